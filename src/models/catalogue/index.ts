@@ -1,0 +1,3 @@
+export * from './EnumModel';
+export * from './enumLookups';
+export * from './StatisticsModel';

@@ -1,0 +1,100 @@
+/**
+ * The app's settings, read from the `VITE_…` variables (see .env.example). Read on every
+ * access, so tests can change them. Secrets and vendor keys have no value built in: an
+ * empty setting switches the feature that needs it off.
+ */
+function env(name: string): string {
+  const value = (import.meta.env as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
+}
+
+/** The origin of an absolute http(s) URL, or null. */
+function originOf(text: string): string | null {
+  if (text === '') return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function list(name: string): string[] {
+  return env(name)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+export const settings = {
+  /** The REST server's origin; empty means the sandbox server on the page's own origin. */
+  get serverOrigin(): string {
+    return originOf(env('VITE_SERVER_ORIGIN')) ?? pageOrigin();
+  },
+  /** Whether the app talks to the built-in sandbox server instead of a real one. */
+  get useSandbox(): boolean {
+    return originOf(env('VITE_SERVER_ORIGIN')) === null;
+  },
+  /** The site id that stands for "{baseSiteId}" in every REST path. */
+  get baseSiteId(): string {
+    return env('VITE_BASE_SITE_ID') || 'b2b';
+  },
+  /** The media host that pictures' relative urls are resolved against. */
+  get mediaHost(): string {
+    return originOf(env('VITE_MEDIA_HOST')) ?? this.serverOrigin;
+  },
+  /** The host of the share pages. */
+  get shareHost(): string {
+    return originOf(env('VITE_SHARE_HOST')) ?? this.serverOrigin;
+  },
+  get oauthClientId(): string {
+    return env('VITE_OAUTH_CLIENT_ID') || 'tarvo_app';
+  },
+  /** No default: without it the token endpoint refuses the client. */
+  get oauthClientSecret(): string {
+    return env('VITE_OAUTH_CLIENT_SECRET');
+  },
+  /** The app name of the app-version record. */
+  get appName(): string {
+    return env('VITE_APP_NAME') || 'tarvo';
+  },
+  /** Extra hosts the in-app web view and the update download may open (comma-separated). */
+  get trustedHosts(): string[] {
+    return list('VITE_TRUSTED_HOSTS');
+  },
+  /** Vendor keys and app ids; empty switches the vendor's feature off. */
+  get jpushAppKey(): string {
+    return env('VITE_JPUSH_APP_KEY');
+  },
+  get umengAppKey(): string {
+    return env('VITE_UMENG_APP_KEY');
+  },
+  get wechatAppId(): string {
+    return env('VITE_WECHAT_APP_ID');
+  },
+  get wechatUniversalLink(): string {
+    return env('VITE_WECHAT_UNIVERSAL_LINK');
+  },
+  get qqAppId(): string {
+    return env('VITE_QQ_APP_ID');
+  },
+  get dingTalkAppId(): string {
+    return env('VITE_DINGTALK_APP_ID');
+  },
+  get amapIosKey(): string {
+    return env('VITE_AMAP_IOS_KEY');
+  },
+  get amapWebKey(): string {
+    return env('VITE_AMAP_WEB_KEY');
+  },
+  /** The map vendor's web-service origin. */
+  get amapWebOrigin(): string {
+    return originOf(env('VITE_AMAP_WEB_ORIGIN')) ?? 'https://restapi.amap.com';
+  },
+};
+
+export type Settings = typeof settings;
