@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { settings } from '@/models';
+import { AppRoot } from '@/app/AppRoot';
+
+async function start(): Promise<void> {
+  if (settings.useSandbox) {
+    // No server origin set: answer the REST calls from the built-in sandbox server.
+    const { sandboxWorker } = await import('../test/sandbox/browser');
+    await sandboxWorker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  }
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('missing #root');
+  createRoot(root).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+}
+
+void start();
