@@ -1,4 +1,9 @@
 import type { RequestHandler } from 'msw';
 
-/** Every endpoint of the sandbox server. Each family of endpoints adds its handlers here. */
-export const handlers: RequestHandler[] = [];
+// Every file in ./handlers exports the `handlers` of one family of endpoints.
+const families = import.meta.glob<{ handlers: RequestHandler[] }>('./handlers/*.ts', { eager: true });
+
+/** Every endpoint of the sandbox server. */
+export const handlers: RequestHandler[] = Object.keys(families)
+  .sort()
+  .flatMap((path) => families[path]!.handlers);
