@@ -1,5 +1,21 @@
-// Every module of the models. Families add their index here.
+// Every module of the models, family by family. Each family lists its files in its index.
 export * from './codec';
 export * from './ItemModel';
 export * from './settings';
 export * from './catalogue';
+export * from './user';
+export * from './address';
+export * from './company';
+export * from './common';
+export * from './wallet';
+export * from './contract';
+export * from './media';
+export * from './product';
+export * from './production';
+export * from './capacity';
+export * from './subcontract';
+export * from './carousel';
+export * from './order';
+export * from './sales';
+export * from './payment';
+export * from './sheet';

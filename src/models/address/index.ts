@@ -1,0 +1,4 @@
+export * from './AddressModel';
+export * from './RegionModel';
+export * from './CityModel';
+export * from './DistrictModel';

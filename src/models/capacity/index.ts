@@ -1,0 +1,2 @@
+export * from './FactoryCapacityModel';
+export * from './FactoryCategoryCapacityModel';

@@ -1,0 +1,4 @@
+export * from './CarouselModel';
+export * from './CarouselType';
+export * from './PlateItem';
+export * from './SeeProductPlateType';

@@ -1,0 +1,3 @@
+export * from './MediaFormat';
+export * from './MediaModel';
+export * from './resolveMediaUrl';

@@ -1,0 +1,2 @@
+export * from './SubContractInfoModel';
+export * from './SubContractModel';
