@@ -51,6 +51,14 @@ export const settings = {
   get shareHost(): string {
     return originOf(env('VITE_SHARE_HOST')) ?? this.serverOrigin;
   },
+  /** The origin of the public bank-card lookup. */
+  get cardLookupOrigin(): string {
+    return originOf(env('VITE_CARD_LOOKUP_ORIGIN')) ?? 'https://ccdcapi.alipay.com';
+  },
+  /** The origin of the bank-logo pictures. */
+  get bankLogoOrigin(): string {
+    return originOf(env('VITE_BANK_LOGO_ORIGIN')) ?? 'https://apimg.alipay.com';
+  },
   get oauthClientId(): string {
     return env('VITE_OAUTH_CLIENT_ID') || 'tarvo_app';
   },
