@@ -1,0 +1,41 @@
+import { CloseCircleOutline } from 'antd-mobile-icons';
+import { useObservable } from '@/core/notifier/useObservable';
+import { AppBLoC } from '@/services';
+
+export interface NetBannerProps {
+  bloc?: AppBLoC;
+}
+
+/** The notice at the top of the screen while the platform reports no network; its button closes it. */
+export function NetBanner({ bloc = AppBLoC.instance }: NetBannerProps) {
+  const shown = useObservable(bloc.netBannerStream, bloc.netBannerShown);
+  if (!shown) return null;
+  return (
+    <div
+      role="alert"
+      style={{
+        position: 'fixed',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 'calc(env(safe-area-inset-top) + 8px) 12px 8px',
+        background: '#fff',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
+      }}
+    >
+      <span style={{ flex: 1, color: '#f5222d', fontSize: 13 }}>当前网络不可用,请检查网络设置后重试</span>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => bloc.dismissNetBanner()}
+        style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, color: '#999' }}
+      >
+        <CloseCircleOutline fontSize={24} />
+      </button>
+    </div>
+  );
+}

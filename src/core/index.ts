@@ -1,0 +1,40 @@
+export { ChangeNotifier } from './notifier/ChangeNotifier';
+export { useNotifier } from './notifier/useNotifier';
+export { useObservable } from './notifier/useObservable';
+
+export { BrowserHistorySync } from './navigator/BrowserHistorySync';
+export { capacitorBackKey } from './navigator/capacitorBackKey';
+export { FakeBackKey } from './navigator/FakeBackKey';
+export type { HardwareBackKey } from './navigator/HardwareBackKey';
+export { NavigationRoot, type NavigationRootProps } from './navigator/NavigationRoot';
+export {
+  HOME_ROUTE,
+  PageNavigator,
+  type PageNavigatorOptions,
+  type PushOptions,
+  type ReplaceOptions,
+  type RouteCondition,
+} from './navigator/PageNavigator';
+export {
+  PageRoute,
+  type ModalContent,
+  type ModalOptions,
+  type PageTransition,
+  type RouteKind,
+} from './navigator/PageRoute';
+export { PageStackView, type PageStackViewProps } from './navigator/PageStackView';
+export type { PageLoader, RouteDefinition, RouteTable } from './navigator/RouteDefinition';
+export type { RouteObserver } from './navigator/RouteObserver';
+export { useBackHandler } from './navigator/useBackHandler';
+export { useNavigator } from './navigator/useNavigator';
+export { useRoute } from './navigator/useRoute';
+export { useRouteObserver } from './navigator/useRouteObserver';
+
+export { OverlayHost } from './overlay/OverlayHost';
+export { OverlayManager, type LoadingOptions, type ToastOptions } from './overlay/OverlayManager';
+export type { OverlayHandle, OverlayItemState, OverlayOptions, OverlayRender } from './overlay/OverlayOptions';
+export { useOverlay } from './overlay/useOverlay';
+
+export { PageRegistry } from './registry/PageRegistry';
+
+export { LocalStorage } from './storage/LocalStorage';

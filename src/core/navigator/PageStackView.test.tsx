@@ -1,0 +1,205 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import type { FallbackProps } from 'react-error-boundary';
+import { describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { OverlayManager } from '../overlay/OverlayManager';
+import { FakeBackKey } from './FakeBackKey';
+import { NavigationRoot } from './NavigationRoot';
+import { PageNavigator } from './PageNavigator';
+import { PageStackView } from './PageStackView';
+import { useNavigator } from './useNavigator';
+import { useRoute } from './useRoute';
+
+function Home() {
+  const navigator = useNavigator();
+  const [answer, setAnswer] = useState('none');
+  return (
+    <main>
+      <input aria-label="draft" />
+      <button onClick={async () => setAnswer(String(await navigator.push(<Picker />)))}>pick</button>
+      <p>answer: {answer}</p>
+    </main>
+  );
+}
+
+function Picker() {
+  const route = useRoute<string>();
+  return <button onClick={() => route.close('blue')}>choose blue</button>;
+}
+
+function Order({ id }: { id: number }) {
+  return <p>order {id}</p>;
+}
+
+function ErrorPage({ error }: FallbackProps) {
+  return <p>failed: {(error as Error).message}</p>;
+}
+
+function parseId(args: unknown): { id: number } {
+  const text = String((args as Record<string, unknown> | undefined)?.id);
+  if (!/^\d+$/.test(text)) throw new Error(`bad id ${text}`);
+  return { id: Number(text) };
+}
+
+function setup({ strict = false } = {}) {
+  const navigator = new PageNavigator({
+    home: <Home />,
+    routes: { '/order': { load: async () => ({ default: Order }), props: parseId } },
+  });
+  const overlay = new OverlayManager(navigator);
+  const backKey = new FakeBackKey();
+  const app = (
+    <NavigationRoot navigator={navigator} overlay={overlay} backKey={backKey}>
+      <PageStackView ErrorPage={ErrorPage} />
+      <OverlayHost />
+    </NavigationRoot>
+  );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
+  return { navigator, overlay, backKey, user: userEvent.setup() };
+}
+
+/** Presses the browser's back button and waits until the page stack has seen it. */
+async function browserBack() {
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        window.history.back();
+      }),
+  );
+}
+
+const historyDepth = () => (window.history.state as { pageStackDepth?: number } | null)?.pageStackDepth;
+
+describe('PageStackView', () => {
+  it('keeps the page below mounted with its state and hands it the result of the page above', async () => {
+    const { user } = setup();
+    await user.type(screen.getByLabelText('draft'), 'half typed');
+    await user.click(screen.getByText('pick'));
+
+    expect(screen.getByLabelText('draft')).not.toBeVisible();
+    await user.click(screen.getByText('choose blue'));
+
+    expect(screen.queryByText('choose blue')).toBeNull();
+    expect(await screen.findByText('answer: blue')).toBeVisible();
+    expect(screen.getByLabelText('draft')).toHaveValue('half typed');
+  });
+
+  it('loads a named page with props read from its arguments', async () => {
+    const { navigator } = setup();
+    act(() => void navigator.pushNamed('/order', { id: '12' }));
+    expect(await screen.findByText('order 12')).toBeVisible();
+  });
+
+  it('shows the error page in place of a page whose arguments do not read, and the back key leaves it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // React rethrows render errors through the window; they are expected here.
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    const { navigator, backKey } = setup();
+    act(() => void navigator.pushNamed('/order', { id: 'x1' }));
+    expect(await screen.findByText('failed: bad id x1')).toBeVisible();
+    act(() => backKey.press());
+    expect(screen.queryByText(/failed/)).toBeNull();
+    expect(screen.getByText('answer: none')).toBeVisible();
+    window.removeEventListener('error', quiet);
+  });
+
+  describe('back', () => {
+    const presses = {
+      'the phone key': async (backKey: FakeBackKey) => act(() => backKey.press()),
+      'the browser button': browserBack,
+    };
+
+    it.each(Object.entries(presses))('with %s closes the top dialog before the page', async (_, press) => {
+      const { navigator, overlay, backKey, user } = setup();
+      await user.click(screen.getByText('pick'));
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = overlay.showDialog(<p>a question</p>);
+      });
+      expect(screen.getByRole('dialog')).toHaveTextContent('a question');
+
+      await press(backKey);
+      await expect(result).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText('choose blue')).toBeVisible();
+      await waitFor(() => expect(historyDepth()).toBe(1));
+
+      await press(backKey);
+      expect(navigator.routes).toHaveLength(1);
+      expect(await screen.findByText('answer: undefined')).toBeVisible();
+      await waitFor(() => expect(historyDepth()).toBe(0));
+    });
+
+    it('with the phone key leaves the app only at the root', async () => {
+      const { backKey, user } = setup();
+      await user.click(screen.getByText('pick'));
+      act(() => backKey.press());
+      expect(backKey.exits).toBe(0);
+      act(() => backKey.press());
+      expect(backKey.exits).toBe(1);
+    });
+  });
+
+  describe('dialogs', () => {
+    it('closes a dismissible dialog on a barrier tap but not on a tap inside it', async () => {
+      const { overlay, user } = setup();
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = overlay.showDialog(<p>card</p>);
+      });
+      await user.click(screen.getByText('card'));
+      expect(screen.getByRole('dialog')).toBeVisible();
+      await user.click(screen.getByRole('dialog').parentElement!);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await expect(result).resolves.toBeUndefined();
+    });
+
+    it('keeps a non-dismissible dialog through barrier taps and back presses until it closes itself', async () => {
+      const { overlay, backKey, user } = setup();
+      let result: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        result = overlay.showDialog<string>((close) => <button onClick={() => close('saved')}>done</button>, {
+          barrierDismissible: false,
+          backDismissible: false,
+        });
+      });
+      await user.click(screen.getByRole('dialog').parentElement!);
+      act(() => backKey.press());
+      expect(screen.getByRole('dialog')).toBeVisible();
+      await user.click(screen.getByText('done'));
+      await expect(result).resolves.toBe('saved');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it('hides a dialog under a page pushed above it and shows it again when that page goes', async () => {
+      const { navigator, overlay, user } = setup();
+      act(() => void overlay.showDialog(<p>card</p>));
+      act(() => void navigator.push(<Picker />));
+      expect(screen.getByText('card')).not.toBeVisible();
+      await user.click(screen.getByText('choose blue'));
+      expect(screen.getByText('card')).toBeVisible();
+    });
+  });
+
+  it('connects the back keys once under StrictMode and keeps one history entry per page', async () => {
+    const { navigator, backKey } = setup({ strict: true });
+    expect(backKey.listeners).toBe(1);
+    act(() => {
+      void navigator.push(<Picker />);
+      void navigator.push(<Picker />);
+    });
+    expect(historyDepth()).toBe(2);
+
+    await browserBack();
+    expect(navigator.routes).toHaveLength(2);
+    expect(historyDepth()).toBe(1);
+
+    act(() => backKey.press());
+    expect(navigator.routes).toHaveLength(1);
+    await waitFor(() => expect(historyDepth()).toBe(0));
+  });
+});

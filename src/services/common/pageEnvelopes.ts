@@ -1,0 +1,167 @@
+import {
+  AmountFlowModel,
+  ApparelProductModel,
+  B2BCustomerModel,
+  BillModel,
+  BrandModel,
+  CompanyModel,
+  CompanyPayPlanModel,
+  ContractModel,
+  ContractTemplateModel,
+  CooperatorModel,
+  FactoryCapacityModel,
+  FactoryModel,
+  FastReconciliationSheetModel,
+  FastShippingSheetModel,
+  IntegralExchangeHistoryModel,
+  IntegralHistoryModel,
+  MaterielProductModel,
+  OrderProgressPlanModel,
+  ProductionTaskOrderModel,
+  ProgressPhaseModel,
+  ProgressWorkSheetModel,
+  ProofingModel,
+  PurchaseOrderModel,
+  QuoteModel,
+  readRecord,
+  RequirementOrderModel,
+  SalesOrderModel,
+  SalesProductionOrderModel,
+  SampleProductModel,
+  SealModel,
+  SubContractModel,
+  UserGuidelineModel,
+  type JsonReader,
+  type JsonValue,
+  type RecordReads,
+} from '@/models';
+import { PageEnvelope, type PageEnvelopeOptions } from './PageEnvelope';
+import { WritablePageEnvelope } from './WritablePageEnvelope';
+
+/** The reader of one envelope kind: `X.fromJson(map)`, null for null. */
+export interface PageEnvelopeKind<T, E extends PageEnvelope<T> = PageEnvelope<T>> {
+  readonly name: string;
+  fromJson(json: unknown): E | null;
+}
+
+function readPage<T>(r: JsonReader, item: RecordReads<T>): PageEnvelopeOptions<T> {
+  return {
+    number: r.int('number'),
+    size: r.int('size'),
+    totalPages: r.int('totalPages'),
+    totalElements: r.int('totalElements'),
+    content: r.list('content', item),
+  };
+}
+
+/** A page envelope whose records are read by `item`. */
+export function pageEnvelopeOf<T>(name: string, item: RecordReads<T>): PageEnvelopeKind<T> {
+  return {
+    name,
+    fromJson: (json) => readRecord(json, name, (r) => new PageEnvelope(readPage(r, item))),
+  };
+}
+
+/** A page envelope that also writes itself back, each record through `write`. */
+export function writablePageEnvelopeOf<T>(
+  name: string,
+  item: RecordReads<T>,
+  write: (item: T) => JsonValue,
+): PageEnvelopeKind<T, WritablePageEnvelope<T>> {
+  return {
+    name,
+    fromJson: (json) => readRecord(json, name, (r) => new WritablePageEnvelope(write, readPage(r, item))),
+  };
+}
+
+export const RequirementOrdersResponse = pageEnvelopeOf('RequirementOrdersResponse', RequirementOrderModel);
+export type RequirementOrdersResponse = PageEnvelope<RequirementOrderModel>;
+export const PurchaseOrdersResponse = pageEnvelopeOf('PurchaseOrdersResponse', PurchaseOrderModel);
+export type PurchaseOrdersResponse = PageEnvelope<PurchaseOrderModel>;
+export const QuoteOrdersResponse = pageEnvelopeOf('QuoteOrdersResponse', QuoteModel);
+export type QuoteOrdersResponse = PageEnvelope<QuoteModel>;
+export const ProofingOrdersResponse = pageEnvelopeOf('ProofingOrdersResponse', ProofingModel);
+export type ProofingOrdersResponse = PageEnvelope<ProofingModel>;
+export const SalesOrdersResponse = pageEnvelopeOf('SalesOrdersResponse', SalesOrderModel);
+export type SalesOrdersResponse = PageEnvelope<SalesOrderModel>;
+export const DeliveryOrderResponse = writablePageEnvelopeOf('DeliveryOrderResponse', FastShippingSheetModel, (s) =>
+  s.toJson(),
+);
+export type DeliveryOrderResponse = WritablePageEnvelope<FastShippingSheetModel>;
+export const ReconciliationOrderResponse = writablePageEnvelopeOf(
+  'ReconciliationOrderResponse',
+  FastReconciliationSheetModel,
+  (s) => s.toJson(),
+);
+export type ReconciliationOrderResponse = WritablePageEnvelope<FastReconciliationSheetModel>;
+export const CompanyPayPlanResponse = pageEnvelopeOf('CompanyPayPlanResponse', CompanyPayPlanModel);
+export type CompanyPayPlanResponse = PageEnvelope<CompanyPayPlanModel>;
+export const ProgressPhaseResponse = pageEnvelopeOf('ProgressPhaseResponse', ProgressPhaseModel);
+export type ProgressPhaseResponse = PageEnvelope<ProgressPhaseModel>;
+export const OrderProgressPlanResponse = pageEnvelopeOf('OrderProgressPlanResponse', OrderProgressPlanModel);
+export type OrderProgressPlanResponse = PageEnvelope<OrderProgressPlanModel>;
+export const ExternalSaleOrdersResponse = writablePageEnvelopeOf(
+  'ExternalSaleOrdersResponse',
+  SalesProductionOrderModel,
+  (o) => o.toJson(),
+);
+export type ExternalSaleOrdersResponse = WritablePageEnvelope<SalesProductionOrderModel>;
+export const OutOrdersResponse = writablePageEnvelopeOf('OutOrdersResponse', SalesProductionOrderModel, (o) =>
+  o.toJson(),
+);
+export type OutOrdersResponse = WritablePageEnvelope<SalesProductionOrderModel>;
+export const ProductionTaskOrderResponse = writablePageEnvelopeOf(
+  'ProductionTaskOrderResponse',
+  ProductionTaskOrderModel,
+  (o) => o.toJson(),
+);
+export type ProductionTaskOrderResponse = WritablePageEnvelope<ProductionTaskOrderModel>;
+export const ProgressWorkSheetResponse = writablePageEnvelopeOf(
+  'ProgressWorkSheetResponse',
+  ProgressWorkSheetModel,
+  (s) => ProgressWorkSheetModel.toJson(s),
+);
+export type ProgressWorkSheetResponse = WritablePageEnvelope<ProgressWorkSheetModel>;
+export const ProductsResponse = pageEnvelopeOf('ProductsResponse', ApparelProductModel);
+export type ProductsResponse = PageEnvelope<ApparelProductModel>;
+export const SampleProductsResponse = pageEnvelopeOf('SampleProductsResponse', SampleProductModel);
+export type SampleProductsResponse = PageEnvelope<SampleProductModel>;
+export const MaterielProductsResponse = writablePageEnvelopeOf(
+  'MaterielProductsResponse',
+  MaterielProductModel,
+  (p) => p.toJson(),
+);
+export type MaterielProductsResponse = WritablePageEnvelope<MaterielProductModel>;
+export const FactoryCapacityResponse = pageEnvelopeOf('FactoryCapacityResponse', FactoryCapacityModel);
+export type FactoryCapacityResponse = PageEnvelope<FactoryCapacityModel>;
+export const SubContractResponse = pageEnvelopeOf('SubContractResponse', SubContractModel);
+export type SubContractResponse = PageEnvelope<SubContractModel>;
+export const B2BCustomerResponse = pageEnvelopeOf('B2BCustomerResponse', B2BCustomerModel);
+export type B2BCustomerResponse = PageEnvelope<B2BCustomerModel>;
+export const CooperatorResponse = pageEnvelopeOf('CooperatorResponse', CooperatorModel);
+export type CooperatorResponse = PageEnvelope<CooperatorModel>;
+export const UserGuidelineResponse = pageEnvelopeOf('UserGuidelineResponse', UserGuidelineModel);
+export type UserGuidelineResponse = PageEnvelope<UserGuidelineModel>;
+export const CompanyResponse = pageEnvelopeOf('CompanyResponse', CompanyModel);
+export type CompanyResponse = PageEnvelope<CompanyModel>;
+export const BrandsResponse = pageEnvelopeOf('BrandsResponse', BrandModel);
+export type BrandsResponse = PageEnvelope<BrandModel>;
+export const FactoriesResponse = pageEnvelopeOf('FactoriesResponse', FactoryModel);
+export type FactoriesResponse = PageEnvelope<FactoryModel>;
+export const AmountFlowResponse = pageEnvelopeOf('AmountFlowResponse', AmountFlowModel);
+export type AmountFlowResponse = PageEnvelope<AmountFlowModel>;
+export const BillsResponse = pageEnvelopeOf('BillsResponse', BillModel);
+export type BillsResponse = PageEnvelope<BillModel>;
+export const IntegralHistoryResponse = pageEnvelopeOf('IntegralHistoryResponse', IntegralHistoryModel);
+export type IntegralHistoryResponse = PageEnvelope<IntegralHistoryModel>;
+export const IntegralExchangeHistoryResponse = pageEnvelopeOf(
+  'IntegralExchangeHistoryResponse',
+  IntegralExchangeHistoryModel,
+);
+export type IntegralExchangeHistoryResponse = PageEnvelope<IntegralExchangeHistoryModel>;
+export const ContractResponse = pageEnvelopeOf('ContractResponse', ContractModel);
+export type ContractResponse = PageEnvelope<ContractModel>;
+export const ContractTempResponse = pageEnvelopeOf('ContractTempResponse', ContractTemplateModel);
+export type ContractTempResponse = PageEnvelope<ContractTemplateModel>;
+export const SealResponse = pageEnvelopeOf('SealResponse', SealModel);
+export type SealResponse = PageEnvelope<SealModel>;

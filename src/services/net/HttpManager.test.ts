@@ -1,0 +1,320 @@
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserModel, type UserType } from '@/models';
+import { sandboxServer } from '../../../test/sandbox/node';
+import { setLogWriter } from '../log';
+import { AppBLoC } from '../state/AppBLoC';
+import { MessageBLoC } from '../state/MessageBLoC';
+import { NetState } from '../state/NetState';
+import { UserBLoC } from '../user/UserBLoC';
+import { AnswerTypeError } from './AnswerTypeError';
+import { HttpManager, http$, type BodyKind } from './HttpManager';
+import { LostConnectionError } from './LostConnectionError';
+import { RequestError } from './RequestError';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+let seen: Seen[];
+let lines: string[];
+let messages: string[];
+
+/** Answers every request with `answer` and keeps what arrived. */
+function serve(answer: () => Response | Promise<Response> = () => HttpResponse.json({ ok: true })) {
+  sandboxServer.use(
+    http.all('*', async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: await request.text(),
+      });
+      return answer();
+    }),
+  );
+}
+
+function logIn(type: UserType = 'FACTORY'): UserModel {
+  const user = new UserModel({ uid: 'u1', name: '张三', status: 'ONLINE', type, mobileNumber: '13800000000' });
+  user.companyCode = 'C0001';
+  UserBLoC.instance.currentUser = user;
+  http$.updateAuthorization('t0k3n');
+  return user;
+}
+
+beforeEach(() => {
+  seen = [];
+  lines = [];
+  messages = [];
+  setLogWriter((line) => lines.push(line));
+  HttpManager.resetInstance();
+  UserBLoC.resetInstance();
+  NetState.resetInstance();
+  MessageBLoC.resetInstance();
+  AppBLoC.resetInstance({
+    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
+    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
+  });
+  MessageBLoC.instance.errorMessageStream.subscribe((m) => messages.push(m));
+});
+
+afterEach(() => setLogWriter(null));
+
+describe('paths', () => {
+  it.each([
+    ['/{baseSiteId}/orders/{baseSiteId}/entries', 'http://localhost/b2b/orders/b2b/entries'],
+    ['/plain/path', 'http://localhost/plain/path'],
+    ['https://media.example.com/{baseSiteId}/file.pdf', 'https://media.example.com/b2b/file.pdf'],
+  ])('%s goes to %s', async (path, url) => {
+    serve();
+    await http$.get(path);
+    expect(seen.map((s) => s.url)).toEqual([url]);
+  });
+
+  it('sends the data of a GET as its query, no body with a DELETE, and bodies as JSON', async () => {
+    serve();
+    await http$.get('/{baseSiteId}/orders', { data: { page: 0, size: 10, statuses: ['A', 'B'] } });
+    await http$.delete('/{baseSiteId}/orders/1', { data: { id: 1 } });
+    await http$.post('/{baseSiteId}/orders', { data: { statuses: ['A'] }, queryParameters: { page: 1 } });
+    await http$.put('/{baseSiteId}/orders/1/remarks', { data: '加急' });
+    expect(seen.map((s) => [s.method, s.url, s.body, s.headers['content-type']])).toEqual([
+      ['GET', 'http://localhost/b2b/orders?page=0&size=10&statuses=A&statuses=B', '', undefined],
+      ['DELETE', 'http://localhost/b2b/orders/1', '', undefined],
+      ['POST', 'http://localhost/b2b/orders?page=1', '{"statuses":["A"]}', 'application/json'],
+      // A text body goes as it is, declared JSON like every body.
+      ['PUT', 'http://localhost/b2b/orders/1/remarks', '加急', 'application/json'],
+    ]);
+  });
+});
+
+describe('headers', () => {
+  it('carries the token and the company of a logged-in user, replacing what the caller gave', async () => {
+    serve();
+    logIn();
+    await http$.get('/{baseSiteId}/x', {
+      options: { headers: { Authorization: 'Bearer other', company: 'OTHER', statistics: true } },
+    });
+    expect(seen[0]!.headers).toMatchObject({ authorization: 'Bearer t0k3n', company: 'C0001', statistics: 'true' });
+  });
+
+  it('carries neither for the anonymous user without token, nor after removeAuthorization', async () => {
+    serve();
+    await http$.get('/{baseSiteId}/x', { options: { headers: { Authorization: 'Bearer stale', company: 'X' } } });
+    logIn();
+    UserBLoC.instance.currentUser = UserModel.anonymous();
+    http$.removeAuthorization();
+    await http$.get('/{baseSiteId}/x');
+    for (const s of seen) {
+      expect(s.headers).not.toHaveProperty('authorization');
+      expect(s.headers).not.toHaveProperty('company');
+    }
+  });
+
+  it('sends no headers at all with "ignoreHeader" true, and does not send the flag', async () => {
+    serve();
+    logIn();
+    await http$.post('/{baseSiteId}/sms', {
+      data: { mobile: '138' },
+      options: { headers: { ignoreHeader: true, statistics: true } },
+    });
+    const headers = seen[0]!.headers;
+    for (const name of ['authorization', 'company', 'statistics', 'ignoreheader']) {
+      expect(headers).not.toHaveProperty(name);
+    }
+    expect(seen[0]!.body).toBe('{"mobile":"138"}');
+    expect(headers['content-type']).toBe('application/json');
+    expect(lines).toContain('IGNORE_HEADER');
+  });
+
+  it('gives no token and no company to another origin, and a 401 there logs nobody out', async () => {
+    serve(() => new HttpResponse(null, { status: 401 }));
+    logIn();
+    const jumps: boolean[] = [];
+    UserBLoC.instance.loginJumpStream.subscribe((j) => jumps.push(j));
+    await expect(http$.get('https://media.example.com/private/file.pdf')).rejects.toBeInstanceOf(RequestError);
+    expect(seen[0]!.headers).not.toHaveProperty('authorization');
+    expect(seen[0]!.headers).not.toHaveProperty('company');
+    expect(UserBLoC.instance.isLoggedIn).toBe(true);
+    expect(jumps).toEqual([]);
+    expect(messages).toEqual(['网络异常']);
+  });
+});
+
+describe('failures', () => {
+  it('rejects an error answer with a request error carrying status and body', async () => {
+    serve(() => HttpResponse.json({ msg: '不存在' }, { status: 404 }));
+    const error = await http$.get('/{baseSiteId}/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error).toMatchObject({ kind: 'status', status: 404, body: { msg: '不存在' } });
+    expect(messages).toEqual(['网络异常']);
+  });
+
+  it.each([
+    ['status', 1, []],
+    ['status', '1', ['网络异常']],
+    ['status', undefined, ['网络异常']],
+    ['timeout', 1, []],
+    ['timeout', '1', ['网络异常']],
+  ] as const)('a %s failure with "ignoreAlert" %j', async (kind, ignoreAlert, expected) => {
+    HttpManager.resetInstance({ timeoutMs: 30 });
+    serve(async () => {
+      if (kind === 'timeout') await delay(300);
+      return new HttpResponse(null, { status: 500 });
+    });
+    const headers = ignoreAlert === undefined ? {} : { ignoreAlert };
+    const error = await http$.get('/{baseSiteId}/x', { options: { headers } }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).kind).toBe(kind);
+    expect(messages).toEqual(expected);
+    // The flag itself goes to the server like any header.
+    if (ignoreAlert !== undefined) expect(seen[0]!.headers.ignorealert).toBe('1');
+  });
+
+  it.each<BodyKind>(['json', 'object', 'text'])(
+    'a lost connection rejects with the lost-connection error when %s is expected',
+    async (responseType) => {
+      serve(() => HttpResponse.error());
+      const error = await http$.get('/{baseSiteId}/x', { options: { responseType } }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(LostConnectionError);
+      expect((error as LostConnectionError).code).toBe(-1);
+      expect(error).not.toBeInstanceOf(RequestError);
+    },
+  );
+
+  it('sets connectivity none on both holders with no message, then mobile again on the next answer', async () => {
+    const changes = vi.fn();
+    NetState.instance.addListener(changes);
+    let down = true;
+    serve(() => (down ? HttpResponse.error() : HttpResponse.json({})));
+
+    await http$.get('/{baseSiteId}/a').catch(() => {});
+    await http$.get('/{baseSiteId}/b').catch(() => {});
+    expect(NetState.instance.connectivityResult).toBe('none');
+    expect(AppBLoC.instance.connectivityResult).toBe('none');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual([]);
+
+    down = false;
+    await http$.get('/{baseSiteId}/c');
+    expect(NetState.instance.connectivityResult).toBe('mobile');
+    expect(AppBLoC.instance.connectivityResult).toBe('mobile');
+    expect(changes).toHaveBeenCalledTimes(2);
+    // The REST client never raises the lost-network banner itself.
+    expect(AppBLoC.instance.netBannerShown).toBe(false);
+  });
+
+  it('takes an undecodable 200 answer for a request error and leaves the connectivity alone', async () => {
+    serve(() => new HttpResponse('{"broken', { headers: { 'Content-Type': 'application/json' } }));
+    const error = await http$.get('/{baseSiteId}/x').catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'RequestError', kind: 'decode', status: 200 });
+    expect(NetState.instance.connectivityResult).toBeNull();
+    expect(messages).toEqual(['网络异常']);
+  });
+});
+
+describe('answer bodies', () => {
+  it.each([
+    ['json', () => HttpResponse.json([1, 2]), [1, 2]],
+    ['json', () => HttpResponse.text('plain'), 'plain'],
+    ['json', () => new HttpResponse(null, { headers: { 'Content-Type': 'application/json' } }), null],
+    ['object', () => HttpResponse.text('{"a":1}'), { a: 1 }],
+    ['text', () => HttpResponse.json({ a: 1 }), '{"a":1}'],
+  ] as const)('expecting %s', async (responseType, answer, body) => {
+    serve(answer);
+    const result = await http$.get('/{baseSiteId}/x', { options: { responseType } });
+    expect(result.statusCode).toBe(200);
+    expect(result.data).toEqual(body);
+  });
+
+  it('fails with a type error, not a request error, when a JSON object was expected', async () => {
+    serve(() => HttpResponse.json([{ a: 1 }]));
+    const error = await http$.get('/{baseSiteId}/x', { options: { responseType: 'object' } }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AnswerTypeError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(messages).toEqual([]);
+  });
+});
+
+describe('401 answers', () => {
+  it('log a logged-in user out once for two requests failing together, keeping the type', async () => {
+    serve(() => new HttpResponse(null, { status: 401 }));
+    logIn('FACTORY');
+    const users: UserModel[] = [];
+    const jumps: boolean[] = [];
+    UserBLoC.instance.stream.subscribe((u) => users.push(u));
+    UserBLoC.instance.loginJumpStream.subscribe((j) => jumps.push(j));
+
+    const results = await Promise.allSettled([http$.get('/{baseSiteId}/a'), http$.get('/{baseSiteId}/b')]);
+
+    expect(results.map((r) => r.status === 'rejected' && (r.reason as RequestError).status)).toEqual([401, 401]);
+    expect(jumps).toEqual([true, true]);
+    // One logout publishes the anonymous user, the type switch publishes it again: two events.
+    expect(users).toHaveLength(2);
+    const current = UserBLoC.instance.currentUser;
+    expect([current.uid, current.status, current.type]).toEqual(['anonymous', 'OFFLINE', 'FACTORY']);
+    expect(users.at(-1)!.type).toBe('FACTORY');
+    expect(http$.authorization).toBeNull();
+    expect(messages).toEqual([]);
+    expect(NetState.instance.connectivityResult).toBeNull();
+
+    await http$.get('/{baseSiteId}/c').catch(() => {});
+    expect(seen[2]!.headers).not.toHaveProperty('authorization');
+    expect(seen[2]!.headers).not.toHaveProperty('company');
+  });
+
+  it('only ask for the login page while nobody is logged in', async () => {
+    serve(() => new HttpResponse(null, { status: 401 }));
+    const users: UserModel[] = [];
+    const jumps: boolean[] = [];
+    UserBLoC.instance.stream.subscribe((u) => users.push(u));
+    UserBLoC.instance.loginJumpStream.subscribe((j) => jumps.push(j));
+    await http$.get('/{baseSiteId}/a').catch(() => {});
+    expect(users).toEqual([]);
+    expect(jumps).toEqual([true]);
+    expect(UserBLoC.instance.currentUser.type).toBe('ANONYMOUS');
+  });
+});
+
+describe('log', () => {
+  it('writes the time line with method and path, never the token or the query', async () => {
+    serve();
+    logIn();
+    await http$.post('/authorizationserver/oauth/token', {
+      queryParameters: { username: 'u', password: 's3cret', grant_type: 'password' },
+    });
+    const timed = lines.filter((l) => l.startsWith('***'));
+    expect(timed).toHaveLength(2);
+    expect(timed[0]).toMatch(/^\*\*\*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}\*\*\* POST \/authorizationserver\/oauth\/token$/);
+    expect(timed[1]).toMatch(/^\*\*\*.+\*\*\* 200 POST \/authorizationserver\/oauth\/token$/);
+    expect(lines.join('\n')).not.toMatch(/s3cret|t0k3n|C0001/);
+  });
+});
+
+describe('uploads and downloads', () => {
+  it('reports the progress of a multipart upload', async () => {
+    serve();
+    const form = new FormData();
+    form.append('file', new Blob(['x'.repeat(2048)], { type: 'image/png' }), 'a.png');
+    const progress = vi.fn();
+    await http$.post('/{baseSiteId}/media/file/upload', { data: form, onSendProgress: progress });
+    expect(seen[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(progress).toHaveBeenCalled();
+    const [sent, total] = progress.mock.calls.at(-1)!;
+    expect(sent).toBe(total);
+  });
+
+  it('writes a download to its target path', async () => {
+    const writeFile = vi.fn(async () => {});
+    HttpManager.resetInstance({ writeFile });
+    serve(() => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'application/pdf' } }));
+    const answer = await http$.download('https://media.example.com/c.pdf', 'docs/c.pdf');
+    expect(writeFile).toHaveBeenCalledWith('docs/c.pdf', new Uint8Array([1, 2, 3]));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.data.type).toBe('application/pdf');
+    expect(answer.data.size).toBe(3);
+  });
+});

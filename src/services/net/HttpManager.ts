@@ -1,0 +1,419 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isJsonMap, settings, type JsonMap, type JsonValue } from '@/models';
+import { log, logError, timeLine } from '../log';
+import { AppBLoC } from '../state/AppBLoC';
+import type { ConnectivityResult } from '../state/ConnectivityResult';
+import { MessageBLoC } from '../state/MessageBLoC';
+import { NetState } from '../state/NetState';
+import { loginStateHooks, type LoginStateHooks } from '../user/loginStateHooks';
+import { AnswerTypeError } from './AnswerTypeError';
+import { IdleTimer } from './IdleTimer';
+import { LostConnectionError } from './LostConnectionError';
+import { RequestError } from './RequestError';
+
+/** The body a caller expects: any JSON value (text when the answer is not JSON), a JSON object, or a text. */
+export type BodyKind = 'json' | 'object' | 'text';
+export type BodyOf<K extends BodyKind> = K extends 'object' ? JsonMap : K extends 'text' ? string : JsonValue;
+
+export type HeaderValue = string | number | boolean;
+
+export interface RequestOptions<K extends BodyKind = 'json'> {
+  /**
+   * Extra headers. Two are read by the client: "ignoreHeader" true sends the request with no
+   * headers at all (and is not sent itself); "ignoreAlert" the number 1 (not the text "1") keeps a
+   * failure from adding "网络异常".
+   */
+  headers?: Readonly<Record<string, HeaderValue | null | undefined>>;
+  responseType?: K;
+}
+
+export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryParameters = Readonly<Record<string, QueryValue>>;
+export type RequestBody = JsonValue | FormData;
+/** Bytes sent and total bytes (-1 when unknown). */
+export type SendProgress = (sent: number, total: number) => void;
+
+export interface HttpAnswer<T> {
+  statusCode: number;
+  data: T;
+  headers: Readonly<Record<string, string>>;
+}
+
+export interface GetArgs<K extends BodyKind> {
+  /** Sent as the query parameters. */
+  data?: QueryParameters | null;
+  options?: RequestOptions<K>;
+}
+
+export interface PostArgs<K extends BodyKind> {
+  data?: RequestBody;
+  queryParameters?: QueryParameters | null;
+  options?: RequestOptions<K>;
+  onSendProgress?: SendProgress;
+}
+
+export interface PutArgs<K extends BodyKind> {
+  data?: RequestBody;
+  queryParameters?: QueryParameters | null;
+  options?: RequestOptions<K>;
+}
+
+export interface DeleteArgs<K extends BodyKind> {
+  /** Accepted for the callers' sake; a DELETE goes out with no body. */
+  data?: unknown;
+  options?: RequestOptions<K>;
+}
+
+export interface HttpManagerOptions {
+  /** Connect and receive time-out; 10 s. */
+  timeoutMs?: number;
+  loginState?: LoginStateHooks;
+  /** Writes a download to its target path; the device's file system by default. */
+  writeFile?: (path: string, bytes: Uint8Array) => Promise<void>;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+interface Outgoing {
+  method: Method;
+  path: string;
+  data?: RequestBody;
+  params?: QueryParameters | null;
+  headers?: RequestOptions<BodyKind>['headers'];
+  onSendProgress?: SendProgress;
+  binary?: boolean;
+}
+
+/** One request as the hooks see it. */
+interface Exchange {
+  method: Method;
+  url: string;
+  /** The path without query string, for the log and the errors. */
+  path: string;
+  /** Whether the request goes to the REST server (only those carry the token and the company). */
+  rest: boolean;
+  ignoreAlert: boolean;
+}
+
+const defaultTimeoutMs = 10_000;
+
+function headerKey(headers: RequestOptions<BodyKind>['headers'], name: string): string | undefined {
+  const lower = name.toLowerCase();
+  return Object.keys(headers ?? {}).find((k) => k.toLowerCase() === lower);
+}
+
+function headerValue(headers: RequestOptions<BodyKind>['headers'], name: string): HeaderValue | null | undefined {
+  const key = headerKey(headers, name);
+  return key === undefined ? undefined : headers?.[key];
+}
+
+/** The path with the site id filled in, on the REST origin unless it is an absolute URL. */
+export function resolveUrl(path: string): string {
+  const filled = path.replaceAll('{baseSiteId}', settings.baseSiteId);
+  if (/^https?:\/\//i.test(filled)) return filled;
+  return `${settings.serverOrigin}${filled.startsWith('/') ? '' : '/'}${filled}`;
+}
+
+function parseUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+function declaresJson(response: AxiosResponse): boolean {
+  const type = AxiosHeaders.from(response.headers as Record<string, string>).getContentType();
+  return typeof type === 'string' && /json/i.test(type);
+}
+
+function answerHeaders(response: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(AxiosHeaders.from(response.headers as Record<string, string>).toJSON())) {
+    if (value !== undefined && value !== null) {
+      headers[key] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  }
+  return headers;
+}
+
+function jsonText(body: JsonValue): string {
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+function parseJson(text: string): JsonValue {
+  return text.trim() === '' ? null : (JSON.parse(text) as JsonValue);
+}
+
+function textOf(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer) return new TextDecoder().decode(data);
+  return data === undefined || data === null ? '' : String(data);
+}
+
+/** An error answer's body for the caller: JSON where it is JSON, else its text. */
+function errorBody(response: AxiosResponse): JsonValue {
+  const text = textOf(response.data);
+  try {
+    return declaresJson(response) ? parseJson(text) : text;
+  } catch {
+    return text;
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+async function writeWithFilesystem(path: string, bytes: Uint8Array): Promise<void> {
+  const { Filesystem } = await import('@capacitor/filesystem');
+  await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+}
+
+let instance: HttpManager | null = null;
+
+/**
+ * The one REST client. Fills in the site id, puts the REST origin in front of relative paths,
+ * sends the bearer token and the user's company to the REST origin only, logs every request,
+ * answer and error, keeps the connectivity holders up to date and turns a lost connection into
+ * `LostConnectionError`. Reach it through `http$`.
+ */
+export class HttpManager {
+  private token: string | null = null;
+  private client: AxiosInstance | null = null;
+  private readonly timeoutMs: number;
+  private readonly loginState: LoginStateHooks;
+  private readonly writeFile: (path: string, bytes: Uint8Array) => Promise<void>;
+
+  constructor(options: HttpManagerOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+    this.loginState = options.loginState ?? loginStateHooks;
+    this.writeFile = options.writeFile ?? writeWithFilesystem;
+  }
+
+  /** The process-wide client, created on first use. */
+  static get instance(): HttpManager {
+    instance ??= new HttpManager();
+    return instance;
+  }
+
+  /** Tests start from a client without token, optionally with options of their own. */
+  static resetInstance(options?: HttpManagerOptions): void {
+    instance = options === undefined ? null : new HttpManager(options);
+  }
+
+  /** "Bearer " and the installed token, or null. */
+  get authorization(): string | null {
+    return this.token === null ? null : `Bearer ${this.token}`;
+  }
+
+  updateAuthorization(token: string): void {
+    this.token = String(token);
+  }
+
+  removeAuthorization(): void {
+    this.token = null;
+  }
+
+  get<K extends BodyKind = 'json'>(path: string, args: GetArgs<K> = {}): Promise<HttpAnswer<BodyOf<K>>> {
+    return this.request(
+      { method: 'GET', path, params: args.data, headers: args.options?.headers },
+      args.options?.responseType,
+    );
+  }
+
+  post<K extends BodyKind = 'json'>(path: string, args: PostArgs<K> = {}): Promise<HttpAnswer<BodyOf<K>>> {
+    return this.request(
+      {
+        method: 'POST',
+        path,
+        data: args.data,
+        params: args.queryParameters,
+        headers: args.options?.headers,
+        onSendProgress: args.onSendProgress,
+      },
+      args.options?.responseType,
+    );
+  }
+
+  put<K extends BodyKind = 'json'>(path: string, args: PutArgs<K> = {}): Promise<HttpAnswer<BodyOf<K>>> {
+    return this.request(
+      { method: 'PUT', path, data: args.data, params: args.queryParameters, headers: args.options?.headers },
+      args.options?.responseType,
+    );
+  }
+
+  delete<K extends BodyKind = 'json'>(path: string, args: DeleteArgs<K> = {}): Promise<HttpAnswer<BodyOf<K>>> {
+    return this.request({ method: 'DELETE', path, headers: args.options?.headers }, args.options?.responseType);
+  }
+
+  /** GETs a URL or REST path and writes its body to `savePath`; the answer carries the body as a Blob. */
+  async download(urlOrPath: string, savePath: string): Promise<HttpAnswer<Blob>> {
+    const { exchange, response } = await this.send({ method: 'GET', path: urlOrPath, binary: true });
+    const bytes = new Uint8Array(response.data as ArrayBuffer);
+    await this.writeFile(savePath, bytes);
+    this.answered(exchange, response.status);
+    const headers = answerHeaders(response);
+    const type = headers['content-type'] ?? '';
+    return { statusCode: response.status, data: new Blob([bytes], { type }), headers };
+  }
+
+  private async request<K extends BodyKind>(outgoing: Outgoing, kind: K | undefined): Promise<HttpAnswer<BodyOf<K>>> {
+    const expected: BodyKind = kind ?? 'json';
+    const { exchange, response } = await this.send(outgoing);
+    const text = textOf(response.data);
+    let body: JsonValue;
+    try {
+      body = expected === 'text' || (expected === 'json' && !declaresJson(response)) ? text : parseJson(text);
+    } catch (e) {
+      // An answer came, so this is no lost connection: a request error, connectivity untouched.
+      const failure = new RequestError({ ...exchange, kind: 'decode', status: response.status, body: text, cause: e });
+      throw this.failed(exchange, failure);
+    }
+    this.answered(exchange, response.status);
+    if (expected === 'object' && !isJsonMap(body)) {
+      throw new AnswerTypeError(exchange.method, exchange.path, 'a JSON object', body);
+    }
+    return { statusCode: response.status, data: body as BodyOf<K>, headers: answerHeaders(response) };
+  }
+
+  /** The request hook, the exchange, and the error hook for a request that got no 2xx answer. */
+  private async send(outgoing: Outgoing): Promise<{ exchange: Exchange; response: AxiosResponse }> {
+    const url = resolveUrl(outgoing.path);
+    const parsed = parseUrl(url);
+    const exchange: Exchange = {
+      method: outgoing.method,
+      url,
+      path: parsed?.pathname ?? url.split(/[?#]/)[0]!,
+      rest: parsed !== null && parsed.origin === settings.serverOrigin,
+      ignoreAlert: headerValue(outgoing.headers, 'ignoreAlert') === 1,
+    };
+    log(`${timeLine()} ${exchange.method} ${exchange.path}`);
+    const headers = this.headersFor(outgoing, exchange);
+    const json = outgoing.data !== undefined && outgoing.data !== null && !(outgoing.data instanceof FormData);
+    if (json && headerKey(headers, 'Content-Type') === undefined) headers['Content-Type'] = 'application/json';
+    const idle = new IdleTimer(this.timeoutMs);
+    try {
+      const response = await this.http().request({
+        method: outgoing.method,
+        url,
+        // A JSON body goes as JSON text, a text body as it is; a form gets its boundary from the browser.
+        data: json ? jsonText(outgoing.data as JsonValue) : outgoing.data,
+        transformRequest: json ? [(data: unknown) => data] : undefined,
+        params: outgoing.params ?? undefined,
+        headers,
+        responseType: outgoing.binary ? 'arraybuffer' : 'text',
+        signal: idle.signal,
+        // An upload listener makes browsers ask before a cross-origin request: only for bodies.
+        onUploadProgress:
+          outgoing.data === undefined
+            ? undefined
+            : (e) => {
+                idle.restart();
+                outgoing.onSendProgress?.(e.loaded, e.total ?? -1);
+              },
+        onDownloadProgress: () => idle.restart(),
+      });
+      return { exchange, response };
+    } catch (e) {
+      throw await this.onError(exchange, e, idle.expired);
+    } finally {
+      idle.stop();
+    }
+  }
+
+  private headersFor(outgoing: Outgoing, exchange: Exchange): Record<string, string> {
+    if (headerValue(outgoing.headers, 'ignoreHeader') === true) {
+      log('IGNORE_HEADER');
+      return {};
+    }
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(outgoing.headers ?? {})) {
+      const lower = key.toLowerCase();
+      if (lower === 'ignoreheader' || lower === 'authorization' || lower === 'company') continue;
+      if (value !== null && value !== undefined) headers[key] = String(value);
+    }
+    // The token and the company are the REST server's business only.
+    if (exchange.rest) {
+      const authorization = this.authorization;
+      if (authorization !== null) headers.Authorization = authorization;
+      const company = this.loginState.companyCode();
+      if (company !== null) headers.company = company;
+    }
+    return headers;
+  }
+
+  /** The error hook: what the caller gets for a request that failed. */
+  private async onError(exchange: Exchange, error: unknown, timedOut: boolean): Promise<unknown> {
+    if (timedOut) return this.failed(exchange, new RequestError({ ...exchange, kind: 'timeout', cause: error }));
+    if (!axios.isAxiosError(error)) return error;
+    const response = error.response;
+    if (response !== undefined) {
+      const body = errorBody(response);
+      const failure = new RequestError({ ...exchange, kind: 'status', status: response.status, body });
+      if (response.status === 401 && exchange.rest) {
+        log(`${timeLine()} ${response.status} ${exchange.method} ${exchange.path}`);
+        try {
+          await this.loginState.onUnauthorized();
+        } catch (e) {
+          logError('HttpManager.onUnauthorized', e);
+        }
+        return failure;
+      }
+      return this.failed(exchange, failure);
+    }
+    if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') {
+      return this.failed(exchange, new RequestError({ ...exchange, kind: 'cancel', cause: error }));
+    }
+    log(`${timeLine()} lost connection ${exchange.method} ${exchange.path}`);
+    this.setConnectivity('none');
+    return new LostConnectionError(exchange.method, exchange.path, error);
+  }
+
+  /** A request error: logged, and "网络异常" unless the request asked for silence. */
+  private failed(exchange: Exchange, failure: RequestError): RequestError {
+    const what = failure.kind === 'status' ? String(failure.status) : failure.kind;
+    log(`${timeLine()} ${what} ${exchange.method} ${exchange.path}`);
+    if (!exchange.ignoreAlert) MessageBLoC.instance.errorMessageController.next('网络异常');
+    return failure;
+  }
+
+  /** The answer hook. */
+  private answered(exchange: Exchange, status: number): void {
+    log(`${timeLine()} ${status} ${exchange.method} ${exchange.path}`);
+    this.setConnectivity('mobile');
+  }
+
+  private setConnectivity(result: ConnectivityResult): void {
+    NetState.instance.setConnectivityResult(result);
+    AppBLoC.instance.setConnectivityResult(result);
+  }
+
+  private http(): AxiosInstance {
+    if (this.client === null) {
+      const client = axios.create({
+        validateStatus: (status) => status >= 200 && status < 300,
+        // Bodies are decoded here, by the kind the caller expects.
+        transformResponse: [(data: unknown) => data],
+        paramsSerializer: { indexes: null },
+      });
+      // No default headers of axios's own: a request carries what the hook gives it.
+      client.defaults.headers.common = {};
+      this.client = client;
+    }
+    return this.client;
+  }
+}
+
+/** The process-wide REST client, created on first use. */
+export const http$: HttpManager = new Proxy({} as HttpManager, {
+  get(_target, name) {
+    const manager = HttpManager.instance;
+    const value: unknown = Reflect.get(manager, name, manager);
+    return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(manager) : value;
+  },
+});

@@ -1,0 +1,17 @@
+/**
+ * The lost-connection signal: the request never got an answer (no network, host unreachable,
+ * connection broken, TLS failure). The client has already set the connectivity to none.
+ */
+export class LostConnectionError extends Error {
+  /** The signal's value, as callers that compare codes know it. */
+  readonly code = -1;
+  readonly method: string;
+  readonly path: string;
+
+  constructor(method: string, path: string, cause?: unknown) {
+    super(`${method} ${path}: lost connection`, { cause });
+    this.name = 'LostConnectionError';
+    this.method = method;
+    this.path = path;
+  }
+}
