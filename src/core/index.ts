@@ -38,3 +38,15 @@ export { useOverlay } from './overlay/useOverlay';
 export { PageRegistry } from './registry/PageRegistry';
 
 export { LocalStorage } from './storage/LocalStorage';
+export { DateFormatUtil } from './util/DateFormatUtil';
+export { FileFormatUtil } from './util/FileFormatUtil';
+export { DateExpressUtil } from './util/DateExpressUtil';
+export { DateExpress2Util } from './util/DateExpress2Util';
+export { RegexUtil } from './util/RegexUtil';
+export { ClassHandleUtil, type Sized } from './util/ClassHandleUtil';
+export { DoubleUtil } from './util/DoubleUtil';
+export { EnumUtil } from './util/EnumUtil';
+export { CooperatorHelper, COOPERATOR_PLACEHOLDER_PATH, type CooperatorImageSource } from './util/CooperatorHelper';
+export { FormatException } from './util/FormatException';
+export { readDecimal } from './util/readDecimal';
+export { VersionUtil } from './util/VersionUtil';

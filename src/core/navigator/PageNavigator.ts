@@ -30,9 +30,14 @@ export interface PageNavigatorOptions {
   routes?: RouteTable;
 }
 
-type Event =
+type StackEvent =
   | { kind: 'push' | 'pop' | 'remove'; route: PageRoute; previous: PageRoute | null }
   | { kind: 'replace'; route: PageRoute; old: PageRoute };
+
+/** The events of routes leaving, given top first, each with the route that was below it. */
+function leaving(kind: 'pop' | 'remove', routes: PageRoute[], below: PageRoute | null): StackEvent[] {
+  return routes.map((route, i) => ({ kind, route, previous: routes[i + 1] ?? below }));
+}
 
 function matcher(condition: RouteCondition): (route: PageRoute) => boolean {
   return typeof condition === 'string' ? (route) => route.name === condition : condition;
@@ -100,11 +105,16 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Shows a dialog above the current page; its result is the value it is closed with. */
   pushModal<T = unknown>(content: ModalContent<T>, modal: ModalOptions = {}): Promise<T | undefined> {
-    const route = new PageRoute<T>({ host: this, kind: 'modal', content: content as ModalContent<unknown>, modal });
+    const route = new PageRoute<T>({
+      host: this,
+      kind: 'modal',
+      content: content as ModalContent<unknown>,
+      modal,
+    });
     return this.pushRoute<T>(route);
   }
 
-  /** Closes the top route with `result`. The last route is never popped. */
+  /** Closes the top route, a dialog if one is on top, with `result`. The last route never goes. */
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.removeRoute(this.currentRoute, result);
@@ -135,10 +145,9 @@ export class PageNavigator extends ChangeNotifier {
     const stop = matcher(condition);
     let keep = this.stack.length;
     while (keep > 1 && !stop(this.stack[keep - 1])) keep -= 1;
-    const events: Event[] = [];
     const removed = this.stack.slice(keep).reverse();
     this.stack = this.stack.slice(0, keep);
-    removed.forEach((route, i) => events.push({ kind: 'pop', route, previous: removed[i + 1] ?? this.currentRoute }));
+    const events = leaving('pop', removed, this.currentRoute);
     this.commit(events, removed.map((route) => [route, undefined]));
   }
 
@@ -207,9 +216,9 @@ export class PageNavigator extends ChangeNotifier {
     const old = this.stack[at];
     const dialogs = this.stack.slice(at + 1).reverse();
     this.stack = [...this.stack.slice(0, at), route];
-    const events: Event[] = dialogs.map((dialog, i) => ({ kind: 'remove', route: dialog, previous: dialogs[i + 1] ?? old }));
-    events.push({ kind: 'replace', route, old });
-    this.commit(events, [...dialogs.map((dialog): [PageRoute, unknown] => [dialog, undefined]), [old, result]]);
+    const events = [...leaving('remove', dialogs, old), { kind: 'replace', route, old } as const];
+    const finished = dialogs.map((dialog): [PageRoute, unknown] => [dialog, undefined]);
+    this.commit(events, [...finished, [old, result]]);
     return route.result as Promise<T | undefined>;
   }
 
@@ -220,8 +229,8 @@ export class PageNavigator extends ChangeNotifier {
     while (keep > 0 && !stop(this.stack[keep - 1])) keep -= 1;
     const removed = this.stack.slice(keep).reverse();
     this.stack = [...this.stack.slice(0, keep), route];
-    const events: Event[] = [{ kind: 'push', route, previous }];
-    removed.forEach((gone, i) => events.push({ kind: 'remove', route: gone, previous: removed[i + 1] ?? this.stack[keep - 1] ?? null }));
+    const kept = this.stack[keep - 1] ?? null;
+    const events = [{ kind: 'push', route, previous } as const, ...leaving('remove', removed, kept)];
     this.commit(events, removed.map((gone) => [gone, undefined]));
     return route.result as Promise<T | undefined>;
   }
@@ -254,7 +263,7 @@ export class PageNavigator extends ChangeNotifier {
   }
 
   /** One change of the stack: completes the routes that left, re-renders, then tells the observers. */
-  private commit(events: Event[], finished: [PageRoute, unknown][]): void {
+  private commit(events: StackEvent[], finished: [PageRoute, unknown][]): void {
     if (events.length === 0) return;
     for (const [route, result] of finished) route.complete(result);
     this.notifyListeners();

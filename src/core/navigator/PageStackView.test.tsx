@@ -9,6 +9,7 @@ import { FakeBackKey } from './FakeBackKey';
 import { NavigationRoot } from './NavigationRoot';
 import { PageNavigator } from './PageNavigator';
 import { PageStackView } from './PageStackView';
+import { useBackHandler } from './useBackHandler';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
 
@@ -31,6 +32,15 @@ function Picker() {
 
 function Order({ id }: { id: number }) {
   return <p>order {id}</p>;
+}
+
+/** A dialog that takes the back key: everything above the shell goes, once it is complete. */
+function Guarded({ complete }: { complete: boolean }) {
+  const navigator = useNavigator();
+  useBackHandler(() => {
+    if (complete) navigator.popUntil('/');
+  });
+  return <p>guarded</p>;
 }
 
 function ErrorPage({ error }: FallbackProps) {
@@ -132,6 +142,18 @@ describe('PageStackView', () => {
       expect(navigator.routes).toHaveLength(1);
       expect(await screen.findByText('answer: undefined')).toBeVisible();
       await waitFor(() => expect(historyDepth()).toBe(0));
+    });
+
+    it.each([
+      [false, 3],
+      [true, 1],
+    ])('lets a dialog decide what it does (complete: %s leaves %i routes)', async (complete, left) => {
+      const { navigator, overlay, backKey, user } = setup({ strict: true });
+      await user.click(screen.getByText('pick'));
+      act(() => void overlay.showDialog(<Guarded complete={complete} />));
+      act(() => backKey.press());
+      expect(navigator.routes).toHaveLength(left);
+      expect(backKey.exits).toBe(0);
     });
 
     it('with the phone key leaves the app only at the root', async () => {

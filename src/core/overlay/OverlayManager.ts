@@ -31,7 +31,12 @@ export class OverlayManager extends ChangeNotifier implements OverlayEntryOwner 
   constructor(readonly navigator: PageNavigator) {
     super();
     const pageChanged = () => this.closeWhere((item) => item.options.closeOnPageChange === true);
-    navigator.addObserver({ didPush: pageChanged, didPop: pageChanged, didReplace: pageChanged, didRemove: pageChanged });
+    navigator.addObserver({
+      didPush: pageChanged,
+      didPop: pageChanged,
+      didReplace: pageChanged,
+      didRemove: pageChanged,
+    });
   }
 
   /** The open items, lowest first. */

@@ -33,10 +33,27 @@ export async function guarded<T>(where: string, send: () => Promise<HttpAnswer<T
   }
 }
 
-/** What `run` gives, or null when anything in it failed, which is logged. */
-export async function fullyGuarded<T>(where: string, run: () => Promise<T | null>): Promise<T | null> {
+/**
+ * The body of a 200 answer as `read` gives it; null for any other status and for a failed request
+ * (logged). Every other error, a body `read` refuses among them, reaches the caller.
+ */
+export async function guardedRead<T>(
+  where: string,
+  send: () => Promise<HttpAnswer<JsonValue>>,
+  read: (body: JsonValue) => T | null,
+): Promise<T | null> {
+  const answer = await guarded(where, send);
+  return isOk(answer) ? read(bodyOf(answer)) : null;
+}
+
+/** As `guardedRead`, but every failure, whatever its kind, is logged and gives null. */
+export async function fullyGuardedRead<T>(
+  where: string,
+  send: () => Promise<HttpAnswer<JsonValue>>,
+  read: (body: JsonValue) => T | null,
+): Promise<T | null> {
   try {
-    return await run();
+    return await guardedRead(where, send, read);
   } catch (e) {
     logRequestFailure(where, e);
     return null;
@@ -65,7 +82,15 @@ export function recordListBody<T>(
   body: JsonValue,
   reads: { fromJson(json: unknown): T | null },
 ): (T | null)[] | null {
-  if (body === null) return null;
+  return body === null ? null : requiredRecordList(where, body, reads);
+}
+
+/** As `recordListBody`, where no body is as wrong as any other value that is not a list. */
+export function requiredRecordList<T>(
+  where: string,
+  body: JsonValue,
+  reads: { fromJson(json: unknown): T | null },
+): (T | null)[] {
   if (!Array.isArray(body)) throw new JsonTypeError(where, 'list', body);
   return body.map((item) => reads.fromJson(item));
 }

@@ -8,7 +8,7 @@ import { MessageBLoC } from '../state/MessageBLoC';
 import { NetState } from '../state/NetState';
 import { UserBLoC } from '../user/UserBLoC';
 import { AnswerTypeError } from './AnswerTypeError';
-import { HttpManager, http$, type BodyKind } from './HttpManager';
+import { HttpManager, http$, loggablePath, type BodyKind } from './HttpManager';
 import { LostConnectionError } from './LostConnectionError';
 import { RequestError } from './RequestError';
 
@@ -291,6 +291,15 @@ describe('log', () => {
     expect(timed[0]).toMatch(/^\*\*\*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}\*\*\* POST \/authorizationserver\/oauth\/token$/);
     expect(timed[1]).toMatch(/^\*\*\*.+\*\*\* 200 POST \/authorizationserver\/oauth\/token$/);
     expect(lines.join('\n')).not.toMatch(/s3cret|t0k3n|C0001/);
+  });
+
+  it('masks the values in a path: SMS codes and phone numbers never reach a line or an error', async () => {
+    serve();
+    await http$.get(`/{baseSiteId}/sms/validate/login/captcha/13800000000/${encodeURIComponent('8 6')}`);
+    const text = lines.join('\n');
+    expect(text).toContain('GET /b2b/sms/validate/login/captcha/*/*');
+    expect(text).not.toMatch(/13800000000|8%206/);
+    expect(loggablePath('/b2b/sms/login/captcha/tarvo_app/B2B/138')).toBe('/b2b/sms/login/captcha/tarvo_app/B2B/*');
   });
 });
 

@@ -88,7 +88,7 @@ interface Outgoing {
 interface Exchange {
   method: Method;
   url: string;
-  /** The path without query string, for the log and the errors. */
+  /** The path without query string and with its values masked, for the log and the errors. */
   path: string;
   /** Whether the request goes to the REST server (only those carry the token and the company). */
   rest: boolean;
@@ -112,6 +112,21 @@ export function resolveUrl(path: string): string {
   const filled = path.replaceAll('{baseSiteId}', settings.baseSiteId);
   if (/^https?:\/\//i.test(filled)) return filled;
   return `${settings.serverOrigin}${filled.startsWith('/') ? '' : '/'}${filled}`;
+}
+
+/**
+ * The path as logs and errors show it: segments that carry values (numbers, codes, phone
+ * numbers, anything encoded) are masked, so no SMS code or personal number reaches a log line.
+ */
+export function loggablePath(pathname: string): string {
+  return pathname
+    .split('/')
+    .map((segment) =>
+      /[0-9%]/.test(segment) && segment.toLowerCase() !== settings.baseSiteId.toLowerCase() && segment !== 'B2B'
+        ? '*'
+        : segment,
+    )
+    .join('/');
 }
 
 function parseUrl(url: string): URL | null {
@@ -288,7 +303,7 @@ export class HttpManager {
     const exchange: Exchange = {
       method: outgoing.method,
       url,
-      path: parsed?.pathname ?? url.split(/[?#]/)[0]!,
+      path: loggablePath(parsed?.pathname ?? url.split(/[?#]/)[0]!),
       rest: parsed !== null && parsed.origin === settings.serverOrigin,
       ignoreAlert: headerValue(outgoing.headers, 'ignoreAlert') === 1,
     };

@@ -1,0 +1,4 @@
+export * from './AppStoreBridge';
+export * from './BrowserAppStore';
+export * from './FakeAppStore';
+export * from './storePageUrl';

@@ -1,0 +1,3 @@
+export * from './CapacitorClipboard';
+export * from './ClipboardBridge';
+export * from './FakeClipboard';

@@ -1,0 +1,4 @@
+export * from './BaseDDShareResponse';
+export * from './DDShareAuthResponse';
+export * from './DDShareBridge';
+export * from './DDShareResponse';

@@ -1,0 +1,5 @@
+export * from './createDocumentOpener';
+export * from './DocumentOpener';
+export * from './FakeDocumentOpener';
+export * from './NativeDocumentOpener';
+export * from './WebDocumentOpener';

@@ -1,0 +1,4 @@
+export * from './FakeImageCompressor';
+export * from './ImageCompressor';
+export * from './scaledToMinimum';
+export * from './WebImageCompressor';

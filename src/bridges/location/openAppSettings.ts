@@ -1,0 +1,19 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** The app's native plugin that opens the app's page in the system settings. */
+interface AppSettingsPlugin {
+  open(): Promise<{ opened: boolean }>;
+}
+
+let plugin: AppSettingsPlugin | null = null;
+
+/** Opens the app's page in the system settings; false where there is none (the web) or it failed. */
+export async function openAppSettings(): Promise<boolean> {
+  plugin ??= registerPlugin<AppSettingsPlugin>('AppSettings', { web: { open: async () => ({ opened: false }) } });
+  try {
+    return (await plugin.open()).opened === true;
+  } catch (e) {
+    console.warn(`AppSettings.open failed: ${e instanceof Error ? e.message : 'error'}`);
+    return false;
+  }
+}

@@ -1,0 +1,4 @@
+export * from './FakeVideoThumbnailer';
+export * from './fitWithin';
+export * from './VideoThumbnailer';
+export * from './WebVideoThumbnailer';

@@ -1,0 +1,33 @@
+/** Device resources a web page may ask for. */
+export type WebViewResource = 'camera' | 'photos';
+
+/** What the web view reports while it shows a page. */
+export interface WebViewListeners {
+  /** Every address the page navigates to, in full. */
+  onUrlChange(url: string): void;
+  /** The first page has finished loading. */
+  onLoaded(): void;
+  /** The page asks to use the camera or the photo library; the answer says whether it may. */
+  onPermissionRequest(resources: readonly WebViewResource[]): Promise<boolean>;
+}
+
+/** One page shown by the web view. */
+export interface WebViewSession {
+  /** False when the page could not be shown inside the app and went to the system browser. */
+  readonly inApp: boolean;
+  /** Puts the view onto its container's box again, after the layout changed. */
+  layout(): void;
+  /** Removes the view; it reports nothing afterwards. */
+  close(): void;
+}
+
+/**
+ * Our layer over a web view inside the app that reports the addresses its page goes to: a
+ * native view over the container's box on a phone, a frame in the container on the web.
+ */
+export interface InAppWebView {
+  /** Shows `url` (zoomable, with local storage, media only after a tap) over `container`. */
+  open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession;
+  /** Opens an address in the system browser, outside the app. */
+  openExternal(url: string): Promise<void>;
+}

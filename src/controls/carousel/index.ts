@@ -1,0 +1,4 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export { CarouselItem } from './CarouselItem';
+export { CarouselStackText, type CarouselStackTextProps } from './CarouselStackText';
+export { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';

@@ -1,0 +1,61 @@
+import { useRoute } from '@/core';
+import { FocusNode } from '../form/FocusNode';
+import { TextEditingController } from '../form/TextEditingController';
+import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
+import type { CustomizeDialogProps } from './CustomizeDialogProps';
+import { DialogFrame, editIcon } from './DialogFrame';
+import { DialogInputRow } from './DialogInputRow';
+import { ReadOnlyAmountRow } from './ReadOnlyAmountRow';
+import styles from './CustomizeDialog.module.css';
+import { cancelButton, confirmButton } from './dialogButtons';
+import { useFallback } from './useFallback';
+
+const balanceFormat = [new DecimalInputFormat()];
+
+const newController = () => new TextEditingController();
+const newFocusNode = () => new FocusNode();
+
+/** The balance of a purchase order beside the total, the deposit paid and the balance due. */
+export function BalanceInputDialog(props: CustomizeDialogProps) {
+  const route = useRoute<string>();
+  const total = useFallback(props.inputController, newController);
+  const paid = useFallback(props.inputController1, newController);
+  const due = useFallback(props.inputController2, newController);
+  const balance = useFallback(props.inputController3, newController);
+  const totalFocus = useFallback(props.focusNode, newFocusNode);
+  const paidFocus = useFallback(props.focusNode1, newFocusNode);
+  const dueFocus = useFallback(props.focusNode2, newFocusNode);
+  const balanceFocus = useFallback(props.focusNode3, newFocusNode);
+  const { outsideDismiss = true } = props;
+  return (
+    <DialogFrame
+      kind={props.dialogType}
+      width={300}
+      height={350}
+      header={
+        <>
+          {editIcon}
+          {/* Has no action of its own: a tap on it is a tap on the box. */}
+          <span className={styles.skip}>无需付款直接跳过 &gt;&gt;</span>
+        </>
+      }
+      buttons={[cancelButton(props, () => route.close()), confirmButton(props, () => route.close(balance.text))]}
+      onBoxTap={outsideDismiss ? () => route.close() : undefined}
+    >
+      <div className={styles.inputs}>
+        <ReadOnlyAmountRow label="订单总额：" controller={total} focusNode={totalFocus} inputType={props.inputType1} />
+        <ReadOnlyAmountRow label="已付定金：" controller={paid} focusNode={paidFocus} inputType="numeric" />
+        <ReadOnlyAmountRow label="应付尾款：" controller={due} focusNode={dueFocus} inputType="numeric" />
+        <DialogInputRow
+          controller={balance}
+          focusNode={balanceFocus}
+          autofocus
+          hintText="请输入尾款金额"
+          isInputBorder
+          prefix="￥"
+          inputFormatters={balanceFormat}
+        />
+      </div>
+    </DialogFrame>
+  );
+}

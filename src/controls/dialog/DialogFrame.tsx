@@ -1,0 +1,82 @@
+import { EditSOutline } from 'antd-mobile-icons';
+import { Fragment, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import type { TextStyle } from '../form/EditableText';
+import styles from './CustomizeDialog.module.css';
+import { textStyleCss } from './textOr';
+
+export interface DialogButtonSpec {
+  text: string;
+  style?: TextStyle;
+  /** Without it the button takes no taps, so a tap on it is a tap on the box. */
+  onPress?: () => void;
+}
+
+export interface DialogFrameProps {
+  /** Marks the box, for styling and tests. */
+  kind: string;
+  width: number;
+  height: number;
+  header: ReactNode;
+  children?: ReactNode;
+  buttons: readonly DialogButtonSpec[];
+  /** Each button takes an equal share of the row; otherwise they sit centred side by side. */
+  spread?: boolean;
+  /** A tap on the box that no control takes; ignored when absent. */
+  onBoxTap?: () => void;
+  style?: CSSProperties;
+}
+
+const defaultButtonStyle: CSSProperties = { color: '#000' };
+
+/** The white box every kind of the configurable dialog shares: header, body, then a row of buttons. */
+export function DialogFrame({
+  kind,
+  width,
+  height,
+  header,
+  children,
+  buttons,
+  spread = false,
+  onBoxTap,
+  style,
+}: DialogFrameProps) {
+  return (
+    <div
+      className={styles.box}
+      data-kind={kind}
+      style={{ width, height, ...style }}
+      onClick={onBoxTap ? () => onBoxTap() : undefined}
+    >
+      <div className={styles.header}>{header}</div>
+      <div className={styles.body}>{children}</div>
+      <div className={styles.buttons} data-spread={spread || undefined}>
+        {buttons.map((button, i) => (
+          <Fragment key={i}>
+            {i > 0 && <div className={styles.buttonDivider} />}
+            <button
+              type="button"
+              className={styles.button}
+              style={{ ...defaultButtonStyle, ...textStyleCss(button.style) }}
+              onClick={
+                button.onPress
+                  ? (event: MouseEvent) => {
+                      event.stopPropagation();
+                      button.onPress?.();
+                    }
+                  : undefined
+              }
+            >
+              {button.text}
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Spread on a control inside the box: its taps are its own and do not count as taps on the box. */
+export const takesTaps = { onClick: (event: MouseEvent) => event.stopPropagation() };
+
+/** The grey edit icon of the input and date kinds' headers. */
+export const editIcon = <EditSOutline fontSize={30} style={{ color: '#9E9E9E' }} aria-hidden />;

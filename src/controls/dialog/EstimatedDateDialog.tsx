@@ -1,0 +1,156 @@
+import { useRef, useState } from 'react';
+import {
+  DateFormatUtil,
+  HOME_ROUTE,
+  useBackHandler,
+  useNavigator,
+  useOverlay,
+  useRoute,
+} from '@/core';
+import {
+  ProductionProgressPhaseLocalizedMap,
+  type ProductionProgressModel,
+  type ProductionProgressPhase,
+  type PurchaseOrderModel,
+} from '@/models';
+import { logError, PurchaseOrderRepository } from '@/services';
+import type { CustomizeDialogProps } from './CustomizeDialogProps';
+import { DialogFrame, editIcon } from './DialogFrame';
+import styles from './CustomizeDialog.module.css';
+import { selectDate } from './selectDate';
+import { showRequestDataLoading } from './showRequestDataLoading';
+import { cancelTextStyle } from './textOr';
+
+/** The phases the dialog dates, one row each, in this order. */
+export const ESTIMATED_PHASES: readonly ProductionProgressPhase[] = [
+  'MATERIAL_PREPARATION',
+  'CUTTING',
+  'STITCHING',
+  'AFTER_FINISHING',
+  'INSPECTION',
+];
+
+type Dates = (Date | null)[];
+
+/** The order's progress record of each phase, by phase; a phase the order lacks has none. */
+function recordsByPhase(order: PurchaseOrderModel): (ProductionProgressModel | null)[] {
+  const progresses = order.progresses ?? [];
+  return ESTIMATED_PHASES.map((phase) => progresses.find((progress) => progress?.phase === phase) ?? null);
+}
+
+/**
+ * Asks for the planned date of each production phase and sends them. The dialog closes with the
+ * order, its phase records dated, once the server has taken the dates; when it refuses, the
+ * records are left as they were and the dialog stays open. The back key leaves for the shell
+ * once every date is set, and does nothing before.
+ */
+export function EstimatedDateDialog(props: CustomizeDialogProps) {
+  const route = useRoute<PurchaseOrderModel>();
+  const navigator = useNavigator();
+  const overlay = useOverlay();
+  const [dates, setDates] = useState<Dates>(() => [
+    props.estimatedDate1 ?? null,
+    props.estimatedDate2 ?? null,
+    props.estimatedDate3 ?? null,
+    props.estimatedDate4 ?? null,
+    props.estimatedDate5 ?? null,
+  ]);
+  const submitting = useRef(false);
+  const complete = dates.every((date) => date !== null);
+  const currentNode = props.currentNode ?? 0;
+
+  useBackHandler(() => {
+    if (complete) navigator.popUntil(HOME_ROUTE);
+  });
+
+  const pick = async (index: number) => {
+    const picked = await selectDate(overlay, dates[index]);
+    // A cancelled picker keeps the row's date.
+    if (picked === undefined) return;
+    setDates((now) => now.map((date, i) => (i === index ? picked : date)));
+  };
+
+  const onSubmitDate = async () => {
+    const order = props.orderModel;
+    if (!complete || !order || submitting.current) return;
+    const records = recordsByPhase(order);
+    const dated = records.flatMap((record, i) => (record ? [{ record, date: dates[i]! }] : []));
+    if (dated.length === 0) return;
+    const before = dated.map(({ record }) => ({ estimatedDate: record.estimatedDate, updateOnly: record.updateOnly }));
+    for (const { record, date } of dated) {
+      record.estimatedDate = date;
+      record.updateOnly = true;
+    }
+    const last = records[records.length - 1];
+    submitting.current = true;
+    let sent = false;
+    try {
+      sent = await showRequestDataLoading(
+        overlay,
+        new PurchaseOrderRepository().progressEstimatedDateUploads(
+          order.code ?? '',
+          String(last?.id ?? ''),
+          dated.map(({ record }) => record),
+        ),
+        '提交中。。。',
+      );
+    } catch (e) {
+      logError('EstimatedDateDialog.onSubmitDate', e);
+    } finally {
+      submitting.current = false;
+    }
+    if (sent) {
+      route.close(order);
+      return;
+    }
+    // The server has not got the dates, so neither keeps the order.
+    dated.forEach(({ record }, i) => Object.assign(record, before[i]));
+    overlay.toast('提交失败，请重试');
+  };
+
+  return (
+    <DialogFrame
+      kind={props.dialogType}
+      width={300}
+      height={400}
+      header={
+        <>
+          {editIcon}
+          <span className={styles.datesTitle}>预计排产日期</span>
+        </>
+      }
+      buttons={[
+        { text: '取消', style: cancelTextStyle, onPress: () => route.close() },
+        { text: '提交', onPress: () => void onSubmitDate() },
+      ]}
+    >
+      <div className={styles.phaseRows}>
+        {ESTIMATED_PHASES.map((phase, index) => {
+          const open = index >= currentNode;
+          const date = dates[index];
+          const name = ProductionProgressPhaseLocalizedMap.get(phase);
+          return (
+            <div
+              key={phase}
+              className={styles.phaseRow}
+              role="button"
+              aria-label={name}
+              aria-disabled={!open || undefined}
+              onClick={open ? () => void pick(index) : undefined}
+            >
+              <span className={styles.phaseName}>
+                {name}
+                <span className={styles.required}>*</span>
+              </span>
+              <span className={styles.dateBox}>{date === null ? '点击选取时间' : DateFormatUtil.formatYMD(date)}</span>
+            </div>
+          );
+        })}
+        <div className={styles.deliveryNote}>
+          <div>预计交货日期：{DateFormatUtil.formatYMD(props.expectedDeliveryDate)}</div>
+          <div>提交所有生产节点排期，才可进行生产报工</div>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

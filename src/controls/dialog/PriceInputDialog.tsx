@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { DateFormatUtil, useOverlay, useRoute } from '@/core';
+import { FocusNode } from '../form/FocusNode';
+import { TextEditingController } from '../form/TextEditingController';
+import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
+import type { CustomizeDialogProps } from './CustomizeDialogProps';
+import { DialogFrame, editIcon, takesTaps } from './DialogFrame';
+import { DialogInputRow } from './DialogInputRow';
+import { ReadOnlyAmountRow } from './ReadOnlyAmountRow';
+import styles from './CustomizeDialog.module.css';
+import { selectDate } from './selectDate';
+import { cancelButton, confirmButton } from './dialogButtons';
+import { useFallback } from './useFallback';
+import { useKeyboardInset } from './useKeyboardInset';
+
+const depositFormat = [new DecimalInputFormat()];
+
+/** A date-time in its standard text form, "2024-05-03 00:00:00.000"; "null" without one. */
+function dateTimeText(date: Date | null): string {
+  return date === null ? 'null' : dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS');
+}
+
+/**
+ * The deposit and delivery date of a purchase order. Confirm hands back one text: the deposit,
+ * a comma, and the delivery date.
+ */
+export function PriceInputDialog(props: CustomizeDialogProps) {
+  const route = useRoute<string>();
+  const overlay = useOverlay();
+  const total = useFallback(props.inputController, () => new TextEditingController());
+  const totalFocus = useFallback(props.focusNode, () => new FocusNode());
+  const deposit = useFallback(props.inputController1, () => new TextEditingController());
+  const depositFocus = useFallback(props.focusNode1, () => new FocusNode());
+  const [deliveryDate, setDeliveryDate] = useState(props.expectedDeliveryDate ?? null);
+  const keyboard = useKeyboardInset();
+  const { outsideDismiss = true } = props;
+
+  const pickDate = async () => {
+    const picked = await selectDate(overlay, deliveryDate);
+    if (picked !== undefined) setDeliveryDate(picked);
+  };
+
+  const confirm = () => {
+    if (deposit.text === '') deposit.setText('￥0');
+    route.close(`${deposit.text},${dateTimeText(deliveryDate)}`);
+  };
+
+  return (
+    <DialogFrame
+      kind={props.dialogType}
+      width={300}
+      height={280}
+      // Centred in what the keyboard leaves of the screen.
+      style={keyboard > 0 ? { transform: `translateY(${-keyboard / 2}px)` } : undefined}
+      header={
+        <>
+          {editIcon}
+          <span className={styles.title}>{props.title ?? ''}</span>
+        </>
+      }
+      buttons={[cancelButton(props, () => route.close()), confirmButton(props, confirm)]}
+      onBoxTap={outsideDismiss ? () => route.close() : undefined}
+    >
+      <div className={styles.inputs}>
+        <ReadOnlyAmountRow label="订单总额：" controller={total} focusNode={totalFocus} inputType={props.inputType1} />
+        <DialogInputRow
+          label="        定金："
+          controller={deposit}
+          focusNode={depositFocus}
+          prefix="￥"
+          inputFormatters={depositFormat}
+        />
+        <div
+          className={styles.dateRow}
+          role="button"
+          onClick={(event) => {
+            takesTaps.onClick(event);
+            void pickDate();
+          }}
+        >
+          <span className={styles.dateLabel}>交货日期：</span>
+          <span>{deliveryDate === null ? '请选择日期' : DateFormatUtil.formatYMD(deliveryDate)}</span>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

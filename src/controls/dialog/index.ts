@@ -1,0 +1,19 @@
+// The configurable dialog, its date picker, the busy and message dialogs and the prompts.
+export { CustomizeDialog } from './CustomizeDialog';
+export type { CustomizeDialogProps } from './CustomizeDialogProps';
+export { DialogType } from './DialogType';
+export { ESTIMATED_PHASES } from './EstimatedDateDialog';
+export { LATEST_PICKABLE_DAY, selectDate } from './selectDate';
+export { RequestDataLoading, type RequestDataLoadingProps } from './RequestDataLoading';
+export { showRequestDataLoading } from './showRequestDataLoading';
+export { MessageDialog, type MessageDialogProps } from './MessageDialog';
+export { CustomOffsetAnimation, type CustomOffsetAnimationProps } from './CustomOffsetAnimation';
+export {
+  PROMPT_ANIMATION_MS,
+  showConfirmDialog,
+  showProfileCompleteDialog,
+  showUncertifiedDialog,
+  type ConfirmDialogOptions,
+  type ProfileCompleteDialogOptions,
+  type UncertifiedDialogOptions,
+} from './promptDialogs';

@@ -1,0 +1,37 @@
+import { Button } from 'antd-mobile';
+import type { MouseEvent } from 'react';
+import styles from './AlertDialog.module.css';
+
+export interface AlertAction {
+  text: string;
+  onPress: () => void;
+}
+
+export interface AlertDialogProps {
+  /** No title row at all when absent. */
+  title?: string | null;
+  content: string;
+  /** Left to right. */
+  actions: readonly AlertAction[];
+}
+
+const keepTap = (event: MouseEvent) => event.stopPropagation();
+
+/** A plain alert: an optional title, the content and a row of text buttons at the right. */
+export function AlertDialog({ title, content, actions }: AlertDialogProps) {
+  return (
+    <div className={styles.card} role="alertdialog" aria-label={title ?? undefined} onClick={keepTap}>
+      {title != null && <div className={styles.title}>{title}</div>}
+      <div className={styles.content} data-alert-content>
+        {content}
+      </div>
+      <div className={styles.actions}>
+        {actions.map((action) => (
+          <Button key={action.text} fill="none" className={styles.action} onClick={action.onPress}>
+            {action.text}
+          </Button>
+        ))}
+      </div>
+    </div>
+  );
+}

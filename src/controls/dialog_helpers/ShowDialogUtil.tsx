@@ -1,0 +1,87 @@
+import type { OverlayManager } from '@/core';
+import { CustomizeDialog, DialogType } from '../dialog';
+import { AlertDialog } from './AlertDialog';
+
+/** Where the dialogs are pushed: the screen's overlay (`useOverlay()`), onto its page stack. */
+export type DialogContext = Pick<OverlayManager, 'showDialog'>;
+
+/** Given the call that closes the dialog; the dialog stays open until it is made. */
+export type DialogAction = (close: () => void) => void;
+
+const closed = () => undefined;
+
+/**
+ * The app's standard modal dialogs, pushed on the page stack like pages: the back key closes
+ * them. Each call gives a promise that settles once its dialog has closed.
+ */
+export class ShowDialogUtil {
+  /**
+   * A confirmation with the message under the error icon. "确定" only runs `confirmAction`; a tap
+   * anywhere else on the box, "取消" included, closes it. The barrier takes no taps.
+   */
+  static showChoseDiglog(context: DialogContext, message: string, confirmAction: DialogAction): Promise<void> {
+    return context
+      .showDialog(
+        (close) => (
+          <CustomizeDialog
+            dialogType={DialogType.CONFIRM_DIALOG}
+            dialogHeight={210}
+            title=""
+            contentText2={message}
+            isNeedCancelButton
+            isNeedConfirmButton
+            confirmAction={() => confirmAction(() => close())}
+          />
+        ),
+        { barrierDismissible: false },
+      )
+      .then(closed);
+  }
+
+  /**
+   * A check and the success text, or a cross and the failure text ("成功" or "失败" when the
+   * text is empty), with one "确定" that closes it.
+   */
+  static showResultMsg(
+    context: DialogContext,
+    successTips: string | null | undefined,
+    failTips: string | null | undefined,
+    result: boolean,
+  ): Promise<void> {
+    return context
+      .showDialog(
+        <CustomizeDialog
+          dialogType={DialogType.RESULT_DIALOG}
+          successTips={successTips ?? undefined}
+          failTips={failTips ?? undefined}
+          callbackResult={result}
+        />,
+        { barrierDismissible: false },
+      )
+      .then(closed);
+  }
+
+  /** A form's validation message in the failure form; a missing message reads "null". */
+  static showValidateMsg(context: DialogContext, message: string | null | undefined): Promise<void> {
+    return ShowDialogUtil.showResultMsg(context, undefined, message ?? 'null', false);
+  }
+
+  /**
+   * "提示" with the message; "取消" closes, "确定" runs `confirmAction`, which closes the dialog
+   * itself. A tap on the barrier closes it without confirming.
+   */
+  static showAlertDialog(context: DialogContext, message: string, confirmAction: DialogAction): Promise<void> {
+    return context
+      .showDialog((close) => (
+        <AlertDialog
+          title="提示"
+          content={message}
+          actions={[
+            { text: '取消', onPress: () => close() },
+            { text: '确定', onPress: () => confirmAction(() => close()) },
+          ]}
+        />
+      ))
+      .then(closed);
+  }
+}

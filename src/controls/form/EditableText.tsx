@@ -1,0 +1,221 @@
+import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
+import { useNotifier } from '@/core';
+import type { TextInputFormatter } from '../input_format/TextInputFormatter';
+import styles from './EditableText.module.css';
+import type { FocusNode } from './FocusNode';
+import { characterCount, formatEdit } from './formatEdit';
+import type { TextEditingController } from './TextEditingController';
+import { TextEditingValue } from './TextEditingValue';
+
+/** The keyboard an input asks for. */
+export type TextInputType = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search';
+
+/** The action key of the keyboard. */
+export type TextInputAction = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+
+/** How typed text looks. */
+export interface TextStyle {
+  fontSize?: number;
+  color?: string;
+  fontWeight?: CSSProperties['fontWeight'];
+}
+
+export interface EditableTextProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  /** Stands before the value while the input has no focus. */
+  prefix?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Most characters; shows a counter. */
+  maxLength?: number;
+  /** 1 keeps the input on one line; without it the input grows with its text. */
+  maxLines?: number;
+  hintText?: string;
+  inputType?: TextInputType;
+  textInputAction?: TextInputAction;
+  enabled?: boolean;
+  autofocus?: boolean;
+  /** Shows each character as a dot, as password inputs do; one-line inputs only. */
+  obscureText?: boolean;
+  textAlign?: 'left' | 'center' | 'right';
+  textStyle?: TextStyle;
+  className?: string;
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+}
+
+const noFormatters: readonly TextInputFormatter[] = [];
+
+function withPrefix(text: string, prefix: string): string {
+  return text === '' || text.startsWith(prefix) ? text : prefix + text;
+}
+
+function withoutPrefix(text: string, prefix: string): string {
+  const at = text.indexOf(prefix);
+  return at < 0 ? text : text.slice(0, at) + text.slice(at + prefix.length);
+}
+
+/**
+ * The text input under the labelled rows: shows and edits the screen's controller, runs every edit
+ * through the filters, and keeps the caret where the user is typing. While an input method is
+ * composing (pinyin and the like) the raw text is left alone and filtered once the composition ends.
+ */
+export function EditableText(props: EditableTextProps) {
+  const { controller, focusNode, maxLength, maxLines, textStyle } = props;
+  useNotifier(controller);
+  const [draft, setDraft] = useState<string | null>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const composing = useRef(false);
+  const caretPending = useRef(false);
+  const caretShown = useRef<TextEditingValue | null>(null);
+  const inputRef = useRef<InputRef | null>(null);
+  const areaRef = useRef<TextAreaRef | null>(null);
+  // Handlers bound once (focus watch, autofocus) read the props of the latest render.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const multiline = maxLines !== 1;
+
+  const element = () => inputRef.current?.nativeElement ?? areaRef.current?.nativeElement ?? null;
+
+  const commit = (text: string) => {
+    const current = latest.current;
+    const el = element();
+    const typed = new TextEditingValue(text, {
+      start: el?.selectionStart ?? text.length,
+      end: el?.selectionEnd ?? text.length,
+    });
+    const before = controller.value;
+    controller.setValue(formatEdit(before, typed, current.inputFormatters ?? noFormatters, current.maxLength));
+    // A refused edit leaves the controller as it was, yet the element must get its caret back.
+    caretPending.current = true;
+    rerender();
+    if (controller.text !== before.text) current.onChanged?.(controller.text);
+  };
+
+  // The caret moves without edits (taps, arrow keys); the controller follows, so that an edit the
+  // filters refuse puts the caret back where the user had it.
+  const followSelection = useCallback(() => {
+    const el = inputRef.current?.nativeElement ?? areaRef.current?.nativeElement;
+    if (!el || composing.current || el.ownerDocument.activeElement !== el || el.value !== controller.text) return;
+    controller.setSelection({ start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 });
+    caretShown.current = controller.value;
+  }, [controller]);
+
+  const onChange = (text: string) => {
+    if (composing.current) setDraft(text);
+    else commit(text);
+  };
+
+  const onCompositionEnd = (text: string) => {
+    composing.current = false;
+    setDraft(null);
+    commit(text);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || composing.current) return;
+    const current = latest.current;
+    if (multiline && current.textInputAction === undefined) return;
+    event.preventDefault();
+    if (current.onEditingComplete) current.onEditingComplete();
+    else focusNode.unfocus();
+  };
+
+  useLayoutEffect(() => {
+    const el = element();
+    if (!el || draft !== null) return;
+    const value = controller.value;
+    if (!caretPending.current && caretShown.current === value) return;
+    caretPending.current = false;
+    caretShown.current = value;
+    if (el.ownerDocument.activeElement !== el || el.value !== value.text) return;
+    const { start, end } = value.selection;
+    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+  });
+
+  useEffect(() => {
+    const el = element();
+    if (!el) return undefined;
+    const addPrefix = () => {
+      const { prefix } = latest.current;
+      if (prefix) controller.setText(withPrefix(controller.text, prefix));
+    };
+    if (!focusNode.hasFocus) addPrefix();
+    const onFocusChange = () => {
+      const { prefix } = latest.current;
+      if (!prefix) return;
+      if (focusNode.hasFocus) controller.setText(withoutPrefix(controller.text, prefix));
+      else addPrefix();
+    };
+    focusNode.addListener(onFocusChange);
+    const detach = focusNode.attach(el);
+    const doc = el.ownerDocument;
+    el.addEventListener('beforeinput', followSelection);
+    doc.addEventListener('selectionchange', followSelection);
+    if (latest.current.autofocus) focusNode.requestFocus();
+    return () => {
+      el.removeEventListener('beforeinput', followSelection);
+      doc.removeEventListener('selectionchange', followSelection);
+      focusNode.removeListener(onFocusChange);
+      detach();
+    };
+  }, [controller, focusNode, multiline, followSelection]);
+
+  const { inputType } = props;
+  useEffect(() => {
+    // Set here because the text area takes no keyboard kind of its own.
+    const el = element();
+    if (el) el.inputMode = inputType ?? '';
+  }, [inputType, multiline]);
+
+  const text = draft ?? controller.text;
+  const look = {
+    '--font-size': textStyle?.fontSize === undefined ? undefined : `${textStyle.fontSize}px`,
+    '--color': textStyle?.color,
+    '--text-align': props.textAlign ?? 'left',
+    '--tl-font-weight': textStyle?.fontWeight,
+  } as CSSProperties;
+  const shared = {
+    className: styles.input,
+    style: look,
+    value: text,
+    placeholder: props.hintText,
+    disabled: props.enabled === false,
+    enterKeyHint: props.textInputAction,
+    onChange,
+    onKeyDown,
+    onCompositionStart: () => {
+      followSelection();
+      composing.current = true;
+    },
+    onCompositionEnd: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) =>
+      onCompositionEnd(event.currentTarget.value),
+  };
+
+  return (
+    <div className={[styles.editable, props.className].filter(Boolean).join(' ')}>
+      {multiline ? (
+        <TextArea ref={areaRef} {...shared} rows={maxLines ?? 1} autoSize={maxLines === undefined} />
+      ) : (
+        <Input ref={inputRef} {...shared} type={props.obscureText ? 'password' : undefined} />
+      )}
+      {maxLength !== undefined && (
+        <div className={styles.counter}>
+          {characterCount(text)}/{maxLength}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useNotifier } from '@/core';
+import type { TextInputFormatter } from '../input_format/TextInputFormatter';
+import { EditableText, type TextInputAction, type TextInputType, type TextStyle } from './EditableText';
+import type { FocusNode } from './FocusNode';
+import type { TextEditingController } from './TextEditingController';
+import styles from './TextFieldBorderComponent.module.css';
+
+export interface TextFieldBorderComponentProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  padding: CSSProperties['padding'];
+  textAlign: 'left' | 'center' | 'right';
+  hintText?: string;
+  /** Shown before the value while the input has no focus, for example "￥". */
+  prefix?: string;
+  inputType?: TextInputType;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  enabled?: boolean;
+  autofocus?: boolean;
+  trailing?: ReactNode;
+  onChanged?: (text: string) => void;
+  /** Accepted from callers; they change nothing. */
+  isCursorEnd?: boolean;
+  isInputBorder?: boolean;
+  isSteppedPrice?: boolean;
+  leadingText?: ReactNode;
+  leadingWidth?: number;
+  maxLines?: number;
+  onEditingComplete?: () => void;
+  style?: TextStyle;
+  textInputAction?: TextInputAction;
+  helperText?: string;
+}
+
+const typedText: TextStyle = { color: '#9e9e9e', fontSize: 16 };
+
+/** The input alone in a filled box, outlined in the accent yellow while it has the focus. */
+export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
+  const { focusNode, trailing } = props;
+  useNotifier(focusNode);
+  const boxClass = focusNode.hasFocus ? `${styles.box} ${styles.focused}` : styles.box;
+  return (
+    <div className={styles.row} style={{ padding: props.padding }}>
+      <div className={boxClass} data-focused={focusNode.hasFocus}>
+        <EditableText
+          controller={props.controller}
+          focusNode={focusNode}
+          prefix={props.prefix}
+          hintText={props.hintText}
+          inputType={props.inputType}
+          inputFormatters={props.inputFormatters}
+          maxLength={props.maxLength}
+          enabled={props.enabled}
+          autofocus={props.autofocus}
+          textAlign={props.textAlign}
+          textStyle={typedText}
+          onChanged={props.onChanged}
+        />
+      </div>
+      {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
+import { FocusNode } from './FocusNode';
+import { TextEditingController } from './TextEditingController';
+import { TextFieldComponent, type TextFieldComponentProps } from './TextFieldComponent';
+
+type Extra = Omit<TextFieldComponentProps, 'controller' | 'focusNode'>;
+
+function setup(text = '', extra: Extra = {}, strict = false) {
+  const controller = new TextEditingController(text);
+  const focusNode = new FocusNode();
+  const onChanged = vi.fn();
+  const field = <TextFieldComponent controller={controller} focusNode={focusNode} onChanged={onChanged} {...extra} />;
+  const view = render(strict ? <StrictMode>{field}</StrictMode> : field);
+  const input = screen.getByRole('textbox') as HTMLInputElement | HTMLTextAreaElement;
+  return { controller, focusNode, onChanged, input, view, user: userEvent.setup() };
+}
+
+// The screen that owns the controller re-renders on every change, as form screens do.
+function Screen({ controller, focusNode }: { controller: TextEditingController; focusNode: FocusNode }) {
+  const [edits, setEdits] = useState(0);
+  return (
+    <>
+      <span>{edits} edits</span>
+      <TextFieldComponent
+        controller={controller}
+        focusNode={focusNode}
+        maxLines={1}
+        onChanged={() => setEdits((n) => n + 1)}
+      />
+    </>
+  );
+}
+
+describe('TextFieldComponent', () => {
+  it('edits the screen’s controller in place and reports each edit', async () => {
+    const { controller, onChanged, input, user } = setup('', { leadingText: '数量', hintText: '请输入' });
+    expect(input).toHaveAttribute('placeholder', '请输入');
+    await user.type(input, '12');
+    expect(controller.text).toBe('12');
+    expect(onChanged).toHaveBeenLastCalledWith('12');
+
+    act(() => controller.setText('7'));
+    expect(input).toHaveValue('7');
+  });
+
+  it('shows the label with its required mark, and no label area without a label', () => {
+    const { view } = setup('', { leadingText: '单价', isRequired: true });
+    expect(screen.getByText('单价').parentElement).toHaveTextContent('单价 *');
+    view.unmount();
+
+    const { view: bare } = setup('', { isRequired: true });
+    expect(bare.container).not.toHaveTextContent('*');
+  });
+
+  it('keeps the caret where the user types, though the screen re-renders', async () => {
+    const controller = new TextEditingController('1234');
+    const focusNode = new FocusNode();
+    render(<Screen controller={controller} focusNode={focusNode} />);
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    const user = userEvent.setup();
+
+    await user.type(input, 'ab', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(screen.getByText('2 edits')).toBeInTheDocument();
+    expect(input).toHaveValue('12ab34');
+    expect(input.selectionStart).toBe(4);
+    expect(controller.selection).toEqual({ start: 4, end: 4 });
+  });
+
+  // One line is an input element, a growing field a text area.
+  describe.each([1, undefined])('with DecimalInputFormat and maxLines %s', (maxLines) => {
+    const decimal = { inputFormatters: [new DecimalInputFormat()], maxLines };
+
+    it('turns a lone point into "0." and refuses a second point where the caret is', async () => {
+      const { controller, onChanged, input, user } = setup('', decimal);
+      await user.type(input, '.');
+      expect(input).toHaveValue('0.');
+      expect(input.selectionStart).toBe(2);
+
+      await user.type(input, '5');
+      onChanged.mockClear();
+      await user.type(input, '.', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+      expect(controller.text).toBe('0.5');
+      expect(input).toHaveValue('0.5');
+      expect(input.selectionStart).toBe(1);
+      expect(onChanged).not.toHaveBeenCalled();
+    });
+
+    it('leaves an input method’s composition alone and filters what it commits', () => {
+      const { controller, onChanged, input } = setup('12', decimal);
+      input.setSelectionRange(2, 2);
+      fireEvent.compositionStart(input);
+      fireEvent.change(input, { target: { value: '12ni' } });
+      expect(input).toHaveValue('12ni');
+      expect(controller.text).toBe('12');
+      expect(onChanged).not.toHaveBeenCalled();
+
+      fireEvent.change(input, { target: { value: '12你' } });
+      fireEvent.compositionEnd(input);
+      expect(input).toHaveValue('12');
+      expect(controller.text).toBe('12');
+
+      fireEvent.compositionStart(input);
+      fireEvent.change(input, { target: { value: '12.5' } });
+      fireEvent.compositionEnd(input);
+      expect(controller.text).toBe('12.5');
+      expect(onChanged).toHaveBeenCalledWith('12.5');
+    });
+  });
+
+  describe('with a prefix', () => {
+    it('shows it before a bare starting value and drops it while focused', async () => {
+      const { controller, input, user } = setup('100', { prefix: '￥' }, true);
+      expect(input).toHaveValue('￥100');
+      await user.click(input);
+      expect(controller.text).toBe('100');
+      await user.tab();
+      expect(controller.text).toBe('￥100');
+    });
+
+    it('leaves a cleared input empty, not a lone prefix', async () => {
+      const { controller, input, user } = setup('100', { prefix: '￥' });
+      await user.click(input);
+      await user.clear(input);
+      await user.tab();
+      expect(controller.text).toBe('');
+    });
+
+    it('keeps a single prefix when the user typed it', async () => {
+      const { controller, input, user } = setup('', { prefix: '￥' });
+      await user.click(input);
+      await user.type(input, '￥8');
+      await user.tab();
+      expect(controller.text).toBe('￥8');
+    });
+
+    it('stops watching the focus once the input is gone', () => {
+      const { controller, focusNode, input, view } = setup('5', { prefix: '￥' });
+      act(() => input.focus());
+      expect(focusNode.hasFocus).toBe(true);
+      view.unmount();
+      expect(focusNode.hasFocus).toBe(false);
+      expect(controller.text).toBe('5');
+    });
+  });
+
+  it('counts and enforces the most characters', async () => {
+    const { controller, input, user } = setup('', { maxLength: 3 });
+    await user.type(input, '甲乙丙丁');
+    expect(controller.text).toBe('甲乙丙');
+    expect(screen.getByText('3/3')).toBeInTheDocument();
+  });
+
+  it('ends editing on the action key of a one-line input, but wraps a growing one', async () => {
+    const onEditingComplete = vi.fn();
+    const { input, user, view } = setup('', { maxLines: 1, onEditingComplete });
+    await user.type(input, 'a{Enter}');
+    expect(onEditingComplete).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    const growing = setup('');
+    expect(growing.input.tagName).toBe('TEXTAREA');
+    await growing.user.type(growing.input, 'a{Enter}b');
+    expect(growing.controller.text).toBe('a\nb');
+  });
+
+  it('takes the focus when asked, and when first shown with autofocus', async () => {
+    const { focusNode, input, view } = setup('', { maxLines: 1 });
+    act(() => focusNode.requestFocus());
+    expect(input).toHaveFocus();
+    act(() => focusNode.unfocus());
+    expect(focusNode.hasFocus).toBe(false);
+    view.unmount();
+
+    const auto = setup('', { autofocus: true, prefix: '￥' });
+    expect(auto.input).toHaveFocus();
+    expect(auto.focusNode.hasFocus).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { TextEditingValue } from '../form/TextEditingValue';
+import { DecimalInputFormat } from './DecimalInputFormat';
+
+const format = new DecimalInputFormat();
+
+describe('DecimalInputFormat', () => {
+  it.each`
+    before    | caretBefore | after      | caretAfter | kept       | caretKept | why
+    ${''}     | ${0}        | ${'.'}     | ${1}       | ${'0.'}    | ${2}      | ${'a lone point becomes "0." with the caret after it'}
+    ${'1.5'}  | ${3}        | ${'1.5.'}  | ${4}       | ${'1.5'}   | ${3}      | ${'a second point is refused'}
+    ${'1.5'}  | ${1}        | ${'1..5'}  | ${2}       | ${'1.5'}   | ${1}      | ${'a refused edit puts the caret back where it was'}
+    ${''}     | ${0}        | ${'-'}     | ${1}       | ${''}      | ${0}      | ${'a lone minus sign is refused'}
+    ${'12'}   | ${2}        | ${'12a'}   | ${3}       | ${'12'}    | ${2}      | ${'letters are refused'}
+    ${'12.5'} | ${4}        | ${''}      | ${0}       | ${''}      | ${0}      | ${'deleting everything is allowed'}
+    ${'12'}   | ${2}        | ${'12.'}   | ${3}       | ${'12.'}   | ${3}      | ${'a number ending in a point is accepted'}
+    ${'12.'}  | ${3}        | ${'12.3'}  | ${4}       | ${'12.3'}  | ${4}      | ${'so decimals can be typed one by one'}
+    ${''}     | ${0}        | ${'.5'}    | ${2}       | ${'.5'}    | ${2}      | ${'a number starting with a point is accepted'}
+    ${'-1'}   | ${2}        | ${'-1.25'} | ${5}       | ${'-1.25'} | ${5}      | ${'a sign is kept'}
+    ${'1e'}   | ${2}        | ${'1e5'}   | ${3}       | ${'1e5'}   | ${3}      | ${'an exponent is a number'}
+    ${'1'}    | ${1}        | ${'1e'}    | ${2}       | ${'1'}     | ${1}      | ${'an unfinished exponent is not'}
+    ${'1'}    | ${1}        | ${'1234567.891011'} | ${14} | ${'1234567.891011'} | ${14} | ${'neither size nor decimals are limited'}
+  `('$why', ({ before, caretBefore, after, caretAfter, kept, caretKept }) => {
+    const result = format.formatEditUpdate(
+      TextEditingValue.collapsed(before, caretBefore),
+      TextEditingValue.collapsed(after, caretAfter),
+    );
+    expect(result.text).toBe(kept);
+    expect(result.selection).toEqual({ start: caretKept, end: caretKept });
+  });
+
+  it('collapses a selected range to its end', () => {
+    const result = format.formatEditUpdate(
+      TextEditingValue.collapsed('12'),
+      new TextEditingValue('123', { start: 1, end: 3 }),
+    );
+    expect(result.selection).toEqual({ start: 3, end: 3 });
+  });
+
+  it.each`
+    text       | read
+    ${'12.5'}  | ${12.5}
+    ${' 3 '}   | ${3}
+    ${'7.'}    | ${7}
+    ${'-.5'}   | ${-0.5}
+    ${''}      | ${-1}
+    ${'abc'}   | ${-1}
+    ${'1.2.3'} | ${-1}
+    ${'0x10'}  | ${-1}
+  `('strToFloat reads "$text" as $read', ({ text, read }) => {
+    expect(DecimalInputFormat.strToFloat(text, -1)).toBe(read);
+  });
+});

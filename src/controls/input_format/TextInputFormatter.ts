@@ -1,0 +1,6 @@
+import type { TextEditingValue } from '../form/TextEditingValue';
+
+/** A filter over the edits of an input: given the value before and after an edit, the value to keep. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}

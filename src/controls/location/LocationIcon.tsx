@@ -1,0 +1,63 @@
+import { EnvironmentOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { PageRegistry, readDecimal, useNavigator, useNotifier, useOverlay, type OverlayManager } from '@/core';
+import { DEFAULT_CITY, type AmapState, type Tip } from '@/services';
+import { useAmapState } from './AmapStateContext';
+import styles from './LocationIcon.module.css';
+
+const SEARCH_PAGE = 'AmapSearchPage';
+
+/** Runs under way, so that a second label, or a remount, does not start another. */
+const locating = new WeakMap<AmapState, Promise<void>>();
+
+function locateOnce(state: AmapState, overlay: OverlayManager): void {
+  if (state.location !== null || locating.has(state)) return;
+  // The state shows its own permission prompt on the overlay it is given.
+  const run = state.getLocation(overlay, true).finally(() => locating.delete(state));
+  locating.set(state, run);
+}
+
+/** "longitude,latitude" in decimal degrees; null for anything else. */
+function parsePoint(location: string | null): { longitude: number; latitude: number } | null {
+  const parts = location?.split(',') ?? [];
+  if (parts.length !== 2) return null;
+  const [longitude, latitude] = parts.map(readDecimal);
+  return longitude === null || latitude === null ? null : { longitude, latitude };
+}
+
+/**
+ * The current city at the end of the home header, then a pin. While no location is known it
+ * starts locating once when it appears; a tap lets the user pick a place, whose point becomes the
+ * app's location (the city shown stays).
+ */
+export function LocationIcon() {
+  const state = useNotifier(useAmapState());
+  const overlay = useOverlay();
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    locateOnce(state, overlay);
+    return () => state.stop();
+  }, [state, overlay]);
+
+  const pick = async () => {
+    const place = await PageRegistry.open<Tip>(navigator, SEARCH_PAGE);
+    const point = place ? parsePoint(place.location) : null;
+    if (point !== null) state.setAMapLocation(point);
+  };
+
+  // Without the search page there is nothing to pick from: the label only shows the city.
+  const canPick = PageRegistry.has(SEARCH_PAGE);
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      disabled={!canPick}
+      onClick={canPick ? () => void pick() : undefined}
+      aria-label="选择定位地址"
+    >
+      <span className={styles.city}>{state.city || DEFAULT_CITY}</span>
+      <EnvironmentOutline className={styles.pin} aria-hidden />
+    </button>
+  );
+}

@@ -1,0 +1,3 @@
+// Menu blocks and their rows.
+export { Menu, type MenuProps } from './Menu';
+export { MenuItem, type MenuItemProps } from './MenuItem';

@@ -1,0 +1,64 @@
+import { Button } from 'antd-mobile';
+import { CloseCircleFill } from 'antd-mobile-icons';
+import { EditableText } from '../form/EditableText';
+import type { FocusNode } from '../form/FocusNode';
+import type { TextEditingController } from '../form/TextEditingController';
+import './SearchAppbarTitle.css';
+
+export interface SearchAppbarTitleProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  /** Called by the "搜索" button; the caller reads the controller's text. */
+  onSearch?: () => void;
+  /** Called with the text after every edit and after clearing. */
+  onChanged?: (text: string) => void;
+  hintText?: string;
+}
+
+const fieldText = { fontSize: 14 };
+
+/** The keyword box of a searching screen's app bar, with a clear icon and a "搜索" button. */
+export function SearchAppbarTitle({ controller, focusNode, onSearch, onChanged, hintText }: SearchAppbarTitleProps) {
+  const clear = () => {
+    controller.clear();
+    onChanged?.('');
+  };
+  const search = () => {
+    // Closes the keyboard before the caller starts searching.
+    focusNode.unfocus();
+    onSearch?.();
+  };
+
+  return (
+    <div className="search-appbar-title">
+      <div className="search-appbar-title__box">
+        <div className="search-appbar-title__pill">
+          <EditableText
+            controller={controller}
+            focusNode={focusNode}
+            hintText={hintText}
+            maxLines={1}
+            inputType="search"
+            autofocus
+            textStyle={fieldText}
+            className="search-appbar-title__input"
+            onChanged={onChanged}
+          />
+          <button
+            type="button"
+            className="search-appbar-title__clear"
+            aria-label="清除"
+            // Keeps the focus (and the keyboard) in the field.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={clear}
+          >
+            <CloseCircleFill />
+          </button>
+        </div>
+      </div>
+      <Button className="search-appbar-title__button" color="primary" onClick={search}>
+        搜索
+      </Button>
+    </div>
+  );
+}

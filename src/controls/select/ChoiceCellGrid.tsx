@@ -1,0 +1,55 @@
+import { Grid } from 'antd-mobile';
+import styles from './ChoiceCellGrid.module.css';
+
+export interface ChoiceCell {
+  label: string;
+  chosen: boolean;
+}
+
+export interface ChoiceCellGridProps {
+  cells: readonly ChoiceCell[];
+  /** Called with the position of the tapped cell. */
+  onTap: (index: number) => void;
+  columns?: number;
+  /** A cell's width over its height. */
+  aspectRatio?: number;
+  /** Space between columns and between rows. */
+  gap?: [number, number];
+  /** Corner radius of a cell. */
+  radius?: number;
+  /** Fill of a cell that is not chosen. */
+  idleColor?: string;
+  /** Cells show the choice but do not react. */
+  readOnly?: boolean;
+}
+
+/** A grid of labelled cells, the chosen ones filled yellow. */
+export function ChoiceCellGrid({
+  cells,
+  onTap,
+  columns = 3,
+  aspectRatio = 3,
+  gap = [10, 10],
+  radius = 6,
+  idleColor = '#E0E0E0',
+  readOnly = false,
+}: ChoiceCellGridProps) {
+  return (
+    <Grid columns={columns} gap={gap}>
+      {cells.map((cell, index) => (
+        <Grid.Item key={index}>
+          <button
+            type="button"
+            className={styles.cell}
+            style={{ aspectRatio, borderRadius: radius, background: cell.chosen ? '#FFD60C' : idleColor }}
+            aria-pressed={cell.chosen}
+            aria-disabled={readOnly || undefined}
+            onClick={readOnly ? undefined : () => onTap(index)}
+          >
+            {cell.label}
+          </button>
+        </Grid.Item>
+      ))}
+    </Grid>
+  );
+}

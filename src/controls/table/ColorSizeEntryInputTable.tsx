@@ -1,0 +1,60 @@
+import type { ColorSizeEntryV2Model } from '@/models';
+import type { FocusNode } from '../form/FocusNode';
+import type { TextEditingController } from '../form/TextEditingController';
+import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSwatchCell } from './ColorSwatchCell';
+import type { SizeCompare } from './groupColorSizeEntries';
+import { QuantityInput } from './QuantityInput';
+import { readQuantity } from './readQuantity';
+
+/** Colour code, then size code, to what the caller keeps for that cell. */
+export type ColorSizeCellMap<T> = ReadonlyMap<string, ReadonlyMap<string, T>>;
+
+export interface ColorSizeEntryInputTableProps {
+  /** The caller's entries; each edit writes the entry's quantity in place. */
+  data: ColorSizeEntryV2Model[];
+  /** Compares two size codes. */
+  compareFunction?: SizeCompare | null;
+  /** Given the caller's list after each edit. */
+  onChanged?: (data: ColorSizeEntryV2Model[]) => void;
+  controllers: ColorSizeCellMap<TextEditingController>;
+  focusNodes: ColorSizeCellMap<FocusNode>;
+}
+
+/** Quantities per colour and size over the caller's entries, controllers and focus nodes. */
+export function ColorSizeEntryInputTable({
+  data,
+  compareFunction,
+  onChanged,
+  controllers,
+  focusNodes,
+}: ColorSizeEntryInputTableProps) {
+  const edit = (entry: ColorSizeEntryV2Model, text: string) => {
+    entry.quantity = readQuantity(text) ?? 0;
+    onChanged?.(data);
+  };
+
+  return (
+    <ColorSizeTable
+      entries={data}
+      colorKey={(entry) => entry.color?.code ?? ''}
+      sizeKey={(entry) => entry.size?.code ?? ''}
+      compareFunction={compareFunction}
+      renderColor={(first) => <ColorSwatchCell color={first.color} />}
+      renderSize={(entry) => entry.size?.name ?? ''}
+      renderQuantity={(entry) => {
+        const colorCode = entry.color?.code ?? '';
+        const sizeCode = entry.size?.code ?? '';
+        const controller = controllers.get(colorCode)?.get(sizeCode);
+        if (!controller) return null;
+        return (
+          <QuantityInput
+            controller={controller}
+            focusNode={focusNodes.get(colorCode)?.get(sizeCode)}
+            onChanged={(text) => edit(entry, text)}
+          />
+        );
+      }}
+    />
+  );
+}

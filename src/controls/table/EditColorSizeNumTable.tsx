@@ -1,0 +1,24 @@
+import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSwatchCell } from './ColorSwatchCell';
+import type { EditApparelSizeVariantProductEntry } from './EditApparelSizeVariantProductEntry';
+import { QuantityInput } from './QuantityInput';
+
+export interface EditColorSizeNumTableProps {
+  /** Without it only the head row shows. */
+  data?: readonly EditApparelSizeVariantProductEntry[] | null;
+}
+
+/** Quantities per colour and size of a product's variants; callers read their own controllers. */
+export function EditColorSizeNumTable({ data }: EditColorSizeNumTableProps) {
+  return (
+    <ColorSizeTable
+      entries={data ?? []}
+      colorKey={(entry) => entry.variant.color?.code ?? ''}
+      sizeKey={(entry) => entry.variant.size?.code ?? ''}
+      renderColor={(first) => <ColorSwatchCell color={first.variant.color} />}
+      renderSize={(entry) => entry.variant.size?.name ?? ''}
+      renderQuantity={(entry) => <QuantityInput controller={entry.controller} hintText="填写" alignStart />}
+      equalColumns
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { EditableText } from '../form/EditableText';
+import { FocusNode } from '../form/FocusNode';
+import type { TextEditingController } from '../form/TextEditingController';
+import { DigitsOnlyInputFormat } from '../input_format/DigitsOnlyInputFormat';
+
+const digitsOnly = [new DigitsOnlyInputFormat()];
+const cellText = { fontSize: 16, color: '#2F4F4F' };
+
+export interface QuantityInputProps {
+  controller: TextEditingController;
+  /** The caller's focus node; without one the cell keeps its own. */
+  focusNode?: FocusNode;
+  hintText?: string;
+  /** Text from the start instead of centred. */
+  alignStart?: boolean;
+  onChanged?: (text: string) => void;
+}
+
+/** The quantity cell of a colour-size table: one line of digits on the numeric keyboard. */
+export function QuantityInput({ controller, focusNode, hintText, alignStart = false, onChanged }: QuantityInputProps) {
+  // Nothing to dispose: once the input lets go of it the node holds no listener.
+  const [ownFocus] = useState(() => new FocusNode());
+  return (
+    <EditableText
+      controller={controller}
+      focusNode={focusNode ?? ownFocus}
+      inputFormatters={digitsOnly}
+      inputType="numeric"
+      maxLines={1}
+      hintText={hintText}
+      textAlign={alignStart ? 'left' : 'center'}
+      textStyle={cellText}
+      className={alignStart ? 'color-size-table__input color-size-table__input--start' : 'color-size-table__input'}
+      onChanged={onChanged}
+    />
+  );
+}

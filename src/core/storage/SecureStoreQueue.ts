@@ -1,0 +1,33 @@
+import type { SecureStore } from './SecureStore';
+
+/**
+ * Runs the calls of another store one after the other, so that a read issued right after an
+ * unawaited save or removal sees its result, and a logout's removal cannot overtake the save of
+ * the login before it. A failed call does not hold up the next.
+ */
+export class SecureStoreQueue implements SecureStore {
+  private readonly inner: SecureStore;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(inner: SecureStore) {
+    this.inner = inner;
+  }
+
+  get(key: string): Promise<string | null> {
+    return this.inTurn(() => this.inner.get(key));
+  }
+
+  save(key: string, value: string): Promise<void> {
+    return this.inTurn(() => this.inner.save(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.inTurn(() => this.inner.remove(key));
+  }
+
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,25 @@
+import './LocationPermissionPrompt.css';
+
+export interface LocationPermissionPromptProps {
+  onIgnore: () => void;
+  onSettings: () => void;
+}
+
+/** Asks the user to allow locating in the system settings; a tap beside it does nothing. */
+export function LocationPermissionPrompt({ onIgnore, onSettings }: LocationPermissionPromptProps) {
+  return (
+    <div className="location-prompt-mask">
+      <div className="location-prompt" role="alertdialog" aria-modal="true" aria-label="定位权限">
+        <div className="location-prompt-text">织渡正在请求定位权限,请设置</div>
+        <div className="location-prompt-buttons">
+          <button type="button" className="location-prompt-ignore" onClick={onIgnore}>
+            忽略
+          </button>
+          <button type="button" className="location-prompt-settings" onClick={onSettings}>
+            设置
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './UmengEvents';
+export * from './UmengPlugin';

@@ -1,0 +1,46 @@
+import type { ContractTemplateModel } from '@/models';
+import { UserApis } from '../api/UserApis';
+import { ContractTempResponse } from '../common/pageEnvelopes';
+import { TabListBLoC } from './TabListBLoC';
+import { TemplateData } from './TemplateData';
+import { templateTypeKeys, type TemplateTypeKey } from './TemplateTypeKey';
+import { PerUserState } from '../user/PerUserState';
+
+let instance: MyContractTemplateBLoC | null = null;
+PerUserState.register('MyContractTemplateBLoC', () => instance?.clear());
+
+/**
+ * The company's contract templates in tabs by template type. A tab loaded once is shown again
+ * without a request until it is refreshed; a logout calls `clear`.
+ */
+export class MyContractTemplateBLoC extends TabListBLoC<ContractTemplateModel, TemplateData> {
+  private constructor() {
+    super('MyContractTemplateBLoC', UserApis.contractTemplates, ContractTempResponse, templateTypeKeys);
+  }
+
+  static get instance(): MyContractTemplateBLoC {
+    instance ??= new MyContractTemplateBLoC();
+    return instance;
+  }
+
+  /** Tests start from empty tabs. */
+  static resetInstance(): void {
+    instance = null;
+  }
+
+  protected item(key: string, data: ContractTemplateModel[]): TemplateData {
+    return new TemplateData(key, data);
+  }
+
+  getData({ status }: { status: TemplateTypeKey }): Promise<void> {
+    return this.getTab(status, { type: status });
+  }
+
+  loadingMore({ status }: { status: TemplateTypeKey }): Promise<void> {
+    return this.loadMoreTab(status, { type: status });
+  }
+
+  refreshData(status: TemplateTypeKey): Promise<void> {
+    return this.refreshTab(status, { type: status });
+  }
+}

@@ -1,0 +1,194 @@
+import { delay, http, HttpResponse } from 'msw';
+import { merge, map, skip } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserModel } from '@/models';
+import { sandboxServer } from '../../../test/sandbox/node';
+import { setLogWriter } from '../log';
+import { HttpManager } from '../net/HttpManager';
+import { AppBLoC } from '../state/AppBLoC';
+import { MessageBLoC } from '../state/MessageBLoC';
+import { UserBLoC } from '../user/UserBLoC';
+import { NotificationsPool } from './NotificationsPool';
+
+const COUNT_PATH = '*/b2b/user/:mobileNumber/unread/msg/count';
+
+let requests: { url: string; ignoreAlert: string | null }[];
+let published: string[];
+let alerts: string[];
+
+/** Answers the count request with `answer`, keeping what arrived. */
+function serve(answer: () => Response | Promise<Response> = () => HttpResponse.json({ order: 2, system: 0, finance: 1 })) {
+  sandboxServer.use(
+    http.post(COUNT_PATH, ({ request }) => {
+      requests.push({ url: request.url, ignoreAlert: request.headers.get('ignoreAlert') });
+      return answer();
+    }),
+  );
+}
+
+function logIn(mobileNumber = '13800000000'): void {
+  UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', status: 'ONLINE', type: 'BRAND', mobileNumber });
+}
+
+/** The pool with its publications recorded from now on, as "stream:value". */
+function createPool(): NotificationsPool {
+  const pool = NotificationsPool.instance;
+  merge(
+    pool.orderStream.pipe(skip(1), map((v) => `order:${v}`)),
+    pool.systemStream.pipe(skip(1), map((v) => `system:${v}`)),
+    pool.financeStream.pipe(skip(1), map((v) => `finance:${v}`)),
+    pool.totalStream.pipe(skip(1), map((v) => `total:${v}`)),
+  ).subscribe((e) => published.push(e));
+  return pool;
+}
+
+/** Waits for `count` requests to have arrived and their answers to be handled. */
+async function answered(count: number): Promise<void> {
+  await vi.waitFor(() => expect(requests).toHaveLength(count));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+beforeEach(() => {
+  requests = [];
+  published = [];
+  alerts = [];
+  setLogWriter(() => {});
+  HttpManager.resetInstance();
+  UserBLoC.resetInstance();
+  MessageBLoC.resetInstance();
+  AppBLoC.resetInstance({
+    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
+    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
+  });
+  MessageBLoC.instance.errorMessageStream.subscribe((m) => alerts.push(m));
+  NotificationsPool.resetInstance();
+});
+
+afterEach(() => {
+  NotificationsPool.resetInstance();
+  vi.useRealTimers();
+  setLogWriter(null);
+});
+
+describe('NotificationsPool', () => {
+  it('asks nothing for the anonymous visitor, at creation or at any tick', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    serve();
+    createPool();
+    vi.advanceTimersByTime(5 * 30_000);
+    await answered(0);
+    expect(requests).toEqual([]);
+    expect(published).toEqual([]);
+  });
+
+  it('checks at creation and then every 30 s, the first tick 30 s after creation', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    serve();
+    logIn();
+    createPool();
+    await answered(1);
+    vi.advanceTimersByTime(29_999);
+    await answered(1);
+    vi.advanceTimersByTime(1);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    vi.advanceTimersByTime(30_000);
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+  });
+
+  it('starts asking at the first tick after a login', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    serve();
+    createPool();
+    await answered(0);
+    logIn();
+    vi.advanceTimersByTime(30_000);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+  });
+
+  it('posts to the user\'s count path without alert and publishes order, system, finance, then the total', async () => {
+    serve();
+    logIn();
+    const pool = createPool();
+    await answered(1);
+    expect(requests).toEqual([{ url: 'http://localhost/b2b/user/13800000000/unread/msg/count', ignoreAlert: '1' }]);
+    expect(published).toEqual(['order:2', 'system:0', 'finance:1', 'total:3']);
+    expect([pool.orderCount, pool.systemCount, pool.financeCount, pool.totalCount]).toEqual([2, 0, 1, 3]);
+  });
+
+  it('publishes the counts present and no total when one is missing', async () => {
+    serve(() => HttpResponse.json({ order: 4, finance: 1 }));
+    logIn();
+    createPool();
+    await answered(1);
+    expect(published).toEqual(['order:4', 'finance:1']);
+  });
+
+  it.each([
+    ['status 201', () => HttpResponse.json({ order: 1, system: 1, finance: 1 }, { status: 201 })],
+    ['status 500', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
+    ['a list for a body', () => HttpResponse.json([1, 2, 3])],
+    ['a count that is no integer', () => HttpResponse.json({ order: '2', system: 0, finance: 0 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('keeps the last counts on %s, says nothing and checks again at the next tick', async (_case, answer) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    serve(answer);
+    logIn();
+    const pool = createPool();
+    await answered(1);
+    await expect(pool.checkUnread()).resolves.toBeUndefined();
+    expect(published).toEqual([]);
+    expect(alerts).toEqual([]);
+    vi.advanceTimersByTime(30_000);
+    await answered(3);
+  });
+
+  it('runs one request at a time and answers checks asked for meanwhile with one more', async () => {
+    let answers = 0;
+    serve(async () => {
+      await delay(20);
+      answers += 1;
+      return HttpResponse.json({ order: answers, system: 0, finance: 0 });
+    });
+    logIn();
+    const pool = createPool();
+    const checks = [pool.checkUnread(), pool.checkUnread(), pool.checkUnread()];
+    await Promise.all(checks);
+    // The creation's check, then one for the three asked while it ran.
+    expect(requests).toHaveLength(2);
+    expect(pool.orderCount).toBe(2);
+  });
+
+  it('clear() zeroes the counts and drops an answer that was on its way', async () => {
+    let release: (() => void) | null = null;
+    let answers = 0;
+    serve(async () => {
+      answers += 1;
+      if (answers > 1) await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json({ order: answers, system: 1, finance: 1 });
+    });
+    logIn();
+    const pool = createPool();
+    await answered(1);
+    const late = pool.checkUnread();
+    await vi.waitFor(() => expect(release).not.toBeNull());
+    published = [];
+    pool.clear();
+    release!();
+    await late;
+    expect(published).toEqual(['order:0', 'system:0', 'finance:0', 'total:0']);
+    expect([pool.orderCount, pool.systemCount, pool.financeCount, pool.totalCount]).toEqual([0, 0, 0, 0]);
+  });
+
+  it('drops an answer that arrives after the user logged out', async () => {
+    serve(async () => {
+      await delay(20);
+      return HttpResponse.json({ order: 5, system: 5, finance: 5 });
+    });
+    logIn();
+    createPool();
+    UserBLoC.instance.currentUser = UserModel.anonymous();
+    await answered(1);
+    await delay(30);
+    expect(published).toEqual([]);
+  });
+});

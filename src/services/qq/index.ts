@@ -1,0 +1,2 @@
+export * from './QQService';
+export * from './QQShareStatus';

@@ -1,0 +1,7 @@
+// The company wallet: bills, amount flows, withdrawals and the bank card.
+export * from './AmountFlowBLoC';
+export * from './AmountFlowRepository';
+export * from './BankCardRepository';
+export * from './BillRepository';
+export * from './MyBillBLoC';
+export * from './WalletRepository';

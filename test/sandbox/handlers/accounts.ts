@@ -1,0 +1,143 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { authorized, grantAuthorizationCode } from '../auth';
+import {
+  accountJson,
+  accountOfUid,
+  accountsOf,
+  registeredAccount,
+  sandboxAccounts,
+  sandboxRegistrationCode,
+  sandboxSmsCode,
+} from '../fixtures/accounts';
+import { companyOf } from '../fixtures/companies';
+import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { sandboxPath } from '../paths';
+
+const refused = (msg: string) => HttpResponse.json({ code: 0, msg, resultCode: 1, data: null });
+const badRequest = (message: string) =>
+  HttpResponse.json({ errors: [{ message, type: 'ValidationError' }] }, { status: 400 });
+
+const employee = authorized(({ params }) => {
+  const account = accountOfUid(String(params.uid));
+  return account === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json(accountJson(account));
+});
+
+/** SMS codes, the SMS-code login, registration, passwords, the own profile and the company's employees. */
+export const handlers: RequestHandler[] = [
+  http.get(sandboxPath('/{baseSiteId}/sms/login/captcha/:clientId/B2B/:mobileNumber'), ({ params }) => {
+    const accounts = accountsOf(String(params.mobileNumber));
+    if (accounts.length === 0) return refused('该手机号未注册');
+    return HttpResponse.json({ code: 1, msg: '验证码已发送', resultCode: 0, data: accounts.length });
+  }),
+
+  http.get(sandboxPath('/{baseSiteId}/sms/validate/login/captcha/:mobileNumber/:captcha'), ({ params }) => {
+    if (params.captcha !== sandboxSmsCode) return refused('验证码错误');
+    const accounts = accountsOf(String(params.mobileNumber));
+    if (accounts.length === 0) return refused('该手机号未注册');
+    return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: accounts.map(accountJson) });
+  }),
+
+  http.get(sandboxPath('/{baseSiteId}/sms/switch/captcha/:clientId/login/user/:mobileNumber/:uid/:captcha'), ({ params }) => {
+    if (params.captcha !== sandboxSmsCode) return refused('验证码错误');
+    const account = accountOfUid(String(params.uid));
+    if (account === undefined || account.mobileNumber !== params.mobileNumber) return refused('账号不存在');
+    grantAuthorizationCode(String(params.captcha), account);
+    return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: account.uid });
+  }),
+
+  http.get(sandboxPath('/{baseSiteId}/sms/captcha/:mobileNumber'), () => HttpResponse.text('success')),
+
+  http.get(sandboxPath('/{baseSiteId}/sms/validate'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json(query.get('phone') !== null && query.get('captcha') === sandboxSmsCode);
+  }),
+
+  http.get(sandboxPath('/{baseSiteId}/companies/register/:mobileNumber'), ({ params }) => {
+    const account = accountsOf(String(params.mobileNumber))[0];
+    return HttpResponse.text(account === undefined ? 'DEFAULT' : String(accountJson(account).type));
+  }),
+
+  http.post(sandboxPath('/{baseSiteId}/companies/register/:type'), async ({ request, params }) => {
+    const form = await jsonBody(request);
+    if (params.type !== 'BRAND' && params.type !== 'FACTORY') return badRequest('未知的账号类型');
+    if (textField(form, 'captchaCode') !== sandboxSmsCode) return badRequest('验证码错误');
+    if (accountsOf(textField(form, 'mobileNumber')).length > 0) return badRequest('该手机号已注册');
+    return HttpResponse.json({ code: 1, msg: '注册成功', resultCode: 0, data: null });
+  }),
+
+  http.post(sandboxPath('/{baseSiteId}/companies/:clientId/register/:type'), async ({ request, params }) => {
+    const form = await jsonBody(request);
+    if (params.type !== 'BRAND' && params.type !== 'FACTORY') return refused('未知的账号类型');
+    if (textField(form, 'captchaCode') !== sandboxSmsCode) return refused('验证码错误');
+    if (accountsOf(textField(form, 'mobileNumber')).length > 0) return refused('该手机号已注册');
+    // The app logs the new company in next, with this code as authorization code.
+    grantAuthorizationCode(sandboxRegistrationCode, registeredAccount(form, params.type));
+    return HttpResponse.json({ code: 1, msg: '注册成功', resultCode: 0, data: sandboxRegistrationCode });
+  }),
+
+  http.put(sandboxPath('/{baseSiteId}/users/anonymous/resetPasswordByCaptcha/:mobileNumber'), async ({ request, params }) => {
+    const body = await jsonBody(request);
+    if (accountsOf(String(params.mobileNumber)).length === 0) return badRequest('该手机号未注册');
+    if (textField(body, 'captcha') !== sandboxSmsCode) return badRequest('验证码错误');
+    if (textField(body, 'newPassword') === '') return badRequest('密码不能为空');
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  http.put(
+    sandboxPath('/{baseSiteId}/users/:uid/password'),
+    authorized(({ request, params }) => {
+      const query = new URL(request.url).searchParams;
+      const account = accountOfUid(String(params.uid));
+      if (account === undefined) return badRequest('账号不存在');
+      if (query.get('old') !== account.password) return badRequest('旧密码错误');
+      if ((query.get('new') ?? '') === '') return badRequest('密码不能为空');
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+
+  http.put(
+    sandboxPath('/{baseSiteId}/b2bCustomers/:uid/updateUserInfo'),
+    authorized(({ params }) =>
+      accountOfUid(String(params.uid)) === undefined
+        ? badRequest('账号不存在')
+        : HttpResponse.json({ code: 1, msg: '修改成功', resultCode: 0, data: null }),
+    ),
+  ),
+
+  http.post(
+    sandboxPath('/{baseSiteId}/b2bCustomers'),
+    authorized(async ({ request }) => {
+      const company = companyOf(request);
+      const keyword = textField(await jsonBody(request), 'keyword');
+      const employees = sandboxAccounts
+        .filter((a) => a.company === company.uid)
+        .filter((a) => keyword === '' || a.name.includes(keyword) || a.mobileNumber.includes(keyword))
+        .map(accountJson);
+      return HttpResponse.json(pageOf(employees, new URL(request.url)));
+    }),
+  ),
+
+  http.post(
+    sandboxPath('/{baseSiteId}/b2bCustomers/create'),
+    authorized(async ({ request }) => {
+      const employee = await jsonBody(request);
+      if (textField(employee, 'name') === '') return badRequest('姓名不能为空');
+      if (accountsOf(textField(employee, 'mobileNumber')).some((a) => a.company === companyOf(request).uid)) {
+        return badRequest('该手机号已是本公司员工');
+      }
+      return HttpResponse.text(`${companyOf(request).uid.toLowerCase()}_${textField(employee, 'mobileNumber')}`);
+    }),
+  ),
+
+  http.get(sandboxPath('/{baseSiteId}/b2bCustomers/:uid'), (info) =>
+    // The own profile has a handler of its own: fall through to it.
+    info.params.uid === 'profile' ? undefined : employee(info),
+  ),
+
+  http.put(
+    sandboxPath('/{baseSiteId}/b2bCustomers/:uid'),
+    authorized(({ params }) =>
+      accountOfUid(String(params.uid)) === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.text('success'),
+    ),
+  ),
+];

@@ -1,0 +1,99 @@
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { authorized } from '../auth';
+import { sandboxPath } from '../paths';
+
+let nextId = 70_000;
+
+/** The sandbox's own pictures in public/sandbox-media, each with a small preview. */
+const pictures = ['/sandbox-media/picture-1.png', '/sandbox-media/picture-2.png', '/sandbox-media/picture-3.png'];
+
+/** Other uploads (videos, say) are kept in memory and served back, the latest few only. */
+const kept = new Map<number, { bytes: ArrayBuffer; type: string }>();
+const keptAtMost = 20;
+
+function startsWith(head: Uint8Array, bytes: readonly number[], at = 0): boolean {
+  return bytes.every((byte, i) => head[at + i] === byte);
+}
+
+/** The type of an uploaded file by its first bytes: the part's declared type is not to be trusted. */
+function sniff(head: Uint8Array): string | null {
+  if (startsWith(head, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(head, [0x89, 0x50, 0x4e, 0x47])) return 'image/png';
+  if (startsWith(head, [0x52, 0x49, 0x46, 0x46]) && startsWith(head, [0x57, 0x45, 0x42, 0x50], 8)) return 'image/webp';
+  if (startsWith(head, [0x66, 0x74, 0x79, 0x70], 4)) return startsWith(head, [0x71, 0x74], 8) ? 'video/quicktime' : 'video/mp4';
+  if (startsWith(head, [0x1a, 0x45, 0xdf, 0xa3])) return 'video/webm';
+  return null;
+}
+
+function variant(id: number, format: string, url: string, type: string) {
+  return { id, name: 'file', url, mime: type, mediaFormat: format, mediaType: type, convertedMedias: null };
+}
+
+/** A stored picture: one of the sandbox pictures, with the format variants the server converts it into. */
+function pictureMedia(id: number, type: string): JsonBodyType {
+  const url = pictures[id % pictures.length]!;
+  const preview = url.replace(/\.png$/, '-preview.png');
+  return {
+    id,
+    name: 'file',
+    url,
+    mime: type,
+    mediaFormat: 'DefaultImageFormat',
+    mediaType: type,
+    convertedMedias: [
+      variant(id * 10 + 1, 'DefaultProductThumbnail', preview, 'image/png'),
+      variant(id * 10 + 2, 'DefaultProductPreview', preview, 'image/png'),
+      variant(id * 10 + 3, 'DefaultProductNormal', url, 'image/png'),
+      variant(id * 10 + 4, 'DefaultProductDetail', url, 'image/png'),
+    ],
+  };
+}
+
+/** Any other file, served back from memory. */
+function fileMedia(id: number, bytes: ArrayBuffer, type: string): JsonBodyType {
+  kept.set(id, { bytes, type });
+  for (const old of kept.keys()) {
+    if (kept.size <= keptAtMost) break;
+    kept.delete(old);
+  }
+  return {
+    id,
+    name: 'file',
+    url: `/sandbox-media/uploads/${id}`,
+    mime: type,
+    mediaFormat: null,
+    mediaType: type,
+    convertedMedias: null,
+  };
+}
+
+/** The media store: a multipart part "file" becomes a media record. */
+export const handlers: RequestHandler[] = [
+  http.post(
+    sandboxPath('/{baseSiteId}/media/file/upload'),
+    authorized(async ({ request }) => {
+      const file = (await request.formData()).get('file');
+      // A part with a file name; a plain text field is no upload.
+      if (file === null || typeof file === 'string') {
+        return HttpResponse.json(
+          { errors: [{ message: 'Required part file is not present', type: 'MultipartError' }] },
+          { status: 400 },
+        );
+      }
+      // Taken before the next await: uploads arrive side by side.
+      const id = ++nextId;
+      const bytes = await file.arrayBuffer();
+      const sniffed = sniff(new Uint8Array(bytes, 0, Math.min(16, bytes.byteLength)));
+      if (sniffed !== null && sniffed.startsWith('image/')) return HttpResponse.json(pictureMedia(id, sniffed));
+      const type = sniffed ?? (file.type || 'application/octet-stream');
+      return HttpResponse.json(fileMedia(id, bytes, type));
+    }),
+  ),
+  http.get('*/sandbox-media/uploads/:id', ({ params }) => {
+    const file = kept.get(Number(params.id));
+    if (file === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file.bytes, {
+      headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.byteLength) },
+    });
+  }),
+];

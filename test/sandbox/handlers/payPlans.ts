@@ -1,0 +1,21 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { authorized } from '../auth';
+import { payPlans } from '../fixtures/payPlans';
+import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { sandboxPath } from '../paths';
+
+/** The company's pay plans. */
+export const handlers: RequestHandler[] = [
+  http.post(
+    sandboxPath('/{baseSiteId}/payPlan'),
+    authorized(({ request }) => HttpResponse.json(pageOf(payPlans, new URL(request.url)))),
+  ),
+  http.post(
+    sandboxPath('/{baseSiteId}/payPlan/create'),
+    authorized(async ({ request }) =>
+      textField(await jsonBody(request), 'name') === ''
+        ? HttpResponse.json({ errors: [{ message: '请填写方案名称', type: 'ValidationError' }] }, { status: 400 })
+        : new HttpResponse(null, { status: 200 }),
+    ),
+  ),
+];

@@ -1,0 +1,62 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { isJsonMap, type JsonMap } from '@/models';
+import { authorized } from '../auth';
+import { companyOf } from '../fixtures/companies';
+import { productOfCode, products } from '../fixtures/products';
+import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { sandboxPath } from '../paths';
+
+const notFound = () => new HttpResponse(null, { status: 404 });
+
+const ownerOf = (product: JsonMap): string => (isJsonMap(product.belongTo) ? String(product.belongTo.uid) : '');
+
+/** The filter of the product lists: approval states (a list or one code), keyword. */
+function matches(product: JsonMap, filter: JsonMap): boolean {
+  const states = filter.approvalStatuses;
+  const wanted = Array.isArray(states) ? states : typeof states === 'string' ? [states] : null;
+  if (wanted !== null && wanted.length > 0 && !wanted.includes(product.approvalStatus ?? null)) return false;
+  const keyword = textField(filter, 'keyword');
+  return keyword === '' || String(product.name).includes(keyword) || String(product.code).includes(keyword);
+}
+
+async function listed(request: Request, of: (product: JsonMap) => boolean): Promise<Response> {
+  const filter = await jsonBody(request);
+  return HttpResponse.json(pageOf(products.filter((p) => of(p) && matches(p, filter)), new URL(request.url)));
+}
+
+/** The apparel products: the company's own, the market lists and the product actions. */
+export const handlers: RequestHandler[] = [
+  http.post(
+    sandboxPath('/{baseSiteId}/products/apparel'),
+    authorized(({ request }) => listed(request, (p) => ownerOf(p) === companyOf(request).uid)),
+  ),
+  http.post(
+    sandboxPath('/{baseSiteId}/products/apparel/create'),
+    authorized(async ({ request }) => {
+      const product = await jsonBody(request);
+      if (textField(product, 'name') === '') return HttpResponse.json({ code: 0, msg: '请填写产品名称', resultCode: 1, data: null });
+      return HttpResponse.json({ code: 1, msg: '创建成功', resultCode: 0, data: 'P20249999' });
+    }),
+  ),
+  http.post(sandboxPath('/{baseSiteId}/products/apparel/factories'), ({ request }) =>
+    listed(request, (p) => p.approvalStatus === 'approved'),
+  ),
+  http.post(sandboxPath('/{baseSiteId}/products/apparel/factories/:uid'), ({ request, params }) =>
+    listed(request, (p) => p.approvalStatus === 'approved' && ownerOf(p) === params.uid),
+  ),
+
+  http.get(sandboxPath('/{baseSiteId}/products/apparel/:code'), ({ params }) => {
+    const product = productOfCode(String(params.code));
+    return product === undefined ? notFound() : HttpResponse.json(product);
+  }),
+  http.put(
+    sandboxPath('/{baseSiteId}/products/apparel/:code'),
+    authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : new HttpResponse(null, { status: 200 }))),
+  ),
+  ...(['on', 'off', 'deleted'] as const).map((action) =>
+    (action === 'deleted' ? http.delete : http.put)(
+      sandboxPath(`/{baseSiteId}/products/apparel/:code/${action}`),
+      authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : HttpResponse.text('success'))),
+    ),
+  ),
+];

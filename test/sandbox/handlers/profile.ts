@@ -1,0 +1,17 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { accountOfToken, requireToken } from '../auth';
+import { accountJson } from '../fixtures/accounts';
+import { sandboxPath } from '../paths';
+
+/** The logged-in user's own account, found by the bearer token. */
+export const handlers: RequestHandler[] = [
+  http.get(sandboxPath('/{baseSiteId}/b2bCustomers/profile'), ({ request }) => {
+    const refused = requireToken(request);
+    if (refused !== null) return refused;
+    const account = accountOfToken(request);
+    if (account === undefined) {
+      return HttpResponse.json({ error: 'invalid_token', error_description: 'The token belongs to no account' }, { status: 401 });
+    }
+    return HttpResponse.json({ ...accountJson(account), username: account.name });
+  }),
+];

@@ -1,0 +1,91 @@
+import { delay, http, HttpResponse } from 'msw';
+import { UserModel, type JsonValue } from '@/models';
+import { setLogWriter } from '@/services/log';
+import { HttpManager, http$ } from '@/services/net/HttpManager';
+import { AppBLoC } from '@/services/state/AppBLoC';
+import { MessageBLoC } from '@/services/state/MessageBLoC';
+import { NetState } from '@/services/state/NetState';
+import { UserBLoC } from '@/services/user/UserBLoC';
+import { sandboxAccessToken } from './auth';
+import { sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
+import { companyOfUid } from './fixtures/companies';
+import { sandboxServer } from './node';
+import { sandboxPath } from './paths';
+import { recordRequests, type RequestRecorder } from './recordRequests';
+
+export interface SandboxSession {
+  /** Every log line written since the start. */
+  lines: string[];
+  recorder: RequestRecorder;
+  end(): void;
+}
+
+/**
+ * A fresh REST client and login state for one test, with the log and the requests recorded.
+ * `timeoutMs` shortens the client's time-out for tests that let a request hang.
+ */
+export function startSandboxSession(options: { timeoutMs?: number } = {}): SandboxSession {
+  const lines: string[] = [];
+  setLogWriter((line) => lines.push(line));
+  HttpManager.resetInstance(options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs });
+  UserBLoC.resetInstance();
+  NetState.resetInstance();
+  MessageBLoC.resetInstance();
+  AppBLoC.resetInstance({
+    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
+    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
+  });
+  const recorder = recordRequests();
+  return {
+    lines,
+    recorder,
+    end() {
+      recorder.stop();
+      setLogWriter(null);
+    },
+  };
+}
+
+/** Logs a sandbox account in the way the login state does: its user, its company and a token. */
+export function logInAs(account: SandboxAccount = sandboxAccounts[2]!): UserModel {
+  const company = companyOfUid(account.company)!;
+  const user = new UserModel({
+    uid: account.uid,
+    name: account.name,
+    mobileNumber: account.mobileNumber,
+    status: 'ONLINE',
+    type: company.type,
+  });
+  user.companyCode = company.uid;
+  UserBLoC.instance.currentUser = user;
+  http$.updateAuthorization(sandboxAccessToken);
+  return user;
+}
+
+/** How a test wants one endpoint to answer: a time-out, a lost connection, or a status. */
+export type Outcome = 'timeout' | 'lost' | number;
+
+/**
+ * Makes `path` answer with `outcome`; with a status, `body` goes out as text when it is a text and
+ * as JSON otherwise, and no body when it is undefined. A time-out outlasts the session's client.
+ */
+export function answerWith(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  outcome: Outcome,
+  body?: JsonValue,
+): void {
+  sandboxServer.use(
+    http[method](sandboxPath(path), async () => {
+      if (outcome === 'timeout') {
+        await delay(500);
+        return HttpResponse.json({});
+      }
+      if (outcome === 'lost') return HttpResponse.error();
+      if (body === undefined) return new HttpResponse(null, { status: outcome });
+      return typeof body === 'string'
+        ? HttpResponse.text(body, { status: outcome })
+        : HttpResponse.json(body, { status: outcome });
+    }),
+  );
+}
