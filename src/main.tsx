@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '@/models';
 import { AppRoot } from '@/app/AppRoot';
+import { startApp } from '@/app/startup/startApp';
 
 async function start(): Promise<void> {
   if (settings.useSandbox) {
@@ -11,11 +12,14 @@ async function start(): Promise<void> {
   }
   const root = document.getElementById('root');
   if (root === null) throw new Error('missing #root');
-  createRoot(root).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
-  );
+  await startApp({
+    render: () =>
+      createRoot(root).render(
+        <StrictMode>
+          <AppRoot />
+        </StrictMode>,
+      ),
+  });
 }
 
 void start();

@@ -14,3 +14,7 @@ export * from './permission';
 export * from './appstore';
 export * from './webview';
 export * from './files';
+export * from './wechat';
+export * from './global_channel';
+export * from './lifecycle';
+export * from './system_chrome';

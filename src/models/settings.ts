@@ -51,6 +51,14 @@ export const settings = {
   get shareHost(): string {
     return originOf(env('VITE_SHARE_HOST')) ?? this.serverOrigin;
   },
+  /** The web app's origin, where the invitation link registers a friend; empty leaves sharing off. */
+  get webAppOrigin(): string {
+    return originOf(env('VITE_WEB_APP_ORIGIN')) ?? '';
+  },
+  /** The object-storage host of the app's fixed pictures (the invitation picture); empty shows none. */
+  get objectStorageHost(): string {
+    return originOf(env('VITE_OBJECT_STORAGE_HOST')) ?? '';
+  },
   /** The origin of the public bank-card lookup. */
   get cardLookupOrigin(): string {
     return originOf(env('VITE_CARD_LOOKUP_ORIGIN')) ?? 'https://ccdcapi.alipay.com';
@@ -92,6 +100,18 @@ export const settings = {
   },
   get dingTalkAppId(): string {
     return env('VITE_DINGTALK_APP_ID');
+  },
+  /** The code and state the app answers other apps' authorisation requests with; empty answers nothing. */
+  get authRequestCode(): string {
+    return env('VITE_AUTH_REQUEST_CODE');
+  },
+  get authRequestState(): string {
+    return env('VITE_AUTH_REQUEST_STATE');
+  },
+  /** The picture the authorisation request page shows (an http(s) address); empty shows none. */
+  get authRequestPictureUrl(): string {
+    const url = env('VITE_AUTH_REQUEST_PICTURE_URL');
+    return originOf(url) === null ? '' : url;
   },
   get amapIosKey(): string {
     return env('VITE_AMAP_IOS_KEY');

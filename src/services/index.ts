@@ -56,3 +56,5 @@ export * from './options/OptionLoadError';
 export * from './options/SizeState';
 export * from './contract';
 export * from './wallet';
+export * from './auth';
+export * from './product_home';

@@ -8,6 +8,7 @@ test('the app loads its first screen with no error in the console', async ({ pag
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   expect(errors).toEqual([]);
 });

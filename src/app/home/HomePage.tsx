@@ -1,8 +1,129 @@
-/** The home tab. */
-export default function HomePage() {
+import { ErrorBlock, Tabs } from 'antd-mobile';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useNavigator, useOverlay, type PageNavigator } from '@/core';
+import type { UserType } from '@/models';
+import { JPushService } from '@/services';
+import { AppKeys } from '../shell/AppKeys';
+import { HomeAppBarDelegate } from './HomeAppBarDelegate';
+import { HomeBannerSection } from './HomeBannerSection';
+import { HomeBtnsSection } from './HomeBtnsSection';
+import { HomeSlots } from './HomeSlots';
+import { HomeTitle } from './HomeTitle';
+import { useHomeInit } from './homeInit';
+import styles from './home.module.css';
+
+const SEARCH_ROUTE = '/search';
+const TAB_LABELS = ['全部需求', '找工厂', '抢订单'] as const;
+/** The height of the expanded header; it collapses to its toolbar. */
+const EXPANDED_HEIGHT = 200;
+/** A horizontal move this long switches the feed. */
+const SWIPE_PX = 60;
+
+export interface HomePageProps {
+  /** Handed in by the shell; the page is the same for every user type. */
+  userType?: UserType;
+}
+
+/** The search field of the header: the search part's bar, once the app has the search screen. */
+function searchInputWidget(navigator: PageNavigator) {
+  const SearchBar = HomeSlots.searchBar;
+  if (SearchBar === null || !navigator.hasRoute(SEARCH_ROUTE)) return null;
+  return <SearchBar width={400} height={35} hintText="   搜索关键字" />;
+}
+
+/** The feed states of this page, made once with it and kept while it lives. */
+function useFeeds() {
+  const [feeds] = useState(() => {
+    const views = HomeSlots.requirementFeeds;
+    return views === null ? null : { RequirementList: views.RequirementList, states: views.createStates() };
+  });
+  return feeds;
+}
+
+/**
+ * The "首页" tab: a collapsing header (scanner, search and location over the banner), the entry
+ * buttons and the pinned tab bar over the public requirement feeds. It also runs the first-screen
+ * checks and shows the app's snack messages while it lives.
+ */
+export function HomePage(_props: HomePageProps) {
+  const navigator = useNavigator();
+  const overlay = useOverlay();
+  const scroll = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLElement>(null);
+  const tabsAt = useRef<HTMLDivElement>(null);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const [tab, setTab] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const [pinned, setPinned] = useState(false);
+  const feeds = useFeeds();
+
+  useHomeInit(overlay);
+  useEffect(() => JPushService.instance.setContext(navigator), [navigator]);
+
+  const onScroll = () => {
+    const box = scroll.current;
+    if (box === null) return;
+    // A pixel of slack: scroll positions are fractional on dense screens.
+    const bar = (toolbar.current?.offsetHeight ?? 0) + 1;
+    setCollapsed(box.scrollTop >= EXPANDED_HEIGHT - bar);
+    setPinned((tabsAt.current?.offsetTop ?? Infinity) - box.scrollTop <= bar);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipe.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (start === null) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(event.clientY - start.y)) return;
+    setTab((current) => Math.min(TAB_LABELS.length - 1, Math.max(0, current + (dx < 0 ? 1 : -1))));
+  };
+
+  const tabBar = (
+    <Tabs
+      className={styles.tabs}
+      activeKey={String(tab)}
+      onChange={(key) => setTab(Number(key))}
+      activeLineMode="auto"
+    >
+      {TAB_LABELS.map((label, index) => (
+        <Tabs.Tab key={String(index)} title={label} />
+      ))}
+    </Tabs>
+  );
+
+  const body = feeds ? (
+    <feeds.RequirementList key={tab} state={feeds.states[tab]} />
+  ) : (
+    <ErrorBlock status="empty" title="暂无需求" description="需求列表尚未开放" className={styles.feedEmpty} />
+  );
+
   return (
-    <main className="home-page">
-      <h1>首页</h1>
-    </main>
+    <div ref={scroll} className={styles.page} data-key={AppKeys.homePage} onScroll={onScroll}>
+      <header ref={toolbar} className={styles.toolbar} data-collapsed={collapsed || undefined}>
+        <HomeTitle searchInputWidget={searchInputWidget(navigator)} />
+      </header>
+      <div className={styles.flexibleSpace}>
+        <HomeBannerSection />
+      </div>
+      <HomeBtnsSection />
+      <div ref={tabsAt} />
+      <HomeAppBarDelegate tabBar={tabBar} overlapsContent={pinned} />
+      <section
+        className={styles.feed}
+        aria-label={TAB_LABELS[tab]}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => {
+          swipe.current = null;
+        }}
+      >
+        {body}
+      </section>
+    </div>
   );
 }
+
+export default HomePage;

@@ -6,7 +6,6 @@ export class FakeWebViewPage {
 
   constructor(
     readonly url: string,
-    readonly inApp: boolean,
     private readonly listeners: WebViewListeners,
   ) {}
 
@@ -32,11 +31,18 @@ export class FakeInAppWebView implements InAppWebView {
   /** False makes every page go to the browser, as the web does for other origins. */
   inApp = true;
 
+  showsInApp(): boolean {
+    return this.inApp;
+  }
+
   open(url: string, _container: HTMLElement, listeners: WebViewListeners): WebViewSession {
-    const page = new FakeWebViewPage(url, this.inApp, listeners);
+    if (!this.inApp) {
+      this.external.push(url);
+      return { layout: () => {}, close: () => {} };
+    }
+    const page = new FakeWebViewPage(url, listeners);
     this.pages.push(page);
     return {
-      inApp: page.inApp,
       layout: () => {},
       close: () => {
         page.closed = true;

@@ -10,17 +10,24 @@ function openTab(url: string): void {
  * each load; the browser asks the user itself when such a page wants the camera. Pages of any
  * other origin cannot be watched, so they open in a new tab.
  */
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url, window.location.href);
+  } catch {
+    return null;
+  }
+}
+
 export class FrameInAppWebView implements InAppWebView {
+  showsInApp(url: string): boolean {
+    return parsed(url)?.origin === window.location.origin;
+  }
+
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession {
-    let target: URL | null = null;
-    try {
-      target = new URL(url, window.location.href);
-    } catch {
-      target = null;
-    }
+    const target = parsed(url);
     if (target === null || target.origin !== window.location.origin) {
       if (target !== null) openTab(target.href);
-      return { inApp: false, layout: () => {}, close: () => {} };
+      return { layout: () => {}, close: () => {} };
     }
 
     const frame = document.createElement('iframe');
@@ -48,7 +55,6 @@ export class FrameInAppWebView implements InAppWebView {
     frame.addEventListener('load', onLoad);
     container.append(frame);
     return {
-      inApp: true,
       layout: () => {},
       close: () => {
         closed = true;

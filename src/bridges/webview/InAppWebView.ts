@@ -13,8 +13,6 @@ export interface WebViewListeners {
 
 /** One page shown by the web view. */
 export interface WebViewSession {
-  /** False when the page could not be shown inside the app and went to the system browser. */
-  readonly inApp: boolean;
   /** Puts the view onto its container's box again, after the layout changed. */
   layout(): void;
   /** Removes the view; it reports nothing afterwards. */
@@ -26,6 +24,8 @@ export interface WebViewSession {
  * native view over the container's box on a phone, a frame in the container on the web.
  */
 export interface InAppWebView {
+  /** Whether `url` can be shown inside the app; `open` sends any other to the system browser. */
+  showsInApp(url: string): boolean;
   /** Shows `url` (zoomable, with local storage, media only after a tap) over `container`. */
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession;
   /** Opens an address in the system browser, outside the app. */

@@ -61,6 +61,10 @@ function warn(what: string, error: unknown): void {
 
 /** On a phone: the app's native web view, laid over the page's body. */
 export class NativeInAppWebView implements InAppWebView {
+  showsInApp(): boolean {
+    return true;
+  }
+
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession {
     const native = webViewPlugin();
     let closed = false;
@@ -103,7 +107,6 @@ export class NativeInAppWebView implements InAppWebView {
     opening.catch((error: unknown) => warn('open', error));
 
     return {
-      inApp: true,
       layout: () => {
         if (closed) return;
         void opening

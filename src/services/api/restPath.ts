@@ -1,4 +1,5 @@
 import { encodePathSegment } from '../net/encodePathSegment';
+import { rememberMaskedPath } from '../net/maskedPaths';
 
 /** A value put into a REST path: a record's code or uid, or an integer id. */
 export type PathValue = string | number;
@@ -15,12 +16,15 @@ export function encodeQueryValue(value: PathValue): string {
  */
 export function restPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
   let path = strings[0];
+  let masked = path;
   let inQuery = path.includes('?');
   values.forEach((value, i) => {
     path += inQuery ? encodeQueryValue(value) : encodePathSegment(value);
     const text = strings[i + 1];
     path += text;
+    masked += `*${text}`;
     inQuery ||= text.includes('?');
   });
+  if (values.length > 0) rememberMaskedPath(path, masked);
   return path;
 }

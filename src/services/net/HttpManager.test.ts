@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel, type UserType } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { AuthApis } from '../api/AuthApis';
 import { setLogWriter } from '../log';
 import { AppBLoC } from '../state/AppBLoC';
 import { MessageBLoC } from '../state/MessageBLoC';
@@ -300,6 +301,14 @@ describe('log', () => {
     expect(text).toContain('GET /b2b/sms/validate/login/captcha/*/*');
     expect(text).not.toMatch(/13800000000|8%206/);
     expect(loggablePath('/b2b/sms/login/captcha/tarvo_app/B2B/138')).toBe('/b2b/sms/login/captcha/tarvo_app/B2B/*');
+  });
+
+  it('masks every value of a path the path tables built, letters-only codes included', async () => {
+    serve();
+    await http$.post(AuthApis.authCodeByWechatCode('wxLetterCode')).catch(() => {});
+    const text = lines.join('\n');
+    expect(text).toContain('POST /b2b/wechat/open/access_login/*/B2B/*');
+    expect(text).not.toMatch(/wxLetterCode|tarvo_app/);
   });
 });
 

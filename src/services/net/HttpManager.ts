@@ -5,6 +5,7 @@ import { AppBLoC } from '../state/AppBLoC';
 import type { ConnectivityResult } from '../state/ConnectivityResult';
 import { MessageBLoC } from '../state/MessageBLoC';
 import { NetState } from '../state/NetState';
+import { maskedPathOf } from './maskedPaths';
 import { loginStateHooks, type LoginStateHooks } from '../user/loginStateHooks';
 import { AnswerTypeError } from './AnswerTypeError';
 import { IdleTimer } from './IdleTimer';
@@ -127,6 +128,12 @@ export function loggablePath(pathname: string): string {
         : segment,
     )
     .join('/');
+}
+
+/** A path or URL without its origin, query and fragment, the site id filled in. */
+function pathOnly(pathOrUrl: string): string {
+  const filled = pathOrUrl.replaceAll('{baseSiteId}', settings.baseSiteId).replace(/^https?:\/\/[^/]*/i, '');
+  return filled.split(/[?#]/)[0]!;
 }
 
 function parseUrl(url: string): URL | null {
@@ -303,7 +310,7 @@ export class HttpManager {
     const exchange: Exchange = {
       method: outgoing.method,
       url,
-      path: loggablePath(parsed?.pathname ?? url.split(/[?#]/)[0]!),
+      path: loggablePath(pathOnly(maskedPathOf(outgoing.path) ?? parsed?.pathname ?? url)),
       rest: parsed !== null && parsed.origin === settings.serverOrigin,
       ignoreAlert: headerValue(outgoing.headers, 'ignoreAlert') === 1,
     };

@@ -1,0 +1,4 @@
+// The province, city and district picker of the address forms.
+export { AddressPicker } from './AddressPicker';
+export type { AddressPickerCallbacks } from './AddressPickerPanel';
+export type { AddressChoice, CodeNameChoice, ProvinceChoice } from './AddressSelection';

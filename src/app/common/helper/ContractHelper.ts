@@ -1,0 +1,71 @@
+import { createDocumentOpener, type DocumentOpener } from '@/bridges';
+import { PageRegistry, type OverlayManager } from '@/core';
+import { resolveMediaUrl, type ContractModel, type SearchResultModel } from '@/models';
+import { ContractRepository, log, logError } from '@/services';
+import { documentFileName } from './documentFileName';
+
+let shared: DocumentOpener | null = null;
+
+function documents(): DocumentOpener {
+  shared ??= createDocumentOpener();
+  return shared;
+}
+
+/** Opens an e-contract: its PDF is fetched from the media host and shown on the contract detail. */
+export class ContractHelper {
+  private constructor() {}
+
+  /** Tests put a double in; null goes back to the device's documents folder. */
+  static useDocuments(next: DocumentOpener | null): void {
+    shared = next;
+  }
+
+  /**
+   * Under a busy indicator that takes every tap: asks for the contract's PDF, downloads it into
+   * the documents folder without any app header, and opens `ContractDetailPage` on it once it
+   * has arrived with content. The indicator always closes first; every failure is told.
+   */
+  static async open(context: OverlayManager, contract: ContractModel): Promise<void> {
+    const busy = context.showLoading({ tapToClose: false });
+    const fail = (message: string) => {
+      busy.close();
+      context.toast(message);
+    };
+    try {
+      const code = contract.code ?? '';
+      let answer: SearchResultModel | null = null;
+      if (code !== '') {
+        try {
+          answer = await new ContractRepository().getContractPdfMedia(code);
+        } catch (e) {
+          logError('ContractHelper.preview', e);
+        }
+      }
+      if (answer === null) return fail('合同获取失败');
+      if (answer.code === 0) return fail(answer.msg || '合同获取失败');
+      const media = answer.data;
+      const url = resolveMediaUrl(media?.url ?? null);
+      if (media === null || url === null) return fail('合同下载失败');
+
+      let path: string;
+      let size = 0;
+      try {
+        path = await documents().download(url, documentFileName(media.name, `${code}.pdf`), (received, total) => {
+          size = total > 0 ? total : received;
+        });
+      } catch (e) {
+        logError('ContractHelper.download', e);
+        return fail('合同下载失败');
+      }
+      busy.close();
+      if (size <= 0) {
+        log('ContractHelper: the contract file is empty');
+        context.toast('合同文件为空');
+        return;
+      }
+      await PageRegistry.open(context.navigator, 'ContractDetailPage', { contract, pathPDF: path });
+    } finally {
+      busy.close();
+    }
+  }
+}

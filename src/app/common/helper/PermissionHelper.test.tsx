@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakePermissionBridge, type AppPermission, type PermissionStatus } from '@/bridges';
+import { setLogWriter } from '@/services';
+import { mountCommonStack } from '../testing/mountCommonStack';
+import { PermissionHelper } from './PermissionHelper';
+
+let bridge: FakePermissionBridge;
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  setLogWriter((line) => lines.push(line));
+  bridge = new FakePermissionBridge();
+  PermissionHelper.useBridge(bridge);
+});
+
+afterEach(() => {
+  PermissionHelper.useBridge(null);
+  setLogWriter(null);
+});
+
+async function check(statuses: Partial<Record<AppPermission, PermissionStatus>>) {
+  bridge.statuses = statuses;
+  const mounted = mountCommonStack();
+  await act(() => PermissionHelper.check(mounted.overlay));
+  return mounted;
+}
+
+const message = () => screen.queryByRole('dialog', { name: '权限' })?.firstElementChild?.textContent ?? null;
+
+describe('PermissionHelper.check', () => {
+  it('asks for the five permissions at once and, with all granted, only logs', async () => {
+    await check({});
+    expect(bridge.requests).toEqual([['camera', 'mediaLibrary', 'photos', 'storage', 'accessMediaLocation']]);
+    expect(message()).toBeNull();
+    expect(lines).toEqual([
+      '============权限请求如下============',
+      'camera:granted',
+      'mediaLibrary:granted',
+      'photos:granted',
+      'storage:granted',
+      'accessMediaLocation:granted',
+      '========================',
+    ]);
+  });
+
+  it.each([
+    [{ camera: 'denied' }, '织渡正在请求: 相机权限，请前往设置避免影响正常使用'],
+    [{ mediaLibrary: 'restricted', photos: 'denied' }, '织渡正在请求: 图库 图库权限，请前往设置避免影响正常使用'],
+    [{ storage: 'denied', accessMediaLocation: 'permanentlyDenied' }, '织渡正在请求: 存储 存储权限，请前往设置避免影响正常使用'],
+    // Still undetermined, or granted in part, is no refusal.
+    [{ camera: 'undetermined', photos: 'limited' }, null],
+  ] as const)('%j shows %j', async (statuses, text) => {
+    await check(statuses);
+    expect(message()).toBe(text);
+  });
+
+  it('"去设置" opens the system settings and closes the dialog, and so does a change of page', async () => {
+    const { overlay, navigator, user } = await check({ camera: 'denied' });
+    await user.click(screen.getByRole('button', { name: '去设置' }));
+    expect(bridge.settingsOpened).toBe(1);
+    expect(overlay.entries).toHaveLength(0);
+
+    await act(() => PermissionHelper.check(overlay));
+    expect(message()).not.toBeNull();
+    act(() => void navigator.push(<p>next</p>));
+    expect(overlay.entries).toHaveLength(0);
+  });
+
+  it('names only the permissions of the map', () => {
+    expect(PermissionHelper.getPermissVlue('camera')).toBe('相机');
+    expect(PermissionHelper.getPermissVlue('location')).toBe('');
+  });
+});

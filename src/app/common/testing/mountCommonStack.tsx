@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, type ReactElement } from 'react';
+import {
+  FakeBackKey,
+  NavigationRoot,
+  OverlayHost,
+  OverlayManager,
+  PageNavigator,
+  PageStackView,
+  type RouteTable,
+} from '@/core';
+
+/** The page names of the stack from the bottom: a named route by its name, others as "page" or "dialog". */
+export function stackNames(navigator: PageNavigator): string[] {
+  return navigator.routes.map((route) => route.name ?? (route.kind === 'modal' ? 'dialog' : 'page'));
+}
+
+/** Lets pending promises and the renders they cause run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+export interface MountOptions {
+  /** Pages pushed above the shell before the test starts, bottom first, each with its name. */
+  below?: string[];
+  routes?: RouteTable;
+  strict?: boolean;
+}
+
+/**
+ * The page stack with its overlay and a fake back key, the shell "shell" at "/", optionally
+ * named pages above it and `page` on top.
+ */
+export function mountCommonStack(page: ReactElement | null = null, { below = [], routes, strict = false }: MountOptions = {}) {
+  const navigator = new PageNavigator({ home: <p>shell</p>, routes });
+  const overlay = new OverlayManager(navigator);
+  const backKey = new FakeBackKey();
+  const tree = (
+    <NavigationRoot navigator={navigator} overlay={overlay} backKey={backKey} browserHistory={false}>
+      <PageStackView />
+      <OverlayHost />
+    </NavigationRoot>
+  );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    for (const name of below) void navigator.push(<p>{name}</p>, { name });
+    if (page !== null) result = navigator.push(page);
+  });
+  const outcome = { done: false, value: undefined as unknown };
+  void result.then((value) => {
+    outcome.done = true;
+    outcome.value = value;
+  });
+  return { navigator, overlay, backKey, user: userEvent.setup(), outcome };
+}

@@ -1,0 +1,153 @@
+import { NavBar, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { isRefused, type AppPermission, type WebViewResource } from '@/bridges';
+import { HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useRoute } from '@/core';
+import { log, logError } from '@/services';
+import { NavigatorStack } from '../../observer/NavigatorStack';
+import { PermissionHelper } from '../helper/PermissionHelper';
+import { TrustedAddress } from '../helper/TrustedAddress';
+import { deviceWebView } from './deviceWebView';
+import type { WebviewPageProps } from './WebviewPageArgs';
+import styles from './WebviewPage.module.css';
+
+/** The mark of a finished signing or certification in the provider's last address. */
+export const FINISHED_MARK = 'result_code=3000';
+/** Where a finished signing started from an external sale order returns. */
+export const EXTERNAL_SALE_ORDER_DETAIL_ROUTE = '/business/orders/sales_production/external_sale_orders/detail';
+const CONTRACT_LIST_PAGE = 'MyContractPage';
+const CONTRACT_LIST_ROUTE = '/my/my_contract';
+
+const permissionsFor: Readonly<Record<WebViewResource, readonly AppPermission[]>> = {
+  camera: ['camera'],
+  photos: ['mediaLibrary', 'photos', 'storage', 'accessMediaLocation'],
+};
+
+/** Asks for what the page wants only when it wants it; refusals are logged, nothing is shown. */
+async function allow(resources: readonly WebViewResource[]): Promise<boolean> {
+  const permissions = [...new Set(resources.flatMap((resource) => permissionsFor[resource]))];
+  if (permissions.length === 0) return false;
+  try {
+    const answers = await PermissionHelper.request(permissions);
+    return answers.every(({ status }) => !isRefused(status));
+  } catch (e) {
+    logError('WebviewPage.permissions', e);
+    return false;
+  }
+}
+
+type Shown = 'loading' | 'loaded' | 'outside' | 'none';
+
+/**
+ * One web page inside the app under an app bar. Pages of trusted https hosts load in the
+ * in-app web view, every other address goes to the system browser. Once the page reported
+ * "result_code=3000", leaving leads to where the user goes on: the order that started the
+ * signing, or the contract list.
+ */
+export function WebviewPage({
+  url,
+  title,
+  needRedirectContractList,
+  successOnlyOnResultCode = false,
+  webView,
+  routeCache: cache,
+}: WebviewPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const container = useRef<HTMLDivElement>(null);
+  const flags = useRef({ changed: false, finished: false });
+  /** The address sent to the browser already: the development double mount must not send it twice. */
+  const sentOut = useRef<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const view = webView ?? deviceWebView();
+  const address = url.trim();
+  // A trusted page the web view cannot watch (another origin, in a browser) goes out too.
+  const inApp = address !== '' && TrustedAddress.parse(address) !== null && view.showsInApp(address);
+  // Only web addresses leave the app; any other scheme opens nothing.
+  const web = /^https?:\/\//i.test(address);
+  const shown: Shown =
+    address === '' || inApp
+      ? loaded
+        ? 'loaded'
+        : 'loading'
+      : web
+        ? 'outside'
+        : 'none';
+
+  useEffect(() => {
+    const box = container.current;
+    if (address === '' || box === null) return undefined;
+    if (!inApp) {
+      if (sentOut.current === address) return undefined;
+      sentOut.current = address;
+      log(`WebView: ${web ? 'to the browser' : 'refused'} ${TrustedAddress.loggable(address)}`);
+      if (web) view.openExternal(address).catch((e: unknown) => logError('WebviewPage.browser', e));
+      return undefined;
+    }
+    const session = view.open(address, box, {
+      onUrlChange: (next) => {
+        log(`WebView:url=>${TrustedAddress.loggable(next)}`);
+        flags.current.changed = true;
+        if (next.includes(FINISHED_MARK)) flags.current.finished = true;
+      },
+      onLoaded: () => setLoaded(true),
+      onPermissionRequest: allow,
+    });
+    const relayout = () => session.layout();
+    window.addEventListener('resize', relayout);
+    return () => {
+      window.removeEventListener('resize', relayout);
+      session.close();
+    };
+  }, [address, inApp, web, view]);
+
+  const onBack = () => {
+    const { changed, finished } = flags.current;
+    const store = cache ?? NavigatorStack.instance;
+    const cached = store.cacheRoute;
+    if (finished && cached !== null) {
+      store.clearCacheRoute();
+      if (navigator.hasRoute(cached.routeName)) {
+        // The page goes with the pages above the root; whoever waits on it hears of the signing.
+        route.complete(true);
+        void navigator.pushNamedAndRemoveUntil(cached.routeName, HOME_ROUTE, { ...cached.arguments });
+        return;
+      }
+    }
+    if (finished && needRedirectContractList) {
+      const list = PageRegistry.page(CONTRACT_LIST_PAGE);
+      if (list !== null) {
+        route.complete(true);
+        void navigator.pushAndRemoveUntil(list, HOME_ROUTE);
+        return;
+      }
+      if (navigator.hasRoute(CONTRACT_LIST_ROUTE)) {
+        route.complete(true);
+        void navigator.pushNamedAndRemoveUntil(CONTRACT_LIST_ROUTE, HOME_ROUTE);
+        return;
+      }
+    }
+    if (changed && (!successOnlyOnResultCode || finished)) route.close(true);
+    else route.close();
+  };
+  useBackHandler(onBack);
+
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={onBack}>
+        {title}
+      </NavBar>
+      <div className={styles.body}>
+        <div ref={container} className={styles.view} data-webview style={{ visibility: shown === 'loaded' ? 'visible' : 'hidden' }} />
+        {shown === 'loading' && (
+          <div className={styles.cover}>
+            <SpinLoading />
+          </div>
+        )}
+        {shown === 'outside' && <div className={styles.cover}>页面已在浏览器中打开</div>}
+        {shown === 'none' && <div className={styles.cover}>无法打开该页面</div>}
+      </div>
+    </div>
+  );
+}
+
+export default WebviewPage;

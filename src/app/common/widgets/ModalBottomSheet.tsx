@@ -1,0 +1,60 @@
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useBackHandler, useNotifier } from '@/core';
+import { BottomSheet } from './BottomSheet';
+import { SheetAnimation } from './SheetAnimation';
+import styles from './BottomSheet.module.css';
+
+/** What takes a tap inside the sheet; a tap anywhere else on the modal surface closes it. */
+const CONTROLS =
+  'a[href], a.adm-plain-anchor, button, input, textarea, select, label, summary, [contenteditable="true"], ' +
+  '[role="button"], [role="link"], [role="option"], [role="checkbox"], [role="radio"], [role="switch"], ' +
+  '[role="tab"], [role="menuitem"], [data-sheet-control]';
+
+/** The sheet is shown at once, without sliding, for users who ask for less motion. */
+function reducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+export interface ModalBottomSheetProps<T> {
+  builder: (close: (value?: T) => void) => ReactNode;
+  /** Takes the sheet's route off the stack with its value. */
+  closeRoute: (value?: T) => void;
+}
+
+/**
+ * The modal surface of a bottom sheet: it lays the sheet out at full width, as tall as its content
+ * up to the whole screen, rising from the bottom edge as it opens, and closes on any tap that no
+ * control inside takes. Every way of closing slides the sheet down first.
+ */
+export function ModalBottomSheet<T>({ builder, closeRoute }: ModalBottomSheetProps<T>) {
+  const [still] = useState(reducedMotion);
+  const [animation] = useState(() => new SheetAnimation(still ? 0 : 200));
+  useNotifier(animation);
+
+  useEffect(() => {
+    if (!animation.dismissing) void animation.forward();
+    return () => animation.stop();
+  }, [animation]);
+
+  const dismiss = (value?: T, flingVelocity: number | null = null) => {
+    void animation.dismiss(flingVelocity)?.then(() => closeRoute(value));
+  };
+
+  useBackHandler(() => dismiss());
+
+  const onTap = (e: MouseEvent) => {
+    if (e.target instanceof Element && e.target.closest(CONTROLS)) return;
+    dismiss();
+  };
+
+  const progress = still ? 1 : animation.value;
+  return (
+    <div className={styles.body} onClick={onTap} data-testid="bottom-sheet-barrier">
+      <div className={styles.slot} style={{ transform: `translateY(${(1 - progress) * 100}%)` }}>
+        <BottomSheet animation={animation} onClosing={(fling) => dismiss(undefined, fling)}>
+          {builder((value) => dismiss(value))}
+        </BottomSheet>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { useState, type ReactElement } from 'react';
+import { NavigationRoot, OverlayHost, OverlayManager, PageNavigator, PageStackView } from '@/core';
+// The sandbox pages stand outside the shell, so they bring the app's look themselves.
+import '../../app.css';
+
+export interface SandboxStackProps {
+  /** The page at the bottom of the stack. */
+  home: ReactElement;
+}
+
+/** A page stack of its own with the overlay, for the sandbox pages that try a screen out. */
+export function SandboxStack({ home }: SandboxStackProps) {
+  const [navigator] = useState(() => new PageNavigator({ home }));
+  const [overlay] = useState(() => new OverlayManager(navigator));
+  return (
+    <NavigationRoot navigator={navigator} overlay={overlay}>
+      <PageStackView />
+      <OverlayHost />
+    </NavigationRoot>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { OverlayManager } from '@/core';
+import { ModalBottomSheet } from './ModalBottomSheet';
+
+/**
+ * Opens the app's bottom sheet above the current page: as tall as its content, up to the whole
+ * screen, over a dimmed page. `builder` is given the call that closes the sheet with a value;
+ * the promise gives that value, or nothing when the sheet is closed by a tap, a drag or the back key.
+ */
+export function showModalBottomSheet<T = unknown>(
+  overlay: OverlayManager,
+  builder: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return overlay.showDialog<T>((closeRoute) => <ModalBottomSheet<T> builder={builder} closeRoute={closeRoute} />, {
+    placement: 'bottom',
+    // The sheet takes taps and the back key itself, so that it slides down before it goes.
+    barrierDismissible: false,
+    backDismissible: false,
+  });
+}

@@ -1,0 +1,32 @@
+import { assetUrl } from '@/controls';
+import styles from './home.module.css';
+
+/** The home's own entry pictures, by their path inside the asset package. */
+const homePictures: Record<string, string> = import.meta.glob('./assets/temp/**/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+function pictureOf(asset: string): string {
+  return homePictures[`./assets/${asset.replace(/\.[^./]+$/, '')}.svg`] ?? assetUrl(asset);
+}
+
+export interface HomeAssetsBtnProps {
+  /** The picture's path inside the asset package, e.g. "temp/index/home_order.png". */
+  asset: string;
+  label: string;
+  onTap?: () => void;
+  /** Kept for callers: every picture is in the one asset package. */
+  package?: string;
+}
+
+/** One entry of the home's button block: its picture, 50 wide, above a small grey label. */
+export function HomeAssetsBtn({ asset, label, onTap }: HomeAssetsBtnProps) {
+  return (
+    <button type="button" className={styles.entry} onClick={onTap}>
+      <img src={pictureOf(asset)} alt="" width={50} data-asset={asset} />
+      <span className={styles.entryLabel}>{label}</span>
+    </button>
+  );
+}

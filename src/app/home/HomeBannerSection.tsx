@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { createInAppWebView, type InAppWebView } from '@/bridges';
+import { Carousel, CarouselItem } from '@/controls';
+import { useNavigator, useOverlay } from '@/core';
+import { MediaModel } from '@/models';
+import { ProductHomeCarouselsState } from '@/services';
+import { useAppHolder } from '../common/useAppHolder';
+import { openBannerLink } from './openBannerLink';
+
+let systemBrowser: InAppWebView | null = null;
+
+export interface HomeBannerSectionProps {
+  /** Where links go while the app has no web view page; the system browser by default. */
+  browser?: Pick<InAppWebView, 'openExternal'>;
+}
+
+/**
+ * The banner behind the home header: the slides that have a picture, each opening its link.
+ * Nothing shows until the slides are loaded; while they are missing every build asks for them
+ * again, one request at a time.
+ */
+export function HomeBannerSection({ browser }: HomeBannerSectionProps) {
+  const navigator = useNavigator();
+  const overlay = useOverlay();
+  const holder = useAppHolder('ProductHomeCarouselsState', { listen: true });
+  const state = holder instanceof ProductHomeCarouselsState ? holder : null;
+  const asking = useRef(false);
+
+  useEffect(() => {
+    if (state === null || state.banner !== null || asking.current) return;
+    asking.current = true;
+    void state.getBannerData().finally(() => {
+      asking.current = false;
+    });
+  });
+
+  const slides = state?.banner ?? [];
+  const items = slides.flatMap((slide) => {
+    if (slide === null || slide.media === null) return [];
+    const open = () =>
+      openBannerLink(slide.url, { navigator, overlay, browser: browser ?? (systemBrowser ??= createInAppWebView()) });
+    return [new CarouselItem(new MediaModel({ url: slide.media.detailUrl }), open)];
+  });
+  if (items.length === 0) return null;
+  return <Carousel items={items} scrollDirection="horizontal" />;
+}

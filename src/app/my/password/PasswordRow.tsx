@@ -1,0 +1,25 @@
+import type { FocusNode, TextEditingController } from '@/controls';
+import { RegisterField } from '../../home/register/RegisterField';
+import styles from './password.module.css';
+
+export interface PasswordRowProps {
+  label: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText: string;
+  /** The field's validation message, shown under it; empty or null shows none. */
+  message?: string | null;
+}
+
+/** A labelled hidden-text field with its validation message underneath. */
+export function PasswordRow({ label, controller, focusNode, hintText, message }: PasswordRowProps) {
+  return (
+    <div className={styles.row}>
+      <div className={styles.line}>
+        <div className={styles.label}>{label}</div>
+        <RegisterField controller={controller} focusNode={focusNode} hint={hintText} hidden />
+      </div>
+      {message ? <div className={styles.message}>{message}</div> : null}
+    </div>
+  );
+}

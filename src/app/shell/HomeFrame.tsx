@@ -1,0 +1,58 @@
+import { Suspense, useEffect } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { ErrorBoundary } from 'react-error-boundary';
+import { PageRegistry, useOverlay } from '@/core';
+import { settings } from '@/models';
+import { AppBLoC } from '@/services';
+import { B2BErrorPage } from '../_shared/B2BErrorPage';
+import { useAppHolder } from '../common/useAppHolder';
+import { AppKeys } from './AppKeys';
+import { navigationMenus } from './navigationMenus';
+import { PUBLISH_PAGE, PublishButton } from './PublishButton';
+import { useShell } from './ShellContext';
+import styles from './shell.module.css';
+import { ShellTabBar } from './ShellTabBar';
+
+const loading = (
+  <div className={styles.tabLoading}>
+    <SpinLoading />
+  </div>
+);
+
+/**
+ * The page of the route "/": the selected tab's page above the bottom bar, with the centre button.
+ * Only the selected tab is mounted: switching discards the previous tab's page.
+ */
+export function HomeFrame() {
+  const { userType, session, tab, select } = useShell();
+  const overlay = useOverlay();
+  const versions = useAppHolder('AppVersionHelper');
+
+  // Again at every change of tab; the helper keeps an update dialog that is up from coming in twice.
+  useEffect(() => {
+    const installed = AppBLoC.instance.packageInfo?.version;
+    if (versions === null || installed === undefined) return;
+    void versions.checkVersion(overlay, installed, settings.appName);
+  }, [tab, versions, overlay]);
+
+  const menus = navigationMenus(userType, () => select(0));
+  const current = menus[tab] ?? menus[0];
+  const publish = PageRegistry.has(PUBLISH_PAGE);
+  return (
+    <div className={styles.frame} data-key={AppKeys.appPage}>
+      <main className={styles.body} aria-label={current.label}>
+        <ErrorBoundary FallbackComponent={B2BErrorPage} resetKeys={[tab, session]}>
+          <Suspense fallback={loading}>
+            <div key={`${tab}:${session}`} className={styles.bodyPage}>
+              {current.page}
+            </div>
+          </Suspense>
+        </ErrorBoundary>
+      </main>
+      <footer className={styles.bottom}>
+        <ShellTabBar menus={menus} selected={tab} onSelect={select} centreGap={publish} />
+        {publish && <PublishButton />}
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { AddOutline } from 'antd-mobile-icons';
+import { PageRegistry, useNavigator } from '@/core';
+import styles from './shell.module.css';
+
+/** The page that chooses the kind of requirement to publish. */
+export const PUBLISH_PAGE = 'RequirementTypeSelectPage';
+
+/** The round centre button on the bottom bar's top edge; it opens requirement publishing for every user. */
+export function PublishButton() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      aria-label="发布需求"
+      onClick={() => void PageRegistry.open(navigator, PUBLISH_PAGE)}
+    >
+      <AddOutline fontSize={28} />
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
+import { logError, UserBLoC } from '@/services';
+// Named like a hook, but it only hands the link routing to the scanner.
+import { useUriHandler as installUriHandler } from '../common/qr/UriHandler';
+import { UriHelper } from '../helper/UriHelper';
+import { registerAppParts } from './registerAppParts';
+
+export interface StartOptions {
+  /** Starts the root view tree. */
+  render: () => void;
+  login?: UserBLoC;
+  chrome?: SystemChrome;
+}
+
+/**
+ * The start-up: every part registers itself, the last login is restored (the root waits for it,
+ * whether it worked or not), the status bar is set, and once the platform has locked the screen
+ * to portrait the root starts. Resolves as soon as the lock has been asked for.
+ */
+export async function startApp({ render, login, chrome = new CapacitorSystemChrome() }: StartOptions): Promise<void> {
+  registerAppParts();
+  installUriHandler(UriHelper.handleUri);
+  try {
+    await (login ?? UserBLoC.instance).checkLocalUser();
+  } catch (e) {
+    logError('startApp.checkLocalUser', e);
+  }
+  chrome.makeStatusBarTransparent().catch((e: unknown) => logError('startApp.statusBar', e));
+  chrome.lockPortrait().then(render, (e: unknown) => {
+    // A platform that cannot lock still gets its app.
+    logError('startApp.orientation', e);
+    render();
+  });
+}

@@ -1,0 +1,20 @@
+import type { AppLifecycle, AppLifecycleState } from './AppLifecycle';
+
+/** A lifecycle for tests: `change` plays a change of state to every listener. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly handlers = new Set<(state: AppLifecycleState) => void>();
+
+  get listeners(): number {
+    return this.handlers.size;
+  }
+
+  listen(handler: (state: AppLifecycleState) => void): () => void {
+    const own = (state: AppLifecycleState) => handler(state);
+    this.handlers.add(own);
+    return () => this.handlers.delete(own);
+  }
+
+  change(state: AppLifecycleState): void {
+    for (const handler of [...this.handlers]) handler(state);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './AppLifecycle';
+export * from './CapacitorAppLifecycle';
+export * from './FakeAppLifecycle';

@@ -1,0 +1,53 @@
+import type { CameraPlugin } from '@capacitor/camera';
+import { describe, expect, it, vi } from 'vitest';
+import { NativePermissionBridge } from './NativePermissionBridge';
+import { WebPermissionBridge } from './WebPermissionBridge';
+
+const all = ['camera', 'mediaLibrary', 'photos', 'storage', 'accessMediaLocation'] as const;
+
+function camera(states: { camera: string; photos: string }) {
+  return {
+    requestPermissions: vi.fn(async () => states),
+    checkPermissions: vi.fn(async () => states),
+  } as unknown as CameraPlugin & { requestPermissions: ReturnType<typeof vi.fn> };
+}
+
+describe('NativePermissionBridge', () => {
+  it('asks the camera plugin once for camera and photos and answers each of them once', async () => {
+    const plugin = camera({ camera: 'denied', photos: 'prompt-with-rationale' });
+    const answers = await new NativePermissionBridge(plugin).request(all);
+    expect(plugin.requestPermissions).toHaveBeenCalledWith({ permissions: ['camera', 'photos'] });
+    // The library stands for the media, storage and media-location permissions.
+    expect(answers).toEqual([
+      { permission: 'camera', status: 'permanentlyDenied' },
+      { permission: 'mediaLibrary', status: 'denied' },
+    ]);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['limited', 'limited'],
+    ['prompt', 'undetermined'],
+  ])('reads "%s" as %s', async (state, status) => {
+    const answers = await new NativePermissionBridge(camera({ camera: state, photos: state })).request(['camera']);
+    expect(answers).toEqual([{ permission: 'camera', status }]);
+  });
+
+  it('asks nothing for permissions the plugin does not have', async () => {
+    const plugin = camera({ camera: 'granted', photos: 'granted' });
+    expect(await new NativePermissionBridge(plugin).request(['storage'])).toEqual([]);
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebPermissionBridge', () => {
+  it('answers what the browser has decided, and nothing where it cannot tell', async () => {
+    const answers = await new WebPermissionBridge(camera({ camera: 'denied', photos: 'granted' })).request(all);
+    expect(answers).toEqual([
+      { permission: 'camera', status: 'denied' },
+      { permission: 'mediaLibrary', status: 'granted' },
+    ]);
+    const blind = { checkPermissions: vi.fn(async () => Promise.reject(new Error('unavailable'))) } as unknown as CameraPlugin;
+    expect(await new WebPermissionBridge(blind).request(all)).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+/** The parts of the system's screen the app sets at start. */
+export interface SystemChrome {
+  /** Restricts the screen to portrait, upright and upside down; resolves once the platform confirmed it. */
+  lockPortrait(): Promise<void>;
+  /** Lets the pages show through the status bar. */
+  makeStatusBarTransparent(): Promise<void>;
+}

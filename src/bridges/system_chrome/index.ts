@@ -1,0 +1,2 @@
+export * from './CapacitorSystemChrome';
+export * from './SystemChrome';

@@ -1,0 +1,19 @@
+import { WechatAuthResponse } from './WechatAuthResponse';
+import { WechatOtherResponse } from './WechatOtherResponse';
+
+/** Any answer that comes back from WeChat. */
+export type BaseWechatResponse = WechatAuthResponse | WechatOtherResponse;
+
+const readers: Readonly<Record<string, (map: unknown) => BaseWechatResponse | null>> = {
+  onAuthResponse: WechatAuthResponse.fromMap,
+  onShareResponse: (map) => WechatOtherResponse.fromMap('share', map),
+  onPaymentResponse: (map) => WechatOtherResponse.fromMap('payment', map),
+};
+
+export const BaseWechatResponse = {
+  /** The answer record of a native event; null for a name it does not know. Fails on a value of another type. */
+  create(name: string, map: unknown): BaseWechatResponse | null {
+    const read = Object.prototype.hasOwnProperty.call(readers, name) ? readers[name] : undefined;
+    return read === undefined ? null : read(map);
+  },
+};

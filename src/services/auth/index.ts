@@ -1,0 +1,4 @@
+export * from './AuthorizationCodeResponse';
+export * from './AuthRequestGate';
+export * from './AuthRespository';
+export * from './AuthType';

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonValue } from '@/models';
+import { answerWith, startSandboxSession, type Outcome, type SandboxSession } from '../../../test/sandbox/session';
+import { LostConnectionError } from '../net/LostConnectionError';
+import { CarouselsRepository } from './CarouselsRepository';
+import { ProductHomeCarouselsState } from './ProductHomeCarouselsState';
+
+const BANNER_PATH = '/{baseSiteId}/carousels/list/CT003';
+
+let session: SandboxSession;
+
+beforeEach(() => {
+  session = startSandboxSession({ timeoutMs: 50 });
+});
+
+afterEach(() => session.end());
+
+const requests = async () => (await session.recorder.requests()).map((r) => `${r.method} ${r.path}`);
+
+function watched() {
+  const state = new ProductHomeCarouselsState();
+  const changed = vi.fn();
+  state.addListener(changed);
+  return { state, changed };
+}
+
+describe('ProductHomeCarouselsState banner', () => {
+  it('loads the "CT003" slides once: reading starts the load, a held list answers from memory', async () => {
+    const { state, changed } = watched();
+    expect(state.bannerCarousels).toBeNull();
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+
+    const slides = state.bannerCarousels;
+    expect(slides?.map((s) => s?.name)).toEqual(['入驻平台', '优质工厂推荐', '快速发布需求']);
+    expect(slides?.[0]?.media?.detailUrl).toBe('http://localhost/sandbox-media/banner-1.svg');
+    expect(slides?.[2]?.url).toBeNull();
+    expect(await requests()).toEqual(['GET /b2b/carousels/list/CT003']);
+  });
+
+  it('holds an empty list as loaded and asks no more', async () => {
+    answerWith('get', BANNER_PATH, 200, { code: 1, msg: 'success', data: [] });
+    const { state, changed } = watched();
+    await state.getBannerData();
+    expect(state.bannerCarousels).toEqual([]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(await requests()).toHaveLength(1);
+  });
+
+  it('keeps a null slide of the answer in its place', async () => {
+    answerWith('get', BANNER_PATH, 200, { code: 1, data: [null, { id: 1, name: 'a', url: null }] });
+    const { state } = watched();
+    await state.getBannerData();
+    expect(state.banner?.map((s) => s?.name ?? null)).toEqual([null, 'a']);
+  });
+
+  const failures: [string, Outcome, JsonValue | undefined][] = [
+    ['an envelope with "code" 0', 200, { code: 0, msg: '失败', data: [] }],
+    ['an error status', 500, { message: 'boom' }],
+    ['a time-out', 'timeout', undefined],
+    ['a lost connection', 'lost', undefined],
+    ['a body that is no object', 200, [1, 2]],
+    ['slides of the wrong shape', 200, { code: 1, data: [{ id: 'one' }] }],
+  ];
+
+  it.each(failures)('after %s the list stays absent, nothing is told and the next read asks again', async (_what, outcome, body) => {
+    answerWith('get', BANNER_PATH, outcome, body);
+    const { state, changed } = watched();
+    await expect(state.getBannerData()).resolves.toBeUndefined();
+    expect(state.banner).toBeNull();
+    expect(changed).not.toHaveBeenCalled();
+
+    expect(state.bannerCarousels).toBeNull();
+    await vi.waitFor(async () => expect(await requests()).toHaveLength(2));
+  });
+
+  it('a later answer replaces the list and tells the listeners again', async () => {
+    const { state, changed } = watched();
+    await state.getBannerData();
+    answerWith('get', BANNER_PATH, 200, { code: 1, data: [{ id: 9, name: 'new' }] });
+    await state.getBannerData();
+    expect(state.banner?.map((s) => s?.name)).toEqual(['new']);
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CarouselsRepository.getCarouselsByType', () => {
+  it.each<[string, Outcome, JsonValue | undefined]>([
+    ['"code" other than 1', 200, { code: 2, data: [] }],
+    ['an error status', 404, undefined],
+    ['a time-out', 'timeout', undefined],
+  ])('gives null for %s', async (_what, outcome, body) => {
+    answerWith('get', '/{baseSiteId}/carousels/list/CT004', outcome, body);
+    await expect(new CarouselsRepository().getCarouselsByType('CT004')).resolves.toBeNull();
+  });
+
+  it('passes a lost connection on to the caller', async () => {
+    answerWith('get', '/{baseSiteId}/carousels/list/CT005', 'lost');
+    await expect(new CarouselsRepository().getCarouselsByType('CT005')).rejects.toBeInstanceOf(LostConnectionError);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './CarouselsRepository';
+export * from './ProductHomeCarouselsState';

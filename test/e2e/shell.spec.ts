@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+const shots = 'test/e2e/screenshots';
+const tabs = [
+  { label: '首页', heading: null, shot: 'shell-home' },
+  { label: '生产', heading: '生产', shot: 'shell-production' },
+  { label: '工作台', heading: '工作', shot: 'shell-workbench' },
+  { label: '我的', heading: '我的', shot: 'shell-my' },
+];
+
+// The home tab locates the user; a phone that allowed it gives a position.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
+
+test('the shell starts on the sandbox server and switches between its four tabs', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  const preloaded = page.waitForResponse((response) => response.url().includes('/b2b/appVersions/'));
+
+  await page.goto('/');
+  const bar = page.getByRole('tablist', { name: '主导航' });
+  await expect(bar.getByRole('tab')).toHaveText(tabs.map((tab) => tab.label));
+  expect((await preloaded).status()).toBe(200);
+
+  for (const { label, heading, shot } of tabs) {
+    await bar.getByRole('tab', { name: label }).tap();
+    await expect(bar.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    const body = page.getByRole('main', { name: label });
+    await expect(body).toBeVisible();
+    if (heading !== null) await expect(body.getByRole('heading', { name: heading })).toBeVisible();
+    // Let a page that slides or fades in settle before the picture is taken.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/${shot}.png` });
+  }
+
+  // A visitor sees who is using the app on "我的".
+  await expect(page.getByLabel('当前账号')).toContainText('未登录用户');
+  await expect(page.getByLabel('当前账号')).toContainText('游客');
+  // Its login entry opens the login page above the shell; the back button returns to the tab.
+  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  await expect(page.locator('[data-route="/account/login"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/account/login"]')).toHaveCount(0);
+  await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+
+  await bar.getByRole('tab', { name: '首页' }).tap();
+  await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
