@@ -1,10 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { UserModel, type JsonValue } from '@/models';
 import { setLogWriter } from '@/services/log';
-import { HttpManager, http$ } from '@/services/net/HttpManager';
-import { AppBLoC } from '@/services/state/AppBLoC';
-import { MessageBLoC } from '@/services/state/MessageBLoC';
-import { NetState } from '@/services/state/NetState';
+import { http$ } from '@/services/net/HttpManager';
 import { UserBLoC } from '@/services/user/UserBLoC';
 import { sandboxAccessToken } from './auth';
 import { sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
@@ -12,6 +9,7 @@ import { companyOfUid } from './fixtures/companies';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
+import { resetAppState } from './resetAppState';
 
 export interface SandboxSession {
   /** Every log line written since the start. */
@@ -27,14 +25,7 @@ export interface SandboxSession {
 export function startSandboxSession(options: { timeoutMs?: number } = {}): SandboxSession {
   const lines: string[] = [];
   setLogWriter((line) => lines.push(line));
-  HttpManager.resetInstance(options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs });
-  UserBLoC.resetInstance();
-  NetState.resetInstance();
-  MessageBLoC.resetInstance();
-  AppBLoC.resetInstance({
-    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
-    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
-  });
+  resetAppState(options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs });
   const recorder = recordRequests();
   return {
     lines,
@@ -67,7 +58,8 @@ export type Outcome = 'timeout' | 'lost' | number;
 
 /**
  * Makes `path` answer with `outcome`; with a status, `body` goes out as text when it is a text and
- * as JSON otherwise, and no body when it is undefined. A time-out outlasts the session's client.
+ * as JSON otherwise, and no body when it is undefined. A time-out never answers, so the client's
+ * own time-out ends the request.
  */
 export function answerWith(
   method: 'get' | 'post' | 'put' | 'delete',
@@ -78,7 +70,8 @@ export function answerWith(
   sandboxServer.use(
     http[method](sandboxPath(path), async () => {
       if (outcome === 'timeout') {
-        await delay(500);
+        // Never answers: the client's own time-out ends the request.
+        await delay('infinite');
         return HttpResponse.json({});
       }
       if (outcome === 'lost') return HttpResponse.error();

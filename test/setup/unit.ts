@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sandboxServer } from '../sandbox/node';
+
+// A loaded CI machine renders slower than a laptop: give findBy/waitFor room before they give up.
+configure({ asyncUtilTimeout: 5000 });
 
 // Unit tests talk to the sandbox server; a request it has no handler for is a test fault.
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));

@@ -1,7 +1,6 @@
 import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
 import { logError, UserBLoC } from '@/services';
-// Named like a hook, but it only hands the link routing to the scanner.
-import { useUriHandler as installUriHandler } from '../common/qr/UriHandler';
+import { installUriHandler } from '../common/qr/UriHandler';
 import { UriHelper } from '../helper/UriHelper';
 import { registerAppParts } from './registerAppParts';
 

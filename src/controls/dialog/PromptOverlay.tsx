@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { CustomOffsetAnimation } from './CustomOffsetAnimation';
+import { PromptLayer } from './PromptLayer';
 import styles from './PromptOverlay.module.css';
 
 export interface PromptOverlayProps {
@@ -17,29 +16,25 @@ export interface PromptOverlayProps {
 
 /** A prompt above every page: a dimmed backdrop and an alert card with two text buttons. */
 export function PromptOverlay(props: PromptOverlayProps) {
-  const timing = { '--prompt-duration': `${props.animationMs}ms` } as CSSProperties;
   return (
-    <div className={styles.layer}>
-      <div
-        className={props.closing ? styles.backdropOut : styles.backdropIn}
-        style={timing}
-        data-prompt-backdrop
-        onClick={props.onBackdrop}
-      />
-      <CustomOffsetAnimation closing={props.closing} durationMs={props.animationMs}>
-        <div className={styles.card} role="alertdialog" aria-label={props.title || undefined}>
-          <div className={styles.title}>{props.title}</div>
-          <div className={styles.text}>{props.text}</div>
-          <div className={styles.actions}>
-            <Button fill="none" className={styles.left} onClick={props.onLeft}>
-              {props.leftText}
-            </Button>
-            <Button fill="none" className={styles.right} onClick={props.onRight}>
-              {props.rightText}
-            </Button>
-          </div>
+    <PromptLayer
+      backdropMark="data-prompt-backdrop"
+      onBackdrop={props.onBackdrop}
+      closing={props.closing}
+      animationMs={props.animationMs}
+    >
+      <div className={styles.card} role="alertdialog" aria-label={props.title || undefined}>
+        <div className={styles.title}>{props.title}</div>
+        <div className={styles.text}>{props.text}</div>
+        <div className={styles.actions}>
+          <Button fill="none" className={styles.left} onClick={props.onLeft}>
+            {props.leftText}
+          </Button>
+          <Button fill="none" className={styles.right} onClick={props.onRight}>
+            {props.rightText}
+          </Button>
         </div>
-      </CustomOffsetAnimation>
-    </div>
+      </div>
+    </PromptLayer>
   );
 }

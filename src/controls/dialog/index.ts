@@ -8,6 +8,7 @@ export { RequestDataLoading, type RequestDataLoadingProps } from './RequestDataL
 export { showRequestDataLoading } from './showRequestDataLoading';
 export { MessageDialog, type MessageDialogProps } from './MessageDialog';
 export { CustomOffsetAnimation, type CustomOffsetAnimationProps } from './CustomOffsetAnimation';
+export { PromptLayer, type PromptLayerProps } from './PromptLayer';
 export {
   PROMPT_ANIMATION_MS,
   showConfirmDialog,

@@ -1,18 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AMapLocation, FakeLocationBridge } from '@/bridges';
-import {
-  FakeBackKey,
-  NavigationRoot,
-  OverlayHost,
-  OverlayManager,
-  PageNavigator,
-  PageRegistry,
-  PageStackView,
-  useRoute,
-} from '@/core';
+import { PageNavigator, PageRegistry, useRoute } from '@/core';
+import { renderPageStack } from '@/core/testing/renderPageStack';
 import { AmapState, setLogWriter, Tip } from '@/services';
 import { AmapStateContext } from './AmapStateContext';
 import { LocationIcon } from './LocationIcon';
@@ -39,16 +30,10 @@ function SearchPage() {
 
 function setup({ strict = false } = {}) {
   const navigator = new PageNavigator({ home: <LocationIcon /> });
-  const overlay = new OverlayManager(navigator);
-  const tree = (
-    <NavigationRoot navigator={navigator} overlay={overlay} backKey={new FakeBackKey()} browserHistory={false}>
-      <AmapStateContext.Provider value={state}>
-        <PageStackView />
-        <OverlayHost />
-      </AmapStateContext.Provider>
-    </NavigationRoot>
-  );
-  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  return renderPageStack(navigator, {
+    strict,
+    wrap: (stack) => <AmapStateContext.Provider value={state}>{stack}</AmapStateContext.Provider>,
+  }).view;
 }
 
 const locateCalls = () => bridge.calls.filter((call) => call === 'locate').length;

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { FakeBackKey, NavigationRoot, OverlayHost, OverlayManager, PageNavigator, PageStackView } from '@/core';
+import { PageNavigator } from '@/core';
+import { renderPageStack } from '@/core/testing/renderPageStack';
 import { MediaBridgesProvider, type MediaBridges } from './MediaBridges';
 
 /**
@@ -9,15 +9,8 @@ import { MediaBridgesProvider, type MediaBridges } from './MediaBridges';
  */
 export function renderMediaTestPage(page: ReactElement, bridges: Partial<MediaBridges> = {}) {
   const navigator = new PageNavigator({ home: page, routes: {} });
-  const overlay = new OverlayManager(navigator);
-  const backKey = new FakeBackKey();
-  const view = render(
-    <NavigationRoot navigator={navigator} overlay={overlay} backKey={backKey} browserHistory={false}>
-      <MediaBridgesProvider value={bridges}>
-        <PageStackView />
-        <OverlayHost />
-      </MediaBridgesProvider>
-    </NavigationRoot>,
-  );
+  const { overlay, backKey, view } = renderPageStack(navigator, {
+    wrap: (stack) => <MediaBridgesProvider value={bridges}>{stack}</MediaBridgesProvider>,
+  });
   return { navigator, overlay, backKey, view };
 }

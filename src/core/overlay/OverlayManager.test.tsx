@@ -1,26 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeBackKey } from '../navigator/FakeBackKey';
-import { NavigationRoot } from '../navigator/NavigationRoot';
 import { PageNavigator } from '../navigator/PageNavigator';
-import { PageStackView } from '../navigator/PageStackView';
-import { OverlayHost } from './OverlayHost';
-import { OverlayManager } from './OverlayManager';
+import { renderPageStack } from '../testing/renderPageStack';
+import type { OverlayManager } from './OverlayManager';
 import type { OverlayOptions } from './OverlayOptions';
 
 const Page = () => <p>page</p>;
 
 function setup() {
   const navigator = new PageNavigator({ home: <Page />, routes: { '/a': { load: async () => Page } } });
-  const overlay = new OverlayManager(navigator);
-  const backKey = new FakeBackKey();
-  render(
-    <NavigationRoot navigator={navigator} overlay={overlay} backKey={backKey} browserHistory={false}>
-      <PageStackView />
-      <OverlayHost />
-    </NavigationRoot>,
-  );
+  const { overlay, backKey } = renderPageStack(navigator);
   return { navigator, overlay, backKey };
 }
 

@@ -3,12 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings, UserModel } from '@/models';
 import { geocodes, inputTips, placesAround } from '../../../test/sandbox/handlers/amap';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { resetAppState } from '../../../test/sandbox/resetAppState';
 import { setLogWriter } from '../log';
-import { HttpManager, http$ } from '../net/HttpManager';
+import { http$ } from '../net/HttpManager';
 import { LostConnectionError } from '../net/LostConnectionError';
-import { AppBLoC } from '../state/AppBLoC';
-import { MessageBLoC } from '../state/MessageBLoC';
-import { NetState } from '../state/NetState';
 import { UserBLoC } from '../user/UserBLoC';
 import { AmapService } from './AmapService';
 
@@ -39,14 +37,7 @@ beforeEach(() => {
   lines = [];
   vi.stubEnv('VITE_AMAP_WEB_KEY', KEY);
   setLogWriter((line) => lines.push(line));
-  HttpManager.resetInstance();
-  UserBLoC.resetInstance();
-  NetState.resetInstance();
-  MessageBLoC.resetInstance();
-  AppBLoC.resetInstance({
-    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
-    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
-  });
+  resetAppState();
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { opened } from '../../../test/sandbox/opened';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { PerUserState } from '../user/PerUserState';
 import type { ContractData } from './ContractData';
@@ -53,12 +54,6 @@ function serveContracts(pages: number, gate?: Promise<void>): void {
       });
     }),
   );
-}
-
-function opened(): { gate: Promise<void>; open: () => void } {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  return { gate, open };
 }
 
 describe('MyContractBLoC', () => {

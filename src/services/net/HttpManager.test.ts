@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel, type UserType } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { resetAppState } from '../../../test/sandbox/resetAppState';
 import { AuthApis } from '../api/AuthApis';
 import { setLogWriter } from '../log';
 import { AppBLoC } from '../state/AppBLoC';
@@ -52,14 +53,7 @@ beforeEach(() => {
   lines = [];
   messages = [];
   setLogWriter((line) => lines.push(line));
-  HttpManager.resetInstance();
-  UserBLoC.resetInstance();
-  NetState.resetInstance();
-  MessageBLoC.resetInstance();
-  AppBLoC.resetInstance({
-    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
-    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
-  });
+  resetAppState();
   MessageBLoC.instance.errorMessageStream.subscribe((m) => messages.push(m));
 });
 
@@ -161,9 +155,11 @@ describe('failures', () => {
     ['timeout', 1, []],
     ['timeout', '1', ['网络异常']],
   ] as const)('a %s failure with "ignoreAlert" %j', async (kind, ignoreAlert, expected) => {
-    HttpManager.resetInstance({ timeoutMs: 30 });
+    // A short time-out only where it is the point: a loaded machine may take longer than 30 ms to answer.
+    HttpManager.resetInstance({ timeoutMs: kind === 'timeout' ? 30 : 10_000 });
     serve(async () => {
-      if (kind === 'timeout') await delay(300);
+      // Never answer a timed-out request, so no late answer lands after the test has ended.
+      if (kind === 'timeout') await delay('infinite');
       return new HttpResponse(null, { status: 500 });
     });
     const headers = ignoreAlert === undefined ? {} : { ignoreAlert };

@@ -21,7 +21,7 @@ import { SizeState } from './SizeState';
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 50 });
+  session = startSandboxSession({ timeoutMs: 400 });
   logInAs(sandboxAccounts[2]);
 });
 

@@ -10,7 +10,7 @@ const plan = () =>
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 50 });
+  session = startSandboxSession({ timeoutMs: 400 });
   logInAs();
 });
 

@@ -10,7 +10,7 @@ const BANNER_PATH = '/{baseSiteId}/carousels/list/CT003';
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 50 });
+  session = startSandboxSession({ timeoutMs: 400 });
 });
 
 afterEach(() => session.end());

@@ -5,9 +5,8 @@ import { FakePushBridge, PushPlatformError, type PushPlatform } from '@/bridges'
 import { PageNavigator, PageRegistry } from '@/core';
 import { UserModel, type UserType } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { resetAppState } from '../../../test/sandbox/resetAppState';
 import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
-import { AppBLoC } from '../state/AppBLoC';
 import { UserBLoC } from '../user/UserBLoC';
 import { JPushService } from './JPushService';
 import { NotificationsPool } from './NotificationsPool';
@@ -56,12 +55,7 @@ beforeEach(() => {
   lines = [];
   counted = 0;
   setLogWriter((line) => lines.push(line));
-  HttpManager.resetInstance();
-  UserBLoC.resetInstance();
-  AppBLoC.resetInstance({
-    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
-    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
-  });
+  resetAppState();
   NotificationsPool.resetInstance();
   for (const page of pages) PageRegistry.register(page, async () => () => createElement('p', null, page));
   sandboxServer.use(

@@ -3,9 +3,8 @@ import { merge, map, skip } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { resetAppState } from '../../../test/sandbox/resetAppState';
 import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
-import { AppBLoC } from '../state/AppBLoC';
 import { MessageBLoC } from '../state/MessageBLoC';
 import { UserBLoC } from '../user/UserBLoC';
 import { NotificationsPool } from './NotificationsPool';
@@ -53,13 +52,7 @@ beforeEach(() => {
   published = [];
   alerts = [];
   setLogWriter(() => {});
-  HttpManager.resetInstance();
-  UserBLoC.resetInstance();
-  MessageBLoC.resetInstance();
-  AppBLoC.resetInstance({
-    connectivity: { current: () => new Promise(() => {}), onChange: () => {} },
-    packageInfo: async () => ({ appName: 'tarvo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
-  });
+  resetAppState();
   MessageBLoC.instance.errorMessageStream.subscribe((m) => alerts.push(m));
   NotificationsPool.resetInstance();
 });

@@ -38,7 +38,7 @@ let unregister: (() => void)[];
 
 beforeEach(() => {
   vi.stubEnv('VITE_OAUTH_CLIENT_SECRET', CLIENT_SECRET);
-  session = startSandboxSession({ timeoutMs: 50 });
+  session = startSandboxSession({ timeoutMs: 400 });
   store = new SecureStoreFake();
   UserBLoC.resetInstance({ secureStore: store });
   push = new FakePushBridge();
@@ -80,8 +80,9 @@ function serveProfile(answer: () => Response | Promise<Response>): void {
   sandboxServer.use(http.get(sandboxPath(UserApis.profile), answer));
 }
 
+// Never answers: the client's own time-out ends the request.
 const timeOut = async () => {
-  await delay(500);
+  await delay('infinite');
   return HttpResponse.json({});
 };
 

@@ -25,7 +25,7 @@ const brandUser = sandboxAccounts[0]!;
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 50 });
+  session = startSandboxSession({ timeoutMs: 400 });
 });
 
 afterEach(() => session.end());

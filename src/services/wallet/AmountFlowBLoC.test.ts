@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AmountFlowModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { opened } from '../../../test/sandbox/opened';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { PerUserState } from '../user/PerUserState';
 import { AmountFlowBLoC } from './AmountFlowBLoC';
@@ -42,12 +43,6 @@ function servePages(pages: number, gate?: Promise<void>): void {
       return HttpResponse.json({ number: page, size: 20, totalPages: pages, totalElements: pages, content: [{ id: page, code: `AF${page}` }] });
     }),
   );
-}
-
-function opened(): { gate: Promise<void>; open: () => void } {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  return { gate, open };
 }
 
 describe('AmountFlowBLoC', () => {

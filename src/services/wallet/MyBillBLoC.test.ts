@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BillModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { opened } from '../../../test/sandbox/opened';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { PerUserState } from '../user/PerUserState';
 import { billMonthFilter, MyBillBLoC } from './MyBillBLoC';
@@ -32,12 +33,6 @@ afterEach(() => session.end());
 
 async function sent(): Promise<{ page: string; size: string; body: unknown }[]> {
   return (await session.recorder.requests()).map((r) => ({ page: r.query.page!, size: r.query.size!, body: r.body }));
-}
-
-function opened(): { gate: Promise<void>; open: () => void } {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  return { gate, open };
 }
 
 /** Holds the sandbox's answers for the March bills until `open` is called; other months pass. */

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { JsonMap } from '@/models';
 import { authorized, grantAuthorizationCode } from '../auth';
 import {
   accountJson,
@@ -8,8 +9,9 @@ import {
   sandboxAccounts,
   sandboxRegistrationCode,
   sandboxSmsCode,
+  type SandboxAccount,
 } from '../fixtures/accounts';
-import { companyOf } from '../fixtures/companies';
+import { companyOf, companyOfUid } from '../fixtures/companies';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath } from '../paths';
 
@@ -22,11 +24,30 @@ const employee = authorized(({ params }) => {
   return account === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json(accountJson(account));
 });
 
-/** SMS codes, the SMS-code login, registration, passwords, the own profile and the company's employees. */
+/** Why the server turns a registration form down, or null when it takes it. */
+function registrationRefusal(form: JsonMap, type: unknown): string | null {
+  if (type !== 'BRAND' && type !== 'FACTORY') return '未知的账号类型';
+  if (textField(form, 'captchaCode') !== sandboxSmsCode) return '验证码错误';
+  if (accountsOf(textField(form, 'mobileNumber')).length > 0) return '该手机号已注册';
+  return null;
+}
+
+/** An account to choose in the SMS-code login, its company given as its group. */
+const accountChoice = (account: SandboxAccount) => ({
+  ...accountJson(account),
+  groups: [{ uid: account.company, name: companyOfUid(account.company)!.name }],
+});
+
+/**
+ * SMS codes, the SMS-code login, registration, passwords, the own profile and the company's
+ * employees. In the code login a number with one account gets a code that is that account's
+ * authorization code at once; with several, choosing an account makes the code good for it.
+ */
 export const handlers: RequestHandler[] = [
   http.get(sandboxPath('/{baseSiteId}/sms/login/captcha/:clientId/B2B/:mobileNumber'), ({ params }) => {
     const accounts = accountsOf(String(params.mobileNumber));
     if (accounts.length === 0) return refused('该手机号未注册');
+    if (accounts.length === 1) grantAuthorizationCode(sandboxSmsCode, accounts[0]!);
     return HttpResponse.json({ code: 1, msg: '验证码已发送', resultCode: 0, data: accounts.length });
   }),
 
@@ -34,7 +55,7 @@ export const handlers: RequestHandler[] = [
     if (params.captcha !== sandboxSmsCode) return refused('验证码错误');
     const accounts = accountsOf(String(params.mobileNumber));
     if (accounts.length === 0) return refused('该手机号未注册');
-    return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: accounts.map(accountJson) });
+    return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: accounts.map(accountChoice) });
   }),
 
   http.get(sandboxPath('/{baseSiteId}/sms/switch/captcha/:clientId/login/user/:mobileNumber/:uid/:captcha'), ({ params }) => {
@@ -58,20 +79,17 @@ export const handlers: RequestHandler[] = [
   }),
 
   http.post(sandboxPath('/{baseSiteId}/companies/register/:type'), async ({ request, params }) => {
-    const form = await jsonBody(request);
-    if (params.type !== 'BRAND' && params.type !== 'FACTORY') return badRequest('未知的账号类型');
-    if (textField(form, 'captchaCode') !== sandboxSmsCode) return badRequest('验证码错误');
-    if (accountsOf(textField(form, 'mobileNumber')).length > 0) return badRequest('该手机号已注册');
+    const reason = registrationRefusal(await jsonBody(request), params.type);
+    if (reason !== null) return badRequest(reason);
     return HttpResponse.json({ code: 1, msg: '注册成功', resultCode: 0, data: null });
   }),
 
   http.post(sandboxPath('/{baseSiteId}/companies/:clientId/register/:type'), async ({ request, params }) => {
     const form = await jsonBody(request);
-    if (params.type !== 'BRAND' && params.type !== 'FACTORY') return refused('未知的账号类型');
-    if (textField(form, 'captchaCode') !== sandboxSmsCode) return refused('验证码错误');
-    if (accountsOf(textField(form, 'mobileNumber')).length > 0) return refused('该手机号已注册');
+    const reason = registrationRefusal(form, params.type);
+    if (reason !== null) return refused(reason);
     // The app logs the new company in next, with this code as authorization code.
-    grantAuthorizationCode(sandboxRegistrationCode, registeredAccount(form, params.type));
+    grantAuthorizationCode(sandboxRegistrationCode, registeredAccount(form, params.type as 'BRAND' | 'FACTORY'));
     return HttpResponse.json({ code: 1, msg: '注册成功', resultCode: 0, data: sandboxRegistrationCode });
   }),
 

@@ -1,10 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { accountOfToken, authorized, grantAuthorizationCode } from '../auth';
-import { accountJson, accountOfUid } from '../fixtures/accounts';
+import { accountOfUid } from '../fixtures/accounts';
 import {
   accountBoundTo,
   bind,
-  bindingFields,
   bindingOf,
   identityOfCode,
   unbind,
@@ -65,10 +64,7 @@ function unbinding(vendor: SandboxVendor): RequestHandler {
   );
 }
 
-/**
- * WeChat and DingTalk: the login exchanges, binding and unbinding, and the bindings in the own
- * profile (an account without bindings falls through to the profile's own handler).
- */
+/** WeChat and DingTalk: the login exchanges, binding and unbinding (the profile shows the bindings). */
 export const handlers: RequestHandler[] = [
   exchange('wechat'),
   exchange('dingTalk'),
@@ -76,10 +72,4 @@ export const handlers: RequestHandler[] = [
   binding('dingTalk'),
   unbinding('wechat'),
   unbinding('dingTalk'),
-  http.get(sandboxPath('/{baseSiteId}/b2bCustomers/profile'), ({ request }) => {
-    const account = accountOfToken(request);
-    const bound = account === undefined ? null : bindingFields(account.uid);
-    if (account === undefined || bound === null) return undefined;
-    return HttpResponse.json({ ...accountJson(account), username: account.name, ...bound });
-  }),
 ];

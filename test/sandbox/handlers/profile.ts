@@ -1,9 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { accountOfToken, requireToken } from '../auth';
 import { accountJson } from '../fixtures/accounts';
+import { bindingFields } from '../fixtures/authorizations';
 import { sandboxPath } from '../paths';
 
-/** The logged-in user's own account, found by the bearer token. */
+/**
+ * The logged-in user's own account, found by the bearer token, with its WeChat and DingTalk
+ * bindings when it has any.
+ */
 export const handlers: RequestHandler[] = [
   http.get(sandboxPath('/{baseSiteId}/b2bCustomers/profile'), ({ request }) => {
     const refused = requireToken(request);
@@ -12,6 +16,6 @@ export const handlers: RequestHandler[] = [
     if (account === undefined) {
       return HttpResponse.json({ error: 'invalid_token', error_description: 'The token belongs to no account' }, { status: 401 });
     }
-    return HttpResponse.json({ ...accountJson(account), username: account.name });
+    return HttpResponse.json({ ...accountJson(account), username: account.name, ...bindingFields(account.uid) });
   }),
 ];

@@ -1,8 +1,5 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { CustomOffsetAnimation } from '@/controls';
-// The prompts' dimmed layer, which fades with the same animation as the card.
-import prompt from '@/controls/dialog/PromptOverlay.module.css';
+import { PromptLayer } from '@/controls';
 import { CooperationModeLocalizedMap, type SalesProductionOrderModel } from '@/models';
 import styles from './OrderImportDialog.module.css';
 import { OrderImportRow } from './OrderImportRow';
@@ -30,19 +27,16 @@ export function OrderImportDialog({ order, onDetail, onBackdrop, closing, animat
     ['订单总金额：', amountText(order.totalAmount)],
   ];
   return (
-    <div className={prompt.layer} style={{ '--prompt-duration': `${animationMs}ms` } as CSSProperties}>
-      <div className={closing ? prompt.backdropOut : prompt.backdropIn} data-offer-backdrop onClick={onBackdrop} />
-      <CustomOffsetAnimation closing={closing} durationMs={animationMs}>
-        <div className={styles.card} role="dialog" aria-label="订单导入">
-          <div className={styles.title}>订单导入</div>
-          {rows.map(([label, value]) => (
-            <OrderImportRow key={label} label={label} value={value} />
-          ))}
-          <Button fill="none" className={styles.detail} onClick={onDetail}>
-            查看详情
-          </Button>
-        </div>
-      </CustomOffsetAnimation>
-    </div>
+    <PromptLayer backdropMark="data-offer-backdrop" onBackdrop={onBackdrop} closing={closing} animationMs={animationMs}>
+      <div className={styles.card} role="dialog" aria-label="订单导入">
+        <div className={styles.title}>订单导入</div>
+        {rows.map(([label, value]) => (
+          <OrderImportRow key={label} label={label} value={value} />
+        ))}
+        <Button fill="none" className={styles.detail} onClick={onDetail}>
+          查看详情
+        </Button>
+      </div>
+    </PromptLayer>
   );
 }

@@ -18,7 +18,7 @@ export type UriHandler = (args: HandleUriArgs) => boolean;
 let handler: UriHandler = () => false;
 
 /** The shell hands its link routing over at start; until then no text is a link of the app. */
-export function useUriHandler(next: UriHandler | null): void {
+export function installUriHandler(next: UriHandler | null): void {
   handler = next ?? (() => false);
 }
 

@@ -1,15 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactElement } from 'react';
-import {
-  FakeBackKey,
-  NavigationRoot,
-  OverlayHost,
-  OverlayManager,
-  PageNavigator,
-  PageStackView,
-  type RouteTable,
-} from '@/core';
+import type { ReactElement } from 'react';
+import { PageNavigator, type RouteTable } from '@/core';
+import { renderPageStack } from '@/core/testing/renderPageStack';
 
 /** The page names of the stack from the bottom: a named route by its name, others as "page" or "dialog". */
 export function stackNames(navigator: PageNavigator): string[] {
@@ -36,15 +29,7 @@ export interface MountOptions {
  */
 export function mountCommonStack(page: ReactElement | null = null, { below = [], routes, strict = false }: MountOptions = {}) {
   const navigator = new PageNavigator({ home: <p>shell</p>, routes });
-  const overlay = new OverlayManager(navigator);
-  const backKey = new FakeBackKey();
-  const tree = (
-    <NavigationRoot navigator={navigator} overlay={overlay} backKey={backKey} browserHistory={false}>
-      <PageStackView />
-      <OverlayHost />
-    </NavigationRoot>
-  );
-  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const { overlay, backKey } = renderPageStack(navigator, { strict });
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
     for (const name of below) void navigator.push(<p>{name}</p>, { name });

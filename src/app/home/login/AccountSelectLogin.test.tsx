@@ -2,8 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { B2BCustomerModel } from '@/models';
 import { UserBLoC } from '@/services';
-import { loginCodeHandlers, sandboxLoginCode } from '../../../../test/sandbox/fixtures/loginCode';
-import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
 import { AccountSelectLogin } from './AccountSelectLogin';
 import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
@@ -12,7 +11,6 @@ let sandbox: AccountSandbox;
 
 beforeEach(() => {
   sandbox = startAccountSandbox();
-  sandboxServer.use(...loginCodeHandlers);
 });
 
 afterEach(() => sandbox.end());
@@ -23,7 +21,7 @@ const accounts = [
   B2BCustomerModel.fromJson({ uid: 'hengsheng_chenjing', name: '陈静', groups: [{ name: '晋江恒盛针织厂' }] })!,
 ];
 
-async function open(code = sandboxLoginCode) {
+async function open(code = sandboxSmsCode) {
   const stack = mountOnStack(<AccountSelectLogin mobileNumber="13900000002" code={code} data={accounts} />);
   await screen.findByText('账号登录');
   const card = (uid: string) => screen.getByRole('button', { name: new RegExp(`UID：${uid}`) });

@@ -2,9 +2,8 @@ import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { useNavigator, useOverlay, useRoute } from '@/core';
-import { B2BCustomerModel } from '@/models';
+import type { B2BCustomerModel } from '@/models';
 import { LoginResult, UserBLoC, UserRepositoryImpl } from '@/services';
-import { argumentMap, textArgument } from './pageArgs';
 import { settled } from './settled';
 import { smsAnswerData } from './smsAnswerData';
 import styles from './login.module.css';
@@ -15,16 +14,6 @@ export interface AccountSelectLoginProps {
   code: string;
   /** The accounts under the number, in the server's order. */
   data: readonly B2BCustomerModel[];
-}
-
-/** The props of a pushed account choice: "mobileNumber", "code" (texts) and "data" (accounts). */
-export function accountSelectLoginArgs(args: unknown): AccountSelectLoginProps {
-  const map = argumentMap(args);
-  const data = map.data ?? [];
-  if (!Array.isArray(data) || !data.every((account) => account instanceof B2BCustomerModel)) {
-    throw new TypeError('page argument "data" must be a list of accounts');
-  }
-  return { mobileNumber: textArgument(map, 'mobileNumber') ?? '', code: textArgument(map, 'code') ?? '', data };
 }
 
 /**

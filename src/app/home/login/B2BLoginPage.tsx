@@ -1,16 +1,10 @@
 import { PageRegistry } from '@/core';
 import { getImage } from '@/controls';
 import { LoginPage } from './LoginPage';
-import { argumentMap, textArgument } from './pageArgs';
 
 export interface B2BLoginPageProps {
   /** Shown once after the screen opens ("注册成功", "重置密码成功", "请登录账号"). */
   message?: string | null;
-}
-
-/** The props of a pushed login screen: an optional "message" text. */
-export function b2bLoginPageArgs(args: unknown): B2BLoginPageProps {
-  return { message: textArgument(argumentMap(args), 'message') };
 }
 
 /** The login screen as every caller opens it. */

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBLoC, UserRepositoryImpl } from '@/services';
-import { loginCodeHandlers, sandboxLoginCode } from '../../../../test/sandbox/fixtures/loginCode';
-import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
 import { CodeLoginPage } from './CodeLoginPage';
 import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
@@ -11,7 +10,6 @@ let sandbox: AccountSandbox;
 
 beforeEach(() => {
   sandbox = startAccountSandbox();
-  sandboxServer.use(...loginCodeHandlers);
 });
 
 afterEach(() => {
@@ -35,15 +33,15 @@ const resend = () => screen.getByRole('button', { name: /^重新获取验证码/
 describe('the code', () => {
   it.each([0, 1])('with %i accounts logs in with the four digits as soon as the last one is in', async (count) => {
     const { typeCode, navigator } = await open('13900000001', count);
-    typeCode('246');
+    typeCode(sandboxSmsCode.slice(0, 3));
     expect(await paths()).toEqual([]);
-    typeCode(sandboxLoginCode);
+    typeCode(sandboxSmsCode);
 
     await waitFor(() => expect(backAtShell({ navigator })).toBe(true));
     expect(UserBLoC.instance.currentUser).toMatchObject({ uid: 'tianhe_liwei', status: 'ONLINE' });
     const token = (await sandbox.session.recorder.requests())[1]!;
-    expect(new URLSearchParams(String(token.body)).get('code')).toBe('2468');
-    expect(sandbox.session.lines.join('\n')).not.toContain('2468');
+    expect(new URLSearchParams(String(token.body)).get('code')).toBe(sandboxSmsCode);
+    expect(sandbox.session.lines.join('\n')).not.toContain(sandboxSmsCode);
   });
 
   it('takes digits only', async () => {
@@ -64,7 +62,7 @@ describe('the code', () => {
 
   it('with two accounts has the code checked and lists the accounts, then logs the chosen one in', async () => {
     const { typeCode, user, navigator } = await open('13900000002', 2);
-    typeCode(sandboxLoginCode);
+    typeCode(sandboxSmsCode);
 
     expect(await screen.findByText('请选择登录账号')).toBeInTheDocument();
     const cards = screen.getAllByRole('button', { name: /UID：/ });
@@ -77,8 +75,8 @@ describe('the code', () => {
     await waitFor(() => expect(backAtShell({ navigator })).toBe(true));
     expect(UserBLoC.instance.currentUser).toMatchObject({ uid: 'hengsheng_chenjing', companyCode: 'FA000002' });
     expect(await paths()).toEqual([
-      'GET /b2b/sms/validate/login/captcha/13900000002/2468',
-      'GET /b2b/sms/switch/captcha/tarvo_app/login/user/13900000002/hengsheng_chenjing/2468',
+      `GET /b2b/sms/validate/login/captcha/13900000002/${sandboxSmsCode}`,
+      `GET /b2b/sms/switch/captcha/tarvo_app/login/user/13900000002/hengsheng_chenjing/${sandboxSmsCode}`,
       'POST /authorizationserver/oauth/token',
       'GET /b2b/b2bCustomers/profile',
       'GET /b2b/factories/FA000002',
@@ -92,7 +90,7 @@ describe('the code', () => {
   ])('with two accounts, %s', async (_name, status, body, text) => {
     answerWith('get', '/{baseSiteId}/sms/validate/login/captcha/:mobile/:code', status, body);
     const { typeCode, navigator } = await open('13900000002', 2);
-    typeCode(sandboxLoginCode);
+    typeCode(sandboxSmsCode);
 
     await waitFor(() => expect(notices()).toEqual([text]));
     expect(navigator.routes).toHaveLength(3);
@@ -101,7 +99,7 @@ describe('the code', () => {
   it('opens the account choice with no accounts when the check lists none', async () => {
     answerWith('get', '/{baseSiteId}/sms/validate/login/captcha/:mobile/:code', 200, { code: 1, data: [] });
     const { typeCode } = await open('13900000002', 2);
-    typeCode(sandboxLoginCode);
+    typeCode(sandboxSmsCode);
 
     expect(await screen.findByText('请选择登录账号')).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /UID：/ })).toEqual([]);

@@ -4,7 +4,6 @@ import { useNavigator, useOverlay, useRoute } from '@/core';
 import { Countdown, CountdownController, getImage } from '@/controls';
 import { B2BCustomerModel, type JsonValue } from '@/models';
 import { LoginResult, logError, UserBLoC, UserRepositoryImpl } from '@/services';
-import { argumentMap, textArgument } from './pageArgs';
 import { settled } from './settled';
 import { smsAnswerData } from './smsAnswerData';
 import styles from './login.module.css';
@@ -20,16 +19,6 @@ export interface CodeLoginPageProps {
   accountCount: number;
   /** As typed on the login screen. */
   mobileNumber: string;
-}
-
-/** The props of a pushed code page: "accountCount" (an integer) and "mobileNumber" (a text). */
-export function codeLoginPageArgs(args: unknown): CodeLoginPageProps {
-  const map = argumentMap(args);
-  const accountCount = map.accountCount;
-  if (typeof accountCount !== 'number' || !Number.isInteger(accountCount)) {
-    throw new TypeError('page argument "accountCount" must be an integer');
-  }
-  return { accountCount, mobileNumber: textArgument(map, 'mobileNumber') ?? '' };
 }
 
 /** The accounts of a code check; null when the answer's data is not a list of accounts. */

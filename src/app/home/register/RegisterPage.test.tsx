@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsBridge, FakePushBridge } from '@/bridges';
 import { JPushService, UmengPlugin } from '@/services';
-import { registrationHandlers } from '../../../../test/sandbox/fixtures/registrationCode';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
@@ -25,7 +24,6 @@ beforeEach(() => {
   UmengPlugin.useBridge(analytics);
   push = new FakePushBridge();
   JPushService.resetInstance(push);
-  sandboxServer.use(...registrationHandlers);
 });
 
 afterEach(() => {

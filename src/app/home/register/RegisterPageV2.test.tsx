@@ -4,8 +4,6 @@ import type { JsonValue } from '@/models';
 import { AuthType, UserBLoC } from '@/services';
 import { grantAuthorizationCode } from '../../../../test/sandbox/auth';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { registrationHandlers } from '../../../../test/sandbox/fixtures/registrationCode';
-import { sandboxServer } from '../../../../test/sandbox/node';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { RegisterChannelPage } from './RegisterChannelPage';
 import { RegisterPageV2, type RegisterPageV2Props } from './RegisterPageV2';
@@ -20,7 +18,6 @@ let session: SandboxSession;
 
 beforeEach(() => {
   session = startSandboxSession();
-  sandboxServer.use(...registrationHandlers);
 });
 
 afterEach(() => session.end());

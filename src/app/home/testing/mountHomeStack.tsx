@@ -1,16 +1,8 @@
-import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AmapStateContext } from '@/controls';
-import {
-  FakeBackKey,
-  NavigationRoot,
-  OverlayHost,
-  OverlayManager,
-  PageNavigator,
-  PageStackView,
-  type RouteTable,
-} from '@/core';
+import { PageNavigator, type RouteTable } from '@/core';
+import { renderPageStack } from '@/core/testing/renderPageStack';
 import type { AmapState } from '@/services';
 
 export interface HomeStackOptions {
@@ -23,15 +15,9 @@ export interface HomeStackOptions {
 /** The page stack with `home` as its route "/", the overlay above it and a fake back key. */
 export function mountHomeStack(home: ReactElement, { routes = {}, strict = false, amap = null }: HomeStackOptions = {}) {
   const navigator = new PageNavigator({ home, routes });
-  const overlay = new OverlayManager(navigator);
-  const tree = (
-    <NavigationRoot navigator={navigator} overlay={overlay} backKey={new FakeBackKey()} browserHistory={false}>
-      <AmapStateContext.Provider value={amap}>
-        <PageStackView />
-        <OverlayHost />
-      </AmapStateContext.Provider>
-    </NavigationRoot>
-  );
-  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const { overlay, view } = renderPageStack(navigator, {
+    strict,
+    wrap: (stack) => <AmapStateContext.Provider value={amap}>{stack}</AmapStateContext.Provider>,
+  });
   return { navigator, overlay, unmount: view.unmount, user: userEvent.setup() };
 }

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { FakeNativeChannel } from '@/bridges';
+import { FakeNativeChannel, GLOBAL_CHANNEL_NAME } from '@/bridges';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { mountOnStack, notices } from '../../home/login/testing/accountSandbox';
 import { AuthRequestPage } from './AuthRequestPage';
@@ -12,7 +12,7 @@ beforeEach(() => {
   session = startSandboxSession();
   vi.stubEnv('VITE_AUTH_REQUEST_CODE', 'qwertyui');
   vi.stubEnv('VITE_AUTH_REQUEST_STATE', 'asdfg1234');
-  channel = new FakeNativeChannel('net.tarvo.b2b/global_channel');
+  channel = new FakeNativeChannel(GLOBAL_CHANNEL_NAME);
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { Button, NavBar } from 'antd-mobile';
 import { lazy, useState } from 'react';
-import { openNativeChannel, type NativeChannel } from '@/bridges';
+import { openGlobalChannel, type NativeChannel } from '@/bridges';
 import { useNavigator, useOverlay, useRoute } from '@/core';
 import { NetworkImage } from '@/controls';
 import { settings } from '@/models';
@@ -9,17 +9,9 @@ import styles from './account.module.css';
 
 const B2BLoginPage = lazy(() => import('../../home/login/B2BLoginPage'));
 
-/** The channel the native side of the app talks to the app on. */
-export const GLOBAL_CHANNEL = 'net.tarvo.b2b/global_channel';
-
 export interface AuthRequestPageProps {
   /** The global channel; the app's own unless a test gives one. */
   channel?: NativeChannel;
-}
-
-/** The route takes no arguments. */
-export function authRequestPageArgs(_args: unknown): AuthRequestPageProps {
-  return {};
 }
 
 /**
@@ -31,7 +23,7 @@ export function AuthRequestPage({ channel }: AuthRequestPageProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const route = useRoute();
-  const [global] = useState(() => channel ?? openNativeChannel(GLOBAL_CHANNEL));
+  const [global] = useState(() => channel ?? openGlobalChannel());
 
   const onConfirm = async () => {
     if (!UserBLoC.instance.isLoggedIn) {

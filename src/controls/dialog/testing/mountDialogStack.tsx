@@ -1,16 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactNode } from 'react';
-import {
-  FakeBackKey,
-  NavigationRoot,
-  OverlayHost,
-  OverlayManager,
-  PageNavigator,
-  PageStackView,
-  type ModalContent,
-  type ModalOptions,
-} from '@/core';
+import type { ReactNode } from 'react';
+import { PageNavigator, type ModalContent, type ModalOptions } from '@/core';
+import { renderPageStack } from '@/core/testing/renderPageStack';
 
 /** What a dialog's result promise has come to so far. */
 export interface Outcome<T> {
@@ -38,15 +30,7 @@ export function mountDialogStack({ strict = false } = {}) {
     home: <Page>home</Page>,
     routes: { '/orders': { load: async () => () => <Page>orders</Page> } },
   });
-  const overlay = new OverlayManager(navigator);
-  const backKey = new FakeBackKey();
-  const root = (
-    <NavigationRoot navigator={navigator} overlay={overlay} backKey={backKey} browserHistory={false}>
-      <PageStackView />
-      <OverlayHost />
-    </NavigationRoot>
-  );
-  render(strict ? <StrictMode>{root}</StrictMode> : root);
+  const { overlay, backKey } = renderPageStack(navigator, { strict });
 
   /** Opens a dialog and watches its result. */
   function open<T = unknown>(content: ModalContent<T>, options?: ModalOptions): Outcome<T> {

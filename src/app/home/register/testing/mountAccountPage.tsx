@@ -1,13 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { FakeBackKey, NavigationRoot, OverlayHost, OverlayManager, PageNavigator, PageStackView } from '@/core';
+import { PageNavigator } from '@/core';
+import { renderPageStack } from '@/core/testing/renderPageStack';
 
-/** What a test sees of the page stack: the page names from the bottom, "shell" and "opener" for the two below. */
-export function stackNames(navigator: PageNavigator): string[] {
-  return navigator.routes.map((route) => route.name ?? (route.kind === 'modal' ? 'dialog' : 'page'));
-}
+// What a test sees of the page stack: the page names from the bottom, "shell" and "opener" for the two below.
+export { stackNames } from '../../../common/testing/mountCommonStack';
 
 /**
  * The page stack with its overlay, the shell at "/", an opener page above it and `page` on top,
@@ -15,14 +14,7 @@ export function stackNames(navigator: PageNavigator): string[] {
  */
 export function mountAccountPage(page: ReactElement, { fakeTimers = false } = {}) {
   const navigator = new PageNavigator({ home: <p>shell</p> });
-  const overlay = new OverlayManager(navigator);
-  const backKey = new FakeBackKey();
-  render(
-    <NavigationRoot navigator={navigator} overlay={overlay} backKey={backKey} browserHistory={false}>
-      <PageStackView />
-      <OverlayHost />
-    </NavigationRoot>,
-  );
+  const { overlay, backKey } = renderPageStack(navigator);
   act(() => {
     void navigator.push(<p>opener</p>, { name: 'opener' });
     void navigator.push(page);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { sandboxRegistrationSmsCode } from '../../../../../test/sandbox/fixtures/registrationCode';
+import { sandboxSmsCode } from '../../../../../test/sandbox/fixtures/accounts';
 
 /** A form that passes every check, the sandbox's registration code included. */
 export interface RegisterInput {
@@ -16,7 +16,7 @@ export interface RegisterInput {
 
 export const validForm: RegisterInput = {
   mobileNumber: '13700000009',
-  captcha: sandboxRegistrationSmsCode,
+  captcha: sandboxSmsCode,
   password: 'abc123',
   passwordAgain: 'abc123',
   contactPerson: '周强',

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = 'test/e2e/screenshots';
+// The sandbox's first factory account (test/sandbox/fixtures/accounts.ts): the only one under its number.
+const factoryUser = { name: '李伟', mobileNumber: '13900000001', password: 'sandbox-123' };
+
+// The home tab locates the user; a phone that allowed it gives a position.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
+
+/** Lets slides, fades and toasts come to rest before a picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+test('a factory user logs in by password, lands on the shell, and is logged out when the token expires', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The browser reports the expired token's 401 itself; that one is the point of the test.
+    if (message.type() === 'error' && !message.text().includes('status of 401')) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  const bar = page.getByRole('tablist', { name: '主导航' });
+  const account = page.getByLabel('当前账号');
+  const loginPage = page.locator('[data-route="/account/login"]');
+  await bar.getByRole('tab', { name: '我的' }).tap();
+  await expect(account).toContainText('未登录用户');
+  await account.getByRole('button', { name: '登录' }).tap();
+  await expect(loginPage).toBeVisible();
+
+  await loginPage.getByText('密码登录').tap();
+  await loginPage.getByPlaceholder('请输入手机号').fill(factoryUser.mobileNumber);
+  await loginPage.getByPlaceholder('请输入密码').fill(factoryUser.password);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/account-login-password.png` });
+  const token = page.waitForResponse((response) => response.url().includes('/oauth/token'));
+  await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
+  expect((await token).status()).toBe(200);
+
+  // Back on the shell, on the tab the login started from, as the factory user.
+  await expect(loginPage).toHaveCount(0);
+  await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(account).toContainText(factoryUser.name);
+  await expect(account).toContainText('工厂端');
+  await expect(account.getByRole('button', { name: '登录' })).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/account-logged-in.png` });
+
+  // The session ends as the server ends it: the token expires, and the next request is refused.
+  await page.evaluate(() => window.__sandbox!.expireAccessTokens());
+  const refused = page.waitForResponse((response) => response.status() === 401);
+  await bar.getByRole('tab', { name: '首页' }).tap();
+  await refused;
+  await expect(page.getByText('请登录账号')).toBeVisible();
+  await expect(loginPage).toBeVisible();
+  // The login page fades in over half a second.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/account-logged-out.png` });
+
+  // Leaving the login page shows the shell to a visitor.
+  await page.goBack();
+  await expect(loginPage).toHaveCount(0);
+  await bar.getByRole('tab', { name: '我的' }).tap();
+  await expect(account).toContainText('未登录用户');
+  await expect(account).not.toContainText(factoryUser.name);
+  await expect(account.getByRole('button', { name: '登录' })).toBeVisible();
+  await expect(page.getByText('请登录账号')).toBeHidden();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/account-visitor.png` });
+  expect(errors).toEqual([]);
+});
