@@ -95,6 +95,7 @@ export * from './carousel';
 export { Attachments, type AttachmentsProps } from './attachments/Attachments';
 export { DocumentPreview, documentIcons } from './attachments/DocumentPreview';
 export { TransferProgressDialog, type TransferProgressDialogProps } from './attachments/TransferProgressDialog';
+export { showTransferProgress } from './attachments/showTransferProgress';
 export { PicturePickPreviewWidget, type PicturePickPreviewWidgetProps } from './photo_picker/PicturePickPreviewWidget';
 export { EditableAttachments, type EditableAttachmentsProps } from './attachments/EditableAttachments';
 export { SingleAttachment, type SingleAttachmentProps } from './attachments/SingleAttachment';

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox's first factory account (test/sandbox/fixtures/accounts.ts): the only one under its number.
@@ -11,12 +12,8 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, lon
 const settle = (page: Page) => page.waitForTimeout(450);
 
 test('a factory user logs in by password, lands on the shell, and is logged out when the token expires', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    // The browser reports the expired token's 401 itself; that one is the point of the test.
-    if (message.type() === 'error' && !message.text().includes('status of 401')) errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  // The browser reports the expired token's 401 itself; that one is the point of the test.
+  const errors = collectErrors(page, (text) => text.includes('status of 401'));
 
   await page.goto('/');
   const bar = page.getByRole('tablist', { name: '主导航' });

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Lets slides and sheets come to rest before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(450);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
 
@@ -11,11 +12,7 @@ async function picturesLoaded(page: Page, selector: string) {
 }
 
 test('the attachment strip opens its pictures in the gallery, at phone size', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
 
   await page.goto('/#media-showcase');
   await expect(page.getByText('媒体示例')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
 const tabs = [
@@ -12,11 +13,7 @@ const tabs = [
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
 test('the shell starts on the sandbox server and switches between its four tabs', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   const preloaded = page.waitForResponse((response) => response.url().includes('/b2b/appVersions/'));
 
   await page.goto('/');

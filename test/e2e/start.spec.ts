@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { collectErrors } from './collectErrors';
 
 test('the app loads its first screen with no error in the console', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
 
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');

@@ -115,6 +115,17 @@ describe('AppProvider.preloading', () => {
     await AppProvider.preloading();
     expect(journal).not.toContain('GET /b2b/colors/all');
   });
+
+  it.each([
+    ['asks for no banner slides the home tab has loaded already', 200, [...PRELOADED_REQUESTS, APP_VERSION_REQUEST]],
+    ['asks again for banner slides whose load failed', 500, [...PRELOADED_REQUESTS, BANNER_REQUEST, APP_VERSION_REQUEST]],
+  ])('%s', async (_what, status, expected) => {
+    if (status !== 200) answerWith('get', '/{baseSiteId}/carousels/list/CT003', status);
+    await AppProvider.read('ProductHomeCarouselsState')?.getBannerData();
+    journal.length = 0;
+    await AppProvider.preloading();
+    expect(journal).toEqual(expected);
+  });
 });
 
 describe('AppProvider.clearUserData', () => {

@@ -151,9 +151,8 @@ export class AppProvider {
       await AppProvider.read('LabelState')?.getLabels();
       await AppProvider.read('ColorState')?.getAllColors();
       await AppProvider.read('SizeState')?.getAllSizes();
-      AppProvider.read('ProductHomeCarouselsState')
-        ?.getBannerData()
-        .catch((e: unknown) => logError('AppProvider.preloading banner', e));
+      // Beside the rest too, and only while the home banner has not loaded the slides itself.
+      void AppProvider.read('ProductHomeCarouselsState')?.bannerCarousels;
       await AppProvider.read('AppVersionHelper')?.getAppVersionInfo();
     } catch (e) {
       logError('AppProvider.preloading', e);

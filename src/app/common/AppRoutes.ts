@@ -1,5 +1,6 @@
 import type { RouteTable } from '@/core';
 import { webviewPageRoute } from './commonPages';
+import { invitePageRoute } from './invitation/invitePageRoute';
 import { RouteArgs } from './RouteArgs';
 
 /**
@@ -16,7 +17,7 @@ export class AppRoutes {
     // Opens on an empty address whatever a link carries.
     '/webview_page': webviewPageRoute,
     '/auth_request_page': { load: () => import('../my/account/AuthRequestPage') },
-    '/activity/invite': { load: () => import('./invitation/InvitePage') },
+    '/activity/invite': invitePageRoute,
     '/my/account/register/channel': {
       load: () => import('../home/register/RegisterChannelPage'),
       props: (args) => ({ code: RouteArgs.code(args, 'code') }),

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../shared/nativePlugin';
 import type { AnalyticsBridge, AnalyticsProperties } from './AnalyticsBridge';
 
 /** The name the app's native project registers its analytics plugin under. */
@@ -21,7 +21,7 @@ function drop(call: Promise<void>): void {
 
 /** The analytics SDK through the native project's Capacitor plugin, started with the app key. */
 export class NativeAnalyticsBridge implements AnalyticsBridge {
-  private readonly plugin = registerPlugin<AnalyticsPlugin>(ANALYTICS_PLUGIN_NAME);
+  private readonly plugin = nativePlugin<AnalyticsPlugin>(ANALYTICS_PLUGIN_NAME);
 
   constructor(appKey: string) {
     drop(this.plugin.init({ appKey }));

@@ -1,3 +1,4 @@
+import { albumChoice } from './albumChoice';
 import type { AlbumChoice, MediaPickerBridge } from './MediaPickerBridge';
 
 type PickKind = 'takePhoto' | 'pickPhoto' | 'pickPhotos' | 'recordVideo' | 'pickVideo';
@@ -42,8 +43,7 @@ export class FakeMediaPicker implements MediaPickerBridge {
     const choice = this.albums.shift() ?? null;
     if (choice instanceof Error) throw choice;
     if (choice === null) return null;
-    const kept = choice.slice(0, Math.max(0, limit));
-    return { files: kept.map((file) => Promise.resolve(file)), skipped: choice.length - kept.length };
+    return albumChoice(choice, limit, (file) => Promise.resolve(file));
   }
 
   recordVideo(): Promise<File | null> {

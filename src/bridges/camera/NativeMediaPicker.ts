@@ -7,6 +7,7 @@ import {
   type CameraPlugin,
   type MediaResult,
 } from '@capacitor/camera';
+import { albumChoice } from './albumChoice';
 import type { AlbumChoice, MediaPickerBridge } from './MediaPickerBridge';
 import { mediaTypeOfName } from './pickableMediaTypes';
 
@@ -86,8 +87,7 @@ export class NativeMediaPicker implements MediaPickerBridge {
     );
     if (chosen === null || chosen.results.length === 0) return null;
     // Older Android versions do not cap the choice.
-    const kept = chosen.results.slice(0, Math.max(0, limit));
-    return { files: kept.map(fileOf), skipped: chosen.results.length - kept.length };
+    return albumChoice(chosen.results, limit, fileOf);
   }
 
   async recordVideo(): Promise<File | null> {

@@ -1,3 +1,4 @@
+import { albumChoice } from './albumChoice';
 import { chooseFiles } from './chooseFiles';
 import type { AlbumChoice, MediaPickerBridge } from './MediaPickerBridge';
 import { PICTURE_TYPES, VIDEO_TYPES } from './pickableMediaTypes';
@@ -22,8 +23,7 @@ export class WebMediaPicker implements MediaPickerBridge {
     const files = await chooseFiles({ accept: PICTURE_TYPES, multiple: true }, this.doc);
     if (files === null) return null;
     // A file input cannot cap the choice itself.
-    const kept = files.slice(0, Math.max(0, limit));
-    return { files: kept.map((file) => Promise.resolve(file)), skipped: files.length - kept.length };
+    return albumChoice(files, limit, (file) => Promise.resolve(file));
   }
 
   recordVideo(): Promise<File | null> {

@@ -1,4 +1,6 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from '../shared/nativePlugin';
+import { handOnCall } from './handOnCall';
 import type { MethodCallHandler, NativeChannel } from './NativeChannel';
 
 /** An incoming call as the native plugin sends it, as the event "methodCall". */
@@ -17,18 +19,6 @@ interface ChannelPlugin {
   addListener(event: 'methodCall', listener: (call: IncomingCall) => void): Promise<PluginListenerHandle>;
 }
 
-const plugins = new Map<string, ChannelPlugin>();
-
-function pluginNamed(name: string): ChannelPlugin {
-  let plugin = plugins.get(name);
-  if (plugin === undefined) {
-    // Capacitor warns when a name is registered twice.
-    plugin = registerPlugin<ChannelPlugin>(name);
-    plugins.set(name, plugin);
-  }
-  return plugin;
-}
-
 /** A channel to the app's own native plugin of the same name. */
 export class CapacitorNativeChannel implements NativeChannel {
   private readonly plugin: ChannelPlugin;
@@ -36,7 +26,7 @@ export class CapacitorNativeChannel implements NativeChannel {
   private listening: Promise<PluginListenerHandle> | null = null;
 
   constructor(readonly name: string) {
-    this.plugin = pluginNamed(name);
+    this.plugin = nativePlugin<ChannelPlugin>(name);
   }
 
   async invokeMethod(method: string, args: Readonly<Record<string, unknown>> = {}): Promise<unknown> {
@@ -50,9 +40,7 @@ export class CapacitorNativeChannel implements NativeChannel {
     this.listening ??= this.plugin.addListener('methodCall', (call) => {
       const current = this.handler;
       if (current === null || typeof call?.method !== 'string') return;
-      void Promise.resolve()
-        .then(() => current(call.method, call.arguments ?? null))
-        .catch((e: unknown) => console.warn(`${this.name}: ${call.method} failed`, e instanceof Error ? e.message : e));
+      handOnCall(this.name, current, call.method, call.arguments);
     });
   }
 }

@@ -4,15 +4,16 @@ import { DDShareResponse } from './DDShareResponse';
 /** Any answer the native side of the DingTalk channel sends back. */
 export type BaseDDShareResponse = DDShareResponse | DDShareAuthResponse;
 
-const nameAndResponseMapper: Readonly<Record<string, (map: unknown) => BaseDDShareResponse | null>> = {
-  onShareResponse: DDShareResponse.fromMap,
-  onAuthResponse: DDShareAuthResponse.fromMap,
-};
+type Reader = (map: unknown) => BaseDDShareResponse | null;
+
+const nameAndResponseMapper: ReadonlyMap<string, Reader> = new Map<string, Reader>([
+  ['onShareResponse', DDShareResponse.fromMap],
+  ['onAuthResponse', DDShareAuthResponse.fromMap],
+]);
 
 export const BaseDDShareResponse = {
   /** The answer record of a native call; null for a call name it does not know. Fails on a value of another type. */
   create(name: string, map: unknown): BaseDDShareResponse | null {
-    const build = Object.prototype.hasOwnProperty.call(nameAndResponseMapper, name) ? nameAndResponseMapper[name] : undefined;
-    return build === undefined ? null : build(map);
+    return nameAndResponseMapper.get(name)?.(map) ?? null;
   },
 };

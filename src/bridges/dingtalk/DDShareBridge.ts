@@ -2,22 +2,14 @@ import { Subject, type Observable } from 'rxjs';
 import { settings } from '@/models';
 import type { NativeChannel } from '../channel/NativeChannel';
 import { openNativeChannel } from '../channel/openNativeChannel';
+import { PendingAuthState } from '../shared/PendingAuthState';
+import { warnFailure } from '../shared/warnFailure';
 import { BaseDDShareResponse } from './BaseDDShareResponse';
 import { DDShareAuthResponse } from './DDShareAuthResponse';
 
 export const DDSHARE_CHANNEL = 'com.tarvo/ddshare';
 /** The bundle id DingTalk knows the app by. */
 export const APP_BUNDLE_ID = 'com.ruk.lumazen';
-
-function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-function warn(text: string, error?: unknown): void {
-  // Only the kind of failure: answers may carry codes.
-  console.warn(error === undefined ? text : `${text}: ${error instanceof Error ? error.name : 'error'}`);
-}
 
 /**
  * The client side of the DingTalk channel: registration, authorisation and web-page shares go
@@ -28,7 +20,7 @@ function warn(text: string, error?: unknown): void {
 export class DDShareBridge {
   private static channelInUse: NativeChannel | null = null;
   private static readonly controller = new Subject<BaseDDShareResponse>();
-  private static pendingState: string | null = null;
+  private static readonly pending = new PendingAuthState();
 
   private constructor() {}
 
@@ -40,7 +32,7 @@ export class DDShareBridge {
   /** Puts another channel in place (tests) and forgets the authorisation in progress. */
   static setChannel(channel: NativeChannel | null): void {
     DDShareBridge.channelInUse?.setMethodCallHandler(null);
-    DDShareBridge.pendingState = null;
+    DDShareBridge.pending.clear();
     DDShareBridge.channelInUse = channel;
     channel?.setMethodCallHandler((method, args) => DDShareBridge.methodHandler(method, args));
   }
@@ -66,10 +58,9 @@ export class DDShareBridge {
    */
   static async sendDDAppAuth(): Promise<boolean> {
     if (settings.dingTalkAppId === '') return false;
-    const state = randomState();
-    DDShareBridge.pendingState = state;
+    const state = DDShareBridge.pending.issue();
     const started = await DDShareBridge.call('sendDDAppAuth', { state, test: 'test' });
-    if (!started && DDShareBridge.pendingState === state) DDShareBridge.pendingState = null;
+    if (!started) DDShareBridge.pending.drop(state);
     return started;
   }
 
@@ -89,7 +80,7 @@ export class DDShareBridge {
     try {
       return (await DDShareBridge.channel.invokeMethod(method, args)) === true;
     } catch (e) {
-      warn(`DDShareBridge.${method} failed`, e);
+      warnFailure(`DDShareBridge.${method} failed`, e);
       return false;
     }
   }
@@ -100,22 +91,15 @@ export class DDShareBridge {
     try {
       response = BaseDDShareResponse.create(method, args);
     } catch (e) {
-      warn(`DDShareBridge: unreadable ${method}`, e);
+      warnFailure(`DDShareBridge: unreadable ${method}`, e);
       return null;
     }
     if (response === null) return null;
-    if (response instanceof DDShareAuthResponse && !DDShareBridge.takeState(response.state)) {
-      warn('DDShareBridge: an authorisation answer without the state of the request was refused');
+    if (response instanceof DDShareAuthResponse && !DDShareBridge.pending.take(response.state)) {
+      warnFailure('DDShareBridge: an authorisation answer without the state of the request was refused');
       return null;
     }
     DDShareBridge.controller.next(response);
     return null;
-  }
-
-  /** Whether the state is that of the request in progress; it is good for one answer only. */
-  private static takeState(state: string | null): boolean {
-    if (DDShareBridge.pendingState === null || state !== DDShareBridge.pendingState) return false;
-    DDShareBridge.pendingState = null;
-    return true;
   }
 }

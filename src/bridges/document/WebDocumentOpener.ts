@@ -21,7 +21,7 @@ export class WebDocumentOpener implements DocumentOpener {
   private readonly files = new Map<string, ArrayBuffer>();
 
   async download(url: string, fileName: string, onProgress?: ReceiveProgress): Promise<string> {
-    const { bytes } = await fetchDocument(url, onProgress);
+    const bytes = await fetchDocument(url, onProgress);
     const path = `documents/${fileName}`;
     this.files.set(path, bytes);
     return path;

@@ -1,10 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { ReceiveProgress } from './DocumentOpener';
 
-export interface FetchedDocument {
-  bytes: ArrayBuffer;
-}
-
 let client: AxiosInstance | null = null;
 
 // A client of its own: no base address, no app headers, no interceptors and no time-out, so a
@@ -18,12 +14,12 @@ function http(): AxiosInstance {
 }
 
 /** GETs a document's bytes from an absolute http(s) address. */
-export async function fetchDocument(url: string, onProgress?: ReceiveProgress): Promise<FetchedDocument> {
+export async function fetchDocument(url: string, onProgress?: ReceiveProgress): Promise<ArrayBuffer> {
   const protocol = new URL(url).protocol;
   if (protocol !== 'https:' && protocol !== 'http:') throw new Error(`not a web address: ${protocol}`);
   const response = await http().get<ArrayBuffer>(url, {
     responseType: 'arraybuffer',
     onDownloadProgress: (e) => onProgress?.(e.loaded, e.total ?? -1),
   });
-  return { bytes: response.data };
+  return response.data;
 }

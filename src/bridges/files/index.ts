@@ -1,1 +1,2 @@
 export * from './documentsFolder';
+export * from './writeFileBytes';

@@ -1,9 +1,6 @@
+import { isJsonMap } from '@/models';
 import { BaseChannelMessage } from './BaseChannelMessage';
 import { ChannelMessageError } from './ChannelMessageError';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** "RouteMessage" {"route", "params"}: the native side asks for a named route, opened without arguments. */
 export class RouteMessage extends BaseChannelMessage {
@@ -13,12 +10,12 @@ export class RouteMessage extends BaseChannelMessage {
 
   /** "route" must be a text or absent, "params" a map or absent; its contents are not used. */
   static fromMap(map: unknown): RouteMessage {
-    if (!isMap(map)) throw new ChannelMessageError('RouteMessage: the argument must be a map');
+    if (!isJsonMap(map)) throw new ChannelMessageError('RouteMessage: the argument must be a map');
     const { route, params } = map;
     if (route !== undefined && route !== null && typeof route !== 'string') {
       throw new ChannelMessageError('RouteMessage: "route" must be a text');
     }
-    if (params !== undefined && params !== null && !isMap(params)) {
+    if (params !== undefined && params !== null && !isJsonMap(params)) {
       throw new ChannelMessageError('RouteMessage: "params" must be a map');
     }
     return new RouteMessage(route ?? null);

@@ -1,3 +1,4 @@
+import { handOnCall } from '../channel/handOnCall';
 import type { MethodCallHandler, NativeChannel } from '../channel/NativeChannel';
 
 /** A call as a window message carries it: the channel's name, the method and its argument. */
@@ -48,9 +49,6 @@ export class WindowMessageChannel implements NativeChannel {
     const handler = this.handler;
     if (handler === null || event.origin !== this.target.location.origin) return;
     const call: unknown = event.data;
-    if (!isCallOf(this.name, call)) return;
-    void Promise.resolve()
-      .then(() => handler(call.method, call.arguments ?? null))
-      .catch((e: unknown) => console.warn(`${this.name}: ${call.method} failed`, e instanceof Error ? e.message : e));
+    if (isCallOf(this.name, call)) handOnCall(this.name, handler, call.method, call.arguments);
   }
 }

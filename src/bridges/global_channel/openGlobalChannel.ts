@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { CapacitorNativeChannel } from '../channel/CapacitorNativeChannel';
 import type { NativeChannel } from '../channel/NativeChannel';
+import { hasNativePlugin } from '../shared/nativePlugin';
 import { WindowMessageChannel } from './WindowMessageChannel';
 
 /** The channel through which the native side of the app sends route messages and takes "respAuth". */
@@ -14,9 +14,8 @@ let shared: NativeChannel | null = null;
  * page answers through the same channel.
  */
 export function openGlobalChannel(): NativeChannel {
-  shared ??=
-    Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(GLOBAL_CHANNEL_NAME)
-      ? new CapacitorNativeChannel(GLOBAL_CHANNEL_NAME)
-      : new WindowMessageChannel(GLOBAL_CHANNEL_NAME);
+  shared ??= hasNativePlugin(GLOBAL_CHANNEL_NAME)
+    ? new CapacitorNativeChannel(GLOBAL_CHANNEL_NAME)
+    : new WindowMessageChannel(GLOBAL_CHANNEL_NAME);
   return shared;
 }

@@ -1,11 +1,15 @@
-export interface AMapLocationFields {
-  latitude?: number | null;
-  longitude?: number | null;
+/** The address parts of a point, from the map vendor's reverse geocoding. */
+export interface AddressParts {
   formattedAddress?: string | null;
   province?: string | null;
   city?: string | null;
   district?: string | null;
   aOIName?: string | null;
+}
+
+export interface AMapLocationFields extends AddressParts {
+  latitude?: number | null;
+  longitude?: number | null;
   /** 0 for a good fix. */
   errorCode?: number | null;
 }

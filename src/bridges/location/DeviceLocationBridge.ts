@@ -1,19 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type GeolocationPlugin, type PositionOptions } from '@capacitor/geolocation';
-import { AMapLocation } from './AMapLocation';
+import { AMapLocation, type AddressParts } from './AMapLocation';
 import type { DevicePlatform, LocationBridge, LocationPermission } from './LocationBridge';
 import type { LocationOptions } from './LocationOptions';
 import { openAppSettings } from './openAppSettings';
 import { wgs84ToGcj02 } from './wgs84ToGcj02';
-
-/** The address parts of a point, from the map vendor's reverse geocoding. */
-export interface AddressParts {
-  formattedAddress?: string | null;
-  province?: string | null;
-  city?: string | null;
-  district?: string | null;
-  aOIName?: string | null;
-}
 
 /** Looks up the address of a point given in the map vendor's coordinates; null when unknown. */
 export type AddressLookup = (longitude: number, latitude: number) => Promise<AddressParts | null>;

@@ -1,15 +1,13 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../shared/nativePlugin';
 
 /** The app's native plugin that opens the app's page in the system settings. */
 interface AppSettingsPlugin {
   open(): Promise<{ opened: boolean }>;
 }
 
-let plugin: AppSettingsPlugin | null = null;
-
 /** Opens the app's page in the system settings; false where there is none (the web) or it failed. */
 export async function openAppSettings(): Promise<boolean> {
-  plugin ??= registerPlugin<AppSettingsPlugin>('AppSettings', { web: { open: async () => ({ opened: false }) } });
+  const plugin = nativePlugin<AppSettingsPlugin>('AppSettings', { web: { open: async () => ({ opened: false }) } });
   try {
     return (await plugin.open()).opened === true;
   } catch (e) {

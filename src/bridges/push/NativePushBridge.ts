@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { JsonMap } from '@/models';
+import { nativePlugin } from '../shared/nativePlugin';
 import type { PushAuthority, PushBridge, PushEventHandlers, PushPlatform, PushSetup } from './PushBridge';
 import { PushPlatformError } from './PushPlatformError';
 
@@ -22,7 +23,7 @@ interface PushPlugin {
 /** The push SDK through the native project's Capacitor plugin. */
 export class NativePushBridge implements PushBridge {
   readonly platform: PushPlatform;
-  private readonly plugin = registerPlugin<PushPlugin>(PUSH_PLUGIN_NAME);
+  private readonly plugin = nativePlugin<PushPlugin>(PUSH_PLUGIN_NAME);
 
   constructor() {
     const platform = Capacitor.getPlatform();

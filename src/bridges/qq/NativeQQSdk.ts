@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../shared/nativePlugin';
 import type { QQSdk, QQShareContent, QQShareResult, QzoneShareContent } from './QQSdk';
 
 /** The name the app's native project registers its QQ plugin under. */
@@ -12,7 +12,7 @@ interface QQPlugin {
 
 /** The QQ SDK through the native project's Capacitor plugin. */
 export class NativeQQSdk implements QQSdk {
-  private readonly plugin = registerPlugin<QQPlugin>(QQ_PLUGIN_NAME);
+  private readonly plugin = nativePlugin<QQPlugin>(QQ_PLUGIN_NAME);
 
   async registerApp(appId: string): Promise<boolean> {
     return (await this.plugin.registerApp({ appId })).value === true;

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { hasNativePlugin } from '../shared/nativePlugin';
 import { NativeQQSdk, QQ_PLUGIN_NAME } from './NativeQQSdk';
 import type { QQSdk } from './QQSdk';
 import { WebQQSdk } from './WebQQSdk';
 
 /** The device's QQ SDK; the web stand-in in a browser or where the app has no QQ plugin. */
 export function createQQSdk(): QQSdk {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(QQ_PLUGIN_NAME) ? new NativeQQSdk() : new WebQQSdk();
+  return hasNativePlugin(QQ_PLUGIN_NAME) ? new NativeQQSdk() : new WebQQSdk();
 }

@@ -5,11 +5,6 @@ function openTab(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/**
- * In a browser: pages of the app's own origin in a frame, whose address the app can read after
- * each load; the browser asks the user itself when such a page wants the camera. Pages of any
- * other origin cannot be watched, so they open in a new tab.
- */
 function parsed(url: string): URL | null {
   try {
     return new URL(url, window.location.href);
@@ -18,6 +13,11 @@ function parsed(url: string): URL | null {
   }
 }
 
+/**
+ * In a browser: pages of the app's own origin in a frame, whose address the app can read after
+ * each load; the browser asks the user itself when such a page wants the camera. Pages of any
+ * other origin cannot be watched, so they open in a new tab.
+ */
 export class FrameInAppWebView implements InAppWebView {
   showsInApp(url: string): boolean {
     return parsed(url)?.origin === window.location.origin;

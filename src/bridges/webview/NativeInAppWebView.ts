@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from '../shared/nativePlugin';
 import type { InAppWebView, WebViewListeners, WebViewResource, WebViewSession } from './InAppWebView';
 
 interface Frame {
@@ -40,13 +41,6 @@ interface WebViewPlugin {
 
 export const WEB_VIEW_PLUGIN = 'TarvoWebView';
 
-let plugin: WebViewPlugin | null = null;
-
-function webViewPlugin(): WebViewPlugin {
-  plugin ??= registerPlugin<WebViewPlugin>(WEB_VIEW_PLUGIN);
-  return plugin;
-}
-
 function frameOf(element: HTMLElement): Frame {
   const box = element.getBoundingClientRect();
   return { x: box.left, y: box.top, width: box.width, height: box.height };
@@ -66,7 +60,7 @@ export class NativeInAppWebView implements InAppWebView {
   }
 
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession {
-    const native = webViewPlugin();
+    const native = nativePlugin<WebViewPlugin>(WEB_VIEW_PLUGIN);
     let closed = false;
     let loaded = false;
     const handles: Promise<PluginListenerHandle>[] = [];

@@ -1,11 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { hasNativePlugin } from '../shared/nativePlugin';
 import { FrameInAppWebView } from './FrameInAppWebView';
 import type { InAppWebView } from './InAppWebView';
 import { NativeInAppWebView, WEB_VIEW_PLUGIN } from './NativeInAppWebView';
 
 /** The app's native web view on a phone that has it, a frame in the browser. */
 export function createInAppWebView(): InAppWebView {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(WEB_VIEW_PLUGIN)
-    ? new NativeInAppWebView()
-    : new FrameInAppWebView();
+  return hasNativePlugin(WEB_VIEW_PLUGIN) ? new NativeInAppWebView() : new FrameInAppWebView();
 }

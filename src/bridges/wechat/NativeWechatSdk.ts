@@ -1,5 +1,7 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Subject, type Observable } from 'rxjs';
+import { nativePlugin } from '../shared/nativePlugin';
+import { warnFailure } from '../shared/warnFailure';
 import { BaseWechatResponse } from './BaseWechatResponse';
 import type { WechatAuthRequest, WechatSdk } from './WechatSdk';
 
@@ -21,7 +23,7 @@ interface WechatPlugin {
 
 /** The WeChat SDK through the native project's Capacitor plugin. */
 export class NativeWechatSdk implements WechatSdk {
-  private readonly plugin = registerPlugin<WechatPlugin>(WECHAT_PLUGIN_NAME);
+  private readonly plugin = nativePlugin<WechatPlugin>(WECHAT_PLUGIN_NAME);
   private readonly answers = new Subject<BaseWechatResponse>();
   private listening: Promise<PluginListenerHandle> | null = null;
 
@@ -47,8 +49,7 @@ export class NativeWechatSdk implements WechatSdk {
     try {
       response = BaseWechatResponse.create(String(event?.name), event?.data ?? null);
     } catch (e) {
-      // Only the kind of failure: answers carry codes.
-      console.warn(`WeChat: unreadable ${String(event?.name)}: ${e instanceof Error ? e.name : 'error'}`);
+      warnFailure(`WeChat: unreadable ${String(event?.name)}`, e);
       return;
     }
     if (response !== null) this.answers.next(response);

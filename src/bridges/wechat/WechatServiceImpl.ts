@@ -1,5 +1,7 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { settings } from '@/models';
+import { PendingAuthState } from '../shared/PendingAuthState';
+import { warnFailure } from '../shared/warnFailure';
 import type { BaseWechatResponse } from './BaseWechatResponse';
 import { createWechatSdk } from './createWechatSdk';
 import { WechatAuthResponse } from './WechatAuthResponse';
@@ -7,15 +9,6 @@ import type { WechatSdk } from './WechatSdk';
 
 /** The authorisation scope of the login: the user's public profile. */
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
-
-function randomState(): string {
-  return crypto.randomUUID().replaceAll('-', '');
-}
-
-function warn(text: string, error?: unknown): void {
-  // Only the kind of failure: answers and requests carry codes and states.
-  console.warn(error === undefined ? text : `${text}: ${error instanceof Error ? error.name : 'error'}`);
-}
 
 let instance: WechatServiceImpl | null = null;
 let sdkForNext: (() => WechatSdk) | null = null;
@@ -30,7 +23,7 @@ export class WechatServiceImpl {
   private readonly answers = new Subject<BaseWechatResponse>();
   private readonly subscription: Subscription;
   private readonly registration: Promise<boolean>;
-  private pendingState: string | null = null;
+  private readonly pending = new PendingAuthState();
 
   private constructor(private readonly sdk: WechatSdk) {
     this.subscription = sdk.responses.subscribe((response) => this.onResponse(response));
@@ -39,7 +32,7 @@ export class WechatServiceImpl {
       appId === ''
         ? Promise.resolve(false)
         : sdk.registerApp(appId, settings.wechatUniversalLink).catch((e: unknown) => {
-            warn('WechatServiceImpl.registerApp failed', e);
+            warnFailure('WechatServiceImpl.registerApp failed', e);
             return false;
           });
   }
@@ -73,26 +66,22 @@ export class WechatServiceImpl {
   /** As `sendAuth`, giving the state the request went with (so a view can tell its own answer), or null. */
   async startAuth(): Promise<string | null> {
     if (settings.wechatAppId === '' || !(await this.registration)) return null;
-    const state = randomState();
-    this.pendingState = state;
+    const state = this.pending.issue();
     let started = false;
     try {
       started = (await this.sdk.sendAuth({ scope: WECHAT_AUTH_SCOPE, state })) === true;
     } catch (e) {
-      warn('WechatServiceImpl.sendAuth failed', e);
+      warnFailure('WechatServiceImpl.sendAuth failed', e);
     }
     if (started) return state;
-    if (this.pendingState === state) this.pendingState = null;
+    this.pending.drop(state);
     return null;
   }
 
   private onResponse(response: BaseWechatResponse): void {
-    if (response instanceof WechatAuthResponse) {
-      if (this.pendingState === null || response.state !== this.pendingState) {
-        warn('WechatServiceImpl: an authorisation answer without the state of the request was refused');
-        return;
-      }
-      this.pendingState = null;
+    if (response instanceof WechatAuthResponse && !this.pending.take(response.state)) {
+      warnFailure('WechatServiceImpl: an authorisation answer without the state of the request was refused');
+      return;
     }
     this.answers.next(response);
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -115,6 +115,24 @@ describe('Attachments tiles', () => {
     scrollTo(0);
     // The right one keeps its grey until the row moves off the end.
     expect(colours()).toEqual([grey, grey]);
+  });
+
+  it('each chevron moves the row 100 px, never past either end', async () => {
+    setup([picture(1), picture(2), picture(3), picture(4), picture(5)]);
+    const row = screen.getByRole('button', { name: '附件1' }).parentElement!;
+    Object.defineProperty(row, 'scrollWidth', { value: 450 });
+    Object.defineProperty(row, 'clientWidth', { value: 250 });
+    const press = async (name: string, expected: number) => {
+      fireEvent.click(screen.getByRole('button', { name }));
+      await waitFor(() => expect(row.scrollLeft).toBe(expected));
+    };
+
+    await press('下一张', 100);
+    await press('下一张', 200);
+    await press('下一张', 200);
+    await press('上一张', 100);
+    await press('上一张', 0);
+    await press('上一张', 0);
   });
 });
 

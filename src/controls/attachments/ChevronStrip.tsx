@@ -1,12 +1,15 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { animateScrollLeft } from './animateScrollLeft';
+import { animateScroll } from '../animation/animateScroll';
 import styles from './ChevronStrip.module.css';
 
 const grey = '#EEEEEE';
 const black = '#000000';
 const stepPx = 100;
 const scrollMs = 200;
+
+/** How far the row can scroll sideways. */
+const scrollEnd = (element: HTMLElement) => Math.max(0, element.scrollWidth - element.clientWidth);
 
 export interface ChevronStripProps {
   /** The height of the tile list area. */
@@ -31,8 +34,7 @@ export function ChevronStrip({ height, children }: ChevronStripProps) {
     if (element === null) return undefined;
     const onScroll = () => {
       const offset = element.scrollLeft;
-      const max = Math.max(0, element.scrollWidth - element.clientWidth);
-      if (offset >= max) setColors((c) => ({ ...c, right: grey }));
+      if (offset >= scrollEnd(element)) setColors((c) => ({ ...c, right: grey }));
       else if (offset > 0) setColors({ left: black, right: black });
       else setColors((c) => ({ ...c, left: grey }));
     };
@@ -47,7 +49,9 @@ export function ChevronStrip({ height, children }: ChevronStripProps) {
     const element = list.current;
     if (element === null) return;
     stop.current();
-    stop.current = animateScrollLeft(element, element.scrollLeft + by, scrollMs);
+    // Kept within the row, so that the ease runs over the way the row can really go.
+    const target = Math.min(scrollEnd(element), Math.max(0, element.scrollLeft + by));
+    stop.current = animateScroll(element, 'scrollLeft', target, scrollMs);
   };
 
   const chevron = (label: string, color: string, by: number, icon: ReactNode) => (

@@ -3,7 +3,7 @@ import { createDocumentOpener, type DocumentOpener } from '@/bridges';
 import { FileFormatUtil, type OverlayManager } from '@/core';
 import { resolveMediaUrl, type MediaModel } from '@/models';
 import { log, logError } from '@/services';
-import { TransferProgressDialog } from './TransferProgressDialog';
+import { showTransferProgress } from './showTransferProgress';
 
 /** The document kinds of the attachment strips, by exact media type, with the icon each shows. */
 export const documentIcons: ReadonlyMap<string, 'pdf' | 'word' | 'excel'> = new Map([
@@ -63,8 +63,7 @@ export class DocumentPreview {
     mediaType: string | null,
     progress: Subject<number>,
   ): Promise<string | null> {
-    void overlay.showDialog(<TransferProgressDialog title="下载中" progress={progress} />, { barrierDismissible: true });
-    const dialog = overlay.navigator.currentRoute;
+    const dialog = showTransferProgress(overlay, '下载中', progress, { barrierDismissible: true });
     let path: string;
     try {
       path = await documents().download(url, fileName, (received, total) => {

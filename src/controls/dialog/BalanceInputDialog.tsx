@@ -8,7 +8,7 @@ import { DialogInputRow } from './DialogInputRow';
 import { ReadOnlyAmountRow } from './ReadOnlyAmountRow';
 import styles from './CustomizeDialog.module.css';
 import { cancelButton, confirmButton } from './dialogButtons';
-import { useFallback } from './useFallback';
+import { useFallback } from '../form/useFallback';
 
 const balanceFormat = [new DecimalInputFormat()];
 

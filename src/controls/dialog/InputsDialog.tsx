@@ -6,7 +6,7 @@ import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { DialogFrame, editIcon, takesTaps } from './DialogFrame';
 import styles from './CustomizeDialog.module.css';
 import { cancelButton, confirmButton } from './dialogButtons';
-import { useFallback } from './useFallback';
+import { useFallback } from '../form/useFallback';
 
 /** One line of text, handed back as typed unless the caller's confirm action takes over. */
 export function InputsDialog(props: CustomizeDialogProps) {

@@ -11,7 +11,7 @@ import { ReadOnlyAmountRow } from './ReadOnlyAmountRow';
 import styles from './CustomizeDialog.module.css';
 import { selectDate } from './selectDate';
 import { cancelButton, confirmButton } from './dialogButtons';
-import { useFallback } from './useFallback';
+import { useFallback } from '../form/useFallback';
 import { useKeyboardInset } from './useKeyboardInset';
 
 const depositFormat = [new DecimalInputFormat()];

@@ -8,7 +8,7 @@ import { resolveMediaUrl, type MediaModel } from '@/models';
 import { log, logError, useBLoC, UserBLoC } from '@/services';
 import { confirmDelete } from '../attachments/confirmDelete';
 import { MediaUpload } from '../attachments/MediaUpload';
-import { TransferProgressDialog } from '../attachments/TransferProgressDialog';
+import { showTransferProgress } from '../attachments/showTransferProgress';
 import { useLongPress } from '../attachments/useLongPress';
 import { NetworkImage } from '../gallery/NetworkImage';
 import { useMediaBridges } from './MediaBridges';
@@ -92,11 +92,7 @@ export function PicturePickPreviewWidget({ medias, uploadable }: PicturePickPrev
       return;
     }
     progress.next(0);
-    void overlay.showDialog(<TransferProgressDialog title="上传中" progress={progress} />, {
-      barrierDismissible: false,
-      backDismissible: false,
-    });
-    const dialog = overlay.navigator.currentRoute;
+    const dialog = showTransferProgress(overlay, '上传中', progress, { barrierDismissible: false, backDismissible: false });
     try {
       // Sent as picked, without recompression, as plain bytes.
       const media = await MediaUpload.post(new Blob([file], { type: 'application/octet-stream' }), (f) =>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/core';
-import { animateScrollTop } from './animateScrollTop';
+import { animateScroll } from '../animation/animateScroll';
 import { Attribute } from './Attribute';
 import { ChoiceCellGrid } from './ChoiceCellGrid';
 import { clear, removeWhere } from './listEdits';
@@ -64,7 +64,7 @@ export function PositioningRollPage({
   const jump = (attribute: Attribute) => {
     setCurrent(attribute.code);
     stopScroll.current?.();
-    if (list.current) stopScroll.current = animateScrollTop(list.current, attribute.offset, SCROLL_MS);
+    if (list.current) stopScroll.current = animateScroll(list.current, 'scrollTop', attribute.offset, SCROLL_MS);
   };
 
   const tapValue = (attribute: Attribute, code: string) => {

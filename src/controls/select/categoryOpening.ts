@@ -6,7 +6,7 @@ export interface CategoryView {
   shown: CategoryModel[];
 }
 
-export function childrenOf(category: CategoryModel | null | undefined): CategoryModel[] {
+function childrenOf(category: CategoryModel | null | undefined): CategoryModel[] {
   return (category?.children ?? []).filter((child): child is CategoryModel => child !== null);
 }
 
@@ -18,7 +18,7 @@ export function categoryOpening(categories: readonly CategoryModel[], chosen: Ca
   if (!chosen) return { major: categories[0]?.code ?? null, shown: childrenOf(categories[0]) };
   const parent = chosen.parent;
   if (parent === null) return { major: null, shown: childrenOf(categories[0]) };
-  return { major: parent.code, shown: childrenOf(categories.find((major) => major.code === parent.code)) };
+  return categoryView(categories, parent.code);
 }
 
 /** The view of the major category with `code`. */

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { ChangeNotifier, useNotifier } from '@/core';
+import { useFallback } from '../form/useFallback';
 
 /** How a selector that edits its caller's records in place tells the caller. */
 export interface InPlaceEditProps {
@@ -14,8 +14,7 @@ export interface InPlaceEditProps {
  * and gives the call that announces a change made in place.
  */
 export function useEditNotifier({ notifier, onChanged }: InPlaceEditProps = {}): () => void {
-  const [own] = useState(() => new ChangeNotifier());
-  const holder = useNotifier(notifier ?? own);
+  const holder = useNotifier(useFallback(notifier, () => new ChangeNotifier()));
   return () => {
     holder.notifyListeners();
     onChanged?.();

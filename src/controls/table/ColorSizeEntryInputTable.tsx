@@ -2,7 +2,7 @@ import type { ColorSizeEntryV2Model } from '@/models';
 import type { FocusNode } from '../form/FocusNode';
 import type { TextEditingController } from '../form/TextEditingController';
 import { ColorSizeTable } from './ColorSizeTable';
-import { ColorSwatchCell } from './ColorSwatchCell';
+import { entryColumns } from './colorSizeColumns';
 import type { SizeCompare } from './groupColorSizeEntries';
 import { QuantityInput } from './QuantityInput';
 import { readQuantity } from './readQuantity';
@@ -37,14 +37,11 @@ export function ColorSizeEntryInputTable({
   return (
     <ColorSizeTable
       entries={data}
-      colorKey={(entry) => entry.color?.code ?? ''}
-      sizeKey={(entry) => entry.size?.code ?? ''}
+      {...entryColumns}
       compareFunction={compareFunction}
-      renderColor={(first) => <ColorSwatchCell color={first.color} />}
-      renderSize={(entry) => entry.size?.name ?? ''}
       renderQuantity={(entry) => {
-        const colorCode = entry.color?.code ?? '';
-        const sizeCode = entry.size?.code ?? '';
+        const colorCode = entryColumns.colorKey(entry);
+        const sizeCode = entryColumns.sizeKey(entry);
         const controller = controllers.get(colorCode)?.get(sizeCode);
         if (!controller) return null;
         return (

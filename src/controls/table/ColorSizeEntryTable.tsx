@@ -1,6 +1,6 @@
 import type { ColorSizeEntryV2Model } from '@/models';
 import { ColorSizeTable } from './ColorSizeTable';
-import { ColorSwatchCell } from './ColorSwatchCell';
+import { entryColumns } from './colorSizeColumns';
 import type { SizeCompare } from './groupColorSizeEntries';
 
 export interface ColorSizeEntryTableProps {
@@ -14,11 +14,8 @@ export function ColorSizeEntryTable({ compareFunction, data }: ColorSizeEntryTab
   return (
     <ColorSizeTable
       entries={data.filter((entry) => (entry.quantity ?? 0) > 0)}
-      colorKey={(entry) => entry.color?.code ?? ''}
-      sizeKey={(entry) => entry.size?.code ?? ''}
+      {...entryColumns}
       compareFunction={compareFunction}
-      renderColor={(first) => <ColorSwatchCell color={first.color} />}
-      renderSize={(entry) => entry.size?.name ?? ''}
       renderQuantity={(entry) => String(entry.quantity)}
     />
   );

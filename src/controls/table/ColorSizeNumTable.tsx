@@ -1,5 +1,5 @@
 import { ColorSizeTable } from './ColorSizeTable';
-import { ColorSwatchCell } from './ColorSwatchCell';
+import { variantColumns } from './colorSizeColumns';
 import type { ApparelSizeVariantProductEntry } from './ApparelSizeVariantProductEntry';
 
 export interface ColorSizeNumTableProps {
@@ -11,10 +11,7 @@ export function ColorSizeNumTable({ data }: ColorSizeNumTableProps) {
   return (
     <ColorSizeTable
       entries={data}
-      colorKey={(entry) => entry.variant.color?.code ?? ''}
-      sizeKey={(entry) => entry.variant.size?.code ?? ''}
-      renderColor={(first) => <ColorSwatchCell color={first.variant.color} />}
-      renderSize={(entry) => entry.variant.size?.name ?? ''}
+      {...variantColumns}
       renderQuantity={(entry) => String(entry.quantity)}
     />
   );

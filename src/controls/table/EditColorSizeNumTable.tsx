@@ -1,5 +1,5 @@
 import { ColorSizeTable } from './ColorSizeTable';
-import { ColorSwatchCell } from './ColorSwatchCell';
+import { variantColumns } from './colorSizeColumns';
 import type { EditApparelSizeVariantProductEntry } from './EditApparelSizeVariantProductEntry';
 import { QuantityInput } from './QuantityInput';
 
@@ -13,10 +13,7 @@ export function EditColorSizeNumTable({ data }: EditColorSizeNumTableProps) {
   return (
     <ColorSizeTable
       entries={data ?? []}
-      colorKey={(entry) => entry.variant.color?.code ?? ''}
-      sizeKey={(entry) => entry.variant.size?.code ?? ''}
-      renderColor={(first) => <ColorSwatchCell color={first.variant.color} />}
-      renderSize={(entry) => entry.variant.size?.name ?? ''}
+      {...variantColumns}
       renderQuantity={(entry) => <QuantityInput controller={entry.controller} hintText="填写" alignStart />}
       equalColumns
     />

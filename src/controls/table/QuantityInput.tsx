@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { EditableText } from '../form/EditableText';
 import { FocusNode } from '../form/FocusNode';
 import type { TextEditingController } from '../form/TextEditingController';
+import { useFallback } from '../form/useFallback';
 import { DigitsOnlyInputFormat } from '../input_format/DigitsOnlyInputFormat';
 
 const digitsOnly = [new DigitsOnlyInputFormat()];
@@ -20,11 +20,11 @@ export interface QuantityInputProps {
 /** The quantity cell of a colour-size table: one line of digits on the numeric keyboard. */
 export function QuantityInput({ controller, focusNode, hintText, alignStart = false, onChanged }: QuantityInputProps) {
   // Nothing to dispose: once the input lets go of it the node holds no listener.
-  const [ownFocus] = useState(() => new FocusNode());
+  const focus = useFallback(focusNode, () => new FocusNode());
   return (
     <EditableText
       controller={controller}
-      focusNode={focusNode ?? ownFocus}
+      focusNode={focus}
       inputFormatters={digitsOnly}
       inputType="numeric"
       maxLines={1}

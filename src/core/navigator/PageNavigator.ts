@@ -74,6 +74,13 @@ export class PageNavigator extends ChangeNotifier {
     return this.currentRoute.name;
   }
 
+  /** Where the topmost page stands in `routes`; only dialogs are above it. */
+  get topPageIndex(): number {
+    let at = this.stack.length - 1;
+    while (at > 0 && this.stack[at].kind !== 'page') at -= 1;
+    return at;
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
@@ -211,8 +218,7 @@ export class PageNavigator extends ChangeNotifier {
   }
 
   private replaceTop<T>(route: PageRoute, result: unknown): Promise<T | undefined> {
-    let at = this.stack.length - 1;
-    while (at > 0 && this.stack[at].kind !== 'page') at -= 1;
+    const at = this.topPageIndex;
     const old = this.stack[at];
     const dialogs = this.stack.slice(at + 1).reverse();
     this.stack = [...this.stack.slice(0, at), route];

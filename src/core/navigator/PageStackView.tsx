@@ -26,12 +26,10 @@ const spinner = (
  */
 export function PageStackView({ ErrorPage = BlankErrorPage, loading = spinner }: PageStackViewProps) {
   const navigator = useNotifier(useNavigator());
-  const routes = navigator.routes;
-  let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind !== 'page') topPage -= 1;
+  const topPage = navigator.topPageIndex;
   return (
     <div className="page-stack">
-      {routes.map((route, at) => (
+      {navigator.routes.map((route, at) => (
         <RouteLayer key={route.id} route={route} hidden={at < topPage} ErrorPage={ErrorPage} loading={loading} />
       ))}
     </div>

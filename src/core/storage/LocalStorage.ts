@@ -1,14 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
+import { serialQueue } from './serialQueue';
 
-// Every call waits for the ones before it, so a read issued right after an unawaited save sees
-// the saved text, and a failed call does not hold up the next.
-let queue: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation);
-  queue = run.catch(() => undefined);
-  return run;
-}
+// A read issued right after an unawaited save sees the saved text.
+const inTurn = serialQueue();
 
 /** The app's persistent store of short texts under fixed keys. */
 export class LocalStorage {

@@ -1,4 +1,5 @@
 import type { SecureStore } from './SecureStore';
+import { serialQueue } from './serialQueue';
 
 /**
  * Runs the calls of another store one after the other, so that a read issued right after an
@@ -6,12 +7,9 @@ import type { SecureStore } from './SecureStore';
  * the login before it. A failed call does not hold up the next.
  */
 export class SecureStoreQueue implements SecureStore {
-  private readonly inner: SecureStore;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly inTurn = serialQueue();
 
-  constructor(inner: SecureStore) {
-    this.inner = inner;
-  }
+  constructor(private readonly inner: SecureStore) {}
 
   get(key: string): Promise<string | null> {
     return this.inTurn(() => this.inner.get(key));
@@ -23,11 +21,5 @@ export class SecureStoreQueue implements SecureStore {
 
   remove(key: string): Promise<void> {
     return this.inTurn(() => this.inner.remove(key));
-  }
-
-  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(operation);
-    this.queue = run.catch(() => undefined);
-    return run;
   }
 }

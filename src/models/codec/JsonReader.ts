@@ -101,7 +101,7 @@ export class JsonReader {
     throw new JsonTypeError(this.field(key), 'integer (epoch milliseconds)', v);
   }
 
-  /** A date-time sent as ISO-8601 text. */
+  /** A date-time sent as ISO-8601 text, in the extended or the basic form. */
   isoDate(key: string): Date | null {
     const v = this.raw(key);
     if (v === null) return null;

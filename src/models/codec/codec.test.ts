@@ -206,8 +206,16 @@ describe('dates', () => {
     ['2021-03-05', new Date(2021, 2, 5)],
     ['2021-03-05T06:30:00.000Z', new Date(Date.UTC(2021, 2, 5, 6, 30))],
     ['2021-03-05T14:30:00+08:00', new Date(Date.UTC(2021, 2, 5, 6, 30))],
+    ['20210305T1430', new Date(2021, 2, 5, 14, 30)],
+    ['2021-03-05t06:30z', new Date(Date.UTC(2021, 2, 5, 6, 30))],
   ])('reads the ISO text %s', (text, date) => {
     expect(dateFromIso(text)!.getTime()).toBe(date.getTime());
+  });
+
+  it('writes a date read with a zone back in UTC, and a copy of it as local time', () => {
+    const read = dateFromIso('2021-03-05T14:30:00+08:00')!;
+    expect(dateToIso(read)).toBe('2021-03-05T06:30:00.000Z');
+    expect(dateToIso(new Date(read.getTime()))).toBe('2021-03-05T14:30:00.000');
   });
 
   it('round-trips a date through the ISO form', () => {

@@ -10,12 +10,18 @@ export function dateToMillis(date: Date | null): number | null {
   return date === null ? null : Math.trunc(date.getTime());
 }
 
+// A date-time read from ISO text with a zone is held in UTC and goes back in UTC ("…Z"); every
+// other one is local wall time. Date objects cannot carry that, so those read as UTC are kept here.
+const heldInUtc = new WeakSet<Date>();
+
 /**
  * A date-time as ISO-8601 local wall time with milliseconds and no zone
- * ("2021-03-04T05:06:07.089"): what the server expects back for the dates it sent.
+ * ("2021-03-04T05:06:07.089"): what the server expects back for the dates it sent. One that
+ * was read from text with a zone goes back in UTC with "Z".
  */
 export function dateToIso(date: Date | null): string | null {
   if (date === null) return null;
+  if (heldInUtc.has(date)) return date.toISOString();
   const year = date.getFullYear();
   if (year < 0 || year > 9999) {
     // The expanded form of the standard: a sign and six digits.
@@ -25,17 +31,19 @@ export function dateToIso(date: Date | null): string | null {
   return dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS');
 }
 
+// The extended and the basic form: a calendar date, then optionally "T" or a blank and a time
+// (hours, optional minutes, seconds and fraction), then an optional zone.
 const isoPattern =
-  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^([+-]\d{6}|\d{4})(-?)(\d{2})\2(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
  * ISO-8601 text to a date-time: without a zone it is local wall time, with "Z" or an
- * offset it is that instant. Null for text that is not such a date.
+ * offset it is that instant, held in UTC. Null for text that is not such a date.
  */
 export function dateFromIso(text: string): Date | null {
   const m = isoPattern.exec(text.trim());
   if (!m) return null;
-  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  const [, y, , mo, d, h, mi, s, frac, zone] = m;
   const fields = [
     Number(y),
     Number(mo) - 1,
@@ -55,7 +63,7 @@ export function dateFromIso(text: string): Date | null {
     date.setHours(fields[3], fields[4], fields[5], fields[6]);
   } else {
     let offsetMinutes = 0;
-    if (zone !== 'Z') {
+    if (zone.toUpperCase() !== 'Z') {
       const digits = zone.replace(':', '');
       const sign = digits.startsWith('-') ? -1 : 1;
       offsetMinutes = sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0));
@@ -65,5 +73,7 @@ export function dateFromIso(text: string): Date | null {
     utc.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
     date = new Date(utc.getTime() - offsetMinutes * 60_000);
   }
-  return Number.isNaN(date.getTime()) ? null : date;
+  if (Number.isNaN(date.getTime())) return null;
+  if (zone !== undefined) heldInUtc.add(date);
+  return date;
 }

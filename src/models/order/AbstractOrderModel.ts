@@ -37,6 +37,7 @@ export class AbstractOrderModel extends ItemModel {
   statistics: StatisticsModel | null;
   code: string | null;
   totalQuantity: number | null;
+  unitPrice: number | null;
   creationTime: Date | null;
   modifiedTime: Date | null;
   deliveryAddress: AddressModel | null;
@@ -47,12 +48,9 @@ export class AbstractOrderModel extends ItemModel {
   shippingOrders: (ShippingOrderNoteModel | null)[] | null;
   deliveryOrders: (DeliveryOrderNoteModel | null)[] | null;
   reconciliationOrders: (ReconciliationOrderNoteModel | null)[] | null;
+  isOfflineConsignment: boolean | null;
 
   private storedTotalPrice: number | null = null;
-  // Order kinds that keep their own unit price or offline flag override these accessors;
-  // the constructor fills the backing fields directly so an override never sees them.
-  private storedUnitPrice: number | null;
-  private storedIsOfflineConsignment: boolean | null;
 
   constructor(options: AbstractOrderModelOptions = {}) {
     super();
@@ -60,7 +58,7 @@ export class AbstractOrderModel extends ItemModel {
     this.code = options.code ?? null;
     this.totalQuantity = options.totalQuantity ?? null;
     this.totalPrice = options.totalPrice ?? null;
-    this.storedUnitPrice = options.unitPrice ?? null;
+    this.unitPrice = options.unitPrice ?? null;
     this.creationTime = options.creationTime ?? null;
     this.modifiedTime = options.modifiedTime ?? null;
     this.deliveryAddress = options.deliveryAddress ?? null;
@@ -71,7 +69,7 @@ export class AbstractOrderModel extends ItemModel {
     this.shippingOrders = options.shippingOrders ?? null;
     this.deliveryOrders = options.deliveryOrders ?? null;
     this.reconciliationOrders = options.reconciliationOrders ?? null;
-    this.storedIsOfflineConsignment = options.isOfflineConsignment ?? null;
+    this.isOfflineConsignment = options.isOfflineConsignment ?? null;
   }
 
   /** Screens assign it without a static type at hand, so anything but a number or null fails. */
@@ -81,22 +79,6 @@ export class AbstractOrderModel extends ItemModel {
 
   set totalPrice(value: number | null) {
     this.storedTotalPrice = assignDouble('AbstractOrderModel.totalPrice', value);
-  }
-
-  get unitPrice(): number | null {
-    return this.storedUnitPrice;
-  }
-
-  set unitPrice(value: number | null) {
-    this.storedUnitPrice = value;
-  }
-
-  get isOfflineConsignment(): boolean | null {
-    return this.storedIsOfflineConsignment;
-  }
-
-  set isOfflineConsignment(value: boolean | null) {
-    this.storedIsOfflineConsignment = value;
   }
 
   static fromJson(json: unknown): AbstractOrderModel | null {
@@ -135,8 +117,7 @@ export class AbstractOrderModel extends ItemModel {
   /**
    * Reads every base key into `order`, `id` included. The order kinds call it after building
    * their record: the base fields have no defaults, so setting them afterwards is the same as
-   * passing them to the constructor, and the accessors send an own unit price or offline flag
-   * to the order kind's field.
+   * passing them to the constructor.
    */
   protected static readBase(r: JsonReader, order: AbstractOrderModel): void {
     order.statistics = AbstractOrderModel.statisticsFromJson(r.raw('statistics'));

@@ -99,13 +99,11 @@ export class PurchaseOrderModel extends OrderModel {
   cooperator: CooperatorModel | null;
   creator: CompanyModel | null = null;
 
-  private ownUnitPrice: number | null;
   private storedDeposit: number | null = null;
   private storedDeductionAmount: number | null = null;
 
   constructor(options: PurchaseOrderModelOptions = {}) {
-    // The order keeps its own unit price; the base's stays unused.
-    super({ ...options, unitPrice: null });
+    super(options);
     this.product = options.product ?? null;
     this.purchaser = options.purchaser ?? null;
     this.belongTo = options.belongTo ?? null;
@@ -127,7 +125,6 @@ export class PurchaseOrderModel extends OrderModel {
     this.companyOfSeller = options.companyOfSeller ?? null;
     this.contactPersonOfSeller = options.contactPersonOfSeller ?? null;
     this.contactOfSeller = options.contactOfSeller ?? null;
-    this.ownUnitPrice = options.unitPrice ?? null;
     this.skipPayBalance = options.skipPayBalance ?? null;
     this.uniqueCode = options.uniqueCode ?? null;
     this.delayed = options.delayed ?? null;
@@ -146,14 +143,6 @@ export class PurchaseOrderModel extends OrderModel {
     this.payPlan = options.payPlan ?? null;
     this.userAgreementIsSigned = options.userAgreementIsSigned === undefined ? false : options.userAgreementIsSigned;
     this.cooperator = options.cooperator ?? null;
-  }
-
-  override get unitPrice(): number | null {
-    return this.ownUnitPrice;
-  }
-
-  override set unitPrice(value: number | null) {
-    this.ownUnitPrice = value;
   }
 
   /** Screens assign it without a static type at hand, so anything but a number or null fails. */
@@ -218,7 +207,7 @@ export class PurchaseOrderModel extends OrderModel {
         userAgreementIsSigned: r.bool('userAgreementIsSigned'),
         cooperator: r.record('cooperator', Kinds.CooperatorModel),
       });
-      // The base keys, the order's own unit price among them (through its accessor).
+      // The base keys, the unit price among them.
       AbstractOrderModel.readBase(r, order);
       order.creator = r.record('creator', Kinds.CompanyModel);
       return order;

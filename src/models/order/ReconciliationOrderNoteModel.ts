@@ -1,6 +1,5 @@
-import { readRecord, type JsonMap } from '../codec';
+import { dateToIso, readRecord, type JsonMap } from '../codec';
 import { CooperationMode } from './CooperationMode';
-import { readIsoDateText, writeIsoDateText } from './isoDateText';
 import { OrderNoteModel, type OrderNoteModelOptions } from './OrderNoteModel';
 
 export interface ReconciliationOrderNoteModelOptions extends OrderNoteModelOptions {
@@ -61,7 +60,7 @@ export class ReconciliationOrderNoteModel extends OrderNoteModel {
         partA: r.text('partA'),
         partB: r.text('partB'),
         cooperationMethod: r.enumOf('cooperationMethod', CooperationMode),
-        confirmDate: readIsoDateText(r, 'confirmDate'),
+        confirmDate: r.isoDate('confirmDate'),
         delayDeduction: r.double('delayDeduction'),
         qualityDeduction: r.double('qualityDeduction'),
         otherDeduction: r.double('otherDeduction'),
@@ -84,7 +83,7 @@ export class ReconciliationOrderNoteModel extends OrderNoteModel {
       partA: note.partA,
       partB: note.partB,
       cooperationMethod: note.cooperationMethod,
-      confirmDate: writeIsoDateText(note.confirmDate),
+      confirmDate: dateToIso(note.confirmDate),
       delayDeduction: note.delayDeduction,
       qualityDeduction: note.qualityDeduction,
       otherDeduction: note.otherDeduction,

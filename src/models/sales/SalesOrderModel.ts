@@ -52,8 +52,6 @@ export class SalesOrderModel extends OrderModel {
   deliveryTime: Date | null;
   type: SalesOrderType | null;
   quoteOrderCode: string | null;
-  // A sales order keeps the offline flag itself; the base accessor answers from here.
-  private ownOfflineConsignment: boolean | null;
 
   constructor(options: SalesOrderModelOptions = {}) {
     super({
@@ -63,6 +61,7 @@ export class SalesOrderModel extends OrderModel {
       deliveryAddress: options.deliveryAddress,
       remarks: options.remarks,
       supplier: options.supplier,
+      isOfflineConsignment: options.isOfflineConsignment,
     });
     this.belongTo = options.belongTo ?? null;
     this.entries = options.entries ?? null;
@@ -79,15 +78,6 @@ export class SalesOrderModel extends OrderModel {
     this.deliveryTime = options.deliveryTime ?? null;
     this.type = options.type ?? null;
     this.quoteOrderCode = options.quoteOrderCode ?? null;
-    this.ownOfflineConsignment = options.isOfflineConsignment ?? null;
-  }
-
-  override get isOfflineConsignment(): boolean | null {
-    return this.ownOfflineConsignment;
-  }
-
-  override set isOfflineConsignment(value: boolean | null) {
-    this.ownOfflineConsignment = value;
   }
 
   static override fromJson(json: unknown): SalesOrderModel | null {
@@ -109,7 +99,7 @@ export class SalesOrderModel extends OrderModel {
         quoteOrderCode: r.text('quoteOrderCode'),
         type: r.enumOf('type', SalesOrderType),
       });
-      // The base keys, the offline flag included, which the accessor keeps here.
+      // The base keys, the offline flag included.
       AbstractOrderModel.readBase(r, order);
       order.product = r.record('product', Kinds.ApparelProductModel);
       return order;

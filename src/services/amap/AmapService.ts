@@ -1,8 +1,8 @@
 import type { AddressLookup } from '@/bridges';
 import { settings, type JsonValue } from '@/models';
-import { log, logError } from '../log';
+import { guarded, isOk, requestErrorsOnly } from '../common/requestGuards';
+import { log } from '../log';
 import { http$, type QueryParameters } from '../net/HttpManager';
-import { RequestError } from '../net/RequestError';
 import { AmapAroundResponse } from './AmapAroundResponse';
 import { AmapGeocodeResponse } from './AmapGeocodeResponse';
 import { AmapRegeocodeResponse } from './AmapRegeocodeResponse';
@@ -71,18 +71,12 @@ export class AmapService {
       log(`AmapService: no web-service key, ${path} is off`);
       return null;
     }
-    let answer;
-    try {
-      answer = await http$.get(`${settings.amapWebOrigin}${path}`, {
-        data: query(key),
-        options: { headers: { ignoreHeader: true } },
-      });
-    } catch (e) {
-      if (!(e instanceof RequestError)) throw e;
-      logError(`AmapService ${path}`, e);
-      return null;
-    }
-    return answer.statusCode === 200 ? read(answer.data) : null;
+    const answer = await guarded(
+      `AmapService ${path}`,
+      () => http$.get(`${settings.amapWebOrigin}${path}`, { data: query(key), options: { headers: { ignoreHeader: true } } }),
+      requestErrorsOnly,
+    );
+    return isOk(answer) ? read(answer.data) : null;
   }
 }
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { AMapLocation, DeviceLocationBridge, type LocationBridge, type LocationPermission } from '@/bridges';
 import { ChangeNotifier, type OverlayHandle, type OverlayManager } from '@/core';
+import { Generation } from '../common/Generation';
 import { log, logError } from '../log';
 import { amapAddressOf } from './AmapService';
 import { AMAP_LOCATION_OPTIONS } from './locationOptions';
@@ -65,8 +66,8 @@ export class AmapState extends ChangeNotifier {
   private readonly overlay: AmapStateOptions['overlay'];
   private readonly pollLimitMs: number;
   private prompt: OverlayHandle | null = null;
-  /** Bumped whenever a poll ends, so that a check still under way ends with it. */
-  private pollRun = 0;
+  /** Moves on whenever a poll ends, so that a check still under way ends with it. */
+  private readonly pollRun = new Generation();
   private polling = false;
   private pollDeadline = 0;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
@@ -161,7 +162,7 @@ export class AmapState extends ChangeNotifier {
     this.pollDeadline = Date.now() + this.pollLimitMs;
     if (this.polling) return;
     this.polling = true;
-    void this.poll(this.pollRun);
+    void this.poll(this.pollRun.current());
   }
 
   /** Ends the poll and closes the prompt; the screen that asked calls it when it goes. */
@@ -176,14 +177,14 @@ export class AmapState extends ChangeNotifier {
     super.dispose();
   }
 
-  private async poll(run: number): Promise<void> {
+  private async poll(current: () => boolean): Promise<void> {
     let status: LocationPermission | null = null;
     try {
       status = await this.bridge.checkPermission();
     } catch (e) {
       logError('AmapState.loopQueryStatus', e);
     }
-    if (run !== this.pollRun) return;
+    if (!current()) return;
     if (status === 'granted') {
       this.endPoll();
       await this.locateAfterGrant();
@@ -196,7 +197,7 @@ export class AmapState extends ChangeNotifier {
     }
     this.pollTimer = setTimeout(() => {
       this.pollTimer = null;
-      void this.poll(run);
+      void this.poll(current);
     }, PERMISSION_POLL_INTERVAL_MS);
   }
 
@@ -204,7 +205,7 @@ export class AmapState extends ChangeNotifier {
     if (this.pollTimer !== null) clearTimeout(this.pollTimer);
     this.pollTimer = null;
     this.polling = false;
-    this.pollRun += 1;
+    this.pollRun.next();
   }
 
   private async locateAfterGrant(): Promise<void> {

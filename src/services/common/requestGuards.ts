@@ -19,15 +19,28 @@ export function logRequestFailure(where: string, error: unknown): void {
   }
 }
 
+/** Which caught errors a guard takes for a failed request; any other reaches the caller. */
+export type FailureTest = (error: unknown) => boolean;
+
+/** A request error only: a lost connection reaches the caller. */
+export const requestErrorsOnly: FailureTest = (error) => error instanceof RequestError;
+
+/** Every error, for calls that must never fail. */
+export const everyError: FailureTest = () => true;
+
 /**
- * The answer of `send`, or null when the request failed (an error answer, a time-out, a cancel or
- * a lost connection), which is logged. Every other error reaches the caller.
+ * The answer of `send`, or null when the request failed, which is logged. By default a failure is
+ * an error answer, a time-out, a cancel or a lost connection, and every other error reaches the caller.
  */
-export async function guarded<T>(where: string, send: () => Promise<HttpAnswer<T>>): Promise<HttpAnswer<T> | null> {
+export async function guarded<T>(
+  where: string,
+  send: () => Promise<HttpAnswer<T>>,
+  fails: FailureTest = isRequestFailure,
+): Promise<HttpAnswer<T> | null> {
   try {
     return await send();
   } catch (e) {
-    if (!isRequestFailure(e)) throw e;
+    if (!fails(e)) throw e;
     logRequestFailure(where, e);
     return null;
   }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/models';
 import type { PageEnvelope } from '../common/PageEnvelope';
+import { Generation } from '../common/Generation';
 import { PageState } from '../common/PageState';
 import { log } from '../log';
 
@@ -18,8 +19,8 @@ export abstract class RecordListState<T> extends PageState {
   filter: JsonMap = {};
   private records: T[] | null = null;
   private topButton = false;
-  /** Counts the loads that replace the list and the resets; older answers are dropped. */
-  private generation = 0;
+  /** Moves on at every load that replaces the list and at every reset; older answers are dropped. */
+  private readonly generation = new Generation();
 
   protected constructor(private readonly name: string) {
     super();
@@ -47,10 +48,9 @@ export abstract class RecordListState<T> extends PageState {
   async getData(): Promise<void> {
     log(`${this.name}.getData ${this.filterKeys()}`);
     this.isDownEnd = false;
-    this.generation += 1;
-    const generation = this.generation;
+    const current = this.generation.next();
     const envelope = await this.fetch(this.filter, { page: this.page, size: this.size });
-    if (envelope === null || generation !== this.generation) return;
+    if (envelope === null || !current()) return;
     this.records = [];
     this.take(envelope, this.page);
     this.notifyListeners();
@@ -68,11 +68,11 @@ export abstract class RecordListState<T> extends PageState {
         return;
       }
       this.isDownEnd = false;
-      const generation = this.generation;
+      const current = this.generation.current();
       const next = this.page + 1;
       const envelope = await this.fetch(this.filter, { page: next, size: this.size });
       // Failed: the counters stay, so the next loadMore asks for the same page again.
-      if (envelope !== null && generation === this.generation) this.take(envelope, next);
+      if (envelope !== null && current()) this.take(envelope, next);
     } finally {
       this.workingEnd();
     }
@@ -80,7 +80,7 @@ export abstract class RecordListState<T> extends PageState {
 
   override reset(): void {
     super.reset();
-    this.generation += 1;
+    this.generation.next();
   }
 
   /** A page without "content" counts as an empty page, so the picker does not ask again. */

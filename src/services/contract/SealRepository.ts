@@ -1,9 +1,8 @@
 import { Apis } from '../api/Apis';
 import { UserApis } from '../api/UserApis';
 import { BaseResponse } from '../common/BaseResponse';
-import { bodyOf, guarded, isOk, logRequestFailure } from '../common/requestGuards';
+import { bodyOf, guarded, isOk, requestErrorsOnly } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
-import { RequestError } from '../net/RequestError';
 
 const where = 'SealRepository.create';
 
@@ -19,14 +18,12 @@ export class SealRepository {
     const form = new FormData();
     form.append('file', new Blob([png], { type: 'image/png' }), 'file');
 
-    let upload;
-    try {
-      upload = await http$.post(Apis.upload, { data: form, options: { responseType: 'object' } });
-    } catch (e) {
-      if (!(e instanceof RequestError)) throw e;
-      logRequestFailure(where, e);
-      return null;
-    }
+    const upload = await guarded(
+      where,
+      () => http$.post(Apis.upload, { data: form, options: { responseType: 'object' } }),
+      requestErrorsOnly,
+    );
+    if (upload === null) return null;
     const id = upload.data.id;
     if (upload.statusCode !== 200 || id === null || id === undefined) return null;
 

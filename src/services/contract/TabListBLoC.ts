@@ -2,6 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { JsonMap } from '@/models';
 import { BLoCBase } from '../BLoCBase';
 import type { PageEnvelopeKind } from '../common/pageEnvelopes';
+import { Generation } from '../common/Generation';
 import { PageEntry } from '../common/PageEntry';
 import { guardedRead } from '../common/requestGuards';
 import { log } from '../log';
@@ -9,8 +10,8 @@ import { http$ } from '../net/HttpManager';
 
 interface Tab<T> {
   entry: PageEntry<T>;
-  /** Counts the tab's requests and rewinds: only the answer to the latest one is taken. */
-  generation: number;
+  /** Moves on at every request and rewind of the tab: only the answer to the latest one is taken. */
+  generation: Generation;
 }
 
 /**
@@ -30,7 +31,7 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     keys: readonly string[],
   ) {
     super();
-    this.tabs = new Map(keys.map((key) => [key, { entry: new PageEntry<T>({ status: key }), generation: 0 }]));
+    this.tabs = new Map(keys.map((key) => [key, { entry: new PageEntry<T>({ status: key }), generation: new Generation() }]));
   }
 
   /** Broadcast; nothing is replayed to a late listener. */
@@ -91,7 +92,7 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
   }
 
   private rewind(tab: Tab<T>): void {
-    tab.generation += 1;
+    tab.generation.next();
     tab.entry.data.length = 0;
     tab.entry.page = 0;
     // The counts belong to the pages just dropped: the next page to ask for is page 0 again.
@@ -105,15 +106,14 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
    * failed request (logged) or an answer other than 200 leaves the tab as it was.
    */
   private async load(tab: Tab<T>, body: JsonMap, page: number, replace: boolean): Promise<boolean> {
-    tab.generation += 1;
-    const generation = tab.generation;
+    const current = tab.generation.next();
     const { entry } = tab;
     const envelope = await guardedRead(
       `${this.name}.load`,
       () => http$.post(this.path, { data: body, queryParameters: { page, size: entry.size } }),
       (json) => this.envelope.fromJson(json),
     );
-    if (generation !== tab.generation) return false;
+    if (!current()) return false;
     if (envelope !== null) {
       entry.page = page;
       // A page without counts has no known successor.

@@ -10,7 +10,8 @@ import { MessageBLoC } from '../state/MessageBLoC';
 import { NetState } from '../state/NetState';
 import { UserBLoC } from '../user/UserBLoC';
 import { AnswerTypeError } from './AnswerTypeError';
-import { HttpManager, http$, loggablePath, type BodyKind } from './HttpManager';
+import { HttpManager, http$, type BodyKind } from './HttpManager';
+import { loggablePath } from './maskedPaths';
 import { LostConnectionError } from './LostConnectionError';
 import { RequestError } from './RequestError';
 

@@ -5,7 +5,7 @@ import { AppBLoC } from '../state/AppBLoC';
 import type { ConnectivityResult } from '../state/ConnectivityResult';
 import { MessageBLoC } from '../state/MessageBLoC';
 import { NetState } from '../state/NetState';
-import { maskedPathOf } from './maskedPaths';
+import { loggedPathOf } from './maskedPaths';
 import { loginStateHooks, type LoginStateHooks } from '../user/loginStateHooks';
 import { AnswerTypeError } from './AnswerTypeError';
 import { IdleTimer } from './IdleTimer';
@@ -113,27 +113,6 @@ export function resolveUrl(path: string): string {
   const filled = path.replaceAll('{baseSiteId}', settings.baseSiteId);
   if (/^https?:\/\//i.test(filled)) return filled;
   return `${settings.serverOrigin}${filled.startsWith('/') ? '' : '/'}${filled}`;
-}
-
-/**
- * The path as logs and errors show it: segments that carry values (numbers, codes, phone
- * numbers, anything encoded) are masked, so no SMS code or personal number reaches a log line.
- */
-export function loggablePath(pathname: string): string {
-  return pathname
-    .split('/')
-    .map((segment) =>
-      /[0-9%]/.test(segment) && segment.toLowerCase() !== settings.baseSiteId.toLowerCase() && segment !== 'B2B'
-        ? '*'
-        : segment,
-    )
-    .join('/');
-}
-
-/** A path or URL without its origin, query and fragment, the site id filled in. */
-function pathOnly(pathOrUrl: string): string {
-  const filled = pathOrUrl.replaceAll('{baseSiteId}', settings.baseSiteId).replace(/^https?:\/\/[^/]*/i, '');
-  return filled.split(/[?#]/)[0]!;
 }
 
 function parseUrl(url: string): URL | null {
@@ -310,7 +289,7 @@ export class HttpManager {
     const exchange: Exchange = {
       method: outgoing.method,
       url,
-      path: loggablePath(pathOnly(maskedPathOf(outgoing.path) ?? parsed?.pathname ?? url)),
+      path: loggedPathOf(outgoing.path, parsed?.pathname ?? url),
       rest: parsed !== null && parsed.origin === settings.serverOrigin,
       ignoreAlert: headerValue(outgoing.headers, 'ignoreAlert') === 1,
     };

@@ -1,3 +1,5 @@
+import { settings } from '@/models';
+
 /**
  * What the log shows of the paths that the path tables built: the template with every value
  * replaced by "*", so that codes, phone numbers and ids never reach a log line, whatever
@@ -12,7 +14,32 @@ export function rememberMaskedPath(path: string, masked: string): void {
   if (masks.size > LIMIT) masks.delete(masks.keys().next().value as string);
 }
 
-/** The masked form of a path the path tables built, or null for any other path. */
-export function maskedPathOf(path: string): string | null {
-  return masks.get(path) ?? null;
+/**
+ * The path as logs and errors show it: segments that carry values (numbers, codes, phone
+ * numbers, anything encoded) are masked, so no SMS code or personal number reaches a log line.
+ */
+export function loggablePath(pathname: string): string {
+  return pathname
+    .split('/')
+    .map((segment) =>
+      /[0-9%]/.test(segment) && segment.toLowerCase() !== settings.baseSiteId.toLowerCase() && segment !== 'B2B'
+        ? '*'
+        : segment,
+    )
+    .join('/');
+}
+
+/** A path or URL without its origin, query and fragment, the site id filled in. */
+function pathOnly(pathOrUrl: string): string {
+  const filled = pathOrUrl.replaceAll('{baseSiteId}', settings.baseSiteId).replace(/^https?:\/\/[^/]*/i, '');
+  return filled.split(/[?#]/)[0]!;
+}
+
+/**
+ * What the log and the errors show of a request to `path`, sent as `pathname`: the path tables'
+ * template where they built it, else the path as sent; either way without query and with every
+ * segment that carries a value masked.
+ */
+export function loggedPathOf(path: string, pathname: string): string {
+  return loggablePath(pathOnly(masks.get(path) ?? pathname));
 }

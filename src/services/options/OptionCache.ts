@@ -1,3 +1,4 @@
+import { Generation } from '../common/Generation';
 import { OptionLoadError } from './OptionLoadError';
 
 /**
@@ -6,8 +7,8 @@ import { OptionLoadError } from './OptionLoadError';
  */
 export class OptionCache<T extends object> {
   private value: T | null = null;
-  /** Counts the clears, so that an answer asked for before one is not stored after it. */
-  private generation = 0;
+  /** Moves on at every clear, so that an answer asked for before one is not stored after it. */
+  private readonly generation = new Generation();
   private readonly onChange: () => void;
 
   /** `onChange` runs whenever the cached value is stored or cleared. */
@@ -23,10 +24,10 @@ export class OptionCache<T extends object> {
   /** The cached list without a request, else what `load` gives (stored when it is a list). */
   async get(load: () => Promise<T | null>): Promise<T | null> {
     if (this.value !== null) return this.value;
-    const started = this.generation;
+    const current = this.generation.current();
     const loaded = await load();
     // After a logout the previous company's answer must not become the next user's list.
-    if (loaded !== null && started === this.generation) {
+    if (loaded !== null && current()) {
       this.value = loaded;
       this.onChange();
     }
@@ -41,7 +42,7 @@ export class OptionCache<T extends object> {
   }
 
   clear(): void {
-    this.generation += 1;
+    this.generation.next();
     if (this.value === null) return;
     this.value = null;
     this.onChange();

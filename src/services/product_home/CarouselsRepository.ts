@@ -1,9 +1,8 @@
 import type { CarouselModel, CarouselType } from '@/models';
 import { Apis } from '../api/Apis';
 import { CarouselsResponse } from '../common/CarouselsResponse';
-import { logRequestFailure } from '../common/requestGuards';
+import { guarded, isOk, requestErrorsOnly } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
-import { RequestError } from '../net/RequestError';
 
 /** The server-managed picture carousels. It keeps nothing between calls. */
 export class CarouselsRepository {
@@ -12,15 +11,13 @@ export class CarouselsRepository {
    * or a time-out is logged and gives null; a lost connection or a body of another shape fails.
    */
   async getCarouselsByType(type: CarouselType): Promise<(CarouselModel | null)[] | null> {
-    try {
-      const answer = await http$.get(Apis.carousels(type), { options: { responseType: 'object' } });
-      if (answer.statusCode !== 200) return null;
-      const response = CarouselsResponse.fromJson(answer.data);
-      return response?.code === 1 ? response.data : null;
-    } catch (e) {
-      if (!(e instanceof RequestError)) throw e;
-      logRequestFailure('CarouselsRepository.getCarouselsByType', e);
-      return null;
-    }
+    const answer = await guarded(
+      'CarouselsRepository.getCarouselsByType',
+      () => http$.get(Apis.carousels(type), { options: { responseType: 'object' } }),
+      requestErrorsOnly,
+    );
+    if (!isOk(answer)) return null;
+    const response = CarouselsResponse.fromJson(answer.data);
+    return response?.code === 1 ? response.data : null;
   }
 }

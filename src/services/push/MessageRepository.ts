@@ -1,7 +1,6 @@
 import { Apis } from '../api/Apis';
-import { logError } from '../log';
+import { guarded, isOk, requestErrorsOnly } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
-import { RequestError } from '../net/RequestError';
 import { CountUnreadResponse } from './CountUnreadResponse';
 
 /** The server's message counts. */
@@ -11,14 +10,12 @@ export class MessageRepository {
    * connection and a body that is not a JSON object reach the caller.
    */
   async countUnread(mobileNumber: string): Promise<CountUnreadResponse | null> {
-    try {
-      // A failed count is no news for the user: no "网络异常".
-      const answer = await http$.post(Apis.countUnreadMsg(mobileNumber), { options: { headers: { ignoreAlert: 1 } } });
-      return answer.statusCode === 200 ? CountUnreadResponse.fromJson(answer.data) : null;
-    } catch (e) {
-      if (!(e instanceof RequestError)) throw e;
-      logError('MessageRepository.countUnread', e);
-      return null;
-    }
+    // A failed count is no news for the user: no "网络异常".
+    const answer = await guarded(
+      'MessageRepository.countUnread',
+      () => http$.post(Apis.countUnreadMsg(mobileNumber), { options: { headers: { ignoreAlert: 1 } } }),
+      requestErrorsOnly,
+    );
+    return isOk(answer) ? CountUnreadResponse.fromJson(answer.data) : null;
   }
 }

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { PushPlatform } from '@/bridges';
+import { Generation } from '../common/Generation';
 import { log, logError } from '../log';
 import { UserBLoC } from '../user/UserBLoC';
 import { MessageRepository } from './MessageRepository';
@@ -32,7 +33,7 @@ export class NotificationsPool {
   private running: Promise<void> | null = null;
   private again = false;
   /** Moves on at every clear, so that answers asked for before it are dropped. */
-  private generation = 0;
+  private readonly generation = new Generation();
 
   private constructor(repository: MessageRepository) {
     this.repository = repository;
@@ -111,7 +112,7 @@ export class NotificationsPool {
 
   /** At logout: the counts go back to 0 and answers still on their way are dropped. */
   clear(): void {
-    this.generation += 1;
+    this.generation.next();
     this.again = false;
     for (const count of [this.order, this.system, this.finance, this.total]) count.next(0);
   }
@@ -143,7 +144,7 @@ export class NotificationsPool {
     const user = UserBLoC.instance.currentUser;
     const mobileNumber = user.mobileNumber;
     if (user.status !== 'ONLINE' || mobileNumber === null || mobileNumber === '') return;
-    const generation = this.generation;
+    const current = this.generation.current();
     let answer: CountUnreadResponse | null;
     try {
       answer = await this.repository.countUnread(mobileNumber);
@@ -153,7 +154,7 @@ export class NotificationsPool {
     }
     // An answer for a user who has left meanwhile is not this user's.
     const now = UserBLoC.instance.currentUser;
-    if (answer === null || generation !== this.generation) return;
+    if (answer === null || !current()) return;
     if (now.status !== 'ONLINE' || now.mobileNumber !== mobileNumber) return;
     this.publish(answer);
   }

@@ -4,6 +4,7 @@ import { createSecureStore, type SecureStore } from '@/core/storage/SecureStore'
 import { readRecord, UserModel, type JsonValue, type UserType } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { BLoCBase } from '../BLoCBase';
+import { Generation } from '../common/Generation';
 import { bodyOf, logRequestFailure } from '../common/requestGuards';
 import { logError } from '../log';
 import { http$ } from '../net/HttpManager';
@@ -103,7 +104,7 @@ export class UserBLoC extends BLoCBase {
   private readonly options: UserBLoCOptions;
   private store: SecureStore | null = null;
   /** Moves on at every logout, so a profile reload asked for before it is dropped. */
-  private session = 0;
+  private readonly session = new Generation();
 
   constructor(options: UserBLoCOptions = {}) {
     super();
@@ -212,10 +213,10 @@ export class UserBLoC extends BLoCBase {
    * Nothing is published and the token is not touched. A failed reload keeps the user.
    */
   async refreshUser(): Promise<UserModel> {
-    const session = this.session;
+    const current = this.session.current();
     const profile = await this.requestProfile('UserBLoC.refreshUser');
     // Logged out meanwhile: the answer is the last user's.
-    if (session !== this.session) return this.currentUser;
+    if (!current()) return this.currentUser;
     if (profile.kind === 'user') this.currentUser = profile.user;
     await this.loadCompany(this.currentUser);
     return this.currentUser;
@@ -232,7 +233,7 @@ export class UserBLoC extends BLoCBase {
     const user = UserModel.anonymous();
     if (options.type !== undefined) user.type = options.type;
     this.currentUser = user;
-    this.session += 1;
+    this.session.next();
     this.removeStoredRefreshToken();
     http$.removeAuthorization();
     BLocBus.systemBlocReset();

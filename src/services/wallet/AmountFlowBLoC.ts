@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { AmountFlowModel } from '@/models';
 import { BLoCBase } from '../BLoCBase';
+import { Generation } from '../common/Generation';
 import { PageEnvelope } from '../common/PageEnvelope';
 import type { AmountFlowResponse } from '../common/pageEnvelopes';
 import type { QueryParameters } from '../net/HttpManager';
@@ -24,8 +25,8 @@ export class AmountFlowBLoC extends BLoCBase {
   private readonly listController = new Subject<AmountFlowModel[]>();
   /** A page request is under way; a further page waits for it to end. */
   private busy = false;
-  /** Counts requests and resets: a refresh or reset drops the answers asked for before it. */
-  private generation = 0;
+  /** Moves on at every request and reset: a refresh or reset drops the answers asked for before it. */
+  private readonly generation = new Generation();
 
   private constructor(private readonly repository = new AmountFlowRepository()) {
     super();
@@ -82,7 +83,7 @@ export class AmountFlowBLoC extends BLoCBase {
 
   /** A new empty list and no page; answers still under way are dropped. */
   reset(): void {
-    this.generation += 1;
+    this.generation.next();
     this.busy = false;
     this.stored = emptyPage();
     this.flows = [];
@@ -90,19 +91,18 @@ export class AmountFlowBLoC extends BLoCBase {
 
   /** Takes one page in; false when a refresh or reset came first. A failed request changes nothing. */
   private async load(params: QueryParameters | undefined): Promise<boolean> {
-    this.generation += 1;
-    const generation = this.generation;
+    const current = this.generation.next();
     this.busy = true;
     try {
       const page = await this.repository.list({ params });
-      if (generation !== this.generation) return false;
+      if (!current()) return false;
       if (page !== null) {
         this.stored = page;
         for (const flow of page.content ?? []) if (flow !== null) this.flows.push(flow);
       }
       return true;
     } finally {
-      if (generation === this.generation) this.busy = false;
+      if (current()) this.busy = false;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { AmountFlowModel } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { AmountFlowResponse } from '../common/pageEnvelopes';
-import { bodyOf, fullyGuardedRead, isOk, logRequestFailure } from '../common/requestGuards';
+import { bodyOf, everyError, fullyGuardedRead, guarded, isOk } from '../common/requestGuards';
 import { http$, type QueryParameters } from '../net/HttpManager';
 
 /** The movements of money in the company's account, and withdrawals. It keeps nothing between calls. */
@@ -26,11 +26,11 @@ export class AmountFlowRepository {
 
   /** Asks to withdraw `amount` (sent as the query only); true only for an answer with status 200. */
   async cashOut(amount: number): Promise<boolean> {
-    try {
-      return isOk(await http$.put(UserApis.companyWalletCashOut, { queryParameters: { amount } }));
-    } catch (e) {
-      logRequestFailure('AmountFlowRepository.cashOut', e);
-      return false;
-    }
+    const answer = await guarded(
+      'AmountFlowRepository.cashOut',
+      () => http$.put(UserApis.companyWalletCashOut, { queryParameters: { amount } }),
+      everyError,
+    );
+    return isOk(answer);
   }
 }

@@ -1,8 +1,9 @@
-import dayjs from 'dayjs';
 import { Subject, type Observable } from 'rxjs';
+import { DateFormatUtil } from '@/core';
 import type { BillModel } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { BLoCBase } from '../BLoCBase';
+import { Generation } from '../common/Generation';
 import { BillsResponse } from '../common/pageEnvelopes';
 import { guardedRead } from '../common/requestGuards';
 import { log } from '../log';
@@ -11,8 +12,8 @@ import { PerUserState } from '../user/PerUserState';
 
 /** The bills of the month that holds `date`: from its first day, 00:00 local time, to the next month's. */
 export function billMonthFilter(date: Date): { createdDateFrom: number; createdDateTo: number } {
-  const first = dayjs(date).startOf('month');
-  return { createdDateFrom: first.valueOf(), createdDateTo: first.add(1, 'month').valueOf() };
+  const first = new Date(date.getFullYear(), date.getMonth(), 1);
+  return { createdDateFrom: first.getTime(), createdDateTo: DateFormatUtil.nextMonth(date).getTime() };
 }
 
 let instance: MyBillBLoC | null = null;
@@ -29,8 +30,8 @@ export class MyBillBLoC extends BLoCBase {
   private totalPages = 0;
   /** A page request is under way; a further page waits for it to end. */
   private busy = false;
-  /** Counts months asked for and resets: only the answers to the latest are taken. */
-  private generation = 0;
+  /** Moves on at every month asked for and every reset: only the answers to the latest are taken. */
+  private readonly generation = new Generation();
   private readonly listController = new Subject<BillModel[] | null>();
   /** The month bar adds each month chosen, as a date within that month. */
   readonly conditionController = new Subject<Date>();
@@ -58,11 +59,11 @@ export class MyBillBLoC extends BLoCBase {
   async filterByDate({ date }: { date: Date }): Promise<void> {
     this.reset();
     this.busy = true;
-    const generation = this.generation;
+    const current = this.generation.current();
     log(`${this.page}=======-------------------`);
     try {
       const envelope = await this.fetch(date, 0);
-      if (generation !== this.generation) return;
+      if (!current()) return;
       if (envelope !== null) {
         // The first page stays page 0 whatever number the answer carries.
         this.totalPages = envelope.totalPages ?? 0;
@@ -70,7 +71,7 @@ export class MyBillBLoC extends BLoCBase {
       }
       this.listController.next(this.bills);
     } finally {
-      if (generation === this.generation) this.busy = false;
+      if (current()) this.busy = false;
     }
   }
 
@@ -82,14 +83,14 @@ export class MyBillBLoC extends BLoCBase {
       return;
     }
     this.busy = true;
-    const generation = this.generation;
+    const current = this.generation.current();
     try {
       if (this.page + 1 >= this.totalPages) {
         this.bottomController.next(true);
       } else {
         const next = this.page + 1;
         const envelope = await this.fetch(date, next);
-        if (generation !== this.generation) return;
+        if (!current()) return;
         if (envelope !== null) {
           this.totalPages = envelope.totalPages ?? 0;
           this.page = envelope.number ?? next;
@@ -99,7 +100,7 @@ export class MyBillBLoC extends BLoCBase {
       this.listController.next(this.bills);
     } finally {
       this.loadingController.next(false);
-      if (generation === this.generation) this.busy = false;
+      if (current()) this.busy = false;
     }
   }
 
@@ -111,7 +112,7 @@ export class MyBillBLoC extends BLoCBase {
 
   /** A new empty list at page 0 with no pages; answers still under way are dropped. */
   reset(): void {
-    this.generation += 1;
+    this.generation.next();
     this.busy = false;
     this.bills = [];
     this.page = 0;

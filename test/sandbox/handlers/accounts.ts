@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonMap } from '@/models';
+import { badRequest, done, notFound, refused } from '../answers';
 import { authorized, grantAuthorizationCode } from '../auth';
 import {
   accountJson,
@@ -15,13 +16,9 @@ import { companyOf, companyOfUid } from '../fixtures/companies';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath } from '../paths';
 
-const refused = (msg: string) => HttpResponse.json({ code: 0, msg, resultCode: 1, data: null });
-const badRequest = (message: string) =>
-  HttpResponse.json({ errors: [{ message, type: 'ValidationError' }] }, { status: 400 });
-
 const employee = authorized(({ params }) => {
   const account = accountOfUid(String(params.uid));
-  return account === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json(accountJson(account));
+  return account === undefined ? notFound() : HttpResponse.json(accountJson(account));
 });
 
 /** Why the server turns a registration form down, or null when it takes it. */
@@ -48,14 +45,14 @@ export const handlers: RequestHandler[] = [
     const accounts = accountsOf(String(params.mobileNumber));
     if (accounts.length === 0) return refused('该手机号未注册');
     if (accounts.length === 1) grantAuthorizationCode(sandboxSmsCode, accounts[0]!);
-    return HttpResponse.json({ code: 1, msg: '验证码已发送', resultCode: 0, data: accounts.length });
+    return done(accounts.length, '验证码已发送');
   }),
 
   http.get(sandboxPath('/{baseSiteId}/sms/validate/login/captcha/:mobileNumber/:captcha'), ({ params }) => {
     if (params.captcha !== sandboxSmsCode) return refused('验证码错误');
     const accounts = accountsOf(String(params.mobileNumber));
     if (accounts.length === 0) return refused('该手机号未注册');
-    return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: accounts.map(accountChoice) });
+    return done(accounts.map(accountChoice));
   }),
 
   http.get(sandboxPath('/{baseSiteId}/sms/switch/captcha/:clientId/login/user/:mobileNumber/:uid/:captcha'), ({ params }) => {
@@ -63,7 +60,7 @@ export const handlers: RequestHandler[] = [
     const account = accountOfUid(String(params.uid));
     if (account === undefined || account.mobileNumber !== params.mobileNumber) return refused('账号不存在');
     grantAuthorizationCode(String(params.captcha), account);
-    return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: account.uid });
+    return done(account.uid);
   }),
 
   http.get(sandboxPath('/{baseSiteId}/sms/captcha/:mobileNumber'), () => HttpResponse.text('success')),
@@ -81,7 +78,7 @@ export const handlers: RequestHandler[] = [
   http.post(sandboxPath('/{baseSiteId}/companies/register/:type'), async ({ request, params }) => {
     const reason = registrationRefusal(await jsonBody(request), params.type);
     if (reason !== null) return badRequest(reason);
-    return HttpResponse.json({ code: 1, msg: '注册成功', resultCode: 0, data: null });
+    return done(null, '注册成功');
   }),
 
   http.post(sandboxPath('/{baseSiteId}/companies/:clientId/register/:type'), async ({ request, params }) => {
@@ -90,7 +87,7 @@ export const handlers: RequestHandler[] = [
     if (reason !== null) return refused(reason);
     // The app logs the new company in next, with this code as authorization code.
     grantAuthorizationCode(sandboxRegistrationCode, registeredAccount(form, params.type as 'BRAND' | 'FACTORY'));
-    return HttpResponse.json({ code: 1, msg: '注册成功', resultCode: 0, data: sandboxRegistrationCode });
+    return done(sandboxRegistrationCode, '注册成功');
   }),
 
   http.put(sandboxPath('/{baseSiteId}/users/anonymous/resetPasswordByCaptcha/:mobileNumber'), async ({ request, params }) => {
@@ -118,7 +115,7 @@ export const handlers: RequestHandler[] = [
     authorized(({ params }) =>
       accountOfUid(String(params.uid)) === undefined
         ? badRequest('账号不存在')
-        : HttpResponse.json({ code: 1, msg: '修改成功', resultCode: 0, data: null }),
+        : done(null, '修改成功'),
     ),
   ),
 
@@ -155,7 +152,7 @@ export const handlers: RequestHandler[] = [
   http.put(
     sandboxPath('/{baseSiteId}/b2bCustomers/:uid'),
     authorized(({ params }) =>
-      accountOfUid(String(params.uid)) === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.text('success'),
+      accountOfUid(String(params.uid)) === undefined ? notFound() : HttpResponse.text('success'),
     ),
   ),
 ];

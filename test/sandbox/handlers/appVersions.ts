@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { notFound } from '../answers';
 import { version } from '../../../package.json';
 import { sandboxPath } from '../paths';
 
@@ -9,7 +10,7 @@ export const handlers: RequestHandler[] = [
   http.get(sandboxPath('/{baseSiteId}/appVersions/:app/:platform'), ({ params }) => {
     const platform = String(params.platform);
     if (params.app !== 'tarvo' || (platform !== 'IOS' && platform !== 'ANDROID')) {
-      return new HttpResponse(null, { status: 404 });
+      return notFound();
     }
     return HttpResponse.json({
       id: platform === 'IOS' ? 2 : 1,

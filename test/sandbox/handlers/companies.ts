@@ -1,10 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { allBrands, allFactories, brandJson, companyOf, departmentTree, factoryJson } from '../fixtures/companies';
 import { pageOf } from '../fixtures/requests';
 import { sandboxPath } from '../paths';
 
-const notFound = () => new HttpResponse(null, { status: 404 });
 const saved = (known: boolean) => (known ? HttpResponse.text('success') : notFound());
 
 /** Brand and factory profiles, supplier lists, the factory's profile under review, certification and departments. */
@@ -49,9 +49,9 @@ export const handlers: RequestHandler[] = [
     authorized(({ params }) => {
       const factory = factoryJson(String(params.uid));
       if (factory === undefined) return notFound();
-      if (factory.reviewState !== 'REVIEWING') return HttpResponse.json({ code: 0, msg: '没有待审核的资料', resultCode: 1, data: null });
+      if (factory.reviewState !== 'REVIEWING') return refused('没有待审核的资料');
       const underReview = { ...factory, intro: '新增针织车间，月产能提升至三万件。' };
-      return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: JSON.stringify(underReview) });
+      return done(JSON.stringify(underReview));
     }),
   ),
 
@@ -62,8 +62,6 @@ export const handlers: RequestHandler[] = [
 
   http.post(
     sandboxPath('/{baseSiteId}/dept/tree/list'),
-    authorized(({ request }) =>
-      HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: departmentTree(companyOf(request).uid) }),
-    ),
+    authorized(({ request }) => done(departmentTree(companyOf(request).uid))),
   ),
 ];

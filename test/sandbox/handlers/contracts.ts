@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { isJsonMap, type JsonValue } from '@/models';
+import { isJsonMap } from '@/models';
+import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import {
   contractHasState,
@@ -16,8 +17,6 @@ import {
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath } from '../paths';
 
-const done = (data: JsonValue = null, msg: string | null = null) => HttpResponse.json({ code: 1, msg, resultCode: 0, data });
-const refused = (msg: string) => HttpResponse.json({ code: 0, msg, resultCode: 1, data: null });
 const originOf = (request: Request) => new URL(request.url).origin;
 
 /** Contracts, templates, seals and the certification through the e-signature service. */

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import { samplePdf } from '../fixtures/commonPages';
 import { eSignaturePage, sandboxSeals } from '../fixtures/contracts';
@@ -21,14 +22,9 @@ export const handlers: RequestHandler[] = [
       const url = new URL(request.url);
       const sealCode = url.searchParams.get('sealCode') ?? '';
       if (!sandboxSeals.some((seal) => seal.code === sealCode)) {
-        return HttpResponse.json({ code: 0, msg: '请选择印章', resultCode: 1, data: null });
+        return refused('请选择印章');
       }
-      return HttpResponse.json({
-        code: 1,
-        msg: null,
-        resultCode: 0,
-        data: eSignaturePage(url.origin, 'doc', String(params.code)),
-      });
+      return done(eSignaturePage(url.origin, 'doc', String(params.code)));
     }),
   ),
 ];

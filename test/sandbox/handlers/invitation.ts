@@ -1,4 +1,5 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { done } from '../answers';
 import { sandboxPath } from '../paths';
 
 /** The sandbox user's recommendation code. */
@@ -6,10 +7,8 @@ export const sandboxRecommendCode = 'RC8K2Q';
 
 /** The invitation activity: the user's recommendation code (in "msg") and points summary. */
 export const handlers: RequestHandler[] = [
-  http.get(sandboxPath('/{baseSiteId}/user/recommend/code'), () =>
-    HttpResponse.json({ code: 1, msg: sandboxRecommendCode, resultCode: 0, data: null }),
-  ),
+  http.get(sandboxPath('/{baseSiteId}/user/recommend/code'), () => done(null, sandboxRecommendCode)),
   http.get(sandboxPath('/{baseSiteId}/user/points'), () =>
-    HttpResponse.json({ code: 1, msg: '', resultCode: 0, data: { availablePoints: 120, withholdPoints: 0, recommendUser: 3 } }),
+    done({ availablePoints: 120, withholdPoints: 0, recommendUser: 3 }, ''),
   ),
 ];

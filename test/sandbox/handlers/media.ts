@@ -1,4 +1,5 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { notFound } from '../answers';
 import { authorized } from '../auth';
 import { sandboxPath } from '../paths';
 
@@ -91,7 +92,7 @@ export const handlers: RequestHandler[] = [
   ),
   http.get('*/sandbox-media/uploads/:id', ({ params }) => {
     const file = kept.get(Number(params.id));
-    if (file === undefined) return new HttpResponse(null, { status: 404 });
+    if (file === undefined) return notFound();
     return new HttpResponse(file.bytes, {
       headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.byteLength) },
     });

@@ -1,4 +1,5 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import { sharedOrderCode, sharedOrderPreview } from '../fixtures/commonPages';
 import { sandboxPath } from '../paths';
@@ -8,9 +9,7 @@ export const handlers: RequestHandler[] = [
   http.get(
     sandboxPath('/{baseSiteId}/sales/production/order/preview/:code'),
     authorized(({ params }) =>
-      String(params.code) === sharedOrderCode
-        ? HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: sharedOrderPreview })
-        : HttpResponse.json({ code: 0, msg: '订单不存在', resultCode: 1, data: null }),
+      String(params.code) === sharedOrderCode ? done(sharedOrderPreview) : refused('订单不存在'),
     ),
   ),
 ];

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { badRequest } from '../answers';
 import { authorized } from '../auth';
 import { payPlans } from '../fixtures/payPlans';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
@@ -14,7 +15,7 @@ export const handlers: RequestHandler[] = [
     sandboxPath('/{baseSiteId}/payPlan/create'),
     authorized(async ({ request }) =>
       textField(await jsonBody(request), 'name') === ''
-        ? HttpResponse.json({ errors: [{ message: '请填写方案名称', type: 'ValidationError' }] }, { status: 400 })
+        ? badRequest('请填写方案名称')
         : new HttpResponse(null, { status: 200 }),
     ),
   ),

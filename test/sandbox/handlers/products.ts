@@ -1,12 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { isJsonMap, type JsonMap } from '@/models';
+import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
 import { productOfCode, products } from '../fixtures/products';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath } from '../paths';
-
-const notFound = () => new HttpResponse(null, { status: 404 });
 
 const ownerOf = (product: JsonMap): string => (isJsonMap(product.belongTo) ? String(product.belongTo.uid) : '');
 
@@ -34,8 +33,8 @@ export const handlers: RequestHandler[] = [
     sandboxPath('/{baseSiteId}/products/apparel/create'),
     authorized(async ({ request }) => {
       const product = await jsonBody(request);
-      if (textField(product, 'name') === '') return HttpResponse.json({ code: 0, msg: '请填写产品名称', resultCode: 1, data: null });
-      return HttpResponse.json({ code: 1, msg: '创建成功', resultCode: 0, data: 'P20249999' });
+      if (textField(product, 'name') === '') return refused('请填写产品名称');
+      return done('P20249999', '创建成功');
     }),
   ),
   http.post(sandboxPath('/{baseSiteId}/products/apparel/factories'), ({ request }) =>

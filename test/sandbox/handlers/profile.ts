@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { accountOfToken, requireToken } from '../auth';
+import { accountOfToken, authorized } from '../auth';
 import { accountJson } from '../fixtures/accounts';
 import { bindingFields } from '../fixtures/authorizations';
 import { sandboxPath } from '../paths';
@@ -9,13 +9,14 @@ import { sandboxPath } from '../paths';
  * bindings when it has any.
  */
 export const handlers: RequestHandler[] = [
-  http.get(sandboxPath('/{baseSiteId}/b2bCustomers/profile'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused !== null) return refused;
-    const account = accountOfToken(request);
-    if (account === undefined) {
-      return HttpResponse.json({ error: 'invalid_token', error_description: 'The token belongs to no account' }, { status: 401 });
-    }
-    return HttpResponse.json({ ...accountJson(account), username: account.name, ...bindingFields(account.uid) });
-  }),
+  http.get(
+    sandboxPath('/{baseSiteId}/b2bCustomers/profile'),
+    authorized(({ request }) => {
+      const account = accountOfToken(request);
+      if (account === undefined) {
+        return HttpResponse.json({ error: 'invalid_token', error_description: 'The token belongs to no account' }, { status: 401 });
+      }
+      return HttpResponse.json({ ...accountJson(account), username: account.name, ...bindingFields(account.uid) });
+    }),
+  ),
 ];

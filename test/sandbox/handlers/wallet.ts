@@ -1,12 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { badRequest, notFound } from '../answers';
 import { authorized } from '../auth';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxAmountFlows, sandboxBankCard, sandboxBills, sandboxWallet } from '../fixtures/wallet';
 import { sandboxPath } from '../paths';
-
-const notFound = () => new HttpResponse(null, { status: 404 });
-const badRequest = (message: string) =>
-  HttpResponse.json({ errors: [{ message, type: 'ValidationError' }] }, { status: 400 });
 
 /** The company wallet: amounts, bills by month, amount flows, withdrawals and the bank card. */
 export const handlers: RequestHandler[] = [

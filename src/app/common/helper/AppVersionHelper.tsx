@@ -9,7 +9,8 @@ import {
 import { VersionUtil, type OverlayHandle, type OverlayManager } from '@/core';
 import { TransferProgressDialog } from '@/controls/attachments/TransferProgressDialog';
 import { settings } from '@/models';
-import { Apis, AppVersionResponse, http$, isRequestFailure, log, logError } from '@/services';
+import { Apis, AppVersionResponse, http$, log, logError } from '@/services';
+import { guarded, isOk } from '@/services/common/requestGuards';
 import { OFFER_DIALOG_GROUP } from './overlayFamilies';
 import { TrustedAddress } from './TrustedAddress';
 import { UpdateDialog } from './UpdateDialog';
@@ -67,13 +68,10 @@ export class AppVersionHelper {
    * before; a body of another shape fails.
    */
   async getAppVersionInfo(): Promise<AppVersionResponse | null> {
-    try {
-      const answer = await http$.get(Apis.appVersions(settings.appName, this.isIOS ? 'IOS' : 'ANDROID'));
-      if (answer.statusCode === 200) this.record = AppVersionResponse.fromJson(answer.data);
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e;
-      logError('AppVersionHelper.getAppVersionInfo', e);
-    }
+    const answer = await guarded('AppVersionHelper.getAppVersionInfo', () =>
+      http$.get(Apis.appVersions(settings.appName, this.isIOS ? 'IOS' : 'ANDROID')),
+    );
+    if (isOk(answer)) this.record = AppVersionResponse.fromJson(answer.data);
     return this.record;
   }
 

@@ -1,7 +1,8 @@
 import { CapacitorClipboard, type ClipboardBridge, type ClipboardData } from '@/bridges';
 import type { OverlayHandle, OverlayManager, PageNavigator } from '@/core';
 import { SalesProductionOrderModel } from '@/models';
-import { BaseResponse, http$, isRequestFailure, log, logError, SaleProductionApis } from '@/services';
+import { BaseResponse, http$, log, logError, SaleProductionApis } from '@/services';
+import { guardedRead } from '@/services/common/requestGuards';
 import { OrderImportDialog } from './OrderImportDialog';
 import { OrderImportToken } from './OrderImportToken';
 import { OFFER_DIALOG_ANIMATION_MS, OFFER_DIALOG_GROUP } from './overlayFamilies';
@@ -114,14 +115,9 @@ export class ClipboardHelper {
   }
 
   /** The envelope of the preview answer; null for another status or a failed request (logged). */
-  private static async preview(code: string): Promise<BaseResponse | null> {
-    try {
-      const answer = await http$.get(SaleProductionApis.qrCodePreview(code));
-      return answer.statusCode === 200 ? BaseResponse.fromJson(answer.data === '' ? null : answer.data) : null;
-    } catch (e) {
-      if (!isRequestFailure(e)) throw e;
-      logError('ClipboardHelper.preview', e);
-      return null;
-    }
+  private static preview(code: string): Promise<BaseResponse | null> {
+    return guardedRead('ClipboardHelper.preview', () => http$.get(SaleProductionApis.qrCodePreview(code)), (body) =>
+      BaseResponse.fromJson(body),
+    );
   }
 }

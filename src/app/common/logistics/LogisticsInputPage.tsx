@@ -10,7 +10,8 @@ import {
   showRequestDataLoading,
 } from '@/controls';
 import { CarrierModel, ConsignmentModel } from '@/models';
-import { http$, isRequestFailure, logError, ProductApis } from '@/services';
+import { http$, logError, ProductApis } from '@/services';
+import { guardedRead } from '@/services/common/requestGuards';
 import { showModalBottomSheet } from '../widgets';
 import { CarrierSheet } from './CarrierSheet';
 import type { LogisticsInputPageProps } from './LogisticsInputPageArgs';
@@ -26,15 +27,10 @@ const MISSING_INPUT_TEXT = '请选择物流公司和填写物流单号';
 
 /** The carriers of one opening of the page; a failed request leaves the list empty. */
 async function loadCarriers(): Promise<CarrierModel[]> {
-  try {
-    const answer = await http$.get(ProductApis.carriers);
-    if (answer.statusCode !== 200) return [];
-    return (CarrierModel.fromJsonList(answer.data) ?? []).filter((c): c is CarrierModel => c !== null);
-  } catch (e) {
-    if (!isRequestFailure(e)) throw e;
-    logError('LogisticsInputPage.loadData', e);
-    return [];
-  }
+  const list = await guardedRead('LogisticsInputPage.loadData', () => http$.get(ProductApis.carriers), (body) =>
+    CarrierModel.fromJsonList(body),
+  );
+  return (list ?? []).filter((c): c is CarrierModel => c !== null);
 }
 
 /** The failure or success notice; only its "确定" closes it. */

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/models';
-import { http$, isRequestFailure, logError, OrderApis } from '@/services';
+import { http$, OrderApis } from '@/services';
+import { guarded, isOk } from '@/services/common/requestGuards';
 
 /** Ships orders: the server takes the whole order with its consignment or its offline flag. */
 export interface OrderDeliveries {
@@ -9,14 +10,7 @@ export interface OrderDeliveries {
 }
 
 async function put(where: string, path: string, order: JsonMap): Promise<boolean> {
-  try {
-    const answer = await http$.put(path, { data: order, options: { responseType: 'text' } });
-    return answer.statusCode === 200;
-  } catch (e) {
-    if (!isRequestFailure(e)) throw e;
-    logError(where, e);
-    return false;
-  }
+  return isOk(await guarded(where, () => http$.put(path, { data: order, options: { responseType: 'text' } })));
 }
 
 /** The server's delivery requests; a failed request is logged and gives false. */

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+import { vi } from 'vitest';
 import { PageNavigator, type RouteTable } from '@/core';
 import { renderPageStack } from '@/core/testing/renderPageStack';
 
@@ -21,13 +22,18 @@ export interface MountOptions {
   below?: string[];
   routes?: RouteTable;
   strict?: boolean;
+  /** Lets the user's typing and taps advance faked timers; fake them before the call. */
+  fakeTimers?: boolean;
 }
 
 /**
  * The page stack with its overlay and a fake back key, the shell "shell" at "/", optionally
  * named pages above it and `page` on top.
  */
-export function mountCommonStack(page: ReactElement | null = null, { below = [], routes, strict = false }: MountOptions = {}) {
+export function mountCommonStack(
+  page: ReactElement | null = null,
+  { below = [], routes, strict = false, fakeTimers = false }: MountOptions = {},
+) {
   const navigator = new PageNavigator({ home: <p>shell</p>, routes });
   const { overlay, backKey } = renderPageStack(navigator, { strict });
   let result: Promise<unknown> = Promise.resolve(undefined);
@@ -40,5 +46,6 @@ export function mountCommonStack(page: ReactElement | null = null, { below = [],
     outcome.done = true;
     outcome.value = value;
   });
-  return { navigator, overlay, backKey, user: userEvent.setup(), outcome };
+  const user = userEvent.setup(fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
+  return { navigator, overlay, backKey, user, outcome };
 }

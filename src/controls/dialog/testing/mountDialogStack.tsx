@@ -10,7 +10,8 @@ export interface Outcome<T> {
   value: T | undefined;
 }
 
-function watch<T>(promise: Promise<T | undefined>): Outcome<T> {
+/** Follows a result promise: the outcome fills in once it settles. */
+export function watch<T>(promise: Promise<T | undefined>): Outcome<T> {
   const outcome: Outcome<T> = { done: false, value: undefined };
   void promise.then((value) => {
     outcome.done = true;
