@@ -1,7 +1,7 @@
 import type { ContractModel, JsonMap } from '@/models';
 import type { ContractResponse } from '../common/pageEnvelopes';
 import { ContractRepository } from './ContractRepository';
-import { RecordListState, type PageQuery } from './RecordListState';
+import { RecordListState, type PageQuery } from '../paging/RecordListState';
 
 /**
  * The contracts of the contract picker. The framework-agreement picker sets "isFrame" true,

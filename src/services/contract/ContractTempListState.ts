@@ -1,7 +1,7 @@
 import type { ContractTemplateModel, JsonMap } from '@/models';
 import type { ContractTempResponse } from '../common/pageEnvelopes';
 import { ContractRepository } from './ContractRepository';
-import { RecordListState, type PageQuery } from './RecordListState';
+import { RecordListState, type PageQuery } from '../paging/RecordListState';
 
 /** The templates of the template picker; the picker sets "type" in `filter` to the type it wants. */
 export class ContractTempListState extends RecordListState<ContractTemplateModel> {

@@ -3,7 +3,7 @@ import { UserApis } from '../api/UserApis';
 import { ContractResponse } from '../common/pageEnvelopes';
 import { ContractData } from './ContractData';
 import { contractSearchKey, contractTabKeys, type ContractTabKey } from './ContractTabKey';
-import { TabListBLoC } from './TabListBLoC';
+import { TabListBLoC } from '../paging/TabListBLoC';
 import { PerUserState } from '../user/PerUserState';
 
 function stateBody(status: ContractTabKey): { state: string } {

@@ -1,7 +1,7 @@
 import type { ContractTemplateModel } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { ContractTempResponse } from '../common/pageEnvelopes';
-import { TabListBLoC } from './TabListBLoC';
+import { TabListBLoC } from '../paging/TabListBLoC';
 import { TemplateData } from './TemplateData';
 import { templateTypeKeys, type TemplateTypeKey } from './TemplateTypeKey';
 import { PerUserState } from '../user/PerUserState';

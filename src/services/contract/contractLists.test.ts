@@ -119,7 +119,7 @@ describe('MyContractBLoC', () => {
     expect(events).toEqual(['ALL:1', 'loading:false', 'ALL:1', 'loading:false', 'ALL:2']);
   });
 
-  it('appends a page once when two calls overlap', async () => {
+  it('asks for a page once when two calls overlap', async () => {
     const { gate, open } = opened();
     serveContracts(3);
     const bloc = MyContractBLoC.instance;
@@ -130,7 +130,7 @@ describe('MyContractBLoC', () => {
     open();
     await Promise.all([first, second]);
 
-    expect(await pagesAsked()).toEqual(['0', '1', '1']);
+    expect(await pagesAsked()).toEqual(['0', '1']);
     expect(published.at(-1)!.data.map((c) => c.code)).toEqual(['HT-P0', 'HT-P1']);
   });
 
@@ -242,14 +242,15 @@ describe('ContractListState', () => {
 
     await state.getData();
     expect(state.contractModels?.map((c) => c.code)).toEqual(['HT20210105', 'HT20201228']);
-    expect(seen.count).toBe(1);
+    // Busy, then idle with the page.
+    expect(seen.count).toBe(2);
 
     await state.loadMore();
     const sent = await session.recorder.requests();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ query: { page: '0', size: '10' }, body: state.filter });
     expect(state.isDownEnd).toBe(true);
-    expect(seen.count).toBe(3);
+    expect(seen.count).toBe(2);
     expect(state.isWorking || state.isLoading).toBe(false);
   });
 
@@ -268,14 +269,15 @@ describe('ContractListState', () => {
     expect(state.page).toBe(1);
   });
 
-  it('sends nothing at page 9 of 10 and notifies busy and idle', async () => {
-    serveContracts(10);
+  it('notifies busy and idle for a further page, and sends nothing after the last', async () => {
+    serveContracts(2);
     const state = new ContractListState();
     await state.getData();
-    state.page = 9;
     const seen = watch(state);
     await state.loadMore();
-    expect(await pagesAsked()).toEqual(['0']);
+    expect(seen.count).toBe(2);
+    await state.loadMore();
+    expect(await pagesAsked()).toEqual(['0', '1']);
     expect(state.isDownEnd).toBe(true);
     expect(seen.count).toBe(2);
   });

@@ -6,8 +6,6 @@ export * from './ContractTabKey';
 export * from './ContractTempListState';
 export * from './MyContractBLoC';
 export * from './MyContractTemplateBLoC';
-export * from './RecordListState';
 export * from './SealRepository';
-export * from './TabListBLoC';
 export * from './TemplateData';
 export * from './TemplateTypeKey';

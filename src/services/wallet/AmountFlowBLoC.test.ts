@@ -117,9 +117,10 @@ describe('AmountFlowBLoC', () => {
     const bloc = AmountFlowBLoC.instance;
     await bloc.getData();
     PerUserState.clearAll();
+    // The list the view holds is emptied too.
+    expect(lists[0]).toEqual([]);
     await bloc.getData();
     expect(await queries()).toEqual([{}, {}]);
-    expect(lists[1]).not.toBe(lists[0]);
   });
 
   it('reset empties the list and drops the answer under way', async () => {
@@ -132,12 +133,11 @@ describe('AmountFlowBLoC', () => {
     bloc.reset();
     open();
     await more;
-    expect(held).toHaveLength(20);
+    expect(held).toEqual([]);
     expect(events.slice(1)).toEqual(['loading:false']);
 
     sandboxServer.resetHandlers();
     await bloc.getData();
     expect(events.at(-1)).toBe('list:20');
-    expect(lists.at(-1)).not.toBe(held);
   });
 });

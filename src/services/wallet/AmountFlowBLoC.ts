@@ -1,16 +1,10 @@
 import { Subject, type Observable } from 'rxjs';
 import type { AmountFlowModel } from '@/models';
 import { BLoCBase } from '../BLoCBase';
-import { Generation } from '../common/Generation';
-import { PageEnvelope } from '../common/PageEnvelope';
-import type { AmountFlowResponse } from '../common/pageEnvelopes';
-import type { QueryParameters } from '../net/HttpManager';
+import { PagedList } from '../paging/PagedList';
+import { PagedStream } from '../paging/PagedStream';
 import { AmountFlowRepository } from './AmountFlowRepository';
 import { PerUserState } from '../user/PerUserState';
-
-function emptyPage(): AmountFlowResponse {
-  return new PageEnvelope<AmountFlowModel>({ number: 0, totalPages: 0, content: [] });
-}
 
 let instance: AmountFlowBLoC | null = null;
 PerUserState.register('AmountFlowBLoC', () => instance?.reset());
@@ -20,16 +14,20 @@ PerUserState.register('AmountFlowBLoC', () => instance?.reset());
  * between visits; `refreshData` replaces them and a logout calls `reset`.
  */
 export class AmountFlowBLoC extends BLoCBase {
-  private stored: AmountFlowResponse = emptyPage();
-  private flows: AmountFlowModel[] = [];
   private readonly listController = new Subject<AmountFlowModel[]>();
-  /** A page request is under way; a further page waits for it to end. */
-  private busy = false;
-  /** Moves on at every request and reset: a refresh or reset drops the answers asked for before it. */
-  private readonly generation = new Generation();
+  private readonly flows: PagedStream<AmountFlowModel>;
 
-  private constructor(private readonly repository = new AmountFlowRepository()) {
+  private constructor(repository = new AmountFlowRepository()) {
     super();
+    // The first page goes without query, so the server picks the page size.
+    const list = new PagedList<AmountFlowModel>('AmountFlowBLoC', (page) =>
+      repository.list({ params: page === 0 ? undefined : { page } }),
+    );
+    this.flows = new PagedStream(list, {
+      publish: (data) => this.listController.next(data),
+      loadingEnded: () => this.loadingController.next(false),
+      reachedEnd: () => this.bottomController.next(true),
+    });
   }
 
   static get instance(): AmountFlowBLoC {
@@ -47,62 +45,23 @@ export class AmountFlowBLoC extends BLoCBase {
     return this.listController.asObservable();
   }
 
-  /** Publishes the list, loading the first page unless a page with items is kept. */
-  async getData(): Promise<void> {
-    if ((this.stored.content?.length ?? 0) === 0 && !(await this.load(undefined))) return;
-    this.listController.next(this.flows);
+  /** Publishes the list, loading the first page unless flows are kept. */
+  getData(): Promise<void> {
+    return this.flows.show();
   }
 
   /** Empties the list, loads the first page again and publishes the list. */
-  async refreshData(): Promise<void> {
-    this.flows.length = 0;
-    // Kept with the emptied list, the old page would stop getData from loading after a failed refresh.
-    this.stored = emptyPage();
-    if (await this.load(undefined)) this.listController.next(this.flows);
+  refreshData(): Promise<void> {
+    return this.flows.refresh();
   }
 
   /** Appends the page after the kept one while there is one; else announces the end. */
-  async loadingMore(): Promise<void> {
-    if (this.busy) {
-      this.loadingController.next(false);
-      return;
-    }
-    const number = this.stored.number ?? 0;
-    let current = true;
-    try {
-      if (number + 1 < (this.stored.totalPages ?? 0)) {
-        current = await this.load({ page: number + 1 });
-      } else {
-        this.bottomController.next(true);
-      }
-    } finally {
-      this.loadingController.next(false);
-    }
-    if (current) this.listController.next(this.flows);
+  loadingMore(): Promise<void> {
+    return this.flows.more();
   }
 
-  /** A new empty list and no page; answers still under way are dropped. */
+  /** Empties the list and forgets its page; answers still under way are dropped. */
   reset(): void {
-    this.generation.next();
-    this.busy = false;
-    this.stored = emptyPage();
-    this.flows = [];
-  }
-
-  /** Takes one page in; false when a refresh or reset came first. A failed request changes nothing. */
-  private async load(params: QueryParameters | undefined): Promise<boolean> {
-    const current = this.generation.next();
-    this.busy = true;
-    try {
-      const page = await this.repository.list({ params });
-      if (!current()) return false;
-      if (page !== null) {
-        this.stored = page;
-        for (const flow of page.content ?? []) if (flow !== null) this.flows.push(flow);
-      }
-      return true;
-    } finally {
-      if (current()) this.busy = false;
-    }
+    this.flows.list.reset();
   }
 }

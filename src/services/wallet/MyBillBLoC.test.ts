@@ -88,7 +88,7 @@ describe('paging', () => {
 
     expect((await sent()).map((r) => r.page)).toEqual(['0', '1', '2']);
     expect(lists.at(-1)).toHaveLength(23);
-    expect(events.slice(-3)).toEqual(['bottom:true', 'list:' + lists.at(-1)!.map((b) => b.id).join(','), 'loading:false']);
+    expect(events.slice(-3)).toEqual(['bottom:true', 'loading:false', 'list:' + lists.at(-1)!.map((b) => b.id).join(',')]);
   });
 
   it('keeps page 0 after the first page whatever its number says', async () => {
@@ -107,7 +107,7 @@ describe('paging', () => {
     await bloc.filterByDate(july);
     await bloc.loadingMoreByDate(july);
     expect((await sent()).map((r) => r.page)).toEqual(['0']);
-    expect(events).toEqual(['list:', 'bottom:true', 'list:', 'loading:false']);
+    expect(events).toEqual(['list:', 'bottom:true', 'loading:false', 'list:']);
   });
 
   it('publishes an empty list for a failed month and asks a failed page again', async () => {
@@ -184,7 +184,7 @@ describe('reset and refresh', () => {
     open();
     await more;
 
-    expect(held).toHaveLength(10);
+    expect(held).toEqual([]);
     expect(lists).toHaveLength(1);
     // Nothing is loaded after a reset: no page to go on from.
     await bloc.loadingMoreByDate({ date: local('2021-03-17T15:30:00') });

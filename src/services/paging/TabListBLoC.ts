@@ -1,0 +1,100 @@
+import { Subject, type Observable } from 'rxjs';
+import type { JsonMap } from '@/models';
+import { BLoCBase } from '../BLoCBase';
+import type { PageEnvelopeKind } from '../common/pageEnvelopes';
+import { guardedRead } from '../common/requestGuards';
+import { log } from '../log';
+import { http$ } from '../net/HttpManager';
+import { PagedList } from './PagedList';
+import { PagedStream } from './PagedStream';
+
+interface Tab<T> {
+  stream: PagedStream<T>;
+  /** The filter of the tab's latest call; each page is asked with it. */
+  body: JsonMap;
+}
+
+/**
+ * The tabbed face of `PagedList`: a process-wide controller of tabbed lists that page through one
+ * list endpoint, one list per tab key. Each tab's list is published as the list's own array, so
+ * later pages grow the list the views already hold.
+ */
+export abstract class TabListBLoC<T, D> extends BLoCBase {
+  private readonly tabs: ReadonlyMap<string, Tab<T>>;
+  private readonly controller = new Subject<D>();
+
+  protected constructor(
+    private readonly name: string,
+    private readonly path: string,
+    private readonly envelope: PageEnvelopeKind<T>,
+    keys: readonly string[],
+  ) {
+    super();
+    this.tabs = new Map(keys.map((key) => [key, this.newTab(key)]));
+  }
+
+  /** Broadcast; nothing is replayed to a late listener. */
+  get stream(): Observable<D> {
+    return this.controller.asObservable();
+  }
+
+  /** The published item of a tab. */
+  protected abstract item(key: string, data: T[]): D;
+
+  /** Publishes the tab, asking for its first page when its list is empty. */
+  protected getTab(key: string, body: JsonMap): Promise<void> {
+    const tab = this.tab(key, body);
+    log(`${this.name}.getData ${key}: ${tab.stream.list.data.length} held`);
+    return tab.stream.show();
+  }
+
+  /**
+   * Appends the tab's next page, or announces the end on the bottom stream once the last page
+   * (or a query without pages) has been loaded. A tab with nothing loaded yet loads its first page.
+   */
+  protected loadMoreTab(key: string, body: JsonMap): Promise<void> {
+    return this.tab(key, body).stream.more();
+  }
+
+  /** Empties the tab, rewinds it to page 0 and loads it again. */
+  protected refreshTab(key: string, body: JsonMap): Promise<void> {
+    return this.tab(key, body).stream.refresh();
+  }
+
+  /** Empties every tab and rewinds it; answers still under way are dropped. Nothing is published. */
+  clear(): void {
+    for (const tab of this.tabs.values()) tab.stream.list.reset();
+  }
+
+  protected clearTab(key: string): void {
+    this.tab(key).stream.list.reset();
+  }
+
+  private newTab(key: string): Tab<T> {
+    const filter: { body: JsonMap } = { body: {} };
+    const list = new PagedList<T>(`${this.name}.load`, (page, size) =>
+      guardedRead(
+        `${this.name}.load`,
+        () => http$.post(this.path, { data: filter.body, queryParameters: { page, size } }),
+        (json) => this.envelope.fromJson(json),
+      ),
+    );
+    const stream = new PagedStream(
+      list,
+      {
+        publish: (data) => this.controller.next(this.item(key, data)),
+        loadingEnded: () => this.loadingController.next(false),
+        reachedEnd: () => this.bottomController.next(true),
+      },
+      true,
+    );
+    return Object.assign(filter, { stream });
+  }
+
+  private tab(key: string, body?: JsonMap): Tab<T> {
+    const tab = this.tabs.get(key);
+    if (tab === undefined) throw new RangeError(`${this.name}: no tab "${key}"`);
+    if (body !== undefined) tab.body = body;
+    return tab;
+  }
+}
