@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CooperatorModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { opened } from '../../../test/sandbox/opened';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { mountDialogStack } from '../dialog/testing/mountDialogStack';
+import { FakeIntersectionObserver } from '../list/testing/FakeIntersectionObserver';
 import { CooperatorSelectOnPage } from './CooperatorSelectOnPage';
 import { pushPage } from './testing/pushPage';
 
@@ -13,12 +15,17 @@ let session: SandboxSession;
 beforeEach(() => {
   session = startSandboxSession();
   logInAs();
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 
-afterEach(() => session.end());
+afterEach(() => {
+  session.end();
+  vi.unstubAllGlobals();
+  FakeIntersectionObserver.live.clear();
+});
 
-function open(current: CooperatorModel | null = null) {
-  const stack = mountDialogStack();
+function open(current: CooperatorModel | null = null, options: { strict?: boolean } = {}) {
+  const stack = mountDialogStack(options);
   const outcome = pushPage<CooperatorModel>(stack.navigator, <CooperatorSelectOnPage cooperator={current} />);
   const card = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
   const tap = async (...names: string[]) => {
@@ -31,23 +38,62 @@ function open(current: CooperatorModel | null = null) {
 /** A card's texts: the name, the second line and the kind. */
 const texts = (card: HTMLElement) =>
   [...card.querySelectorAll('span')].filter((span) => span.children.length === 0).map((span) => span.textContent);
+const cards = () => screen.queryAllByRole('button', { pressed: false });
 const highlighted = () => screen.queryAllByRole('button', { pressed: true }).map((card) => texts(card)[0]);
+const cooperatorRequests = async () =>
+  (await session.recorder.requests()).filter((r) => r.path === '/b2b/cooperator');
+
+/** The end of the list scrolls into sight, and the page asked for then arrives. */
+async function scrollToEnd(cardsAfter: number) {
+  act(() => FakeIntersectionObserver.reachAll());
+  await waitFor(() => expect(cards()).toHaveLength(cardsAfter));
+}
 
 describe('CooperatorSelectOnPage', () => {
-  it('lists the cooperators of one request with no body filter, online ones by their company', async () => {
+  it('lists the first page of cooperators with no body filter, online ones by their company', async () => {
     open();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    const cards = await screen.findAllByRole('button', { pressed: false });
+    await waitFor(() => expect(cards()).toHaveLength(10));
 
-    expect(cards.map(texts)).toEqual([
+    expect(cards().slice(0, 4).map(texts)).toEqual([
       ['杭州衣锦服饰有限公司', '浙江省杭州市余杭区文一西路998号', '线上合作商'],
       ['绍兴柯桥华纺面料行', '', '自定义合作商'],
       ['晋江恒盛针织厂', '', '线上合作商'],
       ['东莞永兴辅料店', '', '自定义合作商'],
     ]);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    const requests = (await session.recorder.requests()).filter((r) => r.path === '/b2b/cooperator');
-    expect(requests.map((r) => [r.method, r.query, r.body])).toEqual([['POST', {}, {}]]);
+    const requests = await cooperatorRequests();
+    expect(requests.map((r) => [r.method, r.query, r.body])).toEqual([['POST', { page: '0', size: '10' }, {}]]);
+  });
+
+  it('makes one request under a double mount', async () => {
+    open(null, { strict: true });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(await cooperatorRequests()).toHaveLength(1);
+  });
+
+  it('pages to the end note, then asks for nothing more', async () => {
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByText('已经到底了')).toBeNull();
+    await scrollToEnd(20);
+    await scrollToEnd(23);
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
+    act(() => FakeIntersectionObserver.reachAll());
+    expect((await cooperatorRequests()).map((r) => r.query.page)).toEqual(['0', '1', '2']);
+  });
+
+  it('shows a failed further page under the cards, and a tap asks for that page again', async () => {
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    sandboxServer.use(http.post('*/b2b/cooperator', () => HttpResponse.error(), { once: true }));
+    act(() => FakeIntersectionObserver.reachAll());
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(cards()).toHaveLength(10);
+
+    await act(async () => retry.click());
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect((await cooperatorRequests()).map((r) => r.query.page)).toEqual(['0', '1', '1']);
   });
 
   it('opens with nothing selected even when a cooperator is passed, and "确定" then returns nothing', async () => {
@@ -77,17 +123,38 @@ describe('CooperatorSelectOnPage', () => {
     ['an error answer', () => HttpResponse.json({ message: 'boom' }, { status: 500 }), 'CooperatorRepository.list:'],
     ['a lost connection', () => HttpResponse.error(), 'CooperatorRepository.list:'],
     ['an answer that is no page', () => HttpResponse.json([{ id: 1 }]), 'CooperatorSelectOnPage:'],
-  ])('after %s keeps the spinner, shows no message, and "确定" still closes', async (_case, answer, logged) => {
-    sandboxServer.use(http.post('*/b2b/cooperator', answer));
-    const { outcome, confirm } = open();
-    await waitFor(() => expect(session.lines.some((line) => line.startsWith(logged))).toBe(true));
-    await act(async () => {});
-
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryAllByRole('button', { pressed: false })).toEqual([]);
+  ])('after %s shows the failure with no dialog, "确定" still closes, and a tap loads', async (_case, answer, logged) => {
+    sandboxServer.use(http.post('*/b2b/cooperator', answer, { once: true }));
+    const { stack, outcome, confirm } = open();
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(session.lines.some((line) => line.startsWith(logged))).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+
+    await stack.user.click(retry);
+    await waitFor(() => expect(cards()).toHaveLength(10));
     await confirm();
     expect(outcome).toEqual({ done: true, value: undefined });
+  });
+
+  it('closed during its first load, says nothing: no toast, no dialog, no error line', async () => {
+    const { gate, open: answer } = opened();
+    sandboxServer.use(
+      http.post('*/b2b/cooperator', async () => {
+        await gate;
+        return HttpResponse.json([{ id: 1 }]);
+      }),
+    );
+    const { stack, outcome } = open();
+    await waitFor(async () => expect(await cooperatorRequests()).toHaveLength(1));
+    await act(async () => stack.backKey.press());
+    expect(outcome.done).toBe(true);
+
+    await act(async () => answer());
+    await act(async () => {});
+    expect(session.lines.filter((line) => line.startsWith('CooperatorSelectOnPage'))).toEqual([]);
+    expect(document.querySelector('.adm-toast-mask')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('the back key closes it with nothing, whatever was selected', async () => {

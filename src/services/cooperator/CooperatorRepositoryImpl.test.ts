@@ -22,8 +22,8 @@ describe('CooperatorRepositoryImpl.list', () => {
 
     const [request] = await session.recorder.requests();
     expect([request?.method, request?.path, request?.query, request?.body]).toEqual(['POST', '/b2b/cooperator', {}, {}]);
-    expect(page?.totalElements).toBe(4);
-    expect(page?.content?.map((c) => [c?.id, c?.type, c?.partner?.name ?? c?.name])).toEqual([
+    expect([page?.totalElements, page?.totalPages, page?.content?.length]).toEqual([23, 3, 10]);
+    expect(page?.content?.slice(0, 4).map((c) => [c?.id, c?.type, c?.partner?.name ?? c?.name])).toEqual([
       [7001, 'ONLINE', '杭州衣锦服饰有限公司'],
       [7002, 'OFFLINE', '绍兴柯桥华纺面料行'],
       [7003, 'ONLINE', '晋江恒盛针织厂'],

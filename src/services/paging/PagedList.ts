@@ -50,6 +50,8 @@ export class PagedList<T> extends PageState {
   private inFlight: object | null = null;
   private kept: KeptRefresh | null = null;
   private closed = false;
+  /** The page whose request failed last; a retry asks for it again. */
+  private failedPage = 0;
 
   /** `name` heads the log lines of failures; without `pageFetch`, a subclass overrides `fetchPage`. */
   constructor(
@@ -106,6 +108,11 @@ export class PagedList<T> extends PageState {
     return this.run(this.page + 1);
   }
 
+  /** Asks again for the page that failed: the first page, or the further one. */
+  retry(): Promise<PageOutcome> {
+    return this.failedPage === 0 ? this.refresh() : this.loadMore();
+  }
+
   /** Empties the list and rewinds it to page 0; answers still under way are dropped. */
   override reset(): void {
     this.forget();
@@ -152,7 +159,7 @@ export class PagedList<T> extends PageState {
       const envelope = await this.fetchPage(page, this.size);
       if (current() && !this.closed) {
         if (envelope === null) {
-          this.error = new PageLoadError(this.name);
+          this.fail(new PageLoadError(this.name), page);
           outcome = 'failed';
         } else {
           this.take(envelope, page);
@@ -163,7 +170,7 @@ export class PagedList<T> extends PageState {
       // A list closed or moved on says nothing about its dropped request.
       if (current() && !this.closed) {
         logRequestFailure(this.name, e);
-        this.error = e;
+        this.fail(e, page);
         outcome = 'failed';
       }
     } finally {
@@ -186,6 +193,11 @@ export class PagedList<T> extends PageState {
       return;
     }
     void this.run(0).then(kept.resolve);
+  }
+
+  private fail(error: unknown, page: number): void {
+    this.error = error;
+    this.failedPage = page;
   }
 
   private take(envelope: PageEnvelope<T>, page: number): void {

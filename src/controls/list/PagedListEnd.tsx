@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { DotLoading } from 'antd-mobile';
+import type { PagedList } from '@/services';
+import { LoadFailure } from './LoadFailure';
+import styles from './PagedListView.module.css';
+
+export interface PagedListEndProps {
+  list: PagedList<unknown>;
+  /** The note under the last page. */
+  endText: string;
+}
+
+/** How far below the screen the end of the list may be when the next page is asked for. */
+const AHEAD = '0px 0px 250px 0px';
+
+/**
+ * What stands under the rows of a list: the spinner of a further page, the failure with its
+ * retry, or the end note. While none of these shows, it asks for the next page once it comes
+ * near the screen; this is the one place that knows how the end is detected.
+ */
+export function PagedListEnd({ list, endText }: PagedListEndProps) {
+  const marker = useRef<HTMLDivElement>(null);
+  const failed = list.error !== null && !list.isWorking;
+  const waiting = list.hasPage && !list.isDownEnd && !list.isWorking && !failed;
+  const loaded = list.data.length;
+
+  useEffect(() => {
+    const node = marker.current;
+    if (!waiting || node === null || typeof IntersectionObserver === 'undefined') return;
+    // A fresh observer reports at once, so a page too short to scroll still asks for the next one.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) void list.loadMore();
+      },
+      { rootMargin: AHEAD },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [list, waiting, loaded]);
+
+  if (failed) return <LoadFailure onRetry={() => void list.retry()} />;
+  if (list.isLoadingMore) {
+    return (
+      <div className={styles.more} role="progressbar">
+        <DotLoading />
+      </div>
+    );
+  }
+  if (list.isDownEnd) return <div className={styles.end}>{endText}</div>;
+  return <div ref={marker} className={styles.marker} data-testid="paged-list-marker" />;
+}

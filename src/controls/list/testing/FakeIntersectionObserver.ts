@@ -1,0 +1,38 @@
+/**
+ * Stands in for the browser's IntersectionObserver, which jsdom lacks: nothing is ever in sight
+ * until a test says so with `reachAll`.
+ */
+export class FakeIntersectionObserver {
+  static readonly live = new Set<FakeIntersectionObserver>();
+  private readonly targets = new Set<Element>();
+
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+
+  /** Every observed element comes into sight. */
+  static reachAll(): void {
+    for (const observer of [...FakeIntersectionObserver.live]) observer.report();
+  }
+
+  observe(target: Element): void {
+    this.targets.add(target);
+    FakeIntersectionObserver.live.add(this);
+  }
+
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+
+  disconnect(): void {
+    this.targets.clear();
+    FakeIntersectionObserver.live.delete(this);
+  }
+
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+
+  private report(): void {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
+    if (entries.length > 0) this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
