@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
-import { expireAccessTokens } from './auth';
+import { http$ } from '@/services/net/HttpManager';
+import { expireAccessTokens, sandboxAccessToken } from './auth';
 import { handlers } from './handlers';
 
 /** The sandbox server in the browser, for `npm start` and the browser tests. */
@@ -9,6 +10,8 @@ export const sandboxWorker = setupWorker(...handlers);
 export interface SandboxHooks {
   /** Ends every session: the next request with a token issued so far is answered 401. */
   expireAccessTokens(): void;
+  /** Lets the app's requests carry the sandbox's own token, for demo pages that stand outside the login. */
+  authorize(): void;
 }
 
 declare global {
@@ -18,4 +21,7 @@ declare global {
   }
 }
 
-export const sandboxHooks: SandboxHooks = { expireAccessTokens };
+export const sandboxHooks: SandboxHooks = {
+  expireAccessTokens,
+  authorize: () => http$.updateAuthorization(sandboxAccessToken),
+};

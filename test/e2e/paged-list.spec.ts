@@ -1,0 +1,81 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectErrors } from './collectErrors';
+
+const shots = 'test/e2e/screenshots';
+
+/** Lets slides and scrolls come to rest before a picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+const inView = (locator: Locator) =>
+  expect(locator)
+    .toBeInViewport({ timeout: 300 })
+    .then(() => true)
+    .catch(() => false);
+
+/** A slow finger swipe, as the phone's touch screen sends it. */
+async function swipe(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the cooperator picker pages to its end note and returns the card chosen on the last page, at phone size', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/#cooperator-demo');
+  await expect(page.getByText('合作商示例')).toBeVisible();
+  await page.evaluate(() => window.__sandbox!.authorize());
+
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/b2b/cooperator')) pages.push(url.searchParams.get('page') ?? '');
+  });
+  await page.getByRole('button', { name: '选择合作商' }).tap();
+  await expect(page.getByText('选择供应商')).toBeVisible();
+  const cards = page.locator('button[aria-pressed]');
+  await expect(cards.first()).toContainText('杭州衣锦服饰有限公司');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/cooperators-first-page.png` });
+
+  const end = page.getByText('已经到底了');
+  for (let i = 0; i < 12 && !(await inView(end)); i += 1) await swipe(page, 195, 700, 200);
+  await expect(end).toBeInViewport();
+  await settle(page);
+  await expect(cards).toHaveCount(23);
+  expect(pages).toEqual(['0', '1', '2']);
+  await page.screenshot({ path: `${shots}/cooperators-end.png` });
+
+  await page.getByRole('button', { name: /苏州绣花厂23/ }).tap();
+  await expect(page.getByRole('button', { pressed: true })).toContainText('苏州绣花厂23');
+  await page.screenshot({ path: `${shots}/cooperators-chosen.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('chosen-cooperator')).toHaveText('苏州绣花厂23');
+  expect(errors).toEqual([]);
+});
+
+test('the cooperator picker shows a failed load as such, and a tap loads it, at phone size', async ({ page }) => {
+  const errors = collectErrors(page, (text) => text.includes('401'));
+  await page.goto('/#cooperator-demo');
+  // Not authorized yet: the server refuses the first load.
+  await page.getByRole('button', { name: '选择合作商' }).tap();
+  const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/cooperators-failed.png` });
+
+  await page.evaluate(() => window.__sandbox!.authorize());
+  await retry.tap();
+  await expect(page.locator('button[aria-pressed]').first()).toContainText('杭州衣锦服饰有限公司');
+  await expect(retry).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
