@@ -1,25 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { swipe } from './swipe';
 
 const shots = 'test/e2e/screenshots';
 
 /** Lets slides and sheets come to rest before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(450);
-
-/** A slow finger swipe, as the phone's touch screen sends it. */
-async function swipe(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  const steps = 20;
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / steps) });
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the logistics page ships a purchase order with a carrier and a tracking number, at phone size', async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { swipe } from './swipe';
 
 const shots = 'test/e2e/screenshots';
 
@@ -11,20 +12,6 @@ const inView = (locator: Locator) =>
     .toBeInViewport({ timeout: 300 })
     .then(() => true)
     .catch(() => false);
-
-/** A slow finger swipe, as the phone's touch screen sends it. */
-async function swipe(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / steps) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the cooperator picker pages to its end note and returns the card chosen on the last page, at phone size', async ({
   page,
@@ -46,12 +33,17 @@ test('the cooperator picker pages to its end note and returns the card chosen on
   await settle(page);
   await page.screenshot({ path: `${shots}/cooperators-first-page.png` });
 
+  // Pulled down at the top, the list loads its first page again.
+  await swipe(page, 195, 200, 600);
+  await expect.poll(() => pages).toEqual(['0', '0']);
+  await expect(cards).toHaveCount(10);
+
   const end = page.getByText('已经到底了');
   for (let i = 0; i < 12 && !(await inView(end)); i += 1) await swipe(page, 195, 700, 200);
   await expect(end).toBeInViewport();
   await settle(page);
   await expect(cards).toHaveCount(23);
-  expect(pages).toEqual(['0', '1', '2']);
+  expect(pages).toEqual(['0', '0', '1', '2']);
   await page.screenshot({ path: `${shots}/cooperators-end.png` });
 
   await page.getByRole('button', { name: /苏州绣花厂23/ }).tap();
