@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageEnvelope, PagedList } from '@/services';
+import { setLogWriter } from '@/services/log';
+import { PagedListView } from './PagedListView';
+import { FakeIntersectionObserver } from './testing/FakeIntersectionObserver';
+
+beforeEach(() => {
+  setLogWriter(() => {});
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+});
+
+afterEach(() => {
+  setLogWriter(null);
+  vi.unstubAllGlobals();
+  FakeIntersectionObserver.live.clear();
+});
+
+/** A list whose pages come from `pages`, one array of names per page. */
+function listOf(pages: string[][]) {
+  const fetch = vi.fn(async (page: number) =>
+    new PageEnvelope({ number: page, totalPages: pages.length, content: pages[page] ?? [] }),
+  );
+  return { list: new PagedList<string>('ViewTest', fetch), fetch };
+}
+
+function show(list: PagedList<string>, empty?: string) {
+  render(
+    <PagedListView
+      list={list}
+      itemKey={(name) => name}
+      renderItem={(name) => <p>{name}</p>}
+      empty={empty === undefined ? undefined : <p>{empty}</p>}
+    />,
+  );
+}
+
+describe('PagedListView', () => {
+  it.each([
+    ['the generic note', undefined, '暂无相关数据'],
+    ['the screen’s own note', '暂无合同', '暂无合同'],
+  ])('shows an empty list with %s and no end note', async (_case, empty, text) => {
+    const { list } = listOf([]);
+    show(list, empty);
+    await act(() => list.refresh());
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('已经到底了')).toBeNull();
+  });
+
+  it('shows the end note under a single page without asking for more', async () => {
+    const { list, fetch } = listOf([['甲', '乙']]);
+    show(list);
+    await act(() => list.refresh());
+    act(() => FakeIntersectionObserver.reachAll());
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '乙']);
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page once the end comes near, with its spinner meanwhile', async () => {
+    const { list, fetch } = listOf([['甲'], ['乙']]);
+    let arrive!: () => void;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    fetch.mockImplementationOnce(async (page) => new PageEnvelope({ number: page, totalPages: 2, content: ['甲'] }));
+    fetch.mockImplementationOnce(async (page) => {
+      await held;
+      return new PageEnvelope({ number: page, totalPages: 2, content: ['乙'] });
+    });
+    show(list);
+    await act(() => list.refresh());
+    expect(screen.queryByText('已经到底了')).toBeNull();
+    act(() => FakeIntersectionObserver.reachAll());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+    await act(async () => arrive());
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '乙']);
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1]);
+  });
+});
