@@ -47,5 +47,5 @@ export function PagedListEnd({ list, endText }: PagedListEndProps) {
     );
   }
   if (list.isDownEnd) return <div className={styles.end}>{endText}</div>;
-  return <div ref={marker} className={styles.marker} data-testid="paged-list-marker" />;
+  return <div ref={marker} className={styles.marker} />;
 }

@@ -46,7 +46,7 @@ export class PagedList<T> extends PageState {
   error: unknown = null;
 
   private readonly generation = new Generation();
-  /** Set for the request under way; a reset or close forgets it, so its end changes nothing. */
+  /** Set for the request under way; a reset forgets it, so its end changes nothing. */
   private inFlight: object | null = null;
   private kept: KeptRefresh | null = null;
   private closed = false;

@@ -32,7 +32,7 @@ export class MyBillBLoC extends BLoCBase {
   /** The month bar adds each month chosen, as a date within that month. */
   readonly conditionController = new Subject<Date>();
 
-  private constructor() {
+  constructor() {
     super();
     const list = new PagedList<BillModel>('MyBillBLoC', (page, size) =>
       guardedRead(
