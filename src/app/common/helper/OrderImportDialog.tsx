@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { PromptLayer } from '@/controls';
+import { fixed2 } from '@/core';
 import { CooperationModeLocalizedMap, type SalesProductionOrderModel } from '@/models';
 import styles from './OrderImportDialog.module.css';
 import { OrderImportRow } from './OrderImportRow';
@@ -13,7 +14,6 @@ export interface OrderImportDialogProps {
 }
 
 const integerText = (value: number | null) => (value === null ? '' : String(Math.trunc(value)));
-const amountText = (value: number | null) => (value === null ? '' : value.toFixed(2));
 
 /** The preview of a shared order found on the clipboard, with the way to its import screen. */
 export function OrderImportDialog({ order, onDetail, onBackdrop, closing, animationMs }: OrderImportDialogProps) {
@@ -24,7 +24,7 @@ export function OrderImportDialog({ order, onDetail, onBackdrop, closing, animat
     ['合作方式：', mode ?? ''],
     ['是否开票：', order.invoiceNeeded === true ? '开发票' : '不开发票'],
     ['订单总数量：', integerText(order.totalQuantity)],
-    ['订单总金额：', amountText(order.totalAmount)],
+    ['订单总金额：', fixed2(order.totalAmount)],
   ];
   return (
     <PromptLayer backdropMark="data-offer-backdrop" onBackdrop={onBackdrop} closing={closing} animationMs={animationMs}>
