@@ -81,6 +81,7 @@ export {
 export * from './dialog';
 export * from './menu';
 export * from './select';
+export * from './scroll';
 export { B2BImage } from './assets/images/B2BImage';
 export { assetUrl, getImage, hasAsset } from './assets/images/getImage';
 export { AmapStateContext, useAmapState } from './location/AmapStateContext';
