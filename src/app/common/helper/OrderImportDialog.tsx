@@ -7,7 +7,8 @@ import { OrderImportRow } from './OrderImportRow';
 
 export interface OrderImportDialogProps {
   order: SalesProductionOrderModel;
-  onDetail: () => void;
+  /** Opens the import screen; without it there is no "查看详情". */
+  onDetail?: () => void;
   onBackdrop: () => void;
   closing: boolean;
   animationMs: number;
@@ -33,9 +34,11 @@ export function OrderImportDialog({ order, onDetail, onBackdrop, closing, animat
         {rows.map(([label, value]) => (
           <OrderImportRow key={label} label={label} value={value} />
         ))}
-        <Button fill="none" className={styles.detail} onClick={onDetail}>
-          查看详情
-        </Button>
+        {onDetail !== undefined && (
+          <Button fill="none" className={styles.detail} onClick={onDetail}>
+            查看详情
+          </Button>
+        )}
       </div>
     </PromptLayer>
   );
