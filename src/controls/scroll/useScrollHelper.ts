@@ -17,7 +17,7 @@ export interface ScrollHelperOptions {
 
 export interface ScrollHelper<E extends HTMLElement> {
   /** Goes on the scrolling element. */
-  ref: RefObject<E | null>;
+  ref: RefObject<E>;
   /** Goes on the scrolling element's `onScroll`. */
   onScroll: () => void;
   /** Whether the to-top button shows: from an offset of 500. */
@@ -34,7 +34,7 @@ export interface ScrollHelper<E extends HTMLElement> {
  * past it) before it asks again.
  */
 export function useScrollHelper<E extends HTMLElement = HTMLDivElement>(options: ScrollHelperOptions = {}): ScrollHelper<E> {
-  const ref = useRef<E | null>(null);
+  const ref = useRef<E>(null);
   const latest = useRef(options);
   latest.current = options;
   const atEnd = useRef(false);
