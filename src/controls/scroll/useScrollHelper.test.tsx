@@ -8,16 +8,16 @@ const VIEW = 844;
 const END = HEIGHT - VIEW;
 
 function List(options: ScrollHelperOptions & { end?: number }) {
-  const scroll = useScrollHelper(options);
+  const { ref, onScroll, showToTop, returnToTop, animateTo } = useScrollHelper(options);
   return (
     <>
-      <div data-testid="list" ref={scroll.ref} onScroll={scroll.onScroll} />
-      {scroll.showToTop && (
-        <button type="button" onClick={scroll.returnToTop}>
+      <div data-testid="list" ref={ref} onScroll={onScroll} />
+      {showToTop && (
+        <button type="button" onClick={returnToTop}>
           回到顶部
         </button>
       )}
-      <button type="button" onClick={() => scroll.animateTo(options.end ?? END)}>
+      <button type="button" onClick={() => animateTo(options.end ?? END)}>
         到底
       </button>
     </>

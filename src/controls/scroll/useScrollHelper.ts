@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { animateScroll } from '../animation/animateScroll';
 
 /** The scroll offset from which a list shows its to-top button. */
@@ -32,11 +32,16 @@ export interface ScrollHelper<E extends HTMLElement> {
  * The scrolling of a list screen: the to-top button, the way back to the top, and the next page
  * when the list reaches its end. Reaching the end asks once; the list must leave the end (or grow
  * past it) before it asks again.
+ *
+ *   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper({ loadingStart, loadMore });
+ *   <div ref={ref} onScroll={onScroll}>…</div>
  */
 export function useScrollHelper<E extends HTMLElement = HTMLDivElement>(options: ScrollHelperOptions = {}): ScrollHelper<E> {
   const ref = useRef<E>(null);
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const atEnd = useRef(false);
   const stop = useRef<() => void>(() => {});
   const [showToTop, setShowToTop] = useState(false);
