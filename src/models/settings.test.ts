@@ -39,6 +39,17 @@ describe('settings', () => {
     expect(settings.mediaHost).toBe('https://media.example.com');
   });
 
+  it('shares from the sandbox itself in a sandbox build, and shares nothing unset elsewhere', () => {
+    vi.stubEnv('VITE_WEB_APP_ORIGIN', '');
+    vi.stubEnv('VITE_OBJECT_STORAGE_HOST', '');
+    vi.stubEnv('VITE_SERVER_ORIGIN', '');
+    expect([settings.webAppOrigin, settings.objectStorageHost]).toEqual([location.origin, `${location.origin}/sandbox-media`]);
+    vi.stubEnv('VITE_SERVER_ORIGIN', 'https://api.example.com');
+    expect([settings.webAppOrigin, settings.objectStorageHost]).toEqual(['', '']);
+    vi.stubEnv('VITE_OBJECT_STORAGE_HOST', 'https://oss.example.com/');
+    expect(settings.objectStorageHost).toBe('https://oss.example.com');
+  });
+
   it.each([
     ['', 'preview'],
     ['RELEASE', 'release'],

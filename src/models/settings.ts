@@ -8,6 +8,9 @@ function env(name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** Where a sandbox build keeps the fixed pictures a content host would serve. */
+const SANDBOX_CONTENT = '/sandbox-media';
+
 function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
@@ -67,16 +70,20 @@ export const settings = {
   get shareHost(): string {
     return originOf(env('VITE_SHARE_HOST')) ?? this.serverOrigin;
   },
-  /** The web app's origin, where the invitation link registers a friend; empty leaves sharing off. */
+  /**
+   * The web app's origin, where the invitation link registers a friend. Unset, a sandbox build
+   * uses the page's own origin and any other build leaves sharing off.
+   */
   get webAppOrigin(): string {
-    return originOf(env('VITE_WEB_APP_ORIGIN')) ?? '';
+    return originOf(env('VITE_WEB_APP_ORIGIN')) ?? (this.useSandbox ? pageOrigin() : '');
   },
   /**
    * The content host of the app's fixed pictures and documents ("/logo.jpg", "/activity/…",
-   * "/document/…"); empty shows none.
+   * "/document/…"). Unset, a sandbox build serves its own from public/sandbox-media and any
+   * other build shows none.
    */
   get objectStorageHost(): string {
-    return originOf(env('VITE_OBJECT_STORAGE_HOST')) ?? '';
+    return originOf(env('VITE_OBJECT_STORAGE_HOST')) ?? (this.useSandbox ? `${pageOrigin()}${SANDBOX_CONTENT}` : '');
   },
   /** The origin of the public bank-card lookup. */
   get cardLookupOrigin(): string {

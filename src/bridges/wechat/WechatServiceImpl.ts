@@ -16,7 +16,7 @@ export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
 export const WECHAT_THUMBNAIL_PROCESS = 'resize,w_200/crop,mid,w_200,h_200';
 
 let instance: WechatServiceImpl | null = null;
-let sdkForNext: (() => WechatSdk) | null = null;
+let next: { sdk: WechatSdk; appId: string | undefined } | null = null;
 
 /** The signed request's fields, or null when one is missing: WeChat would refuse it. */
 function payRequestOf(model: WechatPrepayModel): WechatPayRequest | null {
@@ -41,9 +41,11 @@ export class WechatServiceImpl {
   private readonly pending = new PendingAuthState();
   private pendingPay: { id: string; prepayId: string } | null = null;
 
-  private constructor(private readonly sdk: WechatSdk) {
+  private constructor(
+    private readonly sdk: WechatSdk,
+    private readonly appId: string,
+  ) {
     this.subscription = sdk.responses.subscribe((response) => this.onResponse(response));
-    const appId = settings.wechatAppId;
     this.registration =
       appId === ''
         ? Promise.resolve(false)
@@ -55,15 +57,18 @@ export class WechatServiceImpl {
 
   /** The one service; its first use starts the registration with WeChat. */
   static get instance(): WechatServiceImpl {
-    instance ??= new WechatServiceImpl((sdkForNext ?? createWechatSdk)());
+    instance ??= new WechatServiceImpl(next?.sdk ?? createWechatSdk(), next?.appId ?? settings.wechatAppId);
     return instance;
   }
 
-  /** Tests: the next `instance` is made anew, on this SDK. */
-  static resetInstance(sdk?: WechatSdk): void {
+  /**
+   * Tests and the sandbox pages: the next `instance` is made anew, on this SDK and, when one is
+   * given, this app id instead of the configured one.
+   */
+  static resetInstance(sdk?: WechatSdk, appId?: string): void {
     instance?.subscription.unsubscribe();
     instance = null;
-    sdkForNext = sdk === undefined ? null : () => sdk;
+    next = sdk === undefined ? null : { sdk, appId };
   }
 
   /** WeChat's answers (authorisations, payments, shares), to the listeners present when they arrive. */
@@ -81,7 +86,7 @@ export class WechatServiceImpl {
 
   /** Whether the WeChat app is on the phone; false when the service is off or the SDK fails. */
   async isInstalled(): Promise<boolean> {
-    if (settings.wechatAppId === '') return false;
+    if (this.appId === '') return false;
     return this.call('isInstalled', () => this.sdk.isInstalled());
   }
 
@@ -162,7 +167,7 @@ export class WechatServiceImpl {
   }
 
   private async ready(): Promise<boolean> {
-    return settings.wechatAppId !== '' && (await this.registration);
+    return this.appId !== '' && (await this.registration);
   }
 
   /** The SDK's answer; a failure is logged by its kind only and gives false. */
