@@ -11,12 +11,13 @@ import { MyApp } from './MyApp';
 
 // The sandbox page of the media views, opened with "#media-showcase".
 const MediaShowcasePage = lazy(() => import('./common/MediaShowcasePage'));
-// The sandbox pages of the logistics input page, the address picker and the cooperator picker.
+// The sandbox pages of the logistics input page, the address picker, the cooperator picker and the invitation's shares.
 const sandboxPages: Readonly<Record<string, typeof MediaShowcasePage>> = {
   '#media-showcase': MediaShowcasePage,
   '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
   '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
   '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
+  '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
 };
 
 export interface AppRootProps {

@@ -17,4 +17,5 @@ export * from './files';
 export * from './wechat';
 export * from './global_channel';
 export * from './lifecycle';
+export * from './links';
 export * from './system_chrome';

@@ -82,6 +82,7 @@ export * from './dialog';
 export * from './menu';
 export * from './select';
 export * from './list';
+export * from './scroll';
 export { B2BImage } from './assets/images/B2BImage';
 export { assetUrl, getImage, hasAsset } from './assets/images/getImage';
 export { AmapStateContext, useAmapState } from './location/AmapStateContext';

@@ -45,6 +45,7 @@ export { DateExpress2Util } from './util/DateExpress2Util';
 export { RegexUtil } from './util/RegexUtil';
 export { ClassHandleUtil, type Sized } from './util/ClassHandleUtil';
 export { DoubleUtil } from './util/DoubleUtil';
+export { decimalText, fixed2, moneyText } from './util/numberTexts';
 export { EnumUtil } from './util/EnumUtil';
 export { CooperatorHelper, COOPERATOR_PLACEHOLDER_PATH, type CooperatorImageSource } from './util/CooperatorHelper';
 export { FormatException } from './util/FormatException';

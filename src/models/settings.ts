@@ -8,6 +8,9 @@ function env(name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** Where a sandbox build keeps the fixed pictures a content host would serve. */
+const SANDBOX_CONTENT = '/sandbox-media';
+
 function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
@@ -22,6 +25,22 @@ function originOf(text: string): string | null {
     return null;
   }
 }
+
+/** An absolute http(s) address, or the empty text. */
+function address(name: string): string {
+  const url = env(name);
+  return originOf(url) === null ? '' : url;
+}
+
+/** A host with an optional path prefix, without its trailing "/"; the empty text when it is no http(s) address. */
+function hostWithPath(name: string): string {
+  return address(name).replace(/\/+$/, '');
+}
+
+/** Which build of the mini-program a shared card opens. */
+export type MiniProgramType = 'release' | 'test' | 'preview';
+
+const miniProgramTypes: readonly MiniProgramType[] = ['release', 'test', 'preview'];
 
 function list(name: string): string[] {
   return env(name)
@@ -51,13 +70,20 @@ export const settings = {
   get shareHost(): string {
     return originOf(env('VITE_SHARE_HOST')) ?? this.serverOrigin;
   },
-  /** The web app's origin, where the invitation link registers a friend; empty leaves sharing off. */
+  /**
+   * The web app's origin, where the invitation link registers a friend. Unset, a sandbox build
+   * uses the page's own origin and any other build leaves sharing off.
+   */
   get webAppOrigin(): string {
-    return originOf(env('VITE_WEB_APP_ORIGIN')) ?? '';
+    return originOf(env('VITE_WEB_APP_ORIGIN')) ?? (this.useSandbox ? pageOrigin() : '');
   },
-  /** The object-storage host of the app's fixed pictures (the invitation picture); empty shows none. */
+  /**
+   * The content host of the app's fixed pictures and documents ("/logo.jpg", "/activity/…",
+   * "/document/…"). Unset, a sandbox build serves its own from public/sandbox-media and any
+   * other build shows none.
+   */
   get objectStorageHost(): string {
-    return originOf(env('VITE_OBJECT_STORAGE_HOST')) ?? '';
+    return originOf(env('VITE_OBJECT_STORAGE_HOST')) ?? (this.useSandbox ? `${pageOrigin()}${SANDBOX_CONTENT}` : '');
   },
   /** The origin of the public bank-card lookup. */
   get cardLookupOrigin(): string {
@@ -110,8 +136,38 @@ export const settings = {
   },
   /** The picture the authorisation request page shows (an http(s) address); empty shows none. */
   get authRequestPictureUrl(): string {
-    const url = env('VITE_AUTH_REQUEST_PICTURE_URL');
-    return originOf(url) === null ? '' : url;
+    return address('VITE_AUTH_REQUEST_PICTURE_URL');
+  },
+  /** The mini-program that shared cards open; empty leaves mini-program cards off. */
+  get wechatMiniProgramId(): string {
+    return env('VITE_WECHAT_MINI_PROGRAM_ID');
+  },
+  /** The build a shared card opens; the trial build unless another is set. */
+  get wechatMiniProgramType(): MiniProgramType {
+    const type = env('VITE_WECHAT_MINI_PROGRAM_TYPE').toLowerCase();
+    return miniProgramTypes.find((t) => t === type) ?? 'preview';
+  },
+  /** The customer service's phone number, WeChat id and QQ number; an empty one is not shown. */
+  get servicePhone(): string {
+    return env('VITE_SERVICE_PHONE');
+  },
+  get serviceWechat(): string {
+    return env('VITE_SERVICE_WECHAT');
+  },
+  get serviceQQ(): string {
+    return env('VITE_SERVICE_QQ');
+  },
+  /** The operating company named in the rights line of the about page. */
+  get copyrightCompany(): string {
+    return env('VITE_COPYRIGHT_COMPANY');
+  },
+  /** The fixed pictures of the market home's plate tiles without a picture of their own (http(s) addresses). */
+  get marketPlatePictures(): readonly [string, string] {
+    return [address('VITE_MARKET_PLATE_PICTURE_1'), address('VITE_MARKET_PLATE_PICTURE_2')];
+  },
+  /** The host (and path) of the hot-category tile pictures; empty shows the loading ring. */
+  get categoryTilePictureHost(): string {
+    return hostWithPath('VITE_CATEGORY_TILE_PICTURE_HOST');
   },
   get amapIosKey(): string {
     return env('VITE_AMAP_IOS_KEY');

@@ -28,6 +28,7 @@ export * from './state/ItemRepository';
 export * from './state/MessageBLoC';
 export * from './state/NetState';
 export * from './state/PackageInfo';
+export * from './user/isOrderParty';
 export * from './user/loginStateHooks';
 export * from './user/LoginResult';
 export * from './user/PerUserState';

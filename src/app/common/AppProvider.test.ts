@@ -19,6 +19,9 @@ class Recommended extends ChangeNotifier {
     journal.push('recommended products read');
     return [];
   }
+  clear(): void {
+    journal.push('recommended products cleared');
+  }
 }
 class PerUser extends ChangeNotifier {
   constructor(private readonly name: string) {
@@ -132,8 +135,10 @@ describe('AppProvider.clearUserData', () => {
   it('runs at every logout and forgets the per-user holders only', async () => {
     AppProvider.register('MyCapacityState', () => new PerUser('capacities'), { notifying: true });
     AppProvider.register('ProductionProgressState', () => new PerUser('production progress'), { notifying: true });
+    AppProvider.register('RecommendProductState', () => new Recommended(), { notifying: true });
     AppProvider.read('MyCapacityState');
     AppProvider.read('ProductionProgressState');
+    AppProvider.read('RecommendProductState');
     logInAs();
     const employees = AppProvider.read('B2BCustomersState')!;
     const departments = AppProvider.read('B2BDeptState')!;
@@ -143,7 +148,7 @@ describe('AppProvider.clearUserData', () => {
 
     await UserBLoC.instance.logout();
 
-    expect(journal).toEqual(['capacities cleared', 'production progress cleared']);
+    expect(journal).toEqual(['capacities cleared', 'production progress cleared', 'recommended products cleared']);
     expect(employees.customers).toBeNull();
     expect(departments.treeList).toBeNull();
     expect(categories.cascadedCategories).not.toBeNull();

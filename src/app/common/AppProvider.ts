@@ -25,7 +25,8 @@ export interface PerUserHolder {
   clear(): void;
 }
 
-export interface RecommendedProducts {
+/** The recommended products of the market home; they were chosen for the user, so a logout clears them. */
+export interface RecommendedProducts extends PerUserHolder {
   /** Reading the list starts its first load when it is still empty. */
   readonly products: unknown;
 }
@@ -168,6 +169,7 @@ export class AppProvider {
   static clearUserData(): void {
     AppProvider.peek('MyCapacityState')?.clear();
     AppProvider.peek('ProductionProgressState')?.clear();
+    AppProvider.peek('RecommendProductState')?.clear();
     AppProvider.peek('B2BCustomersState')?.clear();
     AppProvider.peek('B2BDeptState')?.clear();
   }

@@ -8,7 +8,7 @@ export interface WriteFileOptions {
 }
 
 /** The bytes as base64, the form the file system plugin writes binary data in. */
-function base64Of(bytes: ArrayBuffer | Uint8Array<ArrayBuffer>): Promise<string> {
+export function base64Of(bytes: ArrayBuffer | Uint8Array<ArrayBuffer>): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {

@@ -1,5 +1,5 @@
 /** 128 random bits as 32 hexadecimal digits. */
-function randomState(): string {
+export function randomState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

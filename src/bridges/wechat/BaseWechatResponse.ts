@@ -1,15 +1,16 @@
 import { WechatAuthResponse } from './WechatAuthResponse';
-import { WechatOtherResponse } from './WechatOtherResponse';
+import { WechatPayResponse } from './WechatPayResponse';
+import { WechatShareResponse } from './WechatShareResponse';
 
-/** Any answer that comes back from WeChat. */
-export type BaseWechatResponse = WechatAuthResponse | WechatOtherResponse;
+/** Any answer that comes back from WeChat, told apart by its `kind`: "auth", "pay" or "share". */
+export type BaseWechatResponse = WechatAuthResponse | WechatPayResponse | WechatShareResponse;
 
 type Reader = (map: unknown) => BaseWechatResponse | null;
 
 const readers: ReadonlyMap<string, Reader> = new Map<string, Reader>([
   ['onAuthResponse', WechatAuthResponse.fromMap],
-  ['onShareResponse', (map) => WechatOtherResponse.fromMap('share', map)],
-  ['onPaymentResponse', (map) => WechatOtherResponse.fromMap('payment', map)],
+  ['onShareResponse', WechatShareResponse.fromMap],
+  ['onPaymentResponse', WechatPayResponse.fromMap],
 ]);
 
 export const BaseWechatResponse = {

@@ -1,9 +1,18 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Subject, type Observable } from 'rxjs';
+import { base64Of } from '../files/writeFileBytes';
 import { nativePlugin } from '../shared/nativePlugin';
 import { warnFailure } from '../shared/warnFailure';
 import { BaseWechatResponse } from './BaseWechatResponse';
-import type { WechatAuthRequest, WechatSdk } from './WechatSdk';
+import type { WechatImage } from './WechatImage';
+import type {
+  WechatAuthRequest,
+  WechatImageShare,
+  WechatMiniProgramShare,
+  WechatPayRequest,
+  WechatSdk,
+  WechatWebPageShare,
+} from './WechatSdk';
 
 /** The name the app's native project registers its WeChat plugin under. */
 export const WECHAT_PLUGIN_NAME = 'WechatSdk';
@@ -14,10 +23,17 @@ interface ResponseEvent {
   data?: unknown;
 }
 
+/** A picture as it crosses to the native side: a network address, or the bytes in Base64. */
+type PluginImage = { url: string } | { base64: string; suffix: string };
+
 interface WechatPlugin {
   registerApp(options: { appId: string; universalLink: string }): Promise<{ value: boolean }>;
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(request: WechatAuthRequest): Promise<{ value: boolean }>;
+  pay(request: WechatPayRequest): Promise<{ value: boolean }>;
+  shareWebPage(share: WechatWebPageShare): Promise<{ value: boolean }>;
+  shareMiniProgram(share: WechatMiniProgramShare): Promise<{ value: boolean }>;
+  shareImage(share: Omit<WechatImageShare, 'image'> & { image: PluginImage }): Promise<{ value: boolean }>;
   addListener(event: 'response', listener: (event: ResponseEvent) => void): Promise<PluginListenerHandle>;
 }
 
@@ -44,6 +60,22 @@ export class NativeWechatSdk implements WechatSdk {
     return (await this.plugin.sendAuth(request)).value === true;
   }
 
+  async pay(request: WechatPayRequest): Promise<boolean> {
+    return (await this.plugin.pay(request)).value === true;
+  }
+
+  async shareWebPage(share: WechatWebPageShare): Promise<boolean> {
+    return (await this.plugin.shareWebPage(share)).value === true;
+  }
+
+  async shareMiniProgram(share: WechatMiniProgramShare): Promise<boolean> {
+    return (await this.plugin.shareMiniProgram(share)).value === true;
+  }
+
+  async shareImage(share: WechatImageShare): Promise<boolean> {
+    return (await this.plugin.shareImage({ ...share, image: await pluginImage(share.image) })).value === true;
+  }
+
   private onResponse(event: ResponseEvent): void {
     let response: BaseWechatResponse | null;
     try {
@@ -54,4 +86,8 @@ export class NativeWechatSdk implements WechatSdk {
     }
     if (response !== null) this.answers.next(response);
   }
+}
+
+async function pluginImage(image: WechatImage): Promise<PluginImage> {
+  return image.kind === 'network' ? { url: image.url } : { base64: await base64Of(image.data), suffix: image.suffix };
 }

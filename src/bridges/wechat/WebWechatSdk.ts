@@ -2,7 +2,7 @@ import { NEVER, type Observable } from 'rxjs';
 import type { BaseWechatResponse } from './BaseWechatResponse';
 import type { WechatSdk } from './WechatSdk';
 
-/** No WeChat app to talk to: it reports WeChat as not installed, and nothing ever answers. */
+/** No WeChat app to talk to: it reports WeChat as not installed, reaches nothing, and nothing ever answers. */
 export class WebWechatSdk implements WechatSdk {
   readonly responses: Observable<BaseWechatResponse> = NEVER;
 
@@ -15,6 +15,22 @@ export class WebWechatSdk implements WechatSdk {
   }
 
   async sendAuth(): Promise<boolean> {
+    return false;
+  }
+
+  async pay(): Promise<boolean> {
+    return false;
+  }
+
+  async shareWebPage(): Promise<boolean> {
+    return false;
+  }
+
+  async shareMiniProgram(): Promise<boolean> {
+    return false;
+  }
+
+  async shareImage(): Promise<boolean> {
     return false;
   }
 }

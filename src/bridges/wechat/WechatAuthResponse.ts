@@ -11,6 +11,7 @@ export interface WechatAuthResponseFields {
 
 /** WeChat's answer to a login authorisation; without `code` the user refused or cancelled. */
 export class WechatAuthResponse {
+  readonly kind = 'auth';
   errCode: number | null;
   errStr: string | null;
   /** The one-time authorisation code; never logged. */

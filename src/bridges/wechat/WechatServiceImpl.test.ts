@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseWechatResponse } from './BaseWechatResponse';
 import { FakeWechatSdk } from './FakeWechatSdk';
 import { WechatAuthResponse } from './WechatAuthResponse';
-import { WechatOtherResponse } from './WechatOtherResponse';
+import { WechatPayResponse } from './WechatPayResponse';
 import { WECHAT_AUTH_SCOPE, WechatServiceImpl } from './WechatServiceImpl';
+import { WechatShareResponse } from './WechatShareResponse';
+import { WechatPrepayModel } from '@/models';
 
 let sdk: FakeWechatSdk;
 let heard: BaseWechatResponse[];
@@ -24,6 +26,7 @@ beforeEach(() => {
   vi.stubEnv('VITE_WECHAT_UNIVERSAL_LINK', 'https://app.example.com/wx/');
   warnings = [];
   vi.spyOn(console, 'warn').mockImplementation((line: unknown) => void warnings.push(String(line)));
+  vi.spyOn(console, 'info').mockImplementation((line: unknown) => void warnings.push(String(line)));
   sdk = new FakeWechatSdk();
   WechatServiceImpl.resetInstance(sdk);
   heard = [];
@@ -34,6 +37,7 @@ afterEach(() => {
   subscription.unsubscribe();
   WechatServiceImpl.resetInstance();
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 describe('calls out', () => {
@@ -103,10 +107,20 @@ describe('answers', () => {
 
   it('passes share and payment answers by without touching the request in progress', async () => {
     const state = await startAuth();
-    sdk.respond(new WechatOtherResponse('share', 0));
-    sdk.respond(new WechatOtherResponse('payment', -2));
+    sdk.respond(new WechatShareResponse(0));
+    sdk.respond(new WechatPayResponse(-2));
     sdk.respond(answer(state));
-    expect(heard.map((r) => (r instanceof WechatOtherResponse ? r.type : 'auth'))).toEqual(['share', 'payment', 'auth']);
+    expect(heard.map((r) => r.kind)).toEqual(['share', 'pay', 'auth']);
+  });
+
+  it('replays nothing to a listener that comes later, and logs no code or state', async () => {
+    const state = await startAuth();
+    sdk.respond(answer(state, 'wx-secret-code'));
+    const late: BaseWechatResponse[] = [];
+    service().responses.subscribe((r) => late.push(r)).unsubscribe();
+    expect(late).toEqual([]);
+    expect(warnings.join('\n')).not.toMatch(new RegExp(`wx-secret-code|${state}`));
+    expect(warnings).toContain('WeChat auth answer: success, state matches');
   });
 });
 
@@ -115,8 +129,149 @@ describe('BaseWechatResponse.create', () => {
     expect(BaseWechatResponse.create('onAuthResponse', { errCode: -2, state: 's' })).toEqual(
       new WechatAuthResponse({ errCode: -2, state: 's' }),
     );
-    expect(BaseWechatResponse.create('onPaymentResponse', { errCode: 0 })).toEqual(new WechatOtherResponse('payment', 0));
+    expect(BaseWechatResponse.create('onPaymentResponse', { errCode: 0, prepayId: 'wx1' })).toEqual(
+      new WechatPayResponse(0, null, 'wx1'),
+    );
+    expect(BaseWechatResponse.create('onShareResponse', { errCode: -2 })).toEqual(new WechatShareResponse(-2));
     expect(BaseWechatResponse.create('onLaunchMiniProgram', {})).toBeNull();
     expect(() => BaseWechatResponse.create('onAuthResponse', { code: 42 })).toThrow();
+  });
+});
+
+const signed = (prepayId = 'wx201410272009395522657a690389285100') =>
+  new WechatPrepayModel({
+    appId: 'wx0123456789',
+    partnerId: '1900000109',
+    prepayId,
+    packageValue: 'Sign=WXPay',
+    nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
+    timeStamp: 1414561699,
+    sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+    signType: 'MD5',
+  });
+
+describe('payBySign', () => {
+  async function pay(prepayId?: string) {
+    const id = await service().payBySign(signed(prepayId));
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    return id as string;
+  }
+
+  it('gives false without a model or with an incomplete one, sending nothing', async () => {
+    await expect(service().payBySign(null)).resolves.toBe(false);
+    const incomplete = signed();
+    incomplete.sign = null;
+    await expect(service().payBySign(incomplete)).resolves.toBe(false);
+    expect(sdk.calls.filter((c) => c.method === 'pay')).toEqual([]);
+  });
+
+  it('hands the eight fields to WeChat and gives false when WeChat could not be reached', async () => {
+    await pay();
+    expect(sdk.calls.at(-1)).toEqual({
+      method: 'pay',
+      request: {
+        appId: 'wx0123456789',
+        partnerId: '1900000109',
+        prepayId: 'wx201410272009395522657a690389285100',
+        packageValue: 'Sign=WXPay',
+        nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
+        timeStamp: 1414561699,
+        sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+        signType: 'MD5',
+      },
+    });
+    sdk.started = () => false;
+    await expect(service().payBySign(signed())).resolves.toBe(false);
+  });
+
+  it('gives a waiting payment its own answer only: not a stale, foreign or share answer', async () => {
+    const stale = await pay('wx-old');
+    const id = await pay('wx-new');
+    expect(id).not.toBe(stale);
+    const got: WechatPayResponse[] = [];
+    service().payResponse(id).subscribe((r) => got.push(r));
+    sdk.respond(new WechatShareResponse(0));
+    sdk.respond(new WechatPayResponse(0, null, 'wx-old'));
+    sdk.respond(new WechatPayResponse(0, null, 'wx-foreign'));
+    expect(got).toEqual([]);
+    sdk.respond(new WechatPayResponse(-2, null, 'wx-new'));
+    sdk.respond(new WechatPayResponse(0, null, 'wx-new'));
+    expect(got.map((r) => [r.payId, r.errCode])).toEqual([[id, -2]]);
+    expect(heard.filter((r) => r.kind === 'pay').map((r) => (r as WechatPayResponse).payId)).toEqual([null, null, id, null]);
+  });
+
+  it('takes an answer without a prepay id (as iOS sends it) as that of the payment in progress, once', async () => {
+    const id = await pay();
+    const got: WechatPayResponse[] = [];
+    service().payResponse(id).subscribe((r) => got.push(r));
+    sdk.respond(new WechatPayResponse(0));
+    sdk.respond(new WechatPayResponse(0));
+    expect(got).toHaveLength(1);
+    expect((heard.at(-1) as WechatPayResponse).payId).toBeNull();
+  });
+});
+
+describe('sharing', () => {
+  it('shares a web page with the 200 × 200 crop of its picture, also after a query, compressed', async () => {
+    await expect(service().shareWeb('https://m.example.com/a', 'timeline', '标题', '描述', 'https://oss.example.com/p.jpg?v=1')).resolves.toBe(true);
+    expect(sdk.calls.at(-1)).toEqual({
+      method: 'shareWebPage',
+      share: {
+        url: 'https://m.example.com/a',
+        scene: 'timeline',
+        title: '标题',
+        description: '描述',
+        thumbUrl: 'https://oss.example.com/p.jpg?v=1&image_process=resize,w_200/crop,mid,w_200,h_200',
+        compressThumbnail: true,
+      },
+    });
+  });
+
+  it('shares a mini-program card of the configured program, the trial build unless set, uncompressed', async () => {
+    vi.stubEnv('VITE_WECHAT_MINI_PROGRAM_ID', 'gh_abcdef123456');
+    await service().shareMiniProgram('pages/index/index?channelCode=7', 'pages/index/index?channelCode=7', '张三邀请你使用织渡', '邀请你使用织渡', 'https://oss.example.com/m.png');
+    expect(sdk.calls.at(-1)).toEqual({
+      method: 'shareMiniProgram',
+      share: {
+        webPageUrl: 'pages/index/index?channelCode=7',
+        userName: 'gh_abcdef123456',
+        path: 'pages/index/index?channelCode=7',
+        title: '张三邀请你使用织渡',
+        description: '邀请你使用织渡',
+        thumbUrl: 'https://oss.example.com/m.png',
+        miniProgramType: 'preview',
+        withShareTicket: false,
+        compressThumbnail: false,
+      },
+    });
+    vi.stubEnv('VITE_WECHAT_MINI_PROGRAM_ID', '');
+    const before = sdk.calls.length;
+    await expect(service().shareMiniProgram('a', 'b', 'c', 'd', 'e')).resolves.toBe(false);
+    expect(sdk.calls).toHaveLength(before);
+  });
+
+  it('shares a picture as its own thumbnail', async () => {
+    const image = { kind: 'bytes', data: new Uint8Array([1, 2, 3]), suffix: '.jpeg' } as const;
+    await expect(service().shareImage(image, 'session')).resolves.toBe(true);
+    expect(sdk.calls.at(-1)).toEqual({ method: 'shareImage', share: { image, scene: 'session', compressThumbnail: true } });
+  });
+
+  it('is off, and reports WeChat missing, without an app id; a failing SDK gives false', async () => {
+    vi.stubEnv('VITE_WECHAT_APP_ID', '');
+    const off = new FakeWechatSdk();
+    WechatServiceImpl.resetInstance(off);
+    await expect(service().isInstalled()).resolves.toBe(false);
+    await expect(service().shareWeb('u', 'session', 't', 'd', 'p')).resolves.toBe(false);
+    await expect(service().payBySign(signed())).resolves.toBe(false);
+    expect(off.calls).toEqual([]);
+
+    vi.stubEnv('VITE_WECHAT_APP_ID', 'wx0123456789');
+    const failing = new FakeWechatSdk();
+    WechatServiceImpl.resetInstance(failing);
+    await expect(service().isInstalled()).resolves.toBe(true);
+    failing.started = () => {
+      throw new Error('boom');
+    };
+    await expect(service().shareImage({ kind: 'network', url: 'https://oss.example.com/c.png' }, 'timeline')).resolves.toBe(false);
   });
 });

@@ -7,11 +7,10 @@ export class RegexUtil {
   /** Holds a digit somewhere. */
   static readonly regexOneNumber = '(?=(?:.*?[0-9]){1}).*';
   /**
-   * Eleven digits behind a known carrier prefix. The classes hold digits only: a comma inside
-   * "[5,7]" would be a member of the class and let "14," pass.
+   * Eleven digits, "1" and then 3 to 9. The carriers keep issuing new ranges (162, 190, 192 …), so
+   * no list of known prefixes: the server checks the number.
    */
-  static readonly regexMobile =
-    '^((13[0-9])|(14[57])|(15[0-35-9])|(16[6])|(17[0135-8])|(18[0-9])|(19[1-9]))\\d{8}$';
+  static readonly regexMobile = '^1[3-9]\\d{9}$';
 
   /** Whether `pattern` matches anywhere in `text`; false, without compiling, for no or empty text. */
   static matches(pattern: string, text: string | null | undefined): boolean {

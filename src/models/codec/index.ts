@@ -7,3 +7,4 @@ export { cloneJson, JsonReader, MAX_RECORD_DEPTH, readRecord, type RecordReads }
 export { JsonTypeError } from './JsonTypeError';
 export { RecordDepthError } from './RecordDepthError';
 export { copyList, writeList } from './writers';
+export { assignRecord, cloneRecord, type ChangeListenable, type RecordCodec } from './recordCopies';

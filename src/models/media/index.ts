@@ -1,3 +1,4 @@
 export * from './MediaFormat';
 export * from './MediaModel';
 export * from './resolveMediaUrl';
+export * from './withImageProcess';

@@ -1,14 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClipboard } from '@/bridges';
-import { useRoute } from '@/core';
+import { PageRegistry, useRoute } from '@/core';
 import { sharedOrderCode, sharedOrderPreview } from '../../../../test/sandbox/fixtures/commonPages';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
-import { ClipboardHelper } from './ClipboardHelper';
+import { ClipboardHelper, ORDER_IMPORT_PAGE } from './ClipboardHelper';
+import { copyText } from './copyText';
 import { OrderImportToken } from './OrderImportToken';
 
 function ImportPage() {
@@ -30,7 +31,10 @@ beforeEach(() => {
   helper = new ClipboardHelper({ clipboard });
 });
 
-afterEach(() => session.end());
+afterEach(() => {
+  session.end();
+  vi.restoreAllMocks();
+});
 
 async function previews(): Promise<string[]> {
   return (await session.recorder.requests()).map((r) => r.path).filter((path) => path.includes('/order/preview/'));
@@ -143,7 +147,17 @@ describe('ClipboardHelper', () => {
     expect(rows.getByText('订单总金额：').nextSibling).toHaveTextContent(/^1234\.50$/);
   });
 
+  it('shows no "查看详情" while the import screen is not registered', async () => {
+    vi.spyOn(PageRegistry, 'has').mockImplementation((name) => name !== ORDER_IMPORT_PAGE);
+    const { overlay } = mountCommonStack(null, { routes });
+    await look(token, overlay);
+    const shown = within(await screen.findByRole('dialog', { name: '订单导入' }));
+    expect(shown.getByText('订单号：')).toBeInTheDocument();
+    expect(shown.queryByRole('button', { name: '查看详情' })).toBeNull();
+  });
+
   it('"查看详情" opens the import screen with the code once the navigator is known, and stays until then', async () => {
+    PageRegistry.register(ORDER_IMPORT_PAGE, async () => ImportPage);
     const { overlay, navigator, user } = mountCommonStack(null, { routes });
     await look(token, overlay);
     await user.click(await screen.findByRole('button', { name: '查看详情' }));
@@ -168,5 +182,26 @@ describe('ClipboardHelper', () => {
 
     act(() => document.querySelector<HTMLElement>('[data-offer-backdrop]')!.click());
     expect(overlay.entries.filter((entry) => entry.isOpen)).toHaveLength(0);
+  });
+});
+
+describe('copyText', () => {
+  it('writes the text once and the clipboard look does not offer it back', async () => {
+    const { overlay } = mountCommonStack();
+    await expect(copyText(token, helper)).resolves.toBe(true);
+    expect(clipboard.writes).toEqual([token]);
+    await act(async () => {
+      await helper.getClipboardText({ context: overlay });
+    });
+    await settle();
+    expect(await previews()).toEqual([]);
+    expect(dialog()).toBeNull();
+  });
+
+  it('gives false and forgets the text when the clipboard refuses it', async () => {
+    helper.setText('earlier');
+    clipboard.write = () => Promise.reject(new Error('denied'));
+    await expect(copyText(token, helper)).resolves.toBe(false);
+    expect(helper.rememberedText).toBe('earlier');
   });
 });

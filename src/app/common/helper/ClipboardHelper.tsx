@@ -1,5 +1,5 @@
 import { CapacitorClipboard, type ClipboardBridge, type ClipboardData } from '@/bridges';
-import type { OverlayHandle, OverlayManager, PageNavigator } from '@/core';
+import { PageRegistry, type OverlayHandle, type OverlayManager, type PageNavigator } from '@/core';
 import { SalesProductionOrderModel } from '@/models';
 import { BaseResponse, http$, log, logError, SaleProductionApis } from '@/services';
 import { guardedRead } from '@/services/common/requestGuards';
@@ -9,6 +9,8 @@ import { OFFER_DIALOG_ANIMATION_MS, OFFER_DIALOG_GROUP } from './overlayFamilies
 
 /** The order-import screen that "查看详情" opens. */
 export const ORDER_IMPORT_ROUTE = '/business/orders/import';
+/** The page behind that route; "查看详情" shows only once it is registered. */
+export const ORDER_IMPORT_PAGE = 'OrderImportPage';
 
 /** The most reads of one look at the clipboard; a read that gives data ends them. */
 const READS = 3;
@@ -30,7 +32,8 @@ export interface ContextArg {
 export class ClipboardHelper {
   private remembered: string | null = null;
   private navigator: PageNavigator | null = null;
-  private readonly clipboard: ClipboardBridge;
+  /** The device's clipboard; the app's own copies go through `copyText`. */
+  readonly clipboard: ClipboardBridge;
 
   constructor(options: ClipboardHelperOptions = {}) {
     this.clipboard = options.clipboard ?? new CapacitorClipboard();
@@ -98,16 +101,20 @@ export class ClipboardHelper {
           closing={closing}
           animationMs={animationMs}
           onBackdrop={close}
-          onDetail={() => {
-            const navigator = this.navigator;
-            if (navigator === null) return;
-            if (!navigator.hasRoute(ORDER_IMPORT_ROUTE)) {
-              log(`ClipboardHelper: no route ${ORDER_IMPORT_ROUTE}`);
-              return;
-            }
-            close();
-            void navigator.pushNamed(ORDER_IMPORT_ROUTE, { code });
-          }}
+          onDetail={
+            PageRegistry.has(ORDER_IMPORT_PAGE)
+              ? () => {
+                  const navigator = this.navigator;
+                  if (navigator === null) return;
+                  if (!navigator.hasRoute(ORDER_IMPORT_ROUTE)) {
+                    log(`ClipboardHelper: no route ${ORDER_IMPORT_ROUTE}`);
+                    return;
+                  }
+                  close();
+                  void navigator.pushNamed(ORDER_IMPORT_ROUTE, { code });
+                }
+              : undefined
+          }
         />
       ),
       { group: OFFER_DIALOG_GROUP, onlyOne: true, animationMs: OFFER_DIALOG_ANIMATION_MS },

@@ -1,19 +1,20 @@
 import { Button } from 'antd-mobile';
 import { PromptLayer } from '@/controls';
+import { fixed2 } from '@/core';
 import { CooperationModeLocalizedMap, type SalesProductionOrderModel } from '@/models';
 import styles from './OrderImportDialog.module.css';
 import { OrderImportRow } from './OrderImportRow';
 
 export interface OrderImportDialogProps {
   order: SalesProductionOrderModel;
-  onDetail: () => void;
+  /** Opens the import screen; without it there is no "查看详情". */
+  onDetail?: () => void;
   onBackdrop: () => void;
   closing: boolean;
   animationMs: number;
 }
 
 const integerText = (value: number | null) => (value === null ? '' : String(Math.trunc(value)));
-const amountText = (value: number | null) => (value === null ? '' : value.toFixed(2));
 
 /** The preview of a shared order found on the clipboard, with the way to its import screen. */
 export function OrderImportDialog({ order, onDetail, onBackdrop, closing, animationMs }: OrderImportDialogProps) {
@@ -24,7 +25,7 @@ export function OrderImportDialog({ order, onDetail, onBackdrop, closing, animat
     ['合作方式：', mode ?? ''],
     ['是否开票：', order.invoiceNeeded === true ? '开发票' : '不开发票'],
     ['订单总数量：', integerText(order.totalQuantity)],
-    ['订单总金额：', amountText(order.totalAmount)],
+    ['订单总金额：', fixed2(order.totalAmount)],
   ];
   return (
     <PromptLayer backdropMark="data-offer-backdrop" onBackdrop={onBackdrop} closing={closing} animationMs={animationMs}>
@@ -33,9 +34,11 @@ export function OrderImportDialog({ order, onDetail, onBackdrop, closing, animat
         {rows.map(([label, value]) => (
           <OrderImportRow key={label} label={label} value={value} />
         ))}
-        <Button fill="none" className={styles.detail} onClick={onDetail}>
-          查看详情
-        </Button>
+        {onDetail !== undefined && (
+          <Button fill="none" className={styles.detail} onClick={onDetail}>
+            查看详情
+          </Button>
+        )}
       </div>
     </PromptLayer>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWechatSdk, WechatServiceImpl } from '@/bridges';
 import { PageRegistry, useRoute } from '@/core';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
@@ -11,6 +12,17 @@ import type { InviteShareTargets, WebPageShare, WechatScene } from './InviteShar
 
 let session: SandboxSession;
 
+function ExchangePage() {
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => route.close()}>
+      兑换完成
+    </button>
+  );
+}
+
+PageRegistry.register('IntegralExchangePage', async () => ExchangePage);
+
 beforeEach(() => {
   session = startSandboxSession();
   vi.stubEnv('VITE_WEB_APP_ORIGIN', 'https://m.example.com');
@@ -20,7 +32,11 @@ beforeEach(() => {
 afterEach(() => {
   session.end();
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
+
+// Outside the sandbox build, an unset host or origin leaves its feature off.
+const realServer = () => vi.stubEnv('VITE_SERVER_ORIGIN', 'https://api.example.com');
 
 function shareTargets() {
   return {
@@ -89,7 +105,7 @@ describe('InvitePage', () => {
   it.each([
     ['the code request fails', () => answerWith('get', '/{baseSiteId}/user/recommend/code', 500)],
     ['the code is empty', () => answerWith('get', '/{baseSiteId}/user/recommend/code', 200, { code: 1, msg: '' })],
-    ['no web-app origin is set', () => vi.stubEnv('VITE_WEB_APP_ORIGIN', '')],
+    ['no web-app origin is set', () => (realServer(), vi.stubEnv('VITE_WEB_APP_ORIGIN', ''))],
   ])('keeps the share buttons off when %s', async (_, arrange) => {
     arrange();
     const { share } = await open();
@@ -105,15 +121,14 @@ describe('InvitePage', () => {
     expect(share.dingTalk.mock.calls[0]?.[0].url).toBe('https://m.example.com/#/pages/register/register?code=a%26b%3Dc%23d');
   });
 
+  it('shows no "兑换红包" while the points exchange page is not registered', async () => {
+    vi.spyOn(PageRegistry, 'has').mockImplementation((name) => name !== 'IntegralExchangePage');
+    await open();
+    expect(figure('可用积分')).toBe('120分');
+    expect(screen.queryByRole('button', { name: '兑换红包' })).toBeNull();
+  });
+
   it('asks for the rewards and the code again when the points exchange page closes, and shares the new code', async () => {
-    PageRegistry.register('IntegralExchangePage', async () => function Exchange() {
-      const route = useRoute();
-      return (
-        <button type="button" onClick={() => route.close()}>
-          兑换完成
-        </button>
-      );
-    });
     const codes = ['RC-1', 'RC-2'];
     sandboxServer.use(
       http.get(sandboxPath('/{baseSiteId}/user/recommend/code'), () => HttpResponse.json({ code: 1, msg: codes.shift() })),
@@ -138,7 +153,7 @@ describe('InvitePage', () => {
   });
 
   it.each([
-    ['no picture host is set', () => vi.stubEnv('VITE_OBJECT_STORAGE_HOST', ''), false],
+    ['no picture host is set', () => (realServer(), vi.stubEnv('VITE_OBJECT_STORAGE_HOST', '')), false],
     ['the picture cannot be loaded', () => {}, true],
   ])('keeps the spinner in the title bar when %s', async (_, arrange, fails) => {
     arrange();
@@ -153,5 +168,28 @@ describe('InvitePage', () => {
     const { user, navigator } = await open();
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('shares to WeChat through its service, with the crop of the picture as thumbnail', async () => {
+    vi.stubEnv('VITE_WECHAT_APP_ID', 'wx0123456789');
+    const sdk = new FakeWechatSdk();
+    WechatServiceImpl.resetInstance(sdk);
+    try {
+      const { user } = mountCommonStack(<InvitePage registerDingTalk={async () => true} />);
+      await settle();
+      await user.click(shareButton('微信好友'));
+      await user.click(shareButton('朋友圈'));
+      await settle();
+      const link = 'https://m.example.com/#/pages/register/register?code=RC8K2Q';
+      const thumbUrl = 'https://oss.example.com/activity/invite_activity.jpg?image_process=resize,w_200/crop,mid,w_200,h_200';
+      expect(sdk.calls.filter((call) => call.method === 'shareWebPage')).toEqual(
+        (['session', 'timeline'] as const).map((scene) => ({
+          method: 'shareWebPage',
+          share: { url: link, scene, title: '邀请您使用织渡APP', description: '服装供应链专业平台', thumbUrl, compressThumbnail: true },
+        })),
+      );
+    } finally {
+      WechatServiceImpl.resetInstance();
+    }
   });
 });

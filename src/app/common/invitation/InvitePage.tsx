@@ -26,6 +26,9 @@ export interface InvitePageProps {
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
+/** The points exchange page "兑换红包" opens; the button shows once it is registered. */
+const EXCHANGE_PAGE = 'IntegralExchangePage';
+
 /**
  * The invite-a-friend activity: what an invitation earns, the user's rewards, the rules, and a
  * share sheet that sends the registration link with the user's code. The rewards and the code
@@ -75,7 +78,7 @@ export function InvitePage({
   }, [round, points, activity]);
 
   const exchange = () => {
-    const closed = PageRegistry.open(navigator, 'IntegralExchangePage');
+    const closed = PageRegistry.open(navigator, EXCHANGE_PAGE);
     void closed?.then(() => setRound((r) => r + 1));
   };
 
@@ -101,7 +104,7 @@ export function InvitePage({
         </header>
         <div className={styles.cards}>
           <InviteCard />
-          <MyCard info={info} onExchange={exchange} />
+          <MyCard info={info} onExchange={PageRegistry.has(EXCHANGE_PAGE) ? exchange : undefined} />
           <RuleCard />
           <div className={styles.logo}>{getImage('temp/login_logo.png', 50, 50)}</div>
         </div>

@@ -1,8 +1,6 @@
-import { DDShareBridge } from '@/bridges';
-import { log } from '@/services';
+import { DDShareBridge, WechatServiceImpl, type WechatScene } from '@/bridges';
 
-/** The WeChat scenes a page is shared to: a chat, or the moments. */
-export type WechatScene = 'session' | 'timeline';
+export type { WechatScene };
 
 export interface WebPageShare {
   url: string;
@@ -19,13 +17,12 @@ export interface InviteShareTargets {
 }
 
 /**
- * The phone's share targets. DingTalk gets the page through its bridge; the WeChat service has no
- * web-page share yet, so a WeChat share is only logged.
+ * The phone's share targets: WeChat through its service, which asks for the picture's thumbnail
+ * crop; DingTalk through its bridge, with the picture as it is.
  */
 export const deviceInviteShareTargets: InviteShareTargets = {
-  async wechat(_share, scene) {
-    log(`InvitePage: WeChat sharing is not available (${scene})`);
-    return false;
+  wechat({ url, title, description, thumbUrl }, scene) {
+    return WechatServiceImpl.instance.shareWeb(url, scene, title, description, thumbUrl);
   },
   dingTalk({ url, title, description, thumbUrl }) {
     return DDShareBridge.sendWebPageMessage(url, description, false, thumbUrl, title);

@@ -5,7 +5,8 @@ import styles from './InvitePage.module.css';
 export interface MyCardProps {
   /** Null while loading or when it could not be had: the figures show 0 and the button is off. */
   info: UserIntegralInfo | null;
-  onExchange: () => void;
+  /** Opens the points exchange; without it there is no "兑换红包". */
+  onExchange?: () => void;
 }
 
 function Figure({ title, value, unit = '分' }: { title: string; value: number | null; unit?: string }) {
@@ -30,9 +31,11 @@ export function MyCard({ info, onExchange }: MyCardProps) {
         <Figure title="可用积分" value={info?.availablePoints ?? null} />
         <Figure title="扣缴积分" value={info?.withholdPoints ?? null} />
       </div>
-      <Button block className={styles.exchange} disabled={info === null} onClick={onExchange}>
-        兑换红包
-      </Button>
+      {onExchange !== undefined && (
+        <Button block className={styles.exchange} disabled={info === null} onClick={onExchange}>
+          兑换红包
+        </Button>
+      )}
     </section>
   );
 }

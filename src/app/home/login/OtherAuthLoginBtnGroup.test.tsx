@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WechatAuthResponse, WechatOtherResponse, WechatServiceImpl } from '@/bridges';
+import { WechatAuthResponse, WechatPayResponse, WechatServiceImpl, WechatShareResponse } from '@/bridges';
 import { UserBLoC } from '@/services';
 import { bind, sandboxAuthCodes } from '../../../../test/sandbox/fixtures/authorizations';
 import { answerWith } from '../../../../test/sandbox/session';
@@ -123,8 +123,8 @@ describe('a WeChat answer', () => {
     const { user } = await open();
     await startWechat(user);
     act(() => {
-      sandbox.wechat.respond(new WechatOtherResponse('share', 0));
-      sandbox.wechat.respond(new WechatOtherResponse('payment', 0));
+      sandbox.wechat.respond(new WechatShareResponse(0));
+      sandbox.wechat.respond(new WechatPayResponse(0));
     });
     await act(() => Promise.resolve());
     expect(await exchanges()).toEqual([]);

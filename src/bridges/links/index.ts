@@ -1,0 +1,5 @@
+export * from './AnchorLinkOpener';
+export * from './AppLauncherLinkOpener';
+export * from './LinkOpener';
+export * from './Links';
+export * from './RecordingLinkOpener';

@@ -1,0 +1,2 @@
+/** Where WeChat shares go: a chat, or the moments (timeline). */
+export type WechatScene = 'session' | 'timeline';
