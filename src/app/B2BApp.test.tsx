@@ -9,11 +9,11 @@ import { setLogWriter, UserBLoC } from '@/services';
 import { B2BApp } from './B2BApp';
 import { AppProvider } from './common/AppProvider';
 import { ClipboardHelper } from './common/helper/ClipboardHelper';
-import { AUTH_REQUEST_ROUTE } from './helper/GlobalMessageHelper';
-import { LOGIN_ROUTE } from './helper/loginRoute';
+import { AUTH_REQUEST_ROUTE } from './my';
+import { LOGIN_ROUTE } from './home';
 import { NavigatorStack } from './observer/NavigatorStack';
 import { HomeFrame } from './shell/HomeFrame';
-import { PUBLISH_PAGE } from './shell/PublishButton';
+import { REQUIREMENT_TYPE_SELECT_PAGE as PUBLISH_PAGE } from './_shared';
 
 vi.mock('./home/HomePage', () => ({
   default: ({ userType }: { userType: string }) => <p>home of {userType}</p>,

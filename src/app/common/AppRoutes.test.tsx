@@ -137,7 +137,7 @@ describe('AppRoutes.allRoutes', () => {
       </NavigationRoot>,
     );
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => void navigator.pushNamed('/my/account/register/channel', { code: { $ne: '' } }));
+    act(() => void navigator.pushNamed<unknown, string>('/my/account/register/channel', { code: { $ne: '' } }));
     expect(await screen.findByTestId('error-page')).toBeVisible();
     act(() => backKey.press());
     expect(screen.getByText('home')).toBeVisible();

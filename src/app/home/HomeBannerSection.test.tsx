@@ -25,7 +25,7 @@ beforeEach(() => {
   session = startSandboxSession();
   AppProvider.reset();
   registerHomeParts();
-  PageRegistry.register<WebviewPageProps>('WebviewPage', async () => FakeWebview);
+  PageRegistry.register('WebviewPage', async () => FakeWebview);
 });
 
 afterEach(() => session.end());

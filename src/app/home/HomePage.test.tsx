@@ -47,17 +47,10 @@ let amap: AmapState;
 let versions: AppVersionHelper;
 let certification: CertificationStatusHelper;
 let analytics: FakeAnalyticsBridge;
-/** The registry outlives a test: a test sees only the pages it registered itself. */
-let pages: Set<string>;
-
-function registerPage(name: string, load: Parameters<typeof PageRegistry.register>[1]) {
-  pages.add(name);
-  PageRegistry.register(name, load);
-}
 
 beforeEach(() => {
-  pages = new Set();
-  vi.spyOn(PageRegistry, 'has').mockImplementation((name) => pages.has(name));
+  // A test sees only the pages it registered itself.
+  PageRegistry.reset();
   session = startSandboxSession();
   AppProvider.reset();
   HomeSlots.reset();
@@ -103,8 +96,8 @@ const tabLabels = () => [...document.querySelectorAll('.adm-tabs-tab')].map((tab
 const activeTab = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
 
 function registerEverything() {
-  registerPage('QrScanPage', async () => () => <p>scanner</p>);
-  registerPage('FindingFactoryPage', async () => (args: object) => <p>{`finder ${JSON.stringify(args)}`}</p>);
+  PageRegistry.register('QrScanPage', async () => () => <p>scanner</p>);
+  PageRegistry.register('FindingFactoryPage', async () => (args: object) => <p>{`finder ${JSON.stringify(args)}`}</p>);
   HomeSlots.registerSearchBar(FakeSearchBar);
 }
 

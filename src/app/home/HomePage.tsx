@@ -2,6 +2,7 @@ import { ErrorBlock, Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator, useOverlay, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
+import { SEARCH_ROUTE } from '../_shared';
 import { JPushService } from '@/services';
 import { AppKeys } from '../shell/AppKeys';
 import { HomeAppBarDelegate } from './HomeAppBarDelegate';
@@ -12,7 +13,6 @@ import { HomeTitle } from './HomeTitle';
 import { useHomeInit } from './homeInit';
 import styles from './home.module.css';
 
-const SEARCH_ROUTE = '/search';
 const TAB_LABELS = ['全部需求', '找工厂', '抢订单'] as const;
 /** The height of the expanded header; it collapses to its toolbar. */
 const EXPANDED_HEIGHT = 200;

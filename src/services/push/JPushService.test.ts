@@ -10,6 +10,7 @@ import { setLogWriter } from '../log';
 import { UserBLoC } from '../user/UserBLoC';
 import { JPushService } from './JPushService';
 import { NotificationsPool } from './NotificationsPool';
+import type { PushPage } from './pushRouteFor';
 
 const ORDER_CODE = 'PO-2024/../0001';
 
@@ -42,7 +43,7 @@ function logIn(type: UserType = 'BRAND'): void {
   UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', status: 'ONLINE', type, mobileNumber: '13800000000' });
 }
 
-const pages = [
+const pages: readonly PushPage[] = [
   'QuoteOrderDetailPage',
   'ProofingOrderDetailPage',
   'PurchaseOrderDetailPage',
@@ -57,6 +58,7 @@ beforeEach(() => {
   setLogWriter((line) => lines.push(line));
   resetAppState();
   NotificationsPool.resetInstance();
+  PageRegistry.reset();
   for (const page of pages) PageRegistry.register(page, async () => () => createElement('p', null, page));
   sandboxServer.use(
     http.post('*/b2b/user/:mobileNumber/unread/msg/count', () => {
@@ -163,9 +165,10 @@ describe('a tapped notification', () => {
     await bridge.fireOpened(notification('android', { module: 'newQuote', params: 'Q1' }));
     expect(open).not.toHaveBeenCalled();
 
-    // As the registry answers for a page that no feature has registered yet.
+    // No feature has registered the page yet.
     const { bridge: later, navigator } = setUp();
-    vi.spyOn(PageRegistry, 'page').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    PageRegistry.reset();
     await later.fireOpened(notification('android', { module: 'newQuote', params: 'Q1' }));
     expect(navigator.routes).toHaveLength(1);
   });

@@ -2,9 +2,18 @@ import type { UserType } from '@/models';
 import type { Extras } from './Extras';
 import { msgModuleGroup } from './MsgModule';
 
+/** The detail pages a notification opens, registered by the features that own them. */
+export type PushPage =
+  | 'QuoteOrderDetailPage'
+  | 'ProofingOrderDetailPage'
+  | 'PurchaseOrderDetailPage'
+  | 'RequirementOrderDetailByFactoryPage'
+  | 'RequirementOrderDetailPage'
+  | 'SaleOrderDetailPage';
+
 /** A detail page by its registered class name, with the arguments it is made with. */
 export interface PushRoute {
-  page: string;
+  page: PushPage;
   args: { readonly code: string; readonly refreshOnLeave?: boolean };
 }
 

@@ -74,7 +74,7 @@ beforeEach(() => {
     },
   };
   helper = new CertificationStatusHelper({ login: () => login, certification: certificationRepository, companies });
-  for (const name of ['MyAuthentication', 'MyBrandBaseFormPage', 'MyFactoryBaseFormPage']) {
+  for (const name of ['MyAuthentication', 'MyBrandBaseFormPage', 'MyFactoryBaseFormPage'] as const) {
     PageRegistry.register(name, async () => (props: object) => <OpenedPage name={name} {...props} />);
   }
 });

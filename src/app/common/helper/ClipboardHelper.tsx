@@ -3,12 +3,11 @@ import type { OverlayHandle, OverlayManager, PageNavigator } from '@/core';
 import { SalesProductionOrderModel } from '@/models';
 import { BaseResponse, http$, log, logError, SaleProductionApis } from '@/services';
 import { guardedRead } from '@/services/common/requestGuards';
+import { ORDER_IMPORT_ROUTE } from '../../_shared';
 import { OrderImportDialog } from './OrderImportDialog';
 import { OrderImportToken } from './OrderImportToken';
 import { OFFER_DIALOG_ANIMATION_MS, OFFER_DIALOG_GROUP } from './overlayFamilies';
 
-/** The order-import screen that "查看详情" opens. */
-export const ORDER_IMPORT_ROUTE = '/business/orders/import';
 
 /** The most reads of one look at the clipboard; a read that gives data ends them. */
 const READS = 3;

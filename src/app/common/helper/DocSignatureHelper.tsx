@@ -121,7 +121,7 @@ export class DocSignatureHelper {
       return false;
     }
     return (
-      (await PageRegistry.open<boolean>(context.navigator, 'DocSignatureDetailPage', { disable, doc, pathPDF: path })) ??
+      (await PageRegistry.open(context.navigator, 'DocSignatureDetailPage', { disable, doc, pathPDF: path })) ??
       undefined
     );
   }

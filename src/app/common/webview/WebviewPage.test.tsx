@@ -8,7 +8,8 @@ import { CacheRouteInfo } from '../../observer/CacheRouteInfo';
 import { NavigatorStack } from '../../observer/NavigatorStack';
 import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import type { CachedRoute, CachedRouteStore } from './CachedRouteStore';
-import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE, WebviewPage } from './WebviewPage';
+import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../_shared';
+import { WebviewPage } from './WebviewPage';
 import { WebviewPageArgs, type WebviewPageProps } from './WebviewPageArgs';
 
 const signingPage = 'https://esign.example.com/sign?transaction=T1&token=s3cr3t';

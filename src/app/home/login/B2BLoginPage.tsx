@@ -1,5 +1,6 @@
 import { PageRegistry } from '@/core';
 import { getImage } from '@/controls';
+import { REGISTER_PAGE_V2 } from '../register/registerPageNames';
 import { LoginPage } from './LoginPage';
 
 export interface B2BLoginPageProps {
@@ -12,8 +13,8 @@ export function B2BLoginPage({ message = null }: B2BLoginPageProps) {
   return (
     <LoginPage
       logo={getImage('temp/login_logo.png', 100, 100)}
-      registrationPage={() => PageRegistry.page('RegisterPageV2', {})}
-      passwordResetPage={() => PageRegistry.page('ResetPasswordPage', {})}
+      registrationPage={() => PageRegistry.page(REGISTER_PAGE_V2, {})}
+      passwordResetPage={() => PageRegistry.page('ResetPasswordPage')}
       message={message}
     />
   );

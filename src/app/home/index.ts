@@ -1,0 +1,35 @@
+// What other features use of the home tab: its slots, the names of its pages and routes, and its
+// registration. The pages themselves load on first use.
+import type { UserType } from '@/models';
+import type { B2BLoginPageProps } from './login/B2BLoginPage';
+import type { RegisterChannelPageProps } from './register/RegisterChannelPage';
+import type { RegisterPageV2Props } from './register/RegisterPageV2';
+
+export { HomeSlots, type HomeSearchBarProps, type RequirementFeedViews } from './HomeSlots';
+export { B2B_LOGIN_PAGE, LOGIN_ROUTE } from './login/loginPageNames';
+export { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
+export { registerHomeParts } from './registerHomeParts';
+
+/** The conditions the factory finder starts from. */
+export interface FactoryFinderCondition {
+  starLevel: number;
+  adeptAtCategories: unknown[];
+  labels: unknown[];
+  cooperationModes: unknown[];
+}
+
+declare module '@/core' {
+  interface PageArgs {
+    HomePage: { userType?: UserType };
+    B2BLoginPage: B2BLoginPageProps;
+    RegisterPage: object;
+    RegisterPageV2: RegisterPageV2Props;
+    RegisterChannelPage: RegisterChannelPageProps;
+    /** The factory finder; its page comes with the finder. */
+    FindingFactoryPage: { title: string; condition: FactoryFinderCondition };
+    '/account/login': object;
+    '/my/account/register': object;
+    '/my/account/register/channel': { code: string };
+    '/register': { openId?: string; type?: 'WECHAT' | 'DING_TALK'; channelCode?: string };
+  }
+}
