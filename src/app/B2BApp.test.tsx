@@ -15,9 +15,6 @@ import { NavigatorStack } from './observer/NavigatorStack';
 import { HomeFrame } from './shell/HomeFrame';
 import { REQUIREMENT_TYPE_SELECT_PAGE as PUBLISH_PAGE } from './_shared';
 
-vi.mock('./home/HomePage', () => ({
-  default: ({ userType }: { userType: string }) => <p>home of {userType}</p>,
-}));
 
 let productionFails = false;
 
@@ -28,6 +25,7 @@ function ProductionPage() {
 }
 
 beforeAll(() => {
+  PageRegistry.register('HomePage', async () => ({ userType }: { userType?: string }) => <p>home of {userType}</p>);
   PageRegistry.register('ProductionProgressPage', async () => ProductionPage);
   PageRegistry.register('BusinessHomePage', async () => ({ userType }: { userType: string }) => <p>workbench of {userType}</p>);
   PageRegistry.register('MyHomePage', async () => ({ callback }: { callback: () => void }) => (

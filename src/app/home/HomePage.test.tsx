@@ -17,11 +17,10 @@ import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/
 import { AppProvider } from '../common/AppProvider';
 import { AppVersionHelper } from '../common/helper/AppVersionHelper';
 import { CertificationStatusHelper } from '../common/helper/CertificationStatusHelper';
-import { settle, stackNames } from '../common/testing/mountCommonStack';
 import { HomePage } from './HomePage';
 import { HomeSlots, type HomeSearchBarProps } from './HomeSlots';
 import { registerHomeParts } from './registerHomeParts';
-import { mountHomeStack } from './testing/mountHomeStack';
+import { renderPage, settle, stackNames } from '../testing/renderPage';
 
 const ENTRY_ROUTES = [
   '/business/requirement_orders',
@@ -77,7 +76,7 @@ afterEach(() => {
 });
 
 function mountHome(options: { routes?: RouteTable; strict?: boolean } = {}) {
-  return mountHomeStack(<HomePage userType="ANONYMOUS" />, { ...options, amap });
+  return renderPage(<HomePage userType="ANONYMOUS" />, { asRoot: true, ...options, amap });
 }
 
 /** Lets the frame after the first one pass, and what it started settle. */

@@ -10,7 +10,7 @@ import { setLogWriter } from '../log';
 import { UserBLoC } from '../user/UserBLoC';
 import { JPushService } from './JPushService';
 import { NotificationsPool } from './NotificationsPool';
-import type { PushPage } from './pushRouteFor';
+import { PUSH_PAGES } from './pushRouteFor';
 
 const ORDER_CODE = 'PO-2024/../0001';
 
@@ -43,15 +43,6 @@ function logIn(type: UserType = 'BRAND'): void {
   UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', status: 'ONLINE', type, mobileNumber: '13800000000' });
 }
 
-const pages: readonly PushPage[] = [
-  'QuoteOrderDetailPage',
-  'ProofingOrderDetailPage',
-  'PurchaseOrderDetailPage',
-  'RequirementOrderDetailPage',
-  'RequirementOrderDetailByFactoryPage',
-  'SaleOrderDetailPage',
-];
-
 beforeEach(() => {
   lines = [];
   counted = 0;
@@ -59,7 +50,7 @@ beforeEach(() => {
   resetAppState();
   NotificationsPool.resetInstance();
   PageRegistry.reset();
-  for (const page of pages) PageRegistry.register(page, async () => () => createElement('p', null, page));
+  for (const page of PUSH_PAGES) PageRegistry.register(page, async () => () => createElement('p', null, page));
   sandboxServer.use(
     http.post('*/b2b/user/:mobileNumber/unread/msg/count', () => {
       counted += 1;

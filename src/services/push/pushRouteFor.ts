@@ -3,13 +3,16 @@ import type { Extras } from './Extras';
 import { msgModuleGroup } from './MsgModule';
 
 /** The detail pages a notification opens, registered by the features that own them. */
-export type PushPage =
-  | 'QuoteOrderDetailPage'
-  | 'ProofingOrderDetailPage'
-  | 'PurchaseOrderDetailPage'
-  | 'RequirementOrderDetailByFactoryPage'
-  | 'RequirementOrderDetailPage'
-  | 'SaleOrderDetailPage';
+export const PUSH_PAGES = [
+  'QuoteOrderDetailPage',
+  'ProofingOrderDetailPage',
+  'PurchaseOrderDetailPage',
+  'RequirementOrderDetailPage',
+  'RequirementOrderDetailByFactoryPage',
+  'SaleOrderDetailPage',
+] as const;
+
+export type PushPage = (typeof PUSH_PAGES)[number];
 
 /** A detail page by its registered class name, with the arguments it is made with. */
 export interface PushRoute {

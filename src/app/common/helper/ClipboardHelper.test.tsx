@@ -7,9 +7,9 @@ import { sharedOrderCode, sharedOrderPreview } from '../../../../test/sandbox/fi
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import { ClipboardHelper } from './ClipboardHelper';
 import { OrderImportToken } from './OrderImportToken';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 function ImportPage() {
   const { args } = useRoute();
@@ -51,7 +51,7 @@ const dialog = () => screen.queryByRole('dialog', { name: '订单导入' });
 
 describe('ClipboardHelper', () => {
   it('offers the shared order of a token with blanks before it and a line break after it', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     expect(await look(`  ${token}\n`, overlay)).toBe(`  ${token}\n`);
     expect(await previews()).toEqual([`/b2b/sales/production/order/preview/${sharedOrderCode}`]);
     const rows = within(await screen.findByRole('dialog', { name: '订单导入' }));
@@ -70,7 +70,7 @@ describe('ClipboardHelper', () => {
     ['nothing between the arrows', OrderImportToken.of('')],
     ['no opening arrow', token.replace('⇤', '')],
   ])('sends nothing for %s', async (_case, text) => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(text, overlay);
     expect(await previews()).toEqual([]);
     expect(dialog()).toBeNull();
@@ -78,7 +78,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('tests the same text once: twice in a row, or two reads that finish together, send one preview', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(token, overlay);
     await look(token, overlay);
     await act(async () => {
@@ -88,7 +88,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('does not offer its own token back, but offers it again after another text', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     helper.setText(token);
     await look(token, overlay);
     expect(await previews()).toHaveLength(0);
@@ -98,7 +98,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('shows nothing for a refused preview, and keeps a clipboard without text from changing anything', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(OrderImportToken.of('UNKNOWN'), overlay);
     expect(await previews()).toHaveLength(1);
     expect(dialog()).toBeNull();
@@ -110,7 +110,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('reads at most three times, and a failed read is logged and ends the look', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     // A fourth read would find the token.
     clipboard.answer(null, null, null);
     clipboard.text = token;
@@ -133,7 +133,7 @@ describe('ClipboardHelper', () => {
         HttpResponse.json({ code: 1, msg: null, data: { code: 'SP1', totalAmount: 1234.5, invoiceNeeded: false } }),
       ),
     );
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(token, overlay);
     const rows = within(await screen.findByRole('dialog', { name: '订单导入' }));
     expect(rows.getByText('合作商：').nextSibling).toHaveTextContent(/^$/);
@@ -144,7 +144,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('"查看详情" opens the import screen with the code once the navigator is known, and stays until then', async () => {
-    const { overlay, navigator, user } = mountCommonStack(null, { routes });
+    const { overlay, navigator, user } = renderPage(null, { routes });
     await look(token, overlay);
     await user.click(await screen.findByRole('button', { name: '查看详情' }));
     expect(dialog()).not.toBeNull();
@@ -159,7 +159,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('a tap on the dimmed area closes the dialog; the back key goes to the page beneath', async () => {
-    const { overlay, navigator, backKey } = mountCommonStack(<p>orders</p>);
+    const { overlay, navigator, backKey } = renderPage(<p>orders</p>);
     await look(token, overlay);
     await screen.findByRole('dialog', { name: '订单导入' });
     act(() => backKey.press());

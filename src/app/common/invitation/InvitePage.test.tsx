@@ -5,9 +5,9 @@ import { PageRegistry, useRoute } from '@/core';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle } from '../testing/mountCommonStack';
 import { InvitePage } from './InvitePage';
 import type { InviteShareTargets, WebPageShare, WechatScene } from './InviteShareTargets';
+import { renderPage, settle } from '../../testing/renderPage';
 
 let session: SandboxSession;
 
@@ -32,7 +32,7 @@ function shareTargets() {
 async function open({ strict = false } = {}) {
   const share = shareTargets();
   const registerDingTalk = vi.fn(async () => true);
-  const stack = mountCommonStack(<InvitePage share={share} registerDingTalk={registerDingTalk} />, { strict });
+  const stack = renderPage(<InvitePage share={share} registerDingTalk={registerDingTalk} />, { strict });
   await settle();
   return { ...stack, share, registerDingTalk };
 }

@@ -4,15 +4,8 @@ import { LocalStorage } from '@/core';
 import { UserBLoC } from '@/services';
 import { answerWith } from '../../../../test/sandbox/session';
 import { B2BLoginPage } from './B2BLoginPage';
-import {
-  backAtShell,
-  CLIENT_SECRET,
-  mountOnStack,
-  notices,
-  registrationProps,
-  startAccountSandbox,
-  type AccountSandbox,
-} from './testing/accountSandbox';
+import { backAtShell, CLIENT_SECRET, notices, registrationProps, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
+import { renderPage } from '../../testing/renderPage';
 
 let sandbox: AccountSandbox;
 
@@ -23,7 +16,7 @@ beforeEach(() => {
 afterEach(() => sandbox.end());
 
 async function open(message?: string) {
-  const stack = mountOnStack(<B2BLoginPage message={message} />);
+  const stack = renderPage(<B2BLoginPage message={message} />, { below: ['deep page'], strict: true });
   const mobile = await screen.findByPlaceholderText('请输入手机号');
   return { ...stack, mobile };
 }
