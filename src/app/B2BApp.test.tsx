@@ -7,8 +7,7 @@ import { FakeBackKey, OverlayManager, PageNavigator, PageRegistry, type RouteTab
 import type { UserType } from '@/models';
 import { setLogWriter, UserBLoC } from '@/services';
 import { B2BApp } from './B2BApp';
-import { AppProvider } from './common/AppProvider';
-import { ClipboardHelper } from './common/helper/ClipboardHelper';
+import { AppProvider, ClipboardHelper } from './common';
 import { AUTH_REQUEST_ROUTE } from './my';
 import { LOGIN_ROUTE } from './home';
 import { NavigatorStack } from './observer/NavigatorStack';

@@ -14,9 +14,7 @@ import {
 } from '@/services';
 import { sandboxRelease } from '../../../test/sandbox/fixtures/commonPages';
 import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
-import { AppProvider } from '../common/AppProvider';
-import { AppVersionHelper } from '../common/helper/AppVersionHelper';
-import { CertificationStatusHelper } from '../common/helper/CertificationStatusHelper';
+import { AppProvider, AppVersionHelper, CertificationStatusHelper } from '../common';
 import { HomePage } from './HomePage';
 import { HomeSlots, type HomeSearchBarProps } from './HomeSlots';
 import { registerHomeParts } from './registerHomeParts';
