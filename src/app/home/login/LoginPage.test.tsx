@@ -4,7 +4,7 @@ import { LocalStorage } from '@/core';
 import { UserBLoC } from '@/services';
 import { answerWith } from '../../../../test/sandbox/session';
 import { B2BLoginPage } from './B2BLoginPage';
-import { backAtShell, CLIENT_SECRET, notices, registrationProps, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
+import { backAtShell, CLIENT_SECRET, notices, registrationProps, startAccountSandbox, type AccountSandbox } from '../../testing/accountSandbox';
 import { renderPage } from '../../testing/renderPage';
 
 // The login page pushes its own registration page; a stand-in shows what it was given.

@@ -5,7 +5,7 @@ import { UserBLoC } from '@/services';
 import { bind, sandboxAuthCodes } from '../../../../test/sandbox/fixtures/authorizations';
 import { answerWith } from '../../../../test/sandbox/session';
 import { B2BLoginPage } from './B2BLoginPage';
-import { backAtShell, notices, registrationProps, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
+import { backAtShell, notices, registrationProps, startAccountSandbox, type AccountSandbox } from '../../testing/accountSandbox';
 import { renderPage } from '../../testing/renderPage';
 
 let sandbox: AccountSandbox;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { FakeNativeChannel, GLOBAL_CHANNEL_NAME } from '@/bridges';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { registerHomeParts } from '../../home';
-import { notices } from '../../home/login/testing/accountSandbox';
+import { notices } from '../../testing/accountSandbox';
 import { AuthRequestPage } from './AuthRequestPage';
 import { renderPage } from '../../testing/renderPage';
 

@@ -3,8 +3,8 @@ import { vi } from 'vitest';
 import { DDShareBridge, FakeNativeChannel, FakePushBridge, FakeWechatSdk, WechatServiceImpl } from '@/bridges';
 import { PageRegistry } from '@/core';
 import { JPushService, UserBLoC, type LoginResult } from '@/services';
-import { resetSandboxBindings } from '../../../../../test/sandbox/fixtures/authorizations';
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
+import { resetSandboxBindings } from '../../../test/sandbox/fixtures/authorizations';
+import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 
 export const CLIENT_SECRET = 'sandbox-client-secret-login';
 
