@@ -16,7 +16,7 @@ import { sandboxRelease } from '../../../test/sandbox/fixtures/commonPages';
 import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { AppProvider, AppVersionHelper, CertificationStatusHelper } from '../common';
 import { HomePage } from './HomePage';
-import { HomeSlots, type HomeSearchBarProps } from './HomeSlots';
+import type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
 import { registerHomeParts } from './registerHomeParts';
 import { renderPage, settle, stackNames } from '../testing/renderPage';
 
@@ -50,7 +50,6 @@ beforeEach(() => {
   PageRegistry.reset();
   session = startSandboxSession();
   AppProvider.reset();
-  HomeSlots.reset();
   registerHomeParts();
   versions = new AppVersionHelper({ platform: 'android' });
   certification = new CertificationStatusHelper();
@@ -95,7 +94,7 @@ const activeTab = () => document.querySelector('.adm-tabs-tab-active')?.textCont
 function registerEverything() {
   PageRegistry.register('QrScanPage', async () => () => <p>scanner</p>);
   PageRegistry.register('FindingFactoryPage', async () => (args: object) => <p>{`finder ${JSON.stringify(args)}`}</p>);
-  HomeSlots.registerSearchBar(FakeSearchBar);
+  PageRegistry.registerAction('HomeSearchBar', FakeSearchBar);
 }
 
 describe('HomePage layout', () => {
@@ -143,7 +142,7 @@ describe('HomePage layout', () => {
     ['no search bar', false, true],
     ['no search screen', true, false],
   ])('has no search field with %s', (_what, bar, route) => {
-    if (bar) HomeSlots.registerSearchBar(FakeSearchBar);
+    if (bar) PageRegistry.registerAction('HomeSearchBar', FakeSearchBar);
     mountHome({ routes: route ? tableOf(['/search']) : {} });
     expect(screen.queryByTestId('search')).toBeNull();
   });
@@ -206,7 +205,7 @@ describe('HomePage feeds', () => {
   function registerFeeds() {
     const made: { name: string }[][] = [];
     const shown: { name: string }[] = [];
-    HomeSlots.registerRequirementFeeds<{ name: string }>({
+    const feeds: RequirementFeedViews<{ name: string }> = {
       createStates: () => {
         const states = [{ name: 'all' }, { name: 'factory' }, { name: 'order' }] as const;
         made.push([...states]);
@@ -216,7 +215,9 @@ describe('HomePage feeds', () => {
         shown.push(state);
         return <p>{`feed ${state.name}`}</p>;
       },
-    });
+    };
+    // The page hands each list the states it made, whatever their kind.
+    PageRegistry.registerAction('RequirementFeeds', feeds as RequirementFeedViews);
     return { made, shown };
   }
 
