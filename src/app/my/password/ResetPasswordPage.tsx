@@ -58,7 +58,9 @@ export function ResetPasswordPage() {
     const reset = await underBusySpinner(overlay, work);
     if (reset) {
       const login = PageRegistry.page(B2B_LOGIN_PAGE, { message: '重置密码成功' });
+      // Without a login page in the app, back to the shell all the same.
       if (login !== null) void navigator.pushAndRemoveUntil(login, HOME_ROUTE);
+      else navigator.popUntil(HOME_ROUTE);
       return;
     }
     // The page keeps what was typed, so the user can correct the code and send again.
