@@ -18,7 +18,7 @@ import { AppProvider, AppVersionHelper, CertificationStatusHelper } from '../com
 import { HomePage } from './HomePage';
 import type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
 import { registerHomeParts } from './registerHomeParts';
-import { renderPage, settle, stackNames } from '../testing/renderPage';
+import { renderPage, settle, stackNames, type RenderPageOptions } from '../testing/renderPage';
 
 const ENTRY_ROUTES = [
   '/business/requirement_orders',
@@ -72,7 +72,7 @@ afterEach(() => {
   session.end();
 });
 
-function mountHome(options: { routes?: RouteTable; strict?: boolean } = {}) {
+function mountHome(options: Pick<RenderPageOptions, 'routes' | 'strict' | 'user'> = {}) {
   return renderPage(<HomePage userType="ANONYMOUS" />, { asRoot: true, ...options, amap });
 }
 
@@ -168,8 +168,8 @@ describe('HomePage entries', () => {
     ['FACTORY', '/business/orders/sales_production/production_task_orders'],
     ['ANONYMOUS', '/business/orders/sales_production/production_task_orders'],
   ])('"生产进度" for a user of type %s opens %s, by the type at the moment of the tap', async (type, route) => {
-    UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', type: type === 'BRAND' ? 'FACTORY' : 'BRAND' });
-    const { navigator, user } = mountHome({ routes: allRoutes });
+    const drawnFor = new UserModel({ uid: 'u1', type: type === 'BRAND' ? 'FACTORY' : 'BRAND' });
+    const { navigator, user } = mountHome({ routes: allRoutes, user: drawnFor });
     UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', type });
     await user.click(screen.getByRole('button', { name: '生产进度' }));
     expect(await screen.findByText(`page ${route}`)).toBeInTheDocument();
