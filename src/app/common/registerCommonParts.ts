@@ -7,9 +7,8 @@ import { ClipboardHelper } from './helper/ClipboardHelper';
 import { invitePageRoute } from './invitation/invitePageRoute';
 import { LOGISTICS_INPUT_PAGE } from './logistics/LogisticsInputPageArgs';
 import { QR_SCAN_PAGE } from './qr/qrScanPage';
+import { loadWebviewPage } from './webview/loadWebviewPage';
 import { WEBVIEW_PAGE, WebviewPageArgs, type WebviewPageProps } from './webview/WebviewPageArgs';
-
-const loadWebviewPage = () => import('./webview/WebviewPage');
 
 /** The route "/webview_page" of the route table: the web view page on an empty address. */
 export const webviewPageRoute: RouteDefinition<WebviewPageProps> = {
