@@ -4,9 +4,9 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { AmapStateContext } from '@/controls';
 import { settings } from '@/models';
 import { AppBLoC, BLoCProvider } from '@/services';
-import { B2BErrorPage } from './_shared/B2BErrorPage';
+import { B2BErrorPage } from './_shared';
 import type { ShellBridges } from './B2BApp';
-import { AppProvider } from './common/AppProvider';
+import { AppProvider } from './common';
 import { MyApp } from './MyApp';
 
 // The sandbox page of the media views, opened with "#media-showcase".

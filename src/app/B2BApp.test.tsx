@@ -7,17 +7,13 @@ import { FakeBackKey, OverlayManager, PageNavigator, PageRegistry, type RouteTab
 import type { UserType } from '@/models';
 import { setLogWriter, UserBLoC } from '@/services';
 import { B2BApp } from './B2BApp';
-import { AppProvider } from './common/AppProvider';
-import { ClipboardHelper } from './common/helper/ClipboardHelper';
-import { AUTH_REQUEST_ROUTE } from './helper/GlobalMessageHelper';
-import { LOGIN_ROUTE } from './helper/loginRoute';
+import { AppProvider, ClipboardHelper } from './common';
+import { AUTH_REQUEST_ROUTE } from './my';
+import { LOGIN_ROUTE } from './home';
 import { NavigatorStack } from './observer/NavigatorStack';
 import { HomeFrame } from './shell/HomeFrame';
-import { PUBLISH_PAGE } from './shell/PublishButton';
+import { REQUIREMENT_TYPE_SELECT_PAGE as PUBLISH_PAGE } from './_shared';
 
-vi.mock('./home/HomePage', () => ({
-  default: ({ userType }: { userType: string }) => <p>home of {userType}</p>,
-}));
 
 let productionFails = false;
 
@@ -28,6 +24,7 @@ function ProductionPage() {
 }
 
 beforeAll(() => {
+  PageRegistry.register('HomePage', async () => ({ userType }: { userType?: string }) => <p>home of {userType}</p>);
   PageRegistry.register('ProductionProgressPage', async () => ProductionPage);
   PageRegistry.register('BusinessHomePage', async () => ({ userType }: { userType: string }) => <p>workbench of {userType}</p>);
   PageRegistry.register('MyHomePage', async () => ({ callback }: { callback: () => void }) => (

@@ -17,9 +17,8 @@ import {
 import { NetBanner } from '@/controls/net/NetBanner';
 import type { UserType } from '@/models';
 import { log, UserBLoC } from '@/services';
-import { B2BErrorPage } from './_shared/B2BErrorPage';
-import { AppRoutes } from './common/AppRoutes';
-import { useAppHolder } from './common/useAppHolder';
+import { B2BErrorPage } from './_shared';
+import { AppRoutes, useAppHolder } from './common';
 import { GlobalMessageHelper } from './helper/GlobalMessageHelper';
 import { B2BNavigatorObserver } from './observer/B2BNavigatorObserver';
 import { HomeFrame } from './shell/HomeFrame';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { UserModel, UserType } from '@/models';
 import { BLoCProvider, UmengPlugin, UserBLoC } from '@/services';
 import { B2BApp, type ShellBridges } from './B2BApp';
-import { AppProvider } from './common/AppProvider';
+import { AppProvider } from './common';
 
 export interface MyAppProps {
   shell?: ShellBridges;

@@ -35,7 +35,19 @@ export { OverlayManager, type LoadingOptions, type ToastOptions } from './overla
 export type { OverlayHandle, OverlayItemState, OverlayOptions, OverlayRender } from './overlay/OverlayOptions';
 export { useOverlay } from './overlay/useOverlay';
 
+export type {
+  ActionName,
+  OpenOptions,
+  OpenParams,
+  PageActions,
+  PageArgs,
+  PageName,
+  PageResult,
+  PageResults,
+  RouteArgsOf,
+} from './registry/PageArgs';
 export { PageRegistry } from './registry/PageRegistry';
+export { useRegistered } from './registry/useRegistered';
 
 export { LocalStorage } from './storage/LocalStorage';
 export { DateFormatUtil } from './util/DateFormatUtil';

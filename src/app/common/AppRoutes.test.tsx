@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeBackKey, NavigationRoot, OverlayManager, PageNavigator, PageStackView } from '@/core';
-import { B2BErrorPage } from '../_shared/B2BErrorPage';
+import { B2BErrorPage } from '../_shared';
+import { registerAppParts } from '../startup/registerAppParts';
 import { AppRoutes } from './AppRoutes';
 import { RouteArgs } from './RouteArgs';
 import { RouteArgumentError } from './RouteArgumentError';
@@ -90,6 +91,12 @@ const EXPECTED_SO_FAR = [
 
 const props = (name: string, args: unknown) => AppRoutes.allRoutes[name]!.props!(args);
 
+// The table holds what the features register at start-up.
+beforeAll(() => {
+  AppRoutes.reset();
+  registerAppParts();
+});
+
 describe('AppRoutes.allRoutes', () => {
   it('holds the routes whose pages exist, in the table order, and never "/"', () => {
     expect(ALL_ROUTE_NAMES).toHaveLength(67);
@@ -137,7 +144,7 @@ describe('AppRoutes.allRoutes', () => {
       </NavigationRoot>,
     );
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => void navigator.pushNamed('/my/account/register/channel', { code: { $ne: '' } }));
+    act(() => void navigator.pushNamed<unknown, string>('/my/account/register/channel', { code: { $ne: '' } }));
     expect(await screen.findByTestId('error-page')).toBeVisible();
     act(() => backKey.press());
     expect(screen.getByText('home')).toBeVisible();

@@ -1,9 +1,7 @@
 import { RouteMessage, type BaseChannelMessage } from '@/bridges';
 import type { PageNavigator } from '@/core';
+import { AUTH_REQUEST_ROUTE } from '../my';
 import { NavigatorStack } from '../observer/NavigatorStack';
-
-/** The page that answers another app's authorisation request. */
-export const AUTH_REQUEST_ROUTE = '/auth_request_page';
 
 /** Opens what the native side asks for on the global channel. */
 export class GlobalMessageHelper {

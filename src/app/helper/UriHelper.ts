@@ -1,6 +1,6 @@
 import { HOME_ROUTE, type PageNavigator } from '@/core';
 import { settings } from '@/models';
-import type { HandleUriArgs } from '../common/qr/UriHandler';
+import type { HandleUriArgs } from '../common';
 
 /** An absolute http(s) address, or null for anything else. */
 function webAddress(text: string): URL | null {

@@ -1,7 +1,5 @@
 import { HOME_ROUTE, type PageNavigator, type PageTransition } from '@/core';
-
-/** The password login page's route. */
-export const LOGIN_ROUTE = '/account/login';
+import { LOGIN_ROUTE } from '../home';
 
 /**
  * Opens the login page above the home frame, removing every route above "/". Gives the promise

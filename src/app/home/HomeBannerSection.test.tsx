@@ -6,12 +6,10 @@ import type { JsonMap } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
 import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
-import { stackNames } from '../common/testing/mountCommonStack';
-import type { WebviewPageProps } from '../common/webview/WebviewPageArgs';
-import { AppProvider } from '../common/AppProvider';
+import { AppProvider, type WebviewPageProps } from '../common';
 import { HomeBannerSection } from './HomeBannerSection';
 import { registerHomeParts } from './registerHomeParts';
-import { mountHomeStack } from './testing/mountHomeStack';
+import { renderPage, stackNames } from '../testing/renderPage';
 
 const routes: RouteTable = { '/business/quotes': { load: async () => () => <p>报价列表</p> } };
 
@@ -25,7 +23,7 @@ beforeEach(() => {
   session = startSandboxSession();
   AppProvider.reset();
   registerHomeParts();
-  PageRegistry.register<WebviewPageProps>('WebviewPage', async () => FakeWebview);
+  PageRegistry.register('WebviewPage', async () => FakeWebview);
 });
 
 afterEach(() => session.end());
@@ -46,7 +44,7 @@ function answerSlides(slides: JsonMap[]) {
 
 function mountBanner({ strict = false } = {}) {
   const browser = { openExternal: vi.fn(async () => {}) };
-  const { navigator } = mountHomeStack(<HomeBannerSection browser={browser} />, { routes, strict });
+  const { navigator } = renderPage(<HomeBannerSection browser={browser} />, { asRoot: true, routes, strict });
   return { navigator, browser };
 }
 

@@ -4,7 +4,7 @@ import { Carousel, CarouselItem } from '@/controls';
 import { useNavigator, useOverlay } from '@/core';
 import { MediaModel } from '@/models';
 import { ProductHomeCarouselsState } from '@/services';
-import { useAppHolder } from '../common/useAppHolder';
+import { useAppHolder } from '../common';
 import { openBannerLink } from './openBannerLink';
 
 let systemBrowser: InAppWebView | null = null;

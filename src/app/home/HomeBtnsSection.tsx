@@ -1,11 +1,10 @@
-import { PageRegistry, useNavigator, type PageNavigator } from '@/core';
+import { PageRegistry, useNavigator, useRegistered, type PageName, type PageNavigator } from '@/core';
 import { UmengEvent, UmengPlugin, UserBLoC } from '@/services';
 import { HomeAssetsBtn } from './HomeAssetsBtn';
 import styles from './home.module.css';
 
 const OUT_PRODUCTION_TASK_ORDERS = '/business/orders/sales_production/out_production_task_orders';
 const PRODUCTION_TASK_ORDERS = '/business/orders/sales_production/production_task_orders';
-const FINDING_FACTORY_PAGE = 'FindingFactoryPage';
 
 /**
  * The starting search of "推荐工厂", new for every tap: any star level, no category, label or
@@ -20,7 +19,7 @@ interface HomeEntry {
   asset: string;
   /** What the entry needs: named routes, or a page of another part of the app. */
   routes?: readonly string[];
-  page?: string;
+  page?: PageName;
   open(navigator: PageNavigator): void;
 }
 
@@ -39,10 +38,10 @@ const rows: readonly (readonly HomeEntry[])[] = [
     {
       label: '推荐工厂',
       asset: 'temp/index/home_factory.png',
-      page: FINDING_FACTORY_PAGE,
+      page: 'FindingFactoryPage',
       open: (navigator) => {
         UmengPlugin.onEvent(UmengEvent.factoryFindingAll);
-        void PageRegistry.open(navigator, FINDING_FACTORY_PAGE, {
+        void PageRegistry.open(navigator, 'FindingFactoryPage', {
           title: '推荐工厂',
           condition: recommendedFactoryCondition(),
         });
@@ -66,9 +65,9 @@ const rows: readonly (readonly HomeEntry[])[] = [
   ],
 ];
 
-function available(entry: HomeEntry, navigator: PageNavigator): boolean {
+function available(entry: HomeEntry, navigator: PageNavigator, pages: ReadonlySet<PageName>): boolean {
   const routes = entry.routes ?? [];
-  return routes.every((route) => navigator.hasRoute(route)) && (entry.page === undefined || PageRegistry.has(entry.page));
+  return routes.every((route) => navigator.hasRoute(route)) && (entry.page === undefined || pages.has(entry.page));
 }
 
 /**
@@ -77,7 +76,9 @@ function available(entry: HomeEntry, navigator: PageNavigator): boolean {
  */
 export function HomeBtnsSection() {
   const navigator = useNavigator();
-  const shown = rows.map((row) => row.filter((entry) => available(entry, navigator))).filter((row) => row.length > 0);
+  const finder = useRegistered('FindingFactoryPage');
+  const pages = new Set<PageName>(finder ? ['FindingFactoryPage'] : []);
+  const shown = rows.map((row) => row.filter((entry) => available(entry, navigator, pages))).filter((row) => row.length > 0);
   if (shown.length === 0) return null;
   return (
     <section className={styles.buttons} aria-label="常用功能">

@@ -14,14 +14,11 @@ import {
 } from '@/services';
 import { sandboxRelease } from '../../../test/sandbox/fixtures/commonPages';
 import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
-import { AppProvider } from '../common/AppProvider';
-import { AppVersionHelper } from '../common/helper/AppVersionHelper';
-import { CertificationStatusHelper } from '../common/helper/CertificationStatusHelper';
-import { settle, stackNames } from '../common/testing/mountCommonStack';
+import { AppProvider, AppVersionHelper, CertificationStatusHelper } from '../common';
 import { HomePage } from './HomePage';
-import { HomeSlots, type HomeSearchBarProps } from './HomeSlots';
+import type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
 import { registerHomeParts } from './registerHomeParts';
-import { mountHomeStack } from './testing/mountHomeStack';
+import { renderPage, settle, stackNames, type RenderPageOptions } from '../testing/renderPage';
 
 const ENTRY_ROUTES = [
   '/business/requirement_orders',
@@ -47,20 +44,12 @@ let amap: AmapState;
 let versions: AppVersionHelper;
 let certification: CertificationStatusHelper;
 let analytics: FakeAnalyticsBridge;
-/** The registry outlives a test: a test sees only the pages it registered itself. */
-let pages: Set<string>;
-
-function registerPage(name: string, load: Parameters<typeof PageRegistry.register>[1]) {
-  pages.add(name);
-  PageRegistry.register(name, load);
-}
 
 beforeEach(() => {
-  pages = new Set();
-  vi.spyOn(PageRegistry, 'has').mockImplementation((name) => pages.has(name));
+  // A test sees only the pages it registered itself.
+  PageRegistry.reset();
   session = startSandboxSession();
   AppProvider.reset();
-  HomeSlots.reset();
   registerHomeParts();
   versions = new AppVersionHelper({ platform: 'android' });
   certification = new CertificationStatusHelper();
@@ -83,8 +72,8 @@ afterEach(() => {
   session.end();
 });
 
-function mountHome(options: { routes?: RouteTable; strict?: boolean } = {}) {
-  return mountHomeStack(<HomePage userType="ANONYMOUS" />, { ...options, amap });
+function mountHome(options: Pick<RenderPageOptions, 'routes' | 'strict' | 'user'> = {}) {
+  return renderPage(<HomePage userType="ANONYMOUS" />, { asRoot: true, ...options, amap });
 }
 
 /** Lets the frame after the first one pass, and what it started settle. */
@@ -103,9 +92,9 @@ const tabLabels = () => [...document.querySelectorAll('.adm-tabs-tab')].map((tab
 const activeTab = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
 
 function registerEverything() {
-  registerPage('QrScanPage', async () => () => <p>scanner</p>);
-  registerPage('FindingFactoryPage', async () => (args: object) => <p>{`finder ${JSON.stringify(args)}`}</p>);
-  HomeSlots.registerSearchBar(FakeSearchBar);
+  PageRegistry.register('QrScanPage', async () => () => <p>scanner</p>);
+  PageRegistry.register('FindingFactoryPage', async () => (args: object) => <p>{`finder ${JSON.stringify(args)}`}</p>);
+  PageRegistry.registerAction('HomeSearchBar', FakeSearchBar);
 }
 
 describe('HomePage layout', () => {
@@ -153,7 +142,7 @@ describe('HomePage layout', () => {
     ['no search bar', false, true],
     ['no search screen', true, false],
   ])('has no search field with %s', (_what, bar, route) => {
-    if (bar) HomeSlots.registerSearchBar(FakeSearchBar);
+    if (bar) PageRegistry.registerAction('HomeSearchBar', FakeSearchBar);
     mountHome({ routes: route ? tableOf(['/search']) : {} });
     expect(screen.queryByTestId('search')).toBeNull();
   });
@@ -179,8 +168,8 @@ describe('HomePage entries', () => {
     ['FACTORY', '/business/orders/sales_production/production_task_orders'],
     ['ANONYMOUS', '/business/orders/sales_production/production_task_orders'],
   ])('"生产进度" for a user of type %s opens %s, by the type at the moment of the tap', async (type, route) => {
-    UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', type: type === 'BRAND' ? 'FACTORY' : 'BRAND' });
-    const { navigator, user } = mountHome({ routes: allRoutes });
+    const drawnFor = new UserModel({ uid: 'u1', type: type === 'BRAND' ? 'FACTORY' : 'BRAND' });
+    const { navigator, user } = mountHome({ routes: allRoutes, user: drawnFor });
     UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', type });
     await user.click(screen.getByRole('button', { name: '生产进度' }));
     expect(await screen.findByText(`page ${route}`)).toBeInTheDocument();
@@ -216,7 +205,7 @@ describe('HomePage feeds', () => {
   function registerFeeds() {
     const made: { name: string }[][] = [];
     const shown: { name: string }[] = [];
-    HomeSlots.registerRequirementFeeds<{ name: string }>({
+    const feeds: RequirementFeedViews<{ name: string }> = {
       createStates: () => {
         const states = [{ name: 'all' }, { name: 'factory' }, { name: 'order' }] as const;
         made.push([...states]);
@@ -226,7 +215,9 @@ describe('HomePage feeds', () => {
         shown.push(state);
         return <p>{`feed ${state.name}`}</p>;
       },
-    });
+    };
+    // The page hands each list the states it made, whatever their kind.
+    PageRegistry.registerAction('RequirementFeeds', feeds as RequirementFeedViews);
     return { made, shown };
   }
 

@@ -1,18 +1,17 @@
 import { ErrorBlock, Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useNavigator, useOverlay, type PageNavigator } from '@/core';
+import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
+import { SEARCH_ROUTE } from '../_shared';
 import { JPushService } from '@/services';
 import { AppKeys } from '../shell/AppKeys';
 import { HomeAppBarDelegate } from './HomeAppBarDelegate';
 import { HomeBannerSection } from './HomeBannerSection';
 import { HomeBtnsSection } from './HomeBtnsSection';
-import { HomeSlots } from './HomeSlots';
 import { HomeTitle } from './HomeTitle';
 import { useHomeInit } from './homeInit';
 import styles from './home.module.css';
 
-const SEARCH_ROUTE = '/search';
 const TAB_LABELS = ['全部需求', '找工厂', '抢订单'] as const;
 /** The height of the expanded header; it collapses to its toolbar. */
 const EXPANDED_HEIGHT = 200;
@@ -25,8 +24,8 @@ export interface HomePageProps {
 }
 
 /** The search field of the header: the search part's bar, once the app has the search screen. */
-function searchInputWidget(navigator: PageNavigator) {
-  const SearchBar = HomeSlots.searchBar;
+function searchInputWidget(navigator: PageNavigator, placed: boolean) {
+  const SearchBar = placed ? PageRegistry.action('HomeSearchBar') : null;
   if (SearchBar === null || !navigator.hasRoute(SEARCH_ROUTE)) return null;
   return <SearchBar width={400} height={35} hintText="   搜索关键字" />;
 }
@@ -34,7 +33,7 @@ function searchInputWidget(navigator: PageNavigator) {
 /** The feed states of this page, made once with it and kept while it lives. */
 function useFeeds() {
   const [feeds] = useState(() => {
-    const views = HomeSlots.requirementFeeds;
+    const views = PageRegistry.action('RequirementFeeds');
     return views === null ? null : { RequirementList: views.RequirementList, states: views.createStates() };
   });
   return feeds;
@@ -56,6 +55,7 @@ export function HomePage(_props: HomePageProps) {
   const [collapsed, setCollapsed] = useState(false);
   const [pinned, setPinned] = useState(false);
   const feeds = useFeeds();
+  const searchBarPlaced = useRegistered('HomeSearchBar');
 
   useHomeInit(overlay);
   useEffect(() => JPushService.instance.setContext(navigator), [navigator]);
@@ -103,7 +103,7 @@ export function HomePage(_props: HomePageProps) {
   return (
     <div ref={scroll} className={styles.page} data-key={AppKeys.homePage} onScroll={onScroll}>
       <header ref={toolbar} className={styles.toolbar} data-collapsed={collapsed || undefined}>
-        <HomeTitle searchInputWidget={searchInputWidget(navigator)} />
+        <HomeTitle searchInputWidget={searchInputWidget(navigator, searchBarPlaced)} />
       </header>
       <div className={styles.flexibleSpace}>
         <HomeBannerSection />

@@ -1,10 +1,9 @@
 import { ScanningOutline } from 'antd-mobile-icons';
 import { useContext, type ReactNode } from 'react';
 import { AmapStateContext, LocationIcon } from '@/controls';
-import { PageRegistry, useNavigator } from '@/core';
+import { PageRegistry, useNavigator, useRegistered } from '@/core';
+import { QR_SCAN_PAGE } from '../common';
 import styles from './home.module.css';
-
-const SCAN_PAGE = 'QrScanPage';
 
 export interface HomeTitleProps {
   /** The search field the page hands over; null leaves the middle empty. */
@@ -15,14 +14,15 @@ export interface HomeTitleProps {
 export function HomeTitle({ searchInputWidget }: HomeTitleProps) {
   const navigator = useNavigator();
   const located = useContext(AmapStateContext) !== null;
+  const scanner = useRegistered(QR_SCAN_PAGE);
   return (
     <div className={styles.title}>
-      {PageRegistry.has(SCAN_PAGE) && (
+      {scanner && (
         <button
           type="button"
           className={styles.scan}
           aria-label="扫一扫"
-          onClick={() => void PageRegistry.open(navigator, SCAN_PAGE)}
+          onClick={() => void PageRegistry.open(navigator, QR_SCAN_PAGE)}
         >
           <ScanningOutline fontSize={25} />
         </button>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { OverlayManager } from '@/core';
 import { settings } from '@/models';
 import { AppBLoC, logError, MessageBLoC, NotificationsPool } from '@/services';
-import { AppProvider } from '../common/AppProvider';
+import { AppProvider } from '../common';
 import { showSnackBar } from './login/SnackBar';
 
 /**

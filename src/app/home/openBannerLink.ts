@@ -1,10 +1,8 @@
 import type { InAppWebView } from '@/bridges';
 import { PageRegistry, type OverlayManager, type PageNavigator } from '@/core';
 import { log, logError } from '@/services';
-import { TrustedAddress } from '../common/helper/TrustedAddress';
+import { TrustedAddress, WEBVIEW_PAGE } from '../common';
 import { UriHelper } from '../helper/UriHelper';
-
-const WEBVIEW_PAGE = 'WebviewPage';
 
 export interface BannerLinkContext {
   navigator: PageNavigator;

@@ -1,7 +1,39 @@
+import { PageRegistry } from '@/core';
 import { ProductHomeCarouselsState } from '@/services';
-import { AppProvider } from '../common/AppProvider';
+import { AppProvider, AppRoutes, RouteArgs } from '../common';
+import { B2B_LOGIN_PAGE, LOGIN_ROUTE } from './login/loginPageNames';
+import { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
 
-/** The app-wide holder the home tab reads: the banner slides, filled in the background at start. */
+const loadLoginPage = () => import('./login/B2BLoginPage');
+const loadRegisterPage = () => import('./register/RegisterPage');
+const loadRegisterPageV2 = () => import('./register/RegisterPageV2');
+const loadRegisterChannelPage = () => import('./register/RegisterChannelPage');
+
+/**
+ * The home tab's holder (the banner slides, filled in the background at start), the home page the
+ * shell shows, the login and registration pages other features open by name, and their routes.
+ */
 export function registerHomeParts(): void {
   AppProvider.register('ProductHomeCarouselsState', () => new ProductHomeCarouselsState(), { notifying: true });
+  PageRegistry.register('HomePage', () => import('./HomePage'));
+  PageRegistry.register(B2B_LOGIN_PAGE, loadLoginPage);
+  PageRegistry.register(REGISTER_PAGE, loadRegisterPage);
+  PageRegistry.register(REGISTER_PAGE_V2, loadRegisterPageV2);
+  PageRegistry.register(REGISTER_CHANNEL_PAGE, loadRegisterChannelPage);
+  AppRoutes.register({
+    [LOGIN_ROUTE]: { load: loadLoginPage },
+    '/my/account/register': { load: loadRegisterPage },
+    '/my/account/register/channel': {
+      load: loadRegisterChannelPage,
+      props: (args) => ({ code: RouteArgs.code(args, 'code') }),
+    },
+    '/register': {
+      load: loadRegisterPageV2,
+      props: (args) => ({
+        openId: RouteArgs.text(args, 'openId'),
+        type: RouteArgs.authType(args),
+        channelCode: RouteArgs.code(args, 'channelCode'),
+      }),
+    },
+  });
 }

@@ -1,14 +1,14 @@
 import { Suspense, useEffect } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ErrorBoundary } from 'react-error-boundary';
-import { PageRegistry, useOverlay } from '@/core';
+import { useOverlay, useRegistered } from '@/core';
 import { settings } from '@/models';
 import { AppBLoC } from '@/services';
-import { B2BErrorPage } from '../_shared/B2BErrorPage';
-import { useAppHolder } from '../common/useAppHolder';
+import { B2BErrorPage, REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
+import { useAppHolder } from '../common';
 import { AppKeys } from './AppKeys';
 import { navigationMenus } from './navigationMenus';
-import { PUBLISH_PAGE, PublishButton } from './PublishButton';
+import { PublishButton } from './PublishButton';
 import { useShell } from './ShellContext';
 import styles from './shell.module.css';
 import { ShellTabBar } from './ShellTabBar';
@@ -37,7 +37,7 @@ export function HomeFrame() {
 
   const menus = navigationMenus(userType, () => select(0));
   const current = menus[tab] ?? menus[0];
-  const publish = PageRegistry.has(PUBLISH_PAGE);
+  const publish = useRegistered(REQUIREMENT_TYPE_SELECT_PAGE);
   return (
     <div className={styles.frame} data-key={AppKeys.appPage}>
       <main className={styles.body} aria-label={current.label}>

@@ -2,7 +2,8 @@ import { Avatar, Button } from 'antd-mobile';
 import { useNavigator } from '@/core';
 import { UserTypeLocalizedMap } from '@/models';
 import { UserBLoC } from '@/services';
-import { LOGIN_ROUTE, openLoginPage } from '../helper/loginRoute';
+import { openLoginPage } from '../helper/loginRoute';
+import { LOGIN_ROUTE } from '../home';
 import styles from './shell.module.css';
 import { TabEmptyState } from './TabEmptyState';
 

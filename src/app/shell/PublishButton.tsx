@@ -1,9 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { PageRegistry, useNavigator } from '@/core';
+import { REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
 import styles from './shell.module.css';
-
-/** The page that chooses the kind of requirement to publish. */
-export const PUBLISH_PAGE = 'RequirementTypeSelectPage';
 
 /** The round centre button on the bottom bar's top edge; it opens requirement publishing for every user. */
 export function PublishButton() {
@@ -13,7 +11,7 @@ export function PublishButton() {
       type="button"
       className={styles.fab}
       aria-label="发布需求"
-      onClick={() => void PageRegistry.open(navigator, PUBLISH_PAGE)}
+      onClick={() => void PageRegistry.open(navigator, REQUIREMENT_TYPE_SELECT_PAGE)}
     >
       <AddOutline fontSize={28} />
     </button>

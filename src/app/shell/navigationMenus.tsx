@@ -1,11 +1,9 @@
 import { AppOutline, HistogramOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
-import { lazy, type ReactElement, type ReactNode } from 'react';
-import { PageRegistry } from '@/core';
+import type { ReactElement, ReactNode } from 'react';
 import type { UserType } from '@/models';
 import { MyTabPlaceholder } from './MyTabPlaceholder';
+import { RegisteredPage } from './RegisteredPage';
 import { TabEmptyState } from './TabEmptyState';
-
-const HomePage = lazy(() => import('../home/HomePage'));
 
 /** One bottom tab: its icon and label, and the page the tab shows. */
 export interface NavigationMenu {
@@ -14,29 +12,24 @@ export interface NavigationMenu {
   page: ReactElement;
 }
 
-/** A page of a later part of the app, by its registered name; `fallback` until that part registers it. */
-function registered(name: string, args: object, fallback: ReactElement): ReactElement {
-  return (PageRegistry.has(name) ? PageRegistry.page(name, args) : null) ?? fallback;
-}
-
 /** The four tabs, the same for every user type; `selectHome` is what "我的" calls after a change of identity. */
 export function navigationMenus(userType: UserType, selectHome: () => void): NavigationMenu[] {
   return [
-    { label: '首页', icon: <AppOutline />, page: <HomePage userType={userType} /> },
+    { label: '首页', icon: <AppOutline />, page: <RegisteredPage name="HomePage" args={{ userType }} fallback={<TabEmptyState title="首页" />} /> },
     {
       label: '生产',
       icon: <HistogramOutline />,
-      page: registered('ProductionProgressPage', {}, <TabEmptyState title="生产" />),
+      page: <RegisteredPage name="ProductionProgressPage" args={{}} fallback={<TabEmptyState title="生产" />} />,
     },
     {
       label: '工作台',
       icon: <UnorderedListOutline />,
-      page: registered('BusinessHomePage', { userType }, <TabEmptyState title="工作" />),
+      page: <RegisteredPage name="BusinessHomePage" args={{ userType }} fallback={<TabEmptyState title="工作" />} />,
     },
     {
       label: '我的',
       icon: <UserOutline />,
-      page: registered('MyHomePage', { callback: selectHome }, <MyTabPlaceholder />),
+      page: <RegisteredPage name="MyHomePage" args={{ callback: selectHome }} fallback={<MyTabPlaceholder />} />,
     },
   ];
 }

@@ -12,13 +12,10 @@ import {
   PerUserState,
   SizeState,
 } from '@/services';
-import { AppProvider } from '../common/AppProvider';
-import { AppVersionHelper } from '../common/helper/AppVersionHelper';
-import { CertificationStatusHelper } from '../common/helper/CertificationStatusHelper';
-import { registerCommonPages } from '../common/commonPages';
-import { ClipboardHelper } from '../common/helper/ClipboardHelper';
-import { registerAccountPages } from '../home/register/registerAccountPages';
-import { registerHomeParts } from '../home/registerHomeParts';
+import { registerSharedParts } from '../_shared';
+import { AppProvider, registerCommonParts } from '../common';
+import { registerHomeParts } from '../home';
+import { registerMyParts } from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -29,26 +26,24 @@ function registerAppHolders(): void {
   AppProvider.register('CategoryState', () => new CategoryState(), { notifying: false });
   AppProvider.register('MajorCategoryState', () => new MajorCategoryState(), { notifying: false });
   AppProvider.register('CarrierState', () => new CarrierState(), { notifying: false });
-  AppProvider.register('CertificationStatusHelper', () => new CertificationStatusHelper(), { notifying: false });
-  AppProvider.register('AppVersionHelper', () => new AppVersionHelper(), { notifying: false });
   AppProvider.register('LabelState', () => new LabelState(), { notifying: false });
   AppProvider.register('ColorState', () => new ColorState(), { notifying: false });
   AppProvider.register('SizeState', () => new SizeState(), { notifying: false });
   AppProvider.register('B2BCustomersState', () => new B2BCustomersState(), { notifying: false });
   AppProvider.register('B2BDeptState', () => new B2BDeptState(), { notifying: false });
-  AppProvider.register('ClipboardHelper', () => new ClipboardHelper(), { notifying: false });
 }
 
 /**
- * Registers what every part of the app hands the shell before the root starts: its app-wide
- * holders (`AppProvider.register`) and the pages other parts open by class name
- * (`PageRegistry.register`). Each part adds its own call here.
+ * Registers what every feature hands the shell before the root starts: its app-wide holders
+ * (`AppProvider.register`), the pages other features open by class name (`PageRegistry.register`)
+ * and its named routes (`AppRoutes.register`). Each feature adds its own call here.
  */
 export function registerAppParts(): void {
   registerAppHolders();
-  registerCommonPages();
+  registerSharedParts();
+  registerCommonParts();
   registerHomeParts();
-  registerAccountPages();
+  registerMyParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());
 }

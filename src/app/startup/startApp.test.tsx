@@ -10,7 +10,7 @@ import { regionFileHandler } from '../../../test/sandbox/fixtures/regionFile';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { AppRoot } from '../AppRoot';
-import { AppProvider } from '../common/AppProvider';
+import { AppProvider } from '../common';
 import { resetGlobalInit } from '../MyApp';
 import { startApp } from './startApp';
 import { APP_VERSION_REQUEST, BANNER_REQUEST, journalRequests, PRELOADED_REQUESTS } from './testing/requestJournal';

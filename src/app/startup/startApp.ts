@@ -1,6 +1,6 @@
 import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
 import { logError, UserBLoC } from '@/services';
-import { installUriHandler } from '../common/qr/UriHandler';
+import { installUriHandler } from '../common';
 import { UriHelper } from '../helper/UriHelper';
 import { registerAppParts } from './registerAppParts';
 

@@ -1,11 +1,9 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
-import { PageRegistry, readDecimal, useNavigator, useNotifier, useOverlay, type OverlayManager } from '@/core';
-import { DEFAULT_CITY, type AmapState, type Tip } from '@/services';
+import { PageRegistry, readDecimal, useNavigator, useNotifier, useOverlay, useRegistered, type OverlayManager } from '@/core';
+import { DEFAULT_CITY, type AmapState } from '@/services';
 import { useAmapState } from './AmapStateContext';
 import styles from './LocationIcon.module.css';
-
-const SEARCH_PAGE = 'AmapSearchPage';
 
 /** Runs under way, so that a second label, or a remount, does not start another. */
 const locating = new WeakMap<AmapState, Promise<void>>();
@@ -41,13 +39,13 @@ export function LocationIcon() {
   }, [state, overlay]);
 
   const pick = async () => {
-    const place = await PageRegistry.open<Tip>(navigator, SEARCH_PAGE);
+    const place = await PageRegistry.open(navigator, 'AmapSearchPage');
     const point = place ? parsePoint(place.location) : null;
     if (point !== null) state.setAMapLocation(point);
   };
 
   // Without the search page there is nothing to pick from: the label only shows the city.
-  const canPick = PageRegistry.has(SEARCH_PAGE);
+  const canPick = useRegistered('AmapSearchPage');
   return (
     <button
       type="button"

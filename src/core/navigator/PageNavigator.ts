@@ -5,6 +5,7 @@ import { RoutePage } from './RoutePage';
 import { PageRoute, type ModalContent, type ModalOptions, type PageTransition } from './PageRoute';
 import type { PageLoader, RouteTable } from './RouteDefinition';
 import type { RouteObserver } from './RouteObserver';
+import type { RouteArgsOf } from '../registry/PageArgs';
 
 /** The name of the route at the bottom of the stack when the app starts. */
 export const HOME_ROUTE = '/';
@@ -105,8 +106,15 @@ export class PageNavigator extends ChangeNotifier {
     return this.pushRoute<T>(this.page(page, options));
   }
 
-  /** Pushes a route of the table. A name that is not in it is the caller's fault and throws. */
-  pushNamed<T = unknown>(name: string, args?: unknown, transition?: PageTransition): Promise<T | undefined> {
+  /**
+   * Pushes a route of the table. A name that is not in it is the caller's fault and throws. A
+   * route declared in `PageArgs` takes only the arguments declared there.
+   */
+  pushNamed<T = unknown, N extends string = string>(
+    name: N,
+    args?: RouteArgsOf<N>,
+    transition?: PageTransition,
+  ): Promise<T | undefined> {
     return this.pushRoute<T>(this.named(name, args, transition));
   }
 
@@ -166,9 +174,9 @@ export class PageNavigator extends ChangeNotifier {
     return this.replaceTop<T>(this.page(page, options), options.result);
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    args?: unknown,
+  pushReplacementNamed<T = unknown, N extends string = string>(
+    name: N,
+    args?: RouteArgsOf<N>,
     options: Omit<ReplaceOptions, 'name' | 'args'> = {},
   ): Promise<T | undefined> {
     return this.replaceTop<T>(this.named(name, args, options.transition), options.result);
@@ -183,10 +191,10 @@ export class PageNavigator extends ChangeNotifier {
     return this.pushRemoving<T>(this.page(page, options), condition);
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<T = unknown, N extends string = string>(
+    name: N,
     condition: RouteCondition,
-    args?: unknown,
+    args?: RouteArgsOf<N>,
     transition?: PageTransition,
   ): Promise<T | undefined> {
     return this.pushRemoving<T>(this.named(name, args, transition), condition);

@@ -1,18 +1,49 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackKey } from '../navigator/FakeBackKey';
 import { NavigationRoot } from '../navigator/NavigationRoot';
 import { PageNavigator } from '../navigator/PageNavigator';
 import { PageStackView } from '../navigator/PageStackView';
+import { useNavigator } from '../navigator/useNavigator';
+import { useRoute } from '../navigator/useRoute';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { PageRegistry } from './PageRegistry';
+import { useRegistered } from './useRegistered';
+
+// Pages of this test only; a feature declares its own from its public entry the same way.
+declare module '@/core' {
+  interface PageArgs {
+    'test/OrderDetailPage': { code: string };
+    'test/MissingPage': object;
+    'test/PickerPage': object;
+    '/test/order': { id: number };
+  }
+  interface PageResults {
+    'test/PickerPage': string;
+  }
+  interface PageActions {
+    'test/share': (code: string) => void;
+  }
+}
 
 function OrderDetailPage({ code }: { code: string }) {
   return <p>detail of {code}</p>;
 }
 
-function setup() {
-  const navigator = new PageNavigator({ home: <p>home</p> });
+function PickerPage() {
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => route.close('red')}>
+      pick red
+    </button>
+  );
+}
+
+function setup(home = <p>home</p>) {
+  const navigator = new PageNavigator({
+    home,
+    routes: { '/test/order': { load: async () => () => <p>order</p> } },
+  });
   render(
     <NavigationRoot navigator={navigator} overlay={new OverlayManager(navigator)} backKey={new FakeBackKey()}>
       <PageStackView />
@@ -21,29 +52,113 @@ function setup() {
   return navigator;
 }
 
+beforeEach(() => PageRegistry.reset());
+
 describe('PageRegistry', () => {
   it('opens a registered page with its arguments as props, loading it only then', async () => {
     const load = vi.fn(async () => OrderDetailPage);
-    PageRegistry.register('OrderDetailPage', load);
-    expect(PageRegistry.has('OrderDetailPage')).toBe(true);
+    PageRegistry.register('test/OrderDetailPage', load);
     expect(load).not.toHaveBeenCalled();
 
     const navigator = setup();
     let result: Promise<unknown> | null = null;
     act(() => {
-      result = PageRegistry.open(navigator, 'OrderDetailPage', { code: 'PO-7' });
+      result = PageRegistry.open(navigator, 'test/OrderDetailPage', { code: 'PO-7' });
     });
     expect(await screen.findByText('detail of PO-7')).toBeVisible();
     act(() => navigator.pop('back'));
     await expect(result).resolves.toBe('back');
   });
 
+  it("resolves `open` with the page's result", async () => {
+    PageRegistry.register('test/PickerPage', async () => PickerPage);
+    const navigator = setup();
+    let picked: Promise<string | undefined> | null = null;
+    act(() => {
+      picked = PageRegistry.open(navigator, 'test/PickerPage');
+    });
+    const pick = await screen.findByRole('button', { name: 'pick red' });
+    act(() => pick.click());
+    await expect(picked).resolves.toBe('red');
+  });
+
   it('opens nothing for a name nobody registered, and says so', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const navigator = setup();
-    expect(PageRegistry.has('MissingPage')).toBe(false);
-    expect(PageRegistry.open(navigator, 'MissingPage', { code: 'x' })).toBeNull();
+    expect(PageRegistry.has('test/MissingPage')).toBe(false);
+    expect(PageRegistry.open(navigator, 'test/MissingPage')).toBeNull();
     expect(navigator.routes).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('MissingPage'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('test/MissingPage'));
+  });
+
+  it('pushes a page opened twice quickly with `once` a single time, and again after it closed', async () => {
+    PageRegistry.register('test/PickerPage', async () => PickerPage);
+    const navigator = setup();
+    let first: Promise<string | undefined> | null = null;
+    let second: Promise<string | undefined> | null = null;
+    act(() => {
+      first = PageRegistry.open(navigator, 'test/PickerPage', {}, { once: true });
+      second = PageRegistry.open(navigator, 'test/PickerPage', {}, { once: true });
+    });
+    expect(navigator.routes).toHaveLength(2);
+    expect(second).toBe(first);
+    const pick = await screen.findByRole('button', { name: 'pick red' });
+    act(() => pick.click());
+    await expect(first).resolves.toBe('red');
+    act(() => void PageRegistry.open(navigator, 'test/PickerPage', {}, { once: true }));
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('keeps the actions a feature lends and forgets everything on reset', () => {
+    const share = vi.fn();
+    PageRegistry.registerAction('test/share', share);
+    PageRegistry.action('test/share')?.('PO-7');
+    expect(share).toHaveBeenCalledWith('PO-7');
+    PageRegistry.reset();
+    expect(PageRegistry.action('test/share')).toBeNull();
+    expect(PageRegistry.has('test/share')).toBe(false);
+  });
+
+  it('checks names and arguments when compiling', () => {
+    const navigator = new PageNavigator({ home: <p /> });
+    // Only run by the type check: none of these lines may compile.
+    const typeOnly = () => {
+      // @ts-expect-error a name no feature declared
+      PageRegistry.open(navigator, 'test/NobodysPage');
+      // @ts-expect-error an argument of the wrong type
+      PageRegistry.open(navigator, 'test/OrderDetailPage', { code: 7 });
+      // @ts-expect-error a required argument left out
+      PageRegistry.open(navigator, 'test/OrderDetailPage');
+      // @ts-expect-error a page whose props do not take its declared arguments
+      PageRegistry.register('test/OrderDetailPage', async () => ({ code }: { code: number }) => <p>{code}</p>);
+      // @ts-expect-error a declared route given arguments of the wrong type
+      void navigator.pushNamed('/test/order', { id: 'seven' });
+      // @ts-expect-error the result is the page's declared result
+      const wrong: Promise<number | undefined> | null = PageRegistry.open(navigator, 'test/PickerPage');
+      return wrong;
+    };
+    expect(typeof typeOnly).toBe('function');
+  });
+});
+
+describe('useRegistered', () => {
+  function Entry() {
+    const navigator = useNavigator();
+    const shown = useRegistered('test/OrderDetailPage');
+    return shown ? (
+      <button type="button" onClick={() => void PageRegistry.open(navigator, 'test/OrderDetailPage', { code: 'PO-9' })}>
+        details
+      </button>
+    ) : null;
+  }
+
+  it('hides an entry until its page is registered, then shows it', async () => {
+    setup(<Entry />);
+    expect(screen.queryByRole('button', { name: 'details' })).toBeNull();
+    act(() => PageRegistry.register('test/OrderDetailPage', async () => OrderDetailPage));
+    act(() => screen.getByRole('button', { name: 'details' }).click());
+    expect(await screen.findByText('detail of PO-9')).toBeVisible();
+    act(() => PageRegistry.reset());
+    expect(screen.queryByRole('button', { name: 'details' })).toBeNull();
   });
 });

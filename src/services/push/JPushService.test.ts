@@ -10,6 +10,7 @@ import { setLogWriter } from '../log';
 import { UserBLoC } from '../user/UserBLoC';
 import { JPushService } from './JPushService';
 import { NotificationsPool } from './NotificationsPool';
+import { PUSH_PAGES } from './pushRouteFor';
 
 const ORDER_CODE = 'PO-2024/../0001';
 
@@ -42,22 +43,14 @@ function logIn(type: UserType = 'BRAND'): void {
   UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', status: 'ONLINE', type, mobileNumber: '13800000000' });
 }
 
-const pages = [
-  'QuoteOrderDetailPage',
-  'ProofingOrderDetailPage',
-  'PurchaseOrderDetailPage',
-  'RequirementOrderDetailPage',
-  'RequirementOrderDetailByFactoryPage',
-  'SaleOrderDetailPage',
-];
-
 beforeEach(() => {
   lines = [];
   counted = 0;
   setLogWriter((line) => lines.push(line));
   resetAppState();
   NotificationsPool.resetInstance();
-  for (const page of pages) PageRegistry.register(page, async () => () => createElement('p', null, page));
+  PageRegistry.reset();
+  for (const page of PUSH_PAGES) PageRegistry.register(page, async () => () => createElement('p', null, page));
   sandboxServer.use(
     http.post('*/b2b/user/:mobileNumber/unread/msg/count', () => {
       counted += 1;
@@ -163,9 +156,10 @@ describe('a tapped notification', () => {
     await bridge.fireOpened(notification('android', { module: 'newQuote', params: 'Q1' }));
     expect(open).not.toHaveBeenCalled();
 
-    // As the registry answers for a page that no feature has registered yet.
+    // No feature has registered the page yet.
     const { bridge: later, navigator } = setUp();
-    vi.spyOn(PageRegistry, 'page').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    PageRegistry.reset();
     await later.fireOpened(notification('android', { module: 'newQuote', params: 'Q1' }));
     expect(navigator.routes).toHaveLength(1);
   });

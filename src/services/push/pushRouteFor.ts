@@ -2,9 +2,21 @@ import type { UserType } from '@/models';
 import type { Extras } from './Extras';
 import { msgModuleGroup } from './MsgModule';
 
+/** The detail pages a notification opens, registered by the features that own them. */
+export const PUSH_PAGES = [
+  'QuoteOrderDetailPage',
+  'ProofingOrderDetailPage',
+  'PurchaseOrderDetailPage',
+  'RequirementOrderDetailPage',
+  'RequirementOrderDetailByFactoryPage',
+  'SaleOrderDetailPage',
+] as const;
+
+export type PushPage = (typeof PUSH_PAGES)[number];
+
 /** A detail page by its registered class name, with the arguments it is made with. */
 export interface PushRoute {
-  page: string;
+  page: PushPage;
   args: { readonly code: string; readonly refreshOnLeave?: boolean };
 }
 

@@ -5,9 +5,9 @@ import type { JsonValue } from '@/models';
 import { regionFileHandler } from '../../../../test/sandbox/fixtures/regionFile';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import { AddressPicker } from './AddressPicker';
 import type { AddressPickerCallbacks } from './AddressPickerPanel';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 let session: SandboxSession;
 
@@ -24,7 +24,7 @@ function regionFile(body: JsonValue, status = 200) {
 
 /** Opens the picker with recording callbacks; `withCancel` gives it the callers' "取消" action. */
 async function openPicker({ withCancel = true } = {}) {
-  const stack = mountCommonStack(null, { below: ['address form'] });
+  const stack = renderPage(null, { below: ['address form'] });
   const calls: [string, unknown][] = [];
   const callbacks: Required<AddressPickerCallbacks> = {
     selectProvince: (p) => calls.push(['province', p]),
@@ -151,7 +151,7 @@ describe('AddressPicker', () => {
     ['a file that is not a list', () => regionFile({ provinces: [] })],
   ])('shows nothing for %s and logs why', async (_, answer) => {
     answer();
-    const { navigator, overlay } = mountCommonStack();
+    const { navigator, overlay } = renderPage();
     const selectProvince = vi.fn();
     act(() => new AddressPicker().showAddressPicker(overlay, { selectProvince }));
     await waitFor(() => expect(session.lines.some((line) => line.startsWith('AddressPicker'))).toBe(true));

@@ -6,8 +6,8 @@ import type { OverlayManager } from '@/core';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle } from '../testing/mountCommonStack';
 import { ANDROID_APP_ID, AppVersionHelper } from './AppVersionHelper';
+import { renderPage, settle } from '../../testing/renderPage';
 
 const versionsPath = '/{baseSiteId}/appVersions/:app/:platform';
 
@@ -90,7 +90,7 @@ describe('AppVersionHelper.getAppVersionInfo', () => {
 
 describe('AppVersionHelper.checkVersion', () => {
   it('without a record logs and gives true, showing nothing even when asked to', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     const helper = new AppVersionHelper({ platform: 'android', documents, appStore: store });
     expect(await check(helper, overlay, '1.0.0', true)).toBe(true);
     expect(session.lines).toContain('获取appVersionInfo为null');
@@ -98,7 +98,7 @@ describe('AppVersionHelper.checkVersion', () => {
   });
 
   it('offers an optional update with its notes; "稍后再说" silences it for the run, the result stays false', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     const helper = await helperWith('android');
     expect(await check(helper, overlay, '1.9.9')).toBe(false);
     const dialog = updateDialog()!;
@@ -116,7 +116,7 @@ describe('AppVersionHelper.checkVersion', () => {
 
   it('a tap beside an optional dialog closes it and still reaches the page; the next check shows it again', async () => {
     const tapped = vi.fn();
-    const { overlay, user } = mountCommonStack(<button onClick={tapped}>page</button>);
+    const { overlay, user } = renderPage(<button onClick={tapped}>page</button>);
     const helper = await helperWith('android');
     await check(helper, overlay, '1.2.0');
     await user.click(screen.getByRole('button', { name: 'page' }));
@@ -131,7 +131,7 @@ describe('AppVersionHelper.checkVersion', () => {
 
   it('a forced update has only "立即更新"; taps beside it and the back key change nothing', async () => {
     const tapped = vi.fn();
-    const { overlay, navigator, backKey, user } = mountCommonStack(<button onClick={tapped}>page</button>);
+    const { overlay, navigator, backKey, user } = renderPage(<button onClick={tapped}>page</button>);
     const helper = await helperWith('android', { force: true });
     await check(helper, overlay, '1.2.0');
     expect(screen.queryByRole('button', { name: '稍后再说' })).toBeNull();
@@ -151,7 +151,7 @@ describe('AppVersionHelper.checkVersion', () => {
   });
 
   it('on iOS offers the App Store page and stays open', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     const helper = await helperWith('ios');
     await check(helper, overlay, '1.0.0');
     await user.click(screen.getByRole('button', { name: '前往AppStore' }));
@@ -160,7 +160,7 @@ describe('AppVersionHelper.checkVersion', () => {
   });
 
   it('tells an up-to-date app the published version when asked, and says nothing otherwise', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     const helper = await helperWith('android', { releaseVersion: '1.2' });
     expect(await check(helper, overlay, '1.2.0')).toBe(true);
     expect(overlay.entries).toHaveLength(0);
@@ -173,7 +173,7 @@ describe('AppVersionHelper.checkVersion', () => {
 
 describe('AppVersionHelper.updateApp', () => {
   async function update(url: string) {
-    const { overlay, navigator } = mountCommonStack();
+    const { overlay, navigator } = renderPage();
     const helper = new AppVersionHelper({ platform: 'android', documents, appStore: store });
     let done: Promise<string | null> = Promise.resolve(null);
     act(() => {

@@ -11,8 +11,8 @@ import {
   type UserType,
 } from '@/models';
 import { setLogWriter, UserBLoC } from '@/services';
-import { mountCommonStack, settle } from '../testing/mountCommonStack';
 import { CertificationStatusHelper } from './CertificationStatusHelper';
+import { renderPage, settle } from '../../testing/renderPage';
 
 /** A login state the test moves between users itself. */
 class TestLogin extends UserBLoC {
@@ -74,7 +74,7 @@ beforeEach(() => {
     },
   };
   helper = new CertificationStatusHelper({ login: () => login, certification: certificationRepository, companies });
-  for (const name of ['MyAuthentication', 'MyBrandBaseFormPage', 'MyFactoryBaseFormPage']) {
+  for (const name of ['MyAuthentication', 'MyBrandBaseFormPage', 'MyFactoryBaseFormPage'] as const) {
     PageRegistry.register(name, async () => (props: object) => <OpenedPage name={name} {...props} />);
   }
 });
@@ -100,14 +100,14 @@ describe('CertificationStatusHelper.checkCertificationStatus', () => {
     ['company certification', certification('UNCERTIFIED', 'SUCCESS')],
     ['personal certification', certification('SUCCESS', 'CHECK')],
   ])('counts %s alone as certified; with a complete profile nothing is shown', async (_case, answer) => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     answers = [answer];
     await checkCertification(overlay);
     expect(prompt()).toBeNull();
   });
 
   it('prompts an uncertified account; "取消" puts it aside, without the profile prompt at that moment', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     login.publish(companyUser('u1', { profileCompleted: false }));
     answers = [certification('FAILED', 'UNCERTIFIED')];
     await checkCertification(overlay);
@@ -124,7 +124,7 @@ describe('CertificationStatusHelper.checkCertificationStatus', () => {
   });
 
   it('"立即认证" opens the certification page with the loaded company', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     answers = [certification('UNCERTIFIED', 'UNCERTIFIED')];
     await checkCertification(overlay);
     await user.click(screen.getByRole('button', { name: '立即认证' }));
@@ -133,7 +133,7 @@ describe('CertificationStatusHelper.checkCertificationStatus', () => {
   });
 
   it('asks again after no answer, but keeps an answer without data', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     answers = [null];
     await checkCertification(overlay);
     answers = [new CertificationState({ code: 1, data: null })];
@@ -144,7 +144,7 @@ describe('CertificationStatusHelper.checkCertificationStatus', () => {
   });
 
   it('leaves visitors and users without a company alone', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     login.publish(UserModel.anonymous());
     await checkCertification(overlay);
     const noCompany = companyUser('u2');
@@ -166,7 +166,7 @@ describe('CertificationStatusHelper.oncheckProfile', () => {
   }
 
   it('opens at once for a complete profile or a user without a company', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     expect(await checkProfile(overlay)).toEqual({ opened: true, jumped: 1 });
     const noCompany = companyUser('u2');
     noCompany.b2bUnit = null;
@@ -175,7 +175,7 @@ describe('CertificationStatusHelper.oncheckProfile', () => {
   });
 
   it('opens after one refresh when the server has the profile complete, without a prompt', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     login.publish(companyUser('u1', { profileCompleted: null }));
     login.refreshed = companyUser('u1', { profileCompleted: true });
     expect(await checkProfile(overlay)).toEqual({ opened: true, jumped: 1 });
@@ -183,7 +183,7 @@ describe('CertificationStatusHelper.oncheckProfile', () => {
   });
 
   it('prompts an incomplete profile; after "下次再说" every detail opens at once', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     login.publish(companyUser('u1', { type: 'FACTORY', profileCompleted: false }));
     expect(await checkProfile(overlay)).toEqual({ opened: false, jumped: 0 });
     expect(prompt()).toBe(incomplete);
@@ -192,7 +192,7 @@ describe('CertificationStatusHelper.oncheckProfile', () => {
   });
 
   it('"去完善资料" opens the form of the user\'s kind of company', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     login.publish(companyUser('u1', { type: 'FACTORY', profileCompleted: false }));
     await checkProfile(overlay);
     await user.click(screen.getByRole('button', { name: '去完善资料' }));
@@ -213,7 +213,7 @@ describe('CertificationStatusHelper and the user', () => {
     ['a logout', () => login.logout()],
     ['another user', () => login.publish(companyUser('u9'))],
   ])('forgets its flags and the cached answer after %s', async (_case, change) => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await putEverythingAside(overlay);
     await act(async () => {
       await change();
@@ -227,7 +227,7 @@ describe('CertificationStatusHelper and the user', () => {
   });
 
   it('keeps them when the same user switches sides', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await putEverythingAside(overlay);
     act(() => login.changeUserType('FACTORY'));
     expect(helper.profileIgnored).toBe(true);
@@ -235,7 +235,7 @@ describe('CertificationStatusHelper and the user', () => {
   });
 
   it('drops a certification answer that arrives after the user changed', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     let answer: (value: CertificationState | null) => void = () => {};
     helper.dispose();
     helper = new CertificationStatusHelper({

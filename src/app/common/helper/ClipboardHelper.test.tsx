@@ -7,10 +7,11 @@ import { sharedOrderCode, sharedOrderPreview } from '../../../../test/sandbox/fi
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
-import { ClipboardHelper, ORDER_IMPORT_PAGE } from './ClipboardHelper';
+import { ORDER_IMPORT_PAGE } from '../../_shared';
+import { ClipboardHelper } from './ClipboardHelper';
 import { copyText } from './copyText';
 import { OrderImportToken } from './OrderImportToken';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 function ImportPage() {
   const { args } = useRoute();
@@ -55,7 +56,7 @@ const dialog = () => screen.queryByRole('dialog', { name: '订单导入' });
 
 describe('ClipboardHelper', () => {
   it('offers the shared order of a token with blanks before it and a line break after it', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     expect(await look(`  ${token}\n`, overlay)).toBe(`  ${token}\n`);
     expect(await previews()).toEqual([`/b2b/sales/production/order/preview/${sharedOrderCode}`]);
     const rows = within(await screen.findByRole('dialog', { name: '订单导入' }));
@@ -74,7 +75,7 @@ describe('ClipboardHelper', () => {
     ['nothing between the arrows', OrderImportToken.of('')],
     ['no opening arrow', token.replace('⇤', '')],
   ])('sends nothing for %s', async (_case, text) => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(text, overlay);
     expect(await previews()).toEqual([]);
     expect(dialog()).toBeNull();
@@ -82,7 +83,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('tests the same text once: twice in a row, or two reads that finish together, send one preview', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(token, overlay);
     await look(token, overlay);
     await act(async () => {
@@ -92,7 +93,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('does not offer its own token back, but offers it again after another text', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     helper.setText(token);
     await look(token, overlay);
     expect(await previews()).toHaveLength(0);
@@ -102,7 +103,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('shows nothing for a refused preview, and keeps a clipboard without text from changing anything', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(OrderImportToken.of('UNKNOWN'), overlay);
     expect(await previews()).toHaveLength(1);
     expect(dialog()).toBeNull();
@@ -114,7 +115,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('reads at most three times, and a failed read is logged and ends the look', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     // A fourth read would find the token.
     clipboard.answer(null, null, null);
     clipboard.text = token;
@@ -137,7 +138,7 @@ describe('ClipboardHelper', () => {
         HttpResponse.json({ code: 1, msg: null, data: { code: 'SP1', totalAmount: 1234.5, invoiceNeeded: false } }),
       ),
     );
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await look(token, overlay);
     const rows = within(await screen.findByRole('dialog', { name: '订单导入' }));
     expect(rows.getByText('合作商：').nextSibling).toHaveTextContent(/^$/);
@@ -149,7 +150,7 @@ describe('ClipboardHelper', () => {
 
   it('shows no "查看详情" while the import screen is not registered', async () => {
     vi.spyOn(PageRegistry, 'has').mockImplementation((name) => name !== ORDER_IMPORT_PAGE);
-    const { overlay } = mountCommonStack(null, { routes });
+    const { overlay } = renderPage(null, { routes });
     await look(token, overlay);
     const shown = within(await screen.findByRole('dialog', { name: '订单导入' }));
     expect(shown.getByText('订单号：')).toBeInTheDocument();
@@ -158,7 +159,7 @@ describe('ClipboardHelper', () => {
 
   it('"查看详情" opens the import screen with the code once the navigator is known, and stays until then', async () => {
     PageRegistry.register(ORDER_IMPORT_PAGE, async () => ImportPage);
-    const { overlay, navigator, user } = mountCommonStack(null, { routes });
+    const { overlay, navigator, user } = renderPage(null, { routes });
     await look(token, overlay);
     await user.click(await screen.findByRole('button', { name: '查看详情' }));
     expect(dialog()).not.toBeNull();
@@ -173,7 +174,7 @@ describe('ClipboardHelper', () => {
   });
 
   it('a tap on the dimmed area closes the dialog; the back key goes to the page beneath', async () => {
-    const { overlay, navigator, backKey } = mountCommonStack(<p>orders</p>);
+    const { overlay, navigator, backKey } = renderPage(<p>orders</p>);
     await look(token, overlay);
     await screen.findByRole('dialog', { name: '订单导入' });
     act(() => backKey.press());
@@ -187,7 +188,7 @@ describe('ClipboardHelper', () => {
 
 describe('copyText', () => {
   it('writes the text once and the clipboard look does not offer it back', async () => {
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     await expect(copyText(token, helper)).resolves.toBe(true);
     expect(clipboard.writes).toEqual([token]);
     await act(async () => {

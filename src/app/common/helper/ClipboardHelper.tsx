@@ -3,14 +3,11 @@ import { PageRegistry, type OverlayHandle, type OverlayManager, type PageNavigat
 import { SalesProductionOrderModel } from '@/models';
 import { BaseResponse, http$, log, logError, SaleProductionApis } from '@/services';
 import { guardedRead } from '@/services/common/requestGuards';
+import { ORDER_IMPORT_PAGE, ORDER_IMPORT_ROUTE } from '../../_shared';
 import { OrderImportDialog } from './OrderImportDialog';
 import { OrderImportToken } from './OrderImportToken';
 import { OFFER_DIALOG_ANIMATION_MS, OFFER_DIALOG_GROUP } from './overlayFamilies';
 
-/** The order-import screen that "查看详情" opens. */
-export const ORDER_IMPORT_ROUTE = '/business/orders/import';
-/** The page behind that route; "查看详情" shows only once it is registered. */
-export const ORDER_IMPORT_PAGE = 'OrderImportPage';
 
 /** The most reads of one look at the clipboard; a read that gives data ends them. */
 const READS = 3;

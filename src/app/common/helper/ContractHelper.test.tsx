@@ -8,8 +8,8 @@ import { sandboxContracts } from '../../../../test/sandbox/fixtures/contracts';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import { ContractHelper } from './ContractHelper';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 const previewPath = '/{baseSiteId}/user/agreement/preview/:code';
 const code = String(sandboxContracts[0]!.record.code);
@@ -55,7 +55,7 @@ function refuseWith(answer: Record<string, unknown>) {
 describe('ContractHelper.open', () => {
   it('downloads the PDF from the media host without the app headers and opens the detail on it', async () => {
     ContractHelper.useDocuments(new WebDocumentOpener());
-    const { overlay, navigator } = mountCommonStack();
+    const { overlay, navigator } = renderPage();
     let done = false;
     act(() => void ContractHelper.open(overlay, contract).then(() => (done = true)));
     expect(await screen.findByText(`detail ${code} documents/${code}.pdf`)).toBeInTheDocument();
@@ -77,7 +77,7 @@ describe('ContractHelper.open', () => {
     const documents = new FakeDocumentOpener();
     ContractHelper.useDocuments(documents);
     refuseWith({ code: 1, msg: null, data: { name: '../../shared_prefs/evil.pdf', url: '/medias/contracts/x.pdf' } });
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = ContractHelper.open(overlay, contract);
@@ -95,7 +95,7 @@ describe('ContractHelper.open', () => {
     const documents = new FakeDocumentOpener();
     ContractHelper.useDocuments(documents);
     refuseWith({ code: 0, msg: '合同不存在', data: null });
-    const { overlay } = mountCommonStack();
+    const { overlay } = renderPage();
     expect(await open(overlay)).toEqual({ busy: null, toast: '合同不存在' });
     expect(documents.downloads).toEqual([]);
   });
@@ -107,7 +107,7 @@ describe('ContractHelper.open', () => {
   ])('closes the busy indicator and tells the user after %s', async (_case, arrange) => {
     ContractHelper.useDocuments(new FakeDocumentOpener());
     arrange();
-    const { overlay, navigator } = mountCommonStack();
+    const { overlay, navigator } = renderPage();
     const left = await open(overlay);
     expect(left.busy).toBeNull();
     expect(left.toast).toMatch(/^合同(获取|下载)失败$/);
@@ -120,7 +120,7 @@ describe('ContractHelper.open', () => {
   ])('opens no page when the download %s', async (_case, end, message) => {
     const documents = new FakeDocumentOpener();
     ContractHelper.useDocuments(documents);
-    const { overlay, navigator } = mountCommonStack();
+    const { overlay, navigator } = renderPage();
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = ContractHelper.open(overlay, contract);

@@ -8,9 +8,9 @@ import { HttpManager } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import { useDeviceWebView } from '../webview/deviceWebView';
 import { DocSignatureHelper } from './DocSignatureHelper';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 const signPath = '/{baseSiteId}/doc/signature/:code';
 const previewPath = '/{baseSiteId}/doc/signature/preview/:code';
@@ -74,7 +74,7 @@ describe('DocSignatureHelper.sign', () => {
   }
 
   it('opens the signing page and succeeds only when it reported the finished signing', async () => {
-    const { overlay, backKey } = mountCommonStack();
+    const { overlay, backKey } = renderPage();
     const first = sign(overlay);
     await vi.waitFor(() => expect(webView.pages).toHaveLength(1));
     const requests = await session.recorder.requests();
@@ -98,7 +98,7 @@ describe('DocSignatureHelper.sign', () => {
     ['a refusal', '请选择印章', () => undefined],
   ])('gives false after %s and says %s', async (_case, message, arrange) => {
     arrange();
-    const { overlay, navigator } = mountCommonStack();
+    const { overlay, navigator } = renderPage();
     expect(await sign(overlay, 'NO-SEAL')).toBe(false);
     await settle();
     expect(toast()).toBe(message);
@@ -120,7 +120,7 @@ describe('DocSignatureHelper.open', () => {
   }
 
   it('downloads the preview into the documents folder under the last segment of its name and gives the page result', async () => {
-    const { overlay, user } = mountCommonStack();
+    const { overlay, user } = renderPage();
     const result = open(overlay, true);
     const page = await screen.findByRole('button', { name: /^detail DOC1/ });
     expect(page).toHaveTextContent('detail DOC1 true file:///documents/DOC1.pdf');
@@ -144,7 +144,7 @@ describe('DocSignatureHelper.open', () => {
     ],
   ])('says "PDF下载失败" and gives false when the download %s', async (_case, arrange) => {
     arrange();
-    const { overlay, navigator } = mountCommonStack();
+    const { overlay, navigator } = renderPage();
     expect(await open(overlay)).toBe(false);
     await settle();
     expect(toast()).toBe('PDF下载失败');

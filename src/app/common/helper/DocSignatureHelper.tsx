@@ -4,10 +4,11 @@ import { documentsFolder } from '@/bridges';
 import { PageRegistry, type OverlayManager } from '@/core';
 import type { DocSignatureModel, SignMethodType } from '@/models';
 import { Apis, BaseResponse, http$, logError, type HttpAnswer } from '@/services';
+import { loadWebviewPage } from '../webview/loadWebviewPage';
 import type { WebviewPageProps } from '../webview/WebviewPageArgs';
 import { documentFileName } from './documentFileName';
 
-const WebviewPage = lazy(() => import('../webview/WebviewPage'));
+const WebviewPage = lazy(loadWebviewPage);
 
 /** The document icon's colour by sign method; an explicit empty method has none of its own. */
 const iconColors: ReadonlyMap<SignMethodType, string> = new Map([
@@ -121,7 +122,7 @@ export class DocSignatureHelper {
       return false;
     }
     return (
-      (await PageRegistry.open<boolean>(context.navigator, 'DocSignatureDetailPage', { disable, doc, pathPDF: path })) ??
+      (await PageRegistry.open(context.navigator, 'DocSignatureDetailPage', { disable, doc, pathPDF: path })) ??
       undefined
     );
   }

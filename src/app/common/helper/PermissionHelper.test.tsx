@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakePermissionBridge, type AppPermission, type PermissionStatus } from '@/bridges';
 import { setLogWriter } from '@/services';
-import { mountCommonStack } from '../testing/mountCommonStack';
 import { PermissionHelper } from './PermissionHelper';
+import { renderPage } from '../../testing/renderPage';
 
 let bridge: FakePermissionBridge;
 let lines: string[];
@@ -22,7 +22,7 @@ afterEach(() => {
 
 async function check(statuses: Partial<Record<AppPermission, PermissionStatus>>) {
   bridge.statuses = statuses;
-  const mounted = mountCommonStack();
+  const mounted = renderPage();
   await act(() => PermissionHelper.check(mounted.overlay));
   return mounted;
 }

@@ -6,9 +6,9 @@ import { PageRegistry, useRoute } from '@/core';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle } from '../testing/mountCommonStack';
 import { InvitePage } from './InvitePage';
 import type { InviteShareTargets, WebPageShare, WechatScene } from './InviteShareTargets';
+import { renderPage, settle } from '../../testing/renderPage';
 
 let session: SandboxSession;
 
@@ -48,7 +48,7 @@ function shareTargets() {
 async function open({ strict = false } = {}) {
   const share = shareTargets();
   const registerDingTalk = vi.fn(async () => true);
-  const stack = mountCommonStack(<InvitePage share={share} registerDingTalk={registerDingTalk} />, { strict });
+  const stack = renderPage(<InvitePage share={share} registerDingTalk={registerDingTalk} />, { strict });
   await settle();
   return { ...stack, share, registerDingTalk };
 }
@@ -175,7 +175,7 @@ describe('InvitePage', () => {
     const sdk = new FakeWechatSdk();
     WechatServiceImpl.resetInstance(sdk);
     try {
-      const { user } = mountCommonStack(<InvitePage registerDingTalk={async () => true} />);
+      const { user } = renderPage(<InvitePage registerDingTalk={async () => true} />);
       await settle();
       await user.click(shareButton('微信好友'));
       await user.click(shareButton('朋友圈'));

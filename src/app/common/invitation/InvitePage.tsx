@@ -1,7 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { DDShareBridge } from '@/bridges';
-import { PageRegistry, useNavigator, useRoute } from '@/core';
+import { PageRegistry, useNavigator, useRegistered, useRoute } from '@/core';
 import { getImage, RingSpinner } from '@/controls';
 import { logError, type UserIntegralInfo } from '@/services';
 import { IntegralRepository } from './IntegralRepository';
@@ -42,6 +42,7 @@ export function InvitePage({
   registerDingTalk = () => DDShareBridge.registerApp(),
 }: InvitePageProps) {
   const navigator = useNavigator();
+  const canExchange = useRegistered(EXCHANGE_PAGE);
   const route = useRoute();
   const [activity] = useState(() => givenActivity ?? new InviteActivityRepository());
   const [points] = useState(() => givenPoints ?? new IntegralRepository());
@@ -104,7 +105,7 @@ export function InvitePage({
         </header>
         <div className={styles.cards}>
           <InviteCard />
-          <MyCard info={info} onExchange={PageRegistry.has(EXCHANGE_PAGE) ? exchange : undefined} />
+          <MyCard info={info} onExchange={canExchange ? exchange : undefined} />
           <RuleCard />
           <div className={styles.logo}>{getImage('temp/login_logo.png', 50, 50)}</div>
         </div>

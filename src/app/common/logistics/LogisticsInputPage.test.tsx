@@ -5,10 +5,10 @@ import { ProofingModel, PurchaseOrderModel } from '@/models';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import { LogisticsInputPage } from './LogisticsInputPage';
 import { LogisticsInputPageArgs } from './LogisticsInputPageArgs';
 import type { ProofingListStatus, PurchaseListStatus, ShippedListRefresher } from './ShippedListRefresh';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 let session: SandboxSession;
 
@@ -41,7 +41,7 @@ async function open(shipped: Order) {
     ) : (
       <LogisticsInputPage isPurchaseOrder={false} proofingOrder={shipped.order} lists={lists} />
     );
-  const stack = mountCommonStack(page, { below: ['opener'] });
+  const stack = renderPage(page, { below: ['opener'] });
   await settle();
   return { ...stack, reloads };
 }
@@ -50,7 +50,7 @@ const carrierRow = () => screen.getByLabelText('快递/物流公司');
 const trackingInput = () => screen.getByPlaceholderText('填写快递/物流单号');
 const notice = () => document.querySelector<HTMLElement>('[data-kind]');
 
-async function chooseCarrier(user: ReturnType<typeof mountCommonStack>['user'], name: string) {
+async function chooseCarrier(user: ReturnType<typeof renderPage>['user'], name: string) {
   await user.click(carrierRow());
   const sheet = await screen.findByTestId('bottom-sheet-barrier');
   await user.click(within(sheet).getByText(name));
@@ -258,7 +258,7 @@ describe('LogisticsInputPage', () => {
   );
 
   it('asks for the carriers once per opening, also when mounted twice in development', async () => {
-    mountCommonStack(<LogisticsInputPage isPurchaseOrder purchaseOrder={purchaseOrder()} />, { strict: true });
+    renderPage(<LogisticsInputPage isPurchaseOrder purchaseOrder={purchaseOrder()} />, { strict: true });
     await settle();
     const gets = (await session.recorder.requests()).filter((r) => r.path === '/b2b/carriers');
     expect(gets).toHaveLength(1);

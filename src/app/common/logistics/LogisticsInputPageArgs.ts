@@ -3,6 +3,9 @@ import { RouteArgs } from '../RouteArgs';
 import type { OrderDeliveries } from './OrderDeliveryRepository';
 import type { ShippedListRefresher } from './ShippedListRefresh';
 
+/** The logistics input's registered name. */
+export const LOGISTICS_INPUT_PAGE = 'LogisticsInputPage';
+
 export interface LogisticsInputPageProps {
   /** True ships `purchaseOrder`, false ships `proofingOrder`. */
   isPurchaseOrder: boolean;

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeMediaPicker } from '@/bridges';
 import { setLogWriter } from '@/services';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import { FakeQrCamera } from './FakeQrCamera';
 import { QrScanPage } from './QrScanPage';
 import type { HandleUriArgs } from './UriHandler';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 const importLink = 'https://api.example.com/app/page/business/orders/import?code=SPU7K2M9Q';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => setLogWriter(null));
 
 async function mount() {
-  const mounted = mountCommonStack(<QrScanPage camera={camera} decoder={camera} picker={picker} handleUri={handleUri} />, {
+  const mounted = renderPage(<QrScanPage camera={camera} decoder={camera} picker={picker} handleUri={handleUri} />, {
     below: ['home'],
   });
   await settle();

@@ -6,10 +6,11 @@ import { setLogWriter } from '@/services';
 import { PermissionHelper } from '../helper/PermissionHelper';
 import { CacheRouteInfo } from '../../observer/CacheRouteInfo';
 import { NavigatorStack } from '../../observer/NavigatorStack';
-import { mountCommonStack, settle, stackNames } from '../testing/mountCommonStack';
 import type { CachedRoute, CachedRouteStore } from './CachedRouteStore';
-import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE, WebviewPage } from './WebviewPage';
+import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../_shared';
+import { WebviewPage } from './WebviewPage';
 import { WebviewPageArgs, type WebviewPageProps } from './WebviewPageArgs';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 const signingPage = 'https://esign.example.com/sign?transaction=T1&token=s3cr3t';
 const finished = 'https://esign.example.com/done?result_code=3000&token=s3cr3t';
@@ -56,7 +57,7 @@ function mount(props: Partial<WebviewPageProps> & { cache?: Cache } = {}, { stri
   const page = (
     <WebviewPage url={signingPage} title="" needRedirectContractList webView={webView} routeCache={cache} {...rest} />
   );
-  return { cache, ...mountCommonStack(page, { below: ['orders', 'contract'], routes, strict }) };
+  return { cache, ...renderPage(page, { below: ['orders', 'contract'], routes, strict }) };
 }
 
 describe('WebviewPage back rules', () => {
@@ -65,7 +66,7 @@ describe('WebviewPage back rules', () => {
     const cache = NavigatorStack.instance;
     cache.setCacheRoute(new CacheRouteInfo(EXTERNAL_SALE_ORDER_DETAIL_ROUTE, { id: '12', title: '订单' }));
     const page = <WebviewPage url={signingPage} title="" needRedirectContractList webView={webView} />;
-    const { navigator, backKey, outcome } = mountCommonStack(page, { below: ['orders', 'contract'], routes });
+    const { navigator, backKey, outcome } = renderPage(page, { below: ['orders', 'contract'], routes });
     act(() => webView.last.navigate(signingPage));
     act(() => webView.last.navigate(finished));
     act(() => backKey.press());

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isRefused, type AppPermission, type WebViewResource } from '@/bridges';
 import { HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useRoute } from '@/core';
 import { log, logError } from '@/services';
+import { CONTRACT_LIST_ROUTE } from '../../_shared';
 import { NavigatorStack } from '../../observer/NavigatorStack';
 import { PermissionHelper } from '../helper/PermissionHelper';
 import { TrustedAddress } from '../helper/TrustedAddress';
@@ -12,10 +13,6 @@ import styles from './WebviewPage.module.css';
 
 /** The mark of a finished signing or certification in the provider's last address. */
 export const FINISHED_MARK = 'result_code=3000';
-/** Where a finished signing started from an external sale order returns. */
-export const EXTERNAL_SALE_ORDER_DETAIL_ROUTE = '/business/orders/sales_production/external_sale_orders/detail';
-const CONTRACT_LIST_PAGE = 'MyContractPage';
-const CONTRACT_LIST_ROUTE = '/my/my_contract';
 
 const permissionsFor: Readonly<Record<WebViewResource, readonly AppPermission[]>> = {
   camera: ['camera'],
@@ -114,7 +111,7 @@ export function WebviewPage({
       }
     }
     if (finished && needRedirectContractList) {
-      const list = PageRegistry.page(CONTRACT_LIST_PAGE);
+      const list = PageRegistry.page('MyContractPage');
       if (list !== null) {
         route.complete(true);
         void navigator.pushAndRemoveUntil(list, HOME_ROUTE);

@@ -1,6 +1,9 @@
 import type { InAppWebView } from '@/bridges';
 import type { CachedRouteStore } from './CachedRouteStore';
 
+/** The web view's registered name. */
+export const WEBVIEW_PAGE = 'WebviewPage';
+
 export interface WebviewPageProps {
   /** The page to load; empty loads nothing. */
   url: string;

@@ -5,7 +5,8 @@ import { UserBLoC } from '@/services';
 import { sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
 import { AccountSelectLogin } from './AccountSelectLogin';
-import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
+import { backAtShell, notices, startAccountSandbox, type AccountSandbox } from '../../testing/accountSandbox';
+import { renderPage } from '../../testing/renderPage';
 
 let sandbox: AccountSandbox;
 
@@ -22,7 +23,7 @@ const accounts = [
 ];
 
 async function open(code = sandboxSmsCode) {
-  const stack = mountOnStack(<AccountSelectLogin mobileNumber="13900000002" code={code} data={accounts} />);
+  const stack = renderPage(<AccountSelectLogin mobileNumber="13900000002" code={code} data={accounts} />, { below: ['deep page'], strict: true });
   await screen.findByText('账号登录');
   const card = (uid: string) => screen.getByRole('button', { name: new RegExp(`UID：${uid}`) });
   return { ...stack, card };

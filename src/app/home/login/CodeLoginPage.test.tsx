@@ -4,7 +4,8 @@ import { UserBLoC, UserRepositoryImpl } from '@/services';
 import { sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
 import { CodeLoginPage } from './CodeLoginPage';
-import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
+import { backAtShell, notices, startAccountSandbox, type AccountSandbox } from '../../testing/accountSandbox';
+import { renderPage } from '../../testing/renderPage';
 
 let sandbox: AccountSandbox;
 
@@ -20,7 +21,7 @@ afterEach(() => {
 /** The code page as the login screen leaves it: the server has just been asked for a code. */
 async function open(mobileNumber: string, accountCount: number) {
   await new UserRepositoryImpl().loginByCaptcha(mobileNumber);
-  const stack = mountOnStack(<CodeLoginPage accountCount={accountCount} mobileNumber={mobileNumber} />);
+  const stack = renderPage(<CodeLoginPage accountCount={accountCount} mobileNumber={mobileNumber} />, { below: ['deep page'], strict: true });
   await screen.findByText('短信快捷登录');
   const input = document.querySelector<HTMLInputElement>('.adm-passcode-input-native-input')!;
   const typeCode = (code: string) => fireEvent.change(input, { target: { value: code } });

@@ -1,18 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '@/core';
 import { UserBLoC } from '@/services';
 import { answerWith } from '../../../../test/sandbox/session';
 import { B2BLoginPage } from './B2BLoginPage';
-import {
-  backAtShell,
-  CLIENT_SECRET,
-  mountOnStack,
-  notices,
-  registrationProps,
-  startAccountSandbox,
-  type AccountSandbox,
-} from './testing/accountSandbox';
+import { backAtShell, CLIENT_SECRET, notices, registrationProps, startAccountSandbox, type AccountSandbox } from '../../testing/accountSandbox';
+import { renderPage } from '../../testing/renderPage';
+
+// The login page pushes its own registration page; a stand-in shows what it was given.
+vi.mock('../register/RegisterPageV2', () => ({
+  default: (props: object) => <p data-props={JSON.stringify(props)}>registration page</p>,
+}));
 
 let sandbox: AccountSandbox;
 
@@ -23,7 +21,7 @@ beforeEach(() => {
 afterEach(() => sandbox.end());
 
 async function open(message?: string) {
-  const stack = mountOnStack(<B2BLoginPage message={message} />);
+  const stack = renderPage(<B2BLoginPage message={message} />, { below: ['deep page'], strict: true });
   const mobile = await screen.findByPlaceholderText('请输入手机号');
   return { ...stack, mobile };
 }

@@ -5,14 +5,8 @@ import { UserBLoC } from '@/services';
 import { bind, sandboxAuthCodes } from '../../../../test/sandbox/fixtures/authorizations';
 import { answerWith } from '../../../../test/sandbox/session';
 import { B2BLoginPage } from './B2BLoginPage';
-import {
-  backAtShell,
-  mountOnStack,
-  notices,
-  registrationProps,
-  startAccountSandbox,
-  type AccountSandbox,
-} from './testing/accountSandbox';
+import { backAtShell, notices, registrationProps, startAccountSandbox, type AccountSandbox } from '../../testing/accountSandbox';
+import { renderPage } from '../../testing/renderPage';
 
 let sandbox: AccountSandbox;
 
@@ -23,7 +17,7 @@ beforeEach(() => {
 afterEach(() => sandbox.end());
 
 async function open() {
-  const stack = mountOnStack(<B2BLoginPage />);
+  const stack = renderPage(<B2BLoginPage />, { below: ['deep page'], strict: true });
   await screen.findByText('其他方式登录');
   // The group listens once the DingTalk registration has answered.
   await waitFor(() => expect(sandbox.dingTalk.calls.map((c) => c.method)).toContain('registerApp'));

@@ -7,8 +7,8 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { RegisterPage } from './RegisterPage';
-import { mountAccountPage, stackNames } from './testing/mountAccountPage';
 import { fillRegisterForm, inputOf, pressRegister, validForm, type RegisterInput } from './testing/registerForm';
+import { renderPage, stackNames } from '../../testing/renderPage';
 
 vi.mock('../login/B2BLoginPage', () => ({
   default: ({ message }: { message?: string }) => <p>login page: {message}</p>,
@@ -50,7 +50,7 @@ describe('RegisterPage checks', () => {
   ];
 
   it.each(faults.map(([text], at) => [text, at] as const))('shows "%s" before any later check', async (text, at) => {
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await fillRegisterForm(user, Object.assign({}, ...faults.slice(at).map(([, broken]) => broken)));
     await pressRegister(user);
     await waitFor(() => expect(dialogText()).toContain(text));
@@ -58,7 +58,7 @@ describe('RegisterPage checks', () => {
   });
 
   it('lets a contact person and a company of blanks through, sent as typed', async () => {
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await fillRegisterForm(user, { contactPerson: '  ', companyName: ' ' });
     await pressRegister(user);
     await waitFor(async () => expect(await requestsTo('/b2b/companies/register/FACTORY')).toHaveLength(1));
@@ -69,7 +69,7 @@ describe('RegisterPage checks', () => {
 
 describe('RegisterPage registration', () => {
   it('sends the whole record once, then leaves only the shell and the login page', async () => {
-    const { user, navigator } = mountAccountPage(<RegisterPage />);
+    const { user, navigator } = renderPage(<RegisterPage />, { below: ['opener'] });
     await fillRegisterForm(user);
     await pressRegister(user);
     expect(await screen.findByText('login page: 注册成功')).toBeInTheDocument();
@@ -102,7 +102,7 @@ describe('RegisterPage registration', () => {
     ['a lost connection', 'lost' as const],
   ])('after %s shows "注册失败" over the page, which keeps what was typed', async (_, outcome) => {
     answerWith('post', '/{baseSiteId}/companies/register/FACTORY', outcome);
-    const { user, navigator } = mountAccountPage(<RegisterPage />);
+    const { user, navigator } = renderPage(<RegisterPage />, { below: ['opener'] });
     await fillRegisterForm(user);
     await pressRegister(user);
     const alert = await screen.findByRole('alertdialog', { name: '注册失败' });
@@ -121,7 +121,7 @@ describe('RegisterPage registration', () => {
         answer = (right) => done(HttpResponse.json(right));
       })),
     );
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await fillRegisterForm(user);
     await pressRegister(user);
     await pressRegister(user);
@@ -135,7 +135,7 @@ describe('RegisterPage registration', () => {
 
 describe('RegisterPage form', () => {
   it('opens the identity confirmation once per identity, and only from its radio button', async () => {
-    const { user, navigator } = mountAccountPage(<RegisterPage />);
+    const { user, navigator } = renderPage(<RegisterPage />, { below: ['opener'] });
     const confirmation = () => screen.queryByText(/身份注册，/);
     await user.click(screen.getByText('品牌端', { selector: 'span' }));
     expect(confirmation()).toBeNull();
@@ -153,7 +153,7 @@ describe('RegisterPage form', () => {
   });
 
   it('marks the number wrong at the first change elsewhere, and reports the form input once', async () => {
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await user.type(inputOf('请输入公司名称'), '厂');
     expect(screen.getByText('输入正确手机号')).toBeInTheDocument();
     await user.type(inputOf('请输入手机号码'), '13700000009');
@@ -167,14 +167,14 @@ describe('RegisterPage form', () => {
     ${'abcdef'} | ${'abcdef'} | ${'密码未确认'}
     ${'abc123'} | ${'abc12'}  | ${'密码未确认'}
   `('marks "$password" repeated as "$again" with $mark', async ({ password, again, mark }) => {
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await user.type(inputOf('首位为字母，长度6-20'), password);
     await user.type(inputOf('请在此输入密码'), again);
     expect(screen.getByRole('img', { name: mark })).toBeInTheDocument();
   });
 
   it('shows the password rule under a password that breaks it, and hides both passwords until the eye is tapped', async () => {
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await user.type(inputOf('首位为字母，长度6-20'), '1abc');
     expect(screen.getByText('6~20位字母与数字组合，首位为字母')).toBeInTheDocument();
     expect(inputOf('首位为字母，长度6-20')).toHaveAttribute('type', 'password');
@@ -185,7 +185,7 @@ describe('RegisterPage form', () => {
   });
 
   it('opens each agreement with its own title and text', async () => {
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await user.click(screen.getByRole('link', { name: '《织渡平台货款代收代付服务协议》' }));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('织渡货款代收代付服务协议')).toBeInTheDocument();
@@ -205,7 +205,7 @@ describe('RegisterPage SMS code', () => {
     ${'13800000001'} | ${'账号已存在'}     | ${'a number a brand has'}
     ${'13900000001'} | ${'账号已存在'}     | ${'a number a factory has'}
   `('sends no code for $why', async ({ number, message }) => {
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     if (number !== '') await user.type(inputOf('请输入手机号码'), number);
     await user.click(codeButton());
     await waitFor(() => expect(screen.getByText(message)).toBeInTheDocument());
@@ -218,7 +218,7 @@ describe('RegisterPage SMS code', () => {
     ['a failed check', 500],
   ])('takes %s as a free number and sends the code', async (_, failure) => {
     if (failure !== null) answerWith('get', '/{baseSiteId}/companies/register/13700000009', failure);
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await user.type(inputOf('请输入手机号码'), '13700000009');
     await user.click(codeButton());
     await waitFor(async () => expect(await smsRequests()).toHaveLength(1));
@@ -228,7 +228,7 @@ describe('RegisterPage SMS code', () => {
   it('counts down from 59 to 1 after the code is sent and lets it be asked again only then', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const { user } = mountAccountPage(<RegisterPage />, { fakeTimers: true });
+      const { user } = renderPage(<RegisterPage />, { below: ['opener'], fakeTimers: true });
       await user.type(inputOf('请输入手机号码'), '13700000009');
       await user.click(codeButton());
       await waitFor(() => expect(codeButton()).toBeDisabled());
@@ -251,7 +251,7 @@ describe('RegisterPage SMS code', () => {
 
   it('starts no countdown when the code cannot be sent', async () => {
     answerWith('get', '/{baseSiteId}/sms/captcha/13700000009', 500);
-    const { user } = mountAccountPage(<RegisterPage />);
+    const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
     await user.type(inputOf('请输入手机号码'), '13700000009');
     await user.click(codeButton());
     await waitFor(async () => expect(await smsRequests()).toHaveLength(1));

@@ -7,9 +7,9 @@ import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { RegisterChannelPage } from './RegisterChannelPage';
 import { RegisterPageV2, type RegisterPageV2Props } from './RegisterPageV2';
-import { mountAccountPage, stackNames } from './testing/mountAccountPage';
 import { fillRegisterForm, inputOf, pressRegister, validForm } from './testing/registerForm';
 import { LOGIN_AFTER_REGISTER_FAILED } from './useBindingRegister';
+import { renderPage, stackNames } from '../../testing/renderPage';
 
 const bindingPath = '/{baseSiteId}/companies/tarvo_app/register/FACTORY';
 const sentPath = '/b2b/companies/tarvo_app/register/FACTORY';
@@ -33,7 +33,7 @@ async function registration() {
 }
 
 async function register(page = <RegisterPageV2 />) {
-  const mounted = mountAccountPage(page);
+  const mounted = renderPage(page, { below: ['opener'] });
   await fillRegisterForm(mounted.user);
   await pressRegister(mounted.user);
   return mounted;
@@ -41,7 +41,7 @@ async function register(page = <RegisterPageV2 />) {
 
 describe('RegisterPageV2', () => {
   it('asks for no password', () => {
-    mountAccountPage(<RegisterPageV2 />);
+    renderPage(<RegisterPageV2 />, { below: ['opener'] });
     expect(screen.queryByPlaceholderText('首位为字母，长度6-20')).toBeNull();
     expect(screen.queryByPlaceholderText('请在此输入密码')).toBeNull();
   });
@@ -101,7 +101,7 @@ describe('RegisterPageV2', () => {
 
 describe('RegisterChannelPage', () => {
   it('shows its channel code in the header and sends it, never an open id', async () => {
-    const { user } = mountAccountPage(<RegisterChannelPage code="QD0042" />);
+    const { user } = renderPage(<RegisterChannelPage code="QD0042" />, { below: ['opener'] });
     expect(screen.getByText('渠道编号:QD0042')).toBeInTheDocument();
     await fillRegisterForm(user);
     await pressRegister(user);

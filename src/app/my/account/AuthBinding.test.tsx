@@ -2,8 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WechatAuthResponse, WechatServiceImpl } from '@/bridges';
 import { answerWith } from '../../../../test/sandbox/session';
-import { logIn, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from '../../home/login/testing/accountSandbox';
+import { logIn, notices, startAccountSandbox, type AccountSandbox } from '../../testing/accountSandbox';
 import { AuthBinding } from './AuthBinding';
+import { renderPage } from '../../testing/renderPage';
 
 let sandbox: AccountSandbox;
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => sandbox.end());
 
 async function open() {
-  const stack = mountOnStack(<AuthBinding />);
+  const stack = renderPage(<AuthBinding />, { below: ['deep page'], strict: true });
   await screen.findByText('绑定微信');
   await waitFor(() => expect(sandbox.dingTalk.calls.map((c) => c.method)).toContain('registerApp'));
   return stack;

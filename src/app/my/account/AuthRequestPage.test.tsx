@@ -2,8 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { FakeNativeChannel, GLOBAL_CHANNEL_NAME } from '@/bridges';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountOnStack, notices } from '../../home/login/testing/accountSandbox';
+import { registerHomeParts } from '../../home';
+import { notices } from '../../testing/accountSandbox';
 import { AuthRequestPage } from './AuthRequestPage';
+import { renderPage } from '../../testing/renderPage';
 
 let session: SandboxSession;
 let channel: FakeNativeChannel;
@@ -13,6 +15,8 @@ beforeEach(() => {
   vi.stubEnv('VITE_AUTH_REQUEST_CODE', 'qwertyui');
   vi.stubEnv('VITE_AUTH_REQUEST_STATE', 'asdfg1234');
   channel = new FakeNativeChannel(GLOBAL_CHANNEL_NAME);
+  // The login page a visitor is sent to.
+  registerHomeParts();
 });
 
 afterEach(() => {
@@ -21,7 +25,7 @@ afterEach(() => {
 });
 
 async function open() {
-  const stack = mountOnStack(<AuthRequestPage channel={channel} />);
+  const stack = renderPage(<AuthRequestPage channel={channel} />, { below: ['deep page'], strict: true });
   const authorise = await screen.findByRole('button', { name: '授权' });
   return { ...stack, authorise };
 }

@@ -1,13 +1,12 @@
 import { Button, NavBar } from 'antd-mobile';
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { openGlobalChannel, type NativeChannel } from '@/bridges';
-import { useNavigator, useOverlay, useRoute } from '@/core';
+import { PageRegistry, useNavigator, useOverlay, useRoute } from '@/core';
 import { NetworkImage } from '@/controls';
 import { settings } from '@/models';
 import { log, UserBLoC } from '@/services';
+import { B2B_LOGIN_PAGE } from '../../home';
 import styles from './account.module.css';
-
-const B2BLoginPage = lazy(() => import('../../home/login/B2BLoginPage'));
 
 export interface AuthRequestPageProps {
   /** The global channel; the app's own unless a test gives one. */
@@ -28,7 +27,7 @@ export function AuthRequestPage({ channel }: AuthRequestPageProps) {
   const onConfirm = async () => {
     if (!UserBLoC.instance.isLoggedIn) {
       overlay.toast('请登录账号');
-      void navigator.push(<B2BLoginPage />);
+      void PageRegistry.open(navigator, B2B_LOGIN_PAGE);
       return;
     }
     const code = settings.authRequestCode;

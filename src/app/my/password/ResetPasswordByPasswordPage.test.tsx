@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserBLoC } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountAccountPage, stackNames } from '../../home/register/testing/mountAccountPage';
 import { ResetPasswordByPasswordPage } from './ResetPasswordByPasswordPage';
+import { renderPage, stackNames } from '../../testing/renderPage';
 
 const account = sandboxAccounts[2]!;
 const path = `/{baseSiteId}/users/${account.uid}/password`;
@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => session.end());
 
 function open() {
-  const mounted = mountAccountPage(<ResetPasswordByPasswordPage />);
+  const mounted = renderPage(<ResetPasswordByPasswordPage />, { below: ['opener'] });
   const [old, next, again] = screen.getAllByPlaceholderText('请输入');
   return { ...mounted, old: old!, next: next!, again: again! };
 }

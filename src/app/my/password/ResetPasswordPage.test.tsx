@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageRegistry } from '@/core';
 import { sandboxAccounts, sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountAccountPage, stackNames } from '../../home/register/testing/mountAccountPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
+import { renderPage, stackNames } from '../../testing/renderPage';
 
-vi.mock('../../home/login/B2BLoginPage', () => ({
-  default: ({ message }: { message?: string }) => <p>login page: {message}</p>,
-}));
 
 const account = sandboxAccounts[0]!;
 
@@ -15,6 +13,7 @@ let session: SandboxSession;
 
 beforeEach(() => {
   session = startSandboxSession();
+  PageRegistry.register('B2BLoginPage', async () => ({ message }: { message?: string | null }) => <p>login page: {message}</p>);
 });
 
 afterEach(() => session.end());
@@ -24,7 +23,7 @@ const codeButton = () => screen.getByRole('button', { name: /获取验证码|\(s
 const submit = () => screen.getByRole('button', { name: '提交' });
 const requests = () => session.recorder.requests();
 
-async function fill(user: ReturnType<typeof mountAccountPage>['user'], values: Record<string, string>) {
+async function fill(user: ReturnType<typeof renderPage>['user'], values: Record<string, string>) {
   for (const [hint, text] of Object.entries(values)) await user.type(input(hint), text);
 }
 
@@ -37,7 +36,7 @@ const complete = {
 
 describe('ResetPasswordPage', () => {
   it('opens with the rule message under the empty password and nothing under the repeat', () => {
-    mountAccountPage(<ResetPasswordPage />);
+    renderPage(<ResetPasswordPage />, { below: ['opener'] });
     expect(screen.getByText('6~20位字母与数字组合，首位为字母')).toBeInTheDocument();
     expect(screen.queryByText('密码不一致')).toBeNull();
     expect(submit()).toBeDisabled();
@@ -49,7 +48,7 @@ describe('ResetPasswordPage', () => {
     ${'12800000009'} | ${'输入正确手机号'} | ${[]}                                         | ${'a number the pattern refuses'}
     ${'13700000009'} | ${'账号不存在'}     | ${['/b2b/companies/register/13700000009']}    | ${'a number the server answers "DEFAULT" for'}
   `('sends no code: $why', async ({ number, message, asked }) => {
-    const { user } = mountAccountPage(<ResetPasswordPage />);
+    const { user } = renderPage(<ResetPasswordPage />, { below: ['opener'] });
     if (number !== '') await user.type(input('请输入手机号码'), number);
     await user.click(codeButton());
     if (message !== '') await screen.findByText(message);
@@ -59,7 +58,7 @@ describe('ResetPasswordPage', () => {
 
   it('takes a failed account check as a missing account', async () => {
     answerWith('get', `/{baseSiteId}/companies/register/${account.mobileNumber}`, 'lost');
-    const { user } = mountAccountPage(<ResetPasswordPage />);
+    const { user } = renderPage(<ResetPasswordPage />, { below: ['opener'] });
     await user.type(input('请输入手机号码'), account.mobileNumber);
     await user.click(codeButton());
     expect(await screen.findByText('账号不存在')).toBeInTheDocument();
@@ -68,7 +67,7 @@ describe('ResetPasswordPage', () => {
   it('sends the code to an account\'s number and counts down to "重新发送"', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const { user } = mountAccountPage(<ResetPasswordPage />, { fakeTimers: true });
+      const { user } = renderPage(<ResetPasswordPage />, { below: ['opener'], fakeTimers: true });
       await user.type(input('请输入手机号码'), account.mobileNumber);
       await user.click(codeButton());
       await waitFor(() => expect(codeButton()).toBeDisabled());
@@ -90,13 +89,13 @@ describe('ResetPasswordPage', () => {
     ${'a code of blanks'}                  | ${{ ...complete, 请输入验证码: '   ' }}
     ${'a repeat that differs by a blank'}  | ${{ ...complete, 请输入确认密码: 'abc123 ' }}
   `('keeps "提交" disabled with $change', async ({ values }) => {
-    const { user } = mountAccountPage(<ResetPasswordPage />);
+    const { user } = renderPage(<ResetPasswordPage />, { below: ['opener'] });
     await fill(user, values);
     expect(submit()).toBeDisabled();
   });
 
   it('disables "提交" at once when the new password is edited after the repeat', async () => {
-    const { user } = mountAccountPage(<ResetPasswordPage />);
+    const { user } = renderPage(<ResetPasswordPage />, { below: ['opener'] });
     await fill(user, complete);
     expect(submit()).toBeEnabled();
     await user.type(input('请输入密码'), '4');
@@ -105,7 +104,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('resets with what was typed and leaves only the shell and the login page', async () => {
-    const { user, navigator } = mountAccountPage(<ResetPasswordPage />);
+    const { user, navigator } = renderPage(<ResetPasswordPage />, { below: ['opener'] });
     await fill(user, complete);
     await user.click(submit());
     expect(await screen.findByText('login page: 重置密码成功')).toBeInTheDocument();
@@ -118,7 +117,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('shows "重置密码失败" over the page, which keeps what was typed', async () => {
-    const { user, navigator } = mountAccountPage(<ResetPasswordPage />);
+    const { user, navigator } = renderPage(<ResetPasswordPage />, { below: ['opener'] });
     await fill(user, { ...complete, 请输入验证码: '999999' });
     await user.click(submit());
     expect(await screen.findByText('重置密码失败')).toBeInTheDocument();

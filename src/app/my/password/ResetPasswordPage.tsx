@@ -1,8 +1,9 @@
 import { Button } from 'antd-mobile';
-import { lazy, useState } from 'react';
-import { useNavigator, useOverlay } from '@/core';
+import { useState } from 'react';
+import { HOME_ROUTE, PageRegistry, useNavigator, useOverlay } from '@/core';
 import { ShowDialogUtil } from '@/controls';
 import { logError, UserRepositoryImpl } from '@/services';
+import { B2B_LOGIN_PAGE } from '../../home';
 import { InputRow } from '../../home/login/InputRow';
 import { CaptchaButton } from '../../home/register/CaptchaButton';
 import { phoneStatus } from '../../home/register/phoneStatus';
@@ -16,8 +17,6 @@ import { passwordRuleMessage, repeatMessage } from './passwordMessages';
 import { PasswordRow } from './PasswordRow';
 import styles from './password.module.css';
 import { useLoginFailureDialog } from './useLoginFailureDialog';
-
-const B2BLoginPage = lazy(() => import('../../home/login/B2BLoginPage'));
 
 const filled = (text: string) => text.trim() !== '';
 
@@ -58,7 +57,10 @@ export function ResetPasswordPage() {
       });
     const reset = await underBusySpinner(overlay, work);
     if (reset) {
-      void navigator.pushAndRemoveUntil(<B2BLoginPage message="重置密码成功" />, '/');
+      const login = PageRegistry.page(B2B_LOGIN_PAGE, { message: '重置密码成功' });
+      // Without a login page in the app, back to the shell all the same.
+      if (login !== null) void navigator.pushAndRemoveUntil(login, HOME_ROUTE);
+      else navigator.popUntil(HOME_ROUTE);
       return;
     }
     // The page keeps what was typed, so the user can correct the code and send again.

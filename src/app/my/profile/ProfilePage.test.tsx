@@ -4,8 +4,8 @@ import { MediaModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountAccountPage, stackNames } from '../../home/register/testing/mountAccountPage';
 import { ProfilePage } from './ProfilePage';
+import { renderPage, stackNames } from '../../testing/renderPage';
 
 const account = sandboxAccounts[2]!;
 const savePath = `/b2b/b2bCustomers/${account.uid}/updateUserInfo`;
@@ -26,7 +26,7 @@ const saves = async () => (await session.recorder.requests()).filter((r) => r.pa
 
 describe('ProfilePage', () => {
   it('opens with the current user\'s account, nickname and contact phone', () => {
-    mountAccountPage(<ProfilePage />);
+    renderPage(<ProfilePage />, { below: ['opener'] });
     expect(screen.getByText(account.uid)).toBeInTheDocument();
     expect(nickname()).toHaveValue(account.name);
     expect(contact()).toHaveValue(account.mobileNumber);
@@ -37,7 +37,7 @@ describe('ProfilePage', () => {
     ${'一二三四五六七八九十壹'}  | ${'一二三四五六七八九十'}  | ${'typed'}
     ${'abcdefghi😀xyz'}          | ${'abcdefghi😀'}           | ${'pasted'}
   `('cuts a $how nickname "$entered" to ten characters and closes the keyboard', async ({ entered, kept, how }) => {
-    const { user } = mountAccountPage(<ProfilePage />);
+    const { user } = renderPage(<ProfilePage />, { below: ['opener'] });
     await user.clear(nickname());
     if (how === 'typed') await user.type(nickname(), entered);
     else await user.paste(entered);
@@ -46,7 +46,7 @@ describe('ProfilePage', () => {
   });
 
   it('keeps a nickname of ten characters, an emoji among them, and the focus', async () => {
-    const { user } = mountAccountPage(<ProfilePage />);
+    const { user } = renderPage(<ProfilePage />, { below: ['opener'] });
     await user.clear(nickname());
     await user.type(nickname(), '一二三四五六七八九😀');
     expect(nickname()).toHaveValue('一二三四五六七八九😀');
@@ -54,7 +54,7 @@ describe('ProfilePage', () => {
   });
 
   it('lets only numbers into the contact phone and hints at a wrong one', async () => {
-    const { user } = mountAccountPage(<ProfilePage />);
+    const { user } = renderPage(<ProfilePage />, { below: ['opener'] });
     await user.clear(contact());
     expect(screen.getByText('输入正确手机号')).toBeInTheDocument();
     await user.type(contact(), '.a');
@@ -65,7 +65,7 @@ describe('ProfilePage', () => {
   });
 
   it('saves without a picture key, reloads the user and returns to the shell', async () => {
-    const { user, navigator } = mountAccountPage(<ProfilePage />);
+    const { user, navigator } = renderPage(<ProfilePage />, { below: ['opener'] });
     await user.clear(nickname());
     await user.type(nickname(), '李工');
     await user.click(save());
@@ -79,7 +79,7 @@ describe('ProfilePage', () => {
 
   it('sends the picture it holds whole', async () => {
     UserBLoC.instance.currentUser.profilePicture = MediaModel.fromJson({ id: 5, name: 'me.png', url: '/medias/5.png' });
-    const { user } = mountAccountPage(<ProfilePage />);
+    const { user } = renderPage(<ProfilePage />, { below: ['opener'] });
     await user.click(save());
     await waitFor(async () => expect(await saves()).toHaveLength(1));
     const [request] = await saves();
@@ -91,7 +91,7 @@ describe('ProfilePage', () => {
     ['a lost connection', 'lost' as const],
   ])('after %s says "保存失败" and keeps the page as it was', async (_, outcome) => {
     answerWith('put', `/{baseSiteId}/b2bCustomers/${account.uid}/updateUserInfo`, outcome);
-    const { user, navigator } = mountAccountPage(<ProfilePage />);
+    const { user, navigator } = renderPage(<ProfilePage />, { below: ['opener'] });
     await user.clear(nickname());
     await user.type(nickname(), '李工');
     await user.click(save());
@@ -101,7 +101,7 @@ describe('ProfilePage', () => {
   });
 
   it('opens the password change from "修改密码"', async () => {
-    const { user, navigator } = mountAccountPage(<ProfilePage />);
+    const { user, navigator } = renderPage(<ProfilePage />, { below: ['opener'] });
     await user.click(screen.getByRole('button', { name: '修改密码' }));
     expect(await screen.findByText('原密码')).toBeInTheDocument();
     expect(stackNames(navigator)).toEqual(['/', 'opener', 'page', 'page']);

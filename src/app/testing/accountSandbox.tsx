@@ -1,13 +1,10 @@
-import { act, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { DDShareBridge, FakeNativeChannel, FakePushBridge, FakeWechatSdk, WechatServiceImpl } from '@/bridges';
 import { PageRegistry } from '@/core';
 import { JPushService, UserBLoC, type LoginResult } from '@/services';
-import { mountDialogStack } from '@/controls/dialog/testing/mountDialogStack';
-import { pushPage } from '@/controls/select/testing/pushPage';
-import { resetSandboxBindings } from '../../../../../test/sandbox/fixtures/authorizations';
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
+import { resetSandboxBindings } from '../../../test/sandbox/fixtures/authorizations';
+import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 
 export const CLIENT_SECRET = 'sandbox-client-secret-login';
 
@@ -56,16 +53,6 @@ export function startAccountSandbox(): AccountSandbox {
 /** Logs a sandbox account in through the token endpoint, so that its profile can be reloaded. */
 export function logIn(mobileNumber: string, password = 'sandbox-123'): Promise<LoginResult> {
   return UserBLoC.instance.login({ username: mobileNumber, password });
-}
-
-/** The stack, shell at the bottom ("home"), with `page` pushed above a page in between. */
-export function mountOnStack(page: ReactElement) {
-  const stack = mountDialogStack({ strict: true });
-  act(() => {
-    void stack.navigator.push(<p>deep page</p>);
-  });
-  const outcome = pushPage(stack.navigator, page);
-  return { ...stack, outcome };
 }
 
 /** Whether the shell is on top again: only the bottom route is left. */

@@ -1,0 +1,32 @@
+// What other features use of the common feature: its holders and helpers, the route table, the
+// link routing, and the names of its pages. The pages themselves load on first use.
+import type { LogisticsInputPageProps } from './logistics/LogisticsInputPageArgs';
+import type { WebviewPageProps } from './webview/WebviewPageArgs';
+
+export { AppProvider } from './AppProvider';
+export { AppRoutes } from './AppRoutes';
+export { RouteArgs } from './RouteArgs';
+export { RouteArgumentError } from './RouteArgumentError';
+export { useAppHolder } from './useAppHolder';
+export { AppVersionHelper } from './helper/AppVersionHelper';
+export { CertificationStatusHelper } from './helper/CertificationStatusHelper';
+export { ClipboardHelper } from './helper/ClipboardHelper';
+export { TrustedAddress } from './helper/TrustedAddress';
+export { installUriHandler, type HandleUriArgs, type UriHandler } from './qr/UriHandler';
+export { QR_SCAN_PAGE } from './qr/qrScanPage';
+export { LOGISTICS_INPUT_PAGE, type LogisticsInputPageProps } from './logistics/LogisticsInputPageArgs';
+export { WEBVIEW_PAGE, type WebviewPageProps } from './webview/WebviewPageArgs';
+export { registerCommonParts } from './registerCommonParts';
+
+declare module '@/core' {
+  interface PageArgs {
+    WebviewPage: Pick<WebviewPageProps, 'url' | 'title' | 'needRedirectContractList' | 'successOnlyOnResultCode'>;
+    QrScanPage: object;
+    LogisticsInputPage: Pick<LogisticsInputPageProps, 'isPurchaseOrder' | 'purchaseOrder' | 'proofingOrder'>;
+  }
+
+  interface PageResults {
+    /** True after a change of address (or a finished signing, for `successOnlyOnResultCode`). */
+    WebviewPage: boolean;
+  }
+}
