@@ -46,7 +46,7 @@ export abstract class RecordListState<T> extends PageState {
 
   /** Replaces the list by the current page; notifies only when a page came back. */
   async getData(): Promise<void> {
-    log(`${this.name}.getData ${this.filterKeys()}`);
+    log(`${this.name}.getData: ${this.filterKeys()}`);
     this.isDownEnd = false;
     const current = this.generation.next();
     const envelope = await this.fetch(this.filter, { page: this.page, size: this.size });
@@ -58,7 +58,7 @@ export abstract class RecordListState<T> extends PageState {
 
   /** Appends the next page, or sets `isDownEnd` after the last one. One load at a time. */
   async loadMore(): Promise<void> {
-    log(`${this.name}.loadMore ${this.filterKeys()}`);
+    log(`${this.name}.loadMore: ${this.filterKeys()}`);
     // The first page comes from getData; before it there is no next page to ask for.
     if (this.isWorking || this.records === null) return;
     this.workingStart();

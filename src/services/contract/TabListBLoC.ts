@@ -45,7 +45,7 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
   /** Publishes the tab, asking for its current page first when its list is empty. */
   protected async getTab(key: string, body: JsonMap): Promise<void> {
     const tab = this.tab(key);
-    log(`${this.name}.getData ${key}: ${tab.entry.data.length} held`);
+    log(`${this.name}.getData: ${key}, ${tab.entry.data.length} held`);
     if (tab.entry.data.length > 0) {
       this.publish(key, tab);
       return;

@@ -123,7 +123,7 @@ describe('headers', () => {
     }
     expect(seen[0]!.body).toBe('{"mobile":"138"}');
     expect(headers['content-type']).toBe('application/json');
-    expect(lines).toContain('IGNORE_HEADER');
+    expect(lines).toContain('HttpManager: sent without headers');
   });
 
   it('gives no token and no company to another origin, and a 401 there logs nobody out', async () => {
@@ -284,10 +284,10 @@ describe('log', () => {
     await http$.post('/authorizationserver/oauth/token', {
       queryParameters: { username: 'u', password: 's3cret', grant_type: 'password' },
     });
-    const timed = lines.filter((l) => l.startsWith('***'));
+    const timed = lines.filter((l) => l.startsWith('HttpManager: '));
     expect(timed).toHaveLength(2);
-    expect(timed[0]).toMatch(/^\*\*\*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}\*\*\* POST \/authorizationserver\/oauth\/token$/);
-    expect(timed[1]).toMatch(/^\*\*\*.+\*\*\* 200 POST \/authorizationserver\/oauth\/token$/);
+    expect(timed[0]).toMatch(/^HttpManager: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6} POST \/authorizationserver\/oauth\/token$/);
+    expect(timed[1]).toMatch(/^HttpManager: \S+ \S+ 200 POST \/authorizationserver\/oauth\/token$/);
     expect(lines.join('\n')).not.toMatch(/s3cret|t0k3n|C0001/);
   });
 

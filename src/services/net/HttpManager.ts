@@ -307,7 +307,7 @@ export class HttpManager {
       ignoreAlert: headerValue(outgoing.headers, 'ignoreAlert') === 1,
       token: null,
     };
-    log(`${timeLine()} ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} ${exchange.method} ${exchange.path}`);
     const headers = this.headersFor(outgoing, exchange);
     const json = outgoing.data !== undefined && outgoing.data !== null && !(outgoing.data instanceof FormData);
     if (json && headerKey(headers, 'Content-Type') === undefined) headers['Content-Type'] = 'application/json';
@@ -343,7 +343,7 @@ export class HttpManager {
 
   private headersFor(outgoing: Outgoing, exchange: Exchange): Record<string, string> {
     if (headerValue(outgoing.headers, 'ignoreHeader') === true) {
-      log('IGNORE_HEADER');
+      log('HttpManager: sent without headers');
       return {};
     }
     const headers: Record<string, string> = {};
@@ -378,7 +378,7 @@ export class HttpManager {
       const body = errorBody(response);
       const failure = new RequestError({ ...exchange, kind: 'status', status: response.status, body });
       if (response.status === 401 && exchange.rest) {
-        log(`${timeLine()} ${response.status} ${exchange.method} ${exchange.path}`);
+        log(`HttpManager: ${timeLine()} ${response.status} ${exchange.method} ${exchange.path}`);
         // Sent with another user's token: that session is over, the one of now is not concerned.
         if (this.token !== null && this.token !== exchange.token) return failure;
         try {
@@ -393,7 +393,7 @@ export class HttpManager {
     if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') {
       return this.failed(exchange, new RequestError({ ...exchange, kind: 'cancel' }));
     }
-    log(`${timeLine()} lost connection ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} lost connection ${exchange.method} ${exchange.path}`);
     this.setConnectivity('none');
     return new LostConnectionError(exchange.method, exchange.path);
   }
@@ -401,14 +401,14 @@ export class HttpManager {
   /** A request error: logged, and "网络异常" unless the request asked for silence. */
   private failed(exchange: Exchange, failure: RequestError): RequestError {
     const what = failure.kind === 'status' ? String(failure.status) : failure.kind;
-    log(`${timeLine()} ${what} ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} ${what} ${exchange.method} ${exchange.path}`);
     if (!exchange.ignoreAlert) MessageBLoC.instance.errorMessageController.next('网络异常');
     return failure;
   }
 
   /** The answer hook. */
   private answered(exchange: Exchange, status: number): void {
-    log(`${timeLine()} ${status} ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} ${status} ${exchange.method} ${exchange.path}`);
     this.setConnectivity('mobile');
   }
 

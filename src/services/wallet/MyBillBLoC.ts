@@ -6,7 +6,6 @@ import { BLoCBase } from '../BLoCBase';
 import { Generation } from '../common/Generation';
 import { BillsResponse } from '../common/pageEnvelopes';
 import { guardedRead } from '../common/requestGuards';
-import { log } from '../log';
 import { http$ } from '../net/HttpManager';
 import { PerUserState } from '../user/PerUserState';
 
@@ -60,7 +59,6 @@ export class MyBillBLoC extends BLoCBase {
     this.reset();
     this.busy = true;
     const current = this.generation.current();
-    log(`${this.page}=======-------------------`);
     try {
       const envelope = await this.fetch(date, 0);
       if (!current()) return;
@@ -77,7 +75,6 @@ export class MyBillBLoC extends BLoCBase {
 
   /** Appends the month's next page, or announces the end once the last page (or none) has loaded. */
   async loadingMoreByDate({ date }: { date: Date }): Promise<void> {
-    log('===================');
     if (this.busy) {
       this.loadingController.next(false);
       return;
@@ -107,7 +104,6 @@ export class MyBillBLoC extends BLoCBase {
   /** Asks the list view to load its month again. */
   refreshData(_options: { date?: Date } = {}): void {
     this.listController.next(null);
-    log('**************----------');
   }
 
   /** A new empty list at page 0 with no pages; answers still under way are dropped. */
