@@ -10,7 +10,7 @@ import { AnswerTypeError } from './AnswerTypeError';
 import { IdleTimer } from './IdleTimer';
 import { noLoginState, type LoginStateHooks } from './LoginStateHooks';
 import { LostConnectionError } from './LostConnectionError';
-import { RequestError } from './RequestError';
+import { RequestError, type RequestErrorKind } from './RequestError';
 
 /** The body a caller expects: any JSON value (text when the answer is not JSON), a JSON object, or a text. */
 export type BodyKind = 'json' | 'object' | 'text';
@@ -178,6 +178,11 @@ async function writeWithFilesystem(path: string, bytes: Uint8Array): Promise<voi
   await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
 }
 
+/** The request error of an exchange: its method and masked path, and nothing else of the request. */
+function requestError(exchange: Exchange, kind: RequestErrorKind, status?: number, body?: JsonValue): RequestError {
+  return new RequestError({ kind, method: exchange.method, path: exchange.path, status, body });
+}
+
 let instance: HttpManager | null = null;
 let installedLoginState: LoginStateHooks = noLoginState;
 
@@ -285,7 +290,7 @@ export class HttpManager {
       body = expected === 'text' || (expected === 'json' && !declaresJson(response)) ? text : parseJson(text);
     } catch {
       // An answer came, so this is no lost connection: a request error, connectivity untouched.
-      const failure = new RequestError({ ...exchange, kind: 'decode', status: response.status, body: text });
+      const failure = requestError(exchange, 'decode', response.status, text);
       throw this.failed(exchange, failure);
     }
     this.answered(exchange, response.status);
@@ -371,12 +376,12 @@ export class HttpManager {
    * request, the password.
    */
   private async onError(exchange: Exchange, error: unknown, timedOut: boolean): Promise<unknown> {
-    if (timedOut) return this.failed(exchange, new RequestError({ ...exchange, kind: 'timeout' }));
+    if (timedOut) return this.failed(exchange, requestError(exchange, 'timeout'));
     if (!axios.isAxiosError(error)) return error;
     const response = error.response;
     if (response !== undefined) {
       const body = errorBody(response);
-      const failure = new RequestError({ ...exchange, kind: 'status', status: response.status, body });
+      const failure = requestError(exchange, 'status', response.status, body);
       if (response.status === 401 && exchange.rest) {
         log(`HttpManager: ${timeLine()} ${response.status} ${exchange.method} ${exchange.path}`);
         // Sent with another user's token: that session is over, the one of now is not concerned.
@@ -391,7 +396,7 @@ export class HttpManager {
       return this.failed(exchange, failure);
     }
     if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') {
-      return this.failed(exchange, new RequestError({ ...exchange, kind: 'cancel' }));
+      return this.failed(exchange, requestError(exchange, 'cancel'));
     }
     log(`HttpManager: ${timeLine()} lost connection ${exchange.method} ${exchange.path}`);
     this.setConnectivity('none');
