@@ -261,6 +261,6 @@ describe('B2BApp lifecycle', () => {
     act(() => lifecycle.change('paused'));
     act(() => lifecycle.change('resumed'));
     await vi.waitFor(() => expect(clipboard.reads).toBe(2));
-    expect(lines).toEqual(expect.arrayContaining(['App状态:paused', 'App状态:resumed']));
+    expect(lines).toEqual(expect.arrayContaining(['B2BApp: app paused', 'B2BApp: app resumed']));
   });
 });

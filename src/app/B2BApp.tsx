@@ -69,7 +69,7 @@ export function B2BApp({ userType, session = 0, ...bridges }: B2BAppProps) {
   useEffect(
     () =>
       lifecycle.listen((state) => {
-        log(`App状态:${state}`);
+        log(`B2BApp: app ${state}`);
         if (state === 'resumed') void clipboard?.getClipboardText({ context: overlay });
       }),
     [lifecycle, clipboard, overlay],

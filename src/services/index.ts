@@ -7,6 +7,7 @@ export * from './net/AnswerTypeError';
 export * from './net/encodePathSegment';
 export * from './net/HttpManager';
 export * from './net/isRequestFailure';
+export * from './net/LoginStateHooks';
 export * from './net/LostConnectionError';
 export * from './net/RequestError';
 export * from './common/AppVersionResponse';

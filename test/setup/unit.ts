@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { HttpManager } from '@/services/net/HttpManager';
+import { loginStateHooks } from '@/services/user/loginStateHooks';
 import { sandboxServer } from '../sandbox/node';
+
+// As the start-up does: the REST client reads the company and hears of 401s through the login state.
+HttpManager.installLoginState(loginStateHooks);
 
 // A loaded CI machine renders slower than a laptop: give findBy/waitFor room before they give up.
 configure({ asyncUtilTimeout: 5000 });

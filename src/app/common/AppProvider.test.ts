@@ -81,11 +81,10 @@ describe('AppProvider.preloading', () => {
 
     expect(journal).toEqual(['recommended products read', ...PRELOADED_REQUESTS, BANNER_REQUEST, APP_VERSION_REQUEST]);
     expect(AppProvider.read('AppVersionHelper')?.record?.releaseVersion).not.toBeNull();
-    const said = session.lines.filter((line) => line.startsWith('[tarvo]'));
+    const said = session.lines.filter((line) => line.startsWith('AppProvider.preloading'));
     expect(said).toEqual([
-      expect.stringMatching(/^\[tarvo\]预加载开始\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      expect.stringMatching(/^\[tarvo\]预加载结束\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      expect.stringMatching(/^\[tarvo\]相差\d+秒\(\d+\)$/),
+      expect.stringMatching(/^AppProvider\.preloading: started \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      expect.stringMatching(/^AppProvider\.preloading: ended \d{4}-\d\d-\d\d \d\d:\d\d:\d\d, after \d+ ms$/),
     ]);
   });
 
@@ -109,7 +108,7 @@ describe('AppProvider.preloading', () => {
 
     expect(journal).toEqual(PRELOADED_REQUESTS.slice(0, 5));
     expect(AppProvider.read('AppVersionHelper')?.record).toBeNull();
-    expect(session.lines.some((line) => line.startsWith('[tarvo]预加载结束'))).toBe(false);
+    expect(session.lines.some((line) => line.startsWith('AppProvider.preloading: ended'))).toBe(false);
   });
 
   it('asks nothing again for a list a screen loaded before', async () => {

@@ -141,7 +141,7 @@ export class AppProvider {
    */
   static async preloading(): Promise<void> {
     const start = new Date();
-    log(`[tarvo]预加载开始${DateFormatUtil.formatYMDHMS(start)}`);
+    log(`AppProvider.preloading: started ${DateFormatUtil.formatYMDHMS(start)}`);
     try {
       // Reading starts the load; it runs beside the rest.
       void AppProvider.read('RecommendProductState')?.products;
@@ -161,8 +161,7 @@ export class AppProvider {
     }
     const end = new Date();
     const millis = end.getTime() - start.getTime();
-    log(`[tarvo]预加载结束${DateFormatUtil.formatYMDHMS(end)}`);
-    log(`[tarvo]相差${Math.floor(millis / 1000)}秒(${millis})`);
+    log(`AppProvider.preloading: ended ${DateFormatUtil.formatYMDHMS(end)}, after ${millis} ms`);
   }
 
   /** Forgets the per-user holders; the option lists are the same for every user and stay. */

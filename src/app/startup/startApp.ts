@@ -1,5 +1,5 @@
 import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
-import { logError, UserBLoC } from '@/services';
+import { HttpManager, loginStateHooks, logError, UserBLoC } from '@/services';
 import { installUriHandler } from '../common';
 import { UriHelper } from '../helper/UriHelper';
 import { registerAppParts } from './registerAppParts';
@@ -17,6 +17,7 @@ export interface StartOptions {
  * to portrait the root starts. Resolves as soon as the lock has been asked for.
  */
 export async function startApp({ render, login, chrome = new CapacitorSystemChrome() }: StartOptions): Promise<void> {
+  HttpManager.installLoginState(loginStateHooks);
   registerAppParts();
   installUriHandler(UriHelper.handleUri);
   try {

@@ -71,7 +71,7 @@ export class DocumentPreview {
         if (total <= 0) return;
         const fraction = Math.min(received / total, 1);
         progress.next(fraction);
-        log(`${Math.round(fraction * 100)}%`);
+        log(`DocumentPreview: ${Math.round(fraction * 100)}% downloaded`);
       });
       log(`DocumentPreview: downloaded ${fileName}`);
     } catch (e) {

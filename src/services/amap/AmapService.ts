@@ -1,7 +1,7 @@
 import type { AddressLookup } from '@/bridges';
 import { settings, type JsonValue } from '@/models';
 import { guarded, isOk, requestErrorsOnly } from '../common/requestGuards';
-import { log } from '../log';
+import { logWarning } from '../log';
 import { http$, type QueryParameters } from '../net/HttpManager';
 import { AmapAroundResponse } from './AmapAroundResponse';
 import { AmapGeocodeResponse } from './AmapGeocodeResponse';
@@ -68,7 +68,7 @@ export class AmapService {
   ): Promise<T | null> {
     const key = settings.amapWebKey;
     if (key === '') {
-      log(`AmapService: no web-service key, ${path} is off`);
+      logWarning(`AmapService: no web-service key, ${path} is off`);
       return null;
     }
     const answer = await guarded(

@@ -90,7 +90,7 @@ describe('getLocation', () => {
     expect(bridge.lastOptions).toMatchObject({ locationMode: 'highAccuracy', networkTimeoutMs: 10_000, needAddress: true });
     expect(state).toMatchObject({ location: guangzhouTower, city: '广州市', longitude: 113.32452, latitude: 23.10614 });
     expect(notified).toBe(1);
-    expect(lines).toContain('当前定位状态granted');
+    expect(lines).toContain('AmapState: location permission granted');
   });
 
   it('on Android asks for a refused permission, prompts, and still locates', async () => {

@@ -103,7 +103,7 @@ export class AmapState extends ChangeNotifier {
   async getLocation(context?: PromptOverlay | null, _openDialog?: unknown): Promise<void> {
     try {
       let status: LocationPermission = await this.bridge.checkPermission();
-      log(`当前定位状态${status}`);
+      log(`AmapState: location permission ${status}`);
       if (status !== 'granted') {
         if (this.bridge.platform === 'ios') {
           // iOS asks for the permission itself on the first fix.
@@ -115,7 +115,7 @@ export class AmapState extends ChangeNotifier {
         } else {
           status = await this.bridge.requestPermission();
         }
-        log(`当前定位状态--2${status}`);
+        log(`AmapState: location permission ${status} after asking`);
       }
       if (status !== 'granted') this.showPrompt(context ?? null);
       await this.withClient(async () => {

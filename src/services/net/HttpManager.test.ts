@@ -123,7 +123,7 @@ describe('headers', () => {
     }
     expect(seen[0]!.body).toBe('{"mobile":"138"}');
     expect(headers['content-type']).toBe('application/json');
-    expect(lines).toContain('IGNORE_HEADER');
+    expect(lines).toContain('HttpManager: sent without headers');
   });
 
   it('gives no token and no company to another origin, and a 401 there logs nobody out', async () => {
@@ -284,10 +284,10 @@ describe('log', () => {
     await http$.post('/authorizationserver/oauth/token', {
       queryParameters: { username: 'u', password: 's3cret', grant_type: 'password' },
     });
-    const timed = lines.filter((l) => l.startsWith('***'));
+    const timed = lines.filter((l) => l.startsWith('HttpManager: '));
     expect(timed).toHaveLength(2);
-    expect(timed[0]).toMatch(/^\*\*\*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}\*\*\* POST \/authorizationserver\/oauth\/token$/);
-    expect(timed[1]).toMatch(/^\*\*\*.+\*\*\* 200 POST \/authorizationserver\/oauth\/token$/);
+    expect(timed[0]).toMatch(/^HttpManager: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6} POST \/authorizationserver\/oauth\/token$/);
+    expect(timed[1]).toMatch(/^HttpManager: \S+ \S+ 200 POST \/authorizationserver\/oauth\/token$/);
     expect(lines.join('\n')).not.toMatch(/s3cret|t0k3n|C0001/);
   });
 
@@ -331,5 +331,90 @@ describe('uploads and downloads', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.data.type).toBe('application/pdf');
     expect(answer.data.size).toBe(3);
+  });
+});
+
+/** Every text reachable from `value`: own properties (hidden ones too), causes, nested objects. */
+function everyTextIn(value: unknown, seenValues = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seenValues.has(value)) return [];
+  seenValues.add(value);
+  const texts = value instanceof Error ? [String(value)] : [];
+  for (const key of Object.getOwnPropertyNames(value)) {
+    texts.push(key, ...everyTextIn((value as Record<string, unknown>)[key], seenValues));
+  }
+  return texts;
+}
+
+describe('errors', () => {
+  const password = 'pa55-word&x=1';
+
+  it.each<[string, () => Response | Promise<Response>, number]>([
+    ['an error answer', () => new HttpResponse('down', { status: 500 }), 10_000],
+    ['a time-out', async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    }, 30],
+    ['a lost connection', () => HttpResponse.error(), 10_000],
+    ['an answer that is no JSON', () => new HttpResponse('{', { headers: { 'Content-Type': 'application/json' } }), 10_000],
+  ])('after %s hold neither the token nor the password, causes included', async (_, answer, timeoutMs) => {
+    HttpManager.resetInstance({ timeoutMs });
+    logIn();
+    serve(answer);
+    const error = await http$
+      .post('/authorizationserver/oauth/token', {
+        data: new URLSearchParams({ username: '13800000000', password }).toString(),
+        options: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(seen[0]!.headers.authorization).toBe('Bearer t0k3n');
+    const texts = everyTextIn(error).join('\n');
+    expect(texts).toContain('/authorizationserver/oauth/token');
+    for (const secret of ['t0k3n', 'pa55', encodeURIComponent(password)]) expect(texts).not.toContain(secret);
+    expect((error as Error).cause).toBeUndefined();
+  });
+});
+
+describe('a 401 answer', () => {
+  const onUnauthorized = vi.fn(async () => {});
+
+  beforeEach(() => {
+    onUnauthorized.mockClear();
+    HttpManager.resetInstance({ loginState: { companyCode: () => null, onUnauthorized } });
+  });
+
+  it.each<[string, string | null, number]>([
+    ['the same token still installed', 't0k3n', 1],
+    ['no token any more', null, 1],
+    ['another user\'s token installed meanwhile', 'n3w', 0],
+  ])('to a request sent with a token asks the login state with %s', async (_, now, calls) => {
+    let release = () => {};
+    serve(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return new HttpResponse(null, { status: 401 });
+    });
+    http$.updateAuthorization('t0k3n');
+    const request = http$.get('/{baseSiteId}/x').catch((e: unknown) => e);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    if (now === null) http$.removeAuthorization();
+    else http$.updateAuthorization(now);
+    release();
+    expect(await request).toMatchObject({ kind: 'status', status: 401 });
+    expect(onUnauthorized).toHaveBeenCalledTimes(calls);
+  });
+
+  it('to a request sent without a token after a login meanwhile leaves the new user alone', async () => {
+    let release = () => {};
+    serve(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return new HttpResponse(null, { status: 401 });
+    });
+    const request = http$.get('/{baseSiteId}/x').catch((e: unknown) => e);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    http$.updateAuthorization('n3w');
+    release();
+    await request;
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });

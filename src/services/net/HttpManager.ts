@@ -6,11 +6,11 @@ import type { ConnectivityResult } from '../state/ConnectivityResult';
 import { MessageBLoC } from '../state/MessageBLoC';
 import { NetState } from '../state/NetState';
 import { loggedPathOf } from './maskedPaths';
-import { loginStateHooks, type LoginStateHooks } from '../user/loginStateHooks';
 import { AnswerTypeError } from './AnswerTypeError';
 import { IdleTimer } from './IdleTimer';
+import { noLoginState, type LoginStateHooks } from './LoginStateHooks';
 import { LostConnectionError } from './LostConnectionError';
-import { RequestError } from './RequestError';
+import { RequestError, type RequestErrorKind } from './RequestError';
 
 /** The body a caller expects: any JSON value (text when the answer is not JSON), a JSON object, or a text. */
 export type BodyKind = 'json' | 'object' | 'text';
@@ -68,6 +68,7 @@ export interface DeleteArgs<K extends BodyKind> {
 export interface HttpManagerOptions {
   /** Connect and receive time-out; 10 s. */
   timeoutMs?: number;
+  /** This client's own hooks; the ones installed with `installLoginState` otherwise. */
   loginState?: LoginStateHooks;
   /** Writes a download to its target path; the device's file system by default. */
   writeFile?: (path: string, bytes: Uint8Array) => Promise<void>;
@@ -94,6 +95,8 @@ interface Exchange {
   /** Whether the request goes to the REST server (only those carry the token and the company). */
   rest: boolean;
   ignoreAlert: boolean;
+  /** The token the request went out with, or null. */
+  token: string | null;
 }
 
 const defaultTimeoutMs = 10_000;
@@ -175,7 +178,13 @@ async function writeWithFilesystem(path: string, bytes: Uint8Array): Promise<voi
   await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
 }
 
+/** The request error of an exchange: its method and masked path, and nothing else of the request. */
+function requestError(exchange: Exchange, kind: RequestErrorKind, status?: number, body?: JsonValue): RequestError {
+  return new RequestError({ kind, method: exchange.method, path: exchange.path, status, body });
+}
+
 let instance: HttpManager | null = null;
+let installedLoginState: LoginStateHooks = noLoginState;
 
 /**
  * The one REST client. Fills in the site id, puts the REST origin in front of relative paths,
@@ -187,12 +196,12 @@ export class HttpManager {
   private token: string | null = null;
   private client: AxiosInstance | null = null;
   private readonly timeoutMs: number;
-  private readonly loginState: LoginStateHooks;
+  private readonly ownLoginState: LoginStateHooks | null;
   private readonly writeFile: (path: string, bytes: Uint8Array) => Promise<void>;
 
   constructor(options: HttpManagerOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
-    this.loginState = options.loginState ?? loginStateHooks;
+    this.ownLoginState = options.loginState ?? null;
     this.writeFile = options.writeFile ?? writeWithFilesystem;
   }
 
@@ -200,6 +209,15 @@ export class HttpManager {
   static get instance(): HttpManager {
     instance ??= new HttpManager();
     return instance;
+  }
+
+  /** Installs the login state's hooks for every client, the one of now and those to come. */
+  static installLoginState(hooks: LoginStateHooks | null): void {
+    installedLoginState = hooks ?? noLoginState;
+  }
+
+  private get loginState(): LoginStateHooks {
+    return this.ownLoginState ?? installedLoginState;
   }
 
   /** Tests start from a client without token, optionally with options of their own. */
@@ -270,9 +288,9 @@ export class HttpManager {
     let body: JsonValue;
     try {
       body = expected === 'text' || (expected === 'json' && !declaresJson(response)) ? text : parseJson(text);
-    } catch (e) {
+    } catch {
       // An answer came, so this is no lost connection: a request error, connectivity untouched.
-      const failure = new RequestError({ ...exchange, kind: 'decode', status: response.status, body: text, cause: e });
+      const failure = requestError(exchange, 'decode', response.status, text);
       throw this.failed(exchange, failure);
     }
     this.answered(exchange, response.status);
@@ -292,8 +310,9 @@ export class HttpManager {
       path: loggedPathOf(outgoing.path, parsed?.pathname ?? url),
       rest: parsed !== null && parsed.origin === settings.serverOrigin,
       ignoreAlert: headerValue(outgoing.headers, 'ignoreAlert') === 1,
+      token: null,
     };
-    log(`${timeLine()} ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} ${exchange.method} ${exchange.path}`);
     const headers = this.headersFor(outgoing, exchange);
     const json = outgoing.data !== undefined && outgoing.data !== null && !(outgoing.data instanceof FormData);
     if (json && headerKey(headers, 'Content-Type') === undefined) headers['Content-Type'] = 'application/json';
@@ -329,7 +348,7 @@ export class HttpManager {
 
   private headersFor(outgoing: Outgoing, exchange: Exchange): Record<string, string> {
     if (headerValue(outgoing.headers, 'ignoreHeader') === true) {
-      log('IGNORE_HEADER');
+      log('HttpManager: sent without headers');
       return {};
     }
     const headers: Record<string, string> = {};
@@ -341,23 +360,32 @@ export class HttpManager {
     // The token and the company are the REST server's business only.
     if (exchange.rest) {
       const authorization = this.authorization;
-      if (authorization !== null) headers.Authorization = authorization;
+      if (authorization !== null) {
+        headers.Authorization = authorization;
+        exchange.token = this.token;
+      }
       const company = this.loginState.companyCode();
       if (company !== null) headers.company = company;
     }
     return headers;
   }
 
-  /** The error hook: what the caller gets for a request that failed. */
+  /**
+   * The error hook: what the caller gets for a request that failed. None of the HTTP client's
+   * error goes along: its request config holds the Authorization header and, for the token
+   * request, the password.
+   */
   private async onError(exchange: Exchange, error: unknown, timedOut: boolean): Promise<unknown> {
-    if (timedOut) return this.failed(exchange, new RequestError({ ...exchange, kind: 'timeout', cause: error }));
+    if (timedOut) return this.failed(exchange, requestError(exchange, 'timeout'));
     if (!axios.isAxiosError(error)) return error;
     const response = error.response;
     if (response !== undefined) {
       const body = errorBody(response);
-      const failure = new RequestError({ ...exchange, kind: 'status', status: response.status, body });
+      const failure = requestError(exchange, 'status', response.status, body);
       if (response.status === 401 && exchange.rest) {
-        log(`${timeLine()} ${response.status} ${exchange.method} ${exchange.path}`);
+        log(`HttpManager: ${timeLine()} ${response.status} ${exchange.method} ${exchange.path}`);
+        // Sent with another user's token: that session is over, the one of now is not concerned.
+        if (this.token !== null && this.token !== exchange.token) return failure;
         try {
           await this.loginState.onUnauthorized();
         } catch (e) {
@@ -368,24 +396,24 @@ export class HttpManager {
       return this.failed(exchange, failure);
     }
     if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') {
-      return this.failed(exchange, new RequestError({ ...exchange, kind: 'cancel', cause: error }));
+      return this.failed(exchange, requestError(exchange, 'cancel'));
     }
-    log(`${timeLine()} lost connection ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} lost connection ${exchange.method} ${exchange.path}`);
     this.setConnectivity('none');
-    return new LostConnectionError(exchange.method, exchange.path, error);
+    return new LostConnectionError(exchange.method, exchange.path);
   }
 
   /** A request error: logged, and "网络异常" unless the request asked for silence. */
   private failed(exchange: Exchange, failure: RequestError): RequestError {
     const what = failure.kind === 'status' ? String(failure.status) : failure.kind;
-    log(`${timeLine()} ${what} ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} ${what} ${exchange.method} ${exchange.path}`);
     if (!exchange.ignoreAlert) MessageBLoC.instance.errorMessageController.next('网络异常');
     return failure;
   }
 
   /** The answer hook. */
   private answered(exchange: Exchange, status: number): void {
-    log(`${timeLine()} ${status} ${exchange.method} ${exchange.path}`);
+    log(`HttpManager: ${timeLine()} ${status} ${exchange.method} ${exchange.path}`);
     this.setConnectivity('mobile');
   }
 

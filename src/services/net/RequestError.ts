@@ -10,13 +10,13 @@ export interface RequestErrorOptions {
   path: string;
   status?: number | null;
   body?: JsonValue;
-  cause?: unknown;
 }
 
 /**
  * A failed request of the REST client: the one error that repositories catch (with the
  * lost connection, see `isRequestFailure`). Its message names method, path and status only;
- * the body is kept for the caller but never written into the message.
+ * the body is kept for the caller but never written into the message. Nothing of the request
+ * (its config, headers or body) is kept, nor a cause that holds it.
  */
 export class RequestError extends Error {
   readonly kind: RequestErrorKind;
@@ -29,9 +29,7 @@ export class RequestError extends Error {
 
   constructor(options: RequestErrorOptions) {
     const status = options.status ?? null;
-    super(`${options.method} ${options.path}: ${options.kind}${status === null ? '' : ` ${status}`}`, {
-      cause: options.cause,
-    });
+    super(`${options.method} ${options.path}: ${options.kind}${status === null ? '' : ` ${status}`}`);
     this.name = 'RequestError';
     this.kind = options.kind;
     this.method = options.method;

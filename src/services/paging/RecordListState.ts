@@ -46,13 +46,13 @@ export abstract class RecordListState<T> extends PagedList<T> {
 
   /** Replaces the list by the first page. */
   async getData(): Promise<void> {
-    log(`${this.name}.getData ${this.filterKeys()}`);
+    log(`${this.name}.getData: ${this.filterKeys()}`);
     await this.refresh();
   }
 
   /** Appends the next page, or sets `isDownEnd` after the last one. One load at a time. */
   override async loadMore(): Promise<PageOutcome> {
-    log(`${this.name}.loadMore ${this.filterKeys()}`);
+    log(`${this.name}.loadMore: ${this.filterKeys()}`);
     return super.loadMore();
   }
 

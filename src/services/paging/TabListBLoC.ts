@@ -44,7 +44,7 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
   /** Publishes the tab, asking for its first page when its list is empty. */
   protected getTab(key: string, body: JsonMap): Promise<void> {
     const tab = this.tab(key, body);
-    log(`${this.name}.getData ${key}: ${tab.stream.list.data.length} held`);
+    log(`${this.name}.getData: ${key}, ${tab.stream.list.data.length} held`);
     return tab.stream.show();
   }
 

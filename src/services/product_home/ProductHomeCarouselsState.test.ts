@@ -37,6 +37,16 @@ describe('ProductHomeCarouselsState banner', () => {
     expect(await requests()).toEqual(['GET /b2b/carousels/list/CT003']);
   });
 
+  it('serves the home banner and the preloading with one request when they ask together', async () => {
+    const { state, changed } = watched();
+    const banner = state.getBannerData();
+    expect(state.bannerCarousels).toBeNull();
+    await Promise.all([banner, state.getBannerData()]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(state.bannerCarousels).toHaveLength(3);
+    expect(await requests()).toEqual(['GET /b2b/carousels/list/CT003']);
+  });
+
   it('holds an empty list as loaded and asks no more', async () => {
     answerWith('get', BANNER_PATH, 200, { code: 1, msg: 'success', data: [] });
     const { state, changed } = watched();

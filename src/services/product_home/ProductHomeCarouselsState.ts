@@ -11,6 +11,7 @@ export type CarouselSlides = (CarouselModel | null)[];
  */
 export class ProductHomeCarouselsState extends ChangeNotifier {
   private bannerSlides: CarouselSlides | null = null;
+  private bannerLoad: Promise<void> | null = null;
 
   /** The banner slides as held, without starting a load: for views while they render. */
   get banner(): CarouselSlides | null {
@@ -26,8 +27,17 @@ export class ProductHomeCarouselsState extends ChangeNotifier {
   /**
    * Loads the banner slides ("CT003"); a list replaces what was held and notifies, a failure
    * leaves everything as it was. Never fails: the start-up and the banner start it without waiting.
+   * A load asked for while one is on its way shares it: the home banner and the start-up's
+   * preloading ask at about the same time, and one request serves both.
    */
-  async getBannerData(): Promise<void> {
+  getBannerData(): Promise<void> {
+    this.bannerLoad ??= this.loadBanner().finally(() => {
+      this.bannerLoad = null;
+    });
+    return this.bannerLoad;
+  }
+
+  private async loadBanner(): Promise<void> {
     let slides: CarouselSlides | null;
     try {
       slides = await new CarouselsRepository().getCarouselsByType('CT003');

@@ -83,7 +83,7 @@ describe('set-up', () => {
   it('goes on when the platform side is missing, and fails on any other registration error', () => {
     const missing = new FakePushBridge({ registrationError: new PushPlatformError('no plugin') });
     JPushService.resetInstance(missing);
-    expect(lines).toContain('[JPush]Failed to get platform version');
+    expect(lines).toContain('JPushService: no push platform on this device');
     expect(missing.callsOf('setup')).toHaveLength(1);
 
     expect(() => JPushService.resetInstance(new FakePushBridge({ registrationError: new TypeError('bad') }))).toThrow(
@@ -210,8 +210,8 @@ describe('the alias', () => {
     bridge.aliasAnswer = { code: 0, sequence: 3, alias: '13800000000' };
     JPushService.instance.setAlias('13800000000');
     JPushService.instance.deleteAlias();
-    await vi.waitFor(() => expect(lines).toContain('JPUSH==>deleteAlias:{"code":0,"sequence":3}'));
-    expect(lines).toContain('JPUSH==>setAlias:{"code":0,"sequence":3}');
+    await vi.waitFor(() => expect(lines).toContain('JPushService.deleteAlias: {"code":0,"sequence":3}'));
+    expect(lines).toContain('JPushService.setAlias: {"code":0,"sequence":3}');
     expect(bridge.callsOf('setAlias')).toEqual([{ method: 'setAlias', alias: '13800000000' }]);
     expect(bridge.callsOf('deleteAlias')).toHaveLength(1);
     expect(lines.join('\n')).not.toContain('13800000000');
@@ -221,7 +221,7 @@ describe('the alias', () => {
     const { bridge } = setUp();
     bridge.aliasError = new Error('rejected 13800000000');
     expect(() => JPushService.instance.setAlias('13800000000')).not.toThrow();
-    await vi.waitFor(() => expect(lines.some((l) => l.startsWith('JPUSH==>ERROR:setAlias'))).toBe(true));
+    await vi.waitFor(() => expect(lines.some((l) => l.startsWith('JPushService.setAlias failed'))).toBe(true));
     expect(lines.join('\n')).not.toContain('13800000000');
   });
 });

@@ -1,7 +1,7 @@
 import { createPushBridge, PushPlatformError, type PushBridge } from '@/bridges';
 import { PageRegistry, type PageNavigator } from '@/core';
 import { isJsonMap, settings } from '@/models';
-import { log } from '../log';
+import { log, logWarning } from '../log';
 import { UserBLoC } from '../user/UserBLoC';
 import { JPushAndroidResponse } from './JPushAndroidResponse';
 import { JPushIOSResponse } from './JPushIOSResponse';
@@ -51,14 +51,14 @@ export class JPushService {
       });
     } catch (e) {
       if (!(e instanceof PushPlatformError)) throw e;
-      log('[JPush]Failed to get platform version');
+      logWarning('JPushService: no push platform on this device');
     }
     bridge
       .setup({ appKey: settings.jpushAppKey, channel: CHANNEL, production: true, debug: true })
-      .catch((e: unknown) => log(`JPUSH==>ERROR:setup ${kindOf(e)}`));
+      .catch((e: unknown) => logWarning(`JPushService.setup failed: ${kindOf(e)}`));
     bridge
       .applyPushAuthority({ sound: true, alert: true, badge: true })
-      .catch((e: unknown) => log(`JPUSH==>ERROR:applyPushAuthority ${kindOf(e)}`));
+      .catch((e: unknown) => logWarning(`JPushService.applyPushAuthority failed: ${kindOf(e)}`));
   }
 
   /** The service, created and set up on first use. */
@@ -114,18 +114,18 @@ export class JPushService {
 
   /** Logs the event by name (never its map); an error ends this event only. */
   private async handle(name: string, run: () => void | Promise<void>): Promise<void> {
-    log(`[JPush] ${name}`);
+    log(`JPushService: ${name}`);
     try {
       await run();
     } catch (e) {
-      log(`[JPush] ${name} failed: ${kindOf(e)}`);
+      logWarning(`JPushService.${name} failed: ${kindOf(e)}`);
     }
   }
 
   private aliasCall(name: 'setAlias' | 'deleteAlias', call: () => Promise<unknown>): void {
-    const failed = (e: unknown) => log(`JPUSH==>ERROR:${name} ${kindOf(e)}`);
+    const failed = (e: unknown) => logWarning(`JPushService.${name} failed: ${kindOf(e)}`);
     try {
-      call().then((answer) => log(`JPUSH==>${name}:${answerSummary(answer)}`), failed);
+      call().then((answer) => log(`JPushService.${name}: ${answerSummary(answer)}`), failed);
     } catch (e) {
       failed(e);
     }

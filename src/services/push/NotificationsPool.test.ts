@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { merge, map, skip } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppLifecycle } from '@/bridges';
 import { UserModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { resetAppState } from '../../../test/sandbox/resetAppState';
@@ -14,6 +15,7 @@ const COUNT_PATH = '*/b2b/user/:mobileNumber/unread/msg/count';
 let requests: { url: string; ignoreAlert: string | null }[];
 let published: string[];
 let alerts: string[];
+let lifecycle: FakeAppLifecycle;
 
 /** Answers the count request with `answer`, keeping what arrived. */
 function serve(answer: () => Response | Promise<Response> = () => HttpResponse.json({ order: 2, system: 0, finance: 1 })) {
@@ -54,7 +56,8 @@ beforeEach(() => {
   setLogWriter(() => {});
   resetAppState();
   MessageBLoC.instance.errorMessageStream.subscribe((m) => alerts.push(m));
-  NotificationsPool.resetInstance();
+  lifecycle = new FakeAppLifecycle();
+  NotificationsPool.resetInstance({ lifecycle });
 });
 
 afterEach(() => {
@@ -88,15 +91,20 @@ describe('NotificationsPool', () => {
     await vi.waitFor(() => expect(requests).toHaveLength(3));
   });
 
-  it('starts asking at the first tick after a login', async () => {
+  it('after a login starts polling with the home page\'s check, not on its own', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     serve();
-    createPool();
+    const pool = createPool();
     await answered(0);
     logIn();
     vi.advanceTimersByTime(30_000);
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await answered(0);
+    await pool.checkUnread();
+    expect(requests).toHaveLength(1);
+    vi.advanceTimersByTime(30_000);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
   });
+
 
   it('posts to the user\'s count path without alert and publishes order, system, finance, then the total', async () => {
     serve();
@@ -183,5 +191,71 @@ describe('NotificationsPool', () => {
     await answered(1);
     await delay(30);
     expect(published).toEqual([]);
+  });
+
+  it('sends nothing in the background, and one request on return before polling again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    serve();
+    logIn();
+    const pool = createPool();
+    await answered(1);
+    lifecycle.change('paused');
+    expect(pool.polling).toBe(false);
+    vi.advanceTimersByTime(5 * 30_000);
+    // A push arriving meanwhile waits for the return as well.
+    await pool.checkUnread();
+    await answered(1);
+
+    lifecycle.change('resumed');
+    await answered(2);
+    vi.advanceTimersByTime(29_999);
+    await answered(2);
+    vi.advanceTimersByTime(1);
+    await answered(3);
+  });
+
+  it('stops at logout: no tick afterwards, and a return to the foreground asks nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    serve();
+    logIn();
+    const pool = createPool();
+    await answered(1);
+    UserBLoC.instance.currentUser = UserModel.anonymous();
+    pool.clear();
+    expect(pool.polling).toBe(false);
+    vi.advanceTimersByTime(5 * 30_000);
+    lifecycle.change('paused');
+    lifecycle.change('resumed');
+    await answered(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('after logout and a login as another user polls once, with that user\'s counts only', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let release: (() => void) | null = null;
+    serve(async () => {
+      if (requests.length === 2) await new Promise<void>((resolve) => (release = resolve));
+      const first = requests.length === 1;
+      return HttpResponse.json(first ? { order: 1, system: 1, finance: 1 } : { order: 7, system: 0, finance: 0 });
+    });
+    logIn('13800000001');
+    const pool = createPool();
+    await answered(1);
+    // The first user's second check is still on its way when the user leaves.
+    const late = pool.checkUnread();
+    await vi.waitFor(() => expect(release).not.toBeNull());
+    UserBLoC.instance.currentUser = UserModel.anonymous();
+    pool.clear();
+    logIn('13800000002');
+    published = [];
+    const fresh = pool.checkUnread();
+    release!();
+    await Promise.all([late, fresh]);
+    await answered(3);
+    expect(requests.map((r) => r.url.split('/')[5])).toEqual(['13800000001', '13800000001', '13800000002']);
+    expect(published).toEqual(['order:7', 'system:0', 'finance:0', 'total:7']);
+    vi.advanceTimersByTime(30_000);
+    await answered(4);
+    expect(requests.at(-1)!.url).toContain('13800000002');
   });
 });

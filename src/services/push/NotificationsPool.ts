@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { PushPlatform } from '@/bridges';
+import { CapacitorAppLifecycle, type AppLifecycle, type PushPlatform } from '@/bridges';
 import { Generation } from '../common/Generation';
 import { log, logError } from '../log';
 import { UserBLoC } from '../user/UserBLoC';
@@ -12,15 +12,31 @@ import type { CountUnreadResponse } from './CountUnreadResponse';
 export type ProductionRefresh = (keyword: string) => unknown;
 
 const PERIOD_MS = 30_000;
+
+/** The logged-in user's mobile number, or null while nobody with one is logged in. */
+function loggedInNumber(): string | null {
+  const user = UserBLoC.instance.currentUser;
+  const mobileNumber = user.mobileNumber;
+  return user.status !== 'ONLINE' || mobileNumber === null || mobileNumber === '' ? null : mobileNumber;
+}
 const PURCHASE_ORDER_GROUP = 3;
 
+export interface NotificationsPoolOptions {
+  /** Tells when the app goes to the background and comes back; the platform's by default. */
+  lifecycle?: AppLifecycle;
+}
+
 let instance: NotificationsPool | null = null;
+let nextOptions: NotificationsPoolOptions = {};
 let productionRefresh: ProductionRefresh | null = null;
 
 /**
  * The unread message counts of the logged-in user (order, system, finance and their total),
- * asked for at creation, every 30 s and whenever a push arrives. Only one request runs at a time:
- * a check asked for meanwhile runs once more after it, so no push goes unanswered.
+ * asked for at creation, every 30 s and whenever a push arrives. The 30 s poll runs only while
+ * the app is in the foreground and a user is logged in: it stops in the background and at
+ * logout, and a check for a logged-in user in the foreground (the home page's, or the one on
+ * return to the foreground) starts it again. Only one request runs at a time: a check asked for
+ * meanwhile runs once more after it, so no push goes unanswered.
  */
 export class NotificationsPool {
   readonly period = PERIOD_MS;
@@ -29,21 +45,27 @@ export class NotificationsPool {
   private readonly system = new BehaviorSubject(0);
   private readonly finance = new BehaviorSubject(0);
   private readonly repository: MessageRepository;
-  private readonly timer: ReturnType<typeof setInterval>;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private foreground = true;
+  private readonly stopListening: () => void;
   private running: Promise<void> | null = null;
   private again = false;
   /** Moves on at every clear, so that answers asked for before it are dropped. */
   private readonly generation = new Generation();
 
-  private constructor(repository: MessageRepository) {
+  private constructor(repository: MessageRepository, lifecycle: AppLifecycle) {
     this.repository = repository;
+    this.stopListening = lifecycle.listen((state) => {
+      this.foreground = state === 'resumed';
+      if (this.foreground) void this.checkUnread();
+      else this.stopPolling();
+    });
     void this.checkUnread();
-    this.timer = setInterval(() => void this.checkUnread(), this.period);
   }
 
   /** The pool, created (and its polling started) on first use. */
   static get instance(): NotificationsPool {
-    instance ??= new NotificationsPool(new MessageRepository());
+    instance ??= new NotificationsPool(new MessageRepository(), nextOptions.lifecycle ?? new CapacitorAppLifecycle());
     return instance;
   }
 
@@ -52,10 +74,19 @@ export class NotificationsPool {
     return instance;
   }
 
-  /** Tests start without a pool; the old one stops polling. */
-  static resetInstance(): void {
-    if (instance !== null) clearInterval(instance.timer);
+  /** Tests start without a pool, the next one made with `options`; the old one stops polling. */
+  static resetInstance(options: NotificationsPoolOptions = {}): void {
+    if (instance !== null) {
+      instance.stopPolling();
+      instance.stopListening();
+    }
     instance = null;
+    nextOptions = options;
+  }
+
+  /** Whether the 30 s poll is running. */
+  get polling(): boolean {
+    return this.timer !== null;
   }
 
   /** Registers what a purchase-order notification refreshes; gives the call that removes it. */
@@ -99,8 +130,14 @@ export class NotificationsPool {
     return this.finance.value;
   }
 
-  /** One check; completes when its answer (and that of a check asked for meanwhile) is handled. Never fails. */
+  /**
+   * One check, and the poll started if it is not running; completes when its answer (and that of
+   * a check asked for meanwhile) is handled. Never fails. Nothing is asked in the background or
+   * without a logged-in user.
+   */
   checkUnread(): Promise<void> {
+    if (!this.foreground || loggedInNumber() === null) return Promise.resolve();
+    this.timer ??= setInterval(() => this.tick(), this.period);
     if (this.running !== null) {
       this.again = true;
       return this.running;
@@ -110,8 +147,9 @@ export class NotificationsPool {
     return run;
   }
 
-  /** At logout: the counts go back to 0 and answers still on their way are dropped. */
+  /** At logout: the poll stops, the counts go back to 0 and answers still on their way are dropped. */
   clear(): void {
+    this.stopPolling();
     this.generation.next();
     this.again = false;
     for (const count of [this.order, this.system, this.finance, this.total]) count.next(0);
@@ -129,6 +167,17 @@ export class NotificationsPool {
     }
   }
 
+  private tick(): void {
+    // A logout that did not come through `clear` (a test, a reset) ends the poll as well.
+    if (loggedInNumber() === null) this.stopPolling();
+    else void this.checkUnread();
+  }
+
+  private stopPolling(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
   private async runChecks(): Promise<void> {
     try {
       do {
@@ -141,9 +190,8 @@ export class NotificationsPool {
   }
 
   private async checkOnce(): Promise<void> {
-    const user = UserBLoC.instance.currentUser;
-    const mobileNumber = user.mobileNumber;
-    if (user.status !== 'ONLINE' || mobileNumber === null || mobileNumber === '') return;
+    const mobileNumber = loggedInNumber();
+    if (mobileNumber === null || !this.foreground) return;
     const current = this.generation.current();
     let answer: CountUnreadResponse | null;
     try {
@@ -153,9 +201,7 @@ export class NotificationsPool {
       return;
     }
     // An answer for a user who has left meanwhile is not this user's.
-    const now = UserBLoC.instance.currentUser;
-    if (answer === null || !current()) return;
-    if (now.status !== 'ONLINE' || now.mobileNumber !== mobileNumber) return;
+    if (answer === null || !current() || loggedInNumber() !== mobileNumber) return;
     this.publish(answer);
   }
 

@@ -1,6 +1,6 @@
 import { createQQSdk, type QQSdk, type QQShareResult } from '@/bridges';
 import { settings } from '@/models';
-import { log, logError } from '../log';
+import { logError, logWarning } from '../log';
 import type { QQShareStatus } from './QQShareStatus';
 
 export interface QQShareOptions {
@@ -91,7 +91,7 @@ export class QQService {
   }
 
   private off(): QQShareStatus {
-    log('QQService: no QQ app id, sharing to QQ is off');
+    logWarning('QQService: no QQ app id, sharing to QQ is off');
     return 'FAIL';
   }
 }

@@ -63,7 +63,7 @@ export class AppBLoC extends BLoCBase {
       const info = await read();
       this.packageInfo = info;
       log(
-        `AppName: ${info.appName} PackageName: ${info.packageName} Version: ${info.version} BuildNumber: ${info.buildNumber}`,
+        `AppBLoC: ${info.appName} ${info.packageName} ${info.version} (${info.buildNumber})`,
       );
     } catch (e) {
       logError('AppBLoC.packageInfo', e);

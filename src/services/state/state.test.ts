@@ -46,7 +46,7 @@ describe('AppBLoC', () => {
   it('stores the package information and logs it', async () => {
     const bloc = new AppBLoC({ connectivity: fakePlatform().source, packageInfo: async () => info });
     await vi.waitFor(() => expect(bloc.packageInfo).toEqual(info));
-    expect(lines).toContain('AppName: tarvo PackageName: net.tarvo.b2b Version: 2.1.0 BuildNumber: 210');
+    expect(lines).toContain('AppBLoC: tarvo net.tarvo.b2b 2.1.0 (210)');
   });
 
   it('falls back to the build version outside a native shell', async () => {

@@ -296,13 +296,25 @@ describe('UserBLoC.login', () => {
     expect(push.callsOf('setAlias')).toEqual([]);
   });
 
-  it('removes the new token again when the profile is not a user, and lets the error through', async () => {
-    serveProfile(() => HttpResponse.json({ uid: 'u1', type: 'NOBODY' }));
-    await expect(bloc().login({ username: brandUser.mobileNumber, password: brandUser.password })).rejects.toThrow(
-      'NOBODY',
-    );
+  it.each<[string, () => Response]>([
+    ['a list', () => HttpResponse.json([{ uid: 'u1' }])],
+    ['a text', () => HttpResponse.json('u1')],
+    ['a field of the wrong kind', () => HttpResponse.json({ uid: 'u1', type: 'NOBODY' })],
+    ['a map without "uid"', () => HttpResponse.json({ name: 'x', type: 'BRAND', mobileNumber: '13800000009' })],
+  ])('fails with the token removed when the profile is %s', async (_, answer) => {
+    serveProfile(answer);
+    const heard = listen();
+
+    expect(await bloc().login({ username: brandUser.mobileNumber, password: brandUser.password })).toBe('FAIL');
+    await settled();
+
     expect(http$.authorization).toBeNull();
+    expect(bloc().isLoggedIn).toBe(false);
+    expect(heard.users.map((u) => u.uid)).toEqual(['anonymous']);
+    expect(store.values.size).toBe(0);
+    expect(push.callsOf('setAlias')).toEqual([]);
   });
+
 });
 
 describe('UserBLoC.loginByAuthorizationCode', () => {
@@ -437,6 +449,38 @@ describe('UserBLoC.refreshUser', () => {
     const user = await reload;
     expect([user.uid, user.status]).toEqual(['anonymous', 'OFFLINE']);
     expect(bloc().currentUser).toBe(user);
+  });
+});
+
+describe('UserBLoC and a stale 401', () => {
+  it('leaves the user who logged in meanwhile logged in, and still logs out on a 401 of the own token', async () => {
+    let release = () => {};
+    sandboxServer.use(
+      http.get(sandboxPath('/{baseSiteId}/slow'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    await bloc().login({ username: brandUser.mobileNumber, password: brandUser.password });
+    const stale = http$.get('/{baseSiteId}/slow').catch((e: unknown) => e);
+    await vi.waitFor(async () => expect(await paths()).toContain('GET /b2b/slow'));
+    await bloc().logout();
+    expect(await bloc().login({ username: factoryUser.mobileNumber, password: factoryUser.password })).toBe('SUCCESS');
+    const heard = listen();
+
+    release();
+    expect(await stale).toMatchObject({ kind: 'status', status: 401 });
+    await settled();
+
+    expect([bloc().currentUser.uid, bloc().isLoggedIn]).toEqual([factoryUser.uid, true]);
+    expect(http$.authorization).not.toBeNull();
+    expect(heard.jumps).toEqual([]);
+
+    expireAccessTokens();
+    await http$.get(UserApis.profile).catch(() => undefined);
+    await settled();
+    expect(bloc().isLoggedIn).toBe(false);
+    expect(heard.jumps).toEqual([true]);
   });
 });
 

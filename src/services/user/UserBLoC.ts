@@ -6,7 +6,7 @@ import { UserApis } from '../api/UserApis';
 import { BLoCBase } from '../BLoCBase';
 import { Generation } from '../common/Generation';
 import { bodyOf, logRequestFailure } from '../common/requestGuards';
-import { logError } from '../log';
+import { log, logError } from '../log';
 import { http$ } from '../net/HttpManager';
 import { isRequestFailure } from '../net/isRequestFailure';
 import { LostConnectionError } from '../net/LostConnectionError';
@@ -73,11 +73,21 @@ function isRefusal(error: unknown): boolean {
   return error instanceof RequestError && error.kind === 'status' && (error.status === 400 || error.status === 401);
 }
 
-/** The profile answer as the current user: "username" is the name to show; the user is online. */
-function profileUser(body: JsonValue): UserModel | null {
-  const user = UserModel.fromJson(body);
-  if (user === null) return null;
-  user.name = readRecord(body, 'profile', (r) => r.text('username'));
+/**
+ * The profile answer as the current user: "username" is the name to show; the user is online.
+ * Null for an answer that is no user record: not a map, a field of the wrong kind, no "uid".
+ */
+function profileUser(where: string, body: JsonValue): UserModel | null {
+  let user: UserModel | null;
+  try {
+    user = UserModel.fromJson(body);
+    if (user === null || user.uid === null || user.uid === '') return null;
+    user.name = readRecord(body, 'profile', (r) => r.text('username'));
+  } catch (e) {
+    // By kind only: the message may quote a value of the profile.
+    log(`${where}: the profile is no user record (${e instanceof Error ? e.name : typeof e})`);
+    return null;
+  }
   user.status = 'ONLINE';
   return user;
 }
@@ -304,7 +314,7 @@ export class UserBLoC extends BLoCBase {
     return { kind: 'token', accessToken, refreshToken: response?.refreshToken ?? null };
   }
 
-  /** A request error is logged; a body that is not a user reaches the caller. */
+  /** A request error is logged; an answer that is not a user counts as no answer. */
   private async requestProfile(where: string): Promise<ProfileOutcome> {
     let answer;
     try {
@@ -315,7 +325,7 @@ export class UserBLoC extends BLoCBase {
       return e instanceof LostConnectionError ? { kind: 'none' } : { kind: 'error' };
     }
     if (answer.statusCode !== 200) return { kind: 'none' };
-    const user = profileUser(bodyOf(answer));
+    const user = profileUser(where, bodyOf(answer));
     return user === null ? { kind: 'none' } : { kind: 'user', user };
   }
 

@@ -1,14 +1,7 @@
+import type { LoginStateHooks } from '../net/LoginStateHooks';
 import { UserBLoC } from './UserBLoC';
 
-/** What the REST client asks of the login state on every request and on a 401 answer. */
-export interface LoginStateHooks {
-  /** The "company" header: the current user's company code, or null for none. */
-  companyCode(): string | null;
-  /** The REST server answered 401. */
-  onUnauthorized(): Promise<void>;
-}
-
-/** The hooks over `UserBLoC`. */
+/** The hooks over `UserBLoC`, installed into the REST client at start-up. */
 export const loginStateHooks: LoginStateHooks = {
   companyCode() {
     return UserBLoC.instance.currentUser.companyCode;

@@ -5,7 +5,6 @@ import { UserApis } from '../api/UserApis';
 import { BLoCBase } from '../BLoCBase';
 import { BillsResponse } from '../common/pageEnvelopes';
 import { guardedRead } from '../common/requestGuards';
-import { log } from '../log';
 import { http$ } from '../net/HttpManager';
 import { PagedList } from '../paging/PagedList';
 import { PagedStream } from '../paging/PagedStream';
@@ -69,14 +68,12 @@ export class MyBillBLoC extends BLoCBase {
 
   /** Loads the first page of the month of `date` into the emptied list and publishes it. */
   filterByDate({ date }: { date: Date }): Promise<void> {
-    log(`${this.bills.list.page}=======-------------------`);
     this.date = date;
     return this.bills.refresh();
   }
 
   /** Appends the month's next page, or announces the end once the last page (or none) has loaded. */
   loadingMoreByDate({ date }: { date: Date }): Promise<void> {
-    log('===================');
     this.date = date;
     return this.bills.more();
   }
@@ -84,7 +81,6 @@ export class MyBillBLoC extends BLoCBase {
   /** Asks the list view to load its month again. */
   refreshData(_options: { date?: Date } = {}): void {
     this.listController.next(null);
-    log('**************----------');
   }
 
   /** Empties the list at page 0 with no pages; answers still under way are dropped. */

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonMap } from '@/models';
+import { AuthApis, UserApis } from '@/services/api';
 import { badRequest, done, notFound, refused } from '../answers';
 import { authorized, grantAuthorizationCode } from '../auth';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../fixtures/accounts';
 import { companyOf, companyOfUid } from '../fixtures/companies';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
-import { sandboxPath } from '../paths';
+import { sandboxPath, sandboxPattern } from '../paths';
 
 const employee = authorized(({ params }) => {
   const account = accountOfUid(String(params.uid));
@@ -41,21 +42,21 @@ const accountChoice = (account: SandboxAccount) => ({
  * authorization code at once; with several, choosing an account makes the code good for it.
  */
 export const handlers: RequestHandler[] = [
-  http.get(sandboxPath('/{baseSiteId}/sms/login/captcha/:clientId/B2B/:mobileNumber'), ({ params }) => {
+  http.get(sandboxPattern(UserApis.loginByCaptcha, 'mobileNumber'), ({ params }) => {
     const accounts = accountsOf(String(params.mobileNumber));
     if (accounts.length === 0) return refused('该手机号未注册');
     if (accounts.length === 1) grantAuthorizationCode(sandboxSmsCode, accounts[0]!);
     return done(accounts.length, '验证码已发送');
   }),
 
-  http.get(sandboxPath('/{baseSiteId}/sms/validate/login/captcha/:mobileNumber/:captcha'), ({ params }) => {
+  http.get(sandboxPattern(UserApis.validateCaptchaAccount, 'mobileNumber', 'captcha'), ({ params }) => {
     if (params.captcha !== sandboxSmsCode) return refused('验证码错误');
     const accounts = accountsOf(String(params.mobileNumber));
     if (accounts.length === 0) return refused('该手机号未注册');
     return done(accounts.map(accountChoice));
   }),
 
-  http.get(sandboxPath('/{baseSiteId}/sms/switch/captcha/:clientId/login/user/:mobileNumber/:uid/:captcha'), ({ params }) => {
+  http.get(sandboxPattern(UserApis.selectLoginAccount, 'mobileNumber', 'uid', 'captcha'), ({ params }) => {
     if (params.captcha !== sandboxSmsCode) return refused('验证码错误');
     const account = accountOfUid(String(params.uid));
     if (account === undefined || account.mobileNumber !== params.mobileNumber) return refused('账号不存在');
@@ -63,25 +64,25 @@ export const handlers: RequestHandler[] = [
     return done(account.uid);
   }),
 
-  http.get(sandboxPath('/{baseSiteId}/sms/captcha/:mobileNumber'), () => HttpResponse.text('success')),
+  http.get(sandboxPattern(UserApis.sendCaptcha, 'mobileNumber'), () => HttpResponse.text('success')),
 
-  http.get(sandboxPath('/{baseSiteId}/sms/validate'), ({ request }) => {
+  http.get(sandboxPath(UserApis.smsValidate), ({ request }) => {
     const query = new URL(request.url).searchParams;
     return HttpResponse.json(query.get('phone') !== null && query.get('captcha') === sandboxSmsCode);
   }),
 
-  http.get(sandboxPath('/{baseSiteId}/companies/register/:mobileNumber'), ({ params }) => {
+  http.get(sandboxPattern(UserApis.phoneExists, 'mobileNumber'), ({ params }) => {
     const account = accountsOf(String(params.mobileNumber))[0];
     return HttpResponse.text(account === undefined ? 'DEFAULT' : String(accountJson(account).type));
   }),
 
-  http.post(sandboxPath('/{baseSiteId}/companies/register/:type'), async ({ request, params }) => {
+  http.post(sandboxPattern(UserApis.register, 'type'), async ({ request, params }) => {
     const reason = registrationRefusal(await jsonBody(request), params.type);
     if (reason !== null) return badRequest(reason);
     return done(null, '注册成功');
   }),
 
-  http.post(sandboxPath('/{baseSiteId}/companies/:clientId/register/:type'), async ({ request, params }) => {
+  http.post(sandboxPattern(AuthApis.bindingRegister, 'type'), async ({ request, params }) => {
     const form = await jsonBody(request);
     const reason = registrationRefusal(form, params.type);
     if (reason !== null) return refused(reason);
@@ -90,7 +91,7 @@ export const handlers: RequestHandler[] = [
     return done(sandboxRegistrationCode, '注册成功');
   }),
 
-  http.put(sandboxPath('/{baseSiteId}/users/anonymous/resetPasswordByCaptcha/:mobileNumber'), async ({ request, params }) => {
+  http.put(sandboxPattern(UserApis.resetPassword, 'mobileNumber'), async ({ request, params }) => {
     const body = await jsonBody(request);
     if (accountsOf(String(params.mobileNumber)).length === 0) return badRequest('该手机号未注册');
     if (textField(body, 'captcha') !== sandboxSmsCode) return badRequest('验证码错误');
@@ -99,7 +100,7 @@ export const handlers: RequestHandler[] = [
   }),
 
   http.put(
-    sandboxPath('/{baseSiteId}/users/:uid/password'),
+    sandboxPattern(UserApis.resetPasswordByPassword, 'uid'),
     authorized(({ request, params }) => {
       const query = new URL(request.url).searchParams;
       const account = accountOfUid(String(params.uid));
@@ -111,7 +112,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.put(
-    sandboxPath('/{baseSiteId}/b2bCustomers/:uid/updateUserInfo'),
+    sandboxPattern(UserApis.updateUserInfo, 'uid'),
     authorized(({ params }) =>
       accountOfUid(String(params.uid)) === undefined
         ? badRequest('账号不存在')
@@ -120,7 +121,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/b2bCustomers'),
+    sandboxPath(UserApis.employees),
     authorized(async ({ request }) => {
       const company = companyOf(request);
       const keyword = textField(await jsonBody(request), 'keyword');
@@ -133,7 +134,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/b2bCustomers/create'),
+    sandboxPath(UserApis.employeeCreate),
     authorized(async ({ request }) => {
       const employee = await jsonBody(request);
       if (textField(employee, 'name') === '') return badRequest('姓名不能为空');
@@ -144,13 +145,13 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  http.get(sandboxPath('/{baseSiteId}/b2bCustomers/:uid'), (info) =>
+  http.get(sandboxPattern(UserApis.employeeFromId, 'uid'), (info) =>
     // The own profile has a handler of its own: fall through to it.
     info.params.uid === 'profile' ? undefined : employee(info),
   ),
 
   http.put(
-    sandboxPath('/{baseSiteId}/b2bCustomers/:uid'),
+    sandboxPattern(UserApis.employeeFromId, 'uid'),
     authorized(({ params }) =>
       accountOfUid(String(params.uid)) === undefined ? notFound() : HttpResponse.text('success'),
     ),

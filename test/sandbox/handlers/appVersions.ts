@@ -1,13 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { Apis } from '@/services/api';
 import { notFound } from '../answers';
 import { version } from '../../../package.json';
-import { sandboxPath } from '../paths';
+import { sandboxPattern } from '../paths';
 
 const released = Date.UTC(2024, 0, 15, 2, 0, 0);
 
 /** The published release per platform: the version the sandbox app runs, so no update is offered. */
 export const handlers: RequestHandler[] = [
-  http.get(sandboxPath('/{baseSiteId}/appVersions/:app/:platform'), ({ params }) => {
+  http.get(sandboxPattern(Apis.appVersions, 'app', 'platform'), ({ params }) => {
     const platform = String(params.platform);
     if (params.app !== 'tarvo' || (platform !== 'IOS' && platform !== 'ANDROID')) {
       return notFound();

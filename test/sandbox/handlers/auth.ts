@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '@/models';
+import { TOKEN_PATH } from '@/services/user/tokenRequest';
 import { issueTokens, redeemAuthorizationCode, redeemRefreshToken } from '../auth';
 import { accountsOf, sandboxAccounts, type SandboxAccount } from '../fixtures/accounts';
 import { sandboxPath } from '../paths';
@@ -33,7 +34,7 @@ function accountOfGrant(form: URLSearchParams): SandboxAccount | undefined | Res
  * from a form body only (parameters in the query string are refused, since they end up in logs).
  */
 export const handlers: RequestHandler[] = [
-  http.post(sandboxPath('/authorizationserver/oauth/token'), async ({ request }) => {
+  http.post(sandboxPath(TOKEN_PATH), async ({ request }) => {
     if (new URL(request.url).search !== '') {
       return oauthError('invalid_request', 'Parameters must be sent in the request body');
     }

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { AuthApis } from '@/services/api';
 import { accountOfToken, authorized, grantAuthorizationCode } from '../auth';
 import { accountOfUid } from '../fixtures/accounts';
 import {
@@ -9,20 +10,21 @@ import {
   unbind,
   type SandboxVendor,
 } from '../fixtures/authorizations';
-import { sandboxPath } from '../paths';
+import { sandboxPath, sandboxPattern } from '../paths';
 
 const names: Record<SandboxVendor, string> = { wechat: '微信', dingTalk: '钉钉' };
-const prefixes: Record<SandboxVendor, string> = {
-  wechat: '/{baseSiteId}/wechat/open',
-  dingTalk: '/{baseSiteId}/dingtalk/auth',
-};
+/** Each app's login-code exchange, binding and unbinding. */
+const paths = {
+  wechat: { login: AuthApis.authCodeByWechatCode, bind: AuthApis.wechatAuthBinding, unbind: AuthApis.wechatAuthUnbind },
+  dingTalk: { login: AuthApis.authCodeByDingTalk, bind: AuthApis.dingTalkAuthBinding, unbind: AuthApis.dingTalkAuthUnbind },
+} satisfies Record<SandboxVendor, unknown>;
 
 const answer = (code: number, msg: string | null, resultCode: number, data: string | null = null) =>
   HttpResponse.json({ code, msg, resultCode, data });
 
 /** Exchanges an app's code: a login code for a bound identity, its open id for one bound to nobody. */
 function exchange(vendor: SandboxVendor): RequestHandler {
-  return http.get(sandboxPath(`${prefixes[vendor]}/access_login/:clientId/B2B/:code`), ({ params }) => {
+  return http.get(sandboxPattern(paths[vendor].login, 'code'), ({ params }) => {
     const identity = identityOfCode(vendor, String(params.code));
     if (identity === undefined) return answer(0, '授权失败', 10002);
     const uid = accountBoundTo(vendor, identity.openId);
@@ -36,7 +38,7 @@ function exchange(vendor: SandboxVendor): RequestHandler {
 
 function binding(vendor: SandboxVendor): RequestHandler {
   return http.post(
-    sandboxPath(`${prefixes[vendor]}/access_bind/:code`),
+    sandboxPattern(paths[vendor].bind, 'code'),
     authorized(({ request, params }) => {
       const account = accountOfToken(request);
       if (account === undefined) return answer(0, '账号不存在', 1);
@@ -52,7 +54,7 @@ function binding(vendor: SandboxVendor): RequestHandler {
 
 function unbinding(vendor: SandboxVendor): RequestHandler {
   return http.put(
-    sandboxPath(`${prefixes[vendor]}/access_unbind`),
+    sandboxPath(paths[vendor].unbind),
     authorized(({ request }) => {
       const account = accountOfToken(request);
       if (account === undefined || bindingOf(vendor, account.uid) === undefined) {

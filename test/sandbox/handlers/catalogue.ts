@@ -1,13 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { ProductApis } from '@/services/api';
 import { carriers, cascadedCategories, colors, labels, majorCategories, sizes } from '../fixtures/catalogue';
 import { sandboxPath } from '../paths';
 
 /** The shared catalogues; the app loads them at start-up, before anybody logs in. */
 export const handlers: RequestHandler[] = [
-  http.get(sandboxPath('/{baseSiteId}/categories/cascaded'), () => HttpResponse.json(cascadedCategories)),
-  http.get(sandboxPath('/{baseSiteId}/categories/majors'), () => HttpResponse.json(majorCategories)),
-  http.get(sandboxPath('/{baseSiteId}/colors/all'), () => HttpResponse.json(colors)),
-  http.get(sandboxPath('/{baseSiteId}/sizes/all'), () => HttpResponse.json(sizes)),
-  http.get(sandboxPath('/{baseSiteId}/carriers'), () => HttpResponse.json(carriers)),
-  http.get(sandboxPath('/{baseSiteId}/labels/all'), () => HttpResponse.json(labels)),
+  http.get(sandboxPath(ProductApis.categoriesCascaded), () => HttpResponse.json(cascadedCategories)),
+  http.get(sandboxPath(ProductApis.majorCategories), () => HttpResponse.json(majorCategories)),
+  http.get(sandboxPath(ProductApis.colors), () => HttpResponse.json(colors)),
+  http.get(sandboxPath(ProductApis.sizes), () => HttpResponse.json(sizes)),
+  http.get(sandboxPath(ProductApis.carriers), () => HttpResponse.json(carriers)),
+  http.get(sandboxPath(ProductApis.labels), () => HttpResponse.json(labels)),
 ];

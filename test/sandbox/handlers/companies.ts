@@ -1,9 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { Apis, UserApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { allBrands, allFactories, brandJson, companyOf, departmentTree, factoryJson } from '../fixtures/companies';
 import { pageOf } from '../fixtures/requests';
-import { sandboxPath } from '../paths';
+import { sandboxPath, sandboxPattern } from '../paths';
 
 const saved = (known: boolean) => (known ? HttpResponse.text('success') : notFound());
 
@@ -11,41 +12,41 @@ const saved = (known: boolean) => (known ? HttpResponse.text('success') : notFou
 export const handlers: RequestHandler[] = [
   // Before "/brands/:uid" and "/factories/:uid", which would take these paths too.
   http.get(
-    sandboxPath('/{baseSiteId}/brands/getSuppliers'),
+    sandboxPath(Apis.brandSuppliers),
     authorized(({ request }) => HttpResponse.json(pageOf(allBrands(), new URL(request.url)))),
   ),
   http.get(
-    sandboxPath('/{baseSiteId}/factories/getSuppliers'),
+    sandboxPath(Apis.factorySuppliers),
     authorized(({ request }) => {
       const own = companyOf(request).uid;
       return HttpResponse.json(pageOf(allFactories().filter((f) => f.uid !== own), new URL(request.url)));
     }),
   ),
 
-  http.get(sandboxPath('/{baseSiteId}/brands/:uid'), ({ params }) => {
+  http.get(sandboxPattern(Apis.brand, 'uid'), ({ params }) => {
     const brand = brandJson(String(params.uid));
     return brand === undefined ? notFound() : HttpResponse.json(brand);
   }),
   http.put(
-    sandboxPath('/{baseSiteId}/brands/:uid'),
+    sandboxPattern(Apis.brandUpdate, 'uid'),
     authorized(({ params }) => saved(brandJson(String(params.uid)) !== undefined)),
   ),
 
-  http.get(sandboxPath('/{baseSiteId}/factories/:uid'), ({ params }) => {
+  http.get(sandboxPattern(Apis.factory, 'uid'), ({ params }) => {
     const factory = factoryJson(String(params.uid));
     return factory === undefined ? notFound() : HttpResponse.json(factory);
   }),
   http.put(
-    sandboxPath('/{baseSiteId}/factories/:uid'),
+    sandboxPattern(Apis.factoryUpdate, 'uid'),
     authorized(({ params }) => saved(factoryJson(String(params.uid)) !== undefined)),
   ),
   http.put(
-    sandboxPath('/{baseSiteId}/factories/:uid/profiles'),
+    sandboxPattern(Apis.factoryUpdateProfiles, 'uid'),
     authorized(({ params }) => saved(factoryJson(String(params.uid)) !== undefined)),
   ),
 
   http.get(
-    sandboxPath('/{baseSiteId}/factories/backups/:uid'),
+    sandboxPattern(UserApis.factoryProfileBackup, 'uid'),
     authorized(({ params }) => {
       const factory = factoryJson(String(params.uid));
       if (factory === undefined) return notFound();
@@ -56,12 +57,12 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.put(
-    sandboxPath('/{baseSiteId}/companies/certification'),
+    sandboxPath(UserApis.companyCertification),
     authorized(() => HttpResponse.text('success')),
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/dept/tree/list'),
+    sandboxPath(UserApis.departmentTree),
     authorized(({ request }) => done(departmentTree(companyOf(request).uid))),
   ),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { isJsonMap } from '@/models';
+import { UserApis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import {
@@ -15,14 +16,14 @@ import {
   sandboxTemplates,
 } from '../fixtures/contracts';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
-import { sandboxPath } from '../paths';
+import { sandboxPath, sandboxPattern } from '../paths';
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
 /** Contracts, templates, seals and the certification through the e-signature service. */
 export const handlers: RequestHandler[] = [
   http.post(
-    sandboxPath('/{baseSiteId}/user/agreement/list'),
+    sandboxPath(UserApis.contracts),
     authorized(async ({ request }) => {
       const filter = await jsonBody(request);
       const keyword = textField(filter, 'code');
@@ -39,7 +40,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/user/agreement/temp/list'),
+    sandboxPath(UserApis.contractTemplates),
     authorized(async ({ request }) => {
       const type = textField(await jsonBody(request), 'type');
       const found = sandboxTemplates.filter((t) => type === '' || t.type === type);
@@ -48,12 +49,12 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/user/seal/list'),
+    sandboxPath(UserApis.seals),
     authorized(({ request }) => HttpResponse.json(pageOf(sandboxSeals, new URL(request.url)))),
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/user/agreement/count'),
+    sandboxPath(UserApis.contractCount),
     authorized(() =>
       done({
         waitMeSign: sandboxContracts.filter((c) => contractHasState(c, 'WAIT_ME_SIGN')).length,
@@ -63,7 +64,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/user/agreement/save'),
+    sandboxPath(UserApis.contractSave),
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
       const template = sandboxTemplates.find((t) => t.code === textField(body, 'userTempCode'));
@@ -79,7 +80,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.get(
-    sandboxPath('/{baseSiteId}/user/agreement/start/flow/:code'),
+    sandboxPattern(UserApis.flowContract, 'code', 'sealCode'),
     authorized(({ request, params }) => {
       const contract = contractOfCode(String(params.code));
       if (contract === undefined) return refused('合同不存在');
@@ -89,9 +90,9 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  ...(['reject/sign', 'revoke'] as const).map((action) =>
+  ...[UserApis.rejectContract, UserApis.revokeContract].map((builder) =>
     http.get(
-      sandboxPath(`/{baseSiteId}/user/agreement/${action}/:code`),
+      sandboxPattern(builder, 'code'),
       authorized(({ params }) =>
         contractOfCode(String(params.code)) === undefined ? refused('合同不存在') : done(null, '操作成功'),
       ),
@@ -99,7 +100,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.get(
-    sandboxPath('/{baseSiteId}/user/agreement/get/:code'),
+    sandboxPattern(UserApis.getContract, 'code'),
     authorized(({ params }) => {
       const contract = contractOfCode(String(params.code));
       return contract === undefined ? refused('合同不存在') : done(contract.record);
@@ -107,7 +108,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.get(
-    sandboxPath('/{baseSiteId}/user/agreement/preview/:code'),
+    sandboxPattern(UserApis.getContractPdfMedia, 'code'),
     authorized(({ params }) => {
       const contract = contractOfCode(String(params.code));
       return contract === undefined ? refused('合同不存在') : done(contractPdf(contract));
@@ -115,7 +116,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/user/agreement/order/validate'),
+    sandboxPath(UserApis.contractOrderValidate),
     authorized(async ({ request }) => {
       const { orderCodes } = await jsonBody(request);
       if (!Array.isArray(orderCodes) || orderCodes.length === 0) return refused('请选择订单');
@@ -123,15 +124,15 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  http.get(sandboxPath('/{baseSiteId}/cert/state'), authorized(() => done(sandboxCertificationState))),
-  http.get(sandboxPath('/{baseSiteId}/cert/personal/cert/info'), authorized(() => done(sandboxPersonalCertification))),
+  http.get(sandboxPath(UserApis.certificationState), authorized(() => done(sandboxCertificationState))),
+  http.get(sandboxPath(UserApis.personalCertificateInfo), authorized(() => done(sandboxPersonalCertification))),
   http.get(
-    sandboxPath('/{baseSiteId}/cert/enterprise/cert/info'),
+    sandboxPath(UserApis.companyCertificateInfo),
     authorized(() => done(sandboxEnterpriseCertification)),
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/fdd/api/save/personal/verify/data'),
+    sandboxPath(UserApis.savePersonalVerifyData),
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
       if (textField(body, 'username') === '' || textField(body, 'idCardNum') === '') return refused('请填写姓名和身份证号');
@@ -140,7 +141,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/fdd/api/save/enterprise/verify/data'),
+    sandboxPath(UserApis.saveEnterpriseVerifyData),
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
       if (textField(body, 'companyName') === '' || textField(body, 'organization') === '') {
@@ -151,7 +152,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/user/seal/save'),
+    sandboxPath(UserApis.sealSave),
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
       if (textField(body, 'name') === '') return refused('请填写印章名称');

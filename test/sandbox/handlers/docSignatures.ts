@@ -1,14 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { Apis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import { samplePdf } from '../fixtures/commonPages';
 import { eSignaturePage, sandboxSeals } from '../fixtures/contracts';
-import { sandboxPath } from '../paths';
+import { sandboxPattern } from '../paths';
 
 /** The e-signed reconciliation documents: signing with a seal, and the PDF preview. */
 export const handlers: RequestHandler[] = [
   http.get(
-    sandboxPath('/{baseSiteId}/doc/signature/preview/:code'),
+    sandboxPattern(Apis.docSignaturePreview, 'code'),
     authorized(
       () =>
         new HttpResponse(samplePdf, {
@@ -17,7 +18,7 @@ export const handlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    sandboxPath('/{baseSiteId}/doc/signature/:code'),
+    sandboxPattern(Apis.docSignatureSign, 'code'),
     authorized(({ request, params }) => {
       const url = new URL(request.url);
       const sealCode = url.searchParams.get('sealCode') ?? '';

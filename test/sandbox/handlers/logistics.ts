@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { sandboxPath } from '../paths';
+import { OrderApis } from '@/services/api';
+import { sandboxPattern } from '../paths';
 
 /** Shipping: any purchase or proofing order is accepted as shipped. */
 export const handlers: RequestHandler[] = [
-  http.put(sandboxPath('/{baseSiteId}/orders/purchase/:code/delivering'), () => new HttpResponse(null, { status: 200 })),
-  http.put(sandboxPath('/{baseSiteId}/orders/proofing/:code/delivering'), () => new HttpResponse(null, { status: 200 })),
+  http.put(sandboxPattern(OrderApis.purchaseOrderDelivering, 'code'), () => new HttpResponse(null, { status: 200 })),
+  http.put(sandboxPattern(OrderApis.proofingDelivering, 'code'), () => new HttpResponse(null, { status: 200 })),
 ];

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { Apis } from '@/services/api';
 import { notFound } from '../answers';
 import { authorized } from '../auth';
 import { sandboxPath } from '../paths';
@@ -71,7 +72,7 @@ function fileMedia(id: number, bytes: ArrayBuffer, type: string): JsonBodyType {
 /** The media store: a multipart part "file" becomes a media record. */
 export const handlers: RequestHandler[] = [
   http.post(
-    sandboxPath('/{baseSiteId}/media/file/upload'),
+    sandboxPath(Apis.upload),
     authorized(async ({ request }) => {
       const file = (await request.formData()).get('file');
       // A part with a file name; a plain text field is no upload.

@@ -1,11 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { isJsonMap, type JsonMap } from '@/models';
+import { ProductApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
 import { productOfCode, products } from '../fixtures/products';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
-import { sandboxPath } from '../paths';
+import { sandboxPath, sandboxPattern } from '../paths';
 
 const ownerOf = (product: JsonMap): string => (isJsonMap(product.belongTo) ? String(product.belongTo.uid) : '');
 
@@ -26,35 +27,41 @@ async function listed(request: Request, of: (product: JsonMap) => boolean): Prom
 /** The apparel products: the company's own, the market lists and the product actions. */
 export const handlers: RequestHandler[] = [
   http.post(
-    sandboxPath('/{baseSiteId}/products/apparel'),
+    sandboxPath(ProductApis.products),
     authorized(({ request }) => listed(request, (p) => ownerOf(p) === companyOf(request).uid)),
   ),
   http.post(
-    sandboxPath('/{baseSiteId}/products/apparel/create'),
+    sandboxPath(ProductApis.productCreate),
     authorized(async ({ request }) => {
       const product = await jsonBody(request);
       if (textField(product, 'name') === '') return refused('请填写产品名称');
       return done('P20249999', '创建成功');
     }),
   ),
-  http.post(sandboxPath('/{baseSiteId}/products/apparel/factories'), ({ request }) =>
+  http.post(sandboxPath(ProductApis.productsOfFactories), ({ request }) =>
     listed(request, (p) => p.approvalStatus === 'approved'),
   ),
-  http.post(sandboxPath('/{baseSiteId}/products/apparel/factories/:uid'), ({ request, params }) =>
+  http.post(sandboxPattern(ProductApis.getProductsOfFactory, 'uid'), ({ request, params }) =>
     listed(request, (p) => p.approvalStatus === 'approved' && ownerOf(p) === params.uid),
   ),
 
-  http.get(sandboxPath('/{baseSiteId}/products/apparel/:code'), ({ params }) => {
+  http.get(sandboxPattern(ProductApis.detail, 'code'), ({ params }) => {
     const product = productOfCode(String(params.code));
     return product === undefined ? notFound() : HttpResponse.json(product);
   }),
   http.put(
-    sandboxPath('/{baseSiteId}/products/apparel/:code'),
+    sandboxPattern(ProductApis.update, 'code'),
     authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : new HttpResponse(null, { status: 200 }))),
   ),
-  ...(['on', 'off', 'deleted'] as const).map((action) =>
-    (action === 'deleted' ? http.delete : http.put)(
-      sandboxPath(`/{baseSiteId}/products/apparel/:code/${action}`),
+  ...(
+    [
+      ['put', ProductApis.on],
+      ['put', ProductApis.off],
+      ['delete', ProductApis.delete],
+    ] as const
+  ).map(([method, builder]) =>
+    http[method](
+      sandboxPattern(builder, 'code'),
       authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : HttpResponse.text('success'))),
     ),
   ),

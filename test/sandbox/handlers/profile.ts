@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { UserApis } from '@/services/api';
 import { accountOfToken, authorized } from '../auth';
 import { accountJson } from '../fixtures/accounts';
 import { bindingFields } from '../fixtures/authorizations';
@@ -10,7 +11,7 @@ import { sandboxPath } from '../paths';
  */
 export const handlers: RequestHandler[] = [
   http.get(
-    sandboxPath('/{baseSiteId}/b2bCustomers/profile'),
+    sandboxPath(UserApis.profile),
     authorized(({ request }) => {
       const account = accountOfToken(request);
       if (account === undefined) {

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { sandboxPath } from '../paths';
+import { OrderApis } from '@/services/api';
+import { sandboxPattern } from '../paths';
 
 /** Purchase orders: the estimated phase dates of any order are taken. */
 export const handlers: RequestHandler[] = [
-  http.put(sandboxPath('/{baseSiteId}/orders/purchase/:code/progresses'), () => new HttpResponse(null, { status: 200 })),
+  http.put(sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'), () => new HttpResponse(null, { status: 200 })),
 ];

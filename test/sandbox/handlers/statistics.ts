@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { sandboxPath } from '../paths';
+import { Apis } from '@/services/api';
+import { sandboxPattern } from '../paths';
 
 /** The view counter of requirement orders: every view is taken. */
 export const handlers: RequestHandler[] = [
-  http.put(sandboxPath('/{baseSiteId}/statistics/update/:id'), () => new HttpResponse(null, { status: 200 })),
+  http.put(sandboxPattern(Apis.itemDetail, 'id'), () => new HttpResponse(null, { status: 200 })),
 ];

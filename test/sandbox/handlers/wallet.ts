@@ -1,16 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { UserApis } from '@/services/api';
 import { badRequest, notFound } from '../answers';
 import { authorized } from '../auth';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxAmountFlows, sandboxBankCard, sandboxBills, sandboxWallet } from '../fixtures/wallet';
-import { sandboxPath } from '../paths';
+import { sandboxPath, sandboxPattern } from '../paths';
 
 /** The company wallet: amounts, bills by month, amount flows, withdrawals and the bank card. */
 export const handlers: RequestHandler[] = [
-  http.get(sandboxPath('/{baseSiteId}/companyWallet'), authorized(() => HttpResponse.json(sandboxWallet))),
+  http.get(sandboxPath(UserApis.companyWallet), authorized(() => HttpResponse.json(sandboxWallet))),
 
   http.put(
-    sandboxPath('/{baseSiteId}/companyWallet/cashOut'),
+    sandboxPath(UserApis.companyWalletCashOut),
     authorized(({ request }) => {
       const amount = Number(new URL(request.url).searchParams.get('amount'));
       if (!(amount > 0)) return badRequest('提现金额必须大于0');
@@ -20,7 +21,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/bill'),
+    sandboxPath(UserApis.bills),
     authorized(async ({ request }) => {
       const { createdDateFrom, createdDateTo } = await jsonBody(request);
       const from = typeof createdDateFrom === 'number' ? createdDateFrom : -Infinity;
@@ -31,7 +32,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.get(
-    sandboxPath('/{baseSiteId}/bill/:id'),
+    sandboxPattern(UserApis.billDetail, 'id'),
     authorized(({ params }) => {
       const bill = sandboxBills.find((b) => String(b.id) === params.id);
       return bill === undefined ? notFound() : HttpResponse.json(bill);
@@ -39,22 +40,22 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    sandboxPath('/{baseSiteId}/amountFlow'),
+    sandboxPath(UserApis.amountFlows),
     authorized(({ request }) => HttpResponse.json(pageOf(sandboxAmountFlows, new URL(request.url), 20))),
   ),
 
   http.get(
-    sandboxPath('/{baseSiteId}/amountFlow/:id'),
+    sandboxPattern(UserApis.getAmountFlow, 'id'),
     authorized(({ params }) => {
       const flow = sandboxAmountFlows.find((f) => String(f.id) === params.id);
       return flow === undefined ? notFound() : HttpResponse.json(flow);
     }),
   ),
 
-  http.get(sandboxPath('/{baseSiteId}/bankCard'), authorized(() => HttpResponse.json([sandboxBankCard]))),
+  http.get(sandboxPath(UserApis.bankCards), authorized(() => HttpResponse.json([sandboxBankCard]))),
 
   http.post(
-    sandboxPath('/{baseSiteId}/bankCard'),
+    sandboxPath(UserApis.bankCards),
     authorized(async ({ request }) => {
       const card = await jsonBody(request);
       for (const key of ['bankName', 'accountName', 'cardNumber']) {
@@ -66,7 +67,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.delete(
-    sandboxPath('/{baseSiteId}/bankCard/:id'),
+    sandboxPattern(UserApis.unbindBankCard, 'id'),
     authorized(({ params }) =>
       String(sandboxBankCard.id) === params.id ? new HttpResponse(null, { status: 200 }) : notFound(),
     ),

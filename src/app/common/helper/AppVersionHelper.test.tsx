@@ -93,7 +93,7 @@ describe('AppVersionHelper.checkVersion', () => {
     const { overlay } = renderPage();
     const helper = new AppVersionHelper({ platform: 'android', documents, appStore: store });
     expect(await check(helper, overlay, '1.0.0', true)).toBe(true);
-    expect(session.lines).toContain('获取appVersionInfo为null');
+    expect(session.lines).toContain('AppVersionHelper: no version information');
     expect(overlay.entries).toHaveLength(0);
   });
 
@@ -196,7 +196,7 @@ describe('AppVersionHelper.updateApp', () => {
     expect(await done).toBe('documents/app.apk');
     expect(documents.opened).toEqual([{ path: 'documents/app.apk', mediaType: 'application/vnd.android.package-archive' }]);
     expect(navigator.routes).toHaveLength(1);
-    expect(session.lines).toContain('50%');
+    expect(session.lines).toContain('AppVersionHelper: 50% downloaded');
   });
 
   it.each([

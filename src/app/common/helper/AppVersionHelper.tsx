@@ -87,7 +87,7 @@ export class AppVersionHelper {
   ): Promise<boolean> {
     const record = this.record;
     if (record === null) {
-      log('获取appVersionInfo为null');
+      log('AppVersionHelper: no version information');
       return true;
     }
     if (VersionUtil.compareVersion(record.releaseVersion, packageVersion) === 1) {
@@ -135,7 +135,7 @@ export class AppVersionHelper {
         total = size;
         if (size <= 0) return;
         const fraction = Math.min(bytes / size, 1);
-        log(`${Math.round(fraction * 100)}%`);
+        log(`AppVersionHelper: ${Math.round(fraction * 100)}% downloaded`);
         progress.next(fraction);
       });
     } catch (e) {

@@ -128,7 +128,7 @@ describe('ClipboardHelper', () => {
     await act(async () => {
       expect(await helper.getClipboardText({ context: overlay })).toBeNull();
     });
-    expect(session.lines).toContain('[织渡]粘贴板读取错误');
+    expect(session.lines).toContain('ClipboardHelper: the clipboard cannot be read');
     expect(await previews()).toEqual([]);
   });
 

@@ -57,7 +57,7 @@ export class ClipboardHelper {
     try {
       for (let i = 0; i < READS && data === null; i += 1) data = await this.clipboard.read();
     } catch {
-      log('[织渡]粘贴板读取错误');
+      log('ClipboardHelper: the clipboard cannot be read');
       return this.remembered;
     }
     const text = data?.text;

@@ -35,13 +35,11 @@ describe('PermissionHelper.check', () => {
     expect(bridge.requests).toEqual([['camera', 'mediaLibrary', 'photos', 'storage', 'accessMediaLocation']]);
     expect(message()).toBeNull();
     expect(lines).toEqual([
-      '============权限请求如下============',
-      'camera:granted',
-      'mediaLibrary:granted',
-      'photos:granted',
-      'storage:granted',
-      'accessMediaLocation:granted',
-      '========================',
+      'PermissionHelper: camera granted',
+      'PermissionHelper: mediaLibrary granted',
+      'PermissionHelper: photos granted',
+      'PermissionHelper: storage granted',
+      'PermissionHelper: accessMediaLocation granted',
     ]);
   });
 

@@ -45,7 +45,7 @@ export class PermissionHelper {
   /** Asks for `permissions` in one request and logs each answer as "permission:status". */
   static async request(permissions: readonly AppPermission[] = PHOTO_PERMISSIONS): Promise<PermissionAnswer[]> {
     const answers = await bridge().request(permissions);
-    for (const { permission, status } of answers) log(`${permission}:${status}`);
+    for (const { permission, status } of answers) log(`PermissionHelper: ${permission} ${status}`);
     return answers;
   }
 
@@ -61,11 +61,10 @@ export class PermissionHelper {
       logError('PermissionHelper.check', e);
       return;
     }
-    log('============权限请求如下============');
     const names: string[] = [];
     for (const { permission, status } of answers) {
       if (isRefused(status)) names.push(PermissionHelper.getPermissVlue(permission));
-      log(`${permission}:${status}`);
+      log(`PermissionHelper: ${permission} ${status}`);
     }
     if (names.length > 0) {
       context.show(
@@ -82,7 +81,6 @@ export class PermissionHelper {
         { onlyOne: true, closeOnPageChange: true },
       );
     }
-    log('========================');
   }
 
   /** The display name of a permission; empty for one that is not in the map. */

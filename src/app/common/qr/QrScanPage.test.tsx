@@ -49,7 +49,7 @@ const picture = () => new File(['png'], 'code.png', { type: 'image/png' });
 describe('QrScanPage with the camera', () => {
   it('hands every code to the link routing; an app link replaces the scanner and releases the camera', async () => {
     const { navigator } = await mount();
-    expect(lines).toContain('[织渡]====================OnQRViewCreated=================');
+    expect(lines).toContain('QrScanPage: camera view created');
 
     act(() => camera.see('6901234567892'));
     expect(screen.queryByRole('status')).toBeNull();
@@ -60,7 +60,7 @@ describe('QrScanPage with the camera', () => {
     expect(handled).toEqual(['6901234567892', importLink]);
     expect(stackNames(navigator)).toEqual(['/', 'home', '/business/orders/import']);
     expect(camera.events).toEqual(['start', 'pause', 'resume', 'dispose']);
-    expect(lines).toContain('[织渡]====================关闭扫一扫=================');
+    expect(lines).toContain('QrScanPage: closed');
   });
 
   it('switches the torch, and the back chevron closes the page', async () => {

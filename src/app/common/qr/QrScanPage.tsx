@@ -62,7 +62,7 @@ export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPagePro
           ready.dispose();
           return;
         }
-        log('[织渡]====================OnQRViewCreated=================');
+        log('QrScanPage: camera view created');
         running = ready;
         controller.current = ready;
         subscription?.unsubscribe();
@@ -75,7 +75,7 @@ export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPagePro
     );
     return () => {
       closed = true;
-      log('[织渡]====================关闭扫一扫=================');
+      log('QrScanPage: closed');
       subscription?.unsubscribe();
       running?.dispose();
       if (controller.current === running) controller.current = null;
@@ -108,7 +108,7 @@ export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPagePro
     current?.resume();
     if (text === null) {
       overlay.toast('无法识别');
-      log('QrScanPage: 二维码为空');
+      log('QrScanPage: no code in the picture');
       return;
     }
     if (!routeLatest.current(text)) overlay.toast('二维码无效');

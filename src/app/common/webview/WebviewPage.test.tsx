@@ -114,7 +114,7 @@ describe('WebviewPage', () => {
   it('logs every address without its query', () => {
     mount();
     act(() => webView.last.navigate(finished));
-    expect(lines).toContain('WebView:url=>https://esign.example.com/done');
+    expect(lines).toContain('WebviewPage: at https://esign.example.com/done');
     expect(lines.join('\n')).not.toContain('s3cr3t');
   });
 

@@ -76,13 +76,13 @@ export function WebviewPage({
     if (!inApp) {
       if (sentOut.current === address) return undefined;
       sentOut.current = address;
-      log(`WebView: ${web ? 'to the browser' : 'refused'} ${TrustedAddress.loggable(address)}`);
+      log(`WebviewPage: ${web ? 'to the browser' : 'refused'} ${TrustedAddress.loggable(address)}`);
       if (web) view.openExternal(address).catch((e: unknown) => logError('WebviewPage.browser', e));
       return undefined;
     }
     const session = view.open(address, box, {
       onUrlChange: (next) => {
-        log(`WebView:url=>${TrustedAddress.loggable(next)}`);
+        log(`WebviewPage: at ${TrustedAddress.loggable(next)}`);
         flags.current.changed = true;
         if (next.includes(FINISHED_MARK)) flags.current.finished = true;
       },

@@ -139,6 +139,22 @@ describe('password mode', () => {
     expect(UserBLoC.instance.isLoggedIn).toBe(false);
   });
 
+  it.each<[string, 'timeout' | 'lost']>([
+    ['a time-out', 'timeout'],
+    ['a lost connection', 'lost'],
+  ])('says "网络异常", not a wrong password, after %s of the token request', async (_, outcome) => {
+    answerWith('post', '/authorizationserver/oauth/token', outcome);
+    const { user, mobile, navigator } = await open();
+    await user.type(mobile, '13900000001');
+    await user.click(screen.getByRole('button', { name: '密码登录' }));
+    await user.type(screen.getByPlaceholderText('请输入密码'), 'sandbox-123');
+    await user.click(screen.getByRole('button', { name: '登录' }));
+
+    await waitFor(() => expect(notices()).toEqual(['网络异常']));
+    expect(navigator.routes).toHaveLength(3);
+    expect(UserBLoC.instance.isLoggedIn).toBe(false);
+  });
+
   it('shows the password only while the eye is open', async () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: '密码登录' }));

@@ -100,7 +100,8 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
     loading.close();
     if (!route.isActive) return;
     if (result === LoginResult.SUCCESS) navigator.popUntil('/');
-    else overlay.toast('账号或密码错误', { durationMs: 3000 });
+    // No answer is no wrong password: a time-out or a lost connection says so.
+    else overlay.toast(result === LoginResult.FAIL ? '网络异常' : '账号或密码错误', { durationMs: 3000 });
   };
 
   const busy = useRef(false);
