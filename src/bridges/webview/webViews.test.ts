@@ -25,6 +25,8 @@ vi.mock('@capacitor/core', async (original) => ({
   registerPlugin: () => native.plugin,
 }));
 
+// The test set-up has loaded the plugin registry already; load it again over the mocked core.
+vi.resetModules();
 const { NativeInAppWebView } = await import('./NativeInAppWebView');
 const { FrameInAppWebView } = await import('./FrameInAppWebView');
 
