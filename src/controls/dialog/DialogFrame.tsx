@@ -45,6 +45,7 @@ export function DialogFrame({
       className={styles.box}
       data-kind={kind}
       style={{ width, height, ...style }}
+      role={onBoxTap ? 'presentation' : undefined}
       onClick={onBoxTap ? () => onBoxTap() : undefined}
     >
       <div className={styles.header}>{header}</div>

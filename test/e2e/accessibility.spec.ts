@@ -1,0 +1,70 @@
+import { createRequire } from 'node:module';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
+import { collectErrors } from './collectErrors';
+
+const require = createRequire(import.meta.url);
+
+// The home tab locates the user; a phone that allowed it gives a position.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
+
+/** Lets slides and fades come to rest, so that axe sees the screen as the user does. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+/** The serious and critical violations axe finds on the page, one line each with the offending nodes. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document): Promise<AxeResults> } }).axe.run(document),
+  );
+  return results.violations
+    .filter((violation: Result) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** The controls inside `scope` that a finger hits in less than 44 × 44 px. */
+async function smallTapTargets(scope: Locator): Promise<string[]> {
+  return scope
+    .locator('button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"]')
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => element.checkVisibility() && element.getAttribute('aria-hidden') !== 'true')
+        .map((element) => ({ element, box: element.getBoundingClientRect() }))
+        .filter(({ box }) => box.width < 44 || box.height < 44)
+        .map(({ element, box }) => {
+          const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
+          return `${name} (${Math.round(box.width)} × ${Math.round(box.height)})`;
+        }),
+    );
+}
+
+test('the home tab and the login page pass axe at phone size, with tap targets of at least 44 × 44 px', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+
+  await page.goto('/');
+  const bar = page.getByRole('tablist', { name: '主导航' });
+  await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  const home = page.getByRole('main', { name: '首页' });
+  await expect(home).toBeVisible();
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTapTargets(home)).toEqual([]);
+  expect(await smallTapTargets(bar)).toEqual([]);
+
+  await bar.getByRole('tab', { name: '我的' }).tap();
+  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  const loginPage = page.locator('[data-route="/account/login"]');
+  await expect(loginPage).toBeVisible();
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTapTargets(loginPage)).toEqual([]);
+
+  // The password mode adds the password row and its show-or-hide button.
+  await loginPage.getByText('密码登录').tap();
+  await expect(loginPage.getByPlaceholder('请输入密码')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTapTargets(loginPage)).toEqual([]);
+  expect(errors).toEqual([]);
+});
