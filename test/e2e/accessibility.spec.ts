@@ -11,14 +11,23 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, lon
 /** Lets slides and fades come to rest, so that axe sees the screen as the user does. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
-/** The serious and critical violations axe finds on the page, one line each with the offending nodes. */
+/** Axe rates a viewport that forbids zooming as moderate; on a phone it is as bad as the serious ones. */
+const alsoFailing = new Set(['meta-viewport']);
+
+/**
+ * The serious and critical violations axe finds on the page, and those of `alsoFailing`, one
+ * line each with the offending nodes.
+ */
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core') });
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(context: Document): Promise<AxeResults> } }).axe.run(document),
   );
   return results.violations
-    .filter((violation: Result) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation: Result) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || alsoFailing.has(violation.id),
+    )
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 

@@ -45,7 +45,8 @@ export function DialogFrame({
       className={styles.box}
       data-kind={kind}
       style={{ width, height, ...style }}
-      role={onBoxTap ? 'presentation' : undefined}
+      // A tap on the box is one on the surface, not a control of its own.
+      role="presentation"
       onClick={onBoxTap ? () => onBoxTap() : undefined}
     >
       <div className={styles.header}>{header}</div>

@@ -14,9 +14,9 @@ export function ProtocolArea({ agreed, onChange }: ProtocolAreaProps) {
   // No button: a tap outside or the back key closes it.
   const open = (agreement: Agreement) => void overlay.showDialog(<AgreementDialog agreement={agreement} />);
   const link = (agreement: Agreement, text: string) => (
-    <span className={styles.link} role="link" onClick={() => open(agreement)}>
+    <button type="button" className={styles.link} onClick={() => open(agreement)}>
       {text}
-    </span>
+    </button>
   );
   return (
     <div className={styles.protocol}>
