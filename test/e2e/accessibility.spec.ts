@@ -31,23 +31,42 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-/** The controls inside `scope` that a finger hits in less than 44 × 44 px. */
+/**
+ * The controls inside `scope` that a finger cannot hit all over the 44 × 44 px square centred on
+ * them: a corner of the square that lands on anything else (or off the screen) names the control.
+ * A control may reach that size by padding or by a hit area wider than it is drawn.
+ */
 async function smallTapTargets(scope: Locator): Promise<string[]> {
   return scope
     .locator('button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"]')
-    .evaluateAll((elements) =>
-      elements
-        .filter((element) => element.checkVisibility() && element.getAttribute('aria-hidden') !== 'true')
-        .map((element) => ({ element, box: element.getBoundingClientRect() }))
-        .filter(({ box }) => box.width < 44 || box.height < 44)
-        .map(({ element, box }) => {
+    .evaluateAll((elements) => {
+      const reach = 21.5;
+      return elements
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const corners = [
+            [x - reach, y - reach],
+            [x + reach, y - reach],
+            [x - reach, y + reach],
+            [x + reach, y + reach],
+          ];
+          return corners.some(([cx, cy]) => {
+            const hit = document.elementFromPoint(cx, cy);
+            return hit === null || !element.contains(hit);
+          });
+        })
+        .map((element) => {
+          const box = element.getBoundingClientRect();
           const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
           return `${name} (${Math.round(box.width)} × ${Math.round(box.height)})`;
-        }),
-    );
+        });
+    });
 }
 
-test('the home tab and the login page pass axe at phone size, with tap targets of at least 44 × 44 px', async ({
+test('the home tab and the login page pass axe at phone size, and their tap targets are at least 44 × 44 px', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -63,7 +82,11 @@ test('the home tab and the login page pass axe at phone size, with tap targets o
   expect(await smallTapTargets(bar)).toEqual([]);
 
   await bar.getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  const account = page.getByLabel('当前账号');
+  await expect(account).toBeVisible();
+  await settle(page);
+  expect(await smallTapTargets(account)).toEqual([]);
+  await account.getByRole('button', { name: '登录' }).tap();
   const loginPage = page.locator('[data-route="/account/login"]');
   await expect(loginPage).toBeVisible();
   await settle(page);

@@ -20,7 +20,10 @@ export function ProtocolArea({ agreed, onChange }: ProtocolAreaProps) {
   );
   return (
     <div className={styles.protocol}>
-      <Checkbox checked={agreed} onChange={onChange} aria-label="同意协议" />
+      {/* The box is a label, which may not carry aria-label: its name is a text only screen readers see. */}
+      <Checkbox checked={agreed} onChange={onChange} className={styles.agree}>
+        <span className={styles.unseen}>同意协议</span>
+      </Checkbox>
       <span className={styles.protocolText}>
         <span className={styles.grey}>我已阅读并同意</span>
         {link(agreements.service, '《织渡平台服务协议》')}和{link(agreements.payment, '《织渡平台货款代收代付服务协议》')}
