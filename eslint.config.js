@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -53,6 +54,11 @@ export default tseslint.config(
       ],
     },
   })),
+  // Screens are used on phones, by touch and by screen readers.
+  {
+    files: ['**/*.tsx'],
+    ...jsxA11y.flatConfigs.recommended,
+  },
   {
     files: ['test/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [modelsWhole] }] },

@@ -105,7 +105,7 @@ describe('HomePage layout', () => {
     expect(screen.getByRole('button', { name: '扫一扫' })).toBeInTheDocument();
     expect(screen.getByTestId('search')).toHaveTextContent('搜索关键字|400x35');
     expect(screen.getByTestId('search').textContent?.startsWith('   搜索')).toBe(true);
-    expect(screen.getByRole('button', { name: '选择定位地址' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /选择定位地址/ })).toBeInTheDocument();
     expect(entryRows()).toEqual([
       ['我的需求', '我的报价', '离我最近', '推荐工厂'],
       ['我的订单', '我的合同', '生产进度', '财务对账'],
@@ -123,7 +123,7 @@ describe('HomePage layout', () => {
     expect(screen.queryByTestId('search')).toBeNull();
     expect(screen.queryByRole('region', { name: '常用功能' })).toBeNull();
     // The header's location and the feeds' tabs are there all the same.
-    expect(screen.getByRole('button', { name: '选择定位地址' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /选择定位地址/ })).toBeInTheDocument();
     expect(tabLabels()).toEqual(['全部需求', '找工厂', '抢订单']);
   });
 

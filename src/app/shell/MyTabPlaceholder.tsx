@@ -22,7 +22,7 @@ export function MyTabPlaceholder() {
           {type !== null && <span className={styles.userType}>{type}</span>}
         </div>
         {!online && navigator.hasRoute(LOGIN_ROUTE) && (
-          <Button size="small" className={styles.loginButton} onClick={() => void openLoginPage(navigator)}>
+          <Button size="small" className={`${styles.loginButton} app-tap-area`} onClick={() => void openLoginPage(navigator)}>
             登录
           </Button>
         )}

@@ -28,10 +28,10 @@ export function ShellTabBar({ menus, selected, onSelect, centreGap }: ShellTabBa
     </button>
   );
   return (
-    <nav className={styles.tabBar} role="tablist" aria-label="主导航">
+    <div className={styles.tabBar} role="tablist" aria-label="主导航">
       {menus.slice(0, half).map((menu, i) => item(menu, i))}
       {centreGap && <span className={styles.tabGap} aria-hidden="true" />}
       {menus.slice(half).map((menu, i) => item(menu, half + i))}
-    </nav>
+    </div>
   );
 }

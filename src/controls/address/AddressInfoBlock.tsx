@@ -24,11 +24,11 @@ export function AddressInfoBlock({ address, onTap }: AddressInfoBlockProps) {
     buildNoData()
   );
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={onTap}>
+    <button type="button" className={styles.card} onClick={onTap}>
       <List.Item prefix={<LocationFill className={styles.pin} />} description={address?.details ?? ''}>
         {title}
       </List.Item>
       <img className={styles.underLine} src={underLine} alt="" />
-    </div>
+    </button>
   );
 }

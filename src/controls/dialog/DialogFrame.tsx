@@ -45,6 +45,8 @@ export function DialogFrame({
       className={styles.box}
       data-kind={kind}
       style={{ width, height, ...style }}
+      // A tap on the box is one on the surface, not a control of its own.
+      role="presentation"
       onClick={onBoxTap ? () => onBoxTap() : undefined}
     >
       <div className={styles.header}>{header}</div>

@@ -130,10 +130,10 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
           const date = dates[index];
           const name = ProductionProgressPhaseLocalizedMap.get(phase);
           return (
-            <div
+            <button
+              type="button"
               key={phase}
               className={styles.phaseRow}
-              role="button"
               aria-label={name}
               aria-disabled={!open || undefined}
               onClick={open ? () => void pick(index) : undefined}
@@ -143,7 +143,7 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
                 <span className={styles.required}>*</span>
               </span>
               <span className={styles.dateBox}>{date === null ? '点击选取时间' : DateFormatUtil.formatYMD(date)}</span>
-            </div>
+            </button>
           );
         })}
         <div className={styles.deliveryNote}>

@@ -71,9 +71,9 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
           prefix="￥"
           inputFormatters={depositFormat}
         />
-        <div
+        <button
+          type="button"
           className={styles.dateRow}
-          role="button"
           onClick={(event) => {
             takesTaps.onClick(event);
             void pickDate();
@@ -81,7 +81,7 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
         >
           <span className={styles.dateLabel}>交货日期：</span>
           <span>{deliveryDate === null ? '请选择日期' : DateFormatUtil.formatYMD(deliveryDate)}</span>
-        </div>
+        </button>
       </div>
     </DialogFrame>
   );

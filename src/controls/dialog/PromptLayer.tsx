@@ -21,6 +21,7 @@ export function PromptLayer({ backdropMark, onBackdrop, closing, animationMs, ch
         className={closing ? styles.backdropOut : styles.backdropIn}
         style={timing}
         {...{ [backdropMark]: true }}
+        role="presentation"
         onClick={onBackdrop}
       />
       <CustomOffsetAnimation closing={closing} durationMs={animationMs}>

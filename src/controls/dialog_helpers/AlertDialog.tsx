@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import type { MouseEvent } from 'react';
 import styles from './AlertDialog.module.css';
 
 export interface AlertAction {
@@ -15,12 +14,10 @@ export interface AlertDialogProps {
   actions: readonly AlertAction[];
 }
 
-const keepTap = (event: MouseEvent) => event.stopPropagation();
-
 /** A plain alert: an optional title, the content and a row of text buttons at the right. */
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   return (
-    <div className={styles.card} role="alertdialog" aria-label={title ?? undefined} onClick={keepTap}>
+    <div className={styles.card} role="alertdialog" aria-label={title ?? undefined}>
       {title != null && <div className={styles.title}>{title}</div>}
       <div className={styles.content} data-alert-content>
         {content}

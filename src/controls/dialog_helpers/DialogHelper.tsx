@@ -23,7 +23,15 @@ function showAlert(
 ): void {
   overlay.show(
     ({ close }) => (
-      <div className={styles.backdrop} data-dialog-backdrop onClick={close}>
+      // Only a tap beside the card closes it.
+      <div
+        className={styles.backdrop}
+        data-dialog-backdrop
+        role="presentation"
+        onClick={(event) => {
+          if (event.target === event.currentTarget) close();
+        }}
+      >
         <AlertDialog title={title} content={content} actions={actions(close)} />
       </div>
     ),

@@ -38,7 +38,7 @@ export function FilterSelectMenu({
   streamController,
   entries,
   height = 150,
-  color = '#FFD60C',
+  color = 'var(--app-primary)',
   onSelected,
 }: FilterSelectMenuProps) {
   // The entries are the caller's records, changed in place: a tap only has to redraw.

@@ -12,13 +12,13 @@ export interface B2BListTitleProps {
 /** A tappable row: title (with required mark), its value, and an arrow; a tap anywhere on it counts. */
 export function B2BListTitle({ title, value, isRequired = false, onTap }: B2BListTitleProps) {
   return (
-    <div className={styles.row} role="button" tabIndex={0} onClick={onTap}>
-      <div className={styles.title}>
+    <button type="button" className={styles.row} onClick={onTap}>
+      <span className={styles.title}>
         {title}
         {isRequired && <span className={styles.required}>{' *'}</span>}
-      </div>
-      <div className={styles.value}>{value}</div>
-      <RightOutline className={styles.arrow} />
-    </div>
+      </span>
+      <span className={styles.value}>{value}</span>
+      <RightOutline className={styles.arrow} aria-hidden />
+    </button>
   );
 }

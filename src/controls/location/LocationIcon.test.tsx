@@ -37,7 +37,7 @@ function setup({ strict = false } = {}) {
 }
 
 const locateCalls = () => bridge.calls.filter((call) => call === 'locate').length;
-const label = () => screen.getByRole('button', { name: '选择定位地址' });
+const label = () => screen.getByRole('button', { name: /选择定位地址/ });
 
 async function settle() {
   await act(async () => {

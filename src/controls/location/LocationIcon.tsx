@@ -46,15 +46,17 @@ export function LocationIcon() {
 
   // Without the search page there is nothing to pick from: the label only shows the city.
   const canPick = useRegistered('AmapSearchPage');
+  const city = state.city || DEFAULT_CITY;
   return (
     <button
       type="button"
       className={styles.row}
       disabled={!canPick}
       onClick={canPick ? () => void pick() : undefined}
-      aria-label="选择定位地址"
+      // The city shown leads the name, so that a voice command can say what the user sees.
+      aria-label={`${city}，选择定位地址`}
     >
-      <span className={styles.city}>{state.city || DEFAULT_CITY}</span>
+      <span className={styles.city}>{city}</span>
       <EnvironmentOutline className={styles.pin} aria-hidden />
     </button>
   );

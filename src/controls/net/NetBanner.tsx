@@ -32,7 +32,8 @@ export function NetBanner({ bloc = AppBLoC.instance }: NetBannerProps) {
         type="button"
         aria-label="关闭"
         onClick={() => bloc.dismissNetBanner()}
-        style={{ border: 'none', background: 'none', padding: 0, lineHeight: 0, color: '#999' }}
+        // A 44-px tap target, laid out in the icon's 24 px.
+        style={{ border: 'none', background: 'none', padding: 10, margin: -10, lineHeight: 0, color: '#999' }}
       >
         <CloseCircleOutline fontSize={24} />
       </button>

@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { FillinOutline } from 'antd-mobile-icons';
 import './SuggestionsRow.css';
 
@@ -15,18 +14,14 @@ export interface SuggestionsRowProps {
 
 /** One row of a place-suggestion list: name and address, and an icon with its own action. */
 export function SuggestionsRow({ value, address, onIconPressed, onTap }: SuggestionsRowProps) {
-  const pressIcon = (event: MouseEvent) => {
-    // The icon has its own action; the row's must not run as well.
-    event.stopPropagation();
-    onIconPressed?.();
-  };
+  // Two buttons side by side: the icon's action is its own, and the rest of the row is the other.
   return (
-    <div className="suggestions-row" onClick={onTap}>
-      <div className="suggestions-row__texts">
-        <div className="suggestions-row__value">{value ?? ''}</div>
-        {address ? <div className="suggestions-row__address">{address}</div> : null}
-      </div>
-      <button type="button" className="suggestions-row__icon" aria-label="填入" onClick={pressIcon}>
+    <div className="suggestions-row">
+      <button type="button" className="suggestions-row__texts" onClick={onTap}>
+        <span className="suggestions-row__value">{value ?? ''}</span>
+        {address ? <span className="suggestions-row__address">{address}</span> : null}
+      </button>
+      <button type="button" className="suggestions-row__icon" aria-label="填入" onClick={onIconPressed}>
         <FillinOutline />
       </button>
     </div>

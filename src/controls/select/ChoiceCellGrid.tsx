@@ -41,7 +41,7 @@ export function ChoiceCellGrid({
           <button
             type="button"
             className={styles.cell}
-            style={{ aspectRatio, borderRadius: radius, background: cell.chosen ? '#FFD60C' : idleColor }}
+            style={{ aspectRatio, borderRadius: radius, background: cell.chosen ? 'var(--app-primary)' : idleColor }}
             aria-pressed={cell.chosen}
             aria-disabled={readOnly || undefined}
             onClick={readOnly ? undefined : () => onTap(index)}

@@ -13,7 +13,7 @@ export interface StarsRatingProps {
 }
 
 /** Five tappable stars that set a rating. */
-export function StarsRating({ value = 0, starCount = 5, color = '#ffd60c', size = 30, onRated }: StarsRatingProps) {
+export function StarsRating({ value = 0, starCount = 5, color = 'var(--app-primary)', size = 30, onRated }: StarsRatingProps) {
   const [rating, setRating] = useState(value);
   const rate = (star: number) => {
     onRated(star);

@@ -27,6 +27,8 @@ export function VideoPage({ url }: VideoPageProps) {
       </div>
       <div className={styles.body}>
         <div className={styles.player} style={{ aspectRatio: String(controller.aspectRatio) }}>
+          {/* The network videos come without caption tracks. */}
+          {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
           <video ref={attach} playsInline data-testid="video-player" />
           <ControlsOverlay controller={controller} />
           <VideoProgressBar controller={controller} />

@@ -43,6 +43,7 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, ErrorPage, l
       className={`page-stack-modal page-stack-modal-${modal.placement} page-stack-enter-${route.transition}`}
       style={style}
       aria-hidden={hidden || undefined}
+      role="presentation"
       onClick={barrierTap}
     >
       <div className="page-stack-dialog" role="dialog" aria-modal="true">

@@ -16,7 +16,7 @@ export interface NoticeDialogProps {
 /** A short notice with one button; any tap closes it. */
 export function NoticeDialog({ label, text, buttonText, tone, onButton, onClose }: NoticeDialogProps) {
   return (
-    <div className={styles.layer} onClick={onClose}>
+    <div className={styles.layer} role="presentation" onClick={onClose}>
       <div className={styles.card} role="dialog" aria-label={label}>
         <div className={styles.text}>{text}</div>
         <Button

@@ -49,7 +49,7 @@ export function ModalBottomSheet<T>({ builder, closeRoute }: ModalBottomSheetPro
 
   const progress = still ? 1 : animation.value;
   return (
-    <div className={styles.body} onClick={onTap} data-testid="bottom-sheet-barrier">
+    <div className={styles.body} role="presentation" onClick={onTap} data-testid="bottom-sheet-barrier">
       <div className={styles.slot} style={{ transform: `translateY(${(1 - progress) * 100}%)` }}>
         <BottomSheet animation={animation} onClosing={(fling) => dismiss(undefined, fling)}>
           {builder((value) => dismiss(value))}

@@ -15,7 +15,7 @@ export function CaptchaButton({ button, number }: CaptchaButtonProps) {
       size="small"
       color="primary"
       shape="rounded"
-      className={styles.codeButton}
+      className={`${styles.codeButton} app-tap-area`}
       disabled={button.disabled}
       onClick={() => void button.send(number())}
     >

@@ -31,16 +31,18 @@ export function IdentityChoice({ identity, onSelect, onHelp }: IdentityChoicePro
               >
                 <span className={identity === kind ? styles.radioOn : styles.radioOff} />
               </button>
-              <span className={styles.identityLabel} onClick={() => onSelect(kind, false)}>
+              <button type="button" className={styles.identityLabel} onClick={() => onSelect(kind, false)}>
                 {label}
-              </span>
+              </button>
             </div>
           );
         })}
       </div>
-      <div className={styles.helpRow} onClick={onHelp}>
-        <span className={styles.helpText}>如何选择身份</span>
-        <QuestionCircleFill className={styles.helpIcon} aria-hidden />
+      <div className={styles.helpRow}>
+        <button type="button" className={styles.helpButton} onClick={onHelp}>
+          <span className={styles.helpText}>如何选择身份</span>
+          <QuestionCircleFill className={styles.helpIcon} aria-hidden />
+        </button>
       </div>
     </>
   );

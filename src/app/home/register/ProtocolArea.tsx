@@ -14,13 +14,16 @@ export function ProtocolArea({ agreed, onChange }: ProtocolAreaProps) {
   // No button: a tap outside or the back key closes it.
   const open = (agreement: Agreement) => void overlay.showDialog(<AgreementDialog agreement={agreement} />);
   const link = (agreement: Agreement, text: string) => (
-    <span className={styles.link} role="link" onClick={() => open(agreement)}>
+    <button type="button" className={styles.link} onClick={() => open(agreement)}>
       {text}
-    </span>
+    </button>
   );
   return (
     <div className={styles.protocol}>
-      <Checkbox checked={agreed} onChange={onChange} aria-label="同意协议" />
+      {/* The box is a label, which may not carry aria-label: its name is a text only screen readers see. */}
+      <Checkbox checked={agreed} onChange={onChange} className={styles.agree}>
+        <span className={styles.unseen}>同意协议</span>
+      </Checkbox>
       <span className={styles.protocolText}>
         <span className={styles.grey}>我已阅读并同意</span>
         {link(agreements.service, '《织渡平台服务协议》')}和{link(agreements.payment, '《织渡平台货款代收代付服务协议》')}

@@ -137,7 +137,7 @@ describe('RegisterPage form', () => {
   it('opens the identity confirmation once per identity, and only from its radio button', async () => {
     const { user, navigator } = renderPage(<RegisterPage />, { below: ['opener'] });
     const confirmation = () => screen.queryByText(/身份注册，/);
-    await user.click(screen.getByText('品牌端', { selector: 'span' }));
+    await user.click(screen.getByRole('button', { name: '品牌端' }));
     expect(confirmation()).toBeNull();
     await user.click(screen.getByRole('radio', { name: '品牌端' }));
     expect(confirmation()).toHaveTextContent('您当前选择的是"品牌端" 身份注册，一经注册不能更改!');
@@ -186,7 +186,7 @@ describe('RegisterPage form', () => {
 
   it('opens each agreement with its own title and text', async () => {
     const { user } = renderPage(<RegisterPage />, { below: ['opener'] });
-    await user.click(screen.getByRole('link', { name: '《织渡平台货款代收代付服务协议》' }));
+    await user.click(screen.getByRole('button', { name: '《织渡平台货款代收代付服务协议》' }));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('织渡货款代收代付服务协议')).toBeInTheDocument();
     await waitFor(() => expect(dialog).toHaveTextContent('代收的款项由合作支付机构存管'));

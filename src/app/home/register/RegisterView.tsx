@@ -142,9 +142,14 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
   const passwordsMatch =
     password.controller.text === again.controller.text && RegexUtil.password(password.controller.text);
   const eye = (
-    <span role="button" aria-label={hidden ? '显示密码' : '隐藏密码'} onClick={() => setHidden(!hidden)}>
+    <button
+      type="button"
+      className={styles.eye}
+      aria-label={hidden ? '显示密码' : '隐藏密码'}
+      onClick={() => setHidden(!hidden)}
+    >
       {hidden ? <EyeInvisibleOutline fontSize={20} /> : <EyeOutline fontSize={20} />}
-    </span>
+    </button>
   );
 
   return (

@@ -11,19 +11,31 @@ export interface ProfileRowProps {
   onClick?: () => void;
 }
 
-/** One row of the profile: a 100-wide label, the content, an optional icon and a line under it. */
+/**
+ * One row of the profile: a 100-wide label, the content, an optional icon and a line under it.
+ * A row that takes taps is a button named by its label.
+ */
 export function ProfileRow({ label, height, children, trailing, padding = '10px 15px', onClick }: ProfileRowProps) {
-  return (
-    <div
-      className={styles.row}
+  const parts = (
+    <>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.content}>{children}</span>
+      {trailing ?? null}
+    </>
+  );
+  return onClick ? (
+    <button
+      type="button"
+      className={`${styles.row} ${styles.rowButton}`}
       style={{ height, padding }}
       onClick={onClick}
-      role={onClick ? 'button' : undefined}
-      aria-label={onClick ? label : undefined}
+      aria-label={label}
     >
-      <div className={styles.label}>{label}</div>
-      <div className={styles.content}>{children}</div>
-      {trailing ?? null}
+      {parts}
+    </button>
+  ) : (
+    <div className={styles.row} style={{ height, padding }}>
+      {parts}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { B2BImage } from './B2BImage';
 import { assetUrl, getImage, hasAsset } from './getImage';
 
@@ -26,9 +26,18 @@ describe('getImage', () => {
     expect(shown(getImage('temp/my/help.png', null, null))).toMatchObject({ width: null, height: null });
   });
 
-  it('falls back to the placeholder picture for a path the app does not carry', () => {
+  it('fails in tests for a path the app does not carry', () => {
     expect(hasAsset('temp/nothing.png')).toBe(false);
-    expect(assetUrl('temp/nothing.png')).toBe(assetUrl('temp/picture.png'));
+    expect(() => getImage('temp/nothing.png')).toThrow('No packaged picture at "temp/nothing.png"');
+  });
+
+  it('falls back to the placeholder picture for such a path in a running app', () => {
+    vi.stubEnv('MODE', 'production');
+    try {
+      expect(assetUrl('temp/nothing.png')).toBe(assetUrl('temp/picture.png'));
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });
 

@@ -20,10 +20,14 @@ export function hasAsset(path: string): boolean {
 
 /**
  * The address of a packaged picture, given by its path inside the asset package (for example
- * "temp/common/qq_logo.png"); a path the app does not carry gives the placeholder picture.
+ * "temp/common/qq_logo.png"). A path the app does not carry fails in tests, so that a mistyped
+ * path is found there; a running app shows the placeholder picture instead.
  */
 export function assetUrl(path: string): string {
-  return pictures[fileOf(path)] ?? pictures[fileOf(PLACEHOLDER)];
+  const picture = pictures[fileOf(path)];
+  if (picture !== undefined) return picture;
+  if (import.meta.env.MODE === 'test') throw new Error(`No packaged picture at "${path}"`);
+  return pictures[fileOf(PLACEHOLDER)];
 }
 
 /**

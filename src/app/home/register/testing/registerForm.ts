@@ -44,7 +44,7 @@ export async function fillRegisterForm(user: UserEvent, input: Partial<RegisterI
     const text = form[key] as string;
     if (element !== null && text !== '') await user.type(element, text);
   }
-  if (form.identity !== null) await user.click(screen.getByText(form.identity, { selector: 'span' }));
+  if (form.identity !== null) await user.click(screen.getByRole('button', { name: form.identity }));
   if (form.agree) await user.click(screen.getByRole('checkbox'));
 }
 

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { DatePickerSheet } from './DatePickerSheet';
+
+const months = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-year-month]')].map((month) => month.getAttribute('data-year-month'));
+const list = (container: HTMLElement) => container.querySelector('.adm-calendar-picker-view-body')!;
+
+describe('DatePickerSheet', () => {
+  it('draws a year of months at a time up to a far last day, more as the list is scrolled', () => {
+    const { container } = render(
+      <DatePickerSheet initial={new Date(2024, 5, 10)} last={new Date(2999, 0, 1)} onClose={() => {}} />,
+    );
+    expect(months(container)).toHaveLength(12);
+    expect(months(container)[0]).toBe('2024-6');
+    // A list without layout is always near its end.
+    fireEvent.scroll(list(container));
+    expect(months(container)).toHaveLength(24);
+    expect(months(container).at(-1)).toBe('2026-5');
+  });
+
+  it('stops at the month of the last day, which can be chosen and is the last', async () => {
+    const onClose = vi.fn();
+    const { container } = render(
+      <DatePickerSheet initial={new Date(2024, 5, 10)} last={new Date(2024, 7, 20)} onClose={onClose} />,
+    );
+    expect(months(container)).toEqual(['2024-6', '2024-7', '2024-8']);
+    fireEvent.scroll(list(container));
+    expect(months(container)).toHaveLength(3);
+    expect(screen.getByLabelText('2024-06-09')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByLabelText('2024-08-21')).toHaveAttribute('aria-disabled', 'true');
+
+    await userEvent.click(screen.getByLabelText('2024-08-20'));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onClose).toHaveBeenCalledWith(new Date(2024, 7, 20));
+  });
+});
