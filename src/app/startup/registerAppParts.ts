@@ -12,6 +12,7 @@ import {
   PerUserState,
   SizeState,
 } from '@/services';
+import { LocationPermissionPrompt } from '@/controls';
 import { AppProvider } from '../common/AppProvider';
 import { AppVersionHelper } from '../common/helper/AppVersionHelper';
 import { CertificationStatusHelper } from '../common/helper/CertificationStatusHelper';
@@ -22,7 +23,7 @@ import { registerHomeParts } from '../home/registerHomeParts';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
-  AppProvider.register('AmapState', () => new AmapState(), { notifying: true });
+  AppProvider.register('AmapState', () => new AmapState({ prompt: LocationPermissionPrompt }), { notifying: true });
   // The one instance the REST client updates.
   AppProvider.register('NetState', () => NetState.instance, { notifying: true });
   AppProvider.register('AddressState', () => new AddressState(), { notifying: false });

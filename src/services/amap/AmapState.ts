@@ -1,11 +1,10 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AMapLocation, DeviceLocationBridge, type LocationBridge, type LocationPermission } from '@/bridges';
 import { ChangeNotifier, type OverlayHandle, type OverlayManager } from '@/core';
 import { Generation } from '../common/Generation';
 import { log, logError } from '../log';
 import { amapAddressOf } from './AmapService';
 import { AMAP_LOCATION_OPTIONS } from './locationOptions';
-import { LocationPermissionPrompt } from './LocationPermissionPrompt';
 
 /** The centre of Guangzhou, used wherever no position is known. */
 export const DEFAULT_LONGITUDE = 113.264434;
@@ -18,8 +17,16 @@ const PERMISSION_POLL_INTERVAL_MS = 1_000;
 /** Where the permission prompt is shown: the app's overlay. */
 export type PromptOverlay = Pick<OverlayManager, 'show'>;
 
+/** What the permission prompt offers: nothing more, or the system settings. */
+export interface LocationPromptProps {
+  onIgnore: () => void;
+  onSettings: () => void;
+}
+
 export interface AmapStateOptions {
   bridge?: LocationBridge;
+  /** The view of the permission prompt; the app gives it at start-up. Without one nothing is shown. */
+  prompt?: ComponentType<LocationPromptProps> | null;
   /** The overlay for the prompt when the caller gives none; a function is asked each time. */
   overlay?: PromptOverlay | (() => PromptOverlay | null) | null;
   pollLimitMs?: number;
@@ -64,6 +71,7 @@ export class AmapState extends ChangeNotifier {
 
   private readonly bridge: LocationBridge;
   private readonly overlay: AmapStateOptions['overlay'];
+  private readonly promptView: ComponentType<LocationPromptProps> | null;
   private readonly pollLimitMs: number;
   private prompt: OverlayHandle | null = null;
   /** Moves on whenever a poll ends, so that a check still under way ends with it. */
@@ -76,6 +84,7 @@ export class AmapState extends ChangeNotifier {
     super();
     this.bridge = options.bridge ?? new DeviceLocationBridge({ addressOf: amapAddressOf });
     this.overlay = options.overlay ?? null;
+    this.promptView = options.prompt ?? null;
     this.pollLimitMs = options.pollLimitMs ?? PERMISSION_POLL_LIMIT_MS;
   }
 
@@ -241,13 +250,14 @@ export class AmapState extends ChangeNotifier {
 
   private showPrompt(context: PromptOverlay | null): void {
     const overlay = context ?? (typeof this.overlay === 'function' ? this.overlay() : this.overlay);
-    if (overlay == null) {
-      log('AmapState: no overlay to ask for the location permission');
+    const view = this.promptView;
+    if (overlay == null || view === null) {
+      log('AmapState: no overlay or prompt to ask for the location permission');
       return;
     }
     const handle = overlay.show(
       ({ close }) =>
-        createElement(LocationPermissionPrompt, {
+        createElement(view, {
           onIgnore: close,
           onSettings: () => {
             close();

@@ -12,7 +12,7 @@ import {
   registrationProps,
   startAccountSandbox,
   type AccountSandbox,
-} from './testing/accountSandbox';
+} from '../../_shared/account/testing/accountSandbox';
 
 let sandbox: AccountSandbox;
 
