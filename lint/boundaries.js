@@ -1,0 +1,94 @@
+import path from 'node:path';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
+
+// Import boundaries, checked on resolved paths so that "@/…", "src/…", "./../…" and
+// dynamic import() all count the same.
+
+// Layers, lowest first: a layer may import only the layers listed before it.
+// models ← core and bridges ← services ← controls ← app
+const layers = {
+  models: [],
+  core: ['models'],
+  bridges: ['models'],
+  services: ['models', 'core', 'bridges'],
+  controls: ['models', 'core', 'bridges', 'services'],
+  app: ['models', 'core', 'bridges', 'services', 'controls'],
+};
+
+// Feature folders under src/app. Any feature may use `_shared` and `common` as it likes;
+// the others only through their index.ts, which keeps their pages out of static imports.
+const features = ['home', 'business', 'my', 'production', '_shared', 'common'];
+const openToAll = ['_shared', 'common'];
+// The rest of src/app composes the features and sits above them.
+const appRoot = ['src/app/AppRoot.tsx', 'src/app/B2BApp.tsx', 'src/app/MyApp.tsx', 'src/app/startup', 'src/app/shell'];
+
+const layerZones = Object.keys(layers).flatMap((layer) =>
+  Object.keys(layers)
+    .filter((other) => other !== layer && !layers[layer].includes(other))
+    .map((other) => ({
+      target: `src/${layer}`,
+      from: `src/${other}`,
+      message: `${layer} sits below ${other} and must not import it.`,
+    })),
+);
+
+// The models index registers every record kind, so records are imported from "@/models" only.
+const modelsWhole = {
+  target: ['src/core', 'src/bridges', 'src/services', 'src/controls', 'src/app', 'src/main.tsx', 'test'],
+  from: 'src/models',
+  except: ['./index.ts'],
+  message: 'Import records from "@/models".',
+};
+
+const featureZones = features.flatMap((feature) => [
+  ...features
+    .filter((other) => other !== feature && !openToAll.includes(other))
+    .map((other) => ({
+      target: `src/app/${feature}`,
+      from: `src/app/${other}`,
+      except: ['./index.ts'],
+      message: `Import ${other} through "@/app/${other}" (its index.ts).`,
+    })),
+  {
+    target: `src/app/${feature}`,
+    from: appRoot,
+    message: 'Features sit below the app shell and start-up and must not import them.',
+  },
+]);
+
+// The app shell and start-up reach the features through their public entries.
+const rootZones = features
+  .filter((feature) => !openToAll.includes(feature))
+  .map((feature) => ({
+    target: appRoot,
+    from: `src/app/${feature}`,
+    except: ['./index.ts'],
+    message: `Import ${feature} through "@/app/${feature}" (its index.ts).`,
+  }));
+
+/** The boundary rules for the project whose tsconfig.json sits in `root`. */
+export function boundaries(root) {
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/resolver-next': [createTypeScriptImportResolver({ project: path.join(root, 'tsconfig.json') })],
+        'import-x/extensions': ['.ts', '.tsx', '.js'],
+      },
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          { basePath: root, zones: [...layerZones, modelsWhole, ...featureZones, ...rootZones] },
+        ],
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      },
+    },
+    // Record kinds refer to each other freely; the registry in the models index ties them up.
+    {
+      files: ['src/models/**/*.{ts,tsx}'],
+      rules: { 'import-x/no-cycle': 'off' },
+    },
+  ];
+}
