@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator, useOverlay, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
 import { JPushService } from '@/services';
-import { AppKeys } from '../shell/AppKeys';
+import { AppKeys } from '../_shared/AppKeys';
 import { HomeAppBarDelegate } from './HomeAppBarDelegate';
 import { HomeBannerSection } from './HomeBannerSection';
 import { HomeBtnsSection } from './HomeBtnsSection';

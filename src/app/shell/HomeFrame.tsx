@@ -6,7 +6,7 @@ import { settings } from '@/models';
 import { AppBLoC } from '@/services';
 import { B2BErrorPage } from '../_shared/B2BErrorPage';
 import { useAppHolder } from '../common/useAppHolder';
-import { AppKeys } from './AppKeys';
+import { AppKeys } from '../_shared/AppKeys';
 import { navigationMenus } from './navigationMenus';
 import { PUBLISH_PAGE, PublishButton } from './PublishButton';
 import { useShell } from './ShellContext';
