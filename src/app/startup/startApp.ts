@@ -1,5 +1,5 @@
 import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
-import { logError, UserBLoC } from '@/services';
+import { followSessions, logError, UserBLoC, vendorSession } from '@/services';
 import { installUriHandler } from '../common/qr/UriHandler';
 import { UriHelper } from '../helper/UriHelper';
 import { registerAppParts } from './registerAppParts';
@@ -18,6 +18,7 @@ export interface StartOptions {
  */
 export async function startApp({ render, login, chrome = new CapacitorSystemChrome() }: StartOptions): Promise<void> {
   registerAppParts();
+  followSessions(vendorSession);
   installUriHandler(UriHelper.handleUri);
   try {
     await (login ?? UserBLoC.instance).checkLocalUser();
