@@ -57,11 +57,13 @@ const featureZones = features.flatMap((feature) => [
   },
 ]);
 
-// The app shell and start-up reach the features through their public entries.
+// Everything else in src/app (the shell, start-up, app-wide helpers) reaches the features
+// through their public entries.
+const outsideFeatures = ['src/app/*.{ts,tsx}', `src/app/!(${features.join('|')})/**`];
 const rootZones = features
   .filter((feature) => !openToAll.includes(feature))
   .map((feature) => ({
-    target: appRoot,
+    target: outsideFeatures,
     from: `src/app/${feature}`,
     except: ['./index.ts'],
     message: `Import ${feature} through "@/app/${feature}" (its index.ts).`,
@@ -86,8 +88,9 @@ export function boundaries(root) {
       },
     },
     // Record kinds refer to each other freely; the registry in the models index ties them up.
+    // Nothing imports a test, so no cycle runs through one.
     {
-      files: ['src/models/**/*.{ts,tsx}'],
+      files: ['src/models/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
       rules: { 'import-x/no-cycle': 'off' },
     },
   ];

@@ -66,6 +66,7 @@ describe('import boundaries', () => {
     ['a record module outside the models', 'src/services/probe.ts', "import { Order } from '@/models/Order';"],
     ['the shell from a feature', 'src/app/home/probe.ts', "import { ShellTabBar } from '../shell/ShellTabBar';"],
     ["a feature's inner file from the app root", 'src/app/AppRoot.tsx', "import HomePage from './home/HomePage';"],
+    ["a feature's inner file from an app-wide helper", 'src/app/helper/probe.ts', "import HomePage from '../home/HomePage';"],
   ])('fail on %s', async (_name, file, code) => {
     expect(await rulesBroken(file, code)).toEqual(['import-x/no-restricted-paths']);
   });
@@ -95,8 +96,9 @@ describe('import cycles', () => {
 
 it("the app's own config fails on a layer probe", async () => {
   const app = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
-  const [result] = await app.lintText("import { AppKeys } from './../app/shell/AppKeys';\n", {
+  const [result] = await app.lintText("import { AppRoot } from './../app/AppRoot';\n", {
     filePath: path.resolve(import.meta.dirname, '../src/services/probe.ts'),
   });
   expect(result.messages.map((m) => m.ruleId)).toContain('import-x/no-restricted-paths');
-});
+  // It reads the whole app to look for cycles.
+}, 60_000);
