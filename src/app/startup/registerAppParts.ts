@@ -12,7 +12,6 @@ import {
   PerUserState,
   SizeState,
 } from '@/services';
-import { LocationPermissionPrompt } from '@/controls';
 import { AppProvider } from '../common/AppProvider';
 import { AppVersionHelper } from '../common/helper/AppVersionHelper';
 import { CertificationStatusHelper } from '../common/helper/CertificationStatusHelper';
@@ -23,7 +22,7 @@ import { registerHomeParts } from '../home/registerHomeParts';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
-  AppProvider.register('AmapState', () => new AmapState({ prompt: LocationPermissionPrompt }), { notifying: true });
+  AppProvider.register('AmapState', () => new AmapState(), { notifying: true });
   // The one instance the REST client updates.
   AppProvider.register('NetState', () => NetState.instance, { notifying: true });
   AppProvider.register('AddressState', () => new AddressState(), { notifying: false });

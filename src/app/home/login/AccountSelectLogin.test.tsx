@@ -5,7 +5,7 @@ import { UserBLoC } from '@/services';
 import { sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
 import { AccountSelectLogin } from './AccountSelectLogin';
-import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from '../../_shared/account/testing/accountSandbox';
+import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
 
 let sandbox: AccountSandbox;
 

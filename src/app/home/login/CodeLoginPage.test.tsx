@@ -4,7 +4,7 @@ import { UserBLoC, UserRepositoryImpl } from '@/services';
 import { sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
 import { CodeLoginPage } from './CodeLoginPage';
-import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from '../../_shared/account/testing/accountSandbox';
+import { backAtShell, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from './testing/accountSandbox';
 
 let sandbox: AccountSandbox;
 

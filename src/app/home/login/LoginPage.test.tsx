@@ -12,7 +12,7 @@ import {
   registrationProps,
   startAccountSandbox,
   type AccountSandbox,
-} from '../../_shared/account/testing/accountSandbox';
+} from './testing/accountSandbox';
 
 let sandbox: AccountSandbox;
 

@@ -7,7 +7,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { RegisterPage } from './RegisterPage';
-import { mountAccountPage, stackNames } from '../../_shared/account/testing/mountAccountPage';
+import { mountAccountPage, stackNames } from './testing/mountAccountPage';
 import { fillRegisterForm, inputOf, pressRegister, validForm, type RegisterInput } from './testing/registerForm';
 
 vi.mock('../login/B2BLoginPage', () => ({

@@ -5,7 +5,7 @@ import { JPushService, logError, UmengEvent, UmengPlugin, UserRepositoryImpl } f
 import { RegisterView } from './RegisterView';
 import type { CheckedRegisterValues } from './RegisterValues';
 import { showRegisterFailed } from './showRegisterFailed';
-import { underBusySpinner } from '../../_shared/account/underBusySpinner';
+import { underBusySpinner } from './underBusySpinner';
 
 const B2BLoginPage = lazy(() => import('../login/B2BLoginPage'));
 

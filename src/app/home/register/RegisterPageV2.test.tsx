@@ -7,7 +7,7 @@ import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { RegisterChannelPage } from './RegisterChannelPage';
 import { RegisterPageV2, type RegisterPageV2Props } from './RegisterPageV2';
-import { mountAccountPage, stackNames } from '../../_shared/account/testing/mountAccountPage';
+import { mountAccountPage, stackNames } from './testing/mountAccountPage';
 import { fillRegisterForm, inputOf, pressRegister, validForm } from './testing/registerForm';
 import { LOGIN_AFTER_REGISTER_FAILED } from './useBindingRegister';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WechatAuthResponse, WechatServiceImpl } from '@/bridges';
 import { answerWith } from '../../../../test/sandbox/session';
-import { logIn, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from '../../_shared/account/testing/accountSandbox';
+import { logIn, mountOnStack, notices, startAccountSandbox, type AccountSandbox } from '../../home/login/testing/accountSandbox';
 import { AuthBinding } from './AuthBinding';
 
 let sandbox: AccountSandbox;

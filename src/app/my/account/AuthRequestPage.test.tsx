@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { FakeNativeChannel, GLOBAL_CHANNEL_NAME } from '@/bridges';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountOnStack, notices } from '../../_shared/account/testing/accountSandbox';
+import { mountOnStack, notices } from '../../home/login/testing/accountSandbox';
 import { AuthRequestPage } from './AuthRequestPage';
 
 let session: SandboxSession;

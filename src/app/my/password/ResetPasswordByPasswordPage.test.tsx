@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserBLoC } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountAccountPage, stackNames } from '../../_shared/account/testing/mountAccountPage';
+import { mountAccountPage, stackNames } from '../../home/register/testing/mountAccountPage';
 import { ResetPasswordByPasswordPage } from './ResetPasswordByPasswordPage';
 
 const account = sandboxAccounts[2]!;

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxAccounts, sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountAccountPage, stackNames } from '../../_shared/account/testing/mountAccountPage';
+import { mountAccountPage, stackNames } from '../../home/register/testing/mountAccountPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
 
 vi.mock('../../home/login/B2BLoginPage', () => ({

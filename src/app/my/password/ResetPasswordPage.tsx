@@ -7,7 +7,7 @@ import { InputRow } from '../../_shared/account/InputRow';
 import { CaptchaButton } from '../../_shared/account/CaptchaButton';
 import { phoneStatus } from '../../_shared/account/phoneStatus';
 import { RegisterField } from '../../_shared/account/RegisterField';
-import { underBusySpinner } from '../../_shared/account/underBusySpinner';
+import { underBusySpinner } from '../../home/register/underBusySpinner';
 import { useCaptchaButton } from '../../_shared/account/useCaptchaButton';
 import { useTextInput } from '../../_shared/account/useTextInput';
 import { AccountTitleBar } from '../profile/AccountTitleBar';

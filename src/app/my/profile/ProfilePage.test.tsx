@@ -4,7 +4,7 @@ import { MediaModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { mountAccountPage, stackNames } from '../../_shared/account/testing/mountAccountPage';
+import { mountAccountPage, stackNames } from '../../home/register/testing/mountAccountPage';
 import { ProfilePage } from './ProfilePage';
 
 const account = sandboxAccounts[2]!;
