@@ -1,30 +1,35 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import { FakeLocationBridge } from '@/bridges';
-import { OverlayManager, PageNavigator, useNotifier } from '@/core';
-import { AmapState } from '@/services';
-import { LocationPermissionPrompt } from './LocationPermissionPrompt';
+import { PageNavigator } from '@/core';
+import { renderPageStack } from '@/core/testing/renderPageStack';
+import { AmapState, setLogWriter } from '@/services';
+import { AmapStateContext } from './AmapStateContext';
+import { LocationIcon } from './LocationIcon';
 
 let state: AmapState | null = null;
 
-afterEach(() => state?.dispose());
+afterEach(() => {
+  state?.dispose();
+  setLogWriter(null);
+});
 
-it('comes up on a refused permission and leads to the system settings', async () => {
-  const overlay = new OverlayManager(new PageNavigator({ home: <div /> }));
-  function Host() {
-    const o = useNotifier(overlay);
-    return <>{o.entries.map((e) => <div key={e.id}>{e.render()}</div>)}</>;
-  }
-  render(<Host />);
+it('comes up from the location label on a refused permission and leads to the system settings', async () => {
+  setLogWriter(() => {});
   const bridge = new FakeLocationBridge('android', 'denied');
   bridge.settingsOpened = false;
-  state = new AmapState({ bridge, overlay, prompt: LocationPermissionPrompt });
+  const amap = new AmapState({ bridge });
+  state = amap;
+  renderPageStack(new PageNavigator({ home: <LocationIcon /> }), {
+    wrap: (stack) => <AmapStateContext.Provider value={amap}>{stack}</AmapStateContext.Provider>,
+  });
 
-  await act(() => state!.getLocation());
-  expect(screen.getByRole('alertdialog', { name: '定位权限' })).toHaveTextContent('织渡正在请求定位权限,请设置');
+  const prompt = await screen.findByRole('alertdialog', { name: '定位权限' });
+  expect(prompt).toHaveTextContent('织渡正在请求定位权限,请设置');
 
   await userEvent.click(screen.getByRole('button', { name: '设置' }));
-  expect(bridge.calls.at(-1)).toBe('openAppSettings');
+  expect(bridge.calls).toContain('openAppSettings');
+  await act(async () => {});
   expect(screen.queryByRole('alertdialog')).toBeNull();
 });

@@ -76,12 +76,12 @@ describe('getAMapLocation', () => {
   it('gives a stored location at once and locates nothing', () => {
     state.setAMapLocation({ longitude: 113.3, latitude: 23.1, aOIName: '海心沙' });
     bridge.calls.length = 0;
-    expect(state.getAMapLocation({ context: overlay, openDialog: {} })).toBe(state.location);
+    expect(state.getAMapLocation({ context: overlay, openDialog: Prompt })).toBe(state.location);
     expect(bridge.calls).toEqual([]);
   });
 
   it.each([
-    ['no context', { openDialog: {} }],
+    ['no context', { openDialog: Prompt }],
     ['no dialog', { context: overlay }],
   ])('gives nothing without a location and with %s', (_name, args) => {
     expect(state.getAMapLocation(args)).toBeNull();
@@ -90,7 +90,7 @@ describe('getAMapLocation', () => {
 
   it('gives the Guangzhou placeholder, unstored, and starts a location run', async () => {
     bridge.fix = () => guangzhouTower;
-    const given = state.getAMapLocation({ context: overlay, openDialog: {} });
+    const given = state.getAMapLocation({ context: overlay, openDialog: Prompt });
     expect(given).toMatchObject({ longitude: DEFAULT_LONGITUDE, latitude: DEFAULT_LATITUDE, aOIName: '广州', city: '广州' });
     expect(state.location).toBeNull();
     await settle();

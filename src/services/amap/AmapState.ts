@@ -23,10 +23,13 @@ export interface LocationPromptProps {
   onSettings: () => void;
 }
 
+/** The view of the permission prompt; the controls hold the app's. */
+export type LocationPromptView = ComponentType<LocationPromptProps>;
+
 export interface AmapStateOptions {
   bridge?: LocationBridge;
-  /** The view of the permission prompt; the app gives it at start-up. Without one nothing is shown. */
-  prompt?: ComponentType<LocationPromptProps> | null;
+  /** The prompt's view when the caller gives none. */
+  prompt?: LocationPromptView | null;
   /** The overlay for the prompt when the caller gives none; a function is asked each time. */
   overlay?: PromptOverlay | (() => PromptOverlay | null) | null;
   pollLimitMs?: number;
@@ -35,8 +38,8 @@ export interface AmapStateOptions {
 export interface GetAMapLocationArgs {
   /** The calling screen's overlay (`useOverlay()`); the prompt goes there. */
   context?: PromptOverlay | null;
-  /** The caller's own prompt. Only its presence counts: the state shows a prompt of its own. */
-  openDialog?: unknown;
+  /** The caller's permission prompt. */
+  openDialog?: LocationPromptView | null;
 }
 
 export interface SetAMapLocationArgs {
@@ -71,7 +74,7 @@ export class AmapState extends ChangeNotifier {
 
   private readonly bridge: LocationBridge;
   private readonly overlay: AmapStateOptions['overlay'];
-  private readonly promptView: ComponentType<LocationPromptProps> | null;
+  private readonly promptView: LocationPromptView | null;
   private readonly pollLimitMs: number;
   private prompt: OverlayHandle | null = null;
   /** Moves on whenever a poll ends, so that a check still under way ends with it. */
@@ -109,7 +112,7 @@ export class AmapState extends ChangeNotifier {
    * one fix and stores it (the placeholder when the device gives none). Errors are logged; the
    * listeners are told once at the end in every case.
    */
-  async getLocation(context?: PromptOverlay | null, _openDialog?: unknown): Promise<void> {
+  async getLocation(context?: PromptOverlay | null, openDialog?: LocationPromptView | null): Promise<void> {
     try {
       let status: LocationPermission = await this.bridge.checkPermission();
       log(`当前定位状态${status}`);
@@ -126,7 +129,7 @@ export class AmapState extends ChangeNotifier {
         }
         log(`当前定位状态--2${status}`);
       }
-      if (status !== 'granted') this.showPrompt(context ?? null);
+      if (status !== 'granted') this.showPrompt(context ?? null, openDialog ?? null);
       await this.withClient(async () => {
         const fix = await this.bridge.locate();
         if (fix === null) this.location = placeholder();
@@ -248,9 +251,9 @@ export class AmapState extends ChangeNotifier {
     this.longitude = fix.longitude;
   }
 
-  private showPrompt(context: PromptOverlay | null): void {
+  private showPrompt(context: PromptOverlay | null, openDialog: LocationPromptView | null): void {
     const overlay = context ?? (typeof this.overlay === 'function' ? this.overlay() : this.overlay);
-    const view = this.promptView;
+    const view = openDialog ?? this.promptView;
     if (overlay == null || view === null) {
       log('AmapState: no overlay or prompt to ask for the location permission');
       return;
