@@ -69,6 +69,13 @@ const rootZones = features
     message: `Import ${feature} through "@/app/${feature}" (its index.ts).`,
   }));
 
+/** What the cycle walk does not read (`import-x/ignore`): the given layers and the packages. */
+function below(root, lower) {
+  const folders = lower.map((layer) => `^${path.join(root, 'src', layer, '/').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  // Packages are not walked either.
+  return ['/node_modules/', ...folders];
+}
+
 /** The boundary rules for the project whose tsconfig.json sits in `root`. */
 export function boundaries(root) {
   return [
@@ -78,14 +85,28 @@ export function boundaries(root) {
       settings: {
         'import-x/resolver-next': [createTypeScriptImportResolver({ project: path.join(root, 'tsconfig.json') })],
         'import-x/extensions': ['.ts', '.tsx', '.js'],
+        'import-x/ignore': below(root, []),
+        // One lint run reads each module once.
+        'import-x/cache': { lifetime: Infinity },
       },
       rules: {
         'import-x/no-restricted-paths': [
           'error',
           { basePath: root, zones: [...layerZones, modelsWhole, ...featureZones, ...rootZones] },
         ],
-        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        'import-x/no-cycle': 'error',
       },
+    },
+    // The cycle walk from a layer skips the layers below it: they cannot import back up, so no
+    // cycle runs through them, and reading them again for every layer would slow the lint down.
+    ...Object.entries(layers).map(([layer, lower]) => ({
+      files: [`src/${layer}/**/*.{ts,tsx}`],
+      settings: { 'import-x/ignore': below(root, lower) },
+    })),
+    // The app's code does not import the sandbox, so no cycle of the sandbox runs through src.
+    {
+      files: ['test/**/*.{ts,tsx}'],
+      settings: { 'import-x/ignore': below(root, Object.keys(layers)) },
     },
     // Record kinds refer to each other freely; the registry in the models index ties them up.
     // Nothing imports a test, so no cycle runs through one.
