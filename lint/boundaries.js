@@ -5,7 +5,7 @@ import { importX } from 'eslint-plugin-import-x';
 // Import boundaries, checked on resolved paths so that "@/…", "src/…", "./../…" and
 // dynamic import() all count the same.
 
-// Layers, lowest first: a layer may import only the layers listed before it.
+// Layers, lowest first: a layer may import only the layers in its list.
 // models ← core and bridges ← services ← controls ← app
 const layers = {
   models: [],
@@ -20,7 +20,8 @@ const layers = {
 // the others only through their index.ts, which keeps their pages out of static imports.
 const features = ['home', 'business', 'my', 'production', '_shared', 'common'];
 const openToAll = ['_shared', 'common'];
-// The rest of src/app composes the features and sits above them.
+// The root of src/app composes the features and sits above them; the app-wide helpers beside
+// it (helper, observer) are open to the features.
 const appRoot = ['src/app/AppRoot.tsx', 'src/app/B2BApp.tsx', 'src/app/MyApp.tsx', 'src/app/startup', 'src/app/shell'];
 
 const layerZones = Object.keys(layers).flatMap((layer) =>
@@ -33,7 +34,7 @@ const layerZones = Object.keys(layers).flatMap((layer) =>
     })),
 );
 
-// The models index registers every record kind, so records are imported from "@/models" only.
+// Outside the models, records come from "@/models", never from a record's own module.
 const modelsWhole = {
   target: ['src/core', 'src/bridges', 'src/services', 'src/controls', 'src/app', 'src/main.tsx', 'test'],
   from: 'src/models',
@@ -57,7 +58,7 @@ const featureZones = features.flatMap((feature) => [
   },
 ]);
 
-// Everything else in src/app (the shell, start-up, app-wide helpers) reaches the features
+// Everything in src/app outside the features (root, shell, start-up, helpers) reaches them
 // through their public entries.
 const outsideFeatures = ['src/app/*.{ts,tsx}', `src/app/!(${features.join('|')})/**`];
 const rootZones = features
