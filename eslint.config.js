@@ -3,32 +3,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-// Layers, lowest first: a layer may import only the layers listed before it.
-// models ← core and bridges ← services ← controls ← app
-const layers = {
-  models: [],
-  core: ['models'],
-  bridges: ['models'],
-  services: ['models', 'core', 'bridges'],
-  controls: ['models', 'core', 'bridges', 'services'],
-  app: ['models', 'core', 'bridges', 'services', 'controls'],
-};
-
-function patternsFor(layer) {
-  return Object.keys(layers)
-    .filter((other) => other !== layer && !layers[layer].includes(other))
-    .map((other) => ({
-      regex: `^(@/|(\\.\\./)+)${other}(/|$)`,
-      message: `${layer} sits below ${other} and must not import it.`,
-    }));
-}
-
-// The record registry is filled by the models index, so code outside the models imports it whole.
-const modelsWhole = {
-  regex: '^(@/|(\\.\\./)+)models/.',
-  message: 'Import records from "@/models" so that every record kind is loaded.',
-};
+import { boundaries } from './lint/boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/mockServiceWorker.js', 'test-results/**', 'playwright-report/**'] },
@@ -45,22 +20,10 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
-  ...Object.keys(layers).map((layer) => ({
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: layer === 'models' ? patternsFor(layer) : [...patternsFor(layer), modelsWhole] },
-      ],
-    },
-  })),
+  ...boundaries(import.meta.dirname),
   // Screens are used on phones, by touch and by screen readers.
   {
     files: ['**/*.tsx'],
     ...jsxA11y.flatConfigs.recommended,
-  },
-  {
-    files: ['test/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [modelsWhole] }] },
   },
 );

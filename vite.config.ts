@@ -17,7 +17,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: 'http://localhost/' } },
-    include: ['src/**/*.test.{ts,tsx}', 'test/unit/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'test/unit/**/*.test.{ts,tsx}', 'lint/**/*.test.ts'],
     setupFiles: ['test/setup/unit.ts'],
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 15000,

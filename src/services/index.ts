@@ -33,6 +33,7 @@ export * from './user/isOrderParty';
 export * from './user/loginStateHooks';
 export * from './user/LoginResult';
 export * from './user/PerUserState';
+export * from './user/sessionFollower';
 export * from './user/UserBLoC';
 export * from './amap';
 export * from './qq';

@@ -4,7 +4,7 @@ import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageNavigat
 import type { UserType } from '@/models';
 import { SEARCH_ROUTE } from '../_shared';
 import { JPushService } from '@/services';
-import { AppKeys } from '../shell/AppKeys';
+import { AppKeys } from '../_shared/AppKeys';
 import { HomeAppBarDelegate } from './HomeAppBarDelegate';
 import { HomeBannerSection } from './HomeBannerSection';
 import { HomeBtnsSection } from './HomeBtnsSection';

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsBridge, FakePushBridge, type SystemChrome } from '@/bridges';
 import { SecureStoreFake } from '@/core/storage/SecureStoreFake';
-import { JPushService, UmengPlugin, UserBLoC } from '@/services';
+import { followSessions, JPushService, UmengPlugin, UserBLoC } from '@/services';
 import { issueTokens } from '../../../test/sandbox/auth';
 import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { regionFileHandler } from '../../../test/sandbox/fixtures/regionFile';
@@ -48,6 +48,7 @@ afterEach(() => {
   session.end();
   AppProvider.reset();
   UserBLoC.resetInstance();
+  followSessions(null);
   JPushService.resetInstance();
   UmengPlugin.useBridge(null);
   vi.unstubAllEnvs();
@@ -103,6 +104,8 @@ describe('startApp', () => {
     expect(journal.slice(0, 2)).toEqual([TOKEN_REQUEST, 'GET /b2b/b2bCustomers/profile']);
     expect(journal.slice(-PRELOADED_REQUESTS.length - 2)).toEqual([...PRELOADED_REQUESTS, BANNER_REQUEST, APP_VERSION_REQUEST]);
     expect(UserBLoC.instance.currentUser.uid).toBe(factoryUser.uid);
+    // The start-up gives the vendors to the login state: the restored user is the analytics user.
+    expect(analytics.calls).toContainEqual({ method: 'onProfileSignIn', userId: factoryUser.mobileNumber });
   });
 
   it('starts the root once the screen is locked to portrait, and also when the platform cannot lock it', async () => {

@@ -1,5 +1,5 @@
 import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
-import { HttpManager, loginStateHooks, logError, UserBLoC } from '@/services';
+import { followSessions, HttpManager, loginStateHooks, logError, UserBLoC, vendorSession } from '@/services';
 import { installUriHandler } from '../common';
 import { UriHelper } from '../helper/UriHelper';
 import { registerAppParts } from './registerAppParts';
@@ -19,6 +19,7 @@ export interface StartOptions {
 export async function startApp({ render, login, chrome = new CapacitorSystemChrome() }: StartOptions): Promise<void> {
   HttpManager.installLoginState(loginStateHooks);
   registerAppParts();
+  followSessions(vendorSession);
   installUriHandler(UriHelper.handleUri);
   try {
     await (login ?? UserBLoC.instance).checkLocalUser();

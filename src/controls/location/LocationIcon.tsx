@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { PageRegistry, readDecimal, useNavigator, useNotifier, useOverlay, useRegistered, type OverlayManager } from '@/core';
 import { DEFAULT_CITY, type AmapState } from '@/services';
 import { useAmapState } from './AmapStateContext';
+import { LocationPermissionPrompt } from './LocationPermissionPrompt';
 import styles from './LocationIcon.module.css';
 
 /** Runs under way, so that a second label, or a remount, does not start another. */
@@ -10,8 +11,8 @@ const locating = new WeakMap<AmapState, Promise<void>>();
 
 function locateOnce(state: AmapState, overlay: OverlayManager): void {
   if (state.location !== null || locating.has(state)) return;
-  // The state shows its own permission prompt on the overlay it is given.
-  const run = state.getLocation(overlay, true).finally(() => locating.delete(state));
+  // A missing permission brings up the prompt on this screen's overlay.
+  const run = state.getLocation(overlay, LocationPermissionPrompt).finally(() => locating.delete(state));
   locating.set(state, run);
 }
 

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AMapLocation, FakeLocationBridge } from '@/bridges';
 import { OverlayManager, PageNavigator, useNotifier } from '@/core';
 import { setLogWriter } from '../log';
-import { AmapState, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, PERMISSION_POLL_LIMIT_MS } from './AmapState';
+import {
+  AmapState,
+  DEFAULT_LATITUDE,
+  DEFAULT_LONGITUDE,
+  PERMISSION_POLL_LIMIT_MS,
+  type LocationPromptProps,
+} from './AmapState';
 
 const guangzhouTower = new AMapLocation({
   longitude: 113.32452,
@@ -27,9 +33,19 @@ function Host() {
   return <>{o.entries.map((e) => <div key={e.id}>{e.render()}</div>)}</>;
 }
 
-function makeState(platform: 'android' | 'ios', permission: 'granted' | 'denied') {
+/** The app's prompt lives with the controls; this one offers the same two choices. */
+function Prompt({ onIgnore, onSettings }: LocationPromptProps) {
+  return (
+    <div role="alertdialog" aria-label="定位权限">
+      <button onClick={onIgnore}>忽略</button>
+      <button onClick={onSettings}>设置</button>
+    </div>
+  );
+}
+
+function makeState(platform: 'android' | 'ios', permission: 'granted' | 'denied', prompt: typeof Prompt | null = Prompt) {
   bridge = new FakeLocationBridge(platform, permission);
-  state = new AmapState({ bridge, overlay });
+  state = new AmapState({ bridge, overlay, prompt });
   notified = 0;
   state.addListener(() => (notified += 1));
 }
@@ -60,12 +76,12 @@ describe('getAMapLocation', () => {
   it('gives a stored location at once and locates nothing', () => {
     state.setAMapLocation({ longitude: 113.3, latitude: 23.1, aOIName: '海心沙' });
     bridge.calls.length = 0;
-    expect(state.getAMapLocation({ context: overlay, openDialog: {} })).toBe(state.location);
+    expect(state.getAMapLocation({ context: overlay, openDialog: Prompt })).toBe(state.location);
     expect(bridge.calls).toEqual([]);
   });
 
   it.each([
-    ['no context', { openDialog: {} }],
+    ['no context', { openDialog: Prompt }],
     ['no dialog', { context: overlay }],
   ])('gives nothing without a location and with %s', (_name, args) => {
     expect(state.getAMapLocation(args)).toBeNull();
@@ -74,7 +90,7 @@ describe('getAMapLocation', () => {
 
   it('gives the Guangzhou placeholder, unstored, and starts a location run', async () => {
     bridge.fix = () => guangzhouTower;
-    const given = state.getAMapLocation({ context: overlay, openDialog: {} });
+    const given = state.getAMapLocation({ context: overlay, openDialog: Prompt });
     expect(given).toMatchObject({ longitude: DEFAULT_LONGITUDE, latitude: DEFAULT_LATITUDE, aOIName: '广州', city: '广州' });
     expect(state.location).toBeNull();
     await settle();
@@ -97,11 +113,19 @@ describe('getLocation', () => {
     makeState('android', 'denied');
     await act(() => state.getLocation());
     expect(bridge.calls).toEqual(['checkPermission', 'requestPermission', 'start', 'locate', 'stop']);
-    expect(screen.getByText('织渡正在请求定位权限,请设置')).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog', { name: '定位权限' })).toBeInTheDocument();
     // No fix: the placeholder is stored, the point stays unknown.
     expect(state.location).toMatchObject({ city: '广州', longitude: DEFAULT_LONGITUDE });
     expect(state.longitude).toBeNull();
     expect(notified).toBe(1);
+  });
+
+  it('locates without a prompt when no prompt view was given', async () => {
+    makeState('android', 'denied', null);
+    await act(() => state.getLocation());
+    expect(overlay.entries).toEqual([]);
+    expect(bridge.calls.at(-2)).toBe('locate');
+    expect(lines).toContain('AmapState: no overlay or prompt to ask for the location permission');
   });
 
   it('on iOS without permission locates twice, with the prompt in between', async () => {

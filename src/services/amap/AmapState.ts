@@ -1,11 +1,10 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AMapLocation, DeviceLocationBridge, type LocationBridge, type LocationPermission } from '@/bridges';
 import { ChangeNotifier, type OverlayHandle, type OverlayManager } from '@/core';
 import { Generation } from '../common/Generation';
 import { log, logError } from '../log';
 import { amapAddressOf } from './AmapService';
 import { AMAP_LOCATION_OPTIONS } from './locationOptions';
-import { LocationPermissionPrompt } from './LocationPermissionPrompt';
 
 /** The centre of Guangzhou, used wherever no position is known. */
 export const DEFAULT_LONGITUDE = 113.264434;
@@ -18,8 +17,19 @@ const PERMISSION_POLL_INTERVAL_MS = 1_000;
 /** Where the permission prompt is shown: the app's overlay. */
 export type PromptOverlay = Pick<OverlayManager, 'show'>;
 
+/** What the permission prompt offers: nothing more, or the system settings. */
+export interface LocationPromptProps {
+  onIgnore: () => void;
+  onSettings: () => void;
+}
+
+/** The view of the permission prompt; the controls hold the app's. */
+export type LocationPromptView = ComponentType<LocationPromptProps>;
+
 export interface AmapStateOptions {
   bridge?: LocationBridge;
+  /** The prompt's view when the caller gives none. */
+  prompt?: LocationPromptView | null;
   /** The overlay for the prompt when the caller gives none; a function is asked each time. */
   overlay?: PromptOverlay | (() => PromptOverlay | null) | null;
   pollLimitMs?: number;
@@ -28,8 +38,8 @@ export interface AmapStateOptions {
 export interface GetAMapLocationArgs {
   /** The calling screen's overlay (`useOverlay()`); the prompt goes there. */
   context?: PromptOverlay | null;
-  /** The caller's own prompt. Only its presence counts: the state shows a prompt of its own. */
-  openDialog?: unknown;
+  /** The caller's permission prompt. */
+  openDialog?: LocationPromptView | null;
 }
 
 export interface SetAMapLocationArgs {
@@ -64,6 +74,7 @@ export class AmapState extends ChangeNotifier {
 
   private readonly bridge: LocationBridge;
   private readonly overlay: AmapStateOptions['overlay'];
+  private readonly promptView: LocationPromptView | null;
   private readonly pollLimitMs: number;
   private prompt: OverlayHandle | null = null;
   /** Moves on whenever a poll ends, so that a check still under way ends with it. */
@@ -76,6 +87,7 @@ export class AmapState extends ChangeNotifier {
     super();
     this.bridge = options.bridge ?? new DeviceLocationBridge({ addressOf: amapAddressOf });
     this.overlay = options.overlay ?? null;
+    this.promptView = options.prompt ?? null;
     this.pollLimitMs = options.pollLimitMs ?? PERMISSION_POLL_LIMIT_MS;
   }
 
@@ -100,7 +112,7 @@ export class AmapState extends ChangeNotifier {
    * one fix and stores it (the placeholder when the device gives none). Errors are logged; the
    * listeners are told once at the end in every case.
    */
-  async getLocation(context?: PromptOverlay | null, _openDialog?: unknown): Promise<void> {
+  async getLocation(context?: PromptOverlay | null, openDialog?: LocationPromptView | null): Promise<void> {
     try {
       let status: LocationPermission = await this.bridge.checkPermission();
       log(`AmapState: location permission ${status}`);
@@ -117,7 +129,7 @@ export class AmapState extends ChangeNotifier {
         }
         log(`AmapState: location permission ${status} after asking`);
       }
-      if (status !== 'granted') this.showPrompt(context ?? null);
+      if (status !== 'granted') this.showPrompt(context ?? null, openDialog ?? null);
       await this.withClient(async () => {
         const fix = await this.bridge.locate();
         if (fix === null) this.location = placeholder();
@@ -239,15 +251,16 @@ export class AmapState extends ChangeNotifier {
     this.longitude = fix.longitude;
   }
 
-  private showPrompt(context: PromptOverlay | null): void {
+  private showPrompt(context: PromptOverlay | null, openDialog: LocationPromptView | null): void {
     const overlay = context ?? (typeof this.overlay === 'function' ? this.overlay() : this.overlay);
-    if (overlay == null) {
-      log('AmapState: no overlay to ask for the location permission');
+    const view = openDialog ?? this.promptView;
+    if (overlay == null || view === null) {
+      log('AmapState: no overlay or prompt to ask for the location permission');
       return;
     }
     const handle = overlay.show(
       ({ close }) =>
-        createElement(LocationPermissionPrompt, {
+        createElement(view, {
           onIgnore: close,
           onSettings: () => {
             close();

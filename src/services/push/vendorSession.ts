@@ -1,4 +1,5 @@
 import { logError } from '../log';
+import type { SessionFollower } from '../user/sessionFollower';
 import { UmengPlugin } from '../analytics/UmengPlugin';
 import { JPushService } from './JPushService';
 import { NotificationsPool } from './NotificationsPool';
@@ -27,3 +28,6 @@ export function signOutVendors(): void {
   UmengPlugin.onProfileSignOff();
   NotificationsPool.created?.clear();
 }
+
+/** The vendors as the login state's follower, given to it at start-up. */
+export const vendorSession: SessionFollower = { signIn: signInVendors, signOut: signOutVendors };

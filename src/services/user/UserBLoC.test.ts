@@ -14,12 +14,14 @@ import { UserApis } from '../api/UserApis';
 import { http$ } from '../net/HttpManager';
 import { JPushService } from '../push/JPushService';
 import { NotificationsPool } from '../push/NotificationsPool';
+import { vendorSession } from '../push/vendorSession';
 import { BLocBus } from '../state/BLocBus';
 import { MessageBLoC } from '../state/MessageBLoC';
 import { MyContractBLoC } from '../contract/MyContractBLoC';
 import { AmountFlowBLoC } from '../wallet/AmountFlowBLoC';
 import { LoginResult } from './LoginResult';
 import { PerUserState } from './PerUserState';
+import { followSessions } from './sessionFollower';
 import { TOKEN_PATH } from './tokenRequest';
 import { UserBLoC } from './UserBLoC';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
@@ -46,6 +48,7 @@ beforeEach(() => {
   analytics = new FakeAnalyticsBridge();
   UmengPlugin.useBridge(analytics);
   NotificationsPool.resetInstance();
+  followSessions(vendorSession);
   window.localStorage.clear();
   unregister = [];
 });
@@ -53,6 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   session.end();
   for (const remove of unregister) remove();
+  followSessions(null);
   NotificationsPool.resetInstance();
   JPushService.resetInstance();
   UmengPlugin.useBridge(null);

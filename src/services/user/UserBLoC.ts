@@ -11,11 +11,11 @@ import { http$ } from '../net/HttpManager';
 import { isRequestFailure } from '../net/isRequestFailure';
 import { LostConnectionError } from '../net/LostConnectionError';
 import { RequestError } from '../net/RequestError';
-import { signInVendors, signOutVendors } from '../push/vendorSession';
 import { BLocBus } from '../state/BLocBus';
 import { LoginResponse } from './LoginResponse';
 import { LoginResult } from './LoginResult';
 import { PerUserState } from './PerUserState';
+import { sessionFollower } from './sessionFollower';
 import { requestToken, type TokenGrant } from './tokenRequest';
 import type { UserRepository } from './UserRepository';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
@@ -210,7 +210,7 @@ export class UserBLoC extends BLoCBase {
       }
       this.currentUser = profile.user;
       await this.loadCompany(profile.user);
-      signInVendors(profile.user.mobileNumber);
+      sessionFollower()?.signIn(profile.user.mobileNumber);
       this.storeRefreshToken(token.refreshToken);
     } catch (e) {
       logError(where, e);
@@ -247,7 +247,7 @@ export class UserBLoC extends BLoCBase {
     this.removeStoredRefreshToken();
     http$.removeAuthorization();
     BLocBus.systemBlocReset();
-    signOutVendors();
+    sessionFollower()?.signOut();
     // Before the user is published, so that nothing rebuilt for the new user reads the old data.
     PerUserState.clearAll();
     this.userController.next(user);
@@ -292,7 +292,7 @@ export class UserBLoC extends BLoCBase {
         LocalStorage.save(USER_KEY, name).catch((e: unknown) => logError(`${where} ${USER_KEY}`, e));
       }
     }
-    signInVendors(user.mobileNumber);
+    sessionFollower()?.signIn(user.mobileNumber);
     this.userController.next(user);
     return LoginResult.SUCCESS;
   }

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useNavigator, useOverlay, useRoute } from '@/core';
 import type { B2BCustomerModel } from '@/models';
 import { LoginResult, UserBLoC, UserRepositoryImpl } from '@/services';
-import { settled } from './settled';
+import { settled } from '../../_shared/account/settled';
 import { smsAnswerData } from './smsAnswerData';
 import styles from './login.module.css';
 

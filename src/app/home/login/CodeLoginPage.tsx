@@ -4,7 +4,7 @@ import { useNavigator, useOverlay, useRoute } from '@/core';
 import { Countdown, CountdownController, getImage } from '@/controls';
 import { B2BCustomerModel, type JsonValue } from '@/models';
 import { LoginResult, logError, UserBLoC, UserRepositoryImpl } from '@/services';
-import { settled } from './settled';
+import { settled } from '../../_shared/account/settled';
 import { smsAnswerData } from './smsAnswerData';
 import styles from './login.module.css';
 

@@ -5,10 +5,10 @@ import { LocalStorage, RegexUtil, useNavigator, useNotifier, useOverlay, useRout
 import { EditableText, FocusNode, TextEditingController } from '@/controls';
 import type { JsonValue } from '@/models';
 import { LoginResult, logError, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
-import { InputRow } from './InputRow';
+import { InputRow } from '../../_shared/account/InputRow';
 import { LoginHeader } from './LoginHeader';
 import { OtherAuthLoginBtnGroup } from './OtherAuthLoginBtnGroup';
-import { settled } from './settled';
+import { settled } from '../../_shared/account/settled';
 import { smsAnswerData } from './smsAnswerData';
 import { showSnackBar } from './SnackBar';
 import styles from './login.module.css';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useOverlay } from '@/core';
 import { B2BImage } from '@/controls';
-import { AuthLoginHelper } from './AuthLoginHelper';
-import { useAuthAnswers } from './useAuthAnswers';
+import { AuthLoginHelper } from '../../_shared/account/AuthLoginHelper';
+import { useAuthAnswers } from '../../_shared/account/useAuthAnswers';
 import styles from './login.module.css';
 
 export interface OtherAuthLoginBtnGroupProps {

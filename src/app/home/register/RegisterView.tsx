@@ -4,19 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { RegexUtil, useOverlay, useRoute } from '@/core';
 import { ShowDialogUtil } from '@/controls';
 import { logError, UmengEvent, UmengPlugin, UserRepositoryImpl } from '@/services';
-import { InputRow } from '../login/InputRow';
-import { CaptchaButton } from './CaptchaButton';
+import { InputRow } from '../../_shared/account/InputRow';
+import { CaptchaButton } from '../../_shared/account/CaptchaButton';
 import { IdentityChoice } from './IdentityChoice';
-import { phoneStatus } from './phoneStatus';
+import { phoneStatus } from '../../_shared/account/phoneStatus';
 import { showIdentityConfirmation, showIdentityHelp } from './identityDialogs';
 import { ProtocolArea } from './ProtocolArea';
 import { RegisterHeader } from './RegisterHeader';
-import { RegisterField } from './RegisterField';
+import { RegisterField } from '../../_shared/account/RegisterField';
 import { registerFault } from './registerFault';
 import type { CheckedRegisterValues, RegisterIdentity, RegisterValues } from './RegisterValues';
 import styles from './register.module.css';
-import { useCaptchaButton } from './useCaptchaButton';
-import { useTextInput } from './useTextInput';
+import { useCaptchaButton } from '../../_shared/account/useCaptchaButton';
+import { useTextInput } from '../../_shared/account/useTextInput';
 
 export interface RegisterViewProps {
   /** The first registration page asks for a password; the others register without one. */

@@ -3,9 +3,9 @@ import { useOverlay } from '@/core';
 import { B2BImage, ShowDialogUtil } from '@/controls';
 import type { UserModel } from '@/models';
 import { AuthRespository, UserBLoC, type BaseResponse } from '@/services';
-import { AuthLoginHelper } from '../../home/login/AuthLoginHelper';
-import { settled } from '../../home/login/settled';
-import { useAuthAnswers } from '../../home/login/useAuthAnswers';
+import { AuthLoginHelper } from '../../_shared/account/AuthLoginHelper';
+import { settled } from '../../_shared/account/settled';
+import { useAuthAnswers } from '../../_shared/account/useAuthAnswers';
 import { BindingRow } from './BindingRow';
 import styles from './account.module.css';
 

@@ -1,5 +1,5 @@
 import type { FocusNode, TextEditingController } from '@/controls';
-import { RegisterField } from '../../home/register/RegisterField';
+import { RegisterField } from '../../_shared/account/RegisterField';
 import styles from './password.module.css';
 
 export interface PasswordRowProps {

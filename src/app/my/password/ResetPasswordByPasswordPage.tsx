@@ -2,7 +2,7 @@ import { useOverlay, useRoute } from '@/core';
 import { logError, UserBLoC, UserRepositoryImpl } from '@/services';
 import { AccountTitleBar } from '../profile/AccountTitleBar';
 import { underBusySpinner } from '../../home/register/underBusySpinner';
-import { useTextInput } from '../../home/register/useTextInput';
+import { useTextInput } from '../../_shared/account/useTextInput';
 import { pageBackground } from './pageBackground';
 import { passwordRuleMessage, repeatMessage } from './passwordMessages';
 import { PasswordRow } from './PasswordRow';

@@ -4,9 +4,9 @@ import { UserBLoC } from '@/services';
 import { regionFileHandler } from '../../../test/sandbox/fixtures/regionFile';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
-import { registerAppParts } from '../startup/registerAppParts';
-import { APP_VERSION_REQUEST, BANNER_REQUEST, journalRequests, PRELOADED_REQUESTS } from '../startup/testing/requestJournal';
-import { AppProvider, PROVIDER_SLOTS, type ProviderSlot } from './AppProvider';
+import { registerAppParts } from './registerAppParts';
+import { APP_VERSION_REQUEST, BANNER_REQUEST, journalRequests, PRELOADED_REQUESTS } from './testing/requestJournal';
+import { AppProvider, PROVIDER_SLOTS, type ProviderSlot } from '../common/AppProvider';
 
 let session: SandboxSession;
 /** What reached the server and the later parts' holders, in order. */

@@ -1,12 +1,8 @@
+import type { LocationPromptProps } from '@/services';
 import './LocationPermissionPrompt.css';
 
-export interface LocationPermissionPromptProps {
-  onIgnore: () => void;
-  onSettings: () => void;
-}
-
 /** Asks the user to allow locating in the system settings; a tap beside it does nothing. */
-export function LocationPermissionPrompt({ onIgnore, onSettings }: LocationPermissionPromptProps) {
+export function LocationPermissionPrompt({ onIgnore, onSettings }: LocationPromptProps) {
   return (
     <div className="location-prompt-mask">
       <div className="location-prompt" role="alertdialog" aria-modal="true" aria-label="定位权限">

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CaptchaButton as CaptchaButtonState } from './useCaptchaButton';
-import styles from './register.module.css';
+import styles from './CaptchaButton.module.css';
 
 export interface CaptchaButtonProps {
   button: CaptchaButtonState;
