@@ -2,10 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeBackKey, NavigationRoot, OverlayManager, PageNavigator, PageStackView } from '@/core';
 import { B2BErrorPage } from '../_shared';
-import { registerAppParts } from '../startup/registerAppParts';
-import { AppRoutes } from './AppRoutes';
-import { RouteArgs } from './RouteArgs';
-import { RouteArgumentError } from './RouteArgumentError';
+import { AppRoutes, RouteArgs, RouteArgumentError } from '../common';
+import { registerAppParts } from './registerAppParts';
 
 /** Every named route of the app, in the table's order. */
 const ALL_ROUTE_NAMES = [
