@@ -1,22 +1,22 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ErrorBoundary } from 'react-error-boundary';
 import { AmapStateContext } from '@/controls';
-import { settings } from '@/models';
 import { AppBLoC, BLoCProvider } from '@/services';
 import { B2BErrorPage } from './_shared/B2BErrorPage';
 import type { ShellBridges } from './B2BApp';
 import { AppProvider } from './common/AppProvider';
 import { MyApp } from './MyApp';
 
-// The sandbox page of the media views, opened with "#media-showcase".
-const MediaShowcasePage = lazy(() => import('./common/MediaShowcasePage'));
-// The sandbox pages of the logistics input page and the address picker.
-const sandboxPages: Readonly<Record<string, typeof MediaShowcasePage>> = {
-  '#media-showcase': MediaShowcasePage,
-  '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
-  '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
-};
+// The sandbox's demo pages by address: the media views ("#media-showcase"), the logistics input
+// page and the address picker. A build for a real server holds none of them.
+const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = __SANDBOX__
+  ? {
+      '#media-showcase': lazy(() => import('./common/MediaShowcasePage')),
+      '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
+      '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
+    }
+  : {};
 
 export interface AppRootProps {
   shell?: ShellBridges;
@@ -24,8 +24,7 @@ export interface AppRootProps {
 
 /** The root of the view tree: the application state, the app-wide holders, then `MyApp`. */
 export function AppRoot({ shell }: AppRootProps) {
-  // Demo pages belong to the sandbox; an app on a real server shows its shell whatever the address says.
-  const SandboxPage = settings.useSandbox ? sandboxPages[location.hash] : undefined;
+  const SandboxPage = sandboxPages[location.hash];
   if (SandboxPage !== undefined) {
     return (
       <Suspense fallback={<SpinLoading className="app-loading" />}>

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { loadKinds } from '@/models';
 import { sandboxServer } from '../sandbox/node';
+
+// Records decode through the late-bound kinds; the app loads them beside its first request.
+await loadKinds();
 
 // A loaded CI machine renders slower than a laptop: give findBy/waitFor room before they give up.
 configure({ asyncUtilTimeout: 5000 });

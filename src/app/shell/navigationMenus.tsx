@@ -2,10 +2,11 @@ import { AppOutline, HistogramOutline, UnorderedListOutline, UserOutline } from 
 import { lazy, type ReactElement, type ReactNode } from 'react';
 import { PageRegistry } from '@/core';
 import type { UserType } from '@/models';
-import { MyTabPlaceholder } from './MyTabPlaceholder';
-import { TabEmptyState } from './TabEmptyState';
 
 const HomePage = lazy(() => import('../home/HomePage'));
+// The notices of tabs whose screens are not in the app yet load when such a tab opens.
+const TabEmptyState = lazy(() => import('./TabEmptyState').then((m) => ({ default: m.TabEmptyState })));
+const MyTabPlaceholder = lazy(() => import('./MyTabPlaceholder').then((m) => ({ default: m.MyTabPlaceholder })));
 
 /** One bottom tab: its icon and label, and the page the tab shows. */
 export interface NavigationMenu {

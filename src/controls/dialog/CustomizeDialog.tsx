@@ -1,30 +1,33 @@
-import type { ComponentType } from 'react';
-import { BalanceInputDialog } from './BalanceInputDialog';
-import { ConfirmDialog } from './ConfirmDialog';
+import { lazy, Suspense, type LazyExoticComponent } from 'react';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
-import { DialogType } from './DialogType';
-import { EstimatedDateDialog } from './EstimatedDateDialog';
-import { InputsDialog } from './InputsDialog';
-import { PriceInputDialog } from './PriceInputDialog';
-import { ResultDialog } from './ResultDialog';
+import { loadDialogKind, loadedDialogKind, type DialogKind } from './dialogKinds';
+import type { DialogType } from './DialogType';
 
-const kinds: Record<DialogType, ComponentType<CustomizeDialogProps>> = {
-  [DialogType.RESULT_DIALOG]: ResultDialog,
-  [DialogType.CONFIRM_DIALOG]: ConfirmDialog,
-  [DialogType.LOGIN_MESSAGE_DIALOG]: ResultDialog,
-  [DialogType.INPUTS_DIALOG]: InputsDialog,
-  [DialogType.PRICE_INPUT_DIALOG]: PriceInputDialog,
-  [DialogType.BALANCE_INPUT_DIALOG]: BalanceInputDialog,
-  [DialogType.ESTIMATED_DATE]: EstimatedDateDialog,
-};
+// One lazy view per kind, made once, so the dialog keeps its state while its kind loads.
+const lazyKinds = new Map<DialogType, LazyExoticComponent<DialogKind>>();
+
+function lazyKind(type: DialogType): LazyExoticComponent<DialogKind> | undefined {
+  const known = lazyKinds.get(type);
+  if (known !== undefined) return known;
+  const loading = loadDialogKind(type);
+  if (loading === undefined) return undefined;
+  const made = lazy(() => loading.then((kind) => ({ default: kind })));
+  lazyKinds.set(type, made);
+  return made;
+}
 
 /**
- * The app's configurable modal dialog, one view for seven kinds. Open it as a dialog of the page
- * stack (`overlay.showDialog`); the dialog's result is the value it closes with: the typed text
- * of the input kinds, the order of the estimated-dates kind, nothing otherwise.
+ * The app's configurable modal dialog, one view for seven kinds, each loaded with its first
+ * dialog. Open it as a dialog of the page stack (`overlay.showDialog`); the dialog's result is
+ * the value it closes with: the typed text of the input kinds, the order of the estimated-dates
+ * kind, nothing otherwise.
  */
 export function CustomizeDialog(props: CustomizeDialogProps) {
-  const Kind = kinds[props.dialogType];
+  const Kind = loadedDialogKind(props.dialogType) ?? lazyKind(props.dialogType);
   if (Kind === undefined) throw new Error(`CustomizeDialog has no kind "${String(props.dialogType)}"`);
-  return <Kind {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <Kind {...props} />
+    </Suspense>
+  );
 }

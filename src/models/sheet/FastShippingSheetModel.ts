@@ -22,7 +22,8 @@ export class FastShippingSheetModel extends LogisticsSheetModel {
 
   constructor(options: FastShippingSheetModelOptions = {}) {
     // Remarks are not a constructor value here; readers and forms set them afterwards.
-    super({ ...options, remarks: null });
+    super(options);
+    this.remarks = null;
     this.title = options.title ?? null;
     this.state = options.state ?? null;
     this.cooperator = options.cooperator ?? null;
