@@ -137,6 +137,8 @@ const outDir = join(root, 'node_modules/.cache/bench-decode');
 try {
   await build({
     root,
+    configFile: false,
+    publicDir: false,
     logLevel: 'error',
     build: {
       outDir,
@@ -157,5 +159,5 @@ try {
   console.log(`decode ${ORDERS} rich purchase orders: ${ms(read.median)} ms median, ${ms(read.best)} ms best`);
   console.log(`encode ${ORDERS} rich purchase orders: ${ms(write.median)} ms median, ${ms(write.best)} ms best`);
 } finally {
-  if (!process.env.BENCH_KEEP) await rm(outDir, { recursive: true, force: true });
+  await rm(outDir, { recursive: true, force: true });
 }

@@ -59,7 +59,11 @@ export class JsonReader {
 
   /** The value as decoded, null for a missing key; for converters that check it themselves. */
   raw(key: string): JsonValue {
-    return Object.prototype.hasOwnProperty.call(this.source, key) ? (this.source[key] ?? null) : null;
+    if (key === '__proto__') return this.has(key) ? (this.source[key] ?? null) : null;
+    // Decoded JSON holds no functions, so a function is Object.prototype's, not the map's: this
+    // spares the own-key test on every read.
+    const v: unknown = this.source[key];
+    return v === undefined || typeof v === 'function' ? null : (v as JsonValue);
   }
 
   /** Whether the map holds the key at all (null value included). */

@@ -87,8 +87,7 @@ export class ApparelProductModel extends ProductModel {
 
   /** The 38 keys: the base's, then the apparel product's own with its `skuID` and `category`. */
   protected static writeApparel(m: ApparelProductModel): JsonMap {
-    return {
-      ...ProductModel.writeBase(m, ['skuID', 'category']),
+    return Object.assign(ProductModel.writeBase(m, ['skuID', 'category']), {
       variants: ApparelProductModel.variantsToJson(m.variants),
       attributes: Kinds.ApparelProductAttributesModel.toJson(m.attributes),
       skuID: m.skuID,
@@ -100,6 +99,6 @@ export class ApparelProductModel extends ProductModel {
       suggestedPrice: m.suggestedPrice,
       gramWeight: m.gramWeight,
       isRecommend: m.isRecommend,
-    };
+    });
   }
 }

@@ -41,14 +41,13 @@ export class ApparelSizeVariantProductModel extends ApparelStyleVariantProductMo
   /** The base product is always written as null, so writing a product's variants never returns to it. */
   static override toJson(m: ApparelSizeVariantProductModel | null): JsonMap | null {
     if (m === null) return null;
-    return {
-      ...ProductModel.writeBase(m, ['skuID']),
+    return Object.assign(ProductModel.writeBase(m, ['skuID']), {
       baseProduct: m.baseProduct,
       baseProductDetail: null,
       skuID: m.skuID,
       color: Kinds.ColorModel.toJson(m.color),
       quality: m.quality,
       size: Kinds.SizeModel.toJson(m.size),
-    };
+    });
   }
 }

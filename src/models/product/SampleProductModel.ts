@@ -29,10 +29,9 @@ export class SampleProductModel extends ApparelProductModel {
   }
 
   toJson(): JsonMap {
-    return {
-      ...ApparelProductModel.writeApparel(this),
+    return Object.assign(ApparelProductModel.writeApparel(this), {
       productionProcessContent: this.productionProcessContent,
       medias: Kinds.MediaModel.listToJson(this.medias),
-    };
+    });
   }
 }
