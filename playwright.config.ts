@@ -39,7 +39,10 @@ export default defineConfig({
   },
   // The sandbox build (dist-sandbox), made afresh: a build for a real server has no sandbox to test against.
   webServer: {
-    command: `npx vite build --mode sandbox --logLevel warn && npx vite preview --mode sandbox --port ${port} --strictPort`,
+    command: [
+      'npx vite build --mode sandbox --logLevel warn',
+      `npx vite preview --mode sandbox --port ${port} --strictPort`,
+    ].join(' && '),
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,3 +1,4 @@
+/* global console, performance, URL */
 // Prints how long the record codec takes to decode (and to write back) 100 rich purchase orders:
 // `npm run bench`. A measure to compare changes by on one machine, not a test.
 import { rm } from 'node:fs/promises';

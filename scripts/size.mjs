@@ -1,3 +1,4 @@
+/* global console, process, URL */
 // Builds the app for a real server and checks what its first screen costs: the gzipped JavaScript
 // that dist/index.html loads before the first page draws (the entry chunk and every chunk it
 // imports statically), at most BUDGET_KB. Also fails when the build carries any of the sandbox.
@@ -48,8 +49,12 @@ function sandboxMarks() {
   const fixtures = readFileSync(join(root, 'test/sandbox/fixtures/accounts.ts'), 'utf8');
   const quoted = (name) => [...fixtures.matchAll(new RegExp(`${name}: '([^']+)'`, 'g'))].map((m) => m[1]);
   const sms = /sandboxSmsCode = '([^']+)'/.exec(fixtures)?.[1];
-  if (sms === undefined || quoted('mobileNumber').length === 0) throw new Error('size: cannot read the sandbox accounts');
-  const strings = [sms, ...quoted('mobileNumber'), ...quoted('password')].flatMap((s) => [`"${s}"`, `'${s}'`, `\`${s}\``]);
+  if (sms === undefined || quoted('mobileNumber').length === 0) {
+    throw new Error('size: cannot read the sandbox accounts');
+  }
+  const values = [sms, ...quoted('mobileNumber'), ...quoted('password')];
+  // As string literals in any quotes, so a short code does not match inside other text.
+  const strings = values.flatMap((s) => [`"${s}"`, `'${s}'`, `\`${s}\``]);
   return [...new Set(strings), 'mockServiceWorker', '__sandbox', '#media-showcase', '#logistics-demo', '#address-demo'];
 }
 

@@ -1,20 +1,15 @@
 import { lazy, Suspense, type LazyExoticComponent } from 'react';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { loadDialogKind, loadedDialogKind, type DialogKind } from './dialogKinds';
-import type { DialogType } from './DialogType';
+import { DialogType } from './DialogType';
 
-// One lazy view per kind, made once, so the dialog keeps its state while its kind loads.
-const lazyKinds = new Map<DialogType, LazyExoticComponent<DialogKind>>();
-
-function lazyKind(type: DialogType): LazyExoticComponent<DialogKind> | undefined {
-  const known = lazyKinds.get(type);
-  if (known !== undefined) return known;
-  const loading = loadDialogKind(type);
-  if (loading === undefined) return undefined;
-  const made = lazy(() => loading.then((kind) => ({ default: kind })));
-  lazyKinds.set(type, made);
-  return made;
-}
+// One lazy view per kind, made once; a kind loads when its first dialog renders.
+const lazyKinds = new Map<DialogType, LazyExoticComponent<DialogKind>>(
+  Object.values(DialogType).map((type) => [
+    type,
+    lazy(() => loadDialogKind(type)!.then((kind) => ({ default: kind }))),
+  ]),
+);
 
 /**
  * The app's configurable modal dialog, one view for seven kinds, each loaded with its first
@@ -23,10 +18,13 @@ function lazyKind(type: DialogType): LazyExoticComponent<DialogKind> | undefined
  * kind, nothing otherwise.
  */
 export function CustomizeDialog(props: CustomizeDialogProps) {
-  const Kind = loadedDialogKind(props.dialogType) ?? lazyKind(props.dialogType);
+  // A kind that has loaded renders at once, without a pass through Suspense. Both views are made
+  // once, outside render; the rule cannot see that through the look-up.
+  const Kind = loadedDialogKind(props.dialogType) ?? lazyKinds.get(props.dialogType);
   if (Kind === undefined) throw new Error(`CustomizeDialog has no kind "${String(props.dialogType)}"`);
   return (
     <Suspense fallback={null}>
+      {/* eslint-disable-next-line react-hooks/static-components */}
       <Kind {...props} />
     </Suspense>
   );

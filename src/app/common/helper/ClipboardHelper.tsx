@@ -90,7 +90,11 @@ export class ClipboardHelper {
   }
 
   /** The preview dialog, loaded with its first offer; it replaces any offer dialog that is open. */
-  async showOrderImportDialog(order: SalesProductionOrderModel, code: string, { context }: ContextArg): Promise<OverlayHandle> {
+  async showOrderImportDialog(
+    order: SalesProductionOrderModel,
+    code: string,
+    { context }: ContextArg,
+  ): Promise<OverlayHandle> {
     const { OrderImportDialog } = await import('./OrderImportDialog');
     return context.show(
       ({ close, closing, animationMs }) => (
