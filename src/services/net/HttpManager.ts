@@ -270,9 +270,12 @@ export class HttpManager {
     let sent: Awaited<ReturnType<HttpManager['send']>>;
     try {
       sent = await this.send(outgoing);
-    } finally {
-      await kinds;
+    } catch (e) {
+      // The request's own failure is the one to report, whatever became of the kinds.
+      await kinds.catch(() => undefined);
+      throw e;
     }
+    await kinds;
     const { exchange, response } = sent;
     const text = textOf(response.data);
     let body: JsonValue;
