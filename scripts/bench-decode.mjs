@@ -131,7 +131,7 @@ function timeOf(run) {
   return { median: times[Math.floor(ROUNDS / 2)], best: times[0] };
 }
 
-// The models as the app ships them: bundled and minified, loaded from a scratch folder.
+// The models bundled as a build bundles them (one module, no dev-server rewriting), from a scratch folder.
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Inside the project, so the bundle finds its packages.
 const outDir = join(root, 'node_modules/.cache/bench-decode');
