@@ -132,10 +132,17 @@ export class JsonReader {
 
   /** A list of records: a null element stays null, every other element must be a map. */
   list<T>(key: string, reads: RecordReads<T>): (T | null)[] | null {
-    return this.listOf(key, 'list of maps', (e) => {
-      if (!isJsonMap(e)) throw new JsonTypeError(`${this.field(key)}[]`, 'map', e);
-      return callReads(reads, e);
-    });
+    const v = this.raw(key);
+    if (v === null) return null;
+    if (!Array.isArray(v)) throw new JsonTypeError(this.field(key), 'list of maps', v);
+    // A plain loop: lists of records are the bulk of every answer.
+    const records: (T | null)[] = [];
+    for (const e of v) {
+      if (e === null) records.push(null);
+      else if (isJsonMap(e)) records.push(callReads(reads, e));
+      else throw new JsonTypeError(`${this.field(key)}[]`, 'map', e);
+    }
+    return records;
   }
 
   /** A list of enumeration codes; a null element stays null. */
