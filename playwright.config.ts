@@ -5,6 +5,10 @@ import { defineConfig, devices } from '@playwright/test';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Several checkouts on one machine each serve the build on a port of their own.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The build for a real server is served beside it, 1000 ports up.
+const realServerPort = port + 1000;
+/** Any origin will do for that build: its requests to the server are answered by no one. */
+export const realServerOrigin = 'https://api.example.invalid';
 if (!existsSync(chromium)) {
   throw new Error(`Chromium not found at ${chromium}; install Debian's chromium or set CHROMIUM_PATH`);
 }
@@ -37,10 +41,30 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'sandbox', testIgnore: /real-server\.spec\.ts/ },
+    { name: 'real-server', testMatch: /real-server\.spec\.ts/, use: { baseURL: `http://localhost:${realServerPort}` } },
+  ],
+  webServer: [
+    // The sandbox build (dist-sandbox), made afresh: the tests log in against its sandbox server.
+    {
+      command: [
+        'npx vite build --mode sandbox --logLevel warn',
+        `npx vite preview --mode sandbox --port ${port} --strictPort`,
+      ].join(' && '),
+      url: `http://localhost:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    // A build for a real server (dist-real), to show it starts with none of the sandbox.
+    {
+      command: [
+        `VITE_SERVER_ORIGIN=${realServerOrigin} npx vite build --outDir dist-real --logLevel warn`,
+        `npx vite preview --outDir dist-real --port ${realServerPort} --strictPort`,
+      ].join(' && '),
+      url: `http://localhost:${realServerPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

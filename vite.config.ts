@@ -1,26 +1,78 @@
 /// <reference types="vitest/config" />
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // Date tests are written for one zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
-  test: {
-    environment: 'jsdom',
-    environmentOptions: { jsdom: { url: 'http://localhost/' } },
-    include: ['src/**/*.test.{ts,tsx}', 'test/unit/**/*.test.{ts,tsx}', 'lint/**/*.test.ts'],
-    setupFiles: ['test/setup/unit.ts'],
-    env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 15000,
-    restoreMocks: true,
-  },
+/** The sandbox's own files served beside the app: the MSW worker script and its pictures. */
+const sandboxPublic = fileURLToPath(new URL('./test/sandbox/public', import.meta.url));
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Serves the sandbox's files in development and writes them into a sandbox build. */
+function sandboxFiles(): Plugin {
+  return {
+    name: 'sandbox-files',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = join(sandboxPublic, decodeURIComponent((req.url ?? '').split('?')[0]!));
+        if (!path.startsWith(sandboxPublic + sep) || !statSync(path, { throwIfNoEntry: false })?.isFile()) {
+          next();
+          return;
+        }
+        if (path.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(path));
+      });
+    },
+    generateBundle() {
+      for (const path of filesUnder(sandboxPublic)) {
+        const fileName = relative(sandboxPublic, path).split(sep).join('/');
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(path) });
+      }
+    },
+  };
+}
+
+function isHttpOrigin(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text.trim()).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  // The browser tests' build answers from the sandbox whatever .env.local names as server.
+  if (mode === 'sandbox') process.env.VITE_SERVER_ORIGIN = '';
+  // Chosen when building: without a server origin the app carries the sandbox server and its
+  // demo pages; a build for a real server holds none of it.
+  const sandbox = !isHttpOrigin(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_ORIGIN ?? '');
+  return {
+    plugins: [react(), ...(sandbox ? [sandboxFiles()] : [])],
+    define: { __SANDBOX__: JSON.stringify(sandbox) },
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173, strictPort: true },
+    build: { target: 'es2022', outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist' },
+    test: {
+      environment: 'jsdom',
+      environmentOptions: { jsdom: { url: 'http://localhost/' } },
+      include: ['src/**/*.test.{ts,tsx}', 'test/unit/**/*.test.{ts,tsx}', 'lint/**/*.test.ts'],
+      setupFiles: ['test/setup/unit.ts'],
+      env: { TZ: 'Asia/Shanghai' },
+      testTimeout: 15000,
+      restoreMocks: true,
+    },
+  };
 });

@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { settings } from '@/models';
 import { AppRoot } from '@/app/AppRoot';
 import { startApp } from '@/app/startup/startApp';
 
 async function start(): Promise<void> {
-  if (settings.useSandbox) {
-    // No server origin set: answer the REST calls from the built-in sandbox server.
+  if (__SANDBOX__) {
+    // Built without a server origin: answer the REST calls from the built-in sandbox server. A
+    // build for a real server drops this branch and the sandbox with it.
     const { sandboxHooks, sandboxWorker } = await import('../test/sandbox/browser');
     await sandboxWorker.start({ onUnhandledRequest: 'bypass', quiet: true });
     // For the browser tests, which end a session the way the server does: its token expires.

@@ -1,24 +1,25 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ErrorBoundary } from 'react-error-boundary';
 import { AmapStateContext } from '@/controls';
-import { settings } from '@/models';
 import { AppBLoC, BLoCProvider } from '@/services';
 import { B2BErrorPage } from './_shared';
 import type { ShellBridges } from './B2BApp';
 import { AppProvider } from './common';
 import { MyApp } from './MyApp';
 
-// The sandbox page of the media views, opened with "#media-showcase".
-const MediaShowcasePage = lazy(() => import('./common/MediaShowcasePage'));
-// The sandbox pages of the logistics input page, the address picker, the cooperator picker and the invitation's shares.
-const sandboxPages: Readonly<Record<string, typeof MediaShowcasePage>> = {
-  '#media-showcase': MediaShowcasePage,
-  '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
-  '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
-  '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
-  '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
-};
+// The sandbox's demo pages by address: the media views ("#media-showcase"), the logistics input
+// page, the address picker, the cooperator picker and the invitation's shares. A build for a real
+// server holds none of them.
+const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = __SANDBOX__
+  ? {
+      '#media-showcase': lazy(() => import('./common/MediaShowcasePage')),
+      '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
+      '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
+      '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
+      '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
+    }
+  : {};
 
 export interface AppRootProps {
   shell?: ShellBridges;
@@ -26,8 +27,7 @@ export interface AppRootProps {
 
 /** The root of the view tree: the application state, the app-wide holders, then `MyApp`. */
 export function AppRoot({ shell }: AppRootProps) {
-  // Demo pages belong to the sandbox; an app on a real server shows its shell whatever the address says.
-  const SandboxPage = settings.useSandbox ? sandboxPages[location.hash] : undefined;
+  const SandboxPage = sandboxPages[location.hash];
   if (SandboxPage !== undefined) {
     return (
       <Suspense fallback={<SpinLoading className="app-loading" />}>

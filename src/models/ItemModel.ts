@@ -1,4 +1,10 @@
 /** Root of nearly every record: the server's integer id. */
 export class ItemModel {
-  id: number | null = null;
+  // Assigned, not a class field: a field defined on every kind's records through this one base
+  // makes the define megamorphic, and it was the costliest step of reading a record.
+  declare id: number | null;
+
+  constructor() {
+    this.id = null;
+  }
 }

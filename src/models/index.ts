@@ -1,7 +1,2 @@
-import * as all from './all';
-import { registerKinds } from './Kinds';
-
-registerKinds(all);
-
 export * from './all';
-export { Kinds } from './Kinds';
+export { Kinds, loadKinds } from './Kinds';

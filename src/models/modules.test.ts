@@ -10,9 +10,11 @@ describe('model modules', () => {
     await expect(modules[path]!()).resolves.toBeDefined();
   });
 
-  it('registers every kind by name once the index has loaded', async () => {
+  it('registers every kind by name once loadKinds has resolved, and none before', async () => {
     vi.resetModules();
     const models = await import('./index');
+    expect(() => models.Kinds.StatisticsModel).toThrow(ReferenceError);
+    await models.loadKinds();
     expect(models.Kinds.StatisticsModel).toBe(models.StatisticsModel);
   });
 });

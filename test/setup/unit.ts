@@ -1,12 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { loadKinds } from '@/models';
 import { HttpManager } from '@/services/net/HttpManager';
 import { loginStateHooks } from '@/services/user/loginStateHooks';
 import { sandboxServer } from '../sandbox/node';
 
 // As the start-up does: the REST client reads the company and hears of 401s through the login state.
 HttpManager.installLoginState(loginStateHooks);
+// Records decode through the late-bound kinds; the app loads them beside its first request.
+await loadKinds();
 
 // A loaded CI machine renders slower than a laptop: give findBy/waitFor room before they give up.
 configure({ asyncUtilTimeout: 5000 });

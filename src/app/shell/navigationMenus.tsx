@@ -1,9 +1,11 @@
 import { AppOutline, HistogramOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, type ReactElement, type ReactNode } from 'react';
 import type { UserType } from '@/models';
-import { MyTabPlaceholder } from './MyTabPlaceholder';
 import { RegisteredPage } from './RegisteredPage';
-import { TabEmptyState } from './TabEmptyState';
+
+// The notices of tabs whose screens are not in the app yet load when such a tab opens.
+const TabEmptyState = lazy(() => import('./TabEmptyState').then((m) => ({ default: m.TabEmptyState })));
+const MyTabPlaceholder = lazy(() => import('./MyTabPlaceholder').then((m) => ({ default: m.MyTabPlaceholder })));
 
 /** One bottom tab: its icon and label, and the page the tab shows. */
 export interface NavigationMenu {

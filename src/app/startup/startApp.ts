@@ -1,4 +1,5 @@
 import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
+import { loadKinds } from '@/models';
 import { followSessions, HttpManager, loginStateHooks, logError, UserBLoC, vendorSession } from '@/services';
 import { installUriHandler } from '../common';
 import { UriHelper } from '../helper/UriHelper';
@@ -27,9 +28,14 @@ export async function startApp({ render, login, chrome = new CapacitorSystemChro
     logError('startApp.checkLocalUser', e);
   }
   chrome.makeStatusBarTransparent().catch((e: unknown) => logError('startApp.statusBar', e));
-  chrome.lockPortrait().then(render, (e: unknown) => {
+  const draw = (): void => {
+    render();
+    // Records decoded off the REST client (push messages, the clipboard) find their kinds loaded.
+    loadKinds().catch((e: unknown) => logError('startApp.kinds', e));
+  };
+  chrome.lockPortrait().then(draw, (e: unknown) => {
     // A platform that cannot lock still gets its app.
     logError('startApp.orientation', e);
-    render();
+    draw();
   });
 }

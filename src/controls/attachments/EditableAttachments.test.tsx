@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MediaModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { renderMediaTestPage } from '../photo_picker/mediaTestPage';
 import { EditableAttachments, type EditableAttachmentsProps } from './EditableAttachments';
 import { holdUploads, storedJson, uploadTestSetup } from './uploadTestKit';
+import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
+
+// The confirmation dialog's kind loads with its first dialog; these tests look into it as it opens.
+beforeAll(loadDialogKinds);
 
 const UPLOAD = '*/b2b/media/file/upload';
 

@@ -61,7 +61,7 @@ describe('the sandbox media store', () => {
       'DefaultProductDetail',
     ]);
     const paths = [media.url, ...media.convertedMedias!.map((m) => m!.url)];
-    for (const path of paths) expect(existsSync(resolve('public', `.${path}`))).toBe(true);
+    for (const path of paths) expect(existsSync(resolve('test/sandbox/public', `.${path}`))).toBe(true);
     expect(media.previewUrl).toMatch(/^http:\/\/localhost\/sandbox-media\/picture-\d-preview\.png$/);
   });
 

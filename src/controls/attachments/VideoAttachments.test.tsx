@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { renderMediaTestPage } from '../photo_picker/mediaTestPage';
 import { holdUploads, uploadTestSetup } from './uploadTestKit';
 import { VideoAttachments } from './VideoAttachments';
+import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
+
+// The confirmation dialog's kind loads with its first dialog; these tests look into it as it opens.
+beforeAll(loadDialogKinds);
 
 const UPLOAD = '*/b2b/media/file/upload';
 const mp4Head = [0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70];

@@ -1,9 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomizeDialog } from './CustomizeDialog';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { DialogType } from './DialogType';
 import { mountDialogStack } from './testing/mountDialogStack';
+import { loadDialogKinds } from './testing/loadDialogKinds';
+
+// The dialog's kinds load with their first dialog; these tests look into a dialog as it opens.
+beforeAll(loadDialogKinds);
 
 type Props = Omit<CustomizeDialogProps, 'dialogType'>;
 

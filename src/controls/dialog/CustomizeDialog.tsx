@@ -1,30 +1,31 @@
-import type { ComponentType } from 'react';
-import { BalanceInputDialog } from './BalanceInputDialog';
-import { ConfirmDialog } from './ConfirmDialog';
+import { lazy, Suspense, type LazyExoticComponent } from 'react';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
+import { loadDialogKind, loadedDialogKind, type DialogKind } from './dialogKinds';
 import { DialogType } from './DialogType';
-import { EstimatedDateDialog } from './EstimatedDateDialog';
-import { InputsDialog } from './InputsDialog';
-import { PriceInputDialog } from './PriceInputDialog';
-import { ResultDialog } from './ResultDialog';
 
-const kinds: Record<DialogType, ComponentType<CustomizeDialogProps>> = {
-  [DialogType.RESULT_DIALOG]: ResultDialog,
-  [DialogType.CONFIRM_DIALOG]: ConfirmDialog,
-  [DialogType.LOGIN_MESSAGE_DIALOG]: ResultDialog,
-  [DialogType.INPUTS_DIALOG]: InputsDialog,
-  [DialogType.PRICE_INPUT_DIALOG]: PriceInputDialog,
-  [DialogType.BALANCE_INPUT_DIALOG]: BalanceInputDialog,
-  [DialogType.ESTIMATED_DATE]: EstimatedDateDialog,
-};
+// One lazy view per kind, made once; a kind loads when its first dialog renders.
+const lazyKinds = new Map<DialogType, LazyExoticComponent<DialogKind>>(
+  Object.values(DialogType).map((type) => [
+    type,
+    lazy(() => loadDialogKind(type)!.then((kind) => ({ default: kind }))),
+  ]),
+);
 
 /**
- * The app's configurable modal dialog, one view for seven kinds. Open it as a dialog of the page
- * stack (`overlay.showDialog`); the dialog's result is the value it closes with: the typed text
- * of the input kinds, the order of the estimated-dates kind, nothing otherwise.
+ * The app's configurable modal dialog, one view for seven kinds, each loaded with its first
+ * dialog. Open it as a dialog of the page stack (`overlay.showDialog`); the dialog's result is
+ * the value it closes with: the typed text of the input kinds, the order of the estimated-dates
+ * kind, nothing otherwise.
  */
 export function CustomizeDialog(props: CustomizeDialogProps) {
-  const Kind = kinds[props.dialogType];
+  // A kind that has loaded renders at once, without a pass through Suspense. Both views are made
+  // once, outside render; the rule cannot see that through the look-up.
+  const Kind = loadedDialogKind(props.dialogType) ?? lazyKinds.get(props.dialogType);
   if (Kind === undefined) throw new Error(`CustomizeDialog has no kind "${String(props.dialogType)}"`);
-  return <Kind {...props} />;
+  return (
+    <Suspense fallback={null}>
+      {/* eslint-disable-next-line react-hooks/static-components */}
+      <Kind {...props} />
+    </Suspense>
+  );
 }

@@ -1,12 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductionProgressModel, PurchaseOrderModel, type ProductionProgressPhase } from '@/models';
 import { HttpManager } from '@/services';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { CustomizeDialog } from './CustomizeDialog';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { mountDialogStack } from './testing/mountDialogStack';
+import { loadDialogKinds } from './testing/loadDialogKinds';
+
+// The dialog's kinds load with their first dialog; these tests look into a dialog as it opens.
+beforeAll(loadDialogKinds);
 
 const path = '*/b2b/orders/purchase/:code/progresses';
 

@@ -1,11 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
 import { CustomizeDialog } from './CustomizeDialog';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { DialogType } from './DialogType';
 import { mountDialogStack, type Outcome } from './testing/mountDialogStack';
+import { loadDialogKinds } from './testing/loadDialogKinds';
+
+// The dialog's kinds load with their first dialog; these tests look into a dialog as it opens.
+beforeAll(loadDialogKinds);
 
 type Props = Omit<CustomizeDialogProps, 'dialogType'>;
 

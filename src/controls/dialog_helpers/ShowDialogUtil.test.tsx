@@ -1,7 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mountDialogStack } from '../dialog/testing/mountDialogStack';
 import { ShowDialogUtil, type DialogAction } from './ShowDialogUtil';
+import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
+
+// The dialog's kinds load with their first dialog; these tests look into a dialog as it opens.
+beforeAll(loadDialogKinds);
 
 /** Opens a dialog through `show` and watches the promise it gives. */
 function open(show: (context: ReturnType<typeof mountDialogStack>['overlay']) => Promise<void>) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeMediaPicker } from '@/bridges';
 import { FakeBackKey, NavigationRoot, OverlayManager, PageNavigator, PageStackView } from '@/core';
 import { MediaModel, UserModel, type UserType } from '@/models';
@@ -9,6 +9,10 @@ import { BLoCProvider, HttpManager, setLogWriter, UserBLoC } from '@/services';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { MediaBridgesProvider } from './MediaBridges';
 import { PicturePickPreviewWidget } from './PicturePickPreviewWidget';
+import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
+
+// The confirmation dialog's kind loads with its first dialog; these tests look into it as it opens.
+beforeAll(loadDialogKinds);
 
 const picture = (id: number) => new MediaModel({ id, url: `/medias/${id}.jpg`, mediaType: 'image/jpeg' });
 const photo = (name = 'photo.jpg', type = 'image/jpeg') => new File([new Uint8Array([1, 2, 3])], name, { type });

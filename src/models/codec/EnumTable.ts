@@ -40,6 +40,7 @@ export class EnumTable<C extends string> {
 }
 
 /** Declares an enumeration; `type X = EnumCode<typeof X>` gives its value type. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumTable<const C extends string>(codes: readonly C[]): EnumTable<C> {
   return new EnumTable(codes);
 }

@@ -59,7 +59,11 @@ export class JsonReader {
 
   /** The value as decoded, null for a missing key; for converters that check it themselves. */
   raw(key: string): JsonValue {
-    return Object.prototype.hasOwnProperty.call(this.source, key) ? (this.source[key] ?? null) : null;
+    if (key === '__proto__') return this.has(key) ? (this.source[key] ?? null) : null;
+    // Decoded JSON holds no functions, so a function is Object.prototype's, not the map's: this
+    // spares the own-key test on every read.
+    const v: unknown = this.source[key];
+    return v === undefined || typeof v === 'function' ? null : (v as JsonValue);
   }
 
   /** Whether the map holds the key at all (null value included). */
@@ -128,10 +132,17 @@ export class JsonReader {
 
   /** A list of records: a null element stays null, every other element must be a map. */
   list<T>(key: string, reads: RecordReads<T>): (T | null)[] | null {
-    return this.listOf(key, 'list of maps', (e) => {
-      if (!isJsonMap(e)) throw new JsonTypeError(`${this.field(key)}[]`, 'map', e);
-      return callReads(reads, e);
-    });
+    const v = this.raw(key);
+    if (v === null) return null;
+    if (!Array.isArray(v)) throw new JsonTypeError(this.field(key), 'list of maps', v);
+    // A plain loop: lists of records are the bulk of every answer.
+    const records: (T | null)[] = [];
+    for (const e of v) {
+      if (e === null) records.push(null);
+      else if (isJsonMap(e)) records.push(callReads(reads, e));
+      else throw new JsonTypeError(`${this.field(key)}[]`, 'map', e);
+    }
+    return records;
   }
 
   /** A list of enumeration codes; a null element stays null. */

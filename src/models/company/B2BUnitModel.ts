@@ -62,9 +62,7 @@ export class B2BUnitModel extends OrgUnitModel {
 
   protected static writeUnit(unit: B2BUnitModel): JsonMap {
     // A unit's phone takes its own place, after the e-mail address.
-    const { phone: _companyPhone, ...company } = B2BUnitModel.writeCompany(unit);
-    return {
-      ...company,
+    return Object.assign(B2BUnitModel.writeCompany(unit, ['phone']), {
       path: unit.path,
       active: unit.active,
       email: unit.email,
@@ -74,6 +72,6 @@ export class B2BUnitModel extends OrgUnitModel {
       locationAddress: unit.locationAddress,
       profileCompleted: unit.profileCompleted,
       approvalType: unit.approvalType,
-    };
+    });
   }
 }

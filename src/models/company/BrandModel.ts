@@ -69,8 +69,7 @@ export class BrandModel extends B2BUnitModel {
   /** The 47 brand keys. */
   static override toJson(brand: BrandModel | null): JsonMap | null {
     if (brand === null) return null;
-    return {
-      ...BrandModel.writeUnit(brand),
+    return Object.assign(BrandModel.writeUnit(brand), {
       brand: brand.brand,
       scaleRange: brand.scaleRange,
       styles: copyList(brand.styles),
@@ -80,6 +79,6 @@ export class BrandModel extends B2BUnitModel {
       priceRange1s: copyList(brand.priceRange1s),
       priceRange2s: copyList(brand.priceRange2s),
       salesMarket: copyList(brand.salesMarket),
-    };
+    });
   }
 }

@@ -118,11 +118,9 @@ export class CompanyModel extends UserGroupModel {
     return target;
   }
 
-  protected static writeCompany(company: CompanyModel): JsonMap {
+  protected static writeCompany(company: CompanyModel, moved: readonly 'phone'[] = []): JsonMap {
     // The company's contact address takes its own place, after the star level.
-    const { contactAddress: _groupAddress, ...group } = CompanyModel.writeGroup(company);
-    return {
-      ...group,
+    return Object.assign(CompanyModel.writeGroup(company, ['contactAddress', ...moved]), {
       starLevel: company.starLevel,
       contactAddress: Kinds.AddressModel.toJson(company.contactAddress),
       address: company.address,
@@ -143,6 +141,6 @@ export class CompanyModel extends UserGroupModel {
       labels: writeList(company.labels, (label) => Kinds.LabelModel.toJson(label)),
       duties: company.duties,
       contactUid: company.contactUid,
-    };
+    });
   }
 }

@@ -192,8 +192,7 @@ export class FactoryModel extends B2BUnitModel {
   /** The 75 factory keys. */
   static override toJson(f: FactoryModel | null): JsonMap | null {
     if (f === null) return null;
-    return {
-      ...FactoryModel.writeUnit(f),
+    return Object.assign(FactoryModel.writeUnit(f), {
       historyOrdersCount: f.historyOrdersCount,
       orderedSuccessRate: f.orderedSuccessRate,
       scaleRange: f.scaleRange,
@@ -231,6 +230,6 @@ export class FactoryModel extends B2BUnitModel {
       intro: f.intro,
       reviewState: f.reviewState,
       reviewReasons: f.reviewReasons,
-    };
+    });
   }
 }

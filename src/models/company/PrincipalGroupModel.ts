@@ -1,6 +1,6 @@
 import { writeList, type JsonMap, type JsonReader } from '../codec';
 import { Kinds } from '../Kinds';
-import { PrincipalModel, type PrincipalModelOptions } from '../user/PrincipalModel';
+import { PrincipalModel, type MovedPrincipalKey, type PrincipalModelOptions } from '../user/PrincipalModel';
 
 export interface PrincipalGroupModelOptions
   extends Pick<PrincipalModelOptions, 'profilePicture' | 'uid' | 'name' | 'approvalStatus' | 'contactPerson' | 'contactPhone'> {
@@ -23,10 +23,9 @@ export abstract class PrincipalGroupModel extends PrincipalModel {
   }
 
   /** Principal keys, then the members at principal depth. */
-  protected static writeGroup(group: PrincipalGroupModel): JsonMap {
-    return {
-      ...PrincipalGroupModel.writePrincipal(group),
+  protected static writeGroup(group: PrincipalGroupModel, moved: readonly MovedPrincipalKey[] = []): JsonMap {
+    return Object.assign(PrincipalGroupModel.writePrincipal(group, moved), {
       members: writeList(group.members, (member) => Kinds.PrincipalModel.toJson(member)),
-    };
+    });
   }
 }

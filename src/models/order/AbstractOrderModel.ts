@@ -29,6 +29,9 @@ export interface AbstractOrderModelOptions {
   isOfflineConsignment?: boolean | null;
 }
 
+/** The base keys an order kind writes at a place of its own instead of the base's. */
+export type RedeclaredOrderKey = 'unitPrice' | 'isOfflineConsignment';
+
 /**
  * What every order has. Also held by itself wherever a record refers to an order of any kind
  * (the order of a note or of a pay plan), and then read and written with these keys only.
@@ -143,27 +146,26 @@ export class AbstractOrderModel extends ItemModel {
    * The 17 base keys in order. An order kind that declares one of them again names it in
    * `redeclared` and writes it at its own place.
    */
-  protected static writeBase(order: AbstractOrderModel, redeclared: readonly string[] = []): JsonMap {
-    const json: JsonMap = {
-      id: order.id,
-      statistics: StatisticsModel.writeHeld(order.statistics),
-      code: order.code,
-      totalQuantity: order.totalQuantity,
-      totalPrice: order.totalPrice,
-      unitPrice: order.unitPrice,
-      creationtime: dateToIso(order.creationTime),
-      modifiedtime: dateToIso(order.modifiedTime),
-      deliveryAddress: AbstractOrderModel.deliverAddressToJson(order.deliveryAddress),
-      remarks: order.remarks,
-      salesApplication: order.salesApplication,
-      consignment: Kinds.ConsignmentModel.toJson(order.consignment),
-      supplier: order.supplier === null ? null : Kinds.PrincipalModel.toJson(order.supplier),
-      shippingOrders: AbstractOrderModel.shippingOrdersToJson(order.shippingOrders),
-      deliveryOrders: AbstractOrderModel.deliveryOrdersToJson(order.deliveryOrders),
-      reconciliationOrders: AbstractOrderModel.reconciliationOrdersToJson(order.reconciliationOrders),
-      isOfflineConsignment: order.isOfflineConsignment,
-    };
-    for (const key of redeclared) delete json[key];
+  protected static writeBase(order: AbstractOrderModel, redeclared: readonly RedeclaredOrderKey[] = []): JsonMap {
+    // Built key by key, so a redeclared key is left out rather than deleted from a fresh object.
+    const json: JsonMap = {};
+    json.id = order.id;
+    json.statistics = StatisticsModel.writeHeld(order.statistics);
+    json.code = order.code;
+    json.totalQuantity = order.totalQuantity;
+    json.totalPrice = order.totalPrice;
+    if (!redeclared.includes('unitPrice')) json.unitPrice = order.unitPrice;
+    json.creationtime = dateToIso(order.creationTime);
+    json.modifiedtime = dateToIso(order.modifiedTime);
+    json.deliveryAddress = AbstractOrderModel.deliverAddressToJson(order.deliveryAddress);
+    json.remarks = order.remarks;
+    json.salesApplication = order.salesApplication;
+    json.consignment = Kinds.ConsignmentModel.toJson(order.consignment);
+    json.supplier = order.supplier === null ? null : Kinds.PrincipalModel.toJson(order.supplier);
+    json.shippingOrders = AbstractOrderModel.shippingOrdersToJson(order.shippingOrders);
+    json.deliveryOrders = AbstractOrderModel.deliveryOrdersToJson(order.deliveryOrders);
+    json.reconciliationOrders = AbstractOrderModel.reconciliationOrdersToJson(order.reconciliationOrders);
+    if (!redeclared.includes('isOfflineConsignment')) json.isOfflineConsignment = order.isOfflineConsignment;
     return json;
   }
 }

@@ -46,10 +46,9 @@ export class DeliveryOrderNoteModel extends OrderNoteModel implements ShipmentFi
 
   static override toJson(note: DeliveryOrderNoteModel | null): JsonMap | null {
     if (note === null) return null;
-    return {
-      ...OrderNoteModel.writeBase(note),
+    return Object.assign(OrderNoteModel.writeBase(note), {
       ...writeShipmentFields(note),
       rejectReason: note.rejectReason,
-    };
+    });
   }
 }

@@ -8,6 +8,10 @@ export type OrderModelOptions = Omit<AbstractOrderModelOptions, 'shippingOrders'
  */
 export class OrderModel extends AbstractOrderModel {
   constructor(options: OrderModelOptions = {}) {
-    super({ ...options, shippingOrders: null, deliveryOrders: null, reconciliationOrders: null });
+    super(options);
+    // Not constructor values here; the readers set them. Set after, so options are never copied.
+    this.shippingOrders = null;
+    this.deliveryOrders = null;
+    this.reconciliationOrders = null;
   }
 }

@@ -56,11 +56,10 @@ export class OrderNoteModel extends AbstractOrderNoteModel {
   }
 
   protected static override writeBase(note: OrderNoteModel): JsonMap {
-    return {
-      ...AbstractOrderNoteModel.writeBase(note),
+    return Object.assign(AbstractOrderNoteModel.writeBase(note), {
       belongOrder: OrderNoteModel.orderToJson(note.belongOrder),
       entries: OrderNoteModel.entriesToJson(note.entries),
       remarks: note.remarks,
-    };
+    });
   }
 }

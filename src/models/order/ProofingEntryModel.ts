@@ -28,10 +28,9 @@ export class ProofingEntryModel extends OrderEntryModel {
 
   static toJson(entry: ProofingEntryModel | null): JsonMap | null {
     if (entry === null) return null;
-    return {
-      ...AbstractOrderEntryModel.writeBase(entry),
+    return Object.assign(AbstractOrderEntryModel.writeBase(entry), {
       product: Kinds.ApparelSizeVariantProductModel.toJson(entry.product),
       order: Kinds.ProofingModel.toJson(entry.order),
-    };
+    });
   }
 }

@@ -75,8 +75,7 @@ export class ProofingModel extends OrderModel {
 
   static override toJson(order: ProofingModel | null): JsonMap | null {
     if (order === null) return null;
-    return {
-      ...AbstractOrderModel.writeBase(order),
+    return Object.assign(AbstractOrderModel.writeBase(order), {
       status: order.status,
       belongTo: Kinds.FactoryModel.toJson(order.belongTo),
       brandReference: Kinds.BrandModel.toJson(order.brandReference),
@@ -85,7 +84,7 @@ export class ProofingModel extends OrderModel {
       requirementOrderRef: order.requirementOrderRef,
       quoteRef: order.quoteRef,
       product: Kinds.ProductModel.toJson(order.product),
-    };
+    });
   }
 
   private static productFromJson(json: JsonMap): ProductModel | null {

@@ -35,10 +35,9 @@ export class PurchaseOrderEntryModel extends OrderEntryModel {
 
   static toJson(entry: PurchaseOrderEntryModel | null): JsonMap | null {
     if (entry === null) return null;
-    return {
-      ...AbstractOrderEntryModel.writeBase(entry),
+    return Object.assign(AbstractOrderEntryModel.writeBase(entry), {
       product: Kinds.ApparelSizeVariantProductModel.toJson(entry.product),
       order: OrderEntryModel.orderCodeToJson(entry.order),
-    };
+    });
   }
 }

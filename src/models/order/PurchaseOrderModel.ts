@@ -216,8 +216,7 @@ export class PurchaseOrderModel extends OrderModel {
 
   static override toJson(order: PurchaseOrderModel | null): JsonMap | null {
     if (order === null) return null;
-    return {
-      ...AbstractOrderModel.writeBase(order, ['unitPrice']),
+    return Object.assign(AbstractOrderModel.writeBase(order, ['unitPrice']), {
       product: Kinds.ApparelProductModel.toJson(order.product),
       purchaser: PurchaseOrderModel.brandToJson(order.purchaser),
       belongTo: Kinds.FactoryModel.toJson(order.belongTo),
@@ -259,7 +258,7 @@ export class PurchaseOrderModel extends OrderModel {
       userAgreementIsSigned: order.userAgreementIsSigned,
       cooperator: Kinds.CooperatorModel.toJson(order.cooperator),
       creator: Kinds.CompanyModel.toJson(order.creator),
-    };
+    });
   }
 
   static entriesToJson(entries: readonly (PurchaseOrderEntryModel | null)[] | null) {

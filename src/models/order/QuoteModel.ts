@@ -95,8 +95,7 @@ export class QuoteModel extends AbstractOrderModel {
 
   static override toJson(quote: QuoteModel | null): JsonMap | null {
     if (quote === null) return null;
-    return {
-      ...AbstractOrderModel.writeBase(quote),
+    return Object.assign(AbstractOrderModel.writeBase(quote), {
       state: quote.state,
       requirementOrder: Kinds.RequirementOrderModel.toJson(quote.requirementOrder),
       purchaseOrderCode: quote.purchaseOrderCode,
@@ -112,6 +111,6 @@ export class QuoteModel extends AbstractOrderModel {
       attachments: writeList(quote.attachments, (m) => Kinds.MediaModel.toJson(m)),
       comment: quote.comment,
       salesOrderCode: quote.salesOrderCode,
-    };
+    });
   }
 }

@@ -78,8 +78,7 @@ export class ReconciliationOrderNoteModel extends OrderNoteModel {
 
   static override toJson(note: ReconciliationOrderNoteModel | null): JsonMap | null {
     if (note === null) return null;
-    return {
-      ...OrderNoteModel.writeBase(note),
+    return Object.assign(OrderNoteModel.writeBase(note), {
       partA: note.partA,
       partB: note.partB,
       cooperationMethod: note.cooperationMethod,
@@ -93,6 +92,6 @@ export class ReconciliationOrderNoteModel extends OrderNoteModel {
       otherDeductionRemarks: note.otherDeductionRemarks,
       otherFundsRemarks: note.otherFundsRemarks,
       rejectReason: note.rejectReason,
-    };
+    });
   }
 }

@@ -94,8 +94,7 @@ export class RequirementOrderModel extends OrderModel {
 
   static override toJson(order: RequirementOrderModel | null): JsonMap | null {
     if (order === null) return null;
-    return {
-      ...AbstractOrderModel.writeBase(order),
+    return Object.assign(AbstractOrderModel.writeBase(order), {
       status: order.status,
       belongTo: Kinds.BrandModel.toJson(order.belongTo),
       details: RequirementOrderModel.infoToJson(order.details),
@@ -110,7 +109,7 @@ export class RequirementOrderModel extends OrderModel {
       reviewState: order.reviewState,
       enableShow: order.enableShow,
       enableShowReasons: order.enableShowReasons,
-    };
+    });
   }
 
   static infoToJson(details: RequirementInfoModel | null): JsonMap | null {

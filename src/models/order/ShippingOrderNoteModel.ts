@@ -46,9 +46,8 @@ export class ShippingOrderNoteModel extends OrderNoteModel implements ShipmentFi
 
   static override toJson(note: ShippingOrderNoteModel | null): JsonMap | null {
     if (note === null) return null;
-    return {
-      ...OrderNoteModel.writeBase(note),
+    return Object.assign(OrderNoteModel.writeBase(note), {
       ...writeShipmentFields(note, { isFullShipment: note.isFullShipment }),
-    };
+    });
   }
 }

@@ -5,6 +5,7 @@ export type CompanyPayPlanItemModelOptions = Omit<AbstractPayPlanItemModelOption
 /** A phase that the pay-plan forms create; its trigger type is always left to the server. */
 export class CompanyPayPlanItemModel extends AbstractPayPlanItemModel {
   constructor(options: CompanyPayPlanItemModelOptions = {}) {
-    super({ ...options, triggerType: null });
+    super(options);
+    this.triggerType = null;
   }
 }

@@ -41,13 +41,12 @@ export class CompanyPayPlanModel extends AbstractPayPlanModel {
 
   static toJson(plan: CompanyPayPlanModel | null): JsonMap | null {
     if (plan === null) return null;
-    return {
-      ...AbstractPayPlanModel.writeBase(plan),
+    return Object.assign(AbstractPayPlanModel.writeBase(plan), {
       approvalStatus: plan.approvalStatus,
       // Only the principal's own keys, even when the owner is a full company record.
       belongTo: plan.belongTo === null ? null : Kinds.PrincipalModel.toJson(plan.belongTo),
       remarks: plan.remarks,
       previewText: plan.previewText,
-    };
+    });
   }
 }

@@ -34,10 +34,9 @@ export class OrderPayPlanModel extends AbstractPayPlanModel {
 
   /** Holders write a null plan as null themselves. */
   static toJson(plan: OrderPayPlanModel): JsonMap {
-    return {
-      ...AbstractPayPlanModel.writeBase(plan),
+    return Object.assign(AbstractPayPlanModel.writeBase(plan), {
       belongOrder: Kinds.AbstractOrderModel.toJson(plan.belongOrder),
       paidAmount: plan.paidAmount,
-    };
+    });
   }
 }

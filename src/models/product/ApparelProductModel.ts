@@ -53,7 +53,7 @@ export class ApparelProductModel extends ProductModel {
 
   static override fromJson(json: unknown): ApparelProductModel | null {
     return readRecord(json, 'ApparelProductModel', (r) =>
-      ApparelProductModel.readApparel(r, (options) => new ApparelProductModel(options)),
+      ApparelProductModel.readApparel(r, new ApparelProductModel()),
     );
   }
 
@@ -66,36 +66,28 @@ export class ApparelProductModel extends ProductModel {
   }
 
   /**
-   * Reads the 34 constructor values, builds the product through `build` (which may read
-   * keys of its own after them) and then sets the values the constructor doesn't take.
+   * Reads an apparel product into `m` in reading order: the base's values, the apparel ones,
+   * then `readOwn` for a kind's own keys, then the values the constructor doesn't take.
    */
-  protected static readApparel<T extends ApparelProductModel>(
-    r: JsonReader,
-    build: (options: Required<ApparelProductModelOptions>) => T,
-  ): T {
-    const { approvalStatus, colorSizes, ...base } = ProductModel.readBase(r);
-    const m = build({
-      ...base,
-      variants: r.list('variants', Kinds.ApparelSizeVariantProductModel),
-      attributes: r.record('attributes', Kinds.ApparelProductAttributesModel),
-      brand: r.text('brand'),
-      price1: r.double('price1'),
-      price2: r.double('price2'),
-      price3: r.double('price3'),
-      suggestedPrice: r.double('suggestedPrice'),
-      isRecommend: r.bool('isRecommend'),
-    });
+  protected static readApparel<T extends ApparelProductModel>(r: JsonReader, m: T, readOwn?: (m: T) => void): T {
+    ProductModel.readBase(r, m);
+    m.variants = r.list('variants', Kinds.ApparelSizeVariantProductModel);
+    m.attributes = r.record('attributes', Kinds.ApparelProductAttributesModel);
+    m.brand = r.text('brand');
+    m.price1 = r.double('price1');
+    m.price2 = r.double('price2');
+    m.price3 = r.double('price3');
+    m.suggestedPrice = r.double('suggestedPrice');
+    m.isRecommend = r.bool('isRecommend');
+    readOwn?.(m);
     m.id = r.int('id');
-    m.approvalStatus = approvalStatus;
-    m.colorSizes = colorSizes;
     m.gramWeight = r.double('gramWeight');
     return m;
   }
 
   /** The 38 keys: the base's, then the apparel product's own with its `skuID` and `category`. */
   protected static writeApparel(m: ApparelProductModel): JsonMap {
-    return {
-      ...ProductModel.writeBase(m, ['skuID', 'category']),
+    return Object.assign(ProductModel.writeBase(m, ['skuID', 'category']), {
       variants: ApparelProductModel.variantsToJson(m.variants),
       attributes: Kinds.ApparelProductAttributesModel.toJson(m.attributes),
       skuID: m.skuID,
@@ -107,6 +99,6 @@ export class ApparelProductModel extends ProductModel {
       suggestedPrice: m.suggestedPrice,
       gramWeight: m.gramWeight,
       isRecommend: m.isRecommend,
-    };
+    });
   }
 }

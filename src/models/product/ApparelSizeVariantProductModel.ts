@@ -26,20 +26,14 @@ export class ApparelSizeVariantProductModel extends ApparelStyleVariantProductMo
 
   static override fromJson(json: unknown): ApparelSizeVariantProductModel | null {
     return readRecord(json, 'ApparelSizeVariantProductModel', (r) => {
-      const { salesVolume, approvalStatus, stockLevel, skuID, ...base } = ProductModel.readBase(r);
-      const m = new ApparelSizeVariantProductModel({
-        ...base,
-        baseProduct: r.text('baseProduct'),
-        baseProductDetail: r.record('baseProductDetail', Kinds.ApparelProductModel),
-        color: r.record('color', Kinds.ColorModel),
-        quality: r.int('quality'),
-        size: r.record('size', Kinds.SizeModel),
-      });
+      const m = new ApparelSizeVariantProductModel();
+      ProductModel.readBase(r, m);
+      m.baseProduct = r.text('baseProduct');
+      m.baseProductDetail = r.record('baseProductDetail', Kinds.ApparelProductModel);
+      m.color = r.record('color', Kinds.ColorModel);
+      m.quality = r.int('quality');
+      m.size = r.record('size', Kinds.SizeModel);
       m.id = r.int('id');
-      m.salesVolume = salesVolume;
-      m.approvalStatus = approvalStatus;
-      m.stockLevel = stockLevel;
-      m.skuID = skuID;
       return m;
     });
   }
@@ -47,14 +41,13 @@ export class ApparelSizeVariantProductModel extends ApparelStyleVariantProductMo
   /** The base product is always written as null, so writing a product's variants never returns to it. */
   static override toJson(m: ApparelSizeVariantProductModel | null): JsonMap | null {
     if (m === null) return null;
-    return {
-      ...ProductModel.writeBase(m, ['skuID']),
+    return Object.assign(ProductModel.writeBase(m, ['skuID']), {
       baseProduct: m.baseProduct,
       baseProductDetail: null,
       skuID: m.skuID,
       color: Kinds.ColorModel.toJson(m.color),
       quality: m.quality,
       size: Kinds.SizeModel.toJson(m.size),
-    };
+    });
   }
 }

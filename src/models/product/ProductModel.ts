@@ -153,7 +153,8 @@ export class ProductModel extends ItemModel {
 
   static fromJson(json: unknown): ProductModel | null {
     return readRecord(json, 'ProductModel', (r) => {
-      const m = new ProductModel(ProductModel.readBase(r));
+      const m = new ProductModel();
+      ProductModel.readBase(r, m);
       m.id = r.int('id');
       return m;
     });
@@ -164,74 +165,71 @@ export class ProductModel extends ItemModel {
     return m === null ? null : ProductModel.writeBase(m);
   }
 
-  /** The 28 constructor values of the base, in reading order. */
-  protected static readBase(r: JsonReader): Required<ProductModelOptions> {
-    return {
-      code: r.text('code'),
-      name: r.text('name'),
-      price: r.double('price'),
-      minPrice: r.double('minPrice'),
-      maxPrice: r.double('maxPrice'),
-      thumbnail: r.record('thumbnail', Kinds.MediaModel),
-      staircasePrices: r.list('staircasePrices', Kinds.StaircasePriceModel),
-      privacy: r.bool('privacy'),
-      superCategories: r.record('supercategories', Kinds.CategoryModel),
-      category: r.record('category', Kinds.CategoryModel),
-      ratingIfPrivacy: r.enumOf('ratingIfPrivacy', MemberRating),
-      stockLevel: r.record('stockLevel', Kinds.StockLevelModel),
-      salesVolume: r.int('salesVolume'),
-      approvalStatus: r.enumOf('approvalStatus', ArticleApprovalStatus),
-      images: r.list('images', Kinds.MediaModel),
-      details: r.list('details', Kinds.MediaModel),
-      belongTo: r.record('belongTo', Kinds.CompanyModel),
-      thumbnails: r.list('thumbnails', Kinds.MediaModel),
-      skuID: r.text('skuID'),
-      proofingFee: r.double('proofingFee'),
-      basicProduction: r.int('basicProduction'),
-      productionDays: r.int('productionDays'),
-      productionIncrement: r.int('productionIncrement'),
-      steppedPrices: r.list('steppedPrices', Kinds.SteppedPriceModel),
-      colorSizes: r.list('colorSizes', Kinds.ColorSizeModel),
-      productType: r.enumList('productType', ProductType),
-      spotSteppedPrices: r.list('spotSteppedPrices', Kinds.SteppedPriceModel),
-      deliveryDays: r.int('deliveryDays'),
-    };
+  /** Reads the 28 values of the base into `m`, in reading order; no options object in between. */
+  protected static readBase(r: JsonReader, m: ProductModel): void {
+    m.code = r.text('code');
+    m.name = r.text('name');
+    m.price = r.double('price');
+    m.minPrice = r.double('minPrice');
+    m.maxPrice = r.double('maxPrice');
+    m.thumbnail = r.record('thumbnail', Kinds.MediaModel);
+    m.staircasePrices = r.list('staircasePrices', Kinds.StaircasePriceModel);
+    m.privacy = r.bool('privacy');
+    m.superCategories = r.record('supercategories', Kinds.CategoryModel);
+    m.category = r.record('category', Kinds.CategoryModel);
+    m.ratingIfPrivacy = r.enumOf('ratingIfPrivacy', MemberRating);
+    m.stockLevel = r.record('stockLevel', Kinds.StockLevelModel);
+    m.salesVolume = r.int('salesVolume');
+    m.approvalStatus = r.enumOf('approvalStatus', ArticleApprovalStatus);
+    m.images = r.list('images', Kinds.MediaModel);
+    m.details = r.list('details', Kinds.MediaModel);
+    m.belongTo = r.record('belongTo', Kinds.CompanyModel);
+    m.thumbnails = r.list('thumbnails', Kinds.MediaModel);
+    m.skuID = r.text('skuID');
+    m.proofingFee = r.double('proofingFee');
+    m.basicProduction = r.int('basicProduction');
+    m.productionDays = r.int('productionDays');
+    m.productionIncrement = r.int('productionIncrement');
+    m.steppedPrices = r.list('steppedPrices', Kinds.SteppedPriceModel);
+    m.colorSizes = r.list('colorSizes', Kinds.ColorSizeModel);
+    m.productType = r.enumList('productType', ProductType);
+    m.spotSteppedPrices = r.list('spotSteppedPrices', Kinds.SteppedPriceModel);
+    m.deliveryDays = r.int('deliveryDays');
   }
 
   /** The 29 base keys in order, less the `moved` ones, which the caller writes at its own place. */
   protected static writeBase(m: ProductModel, moved: readonly ProductOwnKey[] = []): JsonMap {
-    const json: JsonMap = {
-      id: m.id,
-      code: m.code,
-      name: m.name,
-      price: m.price,
-      minPrice: m.minPrice,
-      maxPrice: m.maxPrice,
-      skuID: m.skuID,
-      thumbnail: Kinds.MediaModel.toJson(m.thumbnail),
-      thumbnails: Kinds.MediaModel.listToJson(m.thumbnails),
-      images: Kinds.MediaModel.listToJson(m.images),
-      details: Kinds.MediaModel.listToJson(m.details),
-      salesVolume: m.salesVolume,
-      approvalStatus: m.approvalStatus,
-      privacy: m.privacy,
-      proofingFee: m.proofingFee,
-      steppedPrices: writeList(m.steppedPrices, (p) => Kinds.SteppedPriceModel.toJson(p)),
-      spotSteppedPrices: writeList(m.spotSteppedPrices, (p) => Kinds.SteppedPriceModel.toJson(p)),
-      deliveryDays: m.deliveryDays,
-      basicProduction: m.basicProduction,
-      productionDays: m.productionDays,
-      productionIncrement: m.productionIncrement,
-      ratingIfPrivacy: m.ratingIfPrivacy,
-      staircasePrices: writeList(m.staircasePrices, (p) => Kinds.StaircasePriceModel.toJson(p)),
-      supercategories: Kinds.CategoryModel.toJson(m.superCategories),
-      category: Kinds.CategoryModel.toJson(m.category),
-      stockLevel: m.stockLevel === null ? null : m.stockLevel.toJson(),
-      belongTo: Kinds.CompanyModel.toJson(m.belongTo),
-      productType: copyList(m.productType),
-      colorSizes: writeList(m.colorSizes, (c) => Kinds.ColorSizeModel.toJson(c)),
-    };
-    for (const key of moved) delete json[key];
+    // Built key by key, so a moved key is left out rather than deleted from a fresh object.
+    const json: JsonMap = {};
+    json.id = m.id;
+    json.code = m.code;
+    json.name = m.name;
+    json.price = m.price;
+    json.minPrice = m.minPrice;
+    json.maxPrice = m.maxPrice;
+    if (!moved.includes('skuID')) json.skuID = m.skuID;
+    json.thumbnail = Kinds.MediaModel.toJson(m.thumbnail);
+    json.thumbnails = Kinds.MediaModel.listToJson(m.thumbnails);
+    json.images = Kinds.MediaModel.listToJson(m.images);
+    json.details = Kinds.MediaModel.listToJson(m.details);
+    json.salesVolume = m.salesVolume;
+    json.approvalStatus = m.approvalStatus;
+    json.privacy = m.privacy;
+    json.proofingFee = m.proofingFee;
+    json.steppedPrices = writeList(m.steppedPrices, (p) => Kinds.SteppedPriceModel.toJson(p));
+    json.spotSteppedPrices = writeList(m.spotSteppedPrices, (p) => Kinds.SteppedPriceModel.toJson(p));
+    json.deliveryDays = m.deliveryDays;
+    json.basicProduction = m.basicProduction;
+    json.productionDays = m.productionDays;
+    json.productionIncrement = m.productionIncrement;
+    json.ratingIfPrivacy = m.ratingIfPrivacy;
+    json.staircasePrices = writeList(m.staircasePrices, (p) => Kinds.StaircasePriceModel.toJson(p));
+    json.supercategories = Kinds.CategoryModel.toJson(m.superCategories);
+    if (!moved.includes('category')) json.category = Kinds.CategoryModel.toJson(m.category);
+    json.stockLevel = m.stockLevel === null ? null : m.stockLevel.toJson();
+    json.belongTo = Kinds.CompanyModel.toJson(m.belongTo);
+    json.productType = copyList(m.productType);
+    json.colorSizes = writeList(m.colorSizes, (c) => Kinds.ColorSizeModel.toJson(c));
     return json;
   }
 }

@@ -21,23 +21,17 @@ export class SampleProductModel extends ApparelProductModel {
 
   static override fromJson(json: unknown): SampleProductModel | null {
     return readRecord(json, 'SampleProductModel', (r) =>
-      ApparelProductModel.readApparel(
-        r,
-        (options) =>
-          new SampleProductModel({
-            ...options,
-            productionProcessContent: r.text('productionProcessContent'),
-            medias: r.list('medias', Kinds.MediaModel),
-          }),
-      ),
+      ApparelProductModel.readApparel(r, new SampleProductModel(), (m) => {
+        m.productionProcessContent = r.text('productionProcessContent');
+        m.medias = r.list('medias', Kinds.MediaModel);
+      }),
     );
   }
 
   toJson(): JsonMap {
-    return {
-      ...ApparelProductModel.writeApparel(this),
+    return Object.assign(ApparelProductModel.writeApparel(this), {
       productionProcessContent: this.productionProcessContent,
       medias: Kinds.MediaModel.listToJson(this.medias),
-    };
+    });
   }
 }

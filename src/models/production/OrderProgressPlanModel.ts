@@ -29,10 +29,9 @@ export class OrderProgressPlanModel extends ProgressPlanModel {
   }
 
   override toJson(): JsonMap {
-    return {
-      ...this.writeBase(),
+    return Object.assign(this.writeBase(), {
       productionProgresses: OrderProgressPlanModel.progressesToJson(this.productionProgresses),
-    };
+    });
   }
 
   static progressesToJson(progresses: readonly (ProductionProgressModel | null)[] | null): JsonValue[] | null {

@@ -154,8 +154,7 @@ export class ProductionTaskOrderModel extends ProductionOrderModel {
   }
 
   override toJson(): JsonMap {
-    return {
-      ...this.writeBase(),
+    return Object.assign(this.writeBase(), {
       product: Kinds.ApparelProductModel.toJson(this.product),
       outOrder: this.outOrder === null ? null : this.outOrder.toJson(),
       type: this.type,
@@ -185,6 +184,6 @@ export class ProductionTaskOrderModel extends ProductionOrderModel {
       auditState: this.auditState,
       receiveDispatchTask: this.receiveDispatchTask,
       reconciliationTask: this.reconciliationTask,
-    };
+    });
   }
 }

@@ -198,8 +198,7 @@ export class ProductionWorkOrderModel extends OrderModel {
 
   toJson(): JsonMap {
     const W = ProductionWorkOrderModel;
-    return {
-      ...OrderModel.writeBase(this),
+    return Object.assign(OrderModel.writeBase(this), {
       byAorB: this.byAorB,
       managementMode: this.managementMode,
       progressWorkSheet: W.progressWorkSheetToJson(this.progressWorkSheet),
@@ -236,7 +235,7 @@ export class ProductionWorkOrderModel extends OrderModel {
       creator: Kinds.B2BCustomerModel.toJson(this.creator),
       cannelStatus: this.cannelStatus,
       cannelMsg: this.cannelMsg,
-    };
+    });
   }
 
   private static progressPhaseToJson(phase: ProgressPhaseModel | null): JsonMap | null {

@@ -217,8 +217,7 @@ export class SalesProductionOrderModel extends ProductionOrderModel {
 
   override toJson(): JsonMap {
     const S = SalesProductionOrderModel;
-    return {
-      ...this.writeBase(),
+    return Object.assign(this.writeBase(), {
       haveDeposit: this.haveDeposit,
       managementMode: this.managementMode,
       uniqueCode: this.uniqueCode,
@@ -262,7 +261,7 @@ export class SalesProductionOrderModel extends ProductionOrderModel {
       payOnline: this.payOnline,
       paymentOrders: S.paymentOrdersToList(this.paymentOrders),
       reconciliationSheetList: S.reconciliationToList(this.reconciliationSheetList),
-    };
+    });
   }
 
   static b2bCutomersToJson(accounts: readonly (B2BCustomerModel | null)[] | null): JsonValue[] | null {

@@ -40,11 +40,10 @@ export class SalesOrderEntryModel extends OrderEntryModel {
 
   static toJson(entry: SalesOrderEntryModel | null): JsonMap | null {
     if (entry === null) return null;
-    return {
-      ...AbstractOrderEntryModel.writeBase(entry),
+    return Object.assign(AbstractOrderEntryModel.writeBase(entry), {
       product: Kinds.ApparelSizeVariantProductModel.toJson(entry.product),
       order: OrderEntryModel.orderCodeToJson(entry.order),
       basePrice: entry.basePrice,
-    };
+    });
   }
 }

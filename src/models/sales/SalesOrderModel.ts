@@ -108,8 +108,7 @@ export class SalesOrderModel extends OrderModel {
 
   static override toJson(order: SalesOrderModel | null): JsonMap | null {
     if (order === null) return null;
-    return {
-      ...AbstractOrderModel.writeBase(order, ['isOfflineConsignment']),
+    return Object.assign(AbstractOrderModel.writeBase(order, ['isOfflineConsignment']), {
       product: Kinds.ApparelProductModel.toJson(order.product),
       belongTo: Kinds.CompanyModel.toJson(order.belongTo),
       entries: writeList(order.entries, (e) => Kinds.SalesOrderEntryModel.toJson(e)),
@@ -127,6 +126,6 @@ export class SalesOrderModel extends OrderModel {
       isOfflineConsignment: order.isOfflineConsignment,
       type: order.type,
       quoteOrderCode: order.quoteOrderCode,
-    };
+    });
   }
 }

@@ -100,8 +100,7 @@ export class FastReconciliationSheetModel extends LogisticsSheetModel {
   }
 
   toJson(): JsonMap {
-    return {
-      ...LogisticsSheetModel.writeBase(this),
+    return Object.assign(LogisticsSheetModel.writeBase(this), {
       title: this.title,
       state: this.state,
       fastShippingSheets: Kinds.FastShippingSheetModel.listToJson(this.fastShippingSheets),
@@ -119,7 +118,7 @@ export class FastReconciliationSheetModel extends LogisticsSheetModel {
       paperSheetMedias: LogisticsSheetModel.mediasToJson(this.paperSheetMedias),
       signState: this.signState,
       belongRoleType: this.belongRoleType,
-    };
+    });
   }
 
   /** The order holds this sheet, so only its id and code go back, never the order itself. */

@@ -22,7 +22,8 @@ export class FastShippingSheetModel extends LogisticsSheetModel {
 
   constructor(options: FastShippingSheetModelOptions = {}) {
     // Remarks are not a constructor value here; readers and forms set them afterwards.
-    super({ ...options, remarks: null });
+    super(options);
+    this.remarks = null;
     this.title = options.title ?? null;
     this.state = options.state ?? null;
     this.cooperator = options.cooperator ?? null;
@@ -44,13 +45,12 @@ export class FastShippingSheetModel extends LogisticsSheetModel {
   }
 
   toJson(): JsonMap {
-    return {
-      ...LogisticsSheetModel.writeBase(this),
+    return Object.assign(LogisticsSheetModel.writeBase(this), {
       title: this.title,
       state: this.state,
       cooperator: Kinds.CooperatorModel.toJson(this.cooperator),
       fastReconciliationSheet: this.fastReconciliationSheet === null ? null : this.fastReconciliationSheet.toJson(),
-    };
+    });
   }
 
   /** A null element is written as null, so that a list read from the server can go back. */

@@ -18,6 +18,9 @@ export interface PrincipalModelOptions {
   payPlans?: (CompanyPayPlanModel | null)[] | null;
 }
 
+/** The principal keys a kind writes at a place of its own instead of the principal's. */
+export type MovedPrincipalKey = 'phone' | 'contactAddress';
+
 /**
  * Base of every party, person or company. A company keeps its contact address and a business
  * unit its phone in these same fields; only their place in the lower writers differs.
@@ -75,19 +78,21 @@ export class PrincipalModel {
     return target;
   }
 
-  protected static writePrincipal(principal: PrincipalModel): JsonMap {
-    return {
-      id: principal.id,
-      profilePicture: Kinds.MediaModel.toJson(principal.profilePicture),
-      uid: principal.uid,
-      name: principal.name,
-      phone: principal.phone,
-      contactPhone: principal.contactPhone,
-      contactPerson: principal.contactPerson,
-      approvalStatus: principal.approvalStatus,
-      // The server keeps contact addresses apart; these writers never send one.
-      contactAddress: {},
-      payPlans: PrincipalModel.payPlansToJson(principal.payPlans),
-    };
+  /** The principal's keys in order, less the `moved` ones, which a kind writes at its own place. */
+  protected static writePrincipal(principal: PrincipalModel, moved: readonly MovedPrincipalKey[] = []): JsonMap {
+    // Built key by key, so a moved key is left out rather than deleted from a fresh object.
+    const json: JsonMap = {};
+    json.id = principal.id;
+    json.profilePicture = Kinds.MediaModel.toJson(principal.profilePicture);
+    json.uid = principal.uid;
+    json.name = principal.name;
+    if (!moved.includes('phone')) json.phone = principal.phone;
+    json.contactPhone = principal.contactPhone;
+    json.contactPerson = principal.contactPerson;
+    json.approvalStatus = principal.approvalStatus;
+    // The server keeps contact addresses apart; these writers never send one.
+    if (!moved.includes('contactAddress')) json.contactAddress = {};
+    json.payPlans = PrincipalModel.payPlansToJson(principal.payPlans);
+    return json;
   }
 }

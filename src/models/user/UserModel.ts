@@ -108,8 +108,7 @@ export class UserModel extends PrincipalModel {
   }
 
   protected static writeUser(user: UserModel): JsonMap {
-    return {
-      ...PrincipalModel.writePrincipal(user),
+    return Object.assign(PrincipalModel.writePrincipal(user), {
       loginDisabled: user.loginDisabled,
       type: user.type,
       status: user.status,
@@ -126,6 +125,6 @@ export class UserModel extends PrincipalModel {
       dingTalkNickname: user.dingTalkNickname,
       points: user.points,
       agent: user.agent,
-    };
+    });
   }
 }

@@ -55,6 +55,7 @@ function readPage<T>(r: JsonReader, item: RecordReads<T>): PageEnvelopeOptions<T
 }
 
 /** A page envelope whose records are read by `item`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function pageEnvelopeOf<T>(name: string, item: RecordReads<T>): PageEnvelopeKind<T> {
   return {
     name,
@@ -63,6 +64,7 @@ export function pageEnvelopeOf<T>(name: string, item: RecordReads<T>): PageEnvel
 }
 
 /** A page envelope that also writes itself back, each record through `write`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function writablePageEnvelopeOf<T>(
   name: string,
   item: RecordReads<T>,

@@ -11,7 +11,6 @@ function stateBody(status: ContractTabKey): { state: string } {
 }
 
 let instance: MyContractBLoC | null = null;
-PerUserState.register('MyContractBLoC', () => instance?.clear());
 
 /**
  * The company's contracts in tabs by signing state, and the keyword search. The contract screen
@@ -24,7 +23,11 @@ export class MyContractBLoC extends TabListBLoC<ContractModel, ContractData> {
   }
 
   static get instance(): MyContractBLoC {
-    instance ??= new MyContractBLoC();
+    if (instance === null) {
+      instance = new MyContractBLoC();
+      // Registered once it exists: before that a logout has nothing of this user to forget.
+      PerUserState.register('MyContractBLoC', () => instance?.clear());
+    }
     return instance;
   }
 

@@ -7,7 +7,6 @@ import { templateTypeKeys, type TemplateTypeKey } from './TemplateTypeKey';
 import { PerUserState } from '../user/PerUserState';
 
 let instance: MyContractTemplateBLoC | null = null;
-PerUserState.register('MyContractTemplateBLoC', () => instance?.clear());
 
 /**
  * The company's contract templates in tabs by template type. A tab loaded once is shown again
@@ -19,7 +18,11 @@ export class MyContractTemplateBLoC extends TabListBLoC<ContractTemplateModel, T
   }
 
   static get instance(): MyContractTemplateBLoC {
-    instance ??= new MyContractTemplateBLoC();
+    if (instance === null) {
+      instance = new MyContractTemplateBLoC();
+      // Registered once it exists: before that a logout has nothing of this user to forget.
+      PerUserState.register('MyContractTemplateBLoC', () => instance?.clear());
+    }
     return instance;
   }
 

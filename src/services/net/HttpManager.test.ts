@@ -418,3 +418,30 @@ describe('a 401 answer', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });
+
+describe('record kinds', () => {
+  afterEach(() => {
+    vi.doUnmock('@/models');
+  });
+
+  it.each<[string, () => Response]>([
+    ['an answer', () => HttpResponse.json({ ok: true })],
+    ['a refusal', () => HttpResponse.json({ code: 0 }, { status: 500 })],
+  ])('hands over %s only once the record kinds have loaded', async (_, answer) => {
+    let loaded = (): void => undefined;
+    const kinds = new Promise<void>((resolve) => (loaded = resolve));
+    vi.resetModules();
+    vi.doMock('@/models', async (original) => ({ ...(await original<object>()), loadKinds: () => kinds }));
+    const fresh = await import('./HttpManager');
+    serve(answer);
+    let handedOver = false;
+    const request = fresh.http$.get('/plain/path').finally(() => (handedOver = true));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await delay(50);
+    expect(handedOver).toBe(false);
+
+    loaded();
+    await request.catch(() => undefined);
+    expect(handedOver).toBe(true);
+  });
+});

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
-import { isJsonMap, settings, type JsonMap, type JsonValue } from '@/models';
+import { isJsonMap, loadKinds, settings, type JsonMap, type JsonValue } from '@/models';
 import { log, logError, timeLine } from '../log';
 import { AppBLoC } from '../state/AppBLoC';
 import type { ConnectivityResult } from '../state/ConnectivityResult';
@@ -283,7 +283,18 @@ export class HttpManager {
 
   private async request<K extends BodyKind>(outgoing: Outgoing, kind: K | undefined): Promise<HttpAnswer<BodyOf<K>>> {
     const expected: BodyKind = kind ?? 'json';
-    const { exchange, response } = await this.send(outgoing);
+    // Callers decode answers into records, failed ones included: the kinds load beside the request.
+    const kinds = loadKinds();
+    let sent: Awaited<ReturnType<HttpManager['send']>>;
+    try {
+      sent = await this.send(outgoing);
+    } catch (e) {
+      // The request's own failure is the one to report, whatever became of the kinds.
+      await kinds.catch(() => undefined);
+      throw e;
+    }
+    await kinds;
+    const { exchange, response } = sent;
     const text = textOf(response.data);
     let body: JsonValue;
     try {

@@ -8,12 +8,18 @@ const clears = new Map<string, PerUserClear>();
 /**
  * The registry of everything that keeps data of the logged-in user outside the login state:
  * list controllers that logout does not reset, per-user option caches, the shell's per-user
- * holders. Each registers its clear once, beside its single instance or when it is created, and
- * every logout, the one a 401 causes included, runs them all, so the next user never sees the
- * last company's data. Names are unique: registering a name again replaces its clear.
+ * holders. Each registers its clear when it is created (never as a side effect of its module
+ * being imported), and every logout, the one a 401 causes included, runs them all, so the next
+ * user never sees the last company's data. Names are unique: registering a name again replaces
+ * its clear.
  *
- *   let instance: AmountFlowBLoC | null = null;
- *   PerUserState.register('AmountFlowBLoC', () => instance?.reset());
+ *   static get instance(): AmountFlowBLoC {
+ *     if (instance === null) {
+ *       instance = new AmountFlowBLoC();
+ *       PerUserState.register('AmountFlowBLoC', () => instance?.reset());
+ *     }
+ *     return instance;
+ *   }
  *
  * A clear is synchronous or gives a promise that nobody waits for; one that fails is logged
  * by name and the others still run.

@@ -7,7 +7,6 @@ import { AmountFlowRepository } from './AmountFlowRepository';
 import { PerUserState } from '../user/PerUserState';
 
 let instance: AmountFlowBLoC | null = null;
-PerUserState.register('AmountFlowBLoC', () => instance?.reset());
 
 /**
  * The company's amount flows in the server's page size. The list and the last page are kept
@@ -31,7 +30,11 @@ export class AmountFlowBLoC extends BLoCBase {
   }
 
   static get instance(): AmountFlowBLoC {
-    instance ??= new AmountFlowBLoC();
+    if (instance === null) {
+      instance = new AmountFlowBLoC();
+      // Registered once it exists: before that a logout has nothing of this user to forget.
+      PerUserState.register('AmountFlowBLoC', () => instance?.reset());
+    }
     return instance;
   }
 

@@ -17,7 +17,6 @@ export function billMonthFilter(date: Date): { createdDateFrom: number; createdD
 }
 
 let instance: MyBillBLoC | null = null;
-PerUserState.register('MyBillBLoC', () => instance?.reset());
 
 /**
  * The company's bills of one month, ten at a time. The month last asked for wins: choosing a
@@ -48,7 +47,11 @@ export class MyBillBLoC extends BLoCBase {
   }
 
   static get instance(): MyBillBLoC {
-    instance ??= new MyBillBLoC();
+    if (instance === null) {
+      instance = new MyBillBLoC();
+      // Registered once it exists: before that a logout has nothing of this user to forget.
+      PerUserState.register('MyBillBLoC', () => instance?.reset());
+    }
     return instance;
   }
 

@@ -6,7 +6,7 @@ import { sandboxPath } from '../paths';
 
 let nextId = 70_000;
 
-/** The sandbox's own pictures in public/sandbox-media, each with a small preview. */
+/** The sandbox's own pictures in test/sandbox/public/sandbox-media, each with a small preview. */
 const pictures = ['/sandbox-media/picture-1.png', '/sandbox-media/picture-2.png', '/sandbox-media/picture-3.png'];
 
 /** Other uploads (videos, say) are kept in memory and served back, the latest few only. */

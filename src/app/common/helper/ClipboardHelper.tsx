@@ -1,10 +1,9 @@
 import { CapacitorClipboard, type ClipboardBridge, type ClipboardData } from '@/bridges';
 import { PageRegistry, type OverlayHandle, type OverlayManager, type PageNavigator } from '@/core';
-import { SalesProductionOrderModel } from '@/models';
+import { Kinds, type SalesProductionOrderModel } from '@/models';
 import { BaseResponse, http$, log, logError, SaleProductionApis } from '@/services';
 import { guardedRead } from '@/services/common/requestGuards';
 import { ORDER_IMPORT_PAGE, ORDER_IMPORT_ROUTE } from '../../_shared';
-import { OrderImportDialog } from './OrderImportDialog';
 import { OrderImportToken } from './OrderImportToken';
 import { OFFER_DIALOG_ANIMATION_MS, OFFER_DIALOG_GROUP } from './overlayFamilies';
 
@@ -81,16 +80,22 @@ export class ClipboardHelper {
     if (code === null) return;
     const answer = await ClipboardHelper.preview(code);
     if (answer === null || answer.code !== 1) return;
-    const order = SalesProductionOrderModel.fromJson(answer.data);
+    // The order's kind came with the answer; the dialog loads with its first offer.
+    const order = Kinds.SalesProductionOrderModel.fromJson(answer.data);
     if (order === null) {
       log('ClipboardHelper: the preview carries no order');
       return;
     }
-    this.showOrderImportDialog(order, code, { context });
+    await this.showOrderImportDialog(order, code, { context });
   }
 
-  /** The preview dialog; it replaces any offer dialog that is open. */
-  showOrderImportDialog(order: SalesProductionOrderModel, code: string, { context }: ContextArg): OverlayHandle {
+  /** The preview dialog, loaded with its first offer; it replaces any offer dialog that is open. */
+  async showOrderImportDialog(
+    order: SalesProductionOrderModel,
+    code: string,
+    { context }: ContextArg,
+  ): Promise<OverlayHandle> {
+    const { OrderImportDialog } = await import('./OrderImportDialog');
     return context.show(
       ({ close, closing, animationMs }) => (
         <OrderImportDialog
