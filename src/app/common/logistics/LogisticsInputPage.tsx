@@ -8,6 +8,7 @@ import {
   TextEditingController,
   TextFieldComponent,
   showRequestDataLoading,
+  useSingleFlight,
 } from '@/controls';
 import { CarrierModel, ConsignmentModel } from '@/models';
 import { http$, logError, ProductApis } from '@/services';
@@ -74,7 +75,6 @@ export function LogisticsInputPage({
   // Read when the row is tapped; its arrival does not redraw the page.
   const carriers = useRef<CarrierModel[]>([]);
   const started = useRef(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     // Once per opening, also when development mounts the page twice.
@@ -102,15 +102,8 @@ export function LogisticsInputPage({
     ));
   };
 
-  const once = (action: () => Promise<void>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const flight = useSingleFlight();
+  const once = (action: () => Promise<void>) => () => flight(action);
 
   const shipped: ShippedOrder | null =
     isPurchaseOrder && purchaseOrder !== null
@@ -123,7 +116,7 @@ export function LogisticsInputPage({
   const send = async (shipment: Shipment, caption: string): Promise<boolean> => {
     let outcome = false;
     try {
-      outcome = (await showRequestDataLoading(overlay, shipment.send(deliveries), caption)) === true;
+      outcome = (await showRequestDataLoading(overlay, () => shipment.send(deliveries), caption)) === true;
     } catch (e) {
       logError('LogisticsInputPage.save', e);
     }

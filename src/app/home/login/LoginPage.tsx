@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CloseCircleOutline, EyeInvisibleOutline, EyeOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { lazy, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LocalStorage, RegexUtil, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
-import { EditableText, FocusNode, TextEditingController } from '@/controls';
+import { EditableText, FocusNode, TextEditingController, useSingleFlight } from '@/controls';
 import type { JsonValue } from '@/models';
 import { LoginResult, logError, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
 import { InputRow } from './InputRow';
@@ -103,21 +103,16 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
     else overlay.toast('账号或密码错误', { durationMs: 3000 });
   };
 
-  const busy = useRef(false);
-  const onLogin = async () => {
-    if (busy.current) return;
-    const phone = mobile.text;
-    if (!RegexUtil.isMobile(phone)) {
-      overlay.toast('手机号码格式错误');
-      return;
-    }
-    busy.current = true;
-    try {
+  const once = useSingleFlight();
+  const onLogin = () =>
+    once(async () => {
+      const phone = mobile.text;
+      if (!RegexUtil.isMobile(phone)) {
+        overlay.toast('手机号码格式错误');
+        return;
+      }
       await (passwordMode ? doLogin(phone) : requestCode(phone));
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <div className={styles.page}>

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CheckCircleFill, CheckCircleOutline, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { RegexUtil, useOverlay, useRoute } from '@/core';
-import { ShowDialogUtil } from '@/controls';
+import { ShowDialogUtil, useSingleFlight } from '@/controls';
 import { logError, UmengEvent, UmengPlugin, UserRepositoryImpl } from '@/services';
 import { InputRow } from '../login/InputRow';
 import { CaptchaButton } from './CaptchaButton';
@@ -57,7 +57,7 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
   const inputEventSent = useRef(false);
   const alive = useRef(true);
   // Taps come faster than renders: the ref keeps a second one out, the state greys the button.
-  const working = useRef(false);
+  const once = useSingleFlight();
 
   useEffect(() => {
     alive.current = true;
@@ -109,9 +109,9 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
     identity,
   });
 
-  const onNext = async () => {
-    if (working.current) return;
-    working.current = true;
+  const onNext = () => once(next);
+
+  const next = async () => {
     const typed = values();
     setBusy(true);
     try {
@@ -134,7 +134,6 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
       }
       await submit({ ...typed, identity: typed.identity });
     } finally {
-      working.current = false;
       if (alive.current) setBusy(false);
     }
   };

@@ -1,7 +1,7 @@
 import { useOverlay, useRoute } from '@/core';
+import { showRequestDataLoading } from '@/controls';
 import { logError, UserBLoC, UserRepositoryImpl } from '@/services';
 import { AccountTitleBar } from '../profile/AccountTitleBar';
-import { underBusySpinner } from '../../home/register/underBusySpinner';
 import { useTextInput } from '../../home/register/useTextInput';
 import { pageBackground } from './pageBackground';
 import { passwordRuleMessage, repeatMessage } from './passwordMessages';
@@ -32,13 +32,12 @@ export function ResetPasswordByPasswordPage() {
     if (againMessage !== null || newPassword === '' || oldPassword === '') return;
     if (oldMessage !== null || nextMessage !== null) return;
     const uid = UserBLoC.instance.currentUser.uid ?? '';
-    const work = new UserRepositoryImpl()
-      .resetPasswordByPassword(oldPassword, newPassword, uid)
-      .catch((e: unknown) => {
+    const change = () =>
+      new UserRepositoryImpl().resetPasswordByPassword(oldPassword, newPassword, uid).catch((e: unknown) => {
         logError('ResetPasswordByPasswordPage', e);
         return false;
       });
-    const changed = await underBusySpinner(overlay, work);
+    const changed = await showRequestDataLoading(overlay, change, '');
     if (changed) route.close();
     else overlay.toast('密码错误');
   };

@@ -1,13 +1,12 @@
 import { Button } from 'antd-mobile';
 import { lazy, useState } from 'react';
 import { useNavigator, useOverlay } from '@/core';
-import { ShowDialogUtil } from '@/controls';
+import { showRequestDataLoading, ShowDialogUtil } from '@/controls';
 import { logError, UserRepositoryImpl } from '@/services';
 import { InputRow } from '../../home/login/InputRow';
 import { CaptchaButton } from '../../home/register/CaptchaButton';
 import { phoneStatus } from '../../home/register/phoneStatus';
 import { RegisterField } from '../../home/register/RegisterField';
-import { underBusySpinner } from '../../home/register/underBusySpinner';
 import { useCaptchaButton } from '../../home/register/useCaptchaButton';
 import { useTextInput } from '../../home/register/useTextInput';
 import { AccountTitleBar } from '../profile/AccountTitleBar';
@@ -50,13 +49,14 @@ export function ResetPasswordPage() {
 
   const onSubmit = async () => {
     if (!canSubmit) return;
-    const work = new UserRepositoryImpl()
-      .resetPassword(phone.controller.text, next.controller.text, code.controller.text)
-      .catch((e: unknown) => {
-        logError('ResetPasswordPage.resetPassword', e);
-        return false;
-      });
-    const reset = await underBusySpinner(overlay, work);
+    const resetPassword = () =>
+      new UserRepositoryImpl()
+        .resetPassword(phone.controller.text, next.controller.text, code.controller.text)
+        .catch((e: unknown) => {
+          logError('ResetPasswordPage.resetPassword', e);
+          return false;
+        });
+    const reset = await showRequestDataLoading(overlay, resetPassword, '');
     if (reset) {
       void navigator.pushAndRemoveUntil(<B2BLoginPage message="重置密码成功" />, '/');
       return;

@@ -48,8 +48,8 @@ export function ProfilePage() {
 
   const onSubmit = async () => {
     const uid = UserBLoC.instance.currentUser.uid ?? '';
-    const work = new UserRepositoryImpl().updateUserInfo(uid, nickname.text, contact.text, picture);
-    const saved = await showRequestDataLoading(overlay, work, '保存中。。。').catch((e: unknown) => {
+    const update = () => new UserRepositoryImpl().updateUserInfo(uid, nickname.text, contact.text, picture);
+    const saved = await showRequestDataLoading(overlay, update, '保存中。。。').catch((e: unknown) => {
       logError('ProfilePage.updateUserInfo', e);
       return false;
     });
