@@ -24,7 +24,7 @@ export interface ScreenFrameProps<T> {
   className?: string;
   barClassName?: string;
   bodyClassName?: string;
-  style?: CSSProperties;
+  bodyStyle?: CSSProperties;
 }
 
 /**
@@ -42,14 +42,14 @@ export function ScreenFrame<T = never>({
   className,
   barClassName,
   bodyClassName,
-  style,
+  bodyStyle,
 }: ScreenFrameProps<T>) {
   const route = useRoute();
   const navigator = useNavigator();
   const hasBack = back ?? navigator.routes.indexOf(route) > 0;
   const bar = [styles.bar, floating ? styles.floating : '', barClassName ?? ''].join(' ');
   return (
-    <div className={[styles.frame, className ?? ''].join(' ')} style={style}>
+    <div className={[styles.frame, className ?? ''].join(' ')}>
       <header className={bar}>
         <div className={styles.side}>
           {hasBack && (
@@ -61,7 +61,7 @@ export function ScreenFrame<T = never>({
         <h1 className={styles.title}>{title}</h1>
         <div className={`${styles.side} ${styles.actions}`}>{actions}</div>
       </header>
-      <div className={[styles.body, bodyClassName ?? ''].join(' ')}>
+      <div className={[styles.body, bodyClassName ?? ''].join(' ')} style={bodyStyle}>
         {children}
         {load && <LoadState {...load} />}
       </div>

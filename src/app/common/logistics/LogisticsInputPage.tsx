@@ -1,4 +1,4 @@
-import { Button, List, NavBar } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { useOverlay, useRoute, type OverlayManager } from '@/core';
 import {
@@ -7,6 +7,7 @@ import {
   FocusNode,
   TextEditingController,
   TextFieldComponent,
+  ScreenFrame,
   showRequestDataLoading,
   useSingleFlight,
 } from '@/controls';
@@ -170,39 +171,34 @@ export function LogisticsInputPage({
   });
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.close()}>
-        填写物流信息
-      </NavBar>
-      <div className={styles.body}>
-        <List className={styles.form}>
-          <List.Item aria-label="快递/物流公司" onClick={() => void chooseCarrier()} className={styles.carrierRow}>
-            <span className={chosen.name === '' ? styles.placeholder : undefined}>
-              {chosen.name === '' ? '选择快递/物流公司' : chosen.name}
-            </span>
-          </List.Item>
-        </List>
-        <div className={styles.tracking}>
-          <TextFieldComponent
-            controller={tracking}
-            focusNode={trackingFocus}
-            inputType="numeric"
-            textAlign="left"
-            maxLines={1}
-            hintText="填写快递/物流单号"
-            style={{ color: '#333' }}
-          />
-        </div>
-        <div className={styles.actions}>
-          <Button block color="primary" className={styles.confirm} onClick={() => void confirm()}>
-            确认
-          </Button>
-          <Button block className={styles.offline} onClick={() => void shipOffline()}>
-            线下物流，不需填写
-          </Button>
-        </div>
+    <ScreenFrame title="填写物流信息" className={styles.page} barClassName={styles.bar} bodyClassName={styles.body}>
+      <List className={styles.form}>
+        <List.Item aria-label="快递/物流公司" onClick={() => void chooseCarrier()} className={styles.carrierRow}>
+          <span className={chosen.name === '' ? styles.placeholder : undefined}>
+            {chosen.name === '' ? '选择快递/物流公司' : chosen.name}
+          </span>
+        </List.Item>
+      </List>
+      <div className={styles.tracking}>
+        <TextFieldComponent
+          controller={tracking}
+          focusNode={trackingFocus}
+          inputType="numeric"
+          textAlign="left"
+          maxLines={1}
+          hintText="填写快递/物流单号"
+          style={{ color: '#333' }}
+        />
       </div>
-    </div>
+      <div className={styles.actions}>
+        <Button block color="primary" className={styles.confirm} onClick={() => void confirm()}>
+          确认
+        </Button>
+        <Button block className={styles.offline} onClick={() => void shipOffline()}>
+          线下物流，不需填写
+        </Button>
+      </div>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useOverlay, useRoute } from '@/core';
-import { showRequestDataLoading } from '@/controls';
+import { ScreenFrame, showRequestDataLoading } from '@/controls';
 import { logError, UserBLoC, UserRepositoryImpl } from '@/services';
-import { AccountTitleBar } from '../profile/AccountTitleBar';
+import { SaveAction } from '../profile/SaveAction';
 import { useTextInput } from '../../home/register/useTextInput';
 import { pageBackground } from './pageBackground';
 import { passwordRuleMessage, repeatMessage } from './passwordMessages';
@@ -43,16 +43,20 @@ export function ResetPasswordByPasswordPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <AccountTitleBar title="修改密码" onSave={() => void onSubmit()} />
-      <div className={styles.body} style={pageBackground()}>
-        <div className={styles.inputs}>
-          <PasswordRow label="原密码" hintText="请输入" message={oldMessage} {...old} />
-          <PasswordRow label="密码" hintText="请输入" message={nextMessage} {...next} />
-          <PasswordRow label="再次输入" hintText="请输入" message={againMessage} {...again} />
-        </div>
+    <ScreenFrame
+      title="修改密码"
+      actions={<SaveAction onSave={() => void onSubmit()} />}
+      className={styles.page}
+      barClassName={styles.bar}
+      bodyClassName={styles.body}
+      bodyStyle={pageBackground()}
+    >
+      <div className={styles.inputs}>
+        <PasswordRow label="原密码" hintText="请输入" message={oldMessage} {...old} />
+        <PasswordRow label="密码" hintText="请输入" message={nextMessage} {...next} />
+        <PasswordRow label="再次输入" hintText="请输入" message={againMessage} {...again} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { lazy, useState } from 'react';
 import { useNavigator, useOverlay } from '@/core';
-import { showRequestDataLoading, ShowDialogUtil } from '@/controls';
+import { ScreenFrame, showRequestDataLoading, ShowDialogUtil } from '@/controls';
 import { logError, UserRepositoryImpl } from '@/services';
 import { InputRow } from '../../home/login/InputRow';
 import { CaptchaButton } from '../../home/register/CaptchaButton';
@@ -9,7 +9,6 @@ import { phoneStatus } from '../../home/register/phoneStatus';
 import { RegisterField } from '../../home/register/RegisterField';
 import { useCaptchaButton } from '../../home/register/useCaptchaButton';
 import { useTextInput } from '../../home/register/useTextInput';
-import { AccountTitleBar } from '../profile/AccountTitleBar';
 import { pageBackground } from './pageBackground';
 import { passwordRuleMessage, repeatMessage } from './passwordMessages';
 import { PasswordRow } from './PasswordRow';
@@ -66,35 +65,38 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <AccountTitleBar title="重置密码" />
-      <div className={styles.body} style={pageBackground()}>
-        <div className={styles.inputs}>
-          <InputRow
-            label="账号"
-            field={<RegisterField {...phone} hint="请输入手机号码" inputType="tel" digits />}
-            trailing={phoneMessage === '' ? undefined : <span className={styles.phoneMessage}>{phoneMessage}</span>}
-          />
-          <InputRow
-            label="验证码"
-            field={<RegisterField {...code} hint="请输入验证码" />}
-            trailing={<CaptchaButton button={captcha} number={() => phone.controller.text} />}
-          />
-          <PasswordRow label="密码" hintText="请输入密码" message={passwordRuleMessage(next.controller.text)} {...next} />
-          <PasswordRow
-            label="确认密码"
-            hintText="请输入确认密码"
-            message={repeatMessage(next.controller.text, again.controller.text)}
-            {...again}
-          />
-        </div>
-        <div className={styles.submit}>
-          <Button block color="primary" disabled={!canSubmit} onClick={() => void onSubmit()}>
-            提交
-          </Button>
-        </div>
+    <ScreenFrame
+      title="重置密码"
+      className={styles.page}
+      barClassName={styles.bar}
+      bodyClassName={styles.body}
+      bodyStyle={pageBackground()}
+    >
+      <div className={styles.inputs}>
+        <InputRow
+          label="账号"
+          field={<RegisterField {...phone} hint="请输入手机号码" inputType="tel" digits />}
+          trailing={phoneMessage === '' ? undefined : <span className={styles.phoneMessage}>{phoneMessage}</span>}
+        />
+        <InputRow
+          label="验证码"
+          field={<RegisterField {...code} hint="请输入验证码" />}
+          trailing={<CaptchaButton button={captcha} number={() => phone.controller.text} />}
+        />
+        <PasswordRow label="密码" hintText="请输入密码" message={passwordRuleMessage(next.controller.text)} {...next} />
+        <PasswordRow
+          label="确认密码"
+          hintText="请输入确认密码"
+          message={repeatMessage(next.controller.text, again.controller.text)}
+          {...again}
+        />
       </div>
-    </div>
+      <div className={styles.submit}>
+        <Button block color="primary" disabled={!canSubmit} onClick={() => void onSubmit()}>
+          提交
+        </Button>
+      </div>
+    </ScreenFrame>
   );
 }
 
