@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CloseCircleOutline, EyeInvisibleOutline, EyeOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { lazy, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LocalStorage, RegexUtil, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
-import { EditableText, FocusNode, TextEditingController, useSingleFlight } from '@/controls';
+import { EditableText, FocusNode, ScreenFrame, TextEditingController, useSingleFlight } from '@/controls';
 import type { JsonValue } from '@/models';
 import { LoginResult, logError, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
 import { InputRow } from './InputRow';
@@ -115,68 +115,70 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
     });
 
   return (
-    <div className={styles.page}>
-      <LoginHeader logo={logo} />
-      <div className={styles.inputs}>
-        <InputRow
-          leading={
-            <>
-              <PhoneFill className={styles.icon} aria-hidden />
-              <span className={styles.areaCode}>(+86)</span>
-            </>
-          }
-          field={<EditableText controller={mobile} focusNode={mobileFocus} maxLines={1} hintText="请输入手机号" textAlign="left" />}
-          trailing={
-            <button type="button" className={styles.iconButton} aria-label="清空手机号" onClick={() => mobile.clear()}>
-              <CloseCircleOutline fontSize={24} />
-            </button>
-          }
-        />
-        {passwordMode && (
+    <ScreenFrame floating>
+      <div className={styles.page}>
+        <LoginHeader logo={logo} />
+        <div className={styles.inputs}>
           <InputRow
-            leading={<LockOutline className={styles.icon} aria-hidden />}
-            field={
-              <EditableText
-                controller={password}
-                focusNode={passwordFocus}
-                maxLines={1}
-                hintText="请输入密码"
-                textAlign="left"
-                obscureText={passwordHidden}
-              />
+            leading={
+              <>
+                <PhoneFill className={styles.icon} aria-hidden />
+                <span className={styles.areaCode}>(+86)</span>
+              </>
             }
+            field={<EditableText controller={mobile} focusNode={mobileFocus} maxLines={1} hintText="请输入手机号" textAlign="left" />}
             trailing={
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={passwordHidden ? '显示密码' : '隐藏密码'}
-                onClick={() => setPasswordHidden((hidden) => !hidden)}
-              >
-                {passwordHidden ? <EyeInvisibleOutline fontSize={22} /> : <EyeOutline fontSize={22} />}
+              <button type="button" className={styles.iconButton} aria-label="清空手机号" onClick={() => mobile.clear()}>
+                <CloseCircleOutline fontSize={24} />
               </button>
             }
           />
-        )}
-        <div className={styles.links}>
-          <button type="button" className={styles.textButton} onClick={switchMode}>
-            {passwordMode ? '验证码登录' : '密码登录'}
-          </button>
-          <button type="button" className={styles.textButton} onClick={() => push(passwordResetPage())}>
-            忘记密码
-          </button>
+          {passwordMode && (
+            <InputRow
+              leading={<LockOutline className={styles.icon} aria-hidden />}
+              field={
+                <EditableText
+                  controller={password}
+                  focusNode={passwordFocus}
+                  maxLines={1}
+                  hintText="请输入密码"
+                  textAlign="left"
+                  obscureText={passwordHidden}
+                />
+              }
+              trailing={
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label={passwordHidden ? '显示密码' : '隐藏密码'}
+                  onClick={() => setPasswordHidden((hidden) => !hidden)}
+                >
+                  {passwordHidden ? <EyeInvisibleOutline fontSize={22} /> : <EyeOutline fontSize={22} />}
+                </button>
+              }
+            />
+          )}
+          <div className={styles.links}>
+            <button type="button" className={styles.textButton} onClick={switchMode}>
+              {passwordMode ? '验证码登录' : '密码登录'}
+            </button>
+            <button type="button" className={styles.textButton} onClick={() => push(passwordResetPage())}>
+              忘记密码
+            </button>
+          </div>
+        </div>
+        <div className={styles.buttons}>
+          <Button className={styles.mainButton} block shape="rounded" onClick={() => void onLogin()}>
+            {passwordMode ? '登录' : '获取验证码'}
+          </Button>
+          <Button className={styles.registerButton} block shape="rounded" fill="outline" onClick={() => push(registrationPage())}>
+            注册
+          </Button>
+        </div>
+        <div className={styles.otherLogin}>
+          <OtherAuthLoginBtnGroup height={110} />
         </div>
       </div>
-      <div className={styles.buttons}>
-        <Button className={styles.mainButton} block shape="rounded" onClick={() => void onLogin()}>
-          {passwordMode ? '登录' : '获取验证码'}
-        </Button>
-        <Button className={styles.registerButton} block shape="rounded" fill="outline" onClick={() => push(registrationPage())}>
-          注册
-        </Button>
-      </div>
-      <div className={styles.otherLogin}>
-        <OtherAuthLoginBtnGroup height={110} />
-      </div>
-    </div>
+    </ScreenFrame>
   );
 }
