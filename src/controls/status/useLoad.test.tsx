@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogWriter } from '@/services';
 import { LOAD_FAILED_TEXT, LoadState } from './LoadState';
 import { useLoad } from './useLoad';
 
@@ -27,7 +28,7 @@ function mountScreen({ strict = false } = {}) {
   });
   const renders = vi.fn();
   function Names({ filter }: { filter: string }) {
-    const state = useLoad((signal) => load(signal), [filter]);
+    const state = useLoad((signal) => load(signal), [filter], 'Names.load');
     renders(state.status);
     return (
       <LoadState state={state} isEmpty={(names) => names.length === 0} emptyText="暂无相关数据">
@@ -55,6 +56,13 @@ function mountScreen({ strict = false } = {}) {
   };
 }
 
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  setLogWriter((line) => lines.push(line));
+});
+afterEach(() => setLogWriter(null));
+
 describe('useLoad', () => {
   it('makes one request under the development double mount and shows its answer', async () => {
     const screenUnderTest = mountScreen({ strict: true });
@@ -66,16 +74,20 @@ describe('useLoad', () => {
     expect(screenUnderTest.signals[0].aborted).toBe(false);
   });
 
-  it('drops an answer that arrives after the screen has closed, and aborts its signal', async () => {
+  it.each([
+    ['an answer', (answer: ReturnType<typeof deferred<string[]>>) => answer.resolve(['甲'])],
+    ['a failure', (answer: ReturnType<typeof deferred<string[]>>) => answer.reject(new Error('offline'))],
+  ])('drops %s that arrives after the screen has closed, quietly', async (_case, settle) => {
     const screenUnderTest = mountScreen({ strict: true });
     screenUnderTest.close();
     await act(async () => {});
     expect(screenUnderTest.signals[0].aborted).toBe(true);
     const rendersAtClose = screenUnderTest.renders.mock.calls.length;
     const error = vi.spyOn(console, 'error');
-    await act(async () => screenUnderTest.answers[0].resolve(['甲']));
+    await act(async () => settle(screenUnderTest.answers[0]));
     expect(screenUnderTest.renders).toHaveBeenCalledTimes(rendersAtClose);
     expect(error).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
     expect(screen.getByText('closed')).toBeInTheDocument();
   });
 
@@ -93,6 +105,7 @@ describe('useLoad', () => {
     const user = userEvent.setup();
     const screenUnderTest = mountScreen({ strict: true });
     await act(async () => screenUnderTest.answers[0].reject(new Error('offline')));
+    expect(lines).toEqual(['Names.load: Error: offline']);
     const retry = screen.getByRole('button', { name: LOAD_FAILED_TEXT });
     await user.dblClick(retry);
     expect(screenUnderTest.load).toHaveBeenCalledTimes(2);

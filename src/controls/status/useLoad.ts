@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { logError } from '@/services';
 
 export type LoadStatus = 'loading' | 'ready' | 'failed';
 
@@ -41,9 +42,13 @@ interface Settled<T> {
  * Loads a screen's data when the screen opens, again when `deps` change and on `reload`. The
  * development double mount makes one request, not two. An answer that arrives after a newer load
  * or after the screen has closed is dropped; the signal given to `load` is aborted then, so that
- * the work can stop quietly.
+ * the work can stop quietly. A failure is logged under `name` while the screen is open, never after.
  */
-export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: DependencyList): LoadResult<T> {
+export function useLoad<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  deps: DependencyList,
+  name = 'useLoad',
+): LoadResult<T> {
   const [state, setState] = useState<Settled<T>>({ status: 'loading', data: undefined, error: undefined });
   const [round, setRound] = useState(0);
   const current = useRef<Run | null>(null);
@@ -66,7 +71,9 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: Depe
         if (live()) setState({ status: 'ready', data, error: undefined });
       },
       (error: unknown) => {
-        if (live()) setState((s) => ({ status: 'failed', data: s.data, error }));
+        if (!live()) return;
+        logError(name, error);
+        setState((s) => ({ status: 'failed', data: s.data, error }));
       },
     );
     return () => release(run);

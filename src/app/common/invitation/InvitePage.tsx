@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DDShareBridge } from '@/bridges';
 import { PageRegistry, useNavigator } from '@/core';
 import { getImage, RingSpinner, ScreenFrame, useLoad } from '@/controls';
-import { logError, type UserIntegralInfo } from '@/services';
+import type { UserIntegralInfo } from '@/services';
 import { IntegralRepository } from './IntegralRepository';
 import { InviteActivityRepository } from './InviteActivityRepository';
 import { InviteBottomeSheet } from './InviteBottomeSheet';
@@ -25,15 +25,6 @@ export interface InvitePageProps {
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
-/** Runs the request; a failure is logged while the page is open, then passed on. */
-async function logged<T>(name: string, signal: AbortSignal, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (e) {
-    if (!signal.aborted) logError(name, e);
-    throw e;
-  }
-}
 
 /**
  * The invite-a-friend activity: what an invitation earns, the user's rewards, the rules, and a
@@ -53,11 +44,9 @@ export function InvitePage({
   const [picture] = useState(invitePicture);
   const [pictureState, setPictureState] = useState<PictureState>(picture === null ? 'failed' : 'loading');
   // Once per opening: the registration is not asked again.
-  useLoad((signal) => logged('InvitePage.initPlugin', signal, registerDingTalk), []);
-  const summary = useLoad((signal) => logged('InvitePage.getIntegralInfo', signal, () => points.getIntegralInfo()), [points]);
-  const recommend = useLoad((signal) => logged('InvitePage.getRecommendCode', signal, () => activity.getRecommendCode()), [
-    activity,
-  ]);
+  useLoad(registerDingTalk, [], 'InvitePage.initPlugin');
+  const summary = useLoad(() => points.getIntegralInfo(), [points], 'InvitePage.getIntegralInfo');
+  const recommend = useLoad(() => activity.getRecommendCode(), [activity], 'InvitePage.getRecommendCode');
   // The rewards go blank while they are asked again; the code stays until a new one arrives.
   const info: UserIntegralInfo | null = summary.status === 'ready' ? (summary.data ?? null) : null;
   const code = recommend.data ?? null;

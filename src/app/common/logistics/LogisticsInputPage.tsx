@@ -1,5 +1,5 @@
 import { Button, List } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useOverlay, useRoute, type OverlayManager } from '@/core';
 import {
   CustomizeDialog,
@@ -9,6 +9,7 @@ import {
   TextFieldComponent,
   ScreenFrame,
   showRequestDataLoading,
+  useLoad,
   useSingleFlight,
 } from '@/controls';
 import { CarrierModel, ConsignmentModel } from '@/models';
@@ -73,25 +74,15 @@ export function LogisticsInputPage({
   const [tracking] = useState(() => new TextEditingController());
   const [trackingFocus] = useState(() => new FocusNode());
   const [chosen, setChosen] = useState<Chosen>({ name: '', code: '' });
-  // Read when the row is tapped; its arrival does not redraw the page.
-  const carriers = useRef<CarrierModel[]>([]);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per opening, also when development mounts the page twice.
-    if (started.current) return;
-    started.current = true;
-    loadCarriers()
-      .then((list) => carriers.current.push(...list))
-      .catch((e: unknown) => logError('LogisticsInputPage.loadData', e));
-  }, []);
+  // Read when the row is tapped; until they have come, or when they cannot come, the list is empty.
+  const carriers = useLoad(loadCarriers, [], 'LogisticsInputPage.loadData');
 
   const chooseCarrier = async () => {
-    if (carriers.current.length === 0) {
+    const list = carriers.data ?? [];
+    if (list.length === 0) {
       await showNotice(overlay, false, NO_CARRIERS_TEXT);
       return;
     }
-    const list = [...carriers.current];
     await showModalBottomSheet<CarrierModel>(overlay, (close) => (
       <CarrierSheet
         carriers={list}
