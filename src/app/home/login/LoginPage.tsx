@@ -2,9 +2,9 @@ import { Button } from 'antd-mobile';
 import { CloseCircleOutline, EyeInvisibleOutline, EyeOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { lazy, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LocalStorage, RegexUtil, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
-import { EditableText, FocusNode, ScreenFrame, TextEditingController, useSingleFlight } from '@/controls';
+import { EditableText, FocusNode, ScreenFrame, TextEditingController, useLoad, useSingleFlight } from '@/controls';
 import type { JsonValue } from '@/models';
-import { LoginResult, logError, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
+import { LoginResult, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
 import { InputRow } from './InputRow';
 import { LoginHeader } from './LoginHeader';
 import { OtherAuthLoginBtnGroup } from './OtherAuthLoginBtnGroup';
@@ -51,19 +51,20 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
   useNotifier(mobile);
   useNotifier(password);
 
-  const started = useRef(false);
+  // Once per opening, with the message of the page that opened it.
+  const stored = useLoad(
+    () => {
+      if (message !== undefined && message !== null && message !== '') showSnackBar(overlay, message);
+      return LocalStorage.get(USER_KEY);
+    },
+    [],
+    'LoginPage.checkLocalUserName',
+  );
+  const storedName = stored.data;
   useEffect(() => {
-    // Once, also when development mounts the screen twice.
-    if (started.current) return;
-    started.current = true;
-    if (message !== undefined && message !== null && message !== '') showSnackBar(overlay, message);
-    LocalStorage.get(USER_KEY)
-      .then((name) => {
-        // What the user typed meanwhile stays.
-        if (name !== null && name !== '' && mobile.text === '') mobile.setText(name);
-      })
-      .catch((e: unknown) => logError('LoginPage.checkLocalUserName', e));
-  }, [message, overlay, mobile]);
+    // What the user typed meanwhile stays.
+    if (storedName !== undefined && storedName !== null && storedName !== '' && mobile.text === '') mobile.setText(storedName);
+  }, [storedName, mobile]);
 
   const switched = useRef(false);
   useEffect(() => {
