@@ -11,11 +11,12 @@ import { MyApp } from './MyApp';
 
 // The sandbox page of the media views, opened with "#media-showcase".
 const MediaShowcasePage = lazy(() => import('./common/MediaShowcasePage'));
-// The sandbox pages of the logistics input page and the address picker.
+// The sandbox pages of the logistics input page, the address picker and a screen's load.
 const sandboxPages: Readonly<Record<string, typeof MediaShowcasePage>> = {
   '#media-showcase': MediaShowcasePage,
   '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
   '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
+  '#load-demo': lazy(() => import('./common/LoadDemoPage')),
 };
 
 export interface AppRootProps {

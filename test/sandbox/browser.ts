@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { expireAccessTokens } from './auth';
 import { handlers } from './handlers';
+import { sandboxPath } from './paths';
 
 /** The sandbox server in the browser, for `npm start` and the browser tests. */
 export const sandboxWorker = setupWorker(...handlers);
@@ -9,6 +11,8 @@ export const sandboxWorker = setupWorker(...handlers);
 export interface SandboxHooks {
   /** Ends every session: the next request with a token issued so far is answered 401. */
   expireAccessTokens(): void;
+  /** The next GET of the path (as "/{baseSiteId}/carriers") fails as a broken connection does. */
+  failNextGet(path: string): void;
 }
 
 declare global {
@@ -18,4 +22,7 @@ declare global {
   }
 }
 
-export const sandboxHooks: SandboxHooks = { expireAccessTokens };
+export const sandboxHooks: SandboxHooks = {
+  expireAccessTokens,
+  failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
+};
