@@ -72,6 +72,16 @@ describe('showRequestDataLoading', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('with an empty caption shows the spinner alone, without the box', async () => {
+    const { overlay } = mountDialogStack();
+    const work = deferred<void>();
+    act(() => void showRequestDataLoading(overlay, () => work.promise, ''));
+    expect(busy()).not.toBeNull();
+    expect(busy()).not.toHaveAttribute('aria-busy');
+    await act(async () => work.resolve());
+    await waitFor(() => expect(busy()).toBeNull());
+  });
+
   it('is closed neither by the back key nor by a tap', async () => {
     const { overlay, backKey, user } = mountDialogStack();
     const work = deferred<void>();
