@@ -9,7 +9,7 @@ import { AppProvider } from './common';
 import { MyApp } from './MyApp';
 
 // The sandbox's demo pages by address: the media views ("#media-showcase"), the logistics input
-// page, the address picker, the cooperator picker and the invitation's shares. A build for a real
+// page, the address picker, the cooperator picker, the invitation's shares and a screen's load. A build for a real
 // server holds none of them.
 const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = __SANDBOX__
   ? {
@@ -18,6 +18,7 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
       '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
       '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
       '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
+      '#load-demo': lazy(() => import('./common/LoadDemoPage')),
     }
   : {};
 

@@ -79,6 +79,8 @@ export {
   type FloatingButtonGeometry,
 } from './fab/B2BFloatingActionButtonLocation';
 export * from './dialog';
+export * from './status';
+export * from './frame';
 export * from './menu';
 export * from './select';
 export * from './list';

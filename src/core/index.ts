@@ -26,8 +26,8 @@ export { PageStackView, type PageStackViewProps } from './navigator/PageStackVie
 export type { PageLoader, RouteDefinition, RouteTable } from './navigator/RouteDefinition';
 export type { RouteObserver } from './navigator/RouteObserver';
 export { useBackHandler } from './navigator/useBackHandler';
-export { useNavigator } from './navigator/useNavigator';
-export { useRoute } from './navigator/useRoute';
+export { NavigatorContext, useNavigator } from './navigator/useNavigator';
+export { RouteContext, useRoute } from './navigator/useRoute';
 export { useRouteObserver } from './navigator/useRouteObserver';
 
 export { OverlayHost } from './overlay/OverlayHost';

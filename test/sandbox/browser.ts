@@ -1,7 +1,9 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { http$ } from '@/services/net/HttpManager';
 import { expireAccessTokens, sandboxAccessToken } from './auth';
 import { handlers } from './handlers';
+import { sandboxPath } from './paths';
 
 /** The sandbox server in the browser, for `npm start` and the browser tests. */
 export const sandboxWorker = setupWorker(...handlers);
@@ -12,6 +14,8 @@ export interface SandboxHooks {
   expireAccessTokens(): void;
   /** Lets the app's requests carry the sandbox's own token, for demo pages that stand outside the login. */
   authorize(): void;
+  /** The next GET of the path (as "/{baseSiteId}/carriers") fails as a broken connection does. */
+  failNextGet(path: string): void;
 }
 
 declare global {
@@ -24,4 +28,5 @@ declare global {
 export const sandboxHooks: SandboxHooks = {
   expireAccessTokens,
   authorize: () => http$.updateAuthorization(sandboxAccessToken),
+  failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
 };

@@ -1,9 +1,9 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigationRoot, OverlayHost, OverlayManager, PageNavigator, PageStackView, useNavigator } from '@/core';
 import { MediaModel } from '@/models';
 import { BLoCProvider, UserBLoC } from '@/services';
-import { Attachments, Carousel, CarouselItem, PicturePickPreviewWidget, ProductCarousel } from '@/controls';
+import { Attachments, Carousel, CarouselItem, PicturePickPreviewWidget, ProductCarousel, ScreenFrame } from '@/controls';
 import './MediaShowcasePage.css';
 
 function sandboxPicture(id: number, n: number): MediaModel {
@@ -29,8 +29,7 @@ const banners = pictures.map((picture) => new CarouselItem(new MediaModel({ url:
 function Showcase() {
   const navigator = useNavigator();
   return (
-    <div className="media-showcase">
-      <NavBar back={null}>媒体示例</NavBar>
+    <ScreenFrame title="媒体示例" className="media-showcase">
       <section>
         <h2>附件</h2>
         <Attachments medias={attachments} width={320} />
@@ -50,7 +49,7 @@ function Showcase() {
           图片详情
         </Button>
       </section>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { createInAppWebView, type InAppWebView } from '@/bridges';
-import { Carousel, CarouselItem } from '@/controls';
+import { Carousel, CarouselItem, singleFlight } from '@/controls';
 import { useNavigator, useOverlay } from '@/core';
 import { MediaModel } from '@/models';
 import { ProductHomeCarouselsState } from '@/services';
@@ -24,14 +24,11 @@ export function HomeBannerSection({ browser }: HomeBannerSectionProps) {
   const overlay = useOverlay();
   const holder = useAppHolder('ProductHomeCarouselsState', { listen: true });
   const state = holder instanceof ProductHomeCarouselsState ? holder : null;
-  const asking = useRef(false);
+  const [ask] = useState(() => singleFlight((banners: ProductHomeCarouselsState) => banners.getBannerData()));
 
   useEffect(() => {
-    if (state === null || state.banner !== null || asking.current) return;
-    asking.current = true;
-    void state.getBannerData().finally(() => {
-      asking.current = false;
-    });
+    if (state === null || state.banner !== null) return;
+    void ask(state);
   });
 
   const slides = state?.banner ?? [];

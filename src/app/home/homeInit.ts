@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { OverlayManager } from '@/core';
+import { useLoad } from '@/controls';
 import { settings } from '@/models';
 import { AppBLoC, logError, MessageBLoC, NotificationsPool } from '@/services';
 import { AppProvider } from '../common';
@@ -42,24 +43,21 @@ function refreshUnreadCounts(): void {
  * runs `homeInit` after the first frame.
  */
 export function useHomeInit(overlay: OverlayManager): void {
-  const unreadAsked = useRef(false);
-  const initStarted = useRef(false);
-
   useEffect(() => {
     const subscription = MessageBLoC.instance.snackMessageStream.subscribe((text) => showSnackBar(overlay, text));
     return () => subscription.unsubscribe();
   }, [overlay]);
 
-  useEffect(() => {
-    if (!unreadAsked.current) {
-      unreadAsked.current = true;
+  useLoad(
+    (signal) => {
       refreshUnreadCounts();
-    }
-    if (initStarted.current) return undefined;
-    const frame = requestAnimationFrame(() => {
-      initStarted.current = true;
-      void homeInit(overlay);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [overlay]);
+      return new Promise<void>((resolve) => {
+        // After the first frame; a page closed before it runs nothing.
+        const frame = requestAnimationFrame(() => resolve(homeInit(overlay)));
+        signal.addEventListener('abort', () => cancelAnimationFrame(frame));
+      });
+    },
+    [],
+    'HomePage.homeInit',
+  );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   DateFormatUtil,
   HOME_ROUTE,
@@ -19,6 +19,7 @@ import { DialogFrame, editIcon } from './DialogFrame';
 import styles from './CustomizeDialog.module.css';
 import { selectDate } from './selectDate';
 import { showRequestDataLoading } from './showRequestDataLoading';
+import { useSingleFlight } from './useSingleFlight';
 import { cancelTextStyle } from './textOr';
 
 /** The phases the dialog dates, one row each, in this order. */
@@ -55,7 +56,7 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
     props.estimatedDate4 ?? null,
     props.estimatedDate5 ?? null,
   ]);
-  const submitting = useRef(false);
+  const once = useSingleFlight();
   const complete = dates.every((date) => date !== null);
   const currentNode = props.currentNode ?? 0;
 
@@ -72,7 +73,7 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
 
   const onSubmitDate = async () => {
     const order = props.orderModel;
-    if (!complete || !order || submitting.current) return;
+    if (!complete || !order) return;
     const records = recordsByPhase(order);
     const dated = records.flatMap((record, i) => (record ? [{ record, date: dates[i]! }] : []));
     if (dated.length === 0) return;
@@ -82,22 +83,20 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
       record.updateOnly = true;
     }
     const last = records[records.length - 1];
-    submitting.current = true;
     let sent = false;
     try {
       sent = await showRequestDataLoading(
         overlay,
-        new PurchaseOrderRepository().progressEstimatedDateUploads(
-          order.code ?? '',
-          String(last?.id ?? ''),
-          dated.map(({ record }) => record),
-        ),
+        () =>
+          new PurchaseOrderRepository().progressEstimatedDateUploads(
+            order.code ?? '',
+            String(last?.id ?? ''),
+            dated.map(({ record }) => record),
+          ),
         '提交中。。。',
       );
     } catch (e) {
       logError('EstimatedDateDialog.onSubmitDate', e);
-    } finally {
-      submitting.current = false;
     }
     if (sent) {
       route.close(order);
@@ -121,7 +120,7 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
       }
       buttons={[
         { text: '取消', style: cancelTextStyle, onPress: () => route.close() },
-        { text: '提交', onPress: () => void onSubmitDate() },
+        { text: '提交', onPress: () => void once(onSubmitDate) },
       ]}
     >
       <div className={styles.phaseRows}>

@@ -2,10 +2,11 @@ import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { useRoute } from '@/core';
 import { log, MessageBLoC } from '@/services';
+import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
 import styles from './RequestDataLoading.module.css';
 
 export interface RequestDataLoadingProps {
-  /** The caption under the spinner, for example "保存中。。。". */
+  /** The caption under the spinner, for example "保存中。。。"; empty, the spinner stands alone, without its box. */
   loadingText: string;
   /** Accepted from callers, who all give false: taps never close the busy dialog. */
   outsideDismiss?: boolean;
@@ -39,6 +40,7 @@ export function RequestDataLoading({ loadingText, requestCallBack }: RequestData
     return () => subscription.unsubscribe();
   }, []);
 
+  if (loadingText === '') return ProgressIndicatorFactory.buildDefaultProgressIndicator();
   return (
     <div className={styles.box} role="progressbar" aria-busy="true" aria-label={loadingText}>
       <SpinLoading color="primary" />

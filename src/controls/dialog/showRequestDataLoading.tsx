@@ -1,19 +1,44 @@
 import type { OverlayManager } from '@/core';
 import { RequestDataLoading } from './RequestDataLoading';
 
+/** The actions under way, by overlay: the same action is not started twice at once. */
+const running = new WeakMap<OverlayManager, Set<string>>();
+
+export interface RequestDataLoadingOptions {
+  /** Names the action; by default its caption does. */
+  action?: string;
+}
+
 /**
- * Runs the caller's started work under the busy dialog and gives what the work gives, once the
- * dialog has closed: its value, or its failure, which rejects. Neither a tap nor the back key
- * closes the dialog, so the user cannot start the same action again while it runs.
+ * Starts the request under the busy dialog and gives what it gives, once the dialog has closed:
+ * its value, or its failure, which rejects. Neither a tap nor the back key closes the dialog. A
+ * second call for the same action while the first runs (two quick taps) starts nothing and never
+ * settles, so its caller shows no second result.
  */
 export async function showRequestDataLoading<T>(
   overlay: OverlayManager,
-  work: Promise<T>,
+  request: () => Promise<T>,
   loadingText: string,
+  { action = loadingText }: RequestDataLoadingOptions = {},
 ): Promise<T> {
-  await overlay.showDialog(<RequestDataLoading loadingText={loadingText} outsideDismiss={false} requestCallBack={work} />, {
-    barrierDismissible: false,
-    backDismissible: false,
-  });
-  return work;
+  let actions = running.get(overlay);
+  if (actions === undefined) {
+    actions = new Set();
+    running.set(overlay, actions);
+  }
+  if (actions.has(action)) return new Promise<T>(() => {});
+  actions.add(action);
+  try {
+    // Started here, at once; a request that throws rejects like one that fails.
+    const work = (async () => request())();
+    // Its failure reaches the caller below, after the dialog has closed.
+    work.catch(() => {});
+    await overlay.showDialog(<RequestDataLoading loadingText={loadingText} outsideDismiss={false} requestCallBack={work} />, {
+      barrierDismissible: false,
+      backDismissible: false,
+    });
+    return await work;
+  } finally {
+    actions.delete(action);
+  }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError, UserRepositoryImpl } from '@/services';
+import { useSingleFlight } from '@/controls';
 
 const CAPTCHA_SECONDS = 60;
 
@@ -24,7 +25,7 @@ export function useCaptchaButton(check: (number: string) => Promise<boolean>): C
   const left = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const shown = useRef(true);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const cancel = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -57,9 +58,9 @@ export function useCaptchaButton(check: (number: string) => Promise<boolean>): C
 
   const disabled = seconds !== 0 || sending;
 
-  const send = async (number: string) => {
-    if (disabled || inFlight.current) return;
-    inFlight.current = true;
+  const send = (number: string) => (disabled ? Promise.resolve() : once(() => sendCode(number)));
+
+  const sendCode = async (number: string) => {
     setSending(true);
     try {
       if (!(await check(number))) return;
@@ -68,7 +69,6 @@ export function useCaptchaButton(check: (number: string) => Promise<boolean>): C
     } catch (e) {
       logError('sendCaptcha', e);
     } finally {
-      inFlight.current = false;
       setSending(false);
     }
   };

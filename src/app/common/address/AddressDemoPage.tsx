@@ -1,6 +1,7 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { useNavigator, useOverlay } from '@/core';
+import { ScreenFrame } from '@/controls';
 import { SandboxStack } from '../widgets/SandboxStack';
 import styles from '../widgets/sandboxDemo.module.css';
 import { AddressPicker } from './AddressPicker';
@@ -21,8 +22,7 @@ function AddressForm() {
     });
   };
   return (
-    <div className={styles.demo}>
-      <NavBar back={null}>地址示例</NavBar>
+    <ScreenFrame title="地址示例" className={styles.demo}>
       <section>
         <h2>所在地区</h2>
         <p className={styles.state} data-testid="chosen-region">
@@ -32,7 +32,7 @@ function AddressForm() {
           选择省市区
         </Button>
       </section>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -76,7 +76,8 @@ describe('DocSignatureHelper.sign', () => {
   it('opens the signing page and succeeds only when it reported the finished signing', async () => {
     const { overlay, backKey } = renderPage();
     const first = sign(overlay);
-    await vi.waitFor(() => expect(webView.pages).toHaveLength(1));
+    // The first opening loads the page's module, which takes a while in a cold test run.
+    await vi.waitFor(() => expect(webView.pages).toHaveLength(1), { timeout: 5000 });
     const requests = await session.recorder.requests();
     expect(requests.at(-1)).toMatchObject({ path: '/b2b/doc/signature/DOC1', query: { sealCode: 'SEAL0001' } });
     expect(webView.last.url).toBe('http://localhost/esign/doc?transaction=DOC1');

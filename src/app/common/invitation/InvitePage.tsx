@@ -1,9 +1,8 @@
-import { LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DDShareBridge } from '@/bridges';
-import { PageRegistry, useNavigator, useRegistered, useRoute } from '@/core';
-import { getImage, RingSpinner } from '@/controls';
-import { logError, type UserIntegralInfo } from '@/services';
+import { PageRegistry, useNavigator, useRegistered } from '@/core';
+import { getImage, RingSpinner, ScreenFrame, useLoad } from '@/controls';
+import type { UserIntegralInfo } from '@/services';
 import { IntegralRepository } from './IntegralRepository';
 import { InviteActivityRepository } from './InviteActivityRepository';
 import { InviteBottomeSheet } from './InviteBottomeSheet';
@@ -43,48 +42,28 @@ export function InvitePage({
 }: InvitePageProps) {
   const navigator = useNavigator();
   const canExchange = useRegistered(EXCHANGE_PAGE);
-  const route = useRoute();
   const [activity] = useState(() => givenActivity ?? new InviteActivityRepository());
   const [points] = useState(() => givenPoints ?? new IntegralRepository());
-  const [round, setRound] = useState(0);
-  const [info, setInfo] = useState<UserIntegralInfo | null>(null);
-  const [code, setCode] = useState<string | null>(null);
   const [picture] = useState(invitePicture);
   const [pictureState, setPictureState] = useState<PictureState>(picture === null ? 'failed' : 'loading');
-  const registered = useRef(false);
-  const asked = useRef(-1);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (registered.current) return;
-    registered.current = true;
-    registerDingTalk().catch((e: unknown) => logError('InvitePage.initPlugin', e));
-  }, [registerDingTalk]);
-
-  useEffect(() => {
-    // Once per round, also when development mounts the page twice; a later round's answers win.
-    if (asked.current === round) return;
-    asked.current = round;
-    latest.current = round;
-    setInfo(null);
-    const current = () => latest.current === round;
-    points
-      .getIntegralInfo()
-      .then((summary) => current() && setInfo(summary))
-      .catch((e: unknown) => logError('InvitePage.getIntegralInfo', e));
-    activity
-      .getRecommendCode()
-      .then((next) => current() && setCode(next))
-      .catch((e: unknown) => logError('InvitePage.getRecommendCode', e));
-  }, [round, points, activity]);
+  // Once per opening: the registration is not asked again.
+  useLoad(registerDingTalk, [], 'InvitePage.initPlugin');
+  const summary = useLoad(() => points.getIntegralInfo(), [points], 'InvitePage.getIntegralInfo');
+  const recommend = useLoad(() => activity.getRecommendCode(), [activity], 'InvitePage.getRecommendCode');
+  // The rewards go blank while they are asked again; the code stays until a new one arrives.
+  const info: UserIntegralInfo | null = summary.status === 'ready' ? (summary.data ?? null) : null;
+  const code = recommend.data ?? null;
 
   const exchange = () => {
     const closed = PageRegistry.open(navigator, EXCHANGE_PAGE);
-    void closed?.then(() => setRound((r) => r + 1));
+    void closed?.then(() => {
+      summary.reload();
+      recommend.reload();
+    });
   };
 
   return (
-    <div className={styles.page}>
+    <ScreenFrame floating className={styles.page} barClassName={styles.bar}>
       <div className={styles.scroller}>
         <header className={styles.titleBar}>
           {picture !== null && pictureState !== 'failed' && (
@@ -110,9 +89,6 @@ export function InvitePage({
           <div className={styles.logo}>{getImage('temp/login_logo.png', 50, 50)}</div>
         </div>
       </div>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-        <LeftOutline />
-      </button>
       <InviteBottomeSheet
         link={inviteLink(code)}
         title={INVITE_TITLE}
@@ -120,7 +96,7 @@ export function InvitePage({
         picture={picture}
         targets={share}
       />
-    </div>
+    </ScreenFrame>
   );
 }
 

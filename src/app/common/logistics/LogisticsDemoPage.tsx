@@ -1,6 +1,7 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useReducer, useState, type ReactElement } from 'react';
 import { useNavigator } from '@/core';
+import { ScreenFrame } from '@/controls';
 import { ProofingModel, PurchaseOrderModel, type AbstractOrderModel } from '@/models';
 import { SandboxStack } from '../widgets/SandboxStack';
 import styles from '../widgets/sandboxDemo.module.css';
@@ -23,8 +24,7 @@ function Orders() {
     redraw();
   };
   return (
-    <div className={styles.demo}>
-      <NavBar back={null}>物流示例</NavBar>
+    <ScreenFrame title="物流示例" className={styles.demo}>
       <section>
         <h2>生产订单 {purchase.code}</h2>
         <p className={styles.state}>{shipment(purchase)}</p>
@@ -39,7 +39,7 @@ function Orders() {
           打样订单发货
         </Button>
       </section>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
-import { Button, List, NavBar } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { Button, List } from 'antd-mobile';
+import { useState } from 'react';
 import { useOverlay, useRoute, type OverlayManager } from '@/core';
 import {
   CustomizeDialog,
@@ -7,7 +7,10 @@ import {
   FocusNode,
   TextEditingController,
   TextFieldComponent,
+  ScreenFrame,
   showRequestDataLoading,
+  useLoad,
+  useSingleFlight,
 } from '@/controls';
 import { CarrierModel, ConsignmentModel } from '@/models';
 import { http$, logError, ProductApis } from '@/services';
@@ -71,26 +74,15 @@ export function LogisticsInputPage({
   const [tracking] = useState(() => new TextEditingController());
   const [trackingFocus] = useState(() => new FocusNode());
   const [chosen, setChosen] = useState<Chosen>({ name: '', code: '' });
-  // Read when the row is tapped; its arrival does not redraw the page.
-  const carriers = useRef<CarrierModel[]>([]);
-  const started = useRef(false);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    // Once per opening, also when development mounts the page twice.
-    if (started.current) return;
-    started.current = true;
-    loadCarriers()
-      .then((list) => carriers.current.push(...list))
-      .catch((e: unknown) => logError('LogisticsInputPage.loadData', e));
-  }, []);
+  // Read when the row is tapped; until they have come, or when they cannot come, the list is empty.
+  const carriers = useLoad(loadCarriers, [], 'LogisticsInputPage.loadData');
 
   const chooseCarrier = async () => {
-    if (carriers.current.length === 0) {
+    const list = carriers.data ?? [];
+    if (list.length === 0) {
       await showNotice(overlay, false, NO_CARRIERS_TEXT);
       return;
     }
-    const list = [...carriers.current];
     await showModalBottomSheet<CarrierModel>(overlay, (close) => (
       <CarrierSheet
         carriers={list}
@@ -102,15 +94,8 @@ export function LogisticsInputPage({
     ));
   };
 
-  const once = (action: () => Promise<void>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const flight = useSingleFlight();
+  const once = (action: () => Promise<void>) => () => flight(action);
 
   const shipped: ShippedOrder | null =
     isPurchaseOrder && purchaseOrder !== null
@@ -123,7 +108,7 @@ export function LogisticsInputPage({
   const send = async (shipment: Shipment, caption: string): Promise<boolean> => {
     let outcome = false;
     try {
-      outcome = (await showRequestDataLoading(overlay, shipment.send(deliveries), caption)) === true;
+      outcome = (await showRequestDataLoading(overlay, () => shipment.send(deliveries), caption)) === true;
     } catch (e) {
       logError('LogisticsInputPage.save', e);
     }
@@ -177,39 +162,34 @@ export function LogisticsInputPage({
   });
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.close()}>
-        填写物流信息
-      </NavBar>
-      <div className={styles.body}>
-        <List className={styles.form}>
-          <List.Item aria-label="快递/物流公司" onClick={() => void chooseCarrier()} className={styles.carrierRow}>
-            <span className={chosen.name === '' ? styles.placeholder : undefined}>
-              {chosen.name === '' ? '选择快递/物流公司' : chosen.name}
-            </span>
-          </List.Item>
-        </List>
-        <div className={styles.tracking}>
-          <TextFieldComponent
-            controller={tracking}
-            focusNode={trackingFocus}
-            inputType="numeric"
-            textAlign="left"
-            maxLines={1}
-            hintText="填写快递/物流单号"
-            style={{ color: '#333' }}
-          />
-        </div>
-        <div className={styles.actions}>
-          <Button block color="primary" className={styles.confirm} onClick={() => void confirm()}>
-            确认
-          </Button>
-          <Button block className={styles.offline} onClick={() => void shipOffline()}>
-            线下物流，不需填写
-          </Button>
-        </div>
+    <ScreenFrame title="填写物流信息" className={styles.page} barClassName={styles.bar} bodyClassName={styles.body}>
+      <List className={styles.form}>
+        <List.Item aria-label="快递/物流公司" onClick={() => void chooseCarrier()} className={styles.carrierRow}>
+          <span className={chosen.name === '' ? styles.placeholder : undefined}>
+            {chosen.name === '' ? '选择快递/物流公司' : chosen.name}
+          </span>
+        </List.Item>
+      </List>
+      <div className={styles.tracking}>
+        <TextFieldComponent
+          controller={tracking}
+          focusNode={trackingFocus}
+          inputType="numeric"
+          textAlign="left"
+          maxLines={1}
+          hintText="填写快递/物流单号"
+          style={{ color: '#333' }}
+        />
       </div>
-    </div>
+      <div className={styles.actions}>
+        <Button block color="primary" className={styles.confirm} onClick={() => void confirm()}>
+          确认
+        </Button>
+        <Button block className={styles.offline} onClick={() => void shipOffline()}>
+          线下物流，不需填写
+        </Button>
+      </div>
+    </ScreenFrame>
   );
 }
 

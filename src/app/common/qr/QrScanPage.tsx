@@ -1,8 +1,9 @@
-import { LeftOutline, PictureOutline } from 'antd-mobile-icons';
+import { PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { createMediaPicker, type MediaPickerBridge } from '@/bridges';
-import { useNavigator, useOverlay, useRoute } from '@/core';
+import { useNavigator, useOverlay } from '@/core';
+import { ScreenFrame } from '@/controls';
 import { log, logError } from '@/services';
 import type { QrCamera, QrCameraController, QrImageDecoder } from './QrCamera';
 import styles from './QrScanPage.module.css';
@@ -28,7 +29,6 @@ let album: MediaPickerBridge | null = null;
 export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPageProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const route = useRoute();
   const video = useRef<HTMLVideoElement>(null);
   const controller = useRef<QrCameraController | null>(null);
   const [torch, setTorch] = useState(false);
@@ -115,7 +115,7 @@ export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPagePro
   };
 
   return (
-    <div className={styles.page}>
+    <ScreenFrame floating className={styles.page} barClassName={styles.bar}>
       <video ref={video} className={styles.preview} muted playsInline />
       <div className={styles.frame}>
         <div className={styles.cutout}>
@@ -126,9 +126,6 @@ export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPagePro
         </div>
       </div>
       <div className={styles.hint}>扫二维码/条码</div>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
-        <LeftOutline fontSize={40} />
-      </button>
       <button
         type="button"
         className={styles.torch}
@@ -142,7 +139,7 @@ export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPagePro
         <PictureOutline fontSize={40} />
         <span>相册</span>
       </button>
-    </div>
+    </ScreenFrame>
   );
 }
 

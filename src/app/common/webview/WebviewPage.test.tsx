@@ -82,7 +82,7 @@ describe('WebviewPage back rules', () => {
     const { navigator, user } = mount();
     act(() => webView.last.navigate(finished));
     // The app bar's back button comes to the same place as the back key.
-    await user.click(document.querySelector<HTMLElement>('.adm-nav-bar-back')!);
+    await user.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('contract list')).toBeInTheDocument();
     expect(stackNames(navigator)).toEqual(['/', 'page']);
   });

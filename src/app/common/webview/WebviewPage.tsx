@@ -1,7 +1,8 @@
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { isRefused, type AppPermission, type WebViewResource } from '@/bridges';
 import { HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useRoute } from '@/core';
+import { ScreenFrame } from '@/controls';
 import { log, logError } from '@/services';
 import { CONTRACT_LIST_ROUTE } from '../../_shared';
 import { NavigatorStack } from '../../observer/NavigatorStack';
@@ -129,11 +130,7 @@ export function WebviewPage({
   useBackHandler(onBack);
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={onBack}>
-        {title}
-      </NavBar>
-      <div className={styles.body}>
+    <ScreenFrame title={title} back onBack={onBack} barClassName={styles.bar} bodyClassName={styles.body}>
         <div ref={container} className={styles.view} data-webview style={{ visibility: shown === 'loaded' ? 'visible' : 'hidden' }} />
         {shown === 'loading' && (
           <div className={styles.cover}>
@@ -142,8 +139,7 @@ export function WebviewPage({
         )}
         {shown === 'outside' && <div className={styles.cover}>页面已在浏览器中打开</div>}
         {shown === 'none' && <div className={styles.cover}>无法打开该页面</div>}
-      </div>
-    </div>
+    </ScreenFrame>
   );
 }
 

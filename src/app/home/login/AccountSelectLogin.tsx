@@ -1,6 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { ScreenFrame, useSingleFlight } from '@/controls';
 import { useNavigator, useOverlay, useRoute } from '@/core';
 import type { B2BCustomerModel } from '@/models';
 import { LoginResult, UserBLoC, UserRepositoryImpl } from '@/services';
@@ -24,13 +23,11 @@ export function AccountSelectLogin({ mobileNumber, code, data }: AccountSelectLo
   const navigator = useNavigator();
   const overlay = useOverlay();
   const route = useRoute();
-  const busy = useRef(false);
+  const once = useSingleFlight();
 
-  const onTap = async (uid: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    const loading = overlay.showLoading({ tapToClose: false });
-    try {
+  const onTap = (uid: string) =>
+    once(async () => {
+      const loading = overlay.showLoading({ tapToClose: false });
       const answer = await settled(
         'AccountSelectLogin.selectLoginAccount',
         () => new UserRepositoryImpl().selectLoginAccount(mobileNumber, uid, code),
@@ -50,33 +47,25 @@ export function AccountSelectLogin({ mobileNumber, code, data }: AccountSelectLo
       if (!route.isActive) return;
       if (result === LoginResult.SUCCESS) navigator.popUntil('/');
       else overlay.toast('登录失败');
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
-    <div className={styles.accountPage}>
-      <NavBar className={styles.bar} onBack={() => route.close()}>
-        账号登录
-      </NavBar>
-      <div className={styles.accountList}>
-        <h2 className={styles.accountHeading}>请选择登录账号</h2>
-        {data.map((account, i) => {
-          const uid = account.uid ?? '';
-          return (
-            <button key={`${uid}-${i}`} type="button" className={styles.accountCard} onClick={() => void onTap(uid)}>
-              <span className={styles.accountLines}>
-                <span>公司：{account.groups?.[0]?.name ?? ''}</span>
-                <span>名称：{account.name ?? ''}</span>
-                <span className={styles.uid}>UID：{uid}</span>
-              </span>
-              <RightOutline className={styles.chevron} aria-hidden />
-            </button>
-          );
-        })}
-      </div>
-    </div>
+    <ScreenFrame title="账号登录" className={styles.accountPage} barClassName={styles.bar}>
+      <h2 className={styles.accountHeading}>请选择登录账号</h2>
+      {data.map((account, i) => {
+        const uid = account.uid ?? '';
+        return (
+          <button key={`${uid}-${i}`} type="button" className={styles.accountCard} onClick={() => void onTap(uid)}>
+            <span className={styles.accountLines}>
+              <span>公司：{account.groups?.[0]?.name ?? ''}</span>
+              <span>名称：{account.name ?? ''}</span>
+              <span className={styles.uid}>UID：{uid}</span>
+            </span>
+            <RightOutline className={styles.chevron} aria-hidden />
+          </button>
+        );
+      })}
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
-import { NavBar, PasscodeInput } from 'antd-mobile';
-import { lazy, useRef, useState } from 'react';
+import { PasscodeInput } from 'antd-mobile';
+import { lazy, useState } from 'react';
 import { useNavigator, useOverlay, useRoute } from '@/core';
-import { Countdown, CountdownController, getImage } from '@/controls';
+import { Countdown, CountdownController, getImage, ScreenFrame, useSingleFlight } from '@/controls';
 import { B2BCustomerModel, type JsonValue } from '@/models';
 import { LoginResult, logError, UserBLoC, UserRepositoryImpl } from '@/services';
 import { settled } from '../../_shared/account/settled';
@@ -49,13 +49,11 @@ export function CodeLoginPage({ accountCount, mobileNumber }: CodeLoginPageProps
   const route = useRoute();
   const [code, setCode] = useState('');
   const [countdown] = useState(() => new CountdownController());
-  const submitting = useRef(false);
+  const once = useSingleFlight();
 
-  const onSubmit = async (digits: string) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const loading = overlay.showLoading();
-    try {
+  const onSubmit = (digits: string) =>
+    once(async () => {
+      const loading = overlay.showLoading();
       if (accountCount <= 1) {
         const result = await settled(
           'CodeLoginPage.login',
@@ -79,10 +77,7 @@ export function CodeLoginPage({ accountCount, mobileNumber }: CodeLoginPageProps
       if (accounts !== null) {
         void navigator.push(<AccountSelectLogin mobileNumber={mobileNumber} code={digits} data={accounts} />);
       }
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   const resend = () => {
     countdown.restart();
@@ -91,10 +86,7 @@ export function CodeLoginPage({ accountCount, mobileNumber }: CodeLoginPageProps
   };
 
   return (
-    <div className={styles.codePage}>
-      <NavBar className={styles.bar} onBack={() => route.close()}>
-        短信快捷登录
-      </NavBar>
+    <ScreenFrame title="短信快捷登录" className={styles.codePage} barClassName={styles.bar} bodyClassName={styles.codeBody}>
       <div className={styles.codeLogo}>{getImage('temp/login_logo.png', 60, 60)}</div>
       <p className={styles.codeHint}>我们将以短信的形式将验证码发送给您</p>
       <PasscodeInput
@@ -122,7 +114,7 @@ export function CodeLoginPage({ accountCount, mobileNumber }: CodeLoginPageProps
           );
         }}
       />
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -2,9 +2,9 @@ import { Button } from 'antd-mobile';
 import { CloseCircleOutline, EyeInvisibleOutline, EyeOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { lazy, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LocalStorage, RegexUtil, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
-import { EditableText, FocusNode, TextEditingController } from '@/controls';
+import { EditableText, FocusNode, ScreenFrame, TextEditingController, useLoad, useSingleFlight } from '@/controls';
 import type { JsonValue } from '@/models';
-import { LoginResult, logError, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
+import { LoginResult, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
 import { InputRow } from '../../_shared/account/InputRow';
 import { LoginHeader } from './LoginHeader';
 import { OtherAuthLoginBtnGroup } from './OtherAuthLoginBtnGroup';
@@ -51,19 +51,20 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
   useNotifier(mobile);
   useNotifier(password);
 
-  const started = useRef(false);
+  // Once per opening, with the message of the page that opened it.
+  const stored = useLoad(
+    () => {
+      if (message !== undefined && message !== null && message !== '') showSnackBar(overlay, message);
+      return LocalStorage.get(USER_KEY);
+    },
+    [],
+    'LoginPage.checkLocalUserName',
+  );
+  const storedName = stored.data;
   useEffect(() => {
-    // Once, also when development mounts the screen twice.
-    if (started.current) return;
-    started.current = true;
-    if (message !== undefined && message !== null && message !== '') showSnackBar(overlay, message);
-    LocalStorage.get(USER_KEY)
-      .then((name) => {
-        // What the user typed meanwhile stays.
-        if (name !== null && name !== '' && mobile.text === '') mobile.setText(name);
-      })
-      .catch((e: unknown) => logError('LoginPage.checkLocalUserName', e));
-  }, [message, overlay, mobile]);
+    // What the user typed meanwhile stays.
+    if (storedName !== undefined && storedName !== null && storedName !== '' && mobile.text === '') mobile.setText(storedName);
+  }, [storedName, mobile]);
 
   const switched = useRef(false);
   useEffect(() => {
@@ -104,85 +105,82 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
     else overlay.toast(result === LoginResult.FAIL ? '网络异常' : '账号或密码错误', { durationMs: 3000 });
   };
 
-  const busy = useRef(false);
-  const onLogin = async () => {
-    if (busy.current) return;
-    const phone = mobile.text;
-    if (!RegexUtil.isMobile(phone)) {
-      overlay.toast('手机号码格式错误');
-      return;
-    }
-    busy.current = true;
-    try {
+  const once = useSingleFlight();
+  const onLogin = () =>
+    once(async () => {
+      const phone = mobile.text;
+      if (!RegexUtil.isMobile(phone)) {
+        overlay.toast('手机号码格式错误');
+        return;
+      }
       await (passwordMode ? doLogin(phone) : requestCode(phone));
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
-    <div className={styles.page}>
-      <LoginHeader logo={logo} />
-      <div className={styles.inputs}>
-        <InputRow
-          leading={
-            <>
-              <PhoneFill className={styles.icon} aria-hidden />
-              <span className={styles.areaCode}>(+86)</span>
-            </>
-          }
-          field={<EditableText controller={mobile} focusNode={mobileFocus} maxLines={1} hintText="请输入手机号" textAlign="left" />}
-          trailing={
-            <button type="button" className={styles.iconButton} aria-label="清空手机号" onClick={() => mobile.clear()}>
-              <CloseCircleOutline fontSize={24} />
-            </button>
-          }
-        />
-        {passwordMode && (
+    <ScreenFrame floating>
+      <div className={styles.page}>
+        <LoginHeader logo={logo} />
+        <div className={styles.inputs}>
           <InputRow
-            leading={<LockOutline className={styles.icon} aria-hidden />}
-            field={
-              <EditableText
-                controller={password}
-                focusNode={passwordFocus}
-                maxLines={1}
-                hintText="请输入密码"
-                textAlign="left"
-                obscureText={passwordHidden}
-              />
+            leading={
+              <>
+                <PhoneFill className={styles.icon} aria-hidden />
+                <span className={styles.areaCode}>(+86)</span>
+              </>
             }
+            field={<EditableText controller={mobile} focusNode={mobileFocus} maxLines={1} hintText="请输入手机号" textAlign="left" />}
             trailing={
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={passwordHidden ? '显示密码' : '隐藏密码'}
-                onClick={() => setPasswordHidden((hidden) => !hidden)}
-              >
-                {passwordHidden ? <EyeInvisibleOutline fontSize={22} /> : <EyeOutline fontSize={22} />}
+              <button type="button" className={styles.iconButton} aria-label="清空手机号" onClick={() => mobile.clear()}>
+                <CloseCircleOutline fontSize={24} />
               </button>
             }
           />
-        )}
-        <div className={styles.links}>
-          <button type="button" className={styles.textButton} onClick={switchMode}>
-            {passwordMode ? '验证码登录' : '密码登录'}
-          </button>
-          <button type="button" className={styles.textButton} onClick={() => push(passwordResetPage())}>
-            忘记密码
-          </button>
+          {passwordMode && (
+            <InputRow
+              leading={<LockOutline className={styles.icon} aria-hidden />}
+              field={
+                <EditableText
+                  controller={password}
+                  focusNode={passwordFocus}
+                  maxLines={1}
+                  hintText="请输入密码"
+                  textAlign="left"
+                  obscureText={passwordHidden}
+                />
+              }
+              trailing={
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label={passwordHidden ? '显示密码' : '隐藏密码'}
+                  onClick={() => setPasswordHidden((hidden) => !hidden)}
+                >
+                  {passwordHidden ? <EyeInvisibleOutline fontSize={22} /> : <EyeOutline fontSize={22} />}
+                </button>
+              }
+            />
+          )}
+          <div className={styles.links}>
+            <button type="button" className={styles.textButton} onClick={switchMode}>
+              {passwordMode ? '验证码登录' : '密码登录'}
+            </button>
+            <button type="button" className={styles.textButton} onClick={() => push(passwordResetPage())}>
+              忘记密码
+            </button>
+          </div>
+        </div>
+        <div className={styles.buttons}>
+          <Button className={styles.mainButton} block shape="rounded" onClick={() => void onLogin()}>
+            {passwordMode ? '登录' : '获取验证码'}
+          </Button>
+          <Button className={styles.registerButton} block shape="rounded" fill="outline" onClick={() => push(registrationPage())}>
+            注册
+          </Button>
+        </div>
+        <div className={styles.otherLogin}>
+          <OtherAuthLoginBtnGroup height={110} />
         </div>
       </div>
-      <div className={styles.buttons}>
-        <Button className={styles.mainButton} block shape="rounded" onClick={() => void onLogin()}>
-          {passwordMode ? '登录' : '获取验证码'}
-        </Button>
-        <Button className={styles.registerButton} block shape="rounded" fill="outline" onClick={() => push(registrationPage())}>
-          注册
-        </Button>
-      </div>
-      <div className={styles.otherLogin}>
-        <OtherAuthLoginBtnGroup height={110} />
-      </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ProgressIndicatorFactory } from '@/controls';
+import { LoadState, useLoad } from '@/controls';
 import styles from './register.module.css';
 
 const documents = import.meta.glob<string>('./document/*.txt', { query: '?raw', import: 'default' });
@@ -13,32 +12,21 @@ export const agreements = {
 
 export type Agreement = (typeof agreements)[keyof typeof agreements];
 
-/** Reads the agreement's text afresh; a file the app does not carry never arrives. */
+/** Reads the agreement's text afresh; a file the app does not carry fails like a file that cannot be read. */
 function readAgreement(file: string): Promise<string> {
   const load = documents[`./document/${file}`];
-  return load === undefined ? new Promise<string>(() => {}) : load();
+  return load === undefined ? Promise.reject(new Error(`no agreement ${file}`)) : load();
 }
 
 /** One agreement's whole text under its title; a spinner stands in until the text is read. */
 export function AgreementDialog({ agreement }: { agreement: Agreement }) {
-  const [text, setText] = useState<string | null>(null);
-  useEffect(() => {
-    let shown = true;
-    readAgreement(agreement.file).then(
-      (read) => {
-        if (shown) setText(read);
-      },
-      // A text that cannot be read leaves the spinner.
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [agreement.file]);
+  const text = useLoad(() => readAgreement(agreement.file), [agreement.file]);
   return (
     <div className={styles.agreement}>
       <div className={styles.agreementTitle}>{agreement.title}</div>
-      <div className={styles.agreementText}>{text ?? ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>
+      <div className={styles.agreementText}>
+        <LoadState state={text}>{(read) => read}</LoadState>
+      </div>
     </div>
   );
 }

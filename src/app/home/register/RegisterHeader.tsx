@@ -1,11 +1,9 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { getImage } from '@/controls';
 import styles from './register.module.css';
 
 export interface RegisterHeaderProps {
   /** How far the page has scrolled; the header shrinks by as much, down to its bar. */
   scrolled: number;
-  onBack: () => void;
   /** Shows the app's logo in the yellow area. */
   logo?: boolean;
   /** Shown at the lower left corner after "渠道编号:". */
@@ -15,14 +13,11 @@ export interface RegisterHeaderProps {
 const BAR_HEIGHT = 56;
 
 /** The yellow header of the registration pages: it collapses to a bar with the back arrow. */
-export function RegisterHeader({ scrolled, onBack, logo = false, channelCode }: RegisterHeaderProps) {
+export function RegisterHeader({ scrolled, logo = false, channelCode }: RegisterHeaderProps) {
   const expanded = logo ? 180 : 160;
   const height = Math.max(BAR_HEIGHT, expanded - scrolled);
   return (
     <header className={styles.header} style={{ height }}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <LeftOutline fontSize={22} />
-      </button>
       {logo && (
         <div className={styles.logo} style={{ opacity: (height - BAR_HEIGHT) / (expanded - BAR_HEIGHT) }}>
           {getImage('temp/login_logo.png', 100, 100)}

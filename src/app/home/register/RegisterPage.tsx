@@ -1,11 +1,11 @@
 import { lazy } from 'react';
 import { useNavigator, useOverlay } from '@/core';
+import { showRequestDataLoading } from '@/controls';
 import { CompanyRegisterDTO } from '@/models';
 import { JPushService, logError, UmengEvent, UmengPlugin, UserRepositoryImpl } from '@/services';
 import { RegisterView } from './RegisterView';
 import type { CheckedRegisterValues } from './RegisterValues';
 import { showRegisterFailed } from './showRegisterFailed';
-import { underBusySpinner } from './underBusySpinner';
 
 const B2BLoginPage = lazy(() => import('../login/B2BLoginPage'));
 
@@ -28,11 +28,13 @@ export function RegisterPage() {
     });
     const push = JPushService.instance;
     push.setAlias(values.mobileNumber);
-    const work = new UserRepositoryImpl().register({ type: values.identity, form }).catch((e: unknown) => {
-      logError('RegisterPage.register', e);
-      return null;
-    });
-    const answer = await underBusySpinner(overlay, work);
+    const register = () =>
+      new UserRepositoryImpl().register({ type: values.identity, form }).catch((e: unknown) => {
+        logError('RegisterPage.register', e);
+        return null;
+      });
+    // A bare spinner, without a caption.
+    const answer = await showRequestDataLoading(overlay, register, '');
     if (answer === 'successful') {
       UmengPlugin.onEvent(UmengEvent.userRegisterSuccess);
       void navigator.pushAndRemoveUntil(<B2BLoginPage message="注册成功" />, '/');

@@ -1,8 +1,8 @@
 import { Button } from 'antd-mobile';
 import { CheckCircleFill, CheckCircleOutline, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { RegexUtil, useOverlay, useRoute } from '@/core';
-import { ShowDialogUtil } from '@/controls';
+import { RegexUtil, useOverlay } from '@/core';
+import { ScreenFrame, ShowDialogUtil, useSingleFlight } from '@/controls';
 import { logError, UmengEvent, UmengPlugin, UserRepositoryImpl } from '@/services';
 import { InputRow } from '../../_shared/account/InputRow';
 import { CaptchaButton } from '../../_shared/account/CaptchaButton';
@@ -39,7 +39,6 @@ const PASSWORD_RULE = '6~20位字母与数字组合，首位为字母';
  */
 export function RegisterView({ withPassword, logo, channelCode, submit }: RegisterViewProps) {
   const overlay = useOverlay();
-  const route = useRoute();
   const phone = useTextInput();
   const code = useTextInput();
   const password = useTextInput(true);
@@ -57,7 +56,7 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
   const inputEventSent = useRef(false);
   const alive = useRef(true);
   // Taps come faster than renders: the ref keeps a second one out, the state greys the button.
-  const working = useRef(false);
+  const once = useSingleFlight();
 
   useEffect(() => {
     alive.current = true;
@@ -109,9 +108,9 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
     identity,
   });
 
-  const onNext = async () => {
-    if (working.current) return;
-    working.current = true;
+  const onNext = () => once(next);
+
+  const next = async () => {
     const typed = values();
     setBusy(true);
     try {
@@ -134,7 +133,6 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
       }
       await submit({ ...typed, identity: typed.identity });
     } finally {
-      working.current = false;
       if (alive.current) setBusy(false);
     }
   };
@@ -153,78 +151,80 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
   );
 
   return (
-    <div className={styles.page} onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}>
-      <RegisterHeader scrolled={scrolled} onBack={() => route.close()} logo={logo} channelCode={channelCode} />
-      <div className={styles.inputs}>
-        <IdentityChoice identity={identity} onSelect={onSelect} onHelp={() => showIdentityHelp(overlay)} />
-        <InputRow
-          label="账        号"
-          required
-          field={<RegisterField {...phone} hint="请输入手机号码" inputType="tel" digits onChanged={formValidate} />}
-          trailing={phoneMessage === '' ? undefined : <span className={styles.phoneMessage}>{phoneMessage}</span>}
+    <ScreenFrame floating barClassName={styles.bar}>
+      <div className={styles.page} onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}>
+        <RegisterHeader scrolled={scrolled} logo={logo} channelCode={channelCode} />
+        <div className={styles.inputs}>
+          <IdentityChoice identity={identity} onSelect={onSelect} onHelp={() => showIdentityHelp(overlay)} />
+          <InputRow
+            label="账        号"
+            required
+            field={<RegisterField {...phone} hint="请输入手机号码" inputType="tel" digits onChanged={formValidate} />}
+            trailing={phoneMessage === '' ? undefined : <span className={styles.phoneMessage}>{phoneMessage}</span>}
+          />
+          <InputRow
+            label="验  证  码"
+            required
+            field={<RegisterField {...code} hint="请输入验证码" inputType="tel" digits maxLength={4} onChanged={formValidate} />}
+            trailing={<CaptchaButton button={captcha} number={() => phone.controller.text} />}
+          />
+          {withPassword && (
+            <>
+              <InputRow
+                label="登录密码"
+                required
+                field={
+                  <RegisterField
+                    {...password}
+                    hint="首位为字母，长度6-20"
+                    hidden={hidden}
+                    onChanged={() => {
+                      formValidate();
+                      passwordValidate();
+                    }}
+                  />
+                }
+                trailing={eye}
+              />
+              <div className={styles.passwordMessage}>{passwordMessage}</div>
+              <InputRow
+                label="确认密码"
+                required
+                field={<RegisterField {...again} hint="请在此输入密码" hidden={hidden} onChanged={formValidate} />}
+                trailing={
+                  passwordsMatch ? (
+                    <CheckCircleFill className={styles.match} role="img" aria-label="密码一致" />
+                  ) : (
+                    <CheckCircleOutline className={styles.noMatch} role="img" aria-label="密码未确认" />
+                  )
+                }
+              />
+            </>
+          )}
+          <InputRow
+            label="联  系  人"
+            required
+            field={<RegisterField {...contact} hint="请输入联系人名字" onChanged={formValidate} />}
+          />
+          <InputRow
+            label="公司名称"
+            required
+            field={<RegisterField {...company} hint="请输入公司名称" onChanged={formValidate} />}
+          />
+        </div>
+        <ProtocolArea
+          agreed={agreed}
+          onChange={(next) => {
+            setAgreed(next);
+            formValidate();
+          }}
         />
-        <InputRow
-          label="验  证  码"
-          required
-          field={<RegisterField {...code} hint="请输入验证码" inputType="tel" digits maxLength={4} onChanged={formValidate} />}
-          trailing={<CaptchaButton button={captcha} number={() => phone.controller.text} />}
-        />
-        {withPassword && (
-          <>
-            <InputRow
-              label="登录密码"
-              required
-              field={
-                <RegisterField
-                  {...password}
-                  hint="首位为字母，长度6-20"
-                  hidden={hidden}
-                  onChanged={() => {
-                    formValidate();
-                    passwordValidate();
-                  }}
-                />
-              }
-              trailing={eye}
-            />
-            <div className={styles.passwordMessage}>{passwordMessage}</div>
-            <InputRow
-              label="确认密码"
-              required
-              field={<RegisterField {...again} hint="请在此输入密码" hidden={hidden} onChanged={formValidate} />}
-              trailing={
-                passwordsMatch ? (
-                  <CheckCircleFill className={styles.match} role="img" aria-label="密码一致" />
-                ) : (
-                  <CheckCircleOutline className={styles.noMatch} role="img" aria-label="密码未确认" />
-                )
-              }
-            />
-          </>
-        )}
-        <InputRow
-          label="联  系  人"
-          required
-          field={<RegisterField {...contact} hint="请输入联系人名字" onChanged={formValidate} />}
-        />
-        <InputRow
-          label="公司名称"
-          required
-          field={<RegisterField {...company} hint="请输入公司名称" onChanged={formValidate} />}
-        />
+        <div className={styles.submit}>
+          <Button block color="primary" disabled={busy} onClick={() => void onNext()}>
+            注册
+          </Button>
+        </div>
       </div>
-      <ProtocolArea
-        agreed={agreed}
-        onChange={(next) => {
-          setAgreed(next);
-          formValidate();
-        }}
-      />
-      <div className={styles.submit}>
-        <Button block color="primary" disabled={busy} onClick={() => void onNext()}>
-          注册
-        </Button>
-      </div>
-    </div>
+    </ScreenFrame>
   );
 }

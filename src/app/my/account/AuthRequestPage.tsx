@@ -1,8 +1,8 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { openGlobalChannel, type NativeChannel } from '@/bridges';
-import { PageRegistry, useNavigator, useOverlay, useRoute } from '@/core';
-import { NetworkImage } from '@/controls';
+import { PageRegistry, useNavigator, useOverlay } from '@/core';
+import { NetworkImage, ScreenFrame } from '@/controls';
 import { settings } from '@/models';
 import { log, UserBLoC } from '@/services';
 import { B2B_LOGIN_PAGE } from '../../home';
@@ -21,7 +21,6 @@ export interface AuthRequestPageProps {
 export function AuthRequestPage({ channel }: AuthRequestPageProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const route = useRoute();
   const [global] = useState(() => channel ?? openGlobalChannel());
 
   const onConfirm = async () => {
@@ -46,21 +45,16 @@ export function AuthRequestPage({ channel }: AuthRequestPageProps) {
 
   const picture = settings.authRequestPictureUrl;
   return (
-    <div className={styles.requestPage}>
-      <NavBar className={styles.bar} onBack={() => route.close()}>
+    <ScreenFrame title="授权" className={styles.requestPage} barClassName={styles.bar} bodyClassName={styles.requestBody}>
+      <NetworkImage className={styles.picture} src={picture === '' ? null : picture} fit="cover" />
+      <div className={styles.product}>织渡</div>
+      <div className={styles.divider} />
+      <p className={styles.grants}>登录后xx将获得以下权限:</p>
+      <p className={styles.grant}>· 获得你的用户公开信息(名称，手机号等)</p>
+      <Button className={styles.authorise} block onClick={() => void onConfirm()}>
         授权
-      </NavBar>
-      <div className={styles.requestBody}>
-        <NetworkImage className={styles.picture} src={picture === '' ? null : picture} fit="cover" />
-        <div className={styles.product}>织渡</div>
-        <div className={styles.divider} />
-        <p className={styles.grants}>登录后xx将获得以下权限:</p>
-        <p className={styles.grant}>· 获得你的用户公开信息(名称，手机号等)</p>
-        <Button className={styles.authorise} block onClick={() => void onConfirm()}>
-          授权
-        </Button>
-      </div>
-    </div>
+      </Button>
+    </ScreenFrame>
   );
 }
 

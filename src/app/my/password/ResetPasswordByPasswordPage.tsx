@@ -1,7 +1,7 @@
 import { useOverlay, useRoute } from '@/core';
+import { ScreenFrame, showRequestDataLoading } from '@/controls';
 import { logError, UserBLoC, UserRepositoryImpl } from '@/services';
-import { AccountTitleBar } from '../profile/AccountTitleBar';
-import { underBusySpinner } from '../../home/register/underBusySpinner';
+import { SaveAction } from '../profile/SaveAction';
 import { useTextInput } from '../../_shared/account/useTextInput';
 import { pageBackground } from './pageBackground';
 import { passwordRuleMessage, repeatMessage } from './passwordMessages';
@@ -32,28 +32,31 @@ export function ResetPasswordByPasswordPage() {
     if (againMessage !== null || newPassword === '' || oldPassword === '') return;
     if (oldMessage !== null || nextMessage !== null) return;
     const uid = UserBLoC.instance.currentUser.uid ?? '';
-    const work = new UserRepositoryImpl()
-      .resetPasswordByPassword(oldPassword, newPassword, uid)
-      .catch((e: unknown) => {
+    const change = () =>
+      new UserRepositoryImpl().resetPasswordByPassword(oldPassword, newPassword, uid).catch((e: unknown) => {
         logError('ResetPasswordByPasswordPage', e);
         return false;
       });
-    const changed = await underBusySpinner(overlay, work);
+    const changed = await showRequestDataLoading(overlay, change, '');
     if (changed) route.close();
     else overlay.toast('密码错误');
   };
 
   return (
-    <div className={styles.page}>
-      <AccountTitleBar title="修改密码" onSave={() => void onSubmit()} />
-      <div className={styles.body} style={pageBackground()}>
-        <div className={styles.inputs}>
-          <PasswordRow label="原密码" hintText="请输入" message={oldMessage} {...old} />
-          <PasswordRow label="密码" hintText="请输入" message={nextMessage} {...next} />
-          <PasswordRow label="再次输入" hintText="请输入" message={againMessage} {...again} />
-        </div>
+    <ScreenFrame
+      title="修改密码"
+      actions={<SaveAction onSave={() => void onSubmit()} />}
+      className={styles.page}
+      barClassName={styles.bar}
+      bodyClassName={styles.body}
+      bodyStyle={pageBackground()}
+    >
+      <div className={styles.inputs}>
+        <PasswordRow label="原密码" hintText="请输入" message={oldMessage} {...old} />
+        <PasswordRow label="密码" hintText="请输入" message={nextMessage} {...next} />
+        <PasswordRow label="再次输入" hintText="请输入" message={againMessage} {...again} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
 

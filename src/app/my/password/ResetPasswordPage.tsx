@@ -1,17 +1,15 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { HOME_ROUTE, PageRegistry, useNavigator, useOverlay } from '@/core';
-import { ShowDialogUtil } from '@/controls';
+import { ScreenFrame, showRequestDataLoading, ShowDialogUtil } from '@/controls';
 import { logError, UserRepositoryImpl } from '@/services';
 import { B2B_LOGIN_PAGE } from '../../home';
 import { InputRow } from '../../_shared/account/InputRow';
 import { CaptchaButton } from '../../_shared/account/CaptchaButton';
 import { phoneStatus } from '../../_shared/account/phoneStatus';
 import { RegisterField } from '../../_shared/account/RegisterField';
-import { underBusySpinner } from '../../home/register/underBusySpinner';
 import { useCaptchaButton } from '../../_shared/account/useCaptchaButton';
 import { useTextInput } from '../../_shared/account/useTextInput';
-import { AccountTitleBar } from '../profile/AccountTitleBar';
 import { pageBackground } from './pageBackground';
 import { passwordRuleMessage, repeatMessage } from './passwordMessages';
 import { PasswordRow } from './PasswordRow';
@@ -49,13 +47,14 @@ export function ResetPasswordPage() {
 
   const onSubmit = async () => {
     if (!canSubmit) return;
-    const work = new UserRepositoryImpl()
-      .resetPassword(phone.controller.text, next.controller.text, code.controller.text)
-      .catch((e: unknown) => {
-        logError('ResetPasswordPage.resetPassword', e);
-        return false;
-      });
-    const reset = await underBusySpinner(overlay, work);
+    const resetPassword = () =>
+      new UserRepositoryImpl()
+        .resetPassword(phone.controller.text, next.controller.text, code.controller.text)
+        .catch((e: unknown) => {
+          logError('ResetPasswordPage.resetPassword', e);
+          return false;
+        });
+    const reset = await showRequestDataLoading(overlay, resetPassword, '');
     if (reset) {
       const login = PageRegistry.page(B2B_LOGIN_PAGE, { message: '重置密码成功' });
       // Without a login page in the app, back to the shell all the same.
@@ -68,35 +67,38 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <AccountTitleBar title="重置密码" />
-      <div className={styles.body} style={pageBackground()}>
-        <div className={styles.inputs}>
-          <InputRow
-            label="账号"
-            field={<RegisterField {...phone} hint="请输入手机号码" inputType="tel" digits />}
-            trailing={phoneMessage === '' ? undefined : <span className={styles.phoneMessage}>{phoneMessage}</span>}
-          />
-          <InputRow
-            label="验证码"
-            field={<RegisterField {...code} hint="请输入验证码" />}
-            trailing={<CaptchaButton button={captcha} number={() => phone.controller.text} />}
-          />
-          <PasswordRow label="密码" hintText="请输入密码" message={passwordRuleMessage(next.controller.text)} {...next} />
-          <PasswordRow
-            label="确认密码"
-            hintText="请输入确认密码"
-            message={repeatMessage(next.controller.text, again.controller.text)}
-            {...again}
-          />
-        </div>
-        <div className={styles.submit}>
-          <Button block color="primary" disabled={!canSubmit} onClick={() => void onSubmit()}>
-            提交
-          </Button>
-        </div>
+    <ScreenFrame
+      title="重置密码"
+      className={styles.page}
+      barClassName={styles.bar}
+      bodyClassName={styles.body}
+      bodyStyle={pageBackground()}
+    >
+      <div className={styles.inputs}>
+        <InputRow
+          label="账号"
+          field={<RegisterField {...phone} hint="请输入手机号码" inputType="tel" digits />}
+          trailing={phoneMessage === '' ? undefined : <span className={styles.phoneMessage}>{phoneMessage}</span>}
+        />
+        <InputRow
+          label="验证码"
+          field={<RegisterField {...code} hint="请输入验证码" />}
+          trailing={<CaptchaButton button={captcha} number={() => phone.controller.text} />}
+        />
+        <PasswordRow label="密码" hintText="请输入密码" message={passwordRuleMessage(next.controller.text)} {...next} />
+        <PasswordRow
+          label="确认密码"
+          hintText="请输入确认密码"
+          message={repeatMessage(next.controller.text, again.controller.text)}
+          {...again}
+        />
       </div>
-    </div>
+      <div className={styles.submit}>
+        <Button block color="primary" disabled={!canSubmit} onClick={() => void onSubmit()}>
+          提交
+        </Button>
+      </div>
+    </ScreenFrame>
   );
 }
 

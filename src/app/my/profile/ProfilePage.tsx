@@ -7,12 +7,13 @@ import {
   FocusNode,
   SingleAttachment,
   TextEditingController,
+  ScreenFrame,
   showRequestDataLoading,
 } from '@/controls';
 import type { MediaModel } from '@/models';
 import { logError, UserBLoC, UserRepositoryImpl } from '@/services';
 import { AuthBinding } from '../account/AuthBinding';
-import { AccountTitleBar } from './AccountTitleBar';
+import { SaveAction } from './SaveAction';
 import { cutNickname } from './cutNickname';
 import { ProfileRow } from './ProfileRow';
 import styles from './profile.module.css';
@@ -48,8 +49,8 @@ export function ProfilePage() {
 
   const onSubmit = async () => {
     const uid = UserBLoC.instance.currentUser.uid ?? '';
-    const work = new UserRepositoryImpl().updateUserInfo(uid, nickname.text, contact.text, picture);
-    const saved = await showRequestDataLoading(overlay, work, '保存中。。。').catch((e: unknown) => {
+    const update = () => new UserRepositoryImpl().updateUserInfo(uid, nickname.text, contact.text, picture);
+    const saved = await showRequestDataLoading(overlay, update, '保存中。。。').catch((e: unknown) => {
       logError('ProfilePage.updateUserInfo', e);
       return false;
     });
@@ -67,51 +68,54 @@ export function ProfilePage() {
   };
 
   return (
-    <div className={styles.page}>
-      <AccountTitleBar title="个人资料" onSave={() => void onSubmit()} />
-      <div className={styles.body}>
-        <ProfileRow label="头像" height={120}>
-          <SingleAttachment
-            media={picture}
-            onMediaChanged={(media) => {
-              if (media !== null) setPicture(media);
-            }}
-          />
-        </ProfileRow>
-        <ProfileRow label="账号" height={70}>
-          <span className={styles.uid}>{user.uid}</span>
-        </ProfileRow>
-        <ProfileRow label="昵称" height={70}>
-          <EditableText
-            controller={nickname}
-            focusNode={nicknameFocus}
-            maxLines={1}
-            hintText="输入昵称"
-            onChanged={onNicknameChanged}
-          />
-        </ProfileRow>
-        <ProfileRow label="联系方式" height={70}>
-          <EditableText
-            controller={contact}
-            focusNode={contactFocus}
-            maxLines={1}
-            hintText="输入联系方式"
-            inputType="decimal"
-            inputFormatters={contactFormat}
-            onChanged={phoneValidate}
-          />
-        </ProfileRow>
-        <div className={styles.message}>{contactMessage}</div>
-        <AuthBinding />
-        <ProfileRow
-          label="修改密码"
-          height={70}
-          padding="10px 0"
-          trailing={<RightOutline className={styles.chevron} />}
-          onClick={() => void navigator.push(<ResetPasswordByPasswordPage />)}
+    <ScreenFrame
+      title="个人资料"
+      actions={<SaveAction onSave={() => void onSubmit()} />}
+      className={styles.page}
+      barClassName={styles.bar}
+      bodyClassName={styles.body}
+    >
+      <ProfileRow label="头像" height={120}>
+        <SingleAttachment
+          media={picture}
+          onMediaChanged={(media) => {
+            if (media !== null) setPicture(media);
+          }}
         />
-      </div>
-    </div>
+      </ProfileRow>
+      <ProfileRow label="账号" height={70}>
+        <span className={styles.uid}>{user.uid}</span>
+      </ProfileRow>
+      <ProfileRow label="昵称" height={70}>
+        <EditableText
+          controller={nickname}
+          focusNode={nicknameFocus}
+          maxLines={1}
+          hintText="输入昵称"
+          onChanged={onNicknameChanged}
+        />
+      </ProfileRow>
+      <ProfileRow label="联系方式" height={70}>
+        <EditableText
+          controller={contact}
+          focusNode={contactFocus}
+          maxLines={1}
+          hintText="输入联系方式"
+          inputType="decimal"
+          inputFormatters={contactFormat}
+          onChanged={phoneValidate}
+        />
+      </ProfileRow>
+      <div className={styles.message}>{contactMessage}</div>
+      <AuthBinding />
+      <ProfileRow
+        label="修改密码"
+        height={70}
+        padding="10px 0"
+        trailing={<RightOutline className={styles.chevron} />}
+        onClick={() => void navigator.push(<ResetPasswordByPasswordPage />)}
+      />
+    </ScreenFrame>
   );
 }
 

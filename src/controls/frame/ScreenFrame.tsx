@@ -1,0 +1,70 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavigator, useRoute } from '@/core';
+import { LoadState, type LoadStateProps } from '../status/LoadState';
+import styles from './ScreenFrame.module.css';
+
+export interface ScreenFrameProps<T> {
+  title?: ReactNode;
+  /** Buttons at the bar's right end. */
+  actions?: ReactNode;
+  /**
+   * Whether the bar has the back button; by default it has one unless the page is the root of the
+   * stack, where there is nothing to go back to.
+   */
+  back?: boolean;
+  /** What the back button does; closes the page by default. */
+  onBack?: () => void;
+  /** The bar lies over the content, without a background, as on pages with a picture at the top. */
+  floating?: boolean;
+  /** The body's content. With `load`, shown above the load's face. */
+  children?: ReactNode;
+  /** The screen's load: a spinner, the empty text, the failure that a tap retries, or the data. */
+  load?: LoadStateProps<T>;
+  className?: string;
+  barClassName?: string;
+  bodyClassName?: string;
+  bodyStyle?: CSSProperties;
+}
+
+/**
+ * The frame of a screen: the app bar with back, title and actions, kept clear of the notch and the
+ * rounded corners, and the body under it that scrolls by itself.
+ */
+export function ScreenFrame<T = never>({
+  title,
+  actions,
+  back,
+  onBack,
+  floating = false,
+  children,
+  load,
+  className,
+  barClassName,
+  bodyClassName,
+  bodyStyle,
+}: ScreenFrameProps<T>) {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const hasBack = back ?? navigator.routes.indexOf(route) > 0;
+  const bar = [styles.bar, floating ? styles.floating : '', barClassName ?? ''].join(' ');
+  return (
+    <div className={[styles.frame, className ?? ''].join(' ')}>
+      <header className={bar}>
+        <div className={styles.side}>
+          {hasBack && (
+            <button type="button" className={styles.back} aria-label="返回" onClick={onBack ?? (() => route.close())}>
+              <LeftOutline fontSize={22} aria-hidden />
+            </button>
+          )}
+        </div>
+        <h1 className={styles.title}>{title}</h1>
+        <div className={`${styles.side} ${styles.actions}`}>{actions}</div>
+      </header>
+      <div className={[styles.body, bodyClassName ?? ''].join(' ')} style={bodyStyle}>
+        {children}
+        {load && <LoadState {...load} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
+import type { LoadResult } from './useLoad';
+import styles from './LoadState.module.css';
+
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
+export interface LoadStateProps<T> {
+  state: Pick<LoadResult<T>, 'status' | 'data' | 'reload'>;
+  /** Whether an answer counts as empty; empty answers show `emptyText`. */
+  isEmpty?: (data: T) => boolean;
+  /** The screen's own empty text or view. */
+  emptyText?: ReactNode;
+  children: (data: T) => ReactNode;
+}
+
+/**
+ * A load's face: a spinner until the first answer, the empty text, or a failure that a tap loads
+ * again. An answer already shown stays while a reload runs.
+ */
+export function LoadState<T>({ state, isEmpty, emptyText, children }: LoadStateProps<T>) {
+  const { status, data, reload } = state;
+  if (status === 'failed') {
+    return (
+      <button type="button" className={styles.failed} onClick={reload}>
+        {LOAD_FAILED_TEXT}
+      </button>
+    );
+  }
+  if (data === undefined) {
+    return <div className={styles.loading} aria-label="加载中">{ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>;
+  }
+  if (isEmpty?.(data)) return <div className={styles.empty}>{emptyText}</div>;
+  return <>{children(data)}</>;
+}
