@@ -4,8 +4,12 @@ import { collectErrors } from './collectErrors';
 const shots = 'test/e2e/screenshots';
 
 test('a screen whose load fails offers the retry, and a tap loads it, at phone size', async ({ page }) => {
-  // The broken connection itself is reported by the browser; nothing else may be.
-  const errors = collectErrors(page, (text) => text.includes('Failed to fetch') || text.includes('ERR_FAILED'));
+  // The broken connection is reported by the browser and the failed load by its screen's log line;
+  // nothing else may be.
+  const errors = collectErrors(
+    page,
+    (text) => text.includes('Failed to fetch') || text.includes('ERR_FAILED') || text.startsWith('LoadDemoPage.carriers:'),
+  );
   await page.goto('/#load-demo');
   await expect(page.getByRole('heading', { name: '加载示例' })).toBeVisible();
   // The root of the stack has nothing to go back to.
