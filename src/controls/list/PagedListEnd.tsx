@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { DotLoading } from 'antd-mobile';
 import type { PagedList } from '@/services';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../status/LoadFailure';
 import styles from './PagedListView.module.css';
 
 export interface PagedListEndProps {
@@ -38,7 +38,7 @@ export function PagedListEnd({ list, endText }: PagedListEndProps) {
     return () => observer.disconnect();
   }, [list, waiting, loaded]);
 
-  if (failed) return <LoadFailure onRetry={() => void list.retry()} />;
+  if (failed) return <LoadFailure className={styles.failure} onRetry={() => void list.retry()} />;
   if (list.isLoadingMore) {
     return (
       <div className={styles.more} role="progressbar">

@@ -4,7 +4,7 @@ import { useNotifier } from '@/core';
 import type { PagedList } from '@/services';
 import { NoDataInfoRow } from '../basic/NoDataInfoRow';
 import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../status/LoadFailure';
 import { PagedListEnd } from './PagedListEnd';
 import styles from './PagedListView.module.css';
 
@@ -39,7 +39,7 @@ export function PagedListView<T>({
     return (
       <div className={styles.state}>
         {list.failedFirst ? (
-          <LoadFailure onRetry={() => void list.retry()} />
+          <LoadFailure className={styles.failure} onRetry={() => void list.retry()} />
         ) : (
           ProgressIndicatorFactory.buildDefaultProgressIndicator()
         )}

@@ -1,5 +1,4 @@
 // Paged lists: the view over a `PagedList` and the hook of a screen's own list.
-export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { PagedListEnd, type PagedListEndProps } from './PagedListEnd';
 export { PagedListView, type PagedListViewProps } from './PagedListView';
 export { usePagedList } from './usePagedList';

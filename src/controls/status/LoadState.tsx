@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
+import { LoadFailure } from './LoadFailure';
 import type { LoadResult } from './useLoad';
 import styles from './LoadState.module.css';
 
-export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
 
 export interface LoadStateProps<T> {
   state: Pick<LoadResult<T>, 'status' | 'data' | 'reload'>;
@@ -21,11 +22,7 @@ export interface LoadStateProps<T> {
 export function LoadState<T>({ state, isEmpty, emptyText, children }: LoadStateProps<T>) {
   const { status, data, reload } = state;
   if (status === 'failed') {
-    return (
-      <button type="button" className={styles.failed} onClick={reload}>
-        {LOAD_FAILED_TEXT}
-      </button>
-    );
+    return <LoadFailure className={styles.failed} onRetry={reload} />;
   }
   if (data === undefined) {
     return <div className={styles.loading} aria-label="加载中">{ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>;

@@ -1,2 +1,4 @@
 export { useLoad, type LoadResult, type LoadStatus } from './useLoad';
-export { LOAD_FAILED_TEXT, LoadState, type LoadStateProps } from './LoadState';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure';
+export { LoadState, type LoadStateProps } from './LoadState';
+export { LOAD_FAILED_TEXT } from './loadFailedText';

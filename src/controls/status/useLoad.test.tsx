@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogWriter } from '@/services';
-import { LOAD_FAILED_TEXT, LoadState } from './LoadState';
+import { LOAD_FAILED_TEXT } from './loadFailedText';
+import { LoadState } from './LoadState';
 import { useLoad } from './useLoad';
 
 function deferred<T>() {
