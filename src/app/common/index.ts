@@ -11,6 +11,7 @@ export { useAppHolder } from './useAppHolder';
 export { AppVersionHelper } from './helper/AppVersionHelper';
 export { CertificationStatusHelper } from './helper/CertificationStatusHelper';
 export { ClipboardHelper } from './helper/ClipboardHelper';
+export { copyText } from './helper/copyText';
 export { TrustedAddress } from './helper/TrustedAddress';
 export { installUriHandler, type HandleUriArgs, type UriHandler } from './qr/UriHandler';
 export { QR_SCAN_PAGE } from './qr/qrScanPage';
