@@ -23,12 +23,12 @@ function infoWritten(): boolean {
   return import.meta.env.DEV || import.meta.env.MODE === 'test';
 }
 
-/** The current local date and time down to microseconds. */
+/** The current local date and time down to microseconds, between "***" and "***". */
 export function timeLine(): string {
   const now = performance.timeOrigin + performance.now();
   const millis = Math.floor(now);
   const micros = String(Math.floor((now - millis) * 1000)).padStart(3, '0');
-  return `${dayjs(millis).format('YYYY-MM-DD HH:mm:ss.SSS')}${micros}`;
+  return `***${dayjs(millis).format('YYYY-MM-DD HH:mm:ss.SSS')}${micros}***`;
 }
 
 /**

@@ -286,8 +286,8 @@ describe('log', () => {
     });
     const timed = lines.filter((l) => l.startsWith('HttpManager: '));
     expect(timed).toHaveLength(2);
-    expect(timed[0]).toMatch(/^HttpManager: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6} POST \/authorizationserver\/oauth\/token$/);
-    expect(timed[1]).toMatch(/^HttpManager: \S+ \S+ 200 POST \/authorizationserver\/oauth\/token$/);
+    expect(timed[0]).toMatch(/^HttpManager: \*\*\*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}\*\*\* POST \/authorizationserver\/oauth\/token$/);
+    expect(timed[1]).toMatch(/^HttpManager: \*\*\*.+\*\*\* 200 POST \/authorizationserver\/oauth\/token$/);
     expect(lines.join('\n')).not.toMatch(/s3cret|t0k3n|C0001/);
   });
 
