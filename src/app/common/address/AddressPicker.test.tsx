@@ -69,17 +69,18 @@ describe('AddressPicker', () => {
 
   it('a new province lists its cities with the city and district wheels back on their first rows', async () => {
     const { user, calls } = await openPicker();
+    // The dependent wheels follow once the chosen one has come to rest.
     await choose('province', '浙江省');
-    expect(rows('city')).toEqual(['杭州市', '宁波市', '绍兴市', '金华市']);
+    await waitFor(() => expect(rows('city')).toEqual(['杭州市', '宁波市', '绍兴市', '金华市']));
     await choose('city', '绍兴市');
-    expect(rows('area')).toEqual(['越城区', '柯桥区']);
+    await waitFor(() => expect(rows('area')).toEqual(['越城区', '柯桥区']));
     await choose('area', '柯桥区');
 
     await choose('province', '广东省');
-    expect(selected('city')).toBe('广州市');
-    expect(selected('area')).toBe('荔湾区');
+    await waitFor(() => expect(selected('city')).toBe('广州市'));
+    await waitFor(() => expect(selected('area')).toBe('荔湾区'));
     await choose('city', '深圳市');
-    expect(selected('area')).toBe('罗湖区');
+    await waitFor(() => expect(selected('area')).toBe('罗湖区'));
     await choose('area', '南山区');
 
     await user.click(screen.getByRole('button', { name: '确定' }));
