@@ -42,7 +42,9 @@ describe('the code', () => {
     expect(UserBLoC.instance.currentUser).toMatchObject({ uid: 'tianhe_liwei', status: 'ONLINE' });
     const token = (await sandbox.session.recorder.requests())[1]!;
     expect(new URLSearchParams(String(token.body)).get('code')).toBe(sandboxSmsCode);
-    expect(sandbox.session.lines.join('\n')).not.toContain(sandboxSmsCode);
+    // The request lines' clock may show the same digits; the rest of every line may not.
+    const untimed = sandbox.session.lines.map((line) => line.replace(/\*\*\*[^*]*\*\*\*/g, ''));
+    expect(untimed.join('\n')).not.toContain(sandboxSmsCode);
   });
 
   it('takes digits only', async () => {
