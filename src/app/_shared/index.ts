@@ -13,3 +13,10 @@ export {
 
 /** The shared feature has no pages of its own yet; its pickers and lists register here. */
 export function registerSharedParts(): void {}
+export { PayPlanHelper } from './payplan/PayPlanHelper';
+export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';
+export { DepositRadios } from './payplan/DepositRadios';
+export { QuestionIcon } from './payplan/QuestionIcon';
+export { switchDeposit } from './payplan/switchDeposit';
+export { editPayPlan } from './payplan/editPayPlan';
+export { SimplePayPlanForm, getInitModel as getSimplePayPlanDeposit, type SimplePayPlanFormProps } from './payplan/SimplePayPlanForm';

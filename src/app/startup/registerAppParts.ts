@@ -13,6 +13,7 @@ import {
   SizeState,
 } from '@/services';
 import { registerSharedParts } from '../_shared';
+import { registerBusinessParts } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
 import { registerMyParts } from '../my';
@@ -43,6 +44,7 @@ export function registerAppParts(): void {
   registerSharedParts();
   registerCommonParts();
   registerHomeParts();
+  registerBusinessParts();
   registerMyParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());

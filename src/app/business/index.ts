@@ -1,0 +1,22 @@
+// What other features use of the workbench: the names of its pages and its registration. The
+// pages themselves load on first use.
+import type { CompanyPayPlanModel } from '@/models';
+
+export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
+export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
+export { registerBusinessParts } from './registerBusinessParts';
+
+declare module '@/core' {
+  interface PageArgs {
+    /** The order's current plan, or none. */
+    PayPlanSelectPage: { model?: CompanyPayPlanModel | null };
+    PayPlanFormPage: object;
+  }
+
+  interface PageResults {
+    /** The chosen plan; nothing when none is chosen or the page is left by the back button. */
+    PayPlanSelectPage: CompanyPayPlanModel;
+    /** True after a plan was saved. */
+    PayPlanFormPage: boolean;
+  }
+}

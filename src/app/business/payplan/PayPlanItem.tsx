@@ -1,0 +1,34 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { PayPlanTypeLocalizedMap, type CompanyPayPlanModel } from '@/models';
+import styles from './PayPlanSelectPage.module.css';
+
+export interface PayPlanItemProps {
+  model: CompanyPayPlanModel;
+  selected: boolean;
+  onTap: (model: CompanyPayPlanModel) => void;
+}
+
+/** "有定金+二期尾款" and the like. */
+export function getSubTitle(model: CompanyPayPlanModel): string {
+  const type = model.payPlanType === null ? '' : (PayPlanTypeLocalizedMap.get(model.payPlanType) ?? '');
+  return `${model.isHaveDeposit === true ? '有' : '无'}定金+${type}`;
+}
+
+/** One plan's card: name and kind, and its stored terms text while expanded. */
+export function PayPlanItem({ model, selected, onTap }: PayPlanItemProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <div className={selected ? `${styles.card} ${styles.selected}` : styles.card} data-selected={selected}>
+      <button type="button" className={styles.choose} aria-pressed={selected} onClick={() => onTap(model)}>
+        <span className={styles.name}>{model.name}</span>
+        <span className={styles.subtitle}>{getSubTitle(model)}</span>
+      </button>
+      <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={() => setExpanded((open) => !open)}>
+        {expanded ? '收起' : '展开'}
+        {expanded ? <UpOutline aria-hidden /> : <DownOutline aria-hidden />}
+      </button>
+      {expanded && <p className={styles.preview}>{model.previewText}</p>}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { PageRegistry } from '@/core';
+import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
+import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
+
+/** The workbench pages that other features open by name. */
+export function registerBusinessParts(): void {
+  PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
+  PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
+}
