@@ -6,6 +6,9 @@ export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
 
+/** The sandbox page that tries the pay-terms block and the plan picker out. */
+export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
+
 declare module '@/core' {
   interface PageArgs {
     /** The order's current plan, or none. */

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { JsonMap } from '@/models';
 import { UserApis } from '@/services/api';
 import { badRequest } from '../answers';
 import { authorized } from '../auth';
@@ -6,18 +7,28 @@ import { payPlans } from '../fixtures/payPlans';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath } from '../paths';
 
-/** The company's pay plans. */
+/** The plans created since the sandbox started (or since `forgetCreatedPayPlans`), oldest first. */
+const created: JsonMap[] = [];
+let nextId = 9101;
+
+/** Lets a test start from the fixtures alone. */
+export function forgetCreatedPayPlans(): void {
+  created.length = 0;
+}
+
+/** The company's pay plans: the fixtures, then the plans created here. */
 export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(UserApis.payPlans),
-    authorized(({ request }) => HttpResponse.json(pageOf(payPlans, new URL(request.url)))),
+    authorized(({ request }) => HttpResponse.json(pageOf([...payPlans, ...created], new URL(request.url)))),
   ),
   http.post(
     sandboxPath(UserApis.payPlanCreate),
-    authorized(async ({ request }) =>
-      textField(await jsonBody(request), 'name') === ''
-        ? badRequest('请填写方案名称')
-        : new HttpResponse(null, { status: 200 }),
-    ),
+    authorized(async ({ request }) => {
+      const plan = await jsonBody(request);
+      if (textField(plan, 'name') === '') return badRequest('请填写方案名称');
+      created.push({ ...plan, id: nextId++, approvalStatus: 'check' });
+      return new HttpResponse(null, { status: 200 });
+    }),
   ),
 ];

@@ -1,0 +1,61 @@
+import { Button } from 'antd-mobile';
+import { useReducer, useState } from 'react';
+import { useNavigator } from '@/core';
+import { ScreenFrame } from '@/controls';
+import { CompanyPayPlanItemModel, CompanyPayPlanModel } from '@/models';
+import { PayPlanHelper, SimplePayPlanForm } from '../../_shared';
+import { SandboxStack } from '../../common/widgets/SandboxStack';
+import styles from '../../common/widgets/sandboxDemo.module.css';
+import { PayPlanSelectPage } from './PayPlanSelectPage';
+
+/** The terms a requirement starts with: a 30 % deposit and the balance after reconciliation. */
+function requirementPlan(): CompanyPayPlanModel {
+  return new CompanyPayPlanModel({
+    isHaveDeposit: true,
+    payPlanType: 'PHASEONE',
+    payPlanItems: [
+      new CompanyPayPlanItemModel({ moneyType: 'DEPOSIT', triggerEvent: 'CONTRACT_SIGNED', triggerDays: 5, payPercent: 0.3 }),
+      new CompanyPayPlanItemModel({ moneyType: 'PHASEONE', triggerEvent: 'RECONCILIATION_CONFIRMED', triggerDays: 5 }),
+    ],
+  });
+}
+
+function PayPlanDemo() {
+  const navigator = useNavigator();
+  const [terms] = useState(requirementPlan);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [chosen, setChosen] = useState<CompanyPayPlanModel | null>(null);
+  const pick = async () => {
+    const plan = await navigator.push<CompanyPayPlanModel>(<PayPlanSelectPage model={chosen} />);
+    // Going back keeps the former choice.
+    if (plan !== undefined) setChosen(plan);
+  };
+  const deposit = PayPlanHelper.itemOf(terms, 'DEPOSIT');
+  const balance = PayPlanHelper.itemOf(terms, 'PHASEONE');
+  return (
+    <ScreenFrame title="账务方案示例" className={styles.demo}>
+      <SimplePayPlanForm payPlan={terms} onChange={redraw} />
+      <section>
+        <h2>付款条件</h2>
+        <p className={styles.state} data-testid="terms-state">
+          {deposit === null ? '无定金' : `定金${deposit.payPercent} ${deposit.triggerDays}天`}
+          {` 尾款${balance?.payPercent ?? '-'} ${balance?.triggerDays ?? '-'}天`}
+        </p>
+      </section>
+      <section>
+        <h2>账务方案</h2>
+        <p className={styles.state} data-testid="chosen-plan">
+          {chosen === null ? '未选择' : chosen.name}
+        </p>
+        <Button block onClick={() => void pick()}>
+          选择账务方案
+        </Button>
+      </section>
+    </ScreenFrame>
+  );
+}
+
+/** A sandbox page with the compact pay-terms block and a row that opens the pay plan picker. */
+export default function PayPlanDemoPage() {
+  return <SandboxStack home={<PayPlanDemo />} />;
+}
