@@ -1,0 +1,106 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CompanyPayPlanModel } from '@/models';
+import { forgetCreatedPayPlans } from '../../../../test/sandbox/handlers/payPlans';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { renderPage, stackNames } from '../../testing/renderPage';
+import { PayPlanSelectPage } from './PayPlanSelectPage';
+
+let session: SandboxSession;
+
+beforeEach(() => {
+  session = startSandboxSession();
+  logInAs();
+  forgetCreatedPayPlans();
+});
+
+afterEach(() => session.end());
+
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const glowing = () =>
+  screen.queryAllByRole('button', { pressed: true }).map((button) => button.querySelector('span')?.textContent);
+const lists = async () => (await session.recorder.requests()).filter((r) => r.path === '/b2b/payPlan');
+const current = () => new CompanyPayPlanModel({ name: '月结' });
+
+describe('PayPlanSelectPage', () => {
+  it('shows the plans with their kinds under the note, and the caller\'s plan glowing', async () => {
+    const given = current();
+    given.id = 9002;
+    const { user, outcome } = renderPage(<PayPlanSelectPage model={given} />, { below: ['order form'] });
+    expect(await screen.findByText('三七分（定金+尾款）')).toBeInTheDocument();
+    expect(screen.getByText('账务方案尚不支持手机端创建，请前往织渡平台设置')).toBeInTheDocument();
+    expect(screen.getByText('有定金+一期尾款')).toBeInTheDocument();
+    expect(screen.getByText('无定金+月结')).toBeInTheDocument();
+    expect(glowing()).toEqual(['月结']);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(outcome.value).toBe(given);
+  });
+
+  it('moves the glow with a tap, clears it with a second tap and then gives nothing', async () => {
+    const { user, outcome } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
+    await screen.findByText('月结');
+    await user.click(card('三七分'));
+    expect(glowing()).toEqual(['三七分（定金+尾款）']);
+    await user.click(card('月结'));
+    expect(glowing()).toEqual(['月结']);
+    await user.click(card('月结'));
+    expect(glowing()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(outcome).toEqual({ done: true, value: undefined });
+  });
+
+  it('expands one card to its stored terms text, and leaves the others shut', async () => {
+    const { user } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
+    await screen.findByText('月结');
+    const [first] = screen.getAllByRole('button', { name: /展开/ });
+    await user.click(first!);
+    expect(screen.getByText('确认订单后3天内付定金30%；确认收货后7天内付尾款70%')).toBeInTheDocument();
+    expect(screen.queryByText('确认对账后次月15日前结清')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /展开/ })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /收起/ })).toBeInTheDocument();
+  });
+
+  it('returns the caller\'s plan on "确定" before the list has come', async () => {
+    answerWith('post', '/{baseSiteId}/payPlan', 'timeout');
+    const given = current();
+    const { user, outcome } = renderPage(<PayPlanSelectPage model={given} />, { below: ['order form'] });
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(outcome.value).toBe(given);
+  });
+
+  it('shows the failure of a refused list, and the list after a tap', async () => {
+    answerWith('post', '/{baseSiteId}/payPlan', 500);
+    const { user } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    sandboxServer.resetHandlers();
+    await user.click(screen.getByText('加载失败，点击重试'));
+    expect(await screen.findByText('三七分（定金+尾款）')).toBeInTheDocument();
+    expect(await lists()).toHaveLength(2);
+  });
+
+  it('reloads after a plan was created with "+", and the selection glows again', async () => {
+    const { user, navigator } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
+    await screen.findByText('月结');
+    await user.click(card('月结'));
+    await user.click(screen.getByRole('button', { name: '新建账务方案' }));
+    expect(await screen.findByText('创建账务方案')).toBeInTheDocument();
+    await user.type(screen.getByPlaceholderText('请输入方案名称'), '新方案');
+    await user.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'order form', 'page']));
+    expect(await screen.findByText('新方案')).toBeInTheDocument();
+    expect(await lists()).toHaveLength(2);
+    expect(glowing()).toEqual(['月结']);
+  });
+
+  it('does not reload when the form is left without a save', async () => {
+    const { user, navigator } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
+    await screen.findByText('月结');
+    await user.click(screen.getByRole('button', { name: '新建账务方案' }));
+    await screen.findByText('创建账务方案');
+    await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'order form', 'page']));
+    expect(await lists()).toHaveLength(1);
+  });
+});
