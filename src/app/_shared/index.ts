@@ -1,4 +1,5 @@
-// What other features use of the shared views. The declarations of pages whose features are not
+// What other features use of the shared views. The filter panels ('./filter') and the share
+// sheets ('./share') have their own entries: they stand on the common feature, which uses this one. The declarations of pages whose features are not
 // in the app yet are in './pageArgs'.
 import type { SearchModel } from './search/SearchModel';
 
@@ -30,6 +31,8 @@ export { SearchModelType } from './search/SearchModelType';
 export { SEARCH_TARGETS, searchTarget } from './search/searchTargets';
 export { openHistorySearch, openSearchModelPage } from './search/openSearchPages';
 export type { HistorySearchProps } from './search/HistorySearch';
+export { openAddressCascader } from './address/openAddressCascader';
+export type { AddressCascaderPageProps, RegionEntry } from './address/AddressCascaderPage';
 export type { SearchModelPageProps } from './search/SearchModelPage';
 export {
   CONTRACT_LIST_ROUTE,
