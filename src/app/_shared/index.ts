@@ -1,6 +1,6 @@
-// What other features use of the shared views. The filter panels ('./filter') and the share
-// sheets ('./share') have their own entries: they stand on the common feature, which uses this one. The declarations of pages whose features are not
-// in the app yet are in './pageArgs'.
+// What other features use of the shared views. The declarations of pages whose features are not
+// in the app yet are in './pageArgs'. The filter panels ('./filter') and the share sheets
+// ('./share') have entries of their own: they stand on the common feature, which uses this one.
 import type { SearchModel } from './search/SearchModel';
 
 export { B2BErrorPage } from './B2BErrorPage';
