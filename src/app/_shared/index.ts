@@ -1,6 +1,6 @@
 // What other features use of the shared views. The declarations of pages whose features are not
-// in the app yet are in './pageArgs'. The filter panels ('./filter') and the share sheets
-// ('./share') have entries of their own: they stand on the common feature, which uses this one.
+// in the app yet are in './pageArgs'. `RegionCitySelector` comes from './filter': `@/controls` has
+// a form control of that name.
 import type { SearchModel } from './search/SearchModel';
 
 export { B2BErrorPage } from './B2BErrorPage';
@@ -31,6 +31,8 @@ export { SearchModelType } from './search/SearchModelType';
 export { SEARCH_TARGETS, searchTarget } from './search/searchTargets';
 export { openHistorySearch, openSearchModelPage } from './search/openSearchPages';
 export type { HistorySearchProps } from './search/HistorySearch';
+export { CategorySelector, DateRangeSelector, FilterConditionSelector } from './filter';
+export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';
 export { openAddressCascader } from './address/openAddressCascader';
 export type { AddressCascaderPageProps, RegionEntry } from './address/AddressCascaderPage';
 export type { SearchModelPageProps } from './search/SearchModelPage';

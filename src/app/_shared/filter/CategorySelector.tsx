@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { CategoryModel } from '@/models';
-import { useAppHolder } from '../../common';
+import { useAppHolder } from '../../common/useAppHolder';
 import styles from './filter.module.css';
 
 export interface CategorySelectorProps {

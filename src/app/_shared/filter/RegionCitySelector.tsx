@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CityModel, RegionModel } from '@/models';
 import { logError } from '@/services';
-import { useAppHolder } from '../../common';
+import { useAppHolder } from '../../common/useAppHolder';
 import styles from './filter.module.css';
 
 export interface RegionCitySelectorProps {
