@@ -33,6 +33,8 @@ export { openHistorySearch, openSearchModelPage } from './search/openSearchPages
 export type { HistorySearchProps } from './search/HistorySearch';
 export { CategorySelector, DateRangeSelector, FilterConditionSelector } from './filter';
 export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';
+export { ShareDialog } from './share/ShareDialog';
+export type { ShareArgs } from './share/ShareSheet';
 export { openAddressCascader } from './address/openAddressCascader';
 export type { AddressCascaderPageProps, RegionEntry } from './address/AddressCascaderPage';
 export type { SearchModelPageProps } from './search/SearchModelPage';
