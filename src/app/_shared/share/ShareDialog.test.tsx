@@ -54,14 +54,14 @@ describe('showShareDialog', () => {
 });
 
 describe('orderShareDialog', () => {
-  function permissions(status: PermissionStatus) {
-    const bridge: PermissionBridge = {
-      request: vi.fn(async () => [{ permission: 'storage' as const, status }]),
-      openSettings: vi.fn(async () => true),
-    };
+  let storage: PermissionStatus = 'granted';
+  const bridge: PermissionBridge = {
+    request: vi.fn(async () => [{ permission: 'storage' as const, status: storage }]),
+    openSettings: vi.fn(async () => true),
+  };
+  beforeEach(() => {
     PermissionHelper.useBridge(bridge);
-    return bridge;
-  }
+  });
 
   it('copies the exact import token, remembered by the clipboard look, then says so', async () => {
     const write = vi.fn(async () => {});
@@ -82,7 +82,7 @@ describe('orderShareDialog', () => {
     ${'granted'} | ${true}
     ${'denied'}  | ${false}
   `('sends the picture to a WeChat chat only with the storage permission ($status)', async ({ status, shared }) => {
-    const bridge = permissions(status as PermissionStatus);
+    storage = status as PermissionStatus;
     const bytes = new Uint8Array([137, 80, 78, 71]);
     const draw = vi.spyOn(picture, 'importPictureBytes').mockResolvedValue(bytes);
     const shareImage = vi.spyOn(wechat, 'shareImage').mockResolvedValue(true);
