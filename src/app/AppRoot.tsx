@@ -16,6 +16,7 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
       '#media-showcase': lazy(() => import('./common/MediaShowcasePage')),
       '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
       '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
+      '#shared-views-demo': lazy(() => import('./_shared/SharedViewsDemoPage')),
       '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
       '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
       '#load-demo': lazy(() => import('./common/LoadDemoPage')),

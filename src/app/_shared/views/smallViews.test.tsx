@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BLoCBase, BLoCProvider, NetState } from '@/services';
 import { AuthorizationDector } from './AuthorizationDector';
+import { Empty } from './Empty';
 import { NoDataShow } from './NoDataShow';
 import { ScrollToTopButton } from './ScrollToTopButton';
 
@@ -50,5 +51,13 @@ describe('AuthorizationDector', () => {
     );
     expect(screen.getByRole('button', { name: '工厂' })).toBeInTheDocument();
     expect(screen.queryByText('无权限访问')).toBeNull();
+  });
+});
+
+describe('Empty', () => {
+  it('shows the empty-search picture and its caption', () => {
+    render(<Empty />);
+    expect(document.querySelector('[data-asset="temp/empty-image-search.png"]')).not.toBeNull();
+    expect(screen.getByText('没找到相关内容')).toBeInTheDocument();
   });
 });
