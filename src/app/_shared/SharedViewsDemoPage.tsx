@@ -45,7 +45,7 @@ function Demo() {
   return (
     <ScreenFrame title="共享视图示例" className={demo.demo}>
       <section>
-        <h2>地区选择</h2>
+        <h2>生产地区</h2>
         <p className={demo.state} data-testid="chosen-regions">
           {regions.length === 0 ? '未选择' : regions.map((entry) => String(entry.name)).join('，')}
         </p>
