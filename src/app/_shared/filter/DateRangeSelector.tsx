@@ -1,6 +1,6 @@
-import { CalendarPickerView } from 'antd-mobile';
+import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import styles from './filter.module.css';
 
 export interface DateRangeSelectorProps {
@@ -27,10 +27,18 @@ function startWindow(now = dayjs()): Window {
 export function DateRangeSelector({ onSelected }: DateRangeSelectorProps) {
   const [{ min, max }] = useState(startWindow);
   const [range, setRange] = useState<[Date, Date]>(() => startWindow().range);
+  const calendar = useRef<CalendarPickerViewRef>(null);
+  // The calendar opens on the range's first month, not on the window's.
+  useEffect(() => {
+    calendar.current?.jumpTo({ year: range[0].getFullYear(), month: range[0].getMonth() + 1 });
+    // Only when the panel is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <div className={styles.panel}>
       <div className={styles.calendar}>
         <CalendarPickerView
+          ref={calendar}
           selectionMode="range"
           min={min}
           max={max}
