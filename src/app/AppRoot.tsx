@@ -18,6 +18,7 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
       '#logistics-demo': lazy(() => import('./common/logistics/LogisticsDemoPage')),
       '#address-demo': lazy(() => import('./common/address/AddressDemoPage')),
       '#pay-plan-demo': lazy(loadPayPlanDemoPage),
+      '#shared-views-demo': lazy(() => import('./_shared/SharedViewsDemoPage')),
       '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
       '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
       '#load-demo': lazy(() => import('./common/LoadDemoPage')),

@@ -1,6 +1,43 @@
 // What other features use of the shared views. The declarations of pages whose features are not
-// in the app yet are in './pageArgs'.
+// in the app yet are in './pageArgs'. `RegionCitySelector` comes from './filter': `@/controls` has
+// a form control of that name.
+import type { SearchModel } from './search/SearchModel';
+
 export { B2BErrorPage } from './B2BErrorPage';
+export { Empty } from './views/Empty';
+export { NoDataShow } from './views/NoDataShow';
+export { ScrolledToEndTips, type ScrolledToEndTipsProps } from './views/ScrolledToEndTips';
+export { ScrollToTopButton, type ScrollToTopButtonProps } from './views/ScrollToTopButton';
+export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';
+export { AuthorizationDector, type AuthorizationDectorProps } from './views/AuthorizationDector';
+export {
+  DEFAULT_STATE_COLOR,
+  cssColor,
+  getDeliveryOrderStateColor,
+  getProductionTaskOrderStateColor,
+  getReconciliationOrderStateColor,
+  getSalesProductionStateColor,
+} from './views/stateColors';
+export { ImageFactory } from './factories/ImageFactory';
+export { AppBarFactory } from './factories/AppBarFactory';
+export { TabFactory, type DefaultTabBarOptions } from './factories/TabFactory';
+export { TextFactory } from './factories/TextFactory';
+export { SearchDelegate } from './search/SearchDelegate';
+export { showSearch } from './search/showSearch';
+export { KeywordHistory, type RecordingRule } from './search/KeywordHistory';
+export { HistoryKeys } from './search/historyKeys';
+export { SearchModel, type KeywordFilter, type SearchModelOptions } from './search/SearchModel';
+export { SearchModelType } from './search/SearchModelType';
+export { SEARCH_TARGETS, searchTarget } from './search/searchTargets';
+export { openHistorySearch, openSearchModelPage } from './search/openSearchPages';
+export type { HistorySearchProps } from './search/HistorySearch';
+export { CategorySelector, DateRangeSelector, FilterConditionSelector } from './filter';
+export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';
+export { ShareDialog } from './share/ShareDialog';
+export type { ShareArgs } from './share/ShareSheet';
+export { openAddressCascader } from './address/openAddressCascader';
+export type { AddressCascaderPageProps, RegionEntry } from './address/AddressCascaderPage';
+export type { SearchModelPageProps } from './search/SearchModelPage';
 export {
   CONTRACT_LIST_ROUTE,
   EXTERNAL_SALE_ORDER_DETAIL_ROUTE,
@@ -20,3 +57,27 @@ export { QuestionIcon } from './payplan/QuestionIcon';
 export { switchDeposit } from './payplan/switchDeposit';
 export { editPayPlan } from './payplan/editPayPlan';
 export { SimplePayPlanForm, getInitModel as getSimplePayPlanDeposit, type SimplePayPlanFormProps } from './payplan/SimplePayPlanForm';
+
+declare module '@/core' {
+  interface PageArgs {
+    // The result pages of the per-kind search, registered by the features of their lists.
+    PurchaseOrderSearchResultPage: { searchModel: SearchModel };
+    QuoteSearchResultPage: { searchModel: SearchModel };
+    RequirementSearchResultPage: { searchModel: SearchModel };
+    ProofingSearchResultPage: { searchModel: SearchModel };
+    ProductSearchResultPage: { searchModel: SearchModel };
+    SalesOrderSearchResultPage: { searchModel: SearchModel };
+    // Where the keyword page goes on for the product and contract keys.
+    ProductSearchPage: { keyword: string };
+    ContractSearchResultPage: { keyword: string };
+  }
+
+  interface PageActions {
+    /** Empties the factory list, which then loads again with its filter. */
+    'FactoryBLoC.clear': () => void;
+    /** Empties the requirement pool list, which then loads again with its filter. */
+    'RequirementPoolBLoC.clear': () => void;
+    /** Empties the in-production order list. */
+    'ProductionBLoC.clear': () => void;
+  }
+}

@@ -35,6 +35,15 @@ const NOT_YET_REGISTERED = [
   'ContractDetailPage',
   'DocSignatureDetailPage',
   'IntegralExchangePage',
+  // Keyword search results and the product and contract searches.
+  'PurchaseOrderSearchResultPage',
+  'QuoteSearchResultPage',
+  'RequirementSearchResultPage',
+  'ProofingSearchResultPage',
+  'ProductSearchResultPage',
+  'SalesOrderSearchResultPage',
+  'ProductSearchPage',
+  'ContractSearchResultPage',
 ];
 
 function sourceFiles(folder: string): string[] {

@@ -1,0 +1,101 @@
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import type { CategoryModel } from '@/models';
+import { useAppHolder } from '../../common/useAppHolder';
+import styles from './filter.module.css';
+
+export interface CategorySelectorProps {
+  /** The chosen sub-category, or null after "重置". */
+  onChanged: (category: CategoryModel | null) => void;
+}
+
+const present = (list: readonly (CategoryModel | null)[] | null | undefined): CategoryModel[] =>
+  (list ?? []).filter((c): c is CategoryModel => c !== null);
+
+/** The category panel of the drop-down filter menus: top categories left, their children right. */
+export function CategorySelector({ onChanged }: CategorySelectorProps) {
+  const categoryState = useAppHolder('CategoryState');
+  // Undefined while loading, null when the load failed.
+  const [tree, setTree] = useState<CategoryModel[] | null | undefined>(undefined);
+  const [current, setCurrent] = useState<CategoryModel | null>(null);
+  const [chosen, setChosen] = useState<CategoryModel | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    if (categoryState === null) return undefined;
+    void categoryState.getCascadedCategories().then((list) => {
+      if (open) setTree(list === null ? null : present(list));
+    });
+    return () => {
+      open = false;
+    };
+  }, [categoryState]);
+
+  if (tree === null || categoryState === null) {
+    return (
+      <div className={`${styles.panel} ${styles.centered}`}>
+        <SpinLoading aria-label="加载中" />
+      </div>
+    );
+  }
+  const list = tree ?? [];
+  // With nothing current, the first top category is.
+  const shown = current ?? list[0] ?? null;
+
+  return (
+    <div className={styles.panel}>
+      <div className={styles.columns}>
+        <div className={styles.categoryColumn} role="listbox" aria-label="一级分类">
+          {list.map((category) => {
+            const isCurrent = shown?.code === category.code;
+            return (
+              <button
+                key={category.code ?? category.name}
+                type="button"
+                role="option"
+                aria-selected={isCurrent}
+                aria-label={category.name ?? ''}
+                className={`${styles.categoryRow} ${isCurrent ? styles.categoryRowCurrent : ''}`}
+                onClick={() => setCurrent(category)}
+              >
+                {[...(category.name ?? '')].map((char, index) => (
+                  // Characters spread over the row.
+                  <span key={index}>{char}</span>
+                ))}
+              </button>
+            );
+          })}
+        </div>
+        <div className={styles.grid}>
+          {present(shown?.children).map((child) => (
+            <button
+              key={child.code ?? child.name}
+              type="button"
+              aria-pressed={chosen?.code === child.code}
+              className={`${styles.chip} ${chosen?.code === child.code ? styles.chipChosen : ''}`}
+              onClick={() => {
+                setChosen(child);
+                onChanged(child);
+              }}
+            >
+              {child.name}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.resetButton}
+          onClick={() => {
+            setChosen(null);
+            setCurrent(null);
+            onChanged(null);
+          }}
+        >
+          重置
+        </button>
+      </div>
+    </div>
+  );
+}

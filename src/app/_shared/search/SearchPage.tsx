@@ -1,0 +1,50 @@
+import { Input, type InputRef } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { useNavigator, useNotifier } from '@/core';
+import { ScreenFrame } from '@/controls';
+import type { SearchDelegate } from './SearchDelegate';
+import styles from './search.module.css';
+
+export interface SearchPageProps<T> {
+  delegate: SearchDelegate<T>;
+}
+
+/** The full-screen search page that a search delegate drives. */
+export default function SearchPage<T>({ delegate }: SearchPageProps<T>) {
+  const navigator = useNavigator();
+  useNotifier(delegate);
+  const field = useRef<InputRef>(null);
+  // The keyboard opens with the page.
+  useEffect(() => field.current?.focus(), []);
+  useEffect(() => {
+    delegate.attach(navigator);
+    return () => delegate.attach(null);
+  }, [delegate, navigator]);
+  const leading = delegate.buildLeading();
+  return (
+    <ScreenFrame
+      back={leading === null}
+      title={
+        <div className={styles.queryBar}>
+          {leading}
+          <Input
+            className={styles.query}
+            aria-label={delegate.searchFieldLabel}
+            placeholder={delegate.searchFieldLabel}
+            value={delegate.query}
+            ref={field}
+            enterKeyHint="search"
+            onChange={(text) => {
+              delegate.setQuery(text);
+              if (delegate.showingResults) delegate.showSuggestions();
+            }}
+            onEnterPress={() => delegate.showResults()}
+          />
+        </div>
+      }
+      actions={delegate.buildActions()}
+    >
+      {delegate.showingResults ? delegate.buildResults() : delegate.buildSuggestions()}
+    </ScreenFrame>
+  );
+}

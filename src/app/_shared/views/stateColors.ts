@@ -1,0 +1,60 @@
+/** Colours are #AARRGGBB, alpha first, as the state tables write them. */
+export const DEFAULT_STATE_COLOR = '#8A000000';
+
+const ORANGE = '#FFFF9800';
+const BLUE_ACCENT = '#FF448AFF';
+const GREEN = '#FF4CAF50';
+const RED = '#FFF44336';
+const TEAL_300 = '#FF4DB6AC';
+const YELLOW_ACCENT_700 = '#FFFFD600';
+const DEEP_ORANGE = '#FFFF5722';
+const BLUE_600 = '#FF1E88E5';
+
+type Table = Readonly<Record<string, string>>;
+
+const lookUp = (table: Table, state: string | null | undefined): string =>
+  (state != null && Object.hasOwn(table, state) ? table[state] : undefined) ?? DEFAULT_STATE_COLOR;
+
+const DELIVERY: Table = { PENDING_RECONCILED: ORANGE, IN_RECONCILED: BLUE_ACCENT, COMPLETED: GREEN };
+
+const RECONCILIATION: Table = {
+  PENDING_B_SIGN: BLUE_ACCENT,
+  PENDING_APPROVAL: ORANGE,
+  PENDING_A_SIGN: TEAL_300,
+  COMPLETED: GREEN,
+  CANCELLED: RED,
+};
+
+const PRODUCTION_TASK: Table = {
+  TO_BE_ALLOCATED: YELLOW_ACCENT_700,
+  TO_BE_PRODUCED: DEEP_ORANGE,
+  PRODUCING: ORANGE,
+  TO_BE_DELIVERED: YELLOW_ACCENT_700,
+  TO_BE_RECONCILED: BLUE_600,
+  COMPLETED: GREEN,
+  CANCED: RED,
+};
+
+const SALES_PRODUCTION: Table = {
+  TO_BE_ACCEPTED: YELLOW_ACCENT_700,
+  TO_BE_SUBMITTED: DEEP_ORANGE,
+  AUDITING: ORANGE,
+  AUDIT_REJECTED: YELLOW_ACCENT_700,
+  AUDIT_PASSED: BLUE_600,
+  COMPLETED: GREEN,
+  CANCELED: RED,
+};
+
+/** The colour of a shipping sheet's state. */
+export const getDeliveryOrderStateColor = (state?: string | null): string => lookUp(DELIVERY, state);
+/** The colour of a reconciliation sheet's state. */
+export const getReconciliationOrderStateColor = (state?: string | null): string => lookUp(RECONCILIATION, state);
+/** The colour of a production task order's state. */
+export const getProductionTaskOrderStateColor = (state?: string | null): string => lookUp(PRODUCTION_TASK, state);
+/** The colour of a sales-production order's state. */
+export const getSalesProductionStateColor = (state?: string | null): string => lookUp(SALES_PRODUCTION, state);
+
+/** A #AARRGGBB colour as CSS wants it, #RRGGBBAA. */
+export function cssColor(argb: string): string {
+  return `#${argb.slice(3)}${argb.slice(1, 3)}`;
+}
