@@ -10,8 +10,9 @@ import { AppProvider } from './common';
 import { MyApp } from './MyApp';
 
 // The sandbox's demo pages by address: the media views ("#media-showcase"), the logistics input
-// page, the address picker, the pay-terms block with the pay plan picker, the cooperator picker, the invitation's shares and a screen's load. A build for a real
-// server holds none of them.
+// page, the address picker, the pay-terms block with the pay plan picker, the shared views, the
+// cooperator picker, the invitation's shares and a screen's load. A build for a real server holds
+// none of them.
 const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = __SANDBOX__
   ? {
       '#media-showcase': lazy(() => import('./common/MediaShowcasePage')),
