@@ -12,7 +12,9 @@ HttpManager.installLoginState(loginStateHooks);
 await loadKinds();
 
 // jsdom lays nothing out and has no scrollIntoView; antd-mobile's calendar scrolls its month into view.
-if (typeof Element.prototype.scrollIntoView !== 'function') Element.prototype.scrollIntoView = () => {};
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') {
+  Element.prototype.scrollIntoView = () => {};
+}
 
 // A loaded CI machine renders slower than a laptop: give findBy/waitFor room before they give up.
 configure({ asyncUtilTimeout: 5000 });
