@@ -62,3 +62,4 @@ export * from './contract';
 export * from './wallet';
 export * from './auth';
 export * from './product_home';
+export * from './address';

@@ -1,4 +1,5 @@
 import { PageRegistry } from '@/core';
+import { AddressBLoC, BLocBus } from '@/services';
 import { AppRoutes } from '../common';
 import { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 import { PROFILE_PAGE, RESET_PASSWORD_BY_PASSWORD_PAGE, RESET_PASSWORD_PAGE } from './myPageNames';
@@ -9,4 +10,6 @@ export function registerMyParts(): void {
   PageRegistry.register(RESET_PASSWORD_BY_PASSWORD_PAGE, () => import('./password/ResetPasswordByPasswordPage'));
   PageRegistry.register(PROFILE_PAGE, () => import('./profile/ProfilePage'));
   AppRoutes.register({ [AUTH_REQUEST_ROUTE]: { load: () => import('./account/AuthRequestPage') } });
+  // A logout empties the address list; the address book loads it again when it opens.
+  BLocBus.register('AddressBLoC', () => AddressBLoC.instance.reset());
 }

@@ -266,8 +266,10 @@ describe('AddressState', () => {
     const regions = await state.getRegions();
     const guangdong = regions.find((r) => r?.name === '广东省');
     expect([guangdong?.isocode, guangdong?.countryIso]).toEqual(['CN-44', 'CN']);
-    expect(guangdong?.cities?.map((c) => [c?.code, c?.name])).toEqual([
+    expect(guangdong?.cities).toHaveLength(21);
+    expect(guangdong?.cities?.slice(0, 3).map((c) => [c?.code, c?.name])).toEqual([
       ['440100', '广州市'],
+      ['440200', '韶关市'],
       ['440300', '深圳市'],
     ]);
     expect(regions.every((r) => (r?.cities?.length ?? 0) > 0)).toBe(true);
@@ -285,6 +287,6 @@ describe('AddressState', () => {
     const state = new AddressState();
     await expect(state.getRegions()).rejects.toThrow();
     expect(state.regions).toBeNull();
-    expect(await state.getRegions()).toHaveLength(6);
+    expect(await state.getRegions()).toHaveLength(34);
   });
 });

@@ -54,9 +54,10 @@ async function choose(name: 'province' | 'city' | 'area', row: string) {
 describe('AddressPicker', () => {
   it('confirmed at once gives the first province, its first city and that city\'s first district', async () => {
     const { user, calls, navigator } = await openPicker();
-    expect(rows('province')).toEqual(['北京市', '上海市', '江苏省', '浙江省', '福建省', '广东省']);
+    expect(rows('province')).toHaveLength(34);
+    expect(rows('province').slice(0, 3)).toEqual(['北京市', '天津市', '河北省']);
     expect(rows('city')).toEqual(['北京市']);
-    expect(rows('area')).toEqual(['东城区', '朝阳区', '海淀区']);
+    expect(rows('area').slice(0, 3)).toEqual(['东城区', '西城区', '朝阳区']);
 
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(calls).toEqual([
@@ -71,9 +72,13 @@ describe('AddressPicker', () => {
     const { user, calls } = await openPicker();
     // The dependent wheels follow once the chosen one has come to rest.
     await choose('province', '浙江省');
-    await waitFor(() => expect(rows('city')).toEqual(['杭州市', '宁波市', '绍兴市', '金华市']));
+    await waitFor(() =>
+      expect(rows('city')).toEqual([
+        '杭州市', '宁波市', '温州市', '嘉兴市', '湖州市', '绍兴市', '金华市', '衢州市', '舟山市', '台州市', '丽水市',
+      ]),
+    );
     await choose('city', '绍兴市');
-    await waitFor(() => expect(rows('area')).toEqual(['越城区', '柯桥区']));
+    await waitFor(() => expect(rows('area').slice(0, 3)).toEqual(['越城区', '柯桥区', '上虞区']));
     await choose('area', '柯桥区');
 
     await choose('province', '广东省');

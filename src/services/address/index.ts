@@ -1,0 +1,5 @@
+export * from './AddressBLoC';
+export * from './AddressRepositoryImpl';
+export * from './CityRepositoryImpl';
+export * from './DistrictRepositoryImpl';
+export * from './RegionRepositoryImpl';
