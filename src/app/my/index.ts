@@ -1,10 +1,13 @@
 // What other features use of the account centre: the names of its pages and routes and its
 // registration. The pages themselves load on first use.
-import type { BrandModel, ContractModel, DocSignatureModel, FactoryModel } from '@/models';
+import type { AddressModel, BrandModel, ContractModel, DistrictModel, DocSignatureModel, FactoryModel } from '@/models';
 
 export { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 export {
+  MY_ADDRESSES_PAGE,
+  MY_ADDRESSES_ROUTE,
   PROFILE_PAGE,
+  REGION_SELECT_PAGE,
   RESET_PASSWORD_BY_PASSWORD_PAGE,
   RESET_PASSWORD_PAGE,
 } from './myPageNames';
@@ -18,6 +21,10 @@ declare module '@/core' {
     ResetPasswordByPasswordPage: object;
     ProfilePage: object;
     '/auth_request_page': object;
+    /** Picking with `isJumpSource` true and the title "选择地址". */
+    MyAddressesPage: { isJumpSource?: boolean; title?: string };
+    RegionSelectPage: object;
+    '/my/my_addresses': object;
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };
@@ -30,6 +37,10 @@ declare module '@/core' {
   }
 
   interface PageResults {
+    /** The picked address, the list's own record. */
+    MyAddressesPage: AddressModel;
+    /** The chosen district, its `city` and that city's `region` set. */
+    RegionSelectPage: DistrictModel;
     /** True once the document was signed. */
     DocSignatureDetailPage: boolean;
   }

@@ -2,3 +2,6 @@
 export const RESET_PASSWORD_PAGE = 'ResetPasswordPage';
 export const RESET_PASSWORD_BY_PASSWORD_PAGE = 'ResetPasswordByPasswordPage';
 export const PROFILE_PAGE = 'ProfilePage';
+export const MY_ADDRESSES_PAGE = 'MyAddressesPage';
+export const REGION_SELECT_PAGE = 'RegionSelectPage';
+export const MY_ADDRESSES_ROUTE = '/my/my_addresses';

@@ -2,7 +2,14 @@ import { PageRegistry } from '@/core';
 import { AddressBLoC, BLocBus } from '@/services';
 import { AppRoutes } from '../common';
 import { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
-import { PROFILE_PAGE, RESET_PASSWORD_BY_PASSWORD_PAGE, RESET_PASSWORD_PAGE } from './myPageNames';
+import {
+  MY_ADDRESSES_PAGE,
+  MY_ADDRESSES_ROUTE,
+  PROFILE_PAGE,
+  REGION_SELECT_PAGE,
+  RESET_PASSWORD_BY_PASSWORD_PAGE,
+  RESET_PASSWORD_PAGE,
+} from './myPageNames';
 
 /** The account pages the login page and the account centre open by name, and their routes. */
 export function registerMyParts(): void {
@@ -10,6 +17,9 @@ export function registerMyParts(): void {
   PageRegistry.register(RESET_PASSWORD_BY_PASSWORD_PAGE, () => import('./password/ResetPasswordByPasswordPage'));
   PageRegistry.register(PROFILE_PAGE, () => import('./profile/ProfilePage'));
   AppRoutes.register({ [AUTH_REQUEST_ROUTE]: { load: () => import('./account/AuthRequestPage') } });
+  PageRegistry.register(MY_ADDRESSES_PAGE, () => import('./address/MyAddressesPage'));
+  PageRegistry.register(REGION_SELECT_PAGE, () => import('./address/RegionSelectPage'));
+  AppRoutes.register({ [MY_ADDRESSES_ROUTE]: { load: () => import('./address/MyAddressesPage') } });
   // A logout empties the address list; the address book loads it again when it opens.
   BLocBus.register('AddressBLoC', () => AddressBLoC.instance.reset());
 }
