@@ -8,5 +8,6 @@ export function registerMyParts(): void {
   PageRegistry.register(RESET_PASSWORD_PAGE, () => import('./password/ResetPasswordPage'));
   PageRegistry.register(RESET_PASSWORD_BY_PASSWORD_PAGE, () => import('./password/ResetPasswordByPasswordPage'));
   PageRegistry.register(PROFILE_PAGE, () => import('./profile/ProfilePage'));
+  PageRegistry.register('MyAuthentication', () => import('./authentication/MyAuthentication'));
   AppRoutes.register({ [AUTH_REQUEST_ROUTE]: { load: () => import('./account/AuthRequestPage') } });
 }

@@ -3,12 +3,13 @@ import { isJsonMap } from '@/models';
 import { UserApis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
+import { companyOf } from '../fixtures/companies';
 import {
+  certificationStateOf,
   contractHasState,
   contractOfCode,
   contractPdf,
   eSignaturePage,
-  sandboxCertificationState,
   sandboxContracts,
   sandboxEnterpriseCertification,
   sandboxPersonalCertification,
@@ -124,7 +125,10 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  http.get(sandboxPath(UserApis.certificationState), authorized(() => done(sandboxCertificationState))),
+  http.get(
+    sandboxPath(UserApis.certificationState),
+    authorized(({ request }) => done(certificationStateOf(companyOf(request).uid))),
+  ),
   http.get(sandboxPath(UserApis.personalCertificateInfo), authorized(() => done(sandboxPersonalCertification))),
   http.get(
     sandboxPath(UserApis.companyCertificateInfo),
