@@ -15,6 +15,7 @@ import {
   sandboxPersonalCertification,
   sandboxSeals,
   sandboxTemplates,
+  verificationPage,
 } from '../fixtures/contracts';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
@@ -140,7 +141,7 @@ export const handlers: RequestHandler[] = [
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
       if (textField(body, 'username') === '' || textField(body, 'idCardNum') === '') return refused('请填写姓名和身份证号');
-      return done(eSignaturePage(originOf(request), 'verify/personal', textField(body, 'username')));
+      return done(verificationPage(originOf(request), 'personal', textField(body, 'username')));
     }),
   ),
 
@@ -151,7 +152,7 @@ export const handlers: RequestHandler[] = [
       if (textField(body, 'companyName') === '' || textField(body, 'organization') === '') {
         return refused('请填写企业名称和统一社会信用代码');
       }
-      return done(eSignaturePage(originOf(request), 'verify/enterprise', textField(body, 'organization')));
+      return done(verificationPage(originOf(request), 'enterprise', textField(body, 'organization')));
     }),
   ),
 

@@ -56,7 +56,7 @@ describe('AuthenticationEnterpriseFromPage', () => {
     expect(screen.getByPlaceholderText('输入经办人姓名')).toHaveValue('周洁');
     expect(screen.getByText('我是经办人')).toBeInTheDocument();
     await user.click(submit());
-    expect(await screen.findByText(/^web view .*\/esign\/verify\/enterprise/)).toBeInTheDocument();
+    expect(await screen.findByText(/^web view .*esign-verify.html\?kind=enterprise/)).toBeInTheDocument();
     expect(await sent(ENTERPRISE)).toEqual([
       { role: 'AGENT', companyName: '宁波新锐服饰有限公司', organization: '91330212MA2H000002', username: '周洁' },
     ]);
