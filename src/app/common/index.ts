@@ -12,6 +12,7 @@ export { AppVersionHelper } from './helper/AppVersionHelper';
 export { CertificationStatusHelper } from './helper/CertificationStatusHelper';
 export { ClipboardHelper } from './helper/ClipboardHelper';
 export { copyText } from './helper/copyText';
+export { PermissionHelper } from './helper/PermissionHelper';
 export { TrustedAddress } from './helper/TrustedAddress';
 export { installUriHandler, type HandleUriArgs, type UriHandler } from './qr/UriHandler';
 export { QR_SCAN_PAGE } from './qr/qrScanPage';

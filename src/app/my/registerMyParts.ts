@@ -16,6 +16,7 @@ export function registerMyParts(): void {
   PageRegistry.register(RESET_PASSWORD_PAGE, () => import('./password/ResetPasswordPage'));
   PageRegistry.register(RESET_PASSWORD_BY_PASSWORD_PAGE, () => import('./password/ResetPasswordByPasswordPage'));
   PageRegistry.register(PROFILE_PAGE, () => import('./profile/ProfilePage'));
+  PageRegistry.register('MyAuthentication', () => import('./authentication/MyAuthentication'));
   AppRoutes.register({ [AUTH_REQUEST_ROUTE]: { load: () => import('./account/AuthRequestPage') } });
   PageRegistry.register(MY_ADDRESSES_PAGE, () => import('./address/MyAddressesPage'));
   PageRegistry.register(REGION_SELECT_PAGE, () => import('./address/RegionSelectPage'));

@@ -28,7 +28,6 @@ const NOT_YET_REGISTERED = [
   'FindingFactoryPage',
   // Account centre, company profile, contracts and points.
   'MyHomePage',
-  'MyAuthentication',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
   'MyContractPage',

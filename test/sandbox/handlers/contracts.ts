@@ -3,17 +3,19 @@ import { isJsonMap } from '@/models';
 import { UserApis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
+import { companyOf } from '../fixtures/companies';
 import {
+  certificationStateOf,
   contractHasState,
   contractOfCode,
   contractPdf,
   eSignaturePage,
-  sandboxCertificationState,
   sandboxContracts,
   sandboxEnterpriseCertification,
   sandboxPersonalCertification,
   sandboxSeals,
   sandboxTemplates,
+  verificationPage,
 } from '../fixtures/contracts';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
@@ -124,7 +126,10 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  http.get(sandboxPath(UserApis.certificationState), authorized(() => done(sandboxCertificationState))),
+  http.get(
+    sandboxPath(UserApis.certificationState),
+    authorized(({ request }) => done(certificationStateOf(companyOf(request).uid))),
+  ),
   http.get(sandboxPath(UserApis.personalCertificateInfo), authorized(() => done(sandboxPersonalCertification))),
   http.get(
     sandboxPath(UserApis.companyCertificateInfo),
@@ -136,7 +141,7 @@ export const handlers: RequestHandler[] = [
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
       if (textField(body, 'username') === '' || textField(body, 'idCardNum') === '') return refused('请填写姓名和身份证号');
-      return done(eSignaturePage(originOf(request), 'verify/personal', textField(body, 'username')));
+      return done(verificationPage(originOf(request), 'personal', textField(body, 'username')));
     }),
   ),
 
@@ -147,7 +152,7 @@ export const handlers: RequestHandler[] = [
       if (textField(body, 'companyName') === '' || textField(body, 'organization') === '') {
         return refused('请填写企业名称和统一社会信用代码');
       }
-      return done(eSignaturePage(originOf(request), 'verify/enterprise', textField(body, 'organization')));
+      return done(verificationPage(originOf(request), 'enterprise', textField(body, 'organization')));
     }),
   ),
 
