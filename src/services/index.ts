@@ -63,3 +63,5 @@ export * from './wallet';
 export * from './auth';
 export * from './product_home';
 export * from './address';
+export * from './help';
+export * from './common/SerialLoad';

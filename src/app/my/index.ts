@@ -6,6 +6,8 @@ export { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 export {
   MY_ADDRESSES_PAGE,
   MY_ADDRESSES_ROUTE,
+  MY_HELP_PAGE,
+  MY_HELPS_ROUTE,
   PROFILE_PAGE,
   REGION_SELECT_PAGE,
   RESET_PASSWORD_BY_PASSWORD_PAGE,
@@ -25,6 +27,8 @@ declare module '@/core' {
     MyAddressesPage: { isJumpSource?: boolean; title?: string };
     RegionSelectPage: object;
     '/my/my_addresses': object;
+    MyHelpPage: object;
+    '/my/my_helps': object;
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };

@@ -5,3 +5,5 @@ export const PROFILE_PAGE = 'ProfilePage';
 export const MY_ADDRESSES_PAGE = 'MyAddressesPage';
 export const REGION_SELECT_PAGE = 'RegionSelectPage';
 export const MY_ADDRESSES_ROUTE = '/my/my_addresses';
+export const MY_HELP_PAGE = 'MyHelpPage';
+export const MY_HELPS_ROUTE = '/my/my_helps';

@@ -1,10 +1,12 @@
 import { PageRegistry } from '@/core';
-import { AddressBLoC, BLocBus } from '@/services';
+import { AddressBLoC, BLocBus, MyHelpBLoC } from '@/services';
 import { AppRoutes } from '../common';
 import { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 import {
   MY_ADDRESSES_PAGE,
   MY_ADDRESSES_ROUTE,
+  MY_HELP_PAGE,
+  MY_HELPS_ROUTE,
   PROFILE_PAGE,
   REGION_SELECT_PAGE,
   RESET_PASSWORD_BY_PASSWORD_PAGE,
@@ -21,6 +23,9 @@ export function registerMyParts(): void {
   PageRegistry.register(MY_ADDRESSES_PAGE, () => import('./address/MyAddressesPage'));
   PageRegistry.register(REGION_SELECT_PAGE, () => import('./address/RegionSelectPage'));
   AppRoutes.register({ [MY_ADDRESSES_ROUTE]: { load: () => import('./address/MyAddressesPage') } });
+  PageRegistry.register(MY_HELP_PAGE, () => import('./help/MyHelpPage'));
+  AppRoutes.register({ [MY_HELPS_ROUTE]: { load: () => import('./help/MyHelpPage') } });
+  BLocBus.register('MyHelpBLoC', () => MyHelpBLoC.instance.reset());
   // A logout empties the address list; the address book loads it again when it opens.
   BLocBus.register('AddressBLoC', () => AddressBLoC.instance.reset());
 }

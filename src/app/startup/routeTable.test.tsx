@@ -81,6 +81,7 @@ const EXPECTED_SO_FAR = [
   '/account/login',
   '/my/my_addresses',
   '/my/account/register',
+  '/my/my_helps',
   '/webview_page',
   '/auth_request_page',
   '/activity/invite',

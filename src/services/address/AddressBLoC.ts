@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { AddressModel } from '@/models';
 import { BLoCBase } from '../BLoCBase';
-import { Generation } from '../common/Generation';
+import { SerialLoad } from '../common/SerialLoad';
 import { AddressRepositoryImpl } from './AddressRepositoryImpl';
 
 /** The company's address list, held for the whole process; the address book listens to it. */
@@ -16,9 +16,14 @@ export class AddressBLoC extends BLoCBase {
   /** The held list; a null element stays as the server sent it. */
   readonly addresses: (AddressModel | null)[] = [];
   private readonly controller = new Subject<(AddressModel | null)[]>();
-  private readonly generation = new Generation();
-  private running: Promise<void> | null = null;
-  private again = false;
+  private readonly loads = new SerialLoad(async (isCurrent) => {
+    this.addresses.length = 0;
+    const answer = await new AddressRepositoryImpl().list();
+    // A reset during the request (a logout) drops its answer.
+    if (!isCurrent()) return;
+    if (answer !== null) this.addresses.push(...answer);
+    this.controller.next(this.addresses);
+  });
 
   private constructor() {
     super();
@@ -29,36 +34,15 @@ export class AddressBLoC extends BLoCBase {
   }
 
   get busy(): boolean {
-    return this.running !== null;
+    return this.loads.busy;
   }
 
   /**
    * Loads the whole list and publishes it, an empty one when the request failed. A call during a
-   * load runs one more load after it, so an edit saved meanwhile is not missed; the promise ends
-   * once the last of them has published.
+   * load runs one more load after it, so an edit saved meanwhile is not missed.
    */
   getAddressData(): Promise<void> {
-    if (this.running !== null) {
-      this.again = true;
-      return this.running;
-    }
-    this.running = this.loadUntilSettled().finally(() => {
-      this.running = null;
-    });
-    return this.running;
-  }
-
-  private async loadUntilSettled(): Promise<void> {
-    do {
-      this.again = false;
-      const isCurrent = this.generation.next();
-      this.addresses.length = 0;
-      const answer = await new AddressRepositoryImpl().list();
-      // A reset during the request (a logout) drops its answer.
-      if (!isCurrent()) continue;
-      if (answer !== null) this.addresses.push(...answer);
-      this.controller.next(this.addresses);
-    } while (this.again);
+    return this.loads.run();
   }
 
   /** The list is loaded whole: the end of it asks for nothing more. */
@@ -66,8 +50,7 @@ export class AddressBLoC extends BLoCBase {
 
   /** Empties the list in place and drops a load still running; publishes nothing. */
   reset(): void {
-    this.generation.next();
-    this.again = false;
+    this.loads.reset();
     this.addresses.length = 0;
   }
 }

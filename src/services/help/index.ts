@@ -1,0 +1,2 @@
+export * from './MyHelpBLoC';
+export * from './UserGuidelineRepository';
