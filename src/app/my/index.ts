@@ -18,6 +18,7 @@ declare module '@/core' {
     ResetPasswordByPasswordPage: object;
     ProfilePage: object;
     '/auth_request_page': object;
+    '/business/services/apply': object;
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };

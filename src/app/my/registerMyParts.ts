@@ -10,4 +10,5 @@ export function registerMyParts(): void {
   PageRegistry.register(PROFILE_PAGE, () => import('./profile/ProfilePage'));
   PageRegistry.register('MyAuthentication', () => import('./authentication/MyAuthentication'));
   AppRoutes.register({ [AUTH_REQUEST_ROUTE]: { load: () => import('./account/AuthRequestPage') } });
+  AppRoutes.register({ '/business/services/apply': { load: () => import('./service/OperationAgentServiceApplyPage') } });
 }

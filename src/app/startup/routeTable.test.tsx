@@ -84,6 +84,7 @@ const EXPECTED_SO_FAR = [
   '/auth_request_page',
   '/activity/invite',
   '/my/account/register/channel',
+  '/business/services/apply',
   '/register',
 ];
 
