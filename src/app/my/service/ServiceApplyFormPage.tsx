@@ -28,7 +28,7 @@ export function ServiceApplyFormPage() {
       loading.close();
       if (answer?.code === 1) {
         overlay.toast('提交成功');
-        route.complete(true);
+        route.close(true);
       } else if (answer?.code === 0) overlay.toast(answer.msg ?? '');
       else overlay.toast('未知错误');
     });

@@ -5,7 +5,7 @@ import { PageRegistry } from '@/core';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, stackNames } from '../../testing/renderPage';
 import { OperationAgentServiceApplyPage } from './OperationAgentServiceApplyPage';
 import { ServiceApplyFormPage } from './ServiceApplyFormPage';
 
@@ -74,13 +74,14 @@ describe('ServiceApplyFormPage', () => {
   });
 
   it('sends after "是否确认申请？" and closes with true on success', async () => {
-    const { user, outcome } = renderPage(<ServiceApplyFormPage />, { below: ['service'] });
+    const { user, outcome, navigator } = renderPage(<ServiceApplyFormPage />, { below: ['service'] });
     expect(await screen.findByLabelText('已认证')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '提交申请' }));
     expect(await screen.findByText('是否确认申请？')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('提交成功')).toBeInTheDocument();
     await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'service']));
     expect(await submits()).toEqual([expect.objectContaining({ method: 'POST', body: {} })]);
   });
 
