@@ -11,6 +11,7 @@ export * from './net/LoginStateHooks';
 export * from './net/LostConnectionError';
 export * from './net/RequestError';
 export * from './common/AppVersionResponse';
+export * from './agent/OperationAgentRepository';
 export * from './common/BaseResponse';
 export * from './common/CarouselsResponse';
 export * from './common/CommonResponse';

@@ -11,6 +11,7 @@ export { useAppHolder } from './useAppHolder';
 export { AppVersionHelper } from './helper/AppVersionHelper';
 export { CertificationStatusHelper } from './helper/CertificationStatusHelper';
 export { ClipboardHelper } from './helper/ClipboardHelper';
+export { ContractHelper } from './helper/ContractHelper';
 export { copyText } from './helper/copyText';
 export { PermissionHelper } from './helper/PermissionHelper';
 export { TrustedAddress } from './helper/TrustedAddress';

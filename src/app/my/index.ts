@@ -29,6 +29,7 @@ declare module '@/core' {
     '/my/my_addresses': object;
     MyHelpPage: object;
     '/my/my_helps': object;
+    '/business/services/apply': object;
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };

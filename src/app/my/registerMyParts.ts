@@ -28,4 +28,5 @@ export function registerMyParts(): void {
   BLocBus.register('MyHelpBLoC', () => MyHelpBLoC.instance.reset());
   // A logout empties the address list; the address book loads it again when it opens.
   BLocBus.register('AddressBLoC', () => AddressBLoC.instance.reset());
+  AppRoutes.register({ '/business/services/apply': { load: () => import('./service/OperationAgentServiceApplyPage') } });
 }

@@ -86,6 +86,7 @@ const EXPECTED_SO_FAR = [
   '/auth_request_page',
   '/activity/invite',
   '/my/account/register/channel',
+  '/business/services/apply',
   '/register',
 ];
 

@@ -2,10 +2,11 @@ import { RightOutline } from 'antd-mobile-icons';
 import { lazy, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useNavigator, useOverlay } from '@/core';
 import { ScreenFrame, useLoad } from '@/controls';
-import type { AuthenticationModel, BrandModel, FactoryModel } from '@/models';
-import { ContractRepository, UmengPlugin } from '@/services';
+import type { BrandModel, FactoryModel } from '@/models';
+import { UmengPlugin } from '@/services';
 import { PermissionHelper } from '../../common';
 import { enterpriseRow, personalRow, type RowTap, type StateLook } from './authenticationRules';
+import { loadCertificationState } from './loadCertificationInfo';
 import { showFailure } from './sendVerification';
 import styles from './authentication.module.css';
 
@@ -20,12 +21,6 @@ export interface MyAuthenticationProps {
 
 const BLACK = '#000';
 const GREY = '#9E9E9E';
-
-async function loadStates(): Promise<AuthenticationModel> {
-  const answer = await new ContractRepository().getAuthenticationState();
-  if (answer?.data === null || answer?.data === undefined) throw new Error(answer?.msg ?? 'no certification state');
-  return answer.data;
-}
 
 interface RowProps {
   title: string;
@@ -64,7 +59,7 @@ function CertificationRow({ title, active, look, subtitle, arrow, onTap }: RowPr
 export function MyAuthentication({ company }: MyAuthenticationProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const state = useLoad(loadStates, [], 'MyAuthentication.state');
+  const state = useLoad(loadCertificationState, [], 'MyAuthentication.state');
   // Once an answer said "ENTERPRISE", the page keeps treating the company as one.
   const [isEnterprise, setEnterprise] = useState(false);
   if (!isEnterprise && state.data?.companyType === 'ENTERPRISE') setEnterprise(true);

@@ -4,24 +4,42 @@ import { collectErrors } from './collectErrors';
 const shots = 'test/e2e/screenshots';
 // The sandbox brand that has not been certified (test/sandbox/fixtures/accounts.ts).
 const uncertifiedUser = { mobileNumber: '13700000001', password: 'sandbox-123' };
+// The first factory account, certified.
+const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 
 test.use({ permissions: ['geolocation', 'camera'], geolocation: { latitude: 29.868336, longitude: 121.54399 } });
 
 /** Lets slides, fades and toasts come to rest before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
-test('an uncertified user goes from the home prompt to the enterprise form and its verification page', async ({ page }) => {
-  const errors = collectErrors(page);
+/** Logs in by password from the "我的" tab. */
+async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
   await page.goto('/');
-  const bar = page.getByRole('tablist', { name: '主导航' });
   const loginPage = page.locator('[data-route="/account/login"]');
-  await bar.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
   await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
   await loginPage.getByText('密码登录').tap();
-  await loginPage.getByPlaceholder('请输入手机号').fill(uncertifiedUser.mobileNumber);
-  await loginPage.getByPlaceholder('请输入密码').fill(uncertifiedUser.password);
+  await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
+  await loginPage.getByPlaceholder('请输入密码').fill(account.password);
   await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(loginPage).toHaveCount(0);
+}
+
+/** Asks for a named route as the native side does, through the global channel. */
+const openRoute = (page: Page, route: string) =>
+  page.evaluate(
+    (r) =>
+      window.postMessage(
+        { channel: 'net.tarvo.b2b/global_channel', method: 'RouteMessage', arguments: { route: r } },
+        window.location.origin,
+      ),
+    route,
+  );
+
+test('an uncertified user goes from the home prompt to the enterprise form and its verification page', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, uncertifiedUser);
+  const bar = page.getByRole('tablist', { name: '主导航' });
 
   await bar.getByRole('tab', { name: '首页' }).tap();
   const certify = page.getByRole('button', { name: '立即认证' });
@@ -51,5 +69,28 @@ test('an uncertified user goes from the home prompt to the enterprise form and i
   await expect(page.locator('iframe')).toHaveAttribute('src', /esign-verify.html\?kind=enterprise/);
   await settle(page);
   await page.screenshot({ path: `${shots}/certification-webview.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a factory user applies for the operation-agent service and sees it under review', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, factoryUser);
+  await openRoute(page, '/business/services/apply');
+  const apply = page.getByRole('button', { name: '马上申请' });
+  await expect(apply).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/document\/operation_agent_service\.html$/);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/service-apply.png` });
+
+  await apply.tap();
+  await expect(page.getByLabel('已认证')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/service-apply-form.png` });
+  await page.getByRole('button', { name: '提交申请' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('待平台审核', { exact: true })).toBeVisible();
+  await expect(page.getByText('您已提交申请，请耐心等待平台审核')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/service-apply-reviewing.png` });
   expect(errors).toEqual([]);
 });
