@@ -65,4 +65,3 @@ export * from './auth';
 export * from './product_home';
 export * from './address';
 export * from './help';
-export * from './common/SerialLoad';

@@ -1,5 +1,5 @@
 import { PageRegistry } from '@/core';
-import { AddressBLoC, BLocBus, MyHelpBLoC } from '@/services';
+import { BLocBus } from '@/services';
 import { AppRoutes } from '../common';
 import { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 import {
@@ -25,8 +25,9 @@ export function registerMyParts(): void {
   AppRoutes.register({ [MY_ADDRESSES_ROUTE]: { load: () => import('./address/MyAddressesPage') } });
   PageRegistry.register(MY_HELP_PAGE, () => import('./help/MyHelpPage'));
   AppRoutes.register({ [MY_HELPS_ROUTE]: { load: () => import('./help/MyHelpPage') } });
-  BLocBus.register('MyHelpBLoC', () => MyHelpBLoC.instance.reset());
-  // A logout empties the address list; the address book loads it again when it opens.
-  BLocBus.register('AddressBLoC', () => AddressBLoC.instance.reset());
+  // A logout empties the guide and address lists; their pages load them again when they open.
+  // The holders load with those pages, not with the first screen.
+  BLocBus.register('MyHelpBLoC', () => void import('@/services/help').then(({ MyHelpBLoC }) => MyHelpBLoC.instance.reset()));
+  BLocBus.register('AddressBLoC', () => void import('@/services/address').then(({ AddressBLoC }) => AddressBLoC.instance.reset()));
   AppRoutes.register({ '/business/services/apply': { load: () => import('./service/OperationAgentServiceApplyPage') } });
 }

@@ -23,7 +23,8 @@ test('the address book adds an address through the region pages, makes it the de
 }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.__sandbox !== undefined);
+  // The shell listens on the global channel once its home tab is up.
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await page.evaluate(() => window.__sandbox!.authorize());
   await openRoute(page, '/my/my_addresses');
 
@@ -77,5 +78,28 @@ test('the address book adds an address through the region pages, makes it the de
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('林小姐')).toBeVisible();
   await expect(page.getByRole('button', { name: /陈七七/ })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the help centre opens a guide and steps through it, at phone size', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  // The shell listens on the global channel once its home tab is up.
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
+  await page.evaluate(() => window.__sandbox!.authorize());
+  await openRoute(page, '/my/my_helps');
+
+  await page.getByRole('button', { name: '如何发布需求' }).tap();
+  await expect(page.getByText('第一步：在首页点击“发布需求”')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/help-guide-first.png` });
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('第二步：填写品类、数量和交期')).toBeInViewport();
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('第三步：确认并提交')).toBeInViewport();
+  await expect(page.getByTestId('step-indicators').locator('[data-current="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('step-indicators').locator('span').nth(2)).toHaveAttribute('data-current', 'true');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/help-guide-last.png` });
   expect(errors).toEqual([]);
 });
