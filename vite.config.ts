@@ -64,7 +64,12 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
-    build: { target: 'es2022', outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist' },
+    build: {
+      target: 'es2022',
+      outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
+      // The entry lists every lazy chunk by file name; hashes alone keep that list short.
+      rollupOptions: { output: { chunkFileNames: 'assets/c-[hash].js', assetFileNames: 'assets/a-[hash][extname]' } },
+    },
     test: {
       environment: 'jsdom',
       environmentOptions: { jsdom: { url: 'http://localhost/' } },
