@@ -64,20 +64,20 @@ test('the address picker chooses a province, a city and a district, at phone siz
   await settle(page);
   await page.screenshot({ path: `${shots}/address-picker.png` });
 
-  // Five rows up: from 北京市 to 广东省.
+  // Five rows up: from 北京市 to 辽宁省.
   const box = (await wheel('province').boundingBox())!;
   await swipe(page, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 - 5 * 30);
   await expect(wheel('province')).toHaveAttribute('data-row', '5');
-  await expect(wheel('city').getByText('深圳市')).toBeVisible();
-  await wheel('city').getByText('深圳市').tap();
+  await expect(wheel('city').getByText('大连市')).toBeVisible();
+  await wheel('city').getByText('大连市').tap();
   await expect(wheel('city')).toHaveAttribute('data-row', '1');
-  await wheel('area').getByText('南山区').tap();
+  await wheel('area').getByText('沙河口区').tap();
   await expect(wheel('area')).toHaveAttribute('data-row', '2');
   await settle(page);
   await page.screenshot({ path: `${shots}/address-picker-chosen.png` });
 
   await page.getByRole('button', { name: '确定' }).tap();
-  await expect(page.getByTestId('chosen-region')).toHaveText('广东省 深圳市 南山区');
+  await expect(page.getByTestId('chosen-region')).toHaveText('辽宁省 大连市 沙河口区');
   await page.screenshot({ path: `${shots}/address-chosen.png` });
   expect(errors).toEqual([]);
 });
