@@ -18,6 +18,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['SpinLoading'],
+              message: 'Use Spinner from @/core: this ring would load a spring library with the first screen.',
+            },
+          ],
+        },
+      ],
     },
   },
   ...boundaries(import.meta.dirname),

@@ -1,5 +1,5 @@
+import { Spinner } from '@/core';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ErrorBoundary } from 'react-error-boundary';
 import { AmapStateContext } from '@/controls';
 import { AppBLoC, BLoCProvider } from '@/services';
@@ -35,7 +35,7 @@ export function AppRoot({ shell }: AppRootProps) {
   const SandboxPage = sandboxPages[location.hash];
   if (SandboxPage !== undefined) {
     return (
-      <Suspense fallback={<SpinLoading className="app-loading" />}>
+      <Suspense fallback={<Spinner className="app-loading" />}>
         <SandboxPage />
       </Suspense>
     );

@@ -34,6 +34,7 @@ export { OverlayHost } from './overlay/OverlayHost';
 export { OverlayManager, type LoadingOptions, type ToastOptions } from './overlay/OverlayManager';
 export type { OverlayHandle, OverlayItemState, OverlayOptions, OverlayRender } from './overlay/OverlayOptions';
 export { useOverlay } from './overlay/useOverlay';
+export { Spinner, type SpinnerProps } from './overlay/Spinner';
 
 export type {
   ActionName,

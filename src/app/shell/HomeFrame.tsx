@@ -1,7 +1,6 @@
 import { Suspense, useEffect } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ErrorBoundary } from 'react-error-boundary';
-import { useOverlay, useRegistered } from '@/core';
+import { useOverlay, useRegistered, Spinner } from '@/core';
 import { settings } from '@/models';
 import { AppBLoC } from '@/services';
 import { B2BErrorPage, REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
@@ -15,7 +14,7 @@ import { ShellTabBar } from './ShellTabBar';
 
 const loading = (
   <div className={styles.tabLoading}>
-    <SpinLoading />
+    <Spinner />
   </div>
 );
 

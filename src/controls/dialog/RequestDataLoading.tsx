@@ -1,6 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
-import { useRoute } from '@/core';
+import { useRoute, Spinner } from '@/core';
 import { log, MessageBLoC } from '@/services';
 import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
 import styles from './RequestDataLoading.module.css';
@@ -43,7 +42,7 @@ export function RequestDataLoading({ loadingText, requestCallBack }: RequestData
   if (loadingText === '') return ProgressIndicatorFactory.buildDefaultProgressIndicator();
   return (
     <div className={styles.box} role="progressbar" aria-busy="true" aria-label={loadingText}>
-      <SpinLoading color="primary" />
+      <Spinner color="primary" />
       <span className={styles.caption}>{loadingText}</span>
     </div>
   );

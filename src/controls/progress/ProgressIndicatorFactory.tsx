@@ -1,11 +1,11 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core';
 import type { CSSProperties, ReactElement } from 'react';
 import styles from './ProgressIndicatorFactory.module.css';
 
 function spinner(style?: CSSProperties): ReactElement {
   return (
     <div className={styles.centre} style={style} role="progressbar">
-      <SpinLoading className={styles.spinner} />
+      <Spinner className={styles.spinner} />
     </div>
   );
 }

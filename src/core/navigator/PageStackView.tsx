@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '../overlay/Spinner';
 import type { ComponentType, ReactNode } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useNotifier } from '../notifier/useNotifier';
@@ -16,7 +16,7 @@ export interface PageStackViewProps {
 
 const spinner = (
   <div className="page-stack-loading">
-    <SpinLoading />
+    <Spinner />
   </div>
 );
 

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 
 export interface LoadingViewProps {
   /** Given, a tap anywhere calls it. */
@@ -10,7 +10,7 @@ export function LoadingView({ onTap }: LoadingViewProps) {
   return (
     <div className="overlay-loading" role="presentation" onClick={onTap}>
       <div className="overlay-loading-box" role="progressbar" aria-busy="true" aria-label="加载中">
-        <SpinLoading color="white" />
+        <Spinner color="white" />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { Checkbox, SpinLoading, Tag } from 'antd-mobile';
+import { Checkbox, Tag } from 'antd-mobile';
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { useBackHandler, useNavigator } from '@/core';
+import { useBackHandler, useNavigator, Spinner } from '@/core';
 import { ScreenFrame } from '@/controls';
 import { logError, regionFileUrl } from '@/services';
 import styles from './addressCascader.module.css';
@@ -113,7 +113,7 @@ export default function AddressCascaderPage({ selected }: AddressCascaderPagePro
       <div className={styles.rows}>
         {rows === null ? (
           <div className={styles.spinner}>
-            <SpinLoading aria-label="加载中" />
+            <Spinner aria-label="加载中" />
           </div>
         ) : (
           rows.map((entry, index) =>

@@ -1,4 +1,5 @@
-import { Image, SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core';
+import { Image } from 'antd-mobile';
 import { PictureOutline, PictureWrongOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { settings, withImageProcess, type MediaModel } from '@/models';
@@ -10,7 +11,7 @@ function placeholder(size: number): ReactElement {
 }
 
 function ring(color: string): ReactElement {
-  return <SpinLoading className={styles.ring} style={{ '--color': color, '--size': '30px' }} aria-label="加载中" />;
+  return <Spinner className={styles.ring} style={{ '--color': color, '--size': '30px' }} aria-label="加载中" />;
 }
 
 const IMAGE_PROCESS = 'image_process=';

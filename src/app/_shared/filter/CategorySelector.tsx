@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core';
 import { useEffect, useState } from 'react';
 import type { CategoryModel } from '@/models';
 import { useAppHolder } from '../../common/useAppHolder';
@@ -34,7 +34,7 @@ export function CategorySelector({ onChanged }: CategorySelectorProps) {
   if (tree === null || categoryState === null) {
     return (
       <div className={`${styles.panel} ${styles.centered}`}>
-        <SpinLoading aria-label="加载中" />
+        <Spinner aria-label="加载中" />
       </div>
     );
   }

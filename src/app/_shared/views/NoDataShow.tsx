@@ -1,6 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
-import { useNotifier } from '@/core';
+import { useNotifier, Spinner } from '@/core';
 import { NetState } from '@/services';
 import styles from './sharedViews.module.css';
 
@@ -15,7 +14,7 @@ export function NoDataShow() {
           <p className={styles.noNetwork}>当前无网络，请检查网络!</p>
         </>
       ) : (
-        <SpinLoading aria-label="加载中" />
+        <Spinner aria-label="加载中" />
       )}
     </div>
   );

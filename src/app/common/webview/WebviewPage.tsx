@@ -1,7 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { isRefused, type AppPermission, type WebViewResource } from '@/bridges';
-import { HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useRoute } from '@/core';
+import { HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useRoute, Spinner } from '@/core';
 import { ScreenFrame } from '@/controls';
 import { log, logError } from '@/services';
 import { CONTRACT_LIST_ROUTE } from '../../_shared';
@@ -134,7 +133,7 @@ export function WebviewPage({
         <div ref={container} className={styles.view} data-webview style={{ visibility: shown === 'loaded' ? 'visible' : 'hidden' }} />
         {shown === 'loading' && (
           <div className={styles.cover}>
-            <SpinLoading />
+            <Spinner />
           </div>
         )}
         {shown === 'outside' && <div className={styles.cover}>页面已在浏览器中打开</div>}

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core';
 import { useState } from 'react';
 import type { MediaModel } from '@/models';
 import styles from './help.module.css';
@@ -11,7 +11,7 @@ export function HelpViewPage({ message, media }: { message: string | null; media
     <div className={styles.step}>
       {url !== null && (
         <>
-          {!shown && <SpinLoading aria-label="图片加载中" style={{ '--size': '30px' }} />}
+          {!shown && <Spinner aria-label="图片加载中" style={{ '--size': '30px' }} />}
           <img
             className={styles.picture}
             src={url}

@@ -1,6 +1,5 @@
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
-import { SpinLoading } from 'antd-mobile';
-import { useOverlay, useRoute } from '@/core';
+import { useOverlay, useRoute, Spinner } from '@/core';
 import { DialogHelper, ScreenFrame, useLoad, useSingleFlight } from '@/controls';
 import type { AuthenticationModel } from '@/models';
 import { logError, OperationAgentRepository, UserBLoC } from '@/services';
@@ -57,7 +56,7 @@ export function ServiceApplyFormPage() {
             加载失败，点击重试
           </button>
         ) : (
-          <SpinLoading style={{ '--size': '20px' }} aria-label="加载中" />
+          <Spinner style={{ '--size': '20px' }} aria-label="加载中" />
         )}
       </div>
       <div className={styles.divider} />
