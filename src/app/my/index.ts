@@ -1,11 +1,12 @@
 // What other features use of the account centre: the names of its pages and routes and its
 // registration. The pages themselves load on first use.
 import type { Tip } from '@/services';
-import type { AddressModel, BrandModel, ContractModel, DistrictModel, DocSignatureModel, FactoryModel } from '@/models';
+import type { AddressModel, B2BUnitModel, BrandModel, ContractModel, DistrictModel, DocSignatureModel, FactoryModel } from '@/models';
 
 export { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 export {
   AMAP_SEARCH_PAGE,
+  CONTACT_ADDRESS_FORM_PAGE,
   MY_ADDRESSES_PAGE,
   MY_ADDRESSES_ROUTE,
   MY_HELP_PAGE,
@@ -30,6 +31,8 @@ declare module '@/core' {
     RegionSelectPage: object;
     /** The place search; what it gives back also becomes the app's location. */
     AmapSearchPage: object;
+    /** The company whose contact address and map location are edited; it is left unchanged. */
+    ContactAddressFormPage: { company: B2BUnitModel };
     '/my/my_addresses': object;
     MyHelpPage: object;
     '/my/my_helps': object;
@@ -52,6 +55,8 @@ declare module '@/core' {
     RegionSelectPage: DistrictModel;
     /** The chosen place; nothing when left with "忽略". */
     AmapSearchPage: Tip;
+    /** A copy of the company with `contactAddress`, `locationAddress`, `longitude` and `latitude` from the form. */
+    ContactAddressFormPage: B2BUnitModel;
     /** True once the document was signed. */
     DocSignatureDetailPage: boolean;
   }
