@@ -53,6 +53,8 @@ function isHttpOrigin(text: string): boolean {
 export default defineConfig(({ mode }) => {
   // The browser tests' build answers from the sandbox whatever .env.local names as server.
   if (mode === 'sandbox') process.env.VITE_SERVER_ORIGIN = '';
+  // Its map-vendor doubles answer any key; without one the map look-ups would ask nothing.
+  if (mode === 'sandbox' && !process.env.VITE_AMAP_WEB_KEY) process.env.VITE_AMAP_WEB_KEY = 'sandbox';
   // Chosen when building: without a server origin the app carries the sandbox server and its
   // demo pages; a build for a real server holds none of it.
   const sandbox = !isHttpOrigin(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_ORIGIN ?? '');

@@ -89,6 +89,7 @@ export { B2BImage } from './assets/images/B2BImage';
 export { assetUrl, getImage, hasAsset } from './assets/images/getImage';
 export { AmapStateContext, useAmapState } from './location/AmapStateContext';
 export { LocationIcon } from './location/LocationIcon';
+export { LocationPermissionPrompt } from './location/LocationPermissionPrompt';
 export { DistanceText, type DistanceTextProps } from './location/DistanceText';
 export { OrientationsText, type OrientationsTextProps } from './location/OrientationsText';
 export { AlertDialog, type AlertAction, type AlertDialogProps } from './dialog_helpers/AlertDialog';

@@ -1,4 +1,3 @@
-import type { Tip } from '@/services';
 import type { UserType } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -27,7 +26,6 @@ export interface OrderDetailArgs {
 declare module '@/core' {
   interface PageArgs {
     RequirementTypeSelectPage: object;
-    AmapSearchPage: object;
     ProductionProgressPage: object;
     BusinessHomePage: { userType: UserType };
     QuoteOrderDetailPage: OrderDetailArgs;
@@ -38,9 +36,5 @@ declare module '@/core' {
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };
-  }
-
-  interface PageResults {
-    AmapSearchPage: Tip;
   }
 }

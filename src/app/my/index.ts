@@ -1,9 +1,12 @@
 // What other features use of the account centre: the names of its pages and routes and its
 // registration. The pages themselves load on first use.
-import type { AddressModel, BrandModel, ContractModel, DistrictModel, DocSignatureModel, FactoryModel } from '@/models';
+import type { Tip } from '@/services';
+import type { AddressModel, B2BUnitModel, BrandModel, ContractModel, DistrictModel, DocSignatureModel, FactoryModel } from '@/models';
 
 export { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 export {
+  AMAP_SEARCH_PAGE,
+  CONTACT_ADDRESS_FORM_PAGE,
   MY_ADDRESSES_PAGE,
   MY_ADDRESSES_ROUTE,
   MY_HELP_PAGE,
@@ -26,6 +29,10 @@ declare module '@/core' {
     /** Picking with `isJumpSource` true and the title "选择地址". */
     MyAddressesPage: { isJumpSource?: boolean; title?: string };
     RegionSelectPage: object;
+    /** The place search; what it gives back also becomes the app's location. */
+    AmapSearchPage: object;
+    /** The company whose contact address and map location are edited; it is left unchanged. */
+    ContactAddressFormPage: { company: B2BUnitModel };
     '/my/my_addresses': object;
     MyHelpPage: object;
     '/my/my_helps': object;
@@ -46,6 +53,10 @@ declare module '@/core' {
     MyAddressesPage: AddressModel;
     /** The chosen district, its `city` and that city's `region` set. */
     RegionSelectPage: DistrictModel;
+    /** The chosen place; nothing when left with "忽略". */
+    AmapSearchPage: Tip;
+    /** A copy of the company with `contactAddress`, `locationAddress`, `longitude` and `latitude` from the form. */
+    ContactAddressFormPage: B2BUnitModel;
     /** True once the document was signed. */
     DocSignatureDetailPage: boolean;
   }

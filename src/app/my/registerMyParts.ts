@@ -3,6 +3,8 @@ import { BLocBus } from '@/services';
 import { AppRoutes } from '../common';
 import { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 import {
+  AMAP_SEARCH_PAGE,
+  CONTACT_ADDRESS_FORM_PAGE,
   MY_ADDRESSES_PAGE,
   MY_ADDRESSES_ROUTE,
   MY_HELP_PAGE,
@@ -23,6 +25,8 @@ export function registerMyParts(): void {
   PageRegistry.register(MY_ADDRESSES_PAGE, () => import('./address/MyAddressesPage'));
   PageRegistry.register(REGION_SELECT_PAGE, () => import('./address/RegionSelectPage'));
   AppRoutes.register({ [MY_ADDRESSES_ROUTE]: { load: () => import('./address/MyAddressesPage') } });
+  PageRegistry.register(AMAP_SEARCH_PAGE, () => import('./location/AmapSearchPage'));
+  PageRegistry.register(CONTACT_ADDRESS_FORM_PAGE, () => import('./address/ContactAddressFormPage'));
   PageRegistry.register(MY_HELP_PAGE, () => import('./help/MyHelpPage'));
   AppRoutes.register({ [MY_HELPS_ROUTE]: { load: () => import('./help/MyHelpPage') } });
   // A logout empties the guide and address lists; their pages load them again when they open.

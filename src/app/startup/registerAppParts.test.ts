@@ -22,8 +22,6 @@ const NOT_YET_REGISTERED = [
   ...PUSH_PAGES,
   '/business/orders/import',
   'OrderImportPage',
-  // Place search of the location label.
-  'AmapSearchPage',
   // Factory finder.
   'FindingFactoryPage',
   // Account centre, company profile, contracts and points.
