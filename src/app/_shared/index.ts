@@ -38,6 +38,9 @@ export type { ShareArgs } from './share/ShareSheet';
 export { openAddressCascader } from './address/openAddressCascader';
 export type { AddressCascaderPageProps, RegionEntry } from './address/AddressCascaderPage';
 export type { SearchModelPageProps } from './search/SearchModelPage';
+export { EmployeeList, type EmployeeListProps } from './users/EmployeeList';
+export { EmployeeItem, type EmployeeItemProps } from './users/EmployeeItem';
+export { openEmployeeSearch } from './users/openEmployeeSearch';
 export {
   CONTRACT_LIST_ROUTE,
   EXTERNAL_SALE_ORDER_DETAIL_ROUTE,
