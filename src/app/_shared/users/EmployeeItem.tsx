@@ -22,7 +22,7 @@ export function EmployeeItem({ employee }: EmployeeItemProps) {
     <button
       type="button"
       className={styles.item}
-      onClick={() => void PageRegistry.open(navigator, 'EmployeeFormPage', { employee, creation: false })}
+      onClick={() => void PageRegistry.open(navigator, 'EmployeeFormPage', { employee, creation: false }, { once: true })}
     >
       <span className={styles.itemBody}>
         <span className={styles.name}>{employee.name}</span>

@@ -70,7 +70,7 @@ export function EmployeeList({ keyword }: EmployeeListProps) {
   }
 
   return (
-    <div ref={ref} onScroll={onScroll} className={styles.list}>
+    <div ref={ref} onScroll={onScroll} className={styles.list} data-testid="employee-list">
       <PullToRefresh onRefresh={refresh}>
         {rows}
         <ScrolledToEndTips hasContent={ended} scroller={endScroller} />

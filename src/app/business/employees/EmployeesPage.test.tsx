@@ -1,12 +1,16 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, PageRegistry } from '@/core';
 import { B2BCustomerModel, RoleModel } from '@/models';
-import { EmployeeBLoC } from '@/services';
+import { BLocBus, EmployeeBLoC } from '@/services';
+import { sandboxServer } from '../../../../test/sandbox/node';
 import { resetSandboxEmployees } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { roleText } from '../../_shared/users/EmployeeItem';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { AppRoutes } from '../../common';
+import { registerBusinessParts } from '../registerBusinessParts';
 import { EmployeeFormPage } from './EmployeeFormPage';
 import { EmployeesPage } from './EmployeesPage';
 
@@ -129,6 +133,44 @@ describe('EmployeesPage', () => {
     await closeDialog(user);
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('陈静怡')).toBeInTheDocument();
+  });
+});
+
+describe('the employee list', () => {
+  it('pages on at the end of the scroll and shows the end note after the last page', async () => {
+    sandboxServer.use(
+      http.post('*/b2b/b2bCustomers', ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page') ?? 0);
+        return HttpResponse.json({ number: page, totalPages: 2, content: [{ id: page, uid: `u${page}`, name: `员工${page}` }] });
+      }),
+    );
+    renderPage(<EmployeesPage />);
+    await screen.findByText('员工0');
+    const list = screen.getByTestId('employee-list');
+    Object.defineProperties(list, { scrollHeight: { value: 1000 }, clientHeight: { value: 500 } });
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+    scrollTo(500);
+    expect(await screen.findByText('员工1')).toBeInTheDocument();
+    scrollTo(0);
+    scrollTo(500);
+    expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
+    expect((await listBodies()).length).toBe(2);
+  });
+
+  it('is emptied by a logout and loads again when next shown', async () => {
+    BLocBus.clearRegistrations();
+    AppRoutes.reset();
+    registerBusinessParts();
+    const bloc = EmployeeBLoC.instance;
+    await bloc.getB2BCustomerData(null);
+    expect(bloc.employees).toHaveLength(2);
+    BLocBus.systemBlocReset();
+    await waitFor(() => expect(bloc.employees).toEqual([]));
+    renderPage(<EmployeesPage />);
+    expect(await screen.findByText('李伟')).toBeInTheDocument();
   });
 });
 
