@@ -96,7 +96,7 @@ export default function EmployeeSelectPage({ isMultiple, maxSelection, selectedE
         ) : (
           <>
             {(current.children ?? []).map((node, index) => (
-              <div key={`d${index}`} className={`${cascader.row} ${styles.checkRow}`}>
+              <div key={`d${index}`} className={`${cascader.row} ${styles.row} ${styles.checkRow}`}>
                 {isMultiple ? (
                   <Checkbox
                     aria-label={`全选${node.dept.name ?? ''}`}
@@ -117,8 +117,9 @@ export default function EmployeeSelectPage({ isMultiple, maxSelection, selectedE
               </div>
             ))}
             {current.customers.map((customer, index) => (
-              <div key={`e${index}`} className={cascader.row}>
+              <div key={`e${index}`} className={`${cascader.row} ${styles.row}`}>
                 <Checkbox
+                  block
                   checked={isSelected(selection, customer)}
                   onChange={() => setSelection((s) => toggleCustomer(s, customer, isMultiple, maxSelection))}
                 >
