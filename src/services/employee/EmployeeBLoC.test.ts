@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { B2BCustomerModel } from '@/models';
-import { resetSandboxEmployees } from '../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { EmployeeBLoC } from './EmployeeBLoC';
@@ -14,7 +13,6 @@ let bottom: boolean[];
 beforeEach(() => {
   session = startSandboxSession();
   logInAs();
-  resetSandboxEmployees();
   EmployeeBLoC.resetInstance();
   published = [];
   loading = [];

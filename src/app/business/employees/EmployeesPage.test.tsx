@@ -5,7 +5,6 @@ import { LocalStorage, PageRegistry } from '@/core';
 import { B2BCustomerModel, RoleModel } from '@/models';
 import { BLocBus, EmployeeBLoC } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { resetSandboxEmployees } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { roleText } from '../../_shared/users/EmployeeItem';
 import { renderPage, stackNames } from '../../testing/renderPage';
@@ -19,7 +18,6 @@ let session: SandboxSession;
 beforeEach(async () => {
   session = startSandboxSession();
   logInAs();
-  resetSandboxEmployees();
   EmployeeBLoC.resetInstance();
   PageRegistry.reset();
   PageRegistry.register('EmployeeFormPage', () => import('./EmployeeFormPage'));
