@@ -65,3 +65,4 @@ export * from './auth';
 export * from './product_home';
 export * from './address';
 export * from './help';
+export * from './employee';

@@ -4,7 +4,7 @@ import { setLogWriter } from '@/services/log';
 import { http$ } from '@/services/net/HttpManager';
 import { UserBLoC } from '@/services/user/UserBLoC';
 import { sandboxAccessToken } from './auth';
-import { sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
+import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
 import { companyOfUid } from './fixtures/companies';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
@@ -26,6 +26,8 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   const lines: string[] = [];
   setLogWriter((line) => lines.push(line));
   resetAppState(options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs });
+  // Employees created or renamed by an earlier test are forgotten.
+  resetSandboxEmployees();
   const recorder = recordRequests();
   return {
     lines,

@@ -1,6 +1,8 @@
 // What other features use of the shared views. The declarations of pages whose features are not
 // in the app yet are in './pageArgs'. `RegionCitySelector` comes from './filter': `@/controls` has
 // a form control of that name.
+import { PageRegistry } from '@/core';
+import type { B2BCustomerModel } from '@/models';
 import type { SearchModel } from './search/SearchModel';
 
 export { B2BErrorPage } from './B2BErrorPage';
@@ -38,6 +40,13 @@ export type { ShareArgs } from './share/ShareSheet';
 export { openAddressCascader } from './address/openAddressCascader';
 export type { AddressCascaderPageProps, RegionEntry } from './address/AddressCascaderPage';
 export type { SearchModelPageProps } from './search/SearchModelPage';
+export { EmployeeList, type EmployeeListProps } from './users/EmployeeList';
+export { EmployeeItem, type EmployeeItemProps } from './users/EmployeeItem';
+export { openEmployeeSearch } from './users/openEmployeeSearch';
+export type { EmployeeSelectPageProps } from './users/EmployeeSelectPage';
+
+/** The employee picker: approvers (several, at most 5) and the production leader (one). */
+export const EMPLOYEE_SELECT_PAGE = 'EmployeeSelectPage';
 export {
   CONTRACT_LIST_ROUTE,
   EXTERNAL_SALE_ORDER_DETAIL_ROUTE,
@@ -48,8 +57,10 @@ export {
   type OrderDetailArgs,
 } from './pageArgs';
 
-/** The shared feature has no pages of its own yet; its pickers and lists register here. */
-export function registerSharedParts(): void {}
+/** The shared pickers that other features open by name. */
+export function registerSharedParts(): void {
+  PageRegistry.register(EMPLOYEE_SELECT_PAGE, () => import('./users/EmployeeSelectPage'));
+}
 export { PayPlanHelper } from './payplan/PayPlanHelper';
 export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';
 export { DepositRadios } from './payplan/DepositRadios';
@@ -70,6 +81,12 @@ declare module '@/core' {
     // Where the keyword page goes on for the product and contract keys.
     ProductSearchPage: { keyword: string };
     ContractSearchResultPage: { keyword: string };
+    EmployeeSelectPage: { isMultiple: boolean; maxSelection: number; selectedEmployees?: B2BCustomerModel[] | null };
+  }
+
+  interface PageResults {
+    /** The ticked employees, possibly none; nothing when left by the back action. */
+    EmployeeSelectPage: B2BCustomerModel[];
   }
 
   interface PageActions {

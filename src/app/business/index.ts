@@ -1,9 +1,10 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { CompanyPayPlanModel } from '@/models';
+import type { B2BCustomerModel, CompanyPayPlanModel } from '@/models';
 
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
+export { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
 export { registerBusinessParts } from './registerBusinessParts';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
@@ -14,6 +15,9 @@ declare module '@/core' {
     /** The order's current plan, or none. */
     PayPlanSelectPage: { model?: CompanyPayPlanModel | null };
     PayPlanFormPage: object;
+    '/business/employees': object;
+    /** An employee to show (`creation` false) or the blank record a new one fills. */
+    EmployeeFormPage: { employee: B2BCustomerModel; creation: boolean };
   }
 
   interface PageResults {

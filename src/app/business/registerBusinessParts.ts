@@ -1,9 +1,16 @@
 import { PageRegistry } from '@/core';
+import { BLocBus } from '@/services';
+import { AppRoutes } from '../common';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
+import { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
 
 /** The workbench pages that other features open by name. */
 export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
+  PageRegistry.register(EMPLOYEE_FORM_PAGE, () => import('./employees/EmployeeFormPage'));
+  AppRoutes.register({ [EMPLOYEES_ROUTE]: { load: () => import('./employees/EmployeesPage') } });
+  // A logout empties the employee list; the holder loads with the employee pages, not with the first screen.
+  BLocBus.register('EmployeeBLoC', () => void import('@/services/employee').then(({ EmployeeBLoC }) => EmployeeBLoC.instance.reset()));
 }

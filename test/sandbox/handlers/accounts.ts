@@ -7,8 +7,11 @@ import {
   accountJson,
   accountOfUid,
   accountsOf,
+  companyEmployee,
+  companyEmployees,
+  createEmployee,
   registeredAccount,
-  sandboxAccounts,
+  renameEmployee,
   sandboxRegistrationCode,
   sandboxSmsCode,
   type SandboxAccount,
@@ -38,7 +41,7 @@ const accountChoice = (account: SandboxAccount) => ({
 
 /**
  * SMS codes, the SMS-code login, registration, passwords, the own profile and the company's
- * employees. In the code login a number with one account gets a code that is that account's
+ * employees (a created one is kept in memory and listed, a new name sticks). In the code login a number with one account gets a code that is that account's
  * authorization code at once; with several, choosing an account makes the code good for it.
  */
 export const handlers: RequestHandler[] = [
@@ -125,8 +128,7 @@ export const handlers: RequestHandler[] = [
     authorized(async ({ request }) => {
       const company = companyOf(request);
       const keyword = textField(await jsonBody(request), 'keyword');
-      const employees = sandboxAccounts
-        .filter((a) => a.company === company.uid)
+      const employees = companyEmployees(company.uid)
         .filter((a) => keyword === '' || a.name.includes(keyword) || a.mobileNumber.includes(keyword))
         .map(accountJson);
       return HttpResponse.json(pageOf(employees, new URL(request.url)));
@@ -138,10 +140,10 @@ export const handlers: RequestHandler[] = [
     authorized(async ({ request }) => {
       const employee = await jsonBody(request);
       if (textField(employee, 'name') === '') return badRequest('姓名不能为空');
-      if (accountsOf(textField(employee, 'mobileNumber')).some((a) => a.company === companyOf(request).uid)) {
-        return badRequest('该手机号已是本公司员工');
-      }
-      return HttpResponse.text(`${companyOf(request).uid.toLowerCase()}_${textField(employee, 'mobileNumber')}`);
+      const company = companyOf(request).uid;
+      const mobileNumber = textField(employee, 'mobileNumber');
+      if (companyEmployee(company, mobileNumber) !== undefined) return badRequest('该手机号已是本公司员工');
+      return HttpResponse.text(createEmployee(company, textField(employee, 'name'), mobileNumber));
     }),
   ),
 
@@ -152,8 +154,13 @@ export const handlers: RequestHandler[] = [
 
   http.put(
     sandboxPattern(UserApis.employeeFromId, 'uid'),
-    authorized(({ params }) =>
-      accountOfUid(String(params.uid)) === undefined ? notFound() : HttpResponse.text('success'),
-    ),
+    authorized(async ({ request, params }) => {
+      const account = companyEmployee(companyOf(request).uid, String(params.uid));
+      if (account === undefined) return notFound();
+      const name = textField(await jsonBody(request), 'name');
+      if (name === '') return badRequest('姓名不能为空');
+      renameEmployee(account.uid, name);
+      return HttpResponse.text('success');
+    }),
   ),
 ];

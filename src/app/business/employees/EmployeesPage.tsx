@@ -1,0 +1,51 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { ScreenFrame, useSingleFlight } from '@/controls';
+import { useNavigator } from '@/core';
+import { B2BCustomerModel } from '@/models';
+import { BLoCProvider, EmployeeBLoC } from '@/services';
+import { EmployeeList, openEmployeeSearch } from '../../_shared';
+import { EmployeeFormPage } from './EmployeeFormPage';
+import styles from './employees.module.css';
+
+/** The company's employees, searchable by keyword, with the button that adds one. */
+export function EmployeesPage() {
+  const navigator = useNavigator();
+  const once = useSingleFlight();
+  const [keyword, setKeyword] = useState<string | null>(null);
+  // Every creation form fills this one record; it is emptied again when the form closes.
+  const [blank] = useState(() => new B2BCustomerModel());
+
+  const search = () =>
+    once(async () => {
+      const found = await openEmployeeSearch(navigator);
+      setKeyword(found?.name ?? null);
+      EmployeeBLoC.instance.clear();
+    });
+
+  return (
+    <ScreenFrame
+      title="员工管理"
+      bodyClassName={styles.body}
+      actions={
+        <button type="button" className={styles.search} aria-label="搜索员工" onClick={() => void search()}>
+          <SearchOutline fontSize={20} aria-hidden />
+        </button>
+      }
+    >
+      <BLoCProvider bloc={EmployeeBLoC.instance}>
+        <EmployeeList keyword={keyword} />
+      </BLoCProvider>
+      <button
+        type="button"
+        className={styles.add}
+        aria-label="添加员工"
+        onClick={() => void navigator.push(<EmployeeFormPage employee={blank} creation />)}
+      >
+        +
+      </button>
+    </ScreenFrame>
+  );
+}
+
+export default EmployeesPage;
