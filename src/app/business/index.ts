@@ -5,6 +5,7 @@ import type { CompanyPayPlanModel } from '@/models';
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
+export { registerProductParts } from './products/registerProductParts';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
