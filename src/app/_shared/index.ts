@@ -50,6 +50,8 @@ export {
 
 /** The shared feature has no pages of its own yet; its pickers and lists register here. */
 export function registerSharedParts(): void {}
+export { ApparelProductList, type ApparelProductListProps } from './products/ApparelProductList';
+export { ApparelProductSearchList, type ApparelProductSearchListProps } from './products/ApparelProductSearchList';
 export { PayPlanHelper } from './payplan/PayPlanHelper';
 export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';
 export { DepositRadios } from './payplan/DepositRadios';

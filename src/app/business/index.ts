@@ -1,11 +1,12 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { CompanyPayPlanModel } from '@/models';
+import type { ApparelProductModel, CompanyPayPlanModel } from '@/models';
 
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
 export { registerProductParts } from './products/registerProductParts';
+export { PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
@@ -15,6 +16,9 @@ declare module '@/core' {
     /** The order's current plan, or none. */
     PayPlanSelectPage: { model?: CompanyPayPlanModel | null };
     PayPlanFormPage: object;
+    ProductSelectPage: object;
+    '/business/products': object;
+    '/business/products_brand': object;
   }
 
   interface PageResults {
@@ -22,5 +26,7 @@ declare module '@/core' {
     PayPlanSelectPage: CompanyPayPlanModel;
     /** True after a plan was saved. */
     PayPlanFormPage: boolean;
+    /** The tapped product; nothing when the picker is left by the back button. */
+    ProductSelectPage: ApparelProductModel;
   }
 }

@@ -59,7 +59,7 @@ export class ApparelProductBLoC extends BLoCBase {
   private readonly controller = new Subject<PageEntry<ApparelProductModel> | null>();
   private readonly held = new Map<LoadKind, () => Promise<void>>();
 
-  private constructor() {
+  constructor() {
     super();
     this.statusLists = new Map(PRODUCT_STATUSES.map((status) => [status, this.statusList(status)]));
     this.search = this.resultList('ApparelProductBLoC.search');

@@ -1,7 +1,14 @@
+import { PageRegistry } from '@/core';
 import { BLocBus } from '@/services';
+import { AppRoutes } from '../../common';
+import { PRODUCT_SEARCH_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './productPageNames';
 
-/** The product catalogue: the logout resets of its holders. */
+/** The product catalogue: its management routes, the picker and search pages, the logout resets. */
 export function registerProductParts(): void {
+  AppRoutes.register({ [PRODUCTS_ROUTE]: { load: () => import('./ApparelProductsPage') } });
+  AppRoutes.register({ [PRODUCTS_BRAND_ROUTE]: { load: () => import('./ApparelProductsBrandPage') } });
+  PageRegistry.register(PRODUCT_SELECT_PAGE, () => import('./ProductSelectPage'));
+  PageRegistry.register(PRODUCT_SEARCH_PAGE, () => import('./ProductSearchPage'));
   // A logout forgets the company's products, the search and picker results with them. The holders
   // load with the product pages, not with the first screen.
   BLocBus.register('ApparelProductBLoC', () => void import('@/services/product').then(({ ApparelProductBLoC }) => ApparelProductBLoC.instance.reset()));
