@@ -1,12 +1,14 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { ApparelProductModel, CompanyPayPlanModel } from '@/models';
+import type { ApparelProductModel, CategoryModel, CompanyPayPlanModel } from '@/models';
+import type { CategorySelectPageProps } from './products/CategorySelectPage';
 
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
 export { registerProductParts } from './products/registerProductParts';
-export { PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
+export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
+export type { CategorySelectPageProps } from './products/CategorySelectPage';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
@@ -17,6 +19,7 @@ declare module '@/core' {
     PayPlanSelectPage: { model?: CompanyPayPlanModel | null };
     PayPlanFormPage: object;
     ProductSelectPage: object;
+    CategorySelectPage: CategorySelectPageProps;
     '/business/products': object;
     '/business/products_brand': object;
   }
@@ -28,5 +31,7 @@ declare module '@/core' {
     PayPlanFormPage: boolean;
     /** The tapped product; nothing when the picker is left by the back button. */
     ProductSelectPage: ApparelProductModel;
+    /** The chosen categories; nothing on "取消" and on back. */
+    CategorySelectPage: CategoryModel[];
   }
 }
