@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { isJsonMap, type JsonMap } from '@/models';
 import { ProductApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
@@ -7,6 +7,8 @@ import { companyOf } from '../fixtures/companies';
 import { productOfCode, products, SHELVING_REFUSALS } from '../fixtures/products';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
+
+const SHELVING_MS = 300;
 
 const ownerOf = (product: JsonMap): string => (isJsonMap(product.belongTo) ? String(product.belongTo.uid) : '');
 
@@ -57,7 +59,9 @@ export const handlers: RequestHandler[] = [
   ...([ProductApis.on, ProductApis.off] as const).map((builder) =>
     http.put(
       sandboxPattern(builder, 'code'),
-      authorized(({ params }) => {
+      authorized(async ({ params }) => {
+        // As long as a real shelving takes, so that its busy dialog is seen.
+        await delay(SHELVING_MS);
         const code = String(params.code);
         if (productOfCode(code) === undefined) return notFound();
         const refusal = SHELVING_REFUSALS[code];

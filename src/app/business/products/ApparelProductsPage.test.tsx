@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
 import { ApparelProductBLoC } from '@/services';
@@ -31,8 +31,8 @@ async function openUnapproved(user: { click: (e: Element) => Promise<void> }) {
 
 /** The result dialog that a tap on "确定" closes. */
 async function dialogSays(text: string) {
-  const dialog = await screen.findByRole('dialog');
-  expect(await within(dialog).findByText(text)).toBeInTheDocument();
+  const message = await screen.findByText(text, undefined, { timeout: 2000 });
+  expect(message.closest('[role="dialog"]')).not.toBeNull();
 }
 
 describe('ApparelProductsPage', () => {

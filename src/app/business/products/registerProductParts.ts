@@ -12,9 +12,7 @@ export function registerProductParts(): void {
   PageRegistry.register(CATEGORY_SELECT_PAGE, () => import('./CategorySelectPage'));
   // A logout forgets the company's products, the search and picker results with them. The holders
   // load with the product pages, not with the first screen.
-  BLocBus.register('ApparelProductBLoC', () => void import('@/services/product').then(({ ApparelProductBLoC }) => ApparelProductBLoC.instance.reset()));
-  BLocBus.register(
-    'ApparelProductSearchResultBLoC',
-    () => void import('@/services/product').then(({ ApparelProductSearchResultBLoC }) => ApparelProductSearchResultBLoC.instance.reset()),
-  );
+  const holders = () => import('@/services/product');
+  BLocBus.register('ApparelProductBLoC', () => void holders().then((m) => m.ApparelProductBLoC.instance.reset()));
+  BLocBus.register('ApparelProductSearchResultBLoC', () => void holders().then((m) => m.ApparelProductSearchResultBLoC.instance.reset()));
 }
