@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { logIn, openRoute } from './signIn';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox brand that has not been certified (test/sandbox/fixtures/accounts.ts).
@@ -12,29 +13,6 @@ test.use({ permissions: ['geolocation', 'camera'], geolocation: { latitude: 29.8
 /** Lets slides, fades and toasts come to rest before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
-/** Logs in by password from the "我的" tab. */
-async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
-  await page.goto('/');
-  const loginPage = page.locator('[data-route="/account/login"]');
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
-  await loginPage.getByText('密码登录').tap();
-  await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
-  await loginPage.getByPlaceholder('请输入密码').fill(account.password);
-  await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(loginPage).toHaveCount(0);
-}
-
-/** Asks for a named route as the native side does, through the global channel. */
-const openRoute = (page: Page, route: string) =>
-  page.evaluate(
-    (r) =>
-      window.postMessage(
-        { channel: 'net.tarvo.b2b/global_channel', method: 'RouteMessage', arguments: { route: r } },
-        window.location.origin,
-      ),
-    route,
-  );
 
 test('an uncertified user goes from the home prompt to the enterprise form and its verification page', async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { logIn, openRoute } from './signIn';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).
@@ -12,29 +13,6 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, lon
 /** Lets slides, fades and dialogs come to rest before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
-/** Logs in by password from the "我的" tab. */
-async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
-  await page.goto('/');
-  const loginPage = page.locator('[data-route="/account/login"]');
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录', exact: true }).tap();
-  await loginPage.getByText('密码登录').tap();
-  await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
-  await loginPage.getByPlaceholder('请输入密码').fill(account.password);
-  await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(loginPage).toHaveCount(0);
-}
-
-/** Asks for a named route as the native side does, through the global channel. */
-const openRoute = (page: Page, route: string) =>
-  page.evaluate(
-    (r) =>
-      window.postMessage(
-        { channel: 'net.tarvo.b2b/global_channel', method: 'RouteMessage', arguments: { route: r } },
-        window.location.origin,
-      ),
-    route,
-  );
 
 /** Holds a finger on the row until its long press counts. */
 async function longPress(row: Locator) {
