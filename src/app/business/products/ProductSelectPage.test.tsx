@@ -39,6 +39,19 @@ describe('ProductSelectPage', () => {
     expect((await bodies()).at(-1)).toEqual({ keyword: '衬衫', approvalStatuses: null });
   });
 
+  it('an empty keyword loads the whole list again; backing out of the keyword page changes nothing', async () => {
+    const { user } = renderPage(<ProductSelectPage />);
+    await screen.findByText('宽松牛仔外套');
+    await user.click(screen.getByRole('button', { name: /^搜索：/ }));
+    await user.click(await screen.findByRole('button', { name: '返回' }));
+    expect(await screen.findByText('宽松牛仔外套')).toBeInTheDocument();
+    expect(await bodies()).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: /^搜索：/ }));
+    await user.click(await screen.findByRole('button', { name: '搜索' }));
+    await waitFor(async () => expect(await bodies()).toEqual([{ keyword: '', approvalStatuses: null }, { keyword: '', approvalStatuses: null }]));
+    expect(await screen.findByText('宽松牛仔外套')).toBeInTheDocument();
+  });
+
   it('"+" opens the factory form without the profile check', async () => {
     PageRegistry.register('ApparelProductFormPage', async () => () => <p>factory form</p>);
     const { user } = renderPage(<ProductSelectPage />);

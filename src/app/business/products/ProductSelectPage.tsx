@@ -15,8 +15,9 @@ export function ProductSelectPage() {
   const search = async () => {
     const next = await openHistorySearch(navigator, { historyKey: HistoryKeys.productSelect, hint: PRODUCT_SEARCH_HINT, keyword });
     if (next === undefined) return;
-    setKeyword(next);
-    ApparelProductBLoC.instance.clearSelectSearchProducts();
+    // A new keyword makes a new list, which loads for it; the same one asks the list to load again.
+    if (next === keyword) ApparelProductBLoC.instance.clearSelectSearchProducts();
+    else setKeyword(next);
   };
 
   return (
