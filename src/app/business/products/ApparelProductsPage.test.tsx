@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
+import type { ApparelProductModel, RequirementOrderModel } from '@/models';
 import { ApparelProductBLoC } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
@@ -105,6 +106,38 @@ describe('ApparelProductsPage', () => {
     expect(forms).toEqual([{ product: ApparelProductBLoC.instance.newProduct, isCreate: true }]);
     unmount();
     expect(ApparelProductBLoC.instance.entryOf('approved').data).toEqual([]);
+  });
+});
+
+describe('product rows', () => {
+  it('a factory opens the fetched product in the factory detail, and a change there reloads the list', async () => {
+    factory();
+    const opened: unknown[] = [];
+    PageRegistry.register('ApparelProductDetailPage', async () => (args: { product: ApparelProductModel | null; isCreate: boolean }) => {
+      opened.push({ code: args.product?.code, isCreate: args.isCreate });
+      return <p>factory detail</p>;
+    });
+    const { user, navigator } = renderPage(<ApparelProductsPage />);
+    await user.click(await screen.findByRole('button', { name: /^通勤真丝衬衫$/ }));
+    expect(await screen.findByText('factory detail')).toBeInTheDocument();
+    expect(opened).toEqual([{ code: 'P20240002', isCreate: false }]);
+    navigator.pop(true);
+    await waitFor(async () => expect((await session.recorder.requests()).filter((r) => r.method === 'POST')).toHaveLength(2));
+  });
+
+  it('a brand gets "发需求", which opens the product-based requirement form with a new requirement', async () => {
+    brand();
+    const opened: { product: ApparelProductModel; requirement: RequirementOrderModel; first: boolean; second: boolean }[] = [];
+    PageRegistry.register('RequirementOrderFrom', async () => (args: (typeof opened)[number]) => {
+      opened.push(args);
+      return <p>requirement form</p>;
+    });
+    const { user } = renderPage(<ApparelProductsBrandPage />);
+    await user.click(await screen.findByRole('button', { name: '发需求：品牌款针织开衫' }));
+    expect(await screen.findByText('requirement form')).toBeInTheDocument();
+    expect(opened.map((a) => [a.product.code, a.requirement.details !== null, a.requirement.attachments, a.first, a.second])).toEqual([
+      ['P20248002', true, [], true, false],
+    ]);
   });
 });
 
