@@ -46,6 +46,8 @@ export * from './user/UserRepository';
 export * from './user/UserRepositoryImpl';
 export * from './product/ProductRepository';
 export * from './product/ProductRepositoryImpl';
+export * from './product/ApparelProductBLoC';
+export * from './product/ApparelProductSearchResultBLoC';
 export * from './payplan/PayPlanRepository';
 export * from './payplan/PayPlanRepositoryImpl';
 export * from './options/AddressState';

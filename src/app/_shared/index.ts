@@ -61,6 +61,8 @@ export {
 export function registerSharedParts(): void {
   PageRegistry.register(EMPLOYEE_SELECT_PAGE, () => import('./users/EmployeeSelectPage'));
 }
+export { ApparelProductList, type ApparelProductListProps } from './products/ApparelProductList';
+export { ApparelProductSearchList, type ApparelProductSearchListProps } from './products/ApparelProductSearchList';
 export { PayPlanHelper } from './payplan/PayPlanHelper';
 export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';
 export { DepositRadios } from './payplan/DepositRadios';

@@ -1,4 +1,4 @@
-import type { UserType } from '@/models';
+import type { ApparelProductModel, CategoryModel, LabelModel, RequirementOrderModel, UserType } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -36,5 +36,27 @@ declare module '@/core' {
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };
+    // The product forms and details; the rows, the add buttons and the picker's "+" open them.
+    ApparelProductFormPage: { product: ApparelProductModel; isCreate: boolean };
+    ApparelProductBrandFormPage: { product: ApparelProductModel; isCreate: boolean };
+    ApparelProductDetailPage: { product: ApparelProductModel | null; isCreate: boolean };
+    ApparelProductBrandDetailPage: { product: ApparelProductModel | null };
+    /** A requirement published from a product: "发需求" of a product row. */
+    RequirementOrderFrom: { product: ApparelProductModel; requirement: RequirementOrderModel; first: boolean; second: boolean };
+    /** The factory list of one condition, with the drawer's categories and labels. */
+    FactoryPage: {
+      categories: CategoryModel[];
+      labels: LabelModel[];
+      title: string | null;
+      condition: { starLevel: number; adeptAtCategories: CategoryModel[]; labels: LabelModel[]; cooperationModes: string[] };
+    };
+    /** The market's order-by-product list, without a filter. */
+    ProductsPage: object;
+  }
+
+  interface PageResults {
+    /** True when the product changed. */
+    ApparelProductDetailPage: boolean;
+    ApparelProductBrandDetailPage: boolean;
   }
 }

@@ -1,11 +1,15 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { B2BCustomerModel, CompanyPayPlanModel } from '@/models';
+import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyPayPlanModel } from '@/models';
+import type { CategorySelectPageProps } from './products/CategorySelectPage';
 
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
 export { registerBusinessParts } from './registerBusinessParts';
+export { registerProductParts } from './products/registerProductParts';
+export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
+export type { CategorySelectPageProps } from './products/CategorySelectPage';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
@@ -18,6 +22,10 @@ declare module '@/core' {
     '/business/employees': object;
     /** An employee to show (`creation` false) or the blank record a new one fills. */
     EmployeeFormPage: { employee: B2BCustomerModel; creation: boolean };
+    ProductSelectPage: object;
+    CategorySelectPage: CategorySelectPageProps;
+    '/business/products': object;
+    '/business/products_brand': object;
   }
 
   interface PageResults {
@@ -25,5 +33,9 @@ declare module '@/core' {
     PayPlanSelectPage: CompanyPayPlanModel;
     /** True after a plan was saved. */
     PayPlanFormPage: boolean;
+    /** The tapped product; nothing when the picker is left by the back button. */
+    ProductSelectPage: ApparelProductModel;
+    /** The chosen categories; nothing on "取消" and on back. */
+    CategorySelectPage: CategoryModel[];
   }
 }

@@ -39,8 +39,15 @@ const NOT_YET_REGISTERED = [
   'ProofingSearchResultPage',
   'ProductSearchResultPage',
   'SalesOrderSearchResultPage',
-  'ProductSearchPage',
   'ContractSearchResultPage',
+  // The product forms and details, the product-based requirement form, the factory and market lists.
+  'ApparelProductFormPage',
+  'ApparelProductBrandFormPage',
+  'ApparelProductDetailPage',
+  'ApparelProductBrandDetailPage',
+  'RequirementOrderFrom',
+  'FactoryPage',
+  'ProductsPage',
 ];
 
 function sourceFiles(folder: string): string[] {

@@ -13,7 +13,7 @@ import {
   SizeState,
 } from '@/services';
 import { registerSharedParts } from '../_shared';
-import { registerBusinessParts } from '../business';
+import { registerBusinessParts, registerProductParts } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
 import { registerMyParts } from '../my';
@@ -45,6 +45,7 @@ export function registerAppParts(): void {
   registerCommonParts();
   registerHomeParts();
   registerBusinessParts();
+  registerProductParts();
   registerMyParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());

@@ -80,6 +80,8 @@ const ALL_ROUTE_NAMES = [
 const EXPECTED_SO_FAR = [
   '/account/login',
   '/business/employees',
+  '/business/products',
+  '/business/products_brand',
   '/my/my_addresses',
   '/my/account/register',
   '/my/my_helps',

@@ -17,6 +17,7 @@ export interface ProductRepository {
   create(product: ApparelProductModel): Promise<boolean>;
   /** True for any 200 answer. */
   update(product: ApparelProductModel): Promise<boolean>;
+  /** Shelving and deletion: the answer's text on a 200 ("" without body), null on a failure. */
   on(code: string): Promise<string | null>;
   off(code: string): Promise<string | null>;
   delete(code: string): Promise<string | null>;

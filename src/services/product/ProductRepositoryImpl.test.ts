@@ -76,7 +76,7 @@ describe('ProductRepositoryImpl against the sandbox server', () => {
 
   it("lists the company's products by approval state and the market's approved ones", async () => {
     const own = await repository.list({ approvalStatuses: ['unapproved'] }, { page: 0, size: 10 });
-    expect(own?.content?.map((p) => p?.code)).toEqual(['P20240003']);
+    expect(own?.content?.map((p) => p?.code)).toEqual(['P20240003', 'P20240004', 'P20240005', 'P20240006', 'P20240007', 'P20240008']);
     const market = await repository.getProductsOfFactories({}, { page: 0, size: 2 });
     expect([market?.totalElements, market?.totalPages, market?.content?.length]).toEqual([3, 2, 2]);
     const ofFactory = await repository.getProductsOfFactory({}, { page: 0, size: 10 }, 'FA000002');
@@ -85,7 +85,8 @@ describe('ProductRepositoryImpl against the sandbox server', () => {
 
   it('shelves, deletes and saves products', async () => {
     expect((await repository.detail('P20240001'))?.name).toBe('法式碎花连衣裙');
-    expect(await repository.on('P20240001')).toBe('success');
+    expect(await repository.on('P20240001')).toBe('');
+    expect(await repository.on('P20240008')).toBe('该产品正在审核中，暂不可上架');
     expect(await repository.delete('P20240001')).toBe('success');
     expect(await repository.update(product())).toBe(true);
     expect(await repository.create(product())).toBe(true);
@@ -144,12 +145,20 @@ describe('ProductRepositoryImpl outcomes', () => {
     expect(categories?.map((c) => c?.code ?? null)).toEqual(['C01', null]);
   });
 
-  it('gives null for a 200 answer without body', async () => {
-    for (const path of ['/{baseSiteId}/sizes/all', '/{baseSiteId}/products/apparel/:code/on'] as const) {
-      answerWith(path.endsWith('on') ? 'put' : 'get', path, 200);
-    }
+  it('gives null for a catalogue answered 200 without body, "" for shelving and deletion', async () => {
+    answerWith('get', '/{baseSiteId}/sizes/all', 200);
+    answerWith('put', '/{baseSiteId}/products/apparel/:code/on', 200);
+    answerWith('delete', '/{baseSiteId}/products/apparel/:code/deleted', 200);
     expect(await repository.sizes()).toBeNull();
-    expect(await repository.on('P20240001')).toBeNull();
+    expect(await repository.on('P20240001')).toBe('');
+    expect(await repository.delete('P20240001')).toBe('');
+  });
+
+  it('keeps a refusal text and gives null for a failed shelving request', async () => {
+    answerWith('put', '/{baseSiteId}/products/apparel/:code/off', 200, '该产品已被锁定');
+    expect(await repository.off('P20240001')).toBe('该产品已被锁定');
+    answerWith('put', '/{baseSiteId}/products/apparel/:code/off', 500);
+    expect(await repository.off('P20240001')).toBeNull();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
 } from '@/models';
 import { ProductApis } from '../api/ProductApis';
 import { ProductsResponse } from '../common/pageEnvelopes';
-import { guarded, guardedRead, isOk, recordListBody, textBody } from '../common/requestGuards';
+import { bodyOf, guarded, guardedRead, isOk, recordListBody, textBody } from '../common/requestGuards';
 import { http$, type HttpAnswer, type QueryParameters } from '../net/HttpManager';
 import type { ProductRepository } from './ProductRepository';
 
@@ -95,8 +95,12 @@ export class ProductRepositoryImpl implements ProductRepository {
     return guardedRead(where, () => http$.get(path), (body) => recordListBody(where, body, reads));
   }
 
-  /** Shelving and deletion pass the server's text on uninterpreted. */
-  private action(where: string, send: () => Promise<HttpAnswer<JsonValue>>): Promise<string | null> {
-    return guardedRead(where, send, (body) => textBody(where, body));
+  /**
+   * Shelving and deletion pass the server's text on uninterpreted; a 200 without body gives "",
+   * so that the caller can tell it from a failed request (null).
+   */
+  private async action(where: string, send: () => Promise<HttpAnswer<JsonValue>>): Promise<string | null> {
+    const answer = await guarded(where, send);
+    return isOk(answer) ? (textBody(where, bodyOf(answer)) ?? '') : null;
   }
 }

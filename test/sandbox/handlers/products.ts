@@ -1,12 +1,14 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { isJsonMap, type JsonMap } from '@/models';
 import { ProductApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
-import { productOfCode, products } from '../fixtures/products';
+import { productOfCode, products, SHELVING_REFUSALS } from '../fixtures/products';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
+
+const SHELVING_MS = 300;
 
 const ownerOf = (product: JsonMap): string => (isJsonMap(product.belongTo) ? String(product.belongTo.uid) : '');
 
@@ -53,16 +55,22 @@ export const handlers: RequestHandler[] = [
     sandboxPattern(ProductApis.update, 'code'),
     authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : new HttpResponse(null, { status: 200 }))),
   ),
-  ...(
-    [
-      ['put', ProductApis.on],
-      ['put', ProductApis.off],
-      ['delete', ProductApis.delete],
-    ] as const
-  ).map(([method, builder]) =>
-    http[method](
+  // Shelving answers an empty 200 when it went through and its reason as text when it did not.
+  ...([ProductApis.on, ProductApis.off] as const).map((builder) =>
+    http.put(
       sandboxPattern(builder, 'code'),
-      authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : HttpResponse.text('success'))),
+      authorized(async ({ params }) => {
+        // As long as a real shelving takes, so that its busy dialog is seen.
+        await delay(SHELVING_MS);
+        const code = String(params.code);
+        if (productOfCode(code) === undefined) return notFound();
+        const refusal = SHELVING_REFUSALS[code];
+        return refusal === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.text(refusal);
+      }),
     ),
+  ),
+  http.delete(
+    sandboxPattern(ProductApis.delete, 'code'),
+    authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : HttpResponse.text('success'))),
   ),
 ];

@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { assetUrl, NetworkImage } from '@/controls';
+import type { ApparelProductModel } from '@/models';
+import styles from './products.module.css';
+
+const LONG_PRESS_MS = 600;
+
+export interface ApparelProductItemProps {
+  product: ApparelProductModel;
+  /** Picking: a tap gives the product back and the row offers no action. */
+  isSelect: boolean;
+  onOpen: (product: ApparelProductModel) => void;
+  onDelete: (product: ApparelProductModel) => void;
+  /** The shelving button, for factory users; absent otherwise. */
+  onShelve?: (product: ApparelProductModel) => void;
+  /** "发需求", for users who are not factories; absent otherwise. */
+  onRequirement?: (product: ApparelProductModel) => void;
+}
+
+const shelvingLabel = (product: ApparelProductModel): string =>
+  product.approvalStatus === 'approved' ? '下架' : product.approvalStatus === 'unapproved' ? '上架' : '';
+
+/** One product of the company: picture, name, article number and category, and its action. */
+export function ApparelProductItem({ product, isSelect, onOpen, onDelete, onShelve, onRequirement }: ApparelProductItemProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const start = () => {
+    pressed.current = false;
+    if (isSelect) return;
+    cancel();
+    timer.current = setTimeout(() => {
+      pressed.current = true;
+      onDelete(product);
+    }, LONG_PRESS_MS);
+  };
+  const label = shelvingLabel(product);
+  const name = product.name ?? '';
+  return (
+    <div className={styles.card}>
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={name}
+        onPointerDown={start}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        onContextMenu={(e) => e.preventDefault()}
+        onClick={() => {
+          // The long press has done its work: the release is no tap.
+          if (pressed.current) return;
+          onOpen(product);
+        }}
+      >
+        <span className={styles.picture}>
+          {product.thumbnail === null ? (
+            <img src={assetUrl('temp/picture.png')} alt="" />
+          ) : (
+            <NetworkImage src={product.thumbnail.previewUrl} fit="cover" />
+          )}
+        </span>
+        <span className={styles.texts}>
+          <span className={styles.name}>{name}</span>
+          <span className={styles.chip}>货号：{product.skuID ?? ''}</span>
+          <span className={`${styles.chip} ${styles.category}`}>{product.category?.name ?? ''}</span>
+        </span>
+      </button>
+      {!isSelect && onShelve !== undefined && (
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={label === '' ? `${name}：不可上下架` : `${label}：${name}`}
+          onClick={() => label !== '' && onShelve(product)}
+        >
+          {label}
+        </button>
+      )}
+      {!isSelect && onShelve === undefined && onRequirement !== undefined && (
+        <button type="button" className={styles.action} aria-label={`发需求：${name}`} onClick={() => onRequirement(product)}>
+          发需求
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { ScreenFrame } from '@/controls';
+import { PageRegistry, useNavigator, useRegistered } from '@/core';
+import { ApparelProductBLoC, BLoCProvider } from '@/services';
+import { ApparelProductSearchList, HistoryKeys, openHistorySearch } from '../../_shared';
+import { PRODUCT_SEARCH_HINT, ProductSearchBox } from './ProductSearchBox';
+import styles from './products.module.css';
+
+/** Picks one of the company's products: a tapped row closes the page with it. */
+export function ProductSelectPage() {
+  const navigator = useNavigator();
+  const [keyword, setKeyword] = useState('');
+  const formThere = useRegistered('ApparelProductFormPage');
+
+  const search = async () => {
+    const next = await openHistorySearch(navigator, { historyKey: HistoryKeys.productSelect, hint: PRODUCT_SEARCH_HINT, keyword });
+    if (next === undefined) return;
+    // A new keyword makes a new list, which loads for it; the same one asks the list to load again.
+    if (next === keyword) ApparelProductBLoC.instance.clearSelectSearchProducts();
+    else setKeyword(next);
+  };
+
+  return (
+    <BLoCProvider bloc={ApparelProductBLoC.instance}>
+      <ScreenFrame title={<ProductSearchBox keyword={keyword} onTap={() => void search()} />} bodyClassName={styles.body}>
+        <div className={styles.list}>
+          <ApparelProductSearchList key={keyword} keyword={keyword} isSelect />
+        </div>
+        {formThere && (
+          <button
+            type="button"
+            aria-label="创建产品"
+            className={styles.add}
+            onClick={() =>
+              void PageRegistry.open(navigator, 'ApparelProductFormPage', { product: ApparelProductBLoC.instance.newProduct, isCreate: true })
+            }
+          >
+            +
+          </button>
+        )}
+      </ScreenFrame>
+    </BLoCProvider>
+  );
+}
+
+export default ProductSelectPage;

@@ -1,0 +1,6 @@
+/** The product pages others open by name, and their routes. */
+export const PRODUCTS_ROUTE = '/business/products';
+export const PRODUCTS_BRAND_ROUTE = '/business/products_brand';
+export const PRODUCT_SELECT_PAGE = 'ProductSelectPage';
+export const PRODUCT_SEARCH_PAGE = 'ProductSearchPage';
+export const CATEGORY_SELECT_PAGE = 'CategorySelectPage';

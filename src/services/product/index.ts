@@ -1,0 +1,4 @@
+export * from './ApparelProductBLoC';
+export * from './ApparelProductSearchResultBLoC';
+export * from './ProductRepository';
+export * from './ProductRepositoryImpl';
