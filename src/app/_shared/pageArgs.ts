@@ -38,6 +38,10 @@ declare module '@/core' {
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };
+    /** A factory's profile; `isFactoryDetail` shows another company's, `isSupplier` adds the orders with it. */
+    MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
+    /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
+    MyBrandPage: { brandUid: string; isSupplier?: boolean };
   }
 
   interface PageResults {

@@ -1,7 +1,9 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { CompanyPayPlanModel } from '@/models';
+import type { CompanyPayPlanModel, CooperatorModel } from '@/models';
+import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 
+export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
@@ -14,6 +16,9 @@ declare module '@/core' {
     /** The order's current plan, or none. */
     PayPlanSelectPage: { model?: CompanyPayPlanModel | null };
     PayPlanFormPage: object;
+    /** Picking cooperators: `selectMode` true, the categories to offer and the limit. */
+    CooperatorsPage: CooperatorsPageProps;
+    '/business/cooperators': object;
   }
 
   interface PageResults {
@@ -21,5 +26,7 @@ declare module '@/core' {
     PayPlanSelectPage: CompanyPayPlanModel;
     /** True after a plan was saved. */
     PayPlanFormPage: boolean;
+    /** The selected cooperators, on "确定"; nothing on back. */
+    CooperatorsPage: CooperatorModel[];
   }
 }

@@ -1,9 +1,15 @@
 import { PageRegistry } from '@/core';
+import { AppRoutes } from '../common';
+import { COOPERATORS_PAGE, COOPERATORS_ROUTE } from './cooperator/CooperatorsPageArgs';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 
-/** The workbench pages that other features open by name. */
+/** The workbench pages that other features open by name, and its routes. */
 export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
+  PageRegistry.register(COOPERATORS_PAGE, () => import('./cooperator/CooperatorsPage'));
+  AppRoutes.register({
+    [COOPERATORS_ROUTE]: { load: () => import('./cooperator/CooperatorsPage'), props: () => ({ selectMode: false, maxSelection: 99 }) },
+  });
 }

@@ -84,6 +84,7 @@ const EXPECTED_SO_FAR = [
   '/my/my_helps',
   '/webview_page',
   '/auth_request_page',
+  '/business/cooperators',
   '/activity/invite',
   '/my/account/register/channel',
   '/business/services/apply',
