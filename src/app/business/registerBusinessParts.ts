@@ -1,6 +1,7 @@
 import { PageRegistry } from '@/core';
 import { AppRoutes } from '../common';
-import { COOPERATORS_PAGE, COOPERATORS_ROUTE } from './cooperator/CooperatorsPageArgs';
+import { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
+import { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE } from './cooperator/CooperatorsPageArgs';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 
@@ -9,7 +10,9 @@ export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
   PageRegistry.register(COOPERATORS_PAGE, () => import('./cooperator/CooperatorsPage'));
+  PageRegistry.register(COMPANY_SELECT_PAGE, () => import('./cooperator/CompanySelectPage'));
   AppRoutes.register({
     [COOPERATORS_ROUTE]: { load: () => import('./cooperator/CooperatorsPage'), props: () => ({ selectMode: false, maxSelection: 99 }) },
+    [COOPERATOR_CREATE_ROUTE]: { load: () => import('./cooperator/CooperatorForm') },
   });
 }

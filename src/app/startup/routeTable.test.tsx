@@ -85,6 +85,7 @@ const EXPECTED_SO_FAR = [
   '/webview_page',
   '/auth_request_page',
   '/business/cooperators',
+  '/business/cooperators/create',
   '/activity/invite',
   '/my/account/register/channel',
   '/business/services/apply',

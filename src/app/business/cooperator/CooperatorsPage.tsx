@@ -1,12 +1,14 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useState } from 'react';
-import { useRoute } from '@/core';
+import { useNavigator, useRoute } from '@/core';
+import { AddOutline } from 'antd-mobile-icons';
 import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController } from '@/controls';
 import { CooperatorCategoryLocalizedMap, EnumModel, type CooperatorCategory, type CooperatorModel } from '@/models';
 import { COOPERATOR_LIST_CATEGORIES, CooperatorV2State } from '@/services';
 import { TabFactory } from '../../_shared';
 import type { CooperatorsPageProps } from './CooperatorsPageArgs';
+import { CooperatorForm } from './CooperatorForm';
 import { CooperatorsView } from './CooperatorsView';
+import { SearchAction } from './SearchAction';
 import styles from './CooperatorsPage.module.css';
 
 const tabsOf = (categories: readonly CooperatorCategory[]) =>
@@ -34,6 +36,7 @@ function emptySelection(selection: CooperatorModel[]): void {
  */
 export function CooperatorsPage({ selectedCooperators, selectMode = false, categories, maxSelection = 99 }: CooperatorsPageProps) {
   const route = useRoute<CooperatorModel[]>();
+  const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [selection] = useState<CooperatorModel[]>(() => [...(selectedCooperators ?? [])]);
   const [state] = useState(
@@ -61,6 +64,11 @@ export function CooperatorsPage({ selectedCooperators, selectMode = false, categ
     if (controller.text === '') setSearching(false);
   };
 
+  const create = async () => {
+    const added = await navigator.push<boolean>(<CooperatorForm />);
+    if (added === true) state.clear();
+  };
+
   const title = searching ? (
     <SearchAppbarTitle
       controller={controller}
@@ -78,11 +86,7 @@ export function CooperatorsPage({ selectedCooperators, selectMode = false, categ
     <ScreenFrame
       title={title}
       actions={
-        !searching && (
-          <button type="button" className={styles.barIcon} aria-label="搜索" onClick={() => setSearching(true)}>
-            <SearchOutline fontSize={22} aria-hidden />
-          </button>
-        )
+        !searching && <SearchAction onPress={() => setSearching(true)} />
       }
       className={styles.page}
       bodyClassName={styles.body}
@@ -91,6 +95,9 @@ export function CooperatorsPage({ selectedCooperators, selectMode = false, categ
       <div className={styles.tab}>
         <CooperatorsView key={code} state={state} code={code} />
       </div>
+      <button type="button" className={styles.fab} aria-label="添加合作商" onClick={() => void create()}>
+        <AddOutline fontSize={28} aria-hidden />
+      </button>
       {selectMode && (
         <div className={styles.bottom}>
           <button
