@@ -1,6 +1,10 @@
 // What other features use of the shared views. The declarations of pages whose features are not
 // in the app yet are in './pageArgs'. `RegionCitySelector` comes from './filter': `@/controls` has
 // a form control of that name.
+import { PageRegistry } from '@/core';
+import type { CooperatorModel } from '@/models';
+import { COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE } from './cooperator/cooperatorPickerArgs';
+import type { CooperatorSelectPageProps, CooperatorSingleSelectPageProps } from './cooperator/cooperatorPickerArgs';
 import type { SearchModel } from './search/SearchModel';
 
 export { B2BErrorPage } from './B2BErrorPage';
@@ -48,8 +52,13 @@ export {
   type OrderDetailArgs,
 } from './pageArgs';
 
-/** The shared feature has no pages of its own yet; its pickers and lists register here. */
-export function registerSharedParts(): void {}
+export { COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE } from './cooperator/cooperatorPickerArgs';
+
+/** The shared pickers and lists that other features open by name. */
+export function registerSharedParts(): void {
+  PageRegistry.register(COOPERATOR_SELECT_PAGE, () => import('./cooperator/CooperatorSelectPage'));
+  PageRegistry.register(COOPERATOR_SINGLE_SELECT_PAGE, () => import('./cooperator/CooperatorSingleSelectPage'));
+}
 export { PayPlanHelper } from './payplan/PayPlanHelper';
 export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';
 export { DepositRadios } from './payplan/DepositRadios';
@@ -70,6 +79,15 @@ declare module '@/core' {
     // Where the keyword page goes on for the product and contract keys.
     ProductSearchPage: { keyword: string };
     ContractSearchResultPage: { keyword: string };
+    CooperatorSelectPage: CooperatorSelectPageProps;
+    CooperatorSingleSelectPage: CooperatorSingleSelectPageProps;
+  }
+
+  interface PageResults {
+    /** The chosen online cooperators, on "确定"; nothing on back. */
+    CooperatorSelectPage: CooperatorModel[];
+    /** The tapped cooperator; nothing on back. */
+    CooperatorSingleSelectPage: CooperatorModel;
   }
 
   interface PageActions {

@@ -32,6 +32,12 @@ export class CooperatorState extends PagedList<CooperatorModel> {
     return this.refresh();
   }
 
+  /** Puts the keyword into the body, the empty one included, and loads again from page 0. */
+  setKeyword(keyword: string): Promise<PageOutcome> {
+    this.requestBody.keyword = keyword;
+    return this.clear();
+  }
+
   protected override fetchPage(page: number, size: number) {
     return this.repository.list({ data: { ...this.requestBody }, params: { page, size } });
   }

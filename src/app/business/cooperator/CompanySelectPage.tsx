@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier, useRoute } from '@/core';
-import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController } from '@/controls';
+import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController, usePagedList } from '@/controls';
 import type { CompanyModel } from '@/models';
 import { CompanyState } from '@/services';
 import { CompanySelectList } from './CompanySelectList';
@@ -13,17 +13,12 @@ import styles from './CompanySelectPage.module.css';
  */
 export function CompanySelectPage() {
   const route = useRoute<CompanyModel>();
-  const [state] = useState(() => new CompanyState());
+  const state = usePagedList(() => new CompanyState());
   const [searching, setSearching] = useState(false);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [selected, setSelected] = useState<CompanyModel | null>(null);
   useNotifier(state);
-
-  useEffect(() => {
-    void state.start();
-    return () => state.close();
-  }, [state]);
 
   const search = () => {
     void state.setKeyword(controller.text);
