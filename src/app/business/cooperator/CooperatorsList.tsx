@@ -46,6 +46,8 @@ export function CooperatorsList({ state, code }: CooperatorsListProps) {
     <PagedListView
       list={state.getEntry(code)}
       className={styles.rows}
+      // Pulling empties every category, as a deletion does.
+      onRefresh={async () => state.clear()}
       itemKey={(model, index) => model.id ?? `at-${index}`}
       renderItem={(model) => (
         <CooperatorItem
