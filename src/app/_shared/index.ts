@@ -56,8 +56,9 @@ export { COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE } from './coopera
 
 /** The shared pickers and lists that other features open by name. */
 export function registerSharedParts(): void {
-  PageRegistry.register(COOPERATOR_SELECT_PAGE, () => import('./cooperator/CooperatorSelectPage'));
-  PageRegistry.register(COOPERATOR_SINGLE_SELECT_PAGE, () => import('./cooperator/CooperatorSingleSelectPage'));
+  const cooperatorPickers = () => import('./cooperator/cooperatorPickers');
+  PageRegistry.register(COOPERATOR_SELECT_PAGE, () => cooperatorPickers().then((m) => m.CooperatorSelectPage));
+  PageRegistry.register(COOPERATOR_SINGLE_SELECT_PAGE, () => cooperatorPickers().then((m) => m.CooperatorSingleSelectPage));
 }
 export { PayPlanHelper } from './payplan/PayPlanHelper';
 export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';

@@ -9,10 +9,14 @@ import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
-  PageRegistry.register(COOPERATORS_PAGE, () => import('./cooperator/CooperatorsPage'));
-  PageRegistry.register(COMPANY_SELECT_PAGE, () => import('./cooperator/CompanySelectPage'));
+  const cooperatorPages = () => import('./cooperator/cooperatorPages');
+  PageRegistry.register(COOPERATORS_PAGE, () => cooperatorPages().then((m) => m.CooperatorsPage));
+  PageRegistry.register(COMPANY_SELECT_PAGE, () => cooperatorPages().then((m) => m.CompanySelectPage));
   AppRoutes.register({
-    [COOPERATORS_ROUTE]: { load: () => import('./cooperator/CooperatorsPage'), props: () => ({ selectMode: false, maxSelection: 99 }) },
-    [COOPERATOR_CREATE_ROUTE]: { load: () => import('./cooperator/CooperatorForm') },
+    [COOPERATORS_ROUTE]: {
+      load: () => cooperatorPages().then((m) => m.CooperatorsPage),
+      props: () => ({ selectMode: false, maxSelection: 99 }),
+    },
+    [COOPERATOR_CREATE_ROUTE]: { load: () => cooperatorPages().then((m) => m.CooperatorForm) },
   });
 }
