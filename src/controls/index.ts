@@ -104,6 +104,7 @@ export { showTransferProgress } from './attachments/showTransferProgress';
 export { PicturePickPreviewWidget, type PicturePickPreviewWidgetProps } from './photo_picker/PicturePickPreviewWidget';
 export { EditableAttachments, type EditableAttachmentsProps } from './attachments/EditableAttachments';
 export { SingleAttachment, type SingleAttachmentProps } from './attachments/SingleAttachment';
+export { useLongPress, LONG_PRESS_MS, type PressHandlers } from './attachments/useLongPress';
 export { VideoAttachments, type VideoAttachmentsProps } from './attachments/VideoAttachments';
 export { MediaUpload, UnsupportedFileError, type UploadProgress } from './attachments/MediaUpload';
 export { ImagePickerHandler } from './photo_picker/ImagePickerHandler';

@@ -2,7 +2,9 @@
 // in the app yet are in './pageArgs'. `RegionCitySelector` comes from './filter': `@/controls` has
 // a form control of that name.
 import { PageRegistry } from '@/core';
-import type { B2BCustomerModel } from '@/models';
+import type { B2BCustomerModel, CooperatorModel } from '@/models';
+import { COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE } from './cooperator/cooperatorPickerArgs';
+import type { CooperatorSelectPageProps, CooperatorSingleSelectPageProps } from './cooperator/cooperatorPickerArgs';
 import type { SearchModel } from './search/SearchModel';
 
 export { B2BErrorPage } from './B2BErrorPage';
@@ -57,12 +59,17 @@ export {
   type OrderDetailArgs,
 } from './pageArgs';
 
-/** The shared pickers that other features open by name. */
-export function registerSharedParts(): void {
-  PageRegistry.register(EMPLOYEE_SELECT_PAGE, () => import('./users/EmployeeSelectPage'));
-}
 export { ApparelProductList, type ApparelProductListProps } from './products/ApparelProductList';
 export { ApparelProductSearchList, type ApparelProductSearchListProps } from './products/ApparelProductSearchList';
+export { COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE } from './cooperator/cooperatorPickerArgs';
+
+/** The shared pickers and lists that other features open by name. */
+export function registerSharedParts(): void {
+  PageRegistry.register(EMPLOYEE_SELECT_PAGE, () => import('./users/EmployeeSelectPage'));
+  const cooperatorPickers = () => import('./cooperator/cooperatorPickers');
+  PageRegistry.register(COOPERATOR_SELECT_PAGE, () => cooperatorPickers().then((m) => m.CooperatorSelectPage));
+  PageRegistry.register(COOPERATOR_SINGLE_SELECT_PAGE, () => cooperatorPickers().then((m) => m.CooperatorSingleSelectPage));
+}
 export { PayPlanHelper } from './payplan/PayPlanHelper';
 export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';
 export { DepositRadios } from './payplan/DepositRadios';
@@ -84,11 +91,17 @@ declare module '@/core' {
     ProductSearchPage: { keyword: string };
     ContractSearchResultPage: { keyword: string };
     EmployeeSelectPage: { isMultiple: boolean; maxSelection: number; selectedEmployees?: B2BCustomerModel[] | null };
+    CooperatorSelectPage: CooperatorSelectPageProps;
+    CooperatorSingleSelectPage: CooperatorSingleSelectPageProps;
   }
 
   interface PageResults {
     /** The ticked employees, possibly none; nothing when left by the back action. */
     EmployeeSelectPage: B2BCustomerModel[];
+    /** The chosen online cooperators, on "确定"; nothing on back. */
+    CooperatorSelectPage: CooperatorModel[];
+    /** The tapped cooperator; nothing on back. */
+    CooperatorSingleSelectPage: CooperatorModel;
   }
 
   interface PageActions {

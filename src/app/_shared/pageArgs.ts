@@ -52,6 +52,10 @@ declare module '@/core' {
     };
     /** The market's order-by-product list, without a filter. */
     ProductsPage: object;
+    /** A factory's profile; `isFactoryDetail` shows another company's, `isSupplier` adds the orders with it. */
+    MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
+    /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
+    MyBrandPage: { brandUid: string; isSupplier?: boolean };
   }
 
   interface PageResults {

@@ -1,8 +1,11 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyPayPlanModel } from '@/models';
+import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel } from '@/models';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
+import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 
+export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
+export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
@@ -26,6 +29,11 @@ declare module '@/core' {
     CategorySelectPage: CategorySelectPageProps;
     '/business/products': object;
     '/business/products_brand': object;
+    /** Picking cooperators: `selectMode` true, the categories to offer and the limit. */
+    CooperatorsPage: CooperatorsPageProps;
+    '/business/cooperators': object;
+    '/business/cooperators/create': object;
+    CompanySelectPage: object;
   }
 
   interface PageResults {
@@ -37,5 +45,11 @@ declare module '@/core' {
     ProductSelectPage: ApparelProductModel;
     /** The chosen categories; nothing on "取消" and on back. */
     CategorySelectPage: CategoryModel[];
+    /** The selected cooperators, on "确定"; nothing on back. */
+    CooperatorsPage: CooperatorModel[];
+    /** True once the cooperator was added. */
+    '/business/cooperators/create': boolean;
+    /** The chosen platform company; nothing without a choice. */
+    CompanySelectPage: CompanyModel;
   }
 }

@@ -1,11 +1,13 @@
 import { PageRegistry } from '@/core';
 import { BLocBus } from '@/services';
 import { AppRoutes } from '../common';
+import { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
+import { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE } from './cooperator/CooperatorsPageArgs';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 import { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
 
-/** The workbench pages that other features open by name. */
+/** The workbench pages that other features open by name, and its routes. */
 export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
@@ -13,4 +15,14 @@ export function registerBusinessParts(): void {
   AppRoutes.register({ [EMPLOYEES_ROUTE]: { load: () => import('./employees/EmployeesPage') } });
   // A logout empties the employee list; the holder loads with the employee pages, not with the first screen.
   BLocBus.register('EmployeeBLoC', () => void import('@/services/employee').then(({ EmployeeBLoC }) => EmployeeBLoC.instance.reset()));
+  const cooperatorPages = () => import('./cooperator/cooperatorPages');
+  PageRegistry.register(COOPERATORS_PAGE, () => cooperatorPages().then((m) => m.CooperatorsPage));
+  PageRegistry.register(COMPANY_SELECT_PAGE, () => cooperatorPages().then((m) => m.CompanySelectPage));
+  AppRoutes.register({
+    [COOPERATORS_ROUTE]: {
+      load: () => cooperatorPages().then((m) => m.CooperatorsPage),
+      props: () => ({ selectMode: false, maxSelection: 99 }),
+    },
+    [COOPERATOR_CREATE_ROUTE]: { load: () => cooperatorPages().then((m) => m.CooperatorForm) },
+  });
 }

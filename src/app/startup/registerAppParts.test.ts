@@ -26,6 +26,8 @@ const NOT_YET_REGISTERED = [
   'FindingFactoryPage',
   // Account centre, company profile, contracts and points.
   'MyHomePage',
+  'MyFactoryPage',
+  'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
   'MyContractPage',

@@ -87,6 +87,8 @@ const EXPECTED_SO_FAR = [
   '/my/my_helps',
   '/webview_page',
   '/auth_request_page',
+  '/business/cooperators',
+  '/business/cooperators/create',
   '/activity/invite',
   '/my/account/register/channel',
   '/business/services/apply',

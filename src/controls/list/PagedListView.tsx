@@ -18,6 +18,8 @@ export interface PagedListViewProps<T> {
   endText?: string;
   /** The class of the box that holds the rows. */
   className?: string;
+  /** What pulling the list down does; loading the first page again by default. */
+  onRefresh?: () => Promise<unknown>;
 }
 
 /**
@@ -32,6 +34,7 @@ export function PagedListView<T>({
   empty,
   endText = '已经到底了',
   className,
+  onRefresh,
 }: PagedListViewProps<T>) {
   useNotifier(list);
 
@@ -49,7 +52,7 @@ export function PagedListView<T>({
   return (
     <PullToRefresh
       onRefresh={async () => {
-        await list.refresh();
+        await (onRefresh ?? (() => list.refresh()))();
       }}
     >
       {list.isEmpty ? (

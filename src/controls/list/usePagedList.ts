@@ -6,7 +6,7 @@ import type { PagedList } from '@/services';
  * and closed with the screen, so that a late answer neither shows nor logs. A double mount keeps
  * the one request under way.
  */
-export function usePagedList<T>(create: () => PagedList<T>): PagedList<T> {
+export function usePagedList<L extends PagedList<unknown>>(create: () => L): L {
   const [list] = useState(create);
   useEffect(() => {
     void list.start();

@@ -121,7 +121,7 @@ describe('CooperatorSelectOnPage', () => {
 
   it.each([
     ['an error answer', () => HttpResponse.json({ message: 'boom' }, { status: 500 }), 'CooperatorRepository.list:'],
-    ['a lost connection', () => HttpResponse.error(), 'CooperatorRepository.list:'],
+    ['a lost connection', () => HttpResponse.error(), 'CooperatorSelectOnPage: lost connection'],
     ['an answer that is no page', () => HttpResponse.json([{ id: 1 }]), 'CooperatorSelectOnPage:'],
   ])('after %s shows the failure with no dialog, "确定" still closes, and a tap loads', async (_case, answer, logged) => {
     sandboxServer.use(http.post('*/b2b/cooperator', answer, { once: true }));

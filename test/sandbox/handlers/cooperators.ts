@@ -1,14 +1,81 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { isJsonMap, type JsonMap } from '@/models';
 import { UserApis } from '@/services/api';
+import { badRequest, notFound } from '../answers';
 import { authorized } from '../auth';
-import { cooperators } from '../fixtures/cooperators';
-import { pageOf } from '../fixtures/requests';
-import { sandboxPath } from '../paths';
+import { cooperators, platformCompanies, refusedCooperatorMessage, refusedCooperatorName } from '../fixtures/cooperators';
+import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { sandboxPath, sandboxPattern } from '../paths';
 
-/** The company's cooperator list; the filter body is not applied. */
+/** The partner list as the requests have left it: created ones at the front, deleted ones gone. */
+let held: JsonMap[] = [...cooperators];
+let nextId = 7501;
+
+/** Lets a test start from the fixtures alone. */
+export function resetSandboxCooperators(): void {
+  held = [...cooperators];
+  nextId = 7501;
+}
+
+const partnerOf = (cooperator: JsonMap): JsonMap | null => (isJsonMap(cooperator.partner) ? cooperator.partner : null);
+
+/** Name, contact person and phone, the cooperator's own or its partner's. */
+function searchedTexts(cooperator: JsonMap): string[] {
+  const partner = partnerOf(cooperator) ?? {};
+  return ['name', 'contactPerson', 'contactPhone'].flatMap((key) => [textField(cooperator, key), textField(partner, key)]);
+}
+
+/** The filter of the list body: "type", "keyword" and "category", each only when given. */
+function filtered(body: JsonMap): JsonMap[] {
+  const type = textField(body, 'type');
+  const keyword = textField(body, 'keyword');
+  const category = textField(body, 'category');
+  return held.filter(
+    (c) =>
+      (type === '' || c.type === type) &&
+      (category === '' || c.category === category) &&
+      (keyword === '' || searchedTexts(c).some((text) => text.includes(keyword))),
+  );
+}
+
+/** The company's cooperators: the filtered, paged list, one by id, creation, deletion, and the company search. */
 export const handlers: RequestHandler[] = [
   http.post(
+    sandboxPath(UserApis.cooperatorCreate),
+    authorized(async ({ request }) => {
+      const body = await jsonBody(request);
+      const partner = partnerOf(body);
+      const name = textField(body, 'name');
+      if (name === refusedCooperatorName) return badRequest(refusedCooperatorMessage);
+      held = [{ ...body, id: nextId++, type: partner === null ? 'OFFLINE' : 'ONLINE' }, ...held];
+      return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: null });
+    }),
+  ),
+  http.post(
     sandboxPath(UserApis.cooperators),
-    authorized(({ request }) => HttpResponse.json(pageOf(cooperators, new URL(request.url)))),
+    authorized(async ({ request }) => HttpResponse.json(pageOf(filtered(await jsonBody(request)), new URL(request.url)))),
+  ),
+  http.get(
+    sandboxPattern(UserApis.cooperatorDetail, 'id'),
+    authorized(({ params }) => {
+      const found = held.find((c) => String(c.id) === String(params.id));
+      return found === undefined ? notFound() : HttpResponse.json(found);
+    }),
+  ),
+  http.put(
+    sandboxPattern(UserApis.deleteCooperator, 'id'),
+    authorized(({ params }) => {
+      const before = held.length;
+      held = held.filter((c) => String(c.id) !== String(params.id));
+      return held.length === before ? notFound() : HttpResponse.text('success');
+    }),
+  ),
+  http.post(
+    sandboxPath(UserApis.findBrandAndFactory),
+    authorized(async ({ request }) => {
+      const keyword = textField(await jsonBody(request), 'keyword');
+      const found = platformCompanies.filter((c) => textField(c, 'name').includes(keyword) || textField(c, 'contactUid').includes(keyword));
+      return HttpResponse.json(pageOf(found, new URL(request.url)));
+    }),
   ),
 ];

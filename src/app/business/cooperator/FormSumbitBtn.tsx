@@ -1,0 +1,39 @@
+import { useOverlay, useRoute } from '@/core';
+import { showRequestDataLoading } from '@/controls';
+import type { CooperatorModel } from '@/models';
+import { CooperatorRepositoryImpl, logError, type BaseResponse } from '@/services';
+import { BarTextAction } from '../payplan/BarTextAction';
+import { validateCooperator } from './cooperatorFormChecks';
+
+/** "保存": checks the cooperator, sends it, and closes the form with true once it was added. */
+export function FormSumbitBtn({ model }: { model: CooperatorModel }) {
+  const overlay = useOverlay();
+  const route = useRoute<boolean>();
+
+  const validateForm = (): boolean => {
+    const failed = validateCooperator(model);
+    if (failed !== null) overlay.toast(failed);
+    return failed === null;
+  };
+
+  const onSumbit = async () => {
+    if (!validateForm()) return;
+    const response = await showRequestDataLoading(overlay, () => new CooperatorRepositoryImpl().appendCooperator(model), '正在保存。。。').catch(
+      (e: unknown): BaseResponse | null => {
+        // The dialog has closed; the input stays for another try.
+        logError('CooperatorForm.append', e);
+        return null;
+      },
+    );
+    if (response?.code === 1) {
+      overlay.toast('添加成功！');
+      route.close(true);
+    } else if (response?.code === 0) {
+      overlay.toast(response.msg ?? '操作失败！');
+    } else {
+      overlay.toast('操作失败！');
+    }
+  };
+
+  return <BarTextAction text="保存" onPress={() => void onSumbit()} />;
+}
