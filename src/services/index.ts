@@ -41,6 +41,7 @@ export * from './qq';
 export * from './analytics';
 export * from './push';
 export * from './order/PurchaseOrderRepository';
+export * from './order/RequirementOrderRepository';
 export * from './cooperator/CooperatorRepositoryImpl';
 export * from './user/UserRepository';
 export * from './user/UserRepositoryImpl';
