@@ -42,6 +42,7 @@ export * from './analytics';
 export * from './push';
 export * from './order/PurchaseOrderRepository';
 export * from './order/RequirementOrderRepository';
+export * from './order/RequirementOrderFormStateV2';
 export * from './cooperator/CooperatorRepositoryImpl';
 export * from './user/UserRepository';
 export * from './user/UserRepositoryImpl';

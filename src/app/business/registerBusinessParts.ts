@@ -1,4 +1,5 @@
 import { PageRegistry } from '@/core';
+import { REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 
@@ -6,4 +7,5 @@ import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
+  PageRegistry.register(REQUIREMENT_TYPE_SELECT_PAGE, () => import('./requirement/RequirementTypeSelectPage'));
 }

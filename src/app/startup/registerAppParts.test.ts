@@ -15,7 +15,8 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'RequirementTypeSelectPage',
+  'RequirementFormFactory',
+  'RequirementFormOrder',
   'ProductionProgressPage',
   'BusinessHomePage',
   // The detail pages of push notifications.
