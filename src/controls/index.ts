@@ -88,6 +88,7 @@ export * from './scroll';
 export { B2BImage } from './assets/images/B2BImage';
 export { assetUrl, getImage, hasAsset } from './assets/images/getImage';
 export { AmapStateContext, useAmapState } from './location/AmapStateContext';
+export { LocationPermissionPrompt } from './location/LocationPermissionPrompt';
 export { LocationIcon } from './location/LocationIcon';
 export { DistanceText, type DistanceTextProps } from './location/DistanceText';
 export { OrientationsText, type OrientationsTextProps } from './location/OrientationsText';
