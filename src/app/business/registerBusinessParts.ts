@@ -1,5 +1,6 @@
 import { PageRegistry } from '@/core';
 import { REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
+import { REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 
@@ -8,4 +9,6 @@ export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
   PageRegistry.register(REQUIREMENT_TYPE_SELECT_PAGE, () => import('./requirement/RequirementTypeSelectPage'));
+  PageRegistry.register(REQUIREMENT_FORM_FACTORY, () => import('./requirement/RequirementFormFactory'));
+  PageRegistry.register(REQUIREMENT_FORM_ORDER, () => import('./requirement/RequirementFormOrder'));
 }

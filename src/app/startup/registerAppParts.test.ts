@@ -15,8 +15,6 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'RequirementFormFactory',
-  'RequirementFormOrder',
   'ProductionProgressPage',
   'BusinessHomePage',
   // The detail pages of push notifications.

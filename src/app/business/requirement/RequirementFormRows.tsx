@@ -322,6 +322,20 @@ export class RequirementFormRows {
     );
   }
 
+  /** The closing rows both short forms share: place, phone, the privacy note, WeChat and the button. */
+  buildContactRows(onPublish: () => void) {
+    return (
+      <>
+        {this.buildLocation()}
+        {this.buildContactPhone()}
+        {this.buildInfo()}
+        {this.buildWechat()}
+        {this.buildIsSame()}
+        {this.buildSubBtn(onPublish)}
+      </>
+    );
+  }
+
   /** A choice row of one field; "是" and "否" stand for true and anything else. */
   private chips<K extends 'proofingNeeded' | 'invoiceNeeded' | 'sizeType' | 'colorType'>(
     label: string,
