@@ -1,7 +1,7 @@
 import { RequirementOrderModel, type JsonMap, type JsonValue, type QuoteModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
 import { BaseResponse } from '../common/BaseResponse';
-import { QuoteOrdersResponse, RequirementOrdersResponse } from '../common/pageEnvelopes';
+import { QuoteOrdersResponse, RequirementOrdersResponse } from '../common/requirementEnvelopes';
 import { guarded, guardedRead, isOk, textBody } from '../common/requestGuards';
 import { log } from '../log';
 import { http$, type QueryParameters } from '../net/HttpManager';

@@ -1,6 +1,6 @@
 import type { PageNavigator } from '@/core';
 import { PageRegistry } from '@/core';
-import type { RequirementOrderFormStateV2 } from '@/services';
+import type { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
 
 /** The find-factory publish form. */
 export const REQUIREMENT_FORM_FACTORY = 'RequirementFormFactory';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FocusNode, ScreenFrame, TextEditingController, TextFieldBorderComponent } from '@/controls';
 import { useNavigator, useOverlay } from '@/core';
 import type { RequirementOrderType } from '@/models';
-import { RequirementOrderFormStateV2 } from '@/services';
+import { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
 import { openRequirementForm } from './RequirementFormArgs';
 import styles from './requirement.module.css';
 

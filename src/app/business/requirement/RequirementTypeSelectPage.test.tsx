@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
-import type { RequirementOrderFormStateV2 } from '@/services';
+import type { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { renderPage } from '../../testing/renderPage';
 import { RequirementTypeSelectPage } from './RequirementTypeSelectPage';

@@ -2,14 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { AmapStateContext, LocationPermissionPrompt, ShowDialogUtil, showRequestDataLoading } from '@/controls';
 import { HOME_ROUTE, useBackHandler, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
 import { RequirementInfoModel, RequirementOrderModel, type RequirementOrderType } from '@/models';
-import {
-  logRequestFailure,
-  RequirementOrderRepository,
-  UmengEvent,
-  UmengPlugin,
-  UserBLoC,
-  type RequirementOrderFormStateV2,
-} from '@/services';
+import { logRequestFailure, RequirementOrderRepository, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
+import type { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
 import { LoginCheck } from '../../helper/LoginCheck';
 import { PublishRequirementSuccessDialog } from './PublishRequirementSuccessDialog';
 import { RequirementFormMixin } from './RequirementFormMixin';
