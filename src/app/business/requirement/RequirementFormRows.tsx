@@ -9,6 +9,7 @@ import {
 import { ClassHandleUtil, PageRegistry, type OverlayManager, type PageNavigator } from '@/core';
 import { CategoryState, MajorCategoryState } from '@/services';
 import {
+  CategoryModel,
   DistrictModel,
   type CompanyPayPlanModel,
   type MachiningType,
@@ -60,6 +61,19 @@ export interface RequirementRowsContext {
   redraw: () => void;
   navigator: PageNavigator;
   overlay: OverlayManager;
+}
+
+/**
+ * The chosen sub-category with its major category as parent, which the tree's children do not
+ * name. Both are fresh records: the cached tree stays a tree, and writing the choice ends.
+ */
+function withParent(chosen: CategoryModel, tree: readonly CategoryModel[]): CategoryModel {
+  const major = chosen.parent ?? tree.find((m) => m.children?.some((c) => c?.code === chosen.code)) ?? null;
+  const parent = major === null ? null : new CategoryModel({ code: major.code, name: major.name });
+  const category = new CategoryModel({ code: chosen.code, name: chosen.name, parent });
+  category.id = chosen.id;
+  if (parent !== null) parent.id = major!.id;
+  return category;
 }
 
 const categoryState = () => AppProvider.read('CategoryState') ?? new CategoryState();
@@ -135,7 +149,7 @@ export class RequirementFormRows {
               categories={categories}
               selected={this.details.category}
               onChanged={(chosen) => {
-                this.details.category = chosen;
+                this.details.category = withParent(chosen, categories);
                 this.ctx.redraw();
                 close();
               }}
