@@ -116,12 +116,15 @@ describe('RequirementFormFactory', () => {
 
     await user.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/']));
+    expect(screen.getByText('shell')).toBeInTheDocument();
   });
 
   it.each([
     [{ code: 0, msg: '标题含有敏感词' }, '标题含有敏感词'],
     [{ code: 2, msg: '审核通道已满' }, '审核通道已满'],
     [{ code: 2 }, '发布失败'],
+    // A body the envelope reader refuses counts as no answer.
+    [[1, 2], '发布失败'],
   ])('keeps the form on %j and shows "%s"', async (answer, text) => {
     answerWith('post', OrderApis.requirementOrderNewByType, 200, answer);
     const { user, navigator } = renderPage(<RequirementFormFactory holder={filledHolder()} />, { below: ['identity'] });

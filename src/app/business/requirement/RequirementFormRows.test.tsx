@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { useReducer, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useNavigator, useOverlay } from '@/core';
-import { DistrictModel, type RequirementOrderModel } from '@/models';
+import { CategoryModel, DistrictModel, type RequirementOrderModel } from '@/models';
 import { Tip } from '@/services';
 import { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
@@ -35,6 +35,7 @@ function Host({ order }: { order: RequirementOrderModel }) {
   const rows = new RequirementFormRows({ order, form, sameAsPhone: same, setSameAsPhone: setSame, redraw, navigator: useNavigator(), overlay: useOverlay() });
   return (
     <div>
+      {rows.buildCategory()}
       {rows.buildExceptedPrice()}
       {rows.buildQualityLevel()}
       {rows.buildMachiningType()}
@@ -145,6 +146,17 @@ describe('RequirementFormRows', () => {
     await user.click(await screen.findByRole('button', { name: '选这里' }));
     expect(await screen.findByText('天河路 1 号')).toBeInTheDocument();
     expect([order.details!.longitude, order.details!.latitude]).toEqual([113.3, 23.1]);
+  });
+});
+
+describe('the category row', () => {
+  it('shows a chosen sub-category with its major category, and the order writes it as a plain pair', async () => {
+    const order = newOrder();
+    const { user } = renderPage(<Host order={order} />);
+    await user.click(screen.getByRole('button', { name: /商品品类/ }));
+    await user.click(await screen.findByRole('button', { name: '针织衫' }));
+    expect(await screen.findByText('女装-针织衫')).toBeInTheDocument();
+    expect(CategoryModel.toJson(order.details!.category)).toMatchObject({ code: 'C0104', parent: { code: 'C01', name: '女装', children: null } });
   });
 });
 
