@@ -3,6 +3,7 @@
 import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel } from '@/models';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
+import type { RequirementFormProps } from './requirement/RequirementFormArgs';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -13,6 +14,7 @@ export { registerBusinessParts } from './registerBusinessParts';
 export { registerProductParts } from './products/registerProductParts';
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 export type { CategorySelectPageProps } from './products/CategorySelectPage';
+export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
@@ -34,6 +36,9 @@ declare module '@/core' {
     '/business/cooperators': object;
     '/business/cooperators/create': object;
     CompanySelectPage: object;
+    /** Both publish forms take the holder of the order they edit, new or the owner's. */
+    RequirementFormFactory: RequirementFormProps;
+    RequirementFormOrder: RequirementFormProps;
   }
 
   interface PageResults {

@@ -3,9 +3,13 @@ import { BLocBus } from '@/services';
 import { AppRoutes } from '../common';
 import { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
 import { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE } from './cooperator/CooperatorsPageArgs';
+import { REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
+import { REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 import { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
+
+const loadRequirementPages = () => import('./requirement/requirementPages');
 
 /** The workbench pages that other features open by name, and its routes. */
 export function registerBusinessParts(): void {
@@ -25,4 +29,7 @@ export function registerBusinessParts(): void {
     },
     [COOPERATOR_CREATE_ROUTE]: { load: () => cooperatorPages().then((m) => m.CooperatorForm) },
   });
+  PageRegistry.register(REQUIREMENT_TYPE_SELECT_PAGE, async () => (await loadRequirementPages()).RequirementTypeSelectPage);
+  PageRegistry.register(REQUIREMENT_FORM_FACTORY, async () => (await loadRequirementPages()).RequirementFormFactory);
+  PageRegistry.register(REQUIREMENT_FORM_ORDER, async () => (await loadRequirementPages()).RequirementFormOrder);
 }

@@ -33,3 +33,4 @@ declare module '@/core' {
     WebviewPage: boolean;
   }
 }
+export { showModalBottomSheet } from './widgets/showModalBottomSheet';

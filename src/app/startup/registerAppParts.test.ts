@@ -15,7 +15,6 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'RequirementTypeSelectPage',
   'ProductionProgressPage',
   'BusinessHomePage',
   // The detail pages of push notifications.

@@ -4,6 +4,7 @@ export type { CustomizeDialogProps } from './CustomizeDialogProps';
 export { DialogType } from './DialogType';
 export { ESTIMATED_PHASES } from './EstimatedDateDialog';
 export { LATEST_PICKABLE_DAY, selectDate } from './selectDate';
+export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
 export { RequestDataLoading, type RequestDataLoadingProps } from './RequestDataLoading';
 export { showRequestDataLoading, type RequestDataLoadingOptions } from './showRequestDataLoading';
 export { singleFlight } from './singleFlight';

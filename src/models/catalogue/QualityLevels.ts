@@ -29,13 +29,11 @@ function pickLevels(codes: readonly string[]): readonly EnumModel<string>[] {
 }
 
 /**
- * The quality levels summarised on the requirement forms: every level but "REGIONAL_CHAIN", with
- * "A_CHAIN" under the name these forms show for it.
+ * The quality levels summarised on the requirement forms: every level, with "A_CHAIN" under the
+ * name these forms show for it ("REGIONAL_CHAIN" included, so that it alone still shows a name).
  */
 export const RequirementQualityLevels = catalogueOf(
-  QualityLevels.filter((e) => e.code !== 'REGIONAL_CHAIN').map(
-    (e) => [e.code, e.code === 'A_CHAIN' ? '一线大牌' : e.name] as const,
-  ),
+  QualityLevels.map((e) => [e.code, e.code === 'A_CHAIN' ? '一线大牌' : e.name] as const),
 );
 
 /** The ten levels the company quality selector offers, in its three groups (high, middle, low end). */

@@ -67,7 +67,7 @@ const tabLists = {
 describe('catalogues', () => {
   it.each<[string, readonly EnumModel[], number]>([
     ['QualityLevels', QualityLevels, 12],
-    ['RequirementQualityLevels', RequirementQualityLevels, 11],
+    ['RequirementQualityLevels', RequirementQualityLevels, 12],
     ['QualitySelectorGroups', QualitySelectorGroups.flat(), 10],
     ['ValidityDays', ValidityDays, 5],
     ['SubcontractTypes', SubcontractTypes, 2],
@@ -147,9 +147,10 @@ describe('quality levels', () => {
     expect(formatEnumSelectsText(['LEVEL01', 'LEVEL02', 'LEVEL03'], QualityLevels, 2)).toBe('二线品牌、三线品牌、...');
   });
 
-  it('gives the requirement forms every level but REGIONAL_CHAIN, in catalogue order, with A_CHAIN renamed', () => {
+  it('gives the requirement forms every level, in catalogue order, with A_CHAIN renamed', () => {
     expect(codes(RequirementQualityLevels)).toEqual([
       'A_CHAIN',
+      'REGIONAL_CHAIN',
       'STALL_WHOLESALE',
       'ELECTRONIC_COMMERCE_QUALITY',
       'WHOLESALE_TRADE',
@@ -164,7 +165,7 @@ describe('quality levels', () => {
     expect(formatEnumSelectsText(['A_CHAIN', 'LEVEL07'], RequirementQualityLevels, 2)).toBe('一线大牌、跨境电商');
     expect(enumMap(QualityLevels, 'A_CHAIN')).toBe('一线品牌');
     expect(formatEnumSelectsText([], RequirementQualityLevels, 2, { customText: '选择质量等级' })).toBe('选择质量等级');
-    expect(formatEnumSelectsText(['REGIONAL_CHAIN'], RequirementQualityLevels, 2)).toBe('');
+    expect(formatEnumSelectsText(['REGIONAL_CHAIN'], RequirementQualityLevels, 2)).toBe('区域品牌');
   });
 
   it('offers ten levels in the selector’s three groups, under the catalogue’s names', () => {

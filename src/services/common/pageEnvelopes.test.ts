@@ -5,9 +5,9 @@ import {
   DeliveryOrderResponse,
   MaterielProductsResponse,
   ProgressWorkSheetResponse,
-  RequirementOrdersResponse,
   SealResponse,
 } from './pageEnvelopes';
+import { RequirementOrdersResponse } from './requirementEnvelopes';
 
 describe('page envelopes', () => {
   it('read {} as five empty fields, and null as no envelope', () => {

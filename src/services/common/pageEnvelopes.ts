@@ -22,9 +22,7 @@ import {
   ProgressWorkSheetModel,
   ProofingModel,
   PurchaseOrderModel,
-  QuoteModel,
   readRecord,
-  RequirementOrderModel,
   SalesOrderModel,
   SalesProductionOrderModel,
   SampleProductModel,
@@ -76,12 +74,8 @@ export function writablePageEnvelopeOf<T>(
   };
 }
 
-export const RequirementOrdersResponse = pageEnvelopeOf('RequirementOrdersResponse', RequirementOrderModel);
-export type RequirementOrdersResponse = PageEnvelope<RequirementOrderModel>;
 export const PurchaseOrdersResponse = pageEnvelopeOf('PurchaseOrdersResponse', PurchaseOrderModel);
 export type PurchaseOrdersResponse = PageEnvelope<PurchaseOrderModel>;
-export const QuoteOrdersResponse = pageEnvelopeOf('QuoteOrdersResponse', QuoteModel);
-export type QuoteOrdersResponse = PageEnvelope<QuoteModel>;
 export const ProofingOrdersResponse = pageEnvelopeOf('ProofingOrdersResponse', ProofingModel);
 export type ProofingOrdersResponse = PageEnvelope<ProofingModel>;
 export const SalesOrdersResponse = pageEnvelopeOf('SalesOrdersResponse', SalesOrderModel);

@@ -8,7 +8,8 @@ export function regionFileUrl(): string {
   return new URL(`${import.meta.env.BASE_URL}data/province.json`, window.location.href).href;
 }
 
-async function loadRegions(): Promise<(RegionModel | null)[]> {
+/** The provinces of the region file, read afresh. */
+export async function loadRegions(): Promise<(RegionModel | null)[]> {
   const response = await fetch(regionFileUrl());
   if (!response.ok) throw new Error(`data/province.json: ${response.status}`);
   return requiredRecordList('data/province.json', (await response.json()) as JsonValue, RegionModel);

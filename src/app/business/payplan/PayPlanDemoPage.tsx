@@ -2,27 +2,16 @@ import { Button } from 'antd-mobile';
 import { useReducer, useState } from 'react';
 import { useNavigator } from '@/core';
 import { ScreenFrame } from '@/controls';
-import { CompanyPayPlanItemModel, CompanyPayPlanModel } from '@/models';
+import type { CompanyPayPlanModel } from '@/models';
 import { PayPlanHelper, SimplePayPlanForm } from '../../_shared';
 import { SandboxStack } from '../../common/widgets/SandboxStack';
 import styles from '../../common/widgets/sandboxDemo.module.css';
+import { defaultRequirementPayPlan } from '../requirement/requirementTexts';
 import { PayPlanSelectPage } from './PayPlanSelectPage';
-
-/** The terms a requirement starts with: a 30 % deposit and the balance after reconciliation. */
-function requirementPlan(): CompanyPayPlanModel {
-  return new CompanyPayPlanModel({
-    isHaveDeposit: true,
-    payPlanType: 'PHASEONE',
-    payPlanItems: [
-      new CompanyPayPlanItemModel({ moneyType: 'DEPOSIT', triggerEvent: 'CONTRACT_SIGNED', triggerDays: 5, payPercent: 0.3 }),
-      new CompanyPayPlanItemModel({ moneyType: 'PHASEONE', triggerEvent: 'RECONCILIATION_CONFIRMED', triggerDays: 5 }),
-    ],
-  });
-}
 
 function PayPlanDemo() {
   const navigator = useNavigator();
-  const [terms] = useState(requirementPlan);
+  const [terms] = useState(defaultRequirementPayPlan);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [chosen, setChosen] = useState<CompanyPayPlanModel | null>(null);
   const pick = async () => {

@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import { DatePickerSheet, LATEST_PICKABLE_DAY } from '@/controls';
+import { DateFormatUtil, useOverlay } from '@/core';
+import type { RequirementOrderModel } from '@/models';
+import { FieldRow } from './FieldRow';
+import { useRedraw } from './useRedraw';
+import { writeDetails } from '../writeDetails';
+
+/** The delivery date; a picked day is stored as that day's local start. */
+export function ExpectedDeliveryDateField({ requirement, onChanged }: { requirement: RequirementOrderModel; onChanged?: () => void }) {
+  const overlay = useOverlay();
+  const redraw = useRedraw(onChanged);
+  const details = requirement.details!;
+  const date = details.expectedDeliveryDate;
+  const open = async () => {
+    const initial = date ?? dayjs().add(1, 'day').toDate();
+    const picked = await overlay.showDialog<Date>((close) => (
+      <DatePickerSheet initial={initial} last={LATEST_PICKABLE_DAY} onClose={close} />
+    ));
+    if (picked === undefined) return;
+    writeDetails(details, 'expectedDeliveryDate', picked);
+    redraw();
+  };
+  return <FieldRow label="交货日期" required value={date === null ? '选取' : DateFormatUtil.formatYMD(date)} onTap={() => void open()} />;
+}

@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RegionModel, RequirementInfoModel, RequirementOrderModel } from '@/models';
+import { logInAs, startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
+import { renderPage } from '../../../testing/renderPage';
+import { ExpectedDeliveryDateField } from './ExpectedDeliveryDateField';
+import { IsInvoiceField } from './IsInvoiceField';
+import { MachiningTypeField } from './MachiningTypeField';
+import { PicturesField } from './PicturesField';
+import { regionChoiceText } from './ProductionAreasField';
+
+let session: SandboxSession;
+
+beforeEach(() => {
+  session = startSandboxSession();
+  logInAs();
+});
+
+afterEach(() => session.end());
+
+const order = () => new RequirementOrderModel({ details: new RequirementInfoModel({ invoiceNeeded: null }) });
+
+describe('requirement field views', () => {
+  it('gives a requirement without pictures an empty list', () => {
+    const requirement = order();
+    renderPage(<PicturesField requirement={requirement} hint="（补充图片可令工厂更快了解需求）" />);
+    expect(requirement.details!.pictures).toEqual([]);
+    expect(screen.getByText('（补充图片可令工厂更快了解需求）')).toBeInTheDocument();
+  });
+
+  it('shows "选取" for an unset yes/no field and writes the chosen row', async () => {
+    const requirement = order();
+    const { user } = renderPage(<IsInvoiceField requirement={requirement} />);
+    expect(screen.getByRole('button', { name: /是否开具发票/ })).toHaveTextContent('选取');
+    await user.click(screen.getByRole('button', { name: /是否开具发票/ }));
+    await user.click(await screen.findByRole('button', { name: '不开发票' }));
+    expect(requirement.details!.invoiceNeeded).toBe(false);
+    expect(await screen.findByRole('button', { name: /是否开具发票/ })).toHaveTextContent('不开发票');
+  });
+
+  it('names the machining type', async () => {
+    const requirement = order();
+    requirement.details!.machiningType = 'LIGHT_PROCESSING';
+    renderPage(<MachiningTypeField requirement={requirement} />);
+    expect(screen.getByRole('button', { name: /加工类型/ })).toHaveTextContent('清加工');
+  });
+
+  it('opens the date picker on tomorrow and stores the picked day at its local start', async () => {
+    const requirement = order();
+    const { user } = renderPage(<ExpectedDeliveryDateField requirement={requirement} />);
+    await user.click(screen.getByRole('button', { name: /交货日期/ }));
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    expect(await screen.findAllByText(tomorrow)).not.toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(requirement.details!.expectedDeliveryDate).toEqual(dayjs().add(1, 'day').startOf('day').toDate());
+  });
+
+  it.each([
+    [[], ''],
+    [['广东省'], '广东省'],
+    [['广东省', '浙江省'], '广东省、浙江省'],
+    [['广东省', '浙江省', '江苏省'], '广东省、浙江省、...'],
+  ])('shows the regions %j as "%s"', (names, text) => {
+    expect(regionChoiceText(names.map((name) => new RegionModel({ name })))).toBe(text);
+  });
+});
