@@ -1,7 +1,7 @@
-import { Checkbox, SpinLoading } from 'antd-mobile';
+import { Checkbox } from 'antd-mobile';
 import { RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { useBackHandler, useNavigator, useOverlay } from '@/core';
+import { Spinner, useBackHandler, useNavigator, useOverlay } from '@/core';
 import { ScreenFrame } from '@/controls';
 import type { B2BCustomerModel, B2BCustomerModelExt, B2BDeptModel } from '@/models';
 import { logError } from '@/services';
@@ -91,7 +91,7 @@ export default function EmployeeSelectPage({ isMultiple, maxSelection, selectedE
       <div className={cascader.rows}>
         {current === null ? (
           <div className={cascader.spinner}>
-            <SpinLoading aria-label="加载中" />
+            <Spinner aria-label="加载中" />
           </div>
         ) : (
           <>
