@@ -1,0 +1,2 @@
+// The quote requests and the quote list controllers.
+export * from './QuoteOrderRepository';
