@@ -1,4 +1,5 @@
 import { PageRegistry } from '@/core';
+import { BLocBus } from '@/services';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 
@@ -6,4 +7,6 @@ import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
+  // A logout empties the quote tabs; the controller loads with the quote pages, not the first screen.
+  BLocBus.register('QuoteOrdersBLoC', () => void import('@/services/quote').then(({ QuoteOrdersBLoC }) => QuoteOrdersBLoC.instance.reset()));
 }
