@@ -1,5 +1,5 @@
 import type { Tip } from '@/services';
-import type { UserType } from '@/models';
+import type { QuoteModel, UserType } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -30,7 +30,6 @@ declare module '@/core' {
     AmapSearchPage: object;
     ProductionProgressPage: object;
     BusinessHomePage: { userType: UserType };
-    QuoteOrderDetailPage: OrderDetailArgs;
     ProofingOrderDetailPage: OrderDetailArgs;
     PurchaseOrderDetailPage: OrderDetailArgs;
     RequirementOrderDetailPage: OrderDetailArgs;
@@ -38,6 +37,10 @@ declare module '@/core' {
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };
+    /** Creates a sales order from an approved quote. */
+    SalesOrderForm: { quoteModel: QuoteModel };
+    /** A factory's profile; `readOnly` leaves out the owner's entries, `withNewestOrders` adds the newest quote and order. */
+    MyFactoryPage: { uid: string; withNewestOrders: boolean; readOnly: boolean };
   }
 
   interface PageResults {

@@ -2,11 +2,13 @@ import { PageRegistry } from '@/core';
 import { BLocBus } from '@/services';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
+import { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
 
 /** The workbench pages that other features open by name. */
 export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
+  PageRegistry.register(QUOTE_ORDER_DETAIL_PAGE, () => import('./quote/QuoteOrderDetailPage'));
   // A logout empties the quote tabs; the controller loads with the quote pages, not the first screen.
   BLocBus.register('QuoteOrdersBLoC', () => void import('@/services/quote').then(({ QuoteOrdersBLoC }) => QuoteOrdersBLoC.instance.reset()));
 }

@@ -18,12 +18,16 @@ const NOT_YET_REGISTERED = [
   'RequirementTypeSelectPage',
   'ProductionProgressPage',
   'BusinessHomePage',
+  'SalesOrderForm',
+  'RequirementQuoteOrderForm',
   // The detail pages of push notifications.
-  ...PUSH_PAGES,
+  ...PUSH_PAGES.filter((page) => page !== 'QuoteOrderDetailPage'),
   '/business/orders/import',
   'OrderImportPage',
   // Place search of the location label.
   'AmapSearchPage',
+  // Company profile.
+  'MyFactoryPage',
   // Factory finder.
   'FindingFactoryPage',
   // Account centre, company profile, contracts and points.
