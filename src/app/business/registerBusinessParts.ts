@@ -1,5 +1,6 @@
 import { PageRegistry } from '@/core';
 import { BLocBus } from '@/services';
+import { AppRoutes } from '../common';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 import { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
@@ -9,6 +10,10 @@ export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
   PageRegistry.register(QUOTE_ORDER_DETAIL_PAGE, () => import('./quote/QuoteOrderDetailPage'));
+  AppRoutes.register({
+    '/business/quotes': { load: () => import('./quote/QuoteOrdersPage') },
+    '/business/my_quotes': { load: () => import('./quote/QuoteMyOrdersPage') },
+  });
   // A logout empties the quote tabs; the controller loads with the quote pages, not the first screen.
   BLocBus.register('QuoteOrdersBLoC', () => void import('@/services/quote').then(({ QuoteOrdersBLoC }) => QuoteOrdersBLoC.instance.reset()));
 }

@@ -79,6 +79,8 @@ const ALL_ROUTE_NAMES = [
 /** The routes whose pages are in the app so far; each screen that comes adds its own. */
 const EXPECTED_SO_FAR = [
   '/account/login',
+  '/business/quotes',
+  '/business/my_quotes',
   '/my/my_addresses',
   '/my/account/register',
   '/my/my_helps',

@@ -32,8 +32,4 @@ export class QuoteMyOrdersBLoC extends QuoteTabsBLoC {
   protected body(code: string): JsonMap {
     return { ...quoteStateBody(code), requirementOrderBelongTos: [UserBLoC.instance.currentUser.companyCode ?? ''] };
   }
-
-  reset(): void {
-    this.clear();
-  }
 }

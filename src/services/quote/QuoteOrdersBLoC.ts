@@ -66,8 +66,8 @@ export class QuoteOrdersBLoC extends QuoteTabsBLoC {
   }
 
   /** Empties every tab and the company list; answers still under way are dropped. */
-  reset(): void {
-    this.clear();
+  override reset(): void {
+    super.reset();
     this.company.list.reset();
   }
 

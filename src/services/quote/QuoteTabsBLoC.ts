@@ -32,4 +32,9 @@ export abstract class QuoteTabsBLoC extends TabListBLoC<QuoteModel, QuoteData> {
   refreshData(code: string): Promise<void> {
     return this.refreshTab(code, this.body(code));
   }
+
+  /** Empties every tab; answers still under way are dropped. */
+  reset(): void {
+    this.clear();
+  }
 }
