@@ -10,6 +10,7 @@ export function registerBusinessParts(): void {
   PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
   PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
   PageRegistry.register(QUOTE_ORDER_DETAIL_PAGE, () => import('./quote/QuoteOrderDetailPage'));
+  PageRegistry.register('RequirementQuoteOrderForm', () => import('./quote/RequirementQuoteOrderForm'));
   AppRoutes.register({
     '/business/quotes': { load: () => import('./quote/QuoteOrdersPage') },
     '/business/my_quotes': { load: () => import('./quote/QuoteMyOrdersPage') },

@@ -19,7 +19,6 @@ const NOT_YET_REGISTERED = [
   'ProductionProgressPage',
   'BusinessHomePage',
   'SalesOrderForm',
-  'RequirementQuoteOrderForm',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter((page) => page !== 'QuoteOrderDetailPage'),
   '/business/orders/import',
