@@ -42,7 +42,6 @@ export * from './analytics';
 export * from './push';
 export * from './order/PurchaseOrderRepository';
 export * from './cooperator/CooperatorRepositoryImpl';
-export * from './quote';
 export * from './user/UserRepository';
 export * from './user/UserRepositoryImpl';
 export * from './product/ProductRepository';

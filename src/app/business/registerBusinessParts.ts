@@ -1,5 +1,4 @@
 import { PageRegistry } from '@/core';
-import { BLocBus } from '@/services';
 import { AppRoutes } from '../common';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
@@ -15,6 +14,4 @@ export function registerBusinessParts(): void {
     '/business/quotes': { load: () => import('./quote/QuoteOrdersPage') },
     '/business/my_quotes': { load: () => import('./quote/QuoteMyOrdersPage') },
   });
-  // A logout empties the quote tabs; the controller loads with the quote pages, not the first screen.
-  BLocBus.register('QuoteOrdersBLoC', () => void import('@/services/quote').then(({ QuoteOrdersBLoC }) => QuoteOrdersBLoC.instance.reset()));
 }

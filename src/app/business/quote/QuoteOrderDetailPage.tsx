@@ -12,7 +12,8 @@ import {
   useLoad,
 } from '@/controls';
 import type { MediaModel, QuoteModel } from '@/models';
-import { logError, QuoteOrderRepository, QuoteOrdersBLoC, UserBLoC } from '@/services';
+import { logError, UserBLoC } from '@/services';
+import { QuoteOrderRepository, QuoteOrdersBLoC } from '@/services/quote';
 import { copyText } from '../../common';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
 import type { QuoteOrderDetailPageProps } from './QuoteOrderDetailPageArgs';

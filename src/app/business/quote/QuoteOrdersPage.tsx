@@ -1,4 +1,4 @@
-import { QuoteOrdersBLoC } from '@/services';
+import { QuoteOrdersBLoC } from '@/services/quote';
 import { QuoteList } from './QuoteList';
 import { QuoteOrdersKind } from './quoteBLoCKinds';
 import { QuoteTabsScreen } from './QuoteTabsScreen';

@@ -3,7 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useOverlay, useRegistered } from '@/core';
 import { ScreenFrame, showRequestDataLoading } from '@/controls';
 import { EnumModel } from '@/models';
-import { BLoCProvider, type BLoCKind, type QuoteTabsBLoC } from '@/services';
+import { BLoCProvider, type BLoCKind } from '@/services';
+import type { QuoteTabsBLoC } from '@/services/quote';
 import {
   HistoryKeys,
   KeywordHistory,

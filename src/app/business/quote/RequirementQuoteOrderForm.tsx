@@ -22,7 +22,8 @@ import {
   TextFieldComponent,
 } from '@/controls';
 import { assignRecord, QuoteModel, RequirementOrderModel, type MediaModel } from '@/models';
-import { logError, QuoteOrderRepository } from '@/services';
+import { logError } from '@/services';
+import { QuoteOrderRepository } from '@/services/quote';
 import { ImageFactory } from '../../_shared';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
 import { amountOf, quoteFormProblem } from './quoteFormChecks';
