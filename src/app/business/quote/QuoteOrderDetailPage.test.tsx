@@ -155,6 +155,17 @@ describe('QuoteOrderDetailPage', () => {
     expect(stackNames(navigator)).toEqual(['/', 'opener', 'page', 'dialog']);
   });
 
+  it.each([
+    ['a mobile number', sandboxAccounts[2]!, 'QT000001', ['拨打电话', '发送短信']],
+    ['a number with "-"', sandboxAccounts[4]!, 'QT000005', ['拨打电话']],
+  ])('offers the quoting factory a call and a message for %s', async (_case, account, code, entries) => {
+    logInAs(account);
+    const { user } = await open(code);
+    await user.click(screen.getByRole('button', { name: /联系手机/ }));
+    const sheet = await screen.findByTestId('bottom-sheet-barrier');
+    await waitFor(() => expect(within(sheet).getAllByRole('button').map((b) => b.textContent?.trim())).toEqual(entries));
+  });
+
   it('tells the owner when the quote has no factory', async () => {
     logInAs(brand);
     sandboxServer.use(

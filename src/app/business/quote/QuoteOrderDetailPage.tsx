@@ -17,33 +17,18 @@ import { QuoteOrderRepository, QuoteOrdersBLoC } from '@/services/quote';
 import { copyText } from '../../common';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
 import type { QuoteOrderDetailPageProps } from './QuoteOrderDetailPageArgs';
+import { QuoteDetailRow } from './QuoteDetailRow';
+import { QuoteNotReadError } from './QuoteNotReadError';
 import { quoteViewerRole, type QuoteViewerRole } from './quoteViewerRole';
 import { showContactSheet } from './showContactSheet';
 import { useActionFlight } from './useActionFlight';
 import styles from './QuoteOrderDetailPage.module.css';
-
-/** A quote that could not be read: the load's failure view offers to try again. */
-class QuoteNotReadError extends Error {
-  constructor(code: string) {
-    super(`quote ${code} not read`);
-    this.name = 'QuoteNotReadError';
-  }
-}
 
 const price = (value: number | null) => `￥ ${decimalText(value)}`;
 
 function picture(media: MediaModel | null | undefined): ReactNode {
   const url = media?.previewUrl ?? null;
   return url === null ? getImage('temp/picture.png', 80, 80) : <NetworkImage src={url} fit="cover" className={styles.picture} />;
-}
-
-function Row({ label, value, red = false, indent = false }: { label: string; value: ReactNode; red?: boolean; indent?: boolean }) {
-  return (
-    <div className={indent ? styles.indentRow : styles.row}>
-      <span>{label}</span>
-      <span className={red ? styles.amount : undefined}>{value}</span>
-    </div>
-  );
 }
 
 /** The lists behind the detail show the quote's new state. */
@@ -211,7 +196,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
                 )}
               </div>
             </div>
-            <Row label="联系人" value={supplier?.contactPerson ?? ''} />
+            <QuoteDetailRow label="联系人" value={supplier?.contactPerson ?? ''} />
             <button type="button" className={styles.rowButton} onClick={() => showContactSheet(overlay, supplier?.contactPhone)}>
               <span>联系手机</span>
               <span>{supplier?.contactPhone ?? ''}</span>
@@ -251,15 +236,15 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
         </section>
         <section className={styles.card} aria-label="报价费用">
           <div className={styles.cardTitle}>报价费用</div>
-          <Row label="订单报价" value={price(quote.unitPrice)} red />
-          <Row label="面料价格" value={price(quote.unitPriceOfFabric)} red indent />
-          <Row label="辅料价格" value={price(quote.unitPriceOfExcipients)} red indent />
-          <Row label="加工价格" value={price(quote.unitPriceOfProcessing)} red indent />
-          <Row label="其他价格" value={price(quote.costOfOther)} red indent />
-          <Row label="打样费" value={`￥${decimalText(quote.costOfSamples)}`} red />
+          <QuoteDetailRow label="订单报价" value={price(quote.unitPrice)} red />
+          <QuoteDetailRow label="面料价格" value={price(quote.unitPriceOfFabric)} red indent />
+          <QuoteDetailRow label="辅料价格" value={price(quote.unitPriceOfExcipients)} red indent />
+          <QuoteDetailRow label="加工价格" value={price(quote.unitPriceOfProcessing)} red indent />
+          <QuoteDetailRow label="其他价格" value={price(quote.costOfOther)} red indent />
+          <QuoteDetailRow label="打样费" value={`￥${decimalText(quote.costOfSamples)}`} red />
         </section>
         <section className={styles.card}>
-          <Row label="交货时间" value={DateFormatUtil.formatYMD(quote.expectedDeliveryDate)} />
+          <QuoteDetailRow label="交货时间" value={DateFormatUtil.formatYMD(quote.expectedDeliveryDate)} />
         </section>
         {(quote.attachments ?? []).length > 0 && (
           <section className={styles.card} aria-label="附件">
