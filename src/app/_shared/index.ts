@@ -15,6 +15,7 @@ export {
   cssColor,
   getDeliveryOrderStateColor,
   getProductionTaskOrderStateColor,
+  getQuoteStateColor,
   getReconciliationOrderStateColor,
   getSalesProductionStateColor,
 } from './views/stateColors';
