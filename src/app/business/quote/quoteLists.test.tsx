@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageRegistry } from '@/core';
+import { LocalStorage, PageRegistry } from '@/core';
 import { QuoteModel } from '@/models';
 import { OrderApis } from '@/services';
 import { QuoteMyOrdersBLoC, QuoteOrdersBLoC } from '@/services/quote';
@@ -75,6 +75,20 @@ describe('QuoteOrdersPage', () => {
     await user.click(await screen.findByText('是'));
     await waitFor(async () => expect(await lists()).toHaveLength(2));
     expect(screen.queryByText('确认成功')).toBeNull();
+  });
+});
+
+describe('the quote search', () => {
+  it('shows once its results are there, and opens the keyword page with the stored history in order', async () => {
+    logInAs(factory);
+    await LocalStorage.save('requirement_history_keyword_key', JSON.stringify(['A', 'B']));
+    const { user } = renderPage(<QuoteMyOrdersPage />);
+    expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
+    PageRegistry.register('QuoteSearchResultPage', async () => () => <p>results</p>);
+    await user.click(await screen.findByRole('button', { name: '搜索' }));
+    const chips = await screen.findAllByText(/^[AB]$/);
+    expect(chips.map((chip) => chip.textContent)).toEqual(['A', 'B']);
+    await LocalStorage.remove('requirement_history_keyword_key');
   });
 });
 
