@@ -19,6 +19,7 @@ export {
   cssColor,
   getDeliveryOrderStateColor,
   getProductionTaskOrderStateColor,
+  getQuoteStateColor,
   getReconciliationOrderStateColor,
   getSalesProductionStateColor,
 } from './views/stateColors';

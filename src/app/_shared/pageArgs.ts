@@ -1,4 +1,4 @@
-import type { ApparelProductModel, CategoryModel, LabelModel, RequirementOrderModel, UserType } from '@/models';
+import type { ApparelProductModel, CategoryModel, LabelModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -28,7 +28,6 @@ declare module '@/core' {
     RequirementTypeSelectPage: object;
     ProductionProgressPage: object;
     BusinessHomePage: { userType: UserType };
-    QuoteOrderDetailPage: OrderDetailArgs;
     ProofingOrderDetailPage: OrderDetailArgs;
     PurchaseOrderDetailPage: OrderDetailArgs;
     RequirementOrderDetailPage: OrderDetailArgs;
@@ -56,6 +55,8 @@ declare module '@/core' {
     MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
     /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
+    /** Creates a sales order from an approved quote. */
+    SalesOrderForm: { quoteModel: QuoteModel };
   }
 
   interface PageResults {

@@ -1,6 +1,7 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel } from '@/models';
+import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { OrderDetailArgs } from '../_shared/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 import type { RequirementFormProps } from './requirement/RequirementFormArgs';
@@ -10,6 +11,7 @@ export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
 export { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
+export { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
 export { registerProductParts } from './products/registerProductParts';
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
@@ -39,6 +41,9 @@ declare module '@/core' {
     /** Both publish forms take the holder of the order they edit, new or the owner's. */
     RequirementFormFactory: RequirementFormProps;
     RequirementFormOrder: RequirementFormProps;
+    QuoteOrderDetailPage: OrderDetailArgs;
+    /** A new quote on `order` (`update` false: the quote given is not read), or the revision of `quote`. */
+    RequirementQuoteOrderForm: { order: RequirementOrderModel | null; quote: QuoteModel | null; update: boolean };
   }
 
   interface PageResults {

@@ -8,6 +8,7 @@ import { REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 import { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
+import { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
 
 const loadRequirementPages = () => import('./requirement/requirementPages');
 
@@ -32,4 +33,10 @@ export function registerBusinessParts(): void {
   PageRegistry.register(REQUIREMENT_TYPE_SELECT_PAGE, async () => (await loadRequirementPages()).RequirementTypeSelectPage);
   PageRegistry.register(REQUIREMENT_FORM_FACTORY, async () => (await loadRequirementPages()).RequirementFormFactory);
   PageRegistry.register(REQUIREMENT_FORM_ORDER, async () => (await loadRequirementPages()).RequirementFormOrder);
+  PageRegistry.register(QUOTE_ORDER_DETAIL_PAGE, () => import('./quote/QuoteOrderDetailPage'));
+  PageRegistry.register('RequirementQuoteOrderForm', () => import('./quote/RequirementQuoteOrderForm'));
+  AppRoutes.register({
+    '/business/quotes': { load: () => import('./quote/QuoteOrdersPage') },
+    '/business/my_quotes': { load: () => import('./quote/QuoteMyOrdersPage') },
+  });
 }

@@ -13,6 +13,7 @@ export { CertificationStatusHelper } from './helper/CertificationStatusHelper';
 export { ClipboardHelper } from './helper/ClipboardHelper';
 export { ContractHelper } from './helper/ContractHelper';
 export { copyText } from './helper/copyText';
+export { showModalBottomSheet } from './widgets/showModalBottomSheet';
 export { PermissionHelper } from './helper/PermissionHelper';
 export { TrustedAddress } from './helper/TrustedAddress';
 export { installUriHandler, type HandleUriArgs, type UriHandler } from './qr/UriHandler';
@@ -33,4 +34,3 @@ declare module '@/core' {
     WebviewPage: boolean;
   }
 }
-export { showModalBottomSheet } from './widgets/showModalBottomSheet';

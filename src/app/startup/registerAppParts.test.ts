@@ -17,8 +17,9 @@ const NOT_YET_REGISTERED = [
   // Workbench and order flows.
   'ProductionProgressPage',
   'BusinessHomePage',
+  'SalesOrderForm',
   // The detail pages of push notifications.
-  ...PUSH_PAGES,
+  ...PUSH_PAGES.filter((page) => page !== 'QuoteOrderDetailPage'),
   '/business/orders/import',
   'OrderImportPage',
   // Factory finder.

@@ -82,6 +82,8 @@ const EXPECTED_SO_FAR = [
   '/business/employees',
   '/business/products',
   '/business/products_brand',
+  '/business/quotes',
+  '/business/my_quotes',
   '/my/my_addresses',
   '/my/account/register',
   '/my/my_helps',

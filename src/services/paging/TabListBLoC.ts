@@ -4,7 +4,7 @@ import { BLoCBase } from '../BLoCBase';
 import type { PageEnvelopeKind } from '../common/pageEnvelopes';
 import { guardedRead } from '../common/requestGuards';
 import { log } from '../log';
-import { http$ } from '../net/HttpManager';
+import { http$, type QueryParameters } from '../net/HttpManager';
 import { PagedList } from './PagedList';
 import { PagedStream } from './PagedStream';
 
@@ -12,6 +12,8 @@ interface Tab<T> {
   stream: PagedStream<T>;
   /** The filter of the tab's latest call; each page is asked with it. */
   body: JsonMap;
+  /** Further query parameters of the tab's latest call, sent after "page" and "size". */
+  query: QueryParameters;
 }
 
 /**
@@ -28,6 +30,8 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     private readonly path: string,
     private readonly envelope: PageEnvelopeKind<T>,
     keys: readonly string[],
+    /** The query parameters every page is asked with besides "page" and "size" (a field set). */
+    private readonly query: QueryParameters = {},
   ) {
     super();
     this.tabs = new Map(keys.map((key) => [key, this.newTab(key)]));
@@ -42,8 +46,8 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
   protected abstract item(key: string, data: T[]): D;
 
   /** Publishes the tab, asking for its first page when its list is empty. */
-  protected getTab(key: string, body: JsonMap): Promise<void> {
-    const tab = this.tab(key, body);
+  protected getTab(key: string, body: JsonMap, query?: QueryParameters): Promise<void> {
+    const tab = this.tab(key, body, query);
     log(`${this.name}.getData: ${key}, ${tab.stream.list.data.length} held`);
     return tab.stream.show();
   }
@@ -52,13 +56,13 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
    * Appends the tab's next page, or announces the end on the bottom stream once the last page
    * (or a query without pages) has been loaded. A tab with nothing loaded yet loads its first page.
    */
-  protected loadMoreTab(key: string, body: JsonMap): Promise<void> {
-    return this.tab(key, body).stream.more();
+  protected loadMoreTab(key: string, body: JsonMap, query?: QueryParameters): Promise<void> {
+    return this.tab(key, body, query).stream.more();
   }
 
   /** Empties the tab, rewinds it to page 0 and loads it again. */
-  protected refreshTab(key: string, body: JsonMap): Promise<void> {
-    return this.tab(key, body).stream.refresh();
+  protected refreshTab(key: string, body: JsonMap, query?: QueryParameters): Promise<void> {
+    return this.tab(key, body, query).stream.refresh();
   }
 
   /** Empties every tab and rewinds it; answers still under way are dropped. Nothing is published. */
@@ -66,16 +70,21 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     for (const tab of this.tabs.values()) tab.stream.list.reset();
   }
 
+  /** Sends an item of the controller's own making (a list kept outside the tabs). */
+  protected publish(item: D): void {
+    this.controller.next(item);
+  }
+
   protected clearTab(key: string): void {
     this.tab(key).stream.list.reset();
   }
 
   private newTab(key: string): Tab<T> {
-    const filter: { body: JsonMap } = { body: {} };
+    const filter: { body: JsonMap; query: QueryParameters } = { body: {}, query: this.query };
     const list = new PagedList<T>(`${this.name}.load`, (page, size) =>
       guardedRead(
         `${this.name}.load`,
-        () => http$.post(this.path, { data: filter.body, queryParameters: { page, size } }),
+        () => http$.post(this.path, { data: filter.body, queryParameters: { page, size, ...filter.query } }),
         (json) => this.envelope.fromJson(json),
       ),
     );
@@ -91,10 +100,14 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     return Object.assign(filter, { stream });
   }
 
-  private tab(key: string, body?: JsonMap): Tab<T> {
+  /** The tab of `key`; a call with a body sets the tab's filter, its query back to the default unless given. */
+  private tab(key: string, body?: JsonMap, query?: QueryParameters): Tab<T> {
     const tab = this.tabs.get(key);
     if (tab === undefined) throw new RangeError(`${this.name}: no tab "${key}"`);
-    if (body !== undefined) tab.body = body;
+    if (body !== undefined) {
+      tab.body = body;
+      tab.query = query ?? this.query;
+    }
     return tab;
   }
 }

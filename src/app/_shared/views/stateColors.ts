@@ -9,6 +9,7 @@ const TEAL_300 = '#FF4DB6AC';
 const YELLOW_ACCENT_700 = '#FFFFD600';
 const DEEP_ORANGE = '#FFFF5722';
 const BLUE_600 = '#FF1E88E5';
+const GREY = '#FF9E9E9E';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -45,6 +46,8 @@ const SALES_PRODUCTION: Table = {
   CANCELED: RED,
 };
 
+const QUOTE: Table = { SELLER_SUBMITTED: RED, BUYER_APPROVED: GREEN, BUYER_REJECTED: GREY };
+
 /** The colour of a shipping sheet's state. */
 export const getDeliveryOrderStateColor = (state?: string | null): string => lookUp(DELIVERY, state);
 /** The colour of a reconciliation sheet's state. */
@@ -53,6 +56,9 @@ export const getReconciliationOrderStateColor = (state?: string | null): string 
 export const getProductionTaskOrderStateColor = (state?: string | null): string => lookUp(PRODUCTION_TASK, state);
 /** The colour of a sales-production order's state. */
 export const getSalesProductionStateColor = (state?: string | null): string => lookUp(SALES_PRODUCTION, state);
+
+/** The colour of a quote's state. */
+export const getQuoteStateColor = (state?: string | null): string => lookUp(QUOTE, state);
 
 /** A #AARRGGBB colour as CSS wants it, #RRGGBBAA. */
 export function cssColor(argb: string): string {

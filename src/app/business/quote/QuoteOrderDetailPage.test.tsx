@@ -1,0 +1,187 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PageRegistry } from '@/core';
+import { Extras, OrderApis, pushRouteFor } from '@/services';
+import { QuoteOrdersBLoC } from '@/services/quote';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { forgetQuoteChanges, sandboxQuote } from '../../../../test/sandbox/handlers/quotes';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxPath } from '../../../../test/sandbox/paths';
+import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { registerBusinessParts } from '../registerBusinessParts';
+import { QuoteOrderDetailPage } from './QuoteOrderDetailPage';
+
+let session: SandboxSession;
+const brand = sandboxAccounts[0]!;
+
+beforeEach(() => {
+  forgetQuoteChanges();
+  session = startSandboxSession();
+  QuoteOrdersBLoC.resetInstance();
+  PageRegistry.reset();
+});
+
+afterEach(() => session.end());
+
+async function open(code: string) {
+  const stack = renderPage(<QuoteOrderDetailPage code={code} />, { below: ['opener'] });
+  await screen.findByText(`报价单号：${code}`);
+  return stack;
+}
+
+const requests = async (method: string, end: string) =>
+  (await session.recorder.requests()).filter((r) => r.method === method && r.path.endsWith(end));
+
+describe('QuoteOrderDetailPage', () => {
+  it('shows the price breakdown and offers the quoting factory its revision', async () => {
+    logInAs();
+    await open('QT000001');
+
+    const prices = screen.getByRole('region', { name: '报价费用' });
+    expect(within(prices).getByText('订单报价').nextSibling?.textContent).toBe('￥ 12.0');
+    expect(within(prices).getByText('面料价格').nextSibling?.textContent).toBe('￥ 4.8');
+    expect(within(prices).getByText('打样费').nextSibling?.textContent).toBe('￥30.0');
+    expect(screen.getByText('联系人').nextSibling?.textContent).toBe('李伟');
+    expect(screen.getByRole('button', { name: '修改报价' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '确认工厂' })).toBeNull();
+    const [load] = await requests('GET', '/QT000001');
+    expect(load?.query).toEqual({ fields: 'DEFAULT' });
+  });
+
+  it.each([
+    ['the owner, on a waiting quote', brand, 'QT000001', ['拒绝工厂', '确认工厂']],
+    ['the owner, on an approved quote', brand, 'QT000003', []],
+    ['the factory, on a rejected quote of a requirement still quoting', sandboxAccounts[2]!, 'QT000005', []],
+    ['the factory, on a rejected quote of a completed requirement', sandboxAccounts[2]!, 'QT000004', []],
+    ['neither party', sandboxAccounts[5]!, 'QT000001', []],
+  ])('offers %s the buttons it may use', async (_case, account, code, buttons) => {
+    logInAs(account);
+    await open(code);
+    const row = screen.getByText('报价时间：', { exact: false }).closest('button')!.nextElementSibling as HTMLElement;
+    expect(within(row).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('offers the factory "重新报价" on a rejected quote while its requirement is quoting', async () => {
+    logInAs(sandboxAccounts[4]!);
+    await open('QT000005');
+    expect(screen.getByRole('button', { name: '重新报价' })).toBeTruthy();
+    expect(screen.getByText('拒绝理由：价格偏高')).toBeTruthy();
+  });
+
+  it('shows the failure view when the quote cannot be read, and loads again on a tap', async () => {
+    logInAs();
+    answerWith('get', OrderApis.quoteDetail('QT000001'), 500);
+    const { user } = renderPage(<QuoteOrderDetailPage code="QT000001" />);
+    const failure = await screen.findByText('加载失败，点击重试');
+    sandboxServer.resetHandlers();
+    await user.click(failure);
+    await screen.findByText('报价单号：QT000001');
+    expect(await requests('GET', '/QT000001')).toHaveLength(2);
+  });
+
+  it('closes only its own route when the approval comes back, and reloads the lists', async () => {
+    logInAs(brand);
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.put(sandboxPath(OrderApis.quoteApprove('QT000001')), async () => {
+        await answered;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const { user, navigator } = await open('QT000001');
+    await user.click(screen.getByRole('button', { name: '确认工厂' }));
+    await user.click(await screen.findByText('是'));
+    // A second tap while the approval runs starts nothing.
+    expect(screen.getByRole('button', { name: '确认工厂' })).toHaveProperty('disabled', true);
+    void navigator.push(<p>on top</p>, { name: 'on top' });
+    answer();
+
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'on top']));
+    await waitFor(async () => expect(await requests('POST', '/b2b/orders/quote')).toHaveLength(1));
+    expect(await requests('PUT', '/approve')).toHaveLength(1);
+  });
+
+  it('closes and says "确认失败" when the approval fails', async () => {
+    logInAs(brand);
+    answerWith('put', OrderApis.quoteApprove('QT000001'), 204);
+    const { user, navigator } = await open('QT000001');
+    await user.click(screen.getByRole('button', { name: '确认工厂' }));
+    await user.click(await screen.findByText('是'));
+    await screen.findByText('确认失败');
+    expect(stackNames(navigator)).toEqual(['/', 'opener', 'dialog']);
+    expect(await requests('POST', '/b2b/orders/quote')).toEqual([]);
+  });
+
+  it('sends nothing for "否"', async () => {
+    logInAs(brand);
+    const { user } = await open('QT000001');
+    await user.click(screen.getByRole('button', { name: '确认工厂' }));
+    await user.click(await screen.findByText('否'));
+    await settle();
+    expect(await requests('PUT', '/approve')).toEqual([]);
+  });
+
+  it.each([
+    ['an empty reason sends nothing', '', null],
+    ['blanks are sent as typed', '  ', '  '],
+    ['a reason is sent as raw text', '价格太高', '价格太高'],
+  ])('rejects: %s', async (_case, typed, sent) => {
+    logInAs(brand);
+    const { user } = await open('QT000001');
+    await user.click(screen.getByRole('button', { name: '拒绝工厂' }));
+    const input = await screen.findByPlaceholderText('填写拒绝原因');
+    if (typed !== '') await user.type(input, typed);
+    await user.click(screen.getByText('确定'));
+    await settle();
+    const put = await requests('PUT', '/reject');
+    expect(put.map((r) => r.body)).toEqual(sent === null ? [] : [sent]);
+    if (sent !== null) {
+      expect(sandboxQuote('QT000001')?.comment).toBe(sent);
+      await screen.findByText(`拒绝理由：${sent}`, { normalizer: (text) => text });
+    }
+  });
+
+  it('says "拒绝失败" and keeps the quote when the rejection fails', async () => {
+    logInAs(brand);
+    answerWith('put', OrderApis.quoteReject('QT000001'), 'lost');
+    const { user, navigator } = await open('QT000001');
+    await user.click(screen.getByRole('button', { name: '拒绝工厂' }));
+    await user.type(await screen.findByPlaceholderText('填写拒绝原因'), '交期');
+    await user.click(screen.getByText('确定'));
+    await screen.findByText('拒绝失败');
+    expect(stackNames(navigator)).toEqual(['/', 'opener', 'page', 'dialog']);
+  });
+
+  it.each([
+    ['a mobile number', sandboxAccounts[2]!, 'QT000001', ['拨打电话', '发送短信']],
+    ['a number with "-"', sandboxAccounts[4]!, 'QT000005', ['拨打电话']],
+  ])('offers the quoting factory a call and a message for %s', async (_case, account, code, entries) => {
+    logInAs(account);
+    const { user } = await open(code);
+    await user.click(screen.getByRole('button', { name: /联系手机/ }));
+    const sheet = await screen.findByTestId('bottom-sheet-barrier');
+    await waitFor(() => expect(within(sheet).getAllByRole('button').map((b) => b.textContent?.trim())).toEqual(entries));
+  });
+
+  it('tells the owner when the quote has no factory', async () => {
+    logInAs(brand);
+    sandboxServer.use(
+      http.get(sandboxPath(OrderApis.quoteDetail('QT000001')), () =>
+        HttpResponse.json({ ...sandboxQuote('QT000001'), belongTo: null }),
+      ),
+    );
+    const { user } = await open('QT000001');
+    await user.click(screen.getByRole('button', { name: '工厂信息' }));
+    await screen.findByText('该订单没有工厂信息');
+  });
+
+  it('is the page a quote push message opens with its code', async () => {
+    registerBusinessParts();
+    const route = pushRouteFor(new Extras('newQuote', 'QT000001'), 'FACTORY');
+    expect(route).toEqual({ page: 'QuoteOrderDetailPage', args: { code: 'QT000001' } });
+    expect(PageRegistry.has(route!.page)).toBe(true);
+  });
+});

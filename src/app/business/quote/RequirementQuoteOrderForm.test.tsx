@@ -1,0 +1,130 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateFormatUtil, PageRegistry } from '@/core';
+import { QuoteModel } from '@/models';
+import { OrderApis } from '@/services';
+import { initialQuotes } from '../../../../test/sandbox/fixtures/quotes';
+import { forgetQuoteChanges, sandboxQuote } from '../../../../test/sandbox/handlers/quotes';
+import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { quoteFormProblem } from './quoteFormChecks';
+import { RequirementQuoteOrderForm } from './RequirementQuoteOrderForm';
+
+let session: SandboxSession;
+
+beforeEach(() => {
+  forgetQuoteChanges();
+  session = startSandboxSession();
+  logInAs();
+  PageRegistry.reset();
+  PageRegistry.register('QuoteOrderDetailPage', async () => ({ code }: { code: string }) => <p>detail {code}</p>);
+});
+
+afterEach(() => session.end());
+
+const quote = (code: string) => QuoteModel.fromJson(initialQuotes().find((q) => q.code === code))!;
+const day = new Date();
+
+describe('quoteFormProblem', () => {
+  const amounts = { price: '100', fabric: '', excipients: '', processing: '', other: '', delivery: day };
+  it.each([
+    ['an empty price, before the date', { price: '', delivery: null }, '请输入订单报价'],
+    ['no delivery date', { delivery: null }, '请选择交货日期'],
+    ['a breakdown equal to the price', { fabric: '40', excipients: '30', processing: '20', other: '10' }, null],
+    ['a breakdown above the price', { fabric: '40', excipients: '30', processing: '20', other: '10.5' }, '报价明细总金额大于订单报价金额'],
+    ['0.1 + 0.2 against 0.3, added as doubles', { price: '0.3', fabric: '0.1', excipients: '0.2' }, '报价明细总金额大于订单报价金额'],
+    ['a price written behind "￥"', { price: '￥12', fabric: '12' }, null],
+  ])('%s', (_case, change, problem) => {
+    expect(quoteFormProblem({ ...amounts, ...change })).toBe(problem);
+  });
+});
+
+describe('RequirementQuoteOrderForm', () => {
+  it('revises from the quote, shown as decimals, and lands on the detail above the shell', async () => {
+    const original = quote('QT000001');
+    const { user, navigator } = renderPage(
+      <RequirementQuoteOrderForm order={original.requirementOrder} quote={original} update />,
+      { below: ['detail'] },
+    );
+    expect(screen.getAllByText('修改报价')).toHaveLength(2);
+    const price = screen.getByPlaceholderText('必填（数字）');
+    expect((price as HTMLInputElement).value).toMatch(/12\.0$/);
+    await user.clear(price);
+    await user.type(price, '15.5');
+    await user.click(screen.getByRole('button', { name: '修改报价' }));
+    await user.click(await screen.findByText('确定'));
+    await screen.findByText('修改报价成功');
+    await user.click(screen.getByText('确定'));
+
+    await screen.findByText('detail QT000001');
+    expect(stackNames(navigator)).toEqual(['/', 'page']);
+    expect(sandboxQuote('QT000001')?.unitPrice).toBe(15.5);
+    expect(original.unitPrice).toBe(15.5);
+  });
+
+  it('keeps the form and leaves the opener\'s quote as it was when the revision fails', async () => {
+    answerWith('put', OrderApis.quoteUpdate('QT000001'), 500);
+    const original = quote('QT000001');
+    const { user, navigator } = renderPage(<RequirementQuoteOrderForm order={original.requirementOrder} quote={original} update />);
+    const price = screen.getByPlaceholderText('必填（数字）');
+    await user.clear(price);
+    await user.type(price, '99');
+    await user.click(screen.getByRole('button', { name: '修改报价' }));
+    await user.click(await screen.findByText('确定'));
+    await screen.findByText('修改报价失败');
+    await user.click(screen.getByText('确定'));
+    await settle();
+
+    expect(stackNames(navigator)).toEqual(['/', 'page']);
+    expect((screen.getByPlaceholderText('必填（数字）') as HTMLInputElement).value).toMatch(/99$/);
+    expect(original.unitPrice).toBe(12);
+  });
+
+  it('quotes again from an empty form, and creates a new quote from the picked date', async () => {
+    const old = quote('QT000005');
+    const { user, navigator } = renderPage(<RequirementQuoteOrderForm order={old.requirementOrder} quote={old} update={false} />);
+    expect(screen.getByText('填写报价')).toBeTruthy();
+    await user.type(screen.getByPlaceholderText('必填（数字）'), '20');
+    await user.click(screen.getByRole('button', { name: '提交报价' }));
+    await screen.findByText('请选择交货日期');
+    await user.click(screen.getByText('确定'));
+
+    await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
+    await user.click(await screen.findByLabelText(DateFormatUtil.formatYMD(day)));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(screen.getByText(DateFormatUtil.formatYMD(day))).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: '提交报价' }));
+    await user.click(await screen.findByText('确定'));
+    await screen.findByText('创建报价单成功');
+    await user.click(screen.getByText('确定'));
+
+    await screen.findByText(/^detail QT/);
+    expect(stackNames(navigator)).toEqual(['/', 'page']);
+    const [created] = (await session.recorder.requests()).filter((r) => r.path.endsWith('/quote/create'));
+    expect(created?.body).toMatchObject({ unitPrice: 20, requirementOrder: { code: 'RQ000102' }, costOfSamples: 0 });
+    expect(old.unitPrice).toBe(95);
+  });
+
+  it('brings "必选" back when the picker is dismissed', async () => {
+    const { user } = renderPage(<RequirementQuoteOrderForm order={quote('QT000001').requirementOrder} quote={null} update={false} />);
+    await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
+    await user.click(await screen.findByLabelText(DateFormatUtil.formatYMD(day)));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
+    await user.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(within(screen.getByRole('button', { name: /确认交货日期/ })).getByText('必选')).toBeTruthy());
+  });
+
+  it('asks before leaving, and stays for "再看看"', async () => {
+    const { backKey, user, navigator } = renderPage(
+      <RequirementQuoteOrderForm order={quote('QT000001').requirementOrder} quote={null} update={false} />,
+      { below: ['opener'] },
+    );
+    act(() => backKey.press());
+    await user.click(await screen.findByText('再看看'));
+    expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']);
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await user.click(await screen.findByText('退出'));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
+  });
+});

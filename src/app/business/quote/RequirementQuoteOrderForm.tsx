@@ -1,0 +1,225 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import {
+  DateFormatUtil,
+  decimalText,
+  HOME_ROUTE,
+  PageRegistry,
+  useBackHandler,
+  useNavigator,
+  useOverlay,
+  useRoute,
+} from '@/core';
+import {
+  DecimalInputFormat,
+  EditableAttachments,
+  FocusNode,
+  NetworkImage,
+  ScreenFrame,
+  selectDate,
+  showRequestDataLoading,
+  TextEditingController,
+  TextFieldComponent,
+} from '@/controls';
+import { assignRecord, QuoteModel, RequirementOrderModel, type MediaModel } from '@/models';
+import { logError } from '@/services';
+import { QuoteOrderRepository } from '@/services/quote';
+import { ImageFactory } from '../../_shared';
+import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
+import { amountOf, quoteFormProblem } from './quoteFormChecks';
+import styles from './RequirementQuoteOrderForm.module.css';
+
+export interface RequirementQuoteOrderFormProps {
+  order: RequirementOrderModel | null;
+  /** Revise mode: the quote to revise; create mode does not read it. */
+  quote: QuoteModel | null;
+  update: boolean;
+}
+
+const decimal = [new DecimalInputFormat()];
+
+function input(text = ''): { controller: TextEditingController; focus: FocusNode } {
+  return { controller: new TextEditingController(text), focus: new FocusNode() };
+}
+
+/**
+ * The form's own record: a copy of the quote to revise, written back only once the server took it.
+ * The copy is shallow: the form replaces the fields it edits and never changes a nested record. (A
+ * copy through the codec cannot be read back: the quote's dates are read as milliseconds and
+ * written as ISO text.)
+ */
+function copyOf(quote: QuoteModel | null, update: boolean): QuoteModel {
+  const record = update && quote !== null ? Object.assign(new QuoteModel(), quote) : new QuoteModel();
+  record.attachments = (record.attachments ?? []).filter((m): m is MediaModel => m !== null);
+  return record;
+}
+
+/**
+ * A factory's quote on a requirement: a new one, another one on the same requirement, or the
+ * revision of one sent before. A failed save leaves the form (and the opener's quote) as it was.
+ */
+export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQuoteOrderFormProps) {
+  const overlay = useOverlay();
+  const navigator = useNavigator();
+  const route = useRoute();
+  // A copy made when the form opens: the opener's quote changes only once the server took the revision.
+  const [opened] = useState(() => copyOf(quote, update));
+  const [inputs] = useState(() => {
+    const from = (value: number | null) => (update ? decimalText(value) : '');
+    return {
+      price: input(from(opened.unitPrice)),
+      fabric: input(from(opened.unitPriceOfFabric)),
+      excipients: input(from(opened.unitPriceOfExcipients)),
+      processing: input(from(opened.unitPriceOfProcessing)),
+      other: input(from(opened.costOfOther)),
+      samples: input(from(opened.costOfSamples)),
+      remarks: input(update ? (opened.remarks ?? '') : ''),
+    };
+  });
+  const [delivery, setDelivery] = useState<Date | null>(() => (update ? opened.expectedDeliveryDate : null));
+  const [detailsHidden, setDetailsHidden] = useState(true);
+  const details = order?.details ?? null;
+  const attachments = opened.attachments as MediaModel[];
+
+  const leave = async () => {
+    if (await askQuoteQuestion(overlay, '正在创建报价单，是否确认退出', { yes: '退出', no: '再看看', height: 180 })) route.close();
+  };
+  useBackHandler(() => void leave());
+
+  const save = async () => {
+    const text = (key: keyof typeof inputs) => inputs[key].controller.text;
+    const record = Object.assign(new QuoteModel(), opened);
+    record.attachments = attachments;
+    record.unitPriceOfFabric = amountOf(text('fabric'));
+    record.unitPriceOfExcipients = amountOf(text('excipients'));
+    record.unitPriceOfProcessing = amountOf(text('processing'));
+    record.costOfOther = amountOf(text('other'));
+    record.costOfSamples = amountOf(text('samples'));
+    record.requirementOrder = new RequirementOrderModel({ code: order?.code ?? null });
+    record.remarks = text('remarks');
+    record.expectedDeliveryDate = delivery;
+    record.unitPrice = amountOf(text('price'));
+    const repository = new QuoteOrderRepository();
+    let code: string | null = null;
+    try {
+      code = await showRequestDataLoading(
+        overlay,
+        () => (update ? repository.quoteUpdate(record) : repository.quoteCreate(record)),
+        '保存中。。。',
+      );
+    } catch (e) {
+      logError('RequirementQuoteOrderForm.save', e);
+    }
+    if (code !== null && update && quote !== null) assignRecord(quote, record);
+    const texts = update ? ['修改报价成功', '修改报价失败'] : ['创建报价单成功', '创建报价单失败'];
+    await showQuoteResult(overlay, code !== null, code !== null ? texts[0]! : texts[1]!);
+    if (code === null || code === '') return;
+    const detail = PageRegistry.page('QuoteOrderDetailPage', { code });
+    if (detail !== null) void navigator.pushAndRemoveUntil(detail, HOME_ROUTE);
+  };
+
+  const submit = async () => {
+    const problem = quoteFormProblem({
+      price: inputs.price.controller.text,
+      fabric: inputs.fabric.controller.text,
+      excipients: inputs.excipients.controller.text,
+      processing: inputs.processing.controller.text,
+      other: inputs.other.controller.text,
+      delivery,
+    });
+    if (problem !== null) {
+      await showQuoteResult(overlay, false, problem);
+      return;
+    }
+    if (await askQuoteQuestion(overlay, '是否提交报价？', { yes: '确定', no: '取消', height: 210 })) await save();
+  };
+
+  const chooseDate = async () => setDelivery((await selectDate(overlay, null)) ?? null);
+
+  const priceInput = (key: keyof typeof inputs, label: string, hint = '填写（数字）', required = false) => (
+    <TextFieldComponent
+      controller={inputs[key].controller}
+      focusNode={inputs[key].focus}
+      leadingText={label}
+      isRequired={required}
+      prefix="￥"
+      hintText={hint}
+      textAlign="right"
+      inputType="decimal"
+      inputFormatters={decimal}
+    />
+  );
+
+  const picture = details?.pictures?.[0]?.previewUrl ?? null;
+  const title = update ? '修改报价' : '填写报价';
+  return (
+    <ScreenFrame title={title} onBack={() => void leave()} bodyClassName={styles.body}>
+      <section className={styles.block} aria-label="需求">
+        <div className={styles.product}>
+          {picture === null ? (
+            ImageFactory.buildDefaultThumbnailImage()
+          ) : (
+            <NetworkImage src={picture} fit="cover" className={styles.picture} />
+          )}
+          <div className={styles.productLines}>
+            <span className={styles.productName}>{details?.productName ?? ' '}</span>
+            {details?.productSkuID != null && <span className={styles.sku}>货号：{details.productSkuID}</span>}
+            <span className={styles.pink}>
+              {details?.majorCategory?.name ?? ''}   {details?.category?.name ?? ''}   {details?.expectedMachiningQuantity ?? ''}件
+            </span>
+          </div>
+        </div>
+        <div className={styles.row}>
+          <span>交货时间</span>
+          <span>{DateFormatUtil.formatYMD(details?.expectedDeliveryDate)}</span>
+        </div>
+      </section>
+      <section className={styles.block} aria-label="报价">
+        {priceInput('price', '订单报价', '必填（数字）', true)}
+        <button type="button" className={styles.toggle} aria-expanded={!detailsHidden} onClick={() => setDetailsHidden((h) => !h)}>
+          报价明细 {detailsHidden ? <DownOutline aria-hidden /> : <UpOutline aria-hidden />}
+        </button>
+        {/* Hidden details keep their texts: they still count and are still sent. */}
+        <div className={styles.details} hidden={detailsHidden}>
+          {priceInput('fabric', '面料价格')}
+          {priceInput('excipients', '辅料价格')}
+          {priceInput('processing', '加工价格')}
+          {priceInput('other', '其他价格')}
+        </div>
+      </section>
+      <section className={styles.block}>{priceInput('samples', '打样费')}</section>
+      <section className={styles.block}>
+        <button type="button" className={styles.dateRow} onClick={() => void chooseDate()}>
+          <span>
+            确认交货日期 <span className={styles.required}>* </span>
+          </span>
+          <span className={delivery === null ? styles.hint : undefined}>
+            {delivery === null ? '必选' : DateFormatUtil.formatYMD(delivery)}
+          </span>
+        </button>
+      </section>
+      <section className={styles.block} aria-label="附件">
+        <div className={styles.label}>附件</div>
+        <EditableAttachments list={attachments} />
+      </section>
+      <section className={styles.block} aria-label="备注">
+        <div className={styles.label}>备注</div>
+        <TextFieldComponent
+          controller={inputs.remarks.controller}
+          focusNode={inputs.remarks.focus}
+          hintText="填写"
+          textAlign="left"
+          hideDivider
+          maxLength={120}
+        />
+      </section>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.submit} onClick={() => void submit()}>
+          {update ? '修改报价' : '提交报价'}
+        </button>
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export default RequirementQuoteOrderForm;

@@ -1,0 +1,6 @@
+import type { BLoCKind } from '@/services';
+import { QuoteMyOrdersBLoC, QuoteOrdersBLoC } from '@/services/quote';
+
+// The controllers are single instances made through `instance`; their providers are found by class.
+export const QuoteOrdersKind = QuoteOrdersBLoC as unknown as BLoCKind<QuoteOrdersBLoC>;
+export const QuoteMyOrdersKind = QuoteMyOrdersBLoC as unknown as BLoCKind<QuoteMyOrdersBLoC>;

@@ -1,0 +1,9 @@
+import type { OverlayManager } from '@/core';
+import { showModalBottomSheet } from '../../common';
+import { ContactSheet } from './ContactSheet';
+
+/** Opens the contact sheet for the number; nothing for an absent or empty one. */
+export function showContactSheet(overlay: OverlayManager, phone: string | null | undefined): void {
+  if (phone === null || phone === undefined || phone === '') return;
+  void showModalBottomSheet(overlay, () => <ContactSheet phone={phone} />);
+}

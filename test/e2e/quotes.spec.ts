@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectErrors } from './collectErrors';
+
+const shots = 'test/e2e/screenshots';
+// The first factory and the first brand of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
+const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
+const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
+
+/** Lets slides, sheets and dialogs come to rest before a picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+/** Logs in by password from the "我的" tab, then goes back to the home tab. */
+async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
+  await page.goto('/');
+  const loginPage = page.locator('[data-route="/account/login"]');
+  const tabs = page.getByRole('tablist', { name: '主导航' });
+  await tabs.getByRole('tab', { name: '我的' }).tap();
+  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  await loginPage.getByText('密码登录').tap();
+  await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
+  await loginPage.getByPlaceholder('请输入密码').fill(account.password);
+  await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(loginPage).toHaveCount(0);
+  await tabs.getByRole('tab', { name: '首页' }).tap();
+}
+
+test('a factory revises its waiting quote from "我的报价" and lands on the revised detail, at phone size', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, factoryUser);
+  await page.getByRole('button', { name: '我的报价' }).tap();
+
+  await expect(page.getByText('报价管理')).toBeVisible();
+  await expect(page.getByRole('button', { name: '报价单 QT000006' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quotes-all.png` });
+
+  await page.getByRole('tab', { name: '待处理' }).tap();
+  const card = page.getByRole('button', { name: '报价单 QT000001' });
+  await expect(card).toBeVisible();
+  await expect(page.getByRole('button', { name: '报价单 QT000006' })).toBeHidden();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quotes-waiting.png` });
+
+  await card.tap();
+  await expect(page.getByText('报价详情')).toBeVisible();
+  await expect(page.getByText('￥ 12.0').first()).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-detail.png` });
+
+  await page.getByRole('button', { name: '修改报价' }).tap();
+  const price = page.getByPlaceholder('必填（数字）');
+  await expect(price).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-form.png` });
+  await price.tap();
+  await price.clear();
+  await price.pressSequentially('13.5');
+  await expect(price).toHaveValue(/13\.5$/);
+  await page.getByRole('button', { name: '修改报价', exact: true }).last().tap();
+  await expect(page.getByText('是否提交报价？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('修改报价成功')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-revised-result.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+
+  await expect(page.getByText('报价详情')).toBeVisible();
+  await expect(page.getByText('￥ 13.5')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-revised-detail.png` });
+  // The detail stands right above the shell.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
+  await expect(page.getByText('报价详情')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a brand rejects a factory with a reason from the quote detail', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, brandUser);
+  await page.getByRole('button', { name: '我的报价' }).tap();
+  await page.getByRole('button', { name: '报价单 QT000002' }).tap();
+  await expect(page.getByText('报价详情')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确认工厂' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-detail-owner.png` });
+
+  await page.getByRole('button', { name: '拒绝工厂' }).tap();
+  await page.getByPlaceholder('填写拒绝原因').fill('交期太长');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-reject-reason.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+
+  const banner = page.getByText('拒绝理由：交期太长');
+  await expect(banner).toBeVisible();
+  await banner.scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: '拒绝工厂' })).toBeHidden();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-rejected.png` });
+  expect(errors).toEqual([]);
+});
