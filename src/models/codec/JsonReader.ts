@@ -1,5 +1,5 @@
 import { ArgumentError } from './ArgumentError';
-import { dateFromIso, dateFromMillis } from './dates';
+import { dateFromIso, dateFromMillis, isReadingCopy } from './dates';
 import type { EnumTable } from './EnumTable';
 import { isJsonMap, type JsonMap, type JsonValue } from './Json';
 import { JsonTypeError } from './JsonTypeError';
@@ -102,6 +102,10 @@ export class JsonReader {
     const v = this.raw(key);
     if (v === null) return null;
     if (typeof v === 'number' && Number.isInteger(v)) return dateFromMillis(v);
+    if (typeof v === 'string' && isReadingCopy()) {
+      const date = dateFromIso(v);
+      if (date !== null) return date;
+    }
     throw new JsonTypeError(this.field(key), 'integer (epoch milliseconds)', v);
   }
 

@@ -5,6 +5,24 @@ export function dateFromMillis(millis: number | null): Date | null {
   return millis === null ? null : new Date(millis);
 }
 
+// Records read dates as epoch milliseconds but write them as ISO text, so a record's own JSON
+// reads back only while a copy is being made (`cloneRecord`), when ISO text is taken too.
+let copying = 0;
+
+/** Runs `read` with ISO text accepted where epoch milliseconds are expected. */
+export function readingCopy<T>(read: () => T): T {
+  copying += 1;
+  try {
+    return read();
+  } finally {
+    copying -= 1;
+  }
+}
+
+export function isReadingCopy(): boolean {
+  return copying > 0;
+}
+
 /** A date-time to epoch milliseconds; null stays null. */
 export function dateToMillis(date: Date | null): number | null {
   return date === null ? null : Math.trunc(date.getTime());

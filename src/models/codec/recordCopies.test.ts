@@ -1,13 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '../address/AddressModel';
 import { RegionModel } from '../address/RegionModel';
+import { QuoteModel } from '../order/QuoteModel';
+import { RequirementInfoModel } from '../order/RequirementInfoModel';
+import { RequirementOrderModel } from '../order/RequirementOrderModel';
 import { ArgumentError } from './ArgumentError';
+import { JsonTypeError } from './JsonTypeError';
 import { assignRecord, cloneRecord } from './recordCopies';
 
 const address = () =>
   new AddressModel({ fullname: '张三', cellphone: '13800138000', line1: '一号', region: new RegionModel({ isocode: 'GD', name: '广东' }) });
 
 describe('record copies', () => {
+  it('copies records with dates, which they read as milliseconds and write as text', () => {
+    const due = new Date(2026, 11, 27, 9, 30);
+    const created = new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6));
+    const quote = QuoteModel.fromJson({ code: 'Q1', expectedDeliveryDate: due.getTime(), creationTime: created.getTime() })!;
+    quote.requirementOrder = new RequirementOrderModel({ code: 'R1', details: new RequirementInfoModel({ expectedDeliveryDate: due }) });
+    const copy = cloneRecord(quote, QuoteModel);
+    expect(copy.expectedDeliveryDate?.getTime()).toBe(due.getTime());
+    expect(copy.requirementOrder?.details?.expectedDeliveryDate?.getTime()).toBe(due.getTime());
+    expect(copy.requirementOrder).not.toBe(quote.requirementOrder);
+    // Outside a copy, the server's answers still carry milliseconds only.
+    expect(() => QuoteModel.fromJson({ expectedDeliveryDate: '2026-12-27T09:30:00.000' })).toThrow(JsonTypeError);
+  });
+
   it('leaves the original untouched until the copy is assigned, then keeps its identity and notifies', () => {
     const original = address();
     const region = original.region;

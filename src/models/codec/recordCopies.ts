@@ -1,4 +1,5 @@
 import { ArgumentError } from './ArgumentError';
+import { readingCopy } from './dates';
 import type { JsonMap } from './Json';
 
 /** A record class as the codec reads and writes it. */
@@ -19,7 +20,7 @@ export interface ChangeListenable {
 export function cloneRecord<T extends object>(record: T, codec: RecordCodec<T>): T {
   const json = codec.toJson(record);
   // The codec writes plain JSON: a round trip through text drops every shared reference.
-  const copy = json === null ? null : codec.fromJson(JSON.parse(JSON.stringify(json)));
+  const copy = json === null ? null : readingCopy(() => codec.fromJson(JSON.parse(JSON.stringify(json))));
   if (copy === null) throw new ArgumentError(`${record.constructor.name} could not be copied`);
   return copy;
 }

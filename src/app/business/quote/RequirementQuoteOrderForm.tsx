@@ -21,7 +21,7 @@ import {
   TextEditingController,
   TextFieldComponent,
 } from '@/controls';
-import { assignRecord, QuoteModel, RequirementOrderModel, type MediaModel } from '@/models';
+import { assignRecord, cloneRecord, QuoteModel, RequirementOrderModel, type MediaModel } from '@/models';
 import { logError } from '@/services';
 import { QuoteOrderRepository } from '@/services/quote';
 import { ImageFactory } from '../../_shared';
@@ -42,14 +42,9 @@ function input(text = ''): { controller: TextEditingController; focus: FocusNode
   return { controller: new TextEditingController(text), focus: new FocusNode() };
 }
 
-/**
- * The form's own record: a copy of the quote to revise, written back only once the server took it.
- * The copy is shallow: the form replaces the fields it edits and never changes a nested record. (A
- * copy through the codec cannot be read back: the quote's dates are read as milliseconds and
- * written as ISO text.)
- */
+/** The form's own record: a copy of the quote to revise, written back only once the server took it. */
 function copyOf(quote: QuoteModel | null, update: boolean): QuoteModel {
-  const record = update && quote !== null ? Object.assign(new QuoteModel(), quote) : new QuoteModel();
+  const record = update && quote !== null ? cloneRecord(quote, QuoteModel) : new QuoteModel();
   record.attachments = (record.attachments ?? []).filter((m): m is MediaModel => m !== null);
   return record;
 }
