@@ -78,6 +78,7 @@ export {
   B2BFloatingActionButtonLocation,
   type FloatingButtonGeometry,
 } from './fab/B2BFloatingActionButtonLocation';
+export { AddButton, type AddButtonProps } from './fab/AddButton';
 export * from './dialog';
 export * from './status';
 export * from './frame';

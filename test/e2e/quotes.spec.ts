@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn, settle } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -8,27 +9,15 @@ const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
-/** Lets slides, sheets and dialogs come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
-/** Logs in by password from the "我的" tab, then goes back to the home tab. */
-async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
-  await page.goto('/');
-  const loginPage = page.locator('[data-route="/account/login"]');
-  const tabs = page.getByRole('tablist', { name: '主导航' });
-  await tabs.getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
-  await loginPage.getByText('密码登录').tap();
-  await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
-  await loginPage.getByPlaceholder('请输入密码').fill(account.password);
-  await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(loginPage).toHaveCount(0);
-  await tabs.getByRole('tab', { name: '首页' }).tap();
+/** Logs in by password, then goes back to the home tab. */
+async function logInAtHome(page: Page, account: { mobileNumber: string; password: string }) {
+  await logIn(page, account);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
 }
 
 test('a factory revises its waiting quote from "我的报价" and lands on the revised detail, at phone size', async ({ page }) => {
   const errors = collectErrors(page);
-  await logIn(page, factoryUser);
+  await logInAtHome(page, factoryUser);
   await page.getByRole('button', { name: '我的报价' }).tap();
 
   await expect(page.getByText('报价管理')).toBeVisible();
@@ -79,7 +68,7 @@ test('a factory revises its waiting quote from "我的报价" and lands on the r
 
 test('a brand rejects a factory with a reason from the quote detail', async ({ page }) => {
   const errors = collectErrors(page);
-  await logIn(page, brandUser);
+  await logInAtHome(page, brandUser);
   await page.getByRole('button', { name: '我的报价' }).tap();
   await page.getByRole('button', { name: '报价单 QT000002' }).tap();
   await expect(page.getByText('报价详情')).toBeVisible();

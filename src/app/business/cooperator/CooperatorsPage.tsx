@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useNavigator, useRoute } from '@/core';
-import { AddOutline } from 'antd-mobile-icons';
-import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController } from '@/controls';
+import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController, AddButton } from '@/controls';
 import { CooperatorCategoryLocalizedMap, EnumModel, type CooperatorCategory, type CooperatorModel } from '@/models';
 import { COOPERATOR_LIST_CATEGORIES, CooperatorV2State } from '@/services';
 import { TabFactory } from '../../_shared';
@@ -95,9 +94,7 @@ export function CooperatorsPage({ selectedCooperators, selectMode = false, categ
       <div className={styles.tab}>
         <CooperatorsView key={code} state={state} code={code} />
       </div>
-      <button type="button" className={styles.fab} aria-label="添加合作商" onClick={() => void create()}>
-        <AddOutline fontSize={28} aria-hidden />
-      </button>
+      <AddButton label="添加合作商" bottom={selectMode ? 90 : undefined} onClick={() => void create()} />
       {selectMode && (
         <div className={styles.bottom}>
           <button

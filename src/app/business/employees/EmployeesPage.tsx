@@ -1,6 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { ScreenFrame, useSingleFlight } from '@/controls';
+import { ScreenFrame, useSingleFlight, AddButton } from '@/controls';
 import { useNavigator } from '@/core';
 import { B2BCustomerModel } from '@/models';
 import { BLoCProvider, EmployeeBLoC } from '@/services';
@@ -36,14 +36,7 @@ export function EmployeesPage() {
       <BLoCProvider bloc={EmployeeBLoC.instance}>
         <EmployeeList keyword={keyword} />
       </BLoCProvider>
-      <button
-        type="button"
-        className={styles.add}
-        aria-label="添加员工"
-        onClick={() => void navigator.push(<EmployeeFormPage employee={blank} creation />)}
-      >
-        +
-      </button>
+      <AddButton label="添加员工" onClick={() => void navigator.push(<EmployeeFormPage employee={blank} creation />)} />
     </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { AddOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useNavigator, useRoute } from '@/core';
-import { ScreenFrame, useLoad } from '@/controls';
+import { ScreenFrame, useLoad, AddButton } from '@/controls';
 import type { CompanyPayPlanModel } from '@/models';
 import { PayPlanRepositoryImpl } from '@/services';
 import { BarTextAction } from './BarTextAction';
@@ -57,9 +56,7 @@ export function PayPlanSelectPage({ model = null, repository }: PayPlanSelectPag
         ),
       }}
     >
-      <button type="button" className={styles.fab} aria-label="新建账务方案" onClick={() => void create()}>
-        <AddOutline fontSize={28} aria-hidden />
-      </button>
+      <AddButton label="新建账务方案" onClick={() => void create()} />
     </ScreenFrame>
   );
 }

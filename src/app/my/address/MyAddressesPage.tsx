@@ -1,9 +1,8 @@
-import { ScreenFrame } from '@/controls';
+import { ScreenFrame, AddButton } from '@/controls';
 import { useNavigator } from '@/core';
 import { AddressModel } from '@/models';
 import { AddressFormPage } from './AddressFormPage';
 import { AddressList } from './AddressList';
-import styles from './address.module.css';
 
 export interface MyAddressesPageProps {
   /** Picking: a tap gives the address back instead of editing it. */
@@ -22,14 +21,7 @@ export function MyAddressesPage({ isJumpSource = false, title = '地址管理' }
       <AddressList
         onTap={(address) => (isJumpSource ? navigator.pop(address) : openForm(address, false))}
       />
-      <button
-        type="button"
-        aria-label="新增地址"
-        className={styles.add}
-        onClick={() => openForm(new AddressModel({ defaultAddress: false }), true)}
-      >
-        +
-      </button>
+      <AddButton label="新增地址" onClick={() => openForm(new AddressModel({ defaultAddress: false }), true)} />
     </ScreenFrame>
   );
 }

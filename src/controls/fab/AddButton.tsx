@@ -1,0 +1,25 @@
+import { AddOutline } from 'antd-mobile-icons';
+import styles from './AddButton.module.css';
+
+export interface AddButtonProps {
+  /** What the button adds, read out by screen readers ("添加员工"). */
+  label: string;
+  onClick: () => void;
+  /** Where the list wants it when a bar of its own sits at the bottom. */
+  bottom?: number;
+}
+
+/** The round yellow "+" at the bottom right of a list that creates a new entry. */
+export function AddButton({ label, onClick, bottom }: AddButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.add}
+      style={bottom === undefined ? undefined : { bottom: `calc(${bottom}px + env(safe-area-inset-bottom))` }}
+      aria-label={label}
+      onClick={onClick}
+    >
+      <AddOutline fontSize={28} aria-hidden />
+    </button>
+  );
+}
