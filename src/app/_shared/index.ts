@@ -100,3 +100,4 @@ declare module '@/core' {
     'ProductionBLoC.clear': () => void;
   }
 }
+export { LengthLimitFormat } from './account/LengthLimitFormat';
