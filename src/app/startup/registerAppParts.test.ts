@@ -41,8 +41,6 @@ const NOT_YET_REGISTERED = [
   'SalesOrderSearchResultPage',
   'ContractSearchResultPage',
   // The product forms and details, the product-based requirement form, the factory and market lists.
-  'ApparelProductBrandFormPage',
-  'ApparelProductBrandDetailPage',
   'RequirementOrderFrom',
   'FactoryPage',
   'ProductsPage',

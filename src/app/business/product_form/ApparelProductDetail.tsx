@@ -71,7 +71,8 @@ export function ApparelProductDetail({ product, kind, repository }: ApparelProdu
       title="产品明细"
       onBack={leave}
       actions={
-        shown.approvalStatus !== 'approved' ? (
+        // A factory's product on the shelf cannot be edited; the brand's detail always offers it.
+        !factory || shown.approvalStatus !== 'approved' ? (
           <button type="button" className={styles.textAction} onClick={() => void edit()}>
             编辑
           </button>

@@ -4,4 +4,6 @@ import { PageRegistry } from '@/core';
 export function registerProductFormParts(): void {
   PageRegistry.register('ApparelProductFormPage', () => import('./ApparelProductFormPage'));
   PageRegistry.register('ApparelProductDetailPage', () => import('./ApparelProductDetailPage'));
+  PageRegistry.register('ApparelProductBrandFormPage', () => import('./ApparelProductBrandFormPage'));
+  PageRegistry.register('ApparelProductBrandDetailPage', () => import('./ApparelProductBrandDetailPage'));
 }
