@@ -51,6 +51,6 @@ export function MinorCategoryField({ product, enabled }: ProductFieldProps) {
       {tile}
     </button>
   ) : (
-    <div>{tile}</div>
+    <div className={styles.tileRow}>{tile}</div>
   );
 }
