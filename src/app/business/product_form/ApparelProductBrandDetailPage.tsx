@@ -1,10 +1,10 @@
-import { ApparelProductModel } from '@/models';
 import { ApparelProductDetail } from './ApparelProductDetail';
 import type { ApparelProductDetailPageProps } from './ApparelProductDetailPage';
+import { NoProductDetail } from './NoProductDetail';
 
 /** A brand's product read-only. */
 export function ApparelProductBrandDetailPage({ product }: ApparelProductDetailPageProps) {
-  return <ApparelProductDetail product={product ?? new ApparelProductModel()} kind="brand" />;
+  return product === null ? <NoProductDetail /> : <ApparelProductDetail product={product} kind="brand" />;
 }
 
 export default ApparelProductBrandDetailPage;

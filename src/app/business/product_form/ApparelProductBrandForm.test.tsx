@@ -83,8 +83,12 @@ describe('ApparelProductBrandDetailPage', () => {
     await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
   });
 
-  it('a detail left without an edit closes with false', async () => {
-    const { backKey, outcome } = renderPage(<ApparelProductBrandDetailPage product={new ApparelProductModel({ name: '空' })} />);
+  it.each([
+    ['a detail left without an edit', new ApparelProductModel({ name: '空' })],
+    ['a product the list could not read offers nothing to edit', null],
+  ])('%s closes with false', async (_name, product) => {
+    const { backKey, outcome } = renderPage(<ApparelProductBrandDetailPage product={product} />);
+    if (product === null) expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     backKey.press();
     await waitFor(() => expect(outcome).toEqual({ done: true, value: false }));
   });

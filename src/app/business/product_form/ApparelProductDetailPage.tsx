@@ -1,5 +1,6 @@
-import { ApparelProductModel } from '@/models';
+import type { ApparelProductModel } from '@/models';
 import { ApparelProductDetail } from './ApparelProductDetail';
+import { NoProductDetail } from './NoProductDetail';
 
 export interface ApparelProductDetailPageProps {
   product: ApparelProductModel | null;
@@ -7,9 +8,9 @@ export interface ApparelProductDetailPageProps {
   isCreate?: boolean;
 }
 
-/** A factory's product read-only. A list that could not read the product hands none: an empty one shows. */
+/** A factory's product read-only. */
 export function ApparelProductDetailPage({ product }: ApparelProductDetailPageProps) {
-  return <ApparelProductDetail product={product ?? new ApparelProductModel()} kind="factory" />;
+  return product === null ? <NoProductDetail /> : <ApparelProductDetail product={product} kind="factory" />;
 }
 
 export default ApparelProductDetailPage;

@@ -41,6 +41,10 @@ describe('ApparelProductPricesInputPage', () => {
     const future = section('期货价');
     await user.type(within(future).getByPlaceholderText('输入价格'), '.');
     expect(within(future).getByPlaceholderText('输入价格')).toHaveValue('0.');
+    // Days and quantities stop at nine digits.
+    await user.type(screen.getByPlaceholderText('输入天数'), '1234567890');
+    expect(screen.getByPlaceholderText('输入天数')).toHaveValue('123456789');
+    await user.clear(screen.getByPlaceholderText('输入天数'));
     await user.type(screen.getByPlaceholderText('输入天数'), '15');
     await user.click(screen.getByRole('button', { name: '确定' }));
 
