@@ -157,6 +157,19 @@ describe('ApparelProductDetailPage', () => {
     await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
   });
 
+  it('a reading that fails after a saved edit keeps the product shown and still reports the change', async () => {
+    const { user, backKey, outcome } = renderPage(<ApparelProductDetailPage product={await read('P20240009')} isCreate={false} />);
+    answerWith('get', ProductApis.detail('P20240009'), 500);
+    await user.click(screen.getByRole('button', { name: '编辑' }));
+    await user.type(await screen.findByDisplayValue('香芋紫连帽卫衣'), '二代');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '编辑产品' })).toBeNull());
+    await settle();
+    expect(screen.getByText('香芋紫连帽卫衣')).toBeInTheDocument();
+    backKey.press();
+    await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
+  });
+
   it('an approved product offers no "编辑"; only spot or tail goods show the stock row', async () => {
     renderPage(<ApparelProductDetailPage product={await read('P20240001')} isCreate={false} />);
     expect(screen.getByRole('heading', { name: '产品明细' })).toBeInTheDocument();
