@@ -6,6 +6,7 @@ import { UserBLoC } from '@/services/user/UserBLoC';
 import { sandboxAccessToken } from './auth';
 import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
 import { companyOfUid } from './fixtures/companies';
+import { resetSandboxProducts } from './fixtures/products';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -28,6 +29,8 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetAppState(options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs });
   // Employees created or renamed by an earlier test are forgotten.
   resetSandboxEmployees();
+  // So are the products the forms created or saved.
+  resetSandboxProducts();
   const recorder = recordRequests();
   return {
     lines,

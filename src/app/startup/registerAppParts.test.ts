@@ -43,10 +43,6 @@ const NOT_YET_REGISTERED = [
   'SalesOrderSearchResultPage',
   'ContractSearchResultPage',
   // The product forms and details, the product-based requirement form, the factory and market lists.
-  'ApparelProductFormPage',
-  'ApparelProductBrandFormPage',
-  'ApparelProductDetailPage',
-  'ApparelProductBrandDetailPage',
   'RequirementOrderFrom',
   'FactoryPage',
   'ProductsPage',

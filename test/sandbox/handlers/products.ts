@@ -4,7 +4,7 @@ import { ProductApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
-import { productOfCode, products, SHELVING_REFUSALS } from '../fixtures/products';
+import { productOfCode, sandboxProducts, saveProduct, SHELVING_REFUSALS } from '../fixtures/products';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
@@ -23,7 +23,7 @@ function matches(product: JsonMap, filter: JsonMap): boolean {
 
 async function listed(request: Request, of: (product: JsonMap) => boolean): Promise<Response> {
   const filter = await jsonBody(request);
-  return HttpResponse.json(pageOf(products.filter((p) => of(p) && matches(p, filter)), new URL(request.url)));
+  return HttpResponse.json(pageOf(sandboxProducts().filter((p) => of(p) && matches(p, filter)), new URL(request.url)));
 }
 
 /** The apparel products: the company's own, the market lists and the product actions. */
@@ -37,7 +37,9 @@ export const handlers: RequestHandler[] = [
     authorized(async ({ request }) => {
       const product = await jsonBody(request);
       if (textField(product, 'name') === '') return refused('请填写产品名称');
-      return done('P20249999', '创建成功');
+      const company = companyOf(request);
+      const created = saveProduct({ ...product, code: null }, { uid: company.uid, name: company.name });
+      return done(created.code ?? null, '创建成功');
     }),
   ),
   http.post(sandboxPath(ProductApis.productsOfFactories), ({ request }) =>
@@ -53,7 +55,14 @@ export const handlers: RequestHandler[] = [
   }),
   http.put(
     sandboxPattern(ProductApis.update, 'code'),
-    authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : new HttpResponse(null, { status: 200 }))),
+    authorized(async ({ request, params }) => {
+      const stored = productOfCode(String(params.code));
+      if (stored === undefined) return notFound();
+      // The path names the product; the server keeps its owner and state.
+      const sent = await jsonBody(request);
+      saveProduct({ ...sent, code: stored.code, belongTo: stored.belongTo, approvalStatus: stored.approvalStatus }, null);
+      return new HttpResponse(null, { status: 200 });
+    }),
   ),
   // Shelving answers an empty 200 when it went through and its reason as text when it did not.
   ...([ProductApis.on, ProductApis.off] as const).map((builder) =>

@@ -1,0 +1,68 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PageRegistry, useRoute } from '@/core';
+import { ApparelProductModel, CategoryModel } from '@/models';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { ProductApis } from '@/services/api';
+import { renderPage } from '../../testing/renderPage';
+import { MinorCategoryField } from './MinorCategoryField';
+
+let session: SandboxSession;
+let given: { categorySelect: CategoryModel[]; categories: CategoryModel[] } | null;
+beforeEach(() => {
+  session = startSandboxSession();
+  logInAs();
+  PageRegistry.reset();
+  given = null;
+  // The picker stands in: it gives back the first sub-category, or nothing for the one chosen.
+  PageRegistry.register('CategorySelectPage', async () => (props) => {
+    const route = useRoute<CategoryModel[]>();
+    given = props;
+    const first = props.categories[0]!.children![0]!;
+    const taken = props.categorySelect.some((c) => c.code === first.code);
+    return (
+      <button type="button" onClick={() => route.close(taken ? [] : [first])}>
+        pick
+      </button>
+    );
+  });
+});
+afterEach(() => session.end());
+
+const withId = (id: number, name: string, parent: CategoryModel | null = null) => Object.assign(new CategoryModel({ code: `C${id}`, name, parent }), { id });
+
+describe('MinorCategoryField', () => {
+  it('picks a category from the loaded tree and takes it back when it is tapped again', async () => {
+    const product = new ApparelProductModel();
+    const { user } = renderPage(<MinorCategoryField product={product} enabled />);
+    await user.click(screen.getByRole('button', { name: /产品品类/ }));
+    await user.click(await screen.findByRole('button', { name: 'pick' }));
+    await waitFor(() => expect(screen.getByText('连衣裙')).toBeInTheDocument());
+    expect(product.category?.id).toBe(11);
+    expect(given?.categories.map((c) => c.name)).toEqual(['女装', '男装', '童装']);
+
+    await user.click(screen.getByRole('button', { name: /产品品类/ }));
+    await user.click(await screen.findByRole('button', { name: 'pick' }));
+    await waitFor(() => expect(screen.queryByText('连衣裙')).toBeNull());
+    expect(product.category).toBeNull();
+  });
+
+  it('a tap after the tree failed loads it again', async () => {
+    answerWith('get', ProductApis.categoriesCascaded, 500);
+    const { user } = renderPage(<MinorCategoryField product={new ApparelProductModel()} enabled />);
+    await user.click(screen.getByRole('button', { name: /产品品类/ }));
+    expect(given).toBeNull();
+    sandboxServer.resetHandlers();
+    await user.click(screen.getByRole('button', { name: /产品品类/ }));
+    expect(await screen.findByRole('button', { name: 'pick' })).toBeInTheDocument();
+  });
+
+  it('read-only: the category with its parent, no tap', () => {
+    const product = new ApparelProductModel({ category: withId(11, '连衣裙', withId(1, '女装')) });
+    renderPage(<MinorCategoryField product={product} enabled={false} />);
+    expect(screen.getByText('女装-连衣裙')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('arrow')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import { ApparelProductAttributesModel, ApparelProductModel, cloneRecord } from '@/models';
+
+type Key = keyof ApparelProductModel;
+
+/** What the factory form takes over from the product it opens. */
+const FACTORY_KEYS: readonly Key[] = [
+  'id', 'code', 'name', 'price', 'minPrice', 'maxPrice', 'thumbnail', 'thumbnails', 'images', 'details', 'salesVolume',
+  'approvalStatus', 'steppedPrices', 'spotSteppedPrices', 'deliveryDays', 'basicProduction', 'productionDays',
+  'productionIncrement', 'belongTo', 'productType', 'colorSizes', 'variants', 'attributes', 'skuID', 'brand', 'category',
+  'gramWeight',
+];
+
+/** What the brand form takes over: no product types, spot prices or delivery days. */
+const BRAND_KEYS: readonly Key[] = [
+  'id', 'name', 'code', 'attributes', 'category', 'approvalStatus', 'thumbnail', 'variants', 'maxPrice', 'minPrice', 'price',
+  'belongTo', 'gramWeight', 'skuID', 'thumbnails', 'images', 'details', 'brand', 'proofingFee', 'steppedPrices',
+  'basicProduction', 'productionDays', 'productionIncrement', 'colorSizes', 'salesVolume',
+];
+
+export type ProductFormKind = 'factory' | 'brand';
+
+/**
+ * The record a product form edits: a copy of the product, so that an edit left unsaved shows
+ * neither where the product is shown nor in the one blank product the add buttons hand out.
+ */
+export function workingRecord(product: ApparelProductModel, kind: ProductFormKind): ApparelProductModel {
+  const copy = cloneRecord(product, ApparelProductModel);
+  const working = new ApparelProductModel();
+  const target = working as unknown as Record<Key, unknown>;
+  for (const key of kind === 'factory' ? FACTORY_KEYS : BRAND_KEYS) target[key] = copy[key];
+  if (kind === 'factory') {
+    working.attributes ??= new ApparelProductAttributesModel({ fabricCompositions: [] });
+    working.attributes.fabricCompositions ??= [];
+    working.productType ??= ['FUTURE_GOODS'];
+  } else {
+    working.attributes ??= new ApparelProductAttributesModel({ styles: [], popularElements: [], decorativePatterns: [], fabricCompositions: [] });
+  }
+  working.colorSizes ??= [];
+  return working;
+}
