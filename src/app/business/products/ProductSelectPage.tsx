@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScreenFrame } from '@/controls';
+import { AddButton, ScreenFrame } from '@/controls';
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import { ApparelProductBLoC, BLoCProvider } from '@/services';
 import { ApparelProductSearchList, HistoryKeys, openHistorySearch } from '../../_shared';
@@ -27,16 +27,12 @@ export function ProductSelectPage() {
           <ApparelProductSearchList key={keyword} keyword={keyword} isSelect />
         </div>
         {formThere && (
-          <button
-            type="button"
-            aria-label="创建产品"
-            className={styles.add}
+          <AddButton
+            label="创建产品"
             onClick={() =>
               void PageRegistry.open(navigator, 'ApparelProductFormPage', { product: ApparelProductBLoC.instance.newProduct, isCreate: true })
             }
-          >
-            +
-          </button>
+          />
         )}
       </ScreenFrame>
     </BLoCProvider>

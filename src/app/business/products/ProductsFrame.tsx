@@ -1,6 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, type ReactNode } from 'react';
-import { ScreenFrame } from '@/controls';
+import { AddButton, ScreenFrame } from '@/controls';
 import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
 import { ApparelProductBLoC, BLoCProvider } from '@/services';
 import { HistoryKeys, openHistorySearch } from '../../_shared';
@@ -49,9 +49,7 @@ export function ProductsFrame({ form, onFormClosed, children }: ProductsFramePro
       >
         {children}
         {formThere && (
-          <button type="button" aria-label="创建产品" className={styles.add} onClick={onAdd}>
-            +
-          </button>
+          <AddButton label="创建产品" onClick={onAdd} />
         )}
       </ScreenFrame>
     </BLoCProvider>
