@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered, useRoute } from '@/core';
 import {
   Attachments,
-  CustomizeDialog,
-  DialogType,
   getImage,
   NetworkImage,
   ScreenFrame,
@@ -15,7 +13,7 @@ import type { MediaModel, QuoteModel } from '@/models';
 import { logError, UserBLoC } from '@/services';
 import { QuoteOrderRepository, QuoteOrdersBLoC } from '@/services/quote';
 import { copyText } from '../../common';
-import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
+import { askQuoteQuestion, askRejectReason, showQuoteResult } from './quoteDialogs';
 import type { QuoteOrderDetailPageProps } from './QuoteOrderDetailPageArgs';
 import { QuoteDetailRow } from './QuoteDetailRow';
 import { QuoteNotReadError } from './QuoteNotReadError';
@@ -70,17 +68,8 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
 
   const reject = () =>
     rejectOnce(async () => {
-      const reason = await overlay.showDialog<string>(
-        <CustomizeDialog
-          dialogType={DialogType.INPUTS_DIALOG}
-          title="填写拒绝原因"
-          cancelButtonText="取消"
-          confirmButtonText="确定"
-        />,
-        { barrierDismissible: false },
-      );
-      // Blanks are a reason as typed; only an empty or dismissed input sends nothing.
-      if (reason === undefined || reason === '') return;
+      const reason = await askRejectReason(overlay);
+      if (reason === undefined) return;
       const status = await new QuoteOrderRepository().quoteReject(code, reason);
       if (status === 200) {
         reloadLists();
