@@ -66,7 +66,7 @@ export const handlers: RequestHandler[] = [
       const company = companyOf(request).uid;
       const orders = sandboxRequirements()
         .filter((order) => ownerUid(order) === company && listed(order, body))
-        .sort((a, b) => Number(b.creationTime) - Number(a.creationTime));
+        .sort((a, b) => Number(b.creationtime ?? 0) - Number(a.creationtime ?? 0));
       return HttpResponse.json(pageOf(orders, new URL(request.url)));
     }),
   ),
