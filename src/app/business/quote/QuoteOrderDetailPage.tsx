@@ -6,7 +6,6 @@ import {
   getImage,
   NetworkImage,
   ScreenFrame,
-  Stars,
   useLoad,
 } from '@/controls';
 import type { MediaModel, QuoteModel } from '@/models';
@@ -16,6 +15,7 @@ import { copyText } from '../../common';
 import { askQuoteQuestion, askRejectReason, showQuoteResult } from './quoteDialogs';
 import type { QuoteOrderDetailPageProps } from './QuoteOrderDetailPageArgs';
 import { QuoteDetailRow } from './QuoteDetailRow';
+import { QuoteFactoryLines } from './QuoteFactoryLines';
 import { QuoteNotReadError } from './QuoteNotReadError';
 import { quoteViewerRole, type QuoteViewerRole } from './quoteViewerRole';
 import { showContactSheet } from './showContactSheet';
@@ -169,7 +169,6 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
     const details = quote.requirementOrder?.details ?? null;
     const supplier = quote.supplier;
     const factory = quote.belongTo;
-    const address = factory?.contactAddress;
     const pictures = details?.pictures ?? [];
     return (
       <div className={styles.body}>
@@ -194,20 +193,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
         )}
         {role === 'owner' && (
           <button type="button" className={styles.factory} aria-label="工厂信息" onClick={() => void openFactory(quote)}>
-            <span className={styles.factoryLines}>
-              <span className={styles.factoryName}>
-                {factory?.name ?? ''}
-                {factory?.starLevel !== null && factory?.starLevel !== undefined && (
-                  <Stars count={factory.starLevel} color="#FFB700" size={14} />
-                )}
-              </span>
-              <span className={styles.grey2}>
-                <span>历史接单{factory?.historyOrdersCount ?? 0}单</span>
-                <span>
-                  {address?.city?.name ?? ''} {address?.cityDistrict?.name ?? ''}
-                </span>
-              </span>
-            </span>
+            <QuoteFactoryLines factory={factory} />
             {canOpenFactory && <RightOutline aria-hidden />}
           </button>
         )}

@@ -1,9 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
-import { Stars } from '@/controls';
 import type { QuoteModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { QuoteOrderRepository } from '@/services/quote';
+import { QuoteFactoryLines } from '../quote/QuoteFactoryLines';
 import { QUOTE_ORDER_DETAIL_PAGE } from '../quote/QuoteOrderDetailPageArgs';
 import { askQuoteQuestion, askRejectReason, showQuoteResult } from '../quote/quoteDialogs';
 import { quoteStateStyle } from '../quote/quoteStateStyle';
@@ -31,7 +31,6 @@ export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
   const brand = UserBLoC.instance.currentUser.type === 'BRAND';
   const state = quoteStateStyle(quote.state);
   const factory = quote.belongTo;
-  const address = factory?.contactAddress;
   const code = quote.code ?? '';
 
   const approve = () =>
@@ -75,20 +74,7 @@ export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
       </button>
       {brand && (
         <button type="button" className={styles.factory} aria-label="工厂信息" disabled={!canOpenFactory} onClick={openFactory}>
-          <span className={styles.factoryLines}>
-            <span className={styles.factoryName}>
-              {factory?.name ?? ''}
-              {factory?.starLevel !== null && factory?.starLevel !== undefined && (
-                <Stars count={factory.starLevel} color="#FFB700" size={14} />
-              )}
-            </span>
-            <span className={styles.grey}>
-              <span>历史接单 {factory?.historyOrdersCount ?? 0} 单</span>
-              <span>
-                {address?.city?.name ?? ''} {address?.cityDistrict?.name ?? ''}
-              </span>
-            </span>
-          </span>
+          <QuoteFactoryLines factory={factory} />
           {canOpenFactory && <RightOutline aria-hidden />}
         </button>
       )}

@@ -63,7 +63,7 @@ describe('RequirementOrderDetailPage', () => {
     const quotes = screen.getByRole('region', { name: '报价' });
     expect(within(quotes).getAllByRole('article')).toHaveLength(1);
     expect(within(quotes).getByText('￥120.0')).toBeTruthy();
-    expect(within(quotes).getByText('历史接单 9 单')).toBeTruthy();
+    expect(within(quotes).getByText('历史接单9单')).toBeTruthy();
     expect(row('品       类：')).toBe('女装-女装-连衣裙');
     expect(row('期望价格：')).toBe('￥120.0');
     expect(row('有效期限：')).toBe('长期有效');
