@@ -2,6 +2,7 @@ import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
+import { settings } from '@/models';
 import { OrderApis } from '@/services';
 import { RequirementOrderBLoC } from '@/services/requirement_order';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -10,7 +11,9 @@ import { forgetQuoteChanges } from '../../../../test/sandbox/handlers/quotes';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { ShareDialog } from '../../_shared';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import type { RequirementFormProps } from '../requirement/RequirementFormArgs';
 import { RequirementOrderDetailPage } from './RequirementOrderDetailPage';
 import { REQUIREMENT_ORDERS_ROUTE } from './requirementOrderPages';
 
@@ -203,5 +206,38 @@ describe('RequirementOrderDetailPage', () => {
     await screen.findByText('拒绝成功');
     const [reject] = await requests('PUT', '/reject');
     expect(reject?.body).toBe('  ');
+  });
+
+  it('shares an order without pictures with the logo, its product name and its share page', async () => {
+    logInAs(brand);
+    const shared = vi.spyOn(ShareDialog, 'showShareDialog').mockResolvedValue();
+    const { user } = await open('RQ000105');
+    await menu(user);
+    await user.click(screen.getByText('分享'));
+    expect(shared).toHaveBeenCalledWith(expect.anything(), {
+      description: ' 连衣裙   500件\n 交货时间:2026-12-31',
+      imageUrl: `${settings.objectStorageHost}/logo.jpg`,
+      title: '夏季亚麻衬衫',
+      url: expect.stringMatching(/\/RequirementSharePage\.html\?code=RQ000105$/),
+      path: 'pages/order/requirement/detail/index?code=RQ000105',
+    });
+    shared.mockRestore();
+  });
+
+  it('edits the very order it shows in the find-factory form, and does not load again when the form closes', async () => {
+    logInAs(brand);
+    let edited: RequirementFormProps | null = null;
+    PageRegistry.register('RequirementFormFactory', async () => (props: RequirementFormProps) => {
+      edited = props;
+      return <p>form</p>;
+    });
+    const { user, navigator } = await open('RQ000105');
+    await menu(user);
+    await user.click(screen.getByText('编辑'));
+    await screen.findByText('form');
+    expect(edited!.holder.detailModel?.code).toBe('RQ000105');
+    navigator.pop();
+    await waitFor(() => expect(screen.queryByText('form')).toBeNull());
+    expect(await requests('GET', '/RQ000105')).toHaveLength(1);
   });
 });
