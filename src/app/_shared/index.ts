@@ -20,6 +20,7 @@ export {
   getDeliveryOrderStateColor,
   getProductionTaskOrderStateColor,
   getQuoteStateColor,
+  getRequirementStatusColor,
   getReconciliationOrderStateColor,
   getSalesProductionStateColor,
 } from './views/stateColors';

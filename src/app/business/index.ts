@@ -5,6 +5,7 @@ import type { OrderDetailArgs } from '../_shared/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 import type { RequirementFormProps } from './requirement/RequirementFormArgs';
+import type { RequirementOrderDetailPageProps } from './requirement_orders/RequirementOrderDetailPageArgs';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -15,6 +16,9 @@ export { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
 export { registerProductParts } from './products/registerProductParts';
 export { registerProductFormParts } from './product_form/registerProductFormParts';
+export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
+export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
+export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
@@ -43,6 +47,8 @@ declare module '@/core' {
     RequirementFormFactory: RequirementFormProps;
     RequirementFormOrder: RequirementFormProps;
     QuoteOrderDetailPage: OrderDetailArgs;
+    /** The owner's detail; the list passes its close of the order, a push or a search the code alone. */
+    RequirementOrderDetailPage: RequirementOrderDetailPageProps;
     /** A new quote on `order` (`update` false: the quote given is not read), or the revision of `quote`. */
     RequirementQuoteOrderForm: { order: RequirementOrderModel | null; quote: QuoteModel | null; update: boolean };
   }

@@ -13,6 +13,7 @@ export { CertificationStatusHelper } from './helper/CertificationStatusHelper';
 export { ClipboardHelper } from './helper/ClipboardHelper';
 export { ContractHelper } from './helper/ContractHelper';
 export { copyText } from './helper/copyText';
+export { MiniProgramPageRoutes } from './helper/MiniProgramPageRoutes';
 export { showModalBottomSheet } from './widgets/showModalBottomSheet';
 export { PermissionHelper } from './helper/PermissionHelper';
 export { TrustedAddress } from './helper/TrustedAddress';

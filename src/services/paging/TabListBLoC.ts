@@ -70,6 +70,11 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     for (const tab of this.tabs.values()) tab.stream.list.reset();
   }
 
+  /** Whether a page of the tab has arrived since its last reset; a view shown again loads it when not. */
+  isLoaded(key: string): boolean {
+    return this.tab(key).stream.list.hasPage;
+  }
+
   /** Sends an item of the controller's own making (a list kept outside the tabs). */
   protected publish(item: D): void {
     this.controller.next(item);

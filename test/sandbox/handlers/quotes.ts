@@ -23,6 +23,11 @@ export function sandboxQuote(code: string): JsonMap | undefined {
   return quotes.find((q) => q.code === code);
 }
 
+/** The quotes sent for one requirement, oldest first. */
+export function sandboxQuotesOf(requirementCode: string): JsonMap[] {
+  return quotes.filter((q) => textField((q.requirementOrder ?? {}) as JsonMap, 'code') === requirementCode);
+}
+
 function uidOf(value: JsonValue | undefined): string {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? textField(value, 'uid') : '';
 }

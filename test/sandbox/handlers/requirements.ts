@@ -1,8 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonMap } from '@/models';
 import { OrderApis } from '@/services/api';
+import { notFound } from '../answers';
 import { authorized } from '../auth';
+import { companyOf } from '../fixtures/companies';
 import { sandboxRequirements, takeRequirementCode } from '../fixtures/requirements';
+import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { sandboxQuotesOf } from './quotes';
 import { sandboxPath, sandboxPattern } from '../paths';
 
 /** The order as the server keeps it: the app sends dates as ISO text and reads them as epoch milliseconds. */
@@ -16,6 +20,17 @@ function asStored(order: JsonMap): JsonMap {
     details: details == null ? details : { ...details, expectedDeliveryDate: millis(details.expectedDeliveryDate) },
   } as JsonMap;
 }
+
+/** Whether an owner's requirement passes the list filter: its status among "statuses", the keyword in its code or product. */
+function listed(order: JsonMap, body: JsonMap): boolean {
+  const statuses = Array.isArray(body.statuses) ? body.statuses : null;
+  if (statuses !== null && !statuses.includes(order.status ?? null)) return false;
+  const keyword = textField(body, 'keyword');
+  const product = textField((order.details ?? {}) as JsonMap, 'productName');
+  return keyword === '' || textField(order, 'code').includes(keyword) || product.includes(keyword);
+}
+
+const ownerUid = (order: JsonMap) => textField((order.belongTo ?? {}) as JsonMap, 'uid');
 
 /**
  * Requirement orders, kept in memory: publishing by kind answers the new code in "msg" (an order
@@ -41,6 +56,39 @@ export const handlers: RequestHandler[] = [
     authorized(({ params }) => {
       const order = sandboxRequirements().find((r) => r.code === params.code);
       return order === undefined ? HttpResponse.json({ message: '需求不存在' }, { status: 404 }) : HttpResponse.json(order);
+    }),
+  ),
+  // The owner's lists: the caller's company's requirements, newest first, by status or keyword.
+  http.post(
+    sandboxPath(OrderApis.requirementOrders),
+    authorized(async ({ request }) => {
+      const body = await jsonBody(request);
+      const company = companyOf(request).uid;
+      const orders = sandboxRequirements()
+        .filter((order) => ownerUid(order) === company && listed(order, body))
+        .sort((a, b) => Number(b.creationtime ?? 0) - Number(a.creationtime ?? 0));
+      return HttpResponse.json(pageOf(orders, new URL(request.url)));
+    }),
+  ),
+  http.get(
+    sandboxPattern(OrderApis.requirementOrderQuotes, 'code'),
+    authorized(({ request, params }) => {
+      if (!sandboxRequirements().some((r) => r.code === params.code)) return notFound();
+      return HttpResponse.json(pageOf(sandboxQuotesOf(String(params.code)), new URL(request.url)));
+    }),
+  ),
+  // Only the owner closes, and only an open requirement.
+  http.delete(
+    sandboxPattern(OrderApis.requirementOrderCancle, 'code'),
+    authorized(({ request, params }) => {
+      const order = sandboxRequirements().find((r) => r.code === params.code);
+      if (order === undefined) return notFound();
+      if (ownerUid(order) !== companyOf(request).uid || order.status !== 'PENDING_QUOTE') {
+        return new HttpResponse(null, { status: 403 });
+      }
+      order.status = 'CANCELLED';
+      order.editable = false;
+      return HttpResponse.text('success');
     }),
   ),
 ];

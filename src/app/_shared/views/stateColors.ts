@@ -48,6 +48,8 @@ const SALES_PRODUCTION: Table = {
 
 const QUOTE: Table = { SELLER_SUBMITTED: RED, BUYER_APPROVED: GREEN, BUYER_REJECTED: GREY };
 
+const REQUIREMENT: Table = { PENDING_QUOTE: YELLOW_ACCENT_700, COMPLETED: GREEN, CANCELLED: GREY };
+
 /** The colour of a shipping sheet's state. */
 export const getDeliveryOrderStateColor = (state?: string | null): string => lookUp(DELIVERY, state);
 /** The colour of a reconciliation sheet's state. */
@@ -59,6 +61,8 @@ export const getSalesProductionStateColor = (state?: string | null): string => l
 
 /** The colour of a quote's state. */
 export const getQuoteStateColor = (state?: string | null): string => lookUp(QUOTE, state);
+/** The colour of a requirement order's status. */
+export const getRequirementStatusColor = (state?: string | null): string => lookUp(REQUIREMENT, state);
 
 /** A #AARRGGBB colour as CSS wants it, #RRGGBBAA. */
 export function cssColor(argb: string): string {

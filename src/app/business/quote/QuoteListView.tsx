@@ -1,13 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
-import { getImage, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
+import { ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import type { QuoteModel } from '@/models';
-import { AppBLoC } from '@/services';
 import { QuoteOrderRepository, type QuoteMyOrdersBLoC, type QuoteOrdersBLoC } from '@/services/quote';
 import { ScrolledToEndTips } from '../../_shared';
 import type { QuoteCardActions } from './QuoteCard';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
+import { OrderListEmpty } from './OrderListEmpty';
 import styles from './QuoteListView.module.css';
 
 /** Which of the controller's lists the view shows: one quote-state tab, or one partner's quotes. */
@@ -28,7 +28,6 @@ export interface QuoteListViewProps {
 export function QuoteListView({ bloc, source, sayConfirmed, card }: QuoteListViewProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const canHelp = useRegistered('MyHelpPage');
   const canSell = useRegistered('SalesOrderForm');
   const [quotes, setQuotes] = useState<readonly QuoteModel[] | null>(null);
   const [ended, setEnded] = useState(false);
@@ -94,18 +93,7 @@ export function QuoteListView({ bloc, source, sayConfirmed, card }: QuoteListVie
   if (quotes === null) {
     content = ProgressIndicatorFactory.buildPaddedProgressIndicator();
   } else if (quotes.length === 0) {
-    const offline = AppBLoC.instance.connectivityResult === 'none';
-    content = (
-      <div className={styles.empty}>
-        {getImage('temp/logo2.png', 80, 80)}
-        <p>{offline ? '网络链接不可用请重试' : '没有相关订单数据'}</p>
-        {!offline && canHelp && (
-          <button type="button" className={styles.help} onClick={() => void PageRegistry.open(navigator, 'MyHelpPage', {})}>
-            如何获取报价？
-          </button>
-        )}
-      </div>
-    );
+    content = <OrderListEmpty helpText="如何获取报价？" />;
   } else {
     content = quotes.map((quote, index) => <div key={quote.code ?? index}>{card(quote, actionsOf(quote))}</div>);
   }

@@ -3,21 +3,19 @@ import type { ReactNode } from 'react';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered, useRoute } from '@/core';
 import {
   Attachments,
-  CustomizeDialog,
-  DialogType,
   getImage,
   NetworkImage,
   ScreenFrame,
-  Stars,
   useLoad,
 } from '@/controls';
 import type { MediaModel, QuoteModel } from '@/models';
 import { logError, UserBLoC } from '@/services';
 import { QuoteOrderRepository, QuoteOrdersBLoC } from '@/services/quote';
 import { copyText } from '../../common';
-import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
+import { askQuoteQuestion, askRejectReason, showQuoteResult } from './quoteDialogs';
 import type { QuoteOrderDetailPageProps } from './QuoteOrderDetailPageArgs';
 import { QuoteDetailRow } from './QuoteDetailRow';
+import { QuoteFactoryLines } from './QuoteFactoryLines';
 import { QuoteNotReadError } from './QuoteNotReadError';
 import { quoteViewerRole, type QuoteViewerRole } from './quoteViewerRole';
 import { showContactSheet } from './showContactSheet';
@@ -70,17 +68,8 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
 
   const reject = () =>
     rejectOnce(async () => {
-      const reason = await overlay.showDialog<string>(
-        <CustomizeDialog
-          dialogType={DialogType.INPUTS_DIALOG}
-          title="填写拒绝原因"
-          cancelButtonText="取消"
-          confirmButtonText="确定"
-        />,
-        { barrierDismissible: false },
-      );
-      // Blanks are a reason as typed; only an empty or dismissed input sends nothing.
-      if (reason === undefined || reason === '') return;
+      const reason = await askRejectReason(overlay);
+      if (reason === undefined) return;
       const status = await new QuoteOrderRepository().quoteReject(code, reason);
       if (status === 200) {
         reloadLists();
@@ -180,7 +169,6 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
     const details = quote.requirementOrder?.details ?? null;
     const supplier = quote.supplier;
     const factory = quote.belongTo;
-    const address = factory?.contactAddress;
     const pictures = details?.pictures ?? [];
     return (
       <div className={styles.body}>
@@ -205,20 +193,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
         )}
         {role === 'owner' && (
           <button type="button" className={styles.factory} aria-label="工厂信息" onClick={() => void openFactory(quote)}>
-            <span className={styles.factoryLines}>
-              <span className={styles.factoryName}>
-                {factory?.name ?? ''}
-                {factory?.starLevel !== null && factory?.starLevel !== undefined && (
-                  <Stars count={factory.starLevel} color="#FFB700" size={14} />
-                )}
-              </span>
-              <span className={styles.grey2}>
-                <span>历史接单{factory?.historyOrdersCount ?? 0}单</span>
-                <span>
-                  {address?.city?.name ?? ''} {address?.cityDistrict?.name ?? ''}
-                </span>
-              </span>
-            </span>
+            <QuoteFactoryLines factory={factory} />
             {canOpenFactory && <RightOutline aria-hidden />}
           </button>
         )}

@@ -3,8 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useOverlay, useRegistered } from '@/core';
 import { ScreenFrame, showRequestDataLoading } from '@/controls';
 import { EnumModel } from '@/models';
-import { BLoCProvider, type BLoCKind } from '@/services';
-import type { QuoteTabsBLoC } from '@/services/quote';
+import { BLoCProvider, type BLoCBase, type BLoCKind } from '@/services';
 import {
   HistoryKeys,
   KeywordHistory,
@@ -12,6 +11,7 @@ import {
   ScrollToTopButton,
   SearchModel,
   TabFactory,
+  type SearchModelType,
 } from '../../_shared';
 import styles from './QuoteTabsScreen.module.css';
 
@@ -23,11 +23,21 @@ export const quoteStatuses: readonly EnumModel<string>[] = [
   new EnumModel('BUYER_REJECTED', '拒绝'),
 ];
 
-export interface QuoteTabsScreenProps<T extends QuoteTabsBLoC> {
+/** A tabbed list controller that can forget its lists. */
+type TabsBLoC = BLoCBase & { reset(): void };
+
+export interface QuoteTabsScreenProps<T extends TabsBLoC> {
   title: string;
   bloc: T;
   kind: BLoCKind<T>;
-  list: (status: EnumModel<string>) => ReactNode;
+  /** The list of one tab; `active` while its tab is the one shown. */
+  list: (status: EnumModel<string>, active: boolean) => ReactNode;
+  /** The tabs, left to right; the quote states by default. */
+  statuses?: readonly EnumModel<string>[];
+  /** What the search button searches, and the result page whose registration shows the button. */
+  search?: { type: SearchModelType; page: 'QuoteSearchResultPage' | 'RequirementSearchResultPage' };
+  /** The controller forgets its lists when the screen closes (the quote screens); otherwise they outlive it. */
+  resetOnClose?: boolean;
 }
 
 /**
@@ -35,19 +45,27 @@ export interface QuoteTabsScreenProps<T extends QuoteTabsBLoC> {
  * button. Each tab loads the first time it shows and is kept while another shows; the controller
  * is emptied when the screen closes, so the next opening loads afresh.
  */
-export function QuoteTabsScreen<T extends QuoteTabsBLoC>({ title, bloc, kind, list }: QuoteTabsScreenProps<T>) {
+export function QuoteTabsScreen<T extends TabsBLoC>({
+  title,
+  bloc,
+  kind,
+  list,
+  statuses = quoteStatuses,
+  search: searched = { type: 'QUOTE_ORDER', page: 'QuoteSearchResultPage' },
+  resetOnClose = true,
+}: QuoteTabsScreenProps<T>) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const canSearch = useRegistered('QuoteSearchResultPage');
+  const canSearch = useRegistered(searched.page);
   const [active, setActive] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  useEffect(() => () => bloc.reset(), [bloc]);
+  useEffect(() => () => void (resetOnClose && bloc.reset()), [bloc, resetOnClose]);
 
   const search = async () => {
     const keywords = await showRequestDataLoading(overlay, () => KeywordHistory.read(HistoryKeys.requirement), '加载中。。。');
     void openSearchModelPage(navigator, {
-      searchModel: new SearchModel({ searchModelType: 'QUOTE_ORDER', historyKey: HistoryKeys.requirement, keywords }),
+      searchModel: new SearchModel({ searchModelType: searched.type, historyKey: HistoryKeys.requirement, keywords }),
     });
   };
 
@@ -69,10 +87,10 @@ export function QuoteTabsScreen<T extends QuoteTabsBLoC>({ title, bloc, kind, li
           ) : null
         }
       >
-        {TabFactory.buildDefaultTabBar(quoteStatuses, { activeIndex: active, onChange: choose })}
-        {quoteStatuses.map((status, index) => (
+        {TabFactory.buildDefaultTabBar(statuses, { activeIndex: active, onChange: choose })}
+        {statuses.map((status, index) => (
           <div key={status.code} className={styles.tab} hidden={index !== active}>
-            {shown.has(index) && list(status)}
+            {shown.has(index) && list(status, index === active)}
           </div>
         ))}
         <ScrollToTopButton kind={kind} />

@@ -38,3 +38,15 @@ export function showQuoteResult(overlay: OverlayManager, success: boolean, text:
     { barrierDismissible: false },
   );
 }
+
+/**
+ * The reason of a rejection, in a new empty input each time: the text as typed, blanks included;
+ * undefined when it is cancelled or left empty, which sends nothing.
+ */
+export async function askRejectReason(overlay: OverlayManager): Promise<string | undefined> {
+  const reason = await overlay.showDialog<string>(
+    <CustomizeDialog dialogType={DialogType.INPUTS_DIALOG} title="填写拒绝原因" cancelButtonText="取消" confirmButtonText="确定" />,
+    { barrierDismissible: false },
+  );
+  return reason === '' ? undefined : reason;
+}

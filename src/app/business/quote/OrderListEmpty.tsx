@@ -1,0 +1,25 @@
+import { PageRegistry, useNavigator, useRegistered } from '@/core';
+import { getImage } from '@/controls';
+import { NetState } from '@/services';
+import styles from './QuoteListView.module.css';
+
+/**
+ * The empty face of an order list: the picture, and "网络链接不可用请重试" while the connection is
+ * lost, else "没有相关订单数据" with the help button (once the help page is there).
+ */
+export function OrderListEmpty({ helpText }: { helpText: string }) {
+  const navigator = useNavigator();
+  const canHelp = useRegistered('MyHelpPage');
+  const offline = NetState.instance.connectivityResult === 'none';
+  return (
+    <div className={styles.empty}>
+      {getImage('temp/logo2.png', 80, 80)}
+      <p>{offline ? '网络链接不可用请重试' : '没有相关订单数据'}</p>
+      {!offline && canHelp && (
+        <button type="button" className={styles.help} onClick={() => void PageRegistry.open(navigator, 'MyHelpPage', {})}>
+          {helpText}
+        </button>
+      )}
+    </div>
+  );
+}

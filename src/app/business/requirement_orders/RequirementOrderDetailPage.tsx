@@ -1,0 +1,227 @@
+import { Popover } from 'antd-mobile';
+import { CloseCircleOutline, EditSOutline, MoreOutline, UploadOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { DateFormatUtil, HOME_ROUTE, useNavigator, useOverlay, useRoute } from '@/core';
+import { EditableAttachments, ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
+import { settings, type MediaModel, type QuoteModel, type RequirementOrderModel } from '@/models';
+import { Apis, isOrderParty, logError, RequirementOrderRepository, UserBLoC } from '@/services';
+import { RequirementOrderBLoC } from '@/services/requirement_order';
+import { ShareDialog } from '../../_shared';
+import { MiniProgramPageRoutes } from '../../common';
+import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
+import { openRequirementForm } from '../requirement/RequirementFormArgs';
+import { RequirementOrderFormStateV2 } from '../requirement/RequirementOrderFormStateV2';
+import { QuoteItem } from './QuoteItem';
+import type { RequirementOrderDetailPageProps } from './RequirementOrderDetailPageArgs';
+import { REQUIREMENT_ORDERS_ROUTE } from './requirementOrderPages';
+import { RequirementNotReadError } from './RequirementNotReadError';
+import {
+  categoryText,
+  colorText,
+  effectiveDaysText,
+  expectedPriceText,
+  machiningText,
+  payPlanStr,
+  qualityText,
+  regionText,
+  scaleText,
+  sizeText,
+  yesNo,
+} from './requirementDetailTexts';
+import styles from './RequirementOrderDetailPage.module.css';
+
+interface Loaded {
+  order: RequirementOrderModel;
+  /** Null when the quotes could not be read. */
+  quotes: (QuoteModel | null)[] | null;
+}
+
+type MenuValue = 'edit' | 'close' | 'share';
+
+const menuEntries: Record<MenuValue, { text: string; icon: ReactNode }> = {
+  edit: { text: '编辑', icon: <EditSOutline /> },
+  close: { text: '关闭', icon: <CloseCircleOutline /> },
+  share: { text: '分享', icon: <UploadOutline /> },
+};
+
+/** Whether the viewer acts for the company that published the order; with no owner named, any brand. */
+const ownsOrder = (order: RequirementOrderModel) => isOrderParty(UserBLoC.instance.currentUser, order.belongTo?.uid, ['BRAND']);
+
+/** The entries the order's status allows; edit and close only for its owner (the server decides anyway). */
+function menuOf(order: RequirementOrderModel): MenuValue[] {
+  const owner = ownsOrder(order);
+  if (order.status !== 'PENDING_QUOTE' || !owner) return ['share'];
+  return order.editable === true ? ['edit', 'close', 'share'] : ['edit', 'share'];
+}
+
+function Row({ label, children, red = false }: { label: string; children: ReactNode; red?: boolean }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={red ? styles.red : styles.value}>{children}</span>
+    </div>
+  );
+}
+
+function ReviewBand({ order }: { order: RequirementOrderModel }) {
+  if (order.reviewState === 'REVIEWING') {
+    return <div className={styles.reviewing}>您提交的需求正在等待平台审核，请耐心等待</div>;
+  }
+  if (order.reviewState === 'REVIEW_REJECTED') {
+    return <div className={styles.rejected}>您提交的资料平台审核失败,原因如下：{order.enableShowReasons ?? ''}</div>;
+  }
+  return null;
+}
+
+function Pictures({ pictures }: { pictures: MediaModel[] }) {
+  return (
+    <>
+      <div className={styles.row}>
+        <span className={styles.label}>参考图片：</span>
+      </div>
+      <div className={styles.pictures}>
+        <EditableAttachments list={pictures} editable={false} />
+      </div>
+    </>
+  );
+}
+
+/**
+ * The owner's view of one requirement order: the review verdict, the factories' quotes with their
+ * decisions, and the requirement itself, with edit, close and share in the menu. It loads once
+ * when it opens; a quote decision leads to a fresh management screen.
+ */
+export function RequirementOrderDetailPage({ code, onRequirementCancle }: RequirementOrderDetailPageProps) {
+  const navigator = useNavigator();
+  const overlay = useOverlay();
+  const route = useRoute();
+  const state = useLoad<Loaded>(
+    async () => {
+      const repository = new RequirementOrderRepository();
+      const order = await repository.getRequirementOrderDetail(code);
+      if (order === null) throw new RequirementNotReadError(code);
+      const quotes = await repository.getRequirementOrderQuotes({ code: order.code ?? code, page: 0, size: 99 });
+      return { order, quotes };
+    },
+    [code],
+    'RequirementOrderDetailPage.load',
+  );
+  const order = state.data?.order ?? null;
+
+  /** Without the list's callback the page sends the close itself and empties the lists, which then load afresh. */
+  const cancel = async (): Promise<boolean> => {
+    if (onRequirementCancle !== undefined) return onRequirementCancle();
+    const closed = (await new RequirementOrderRepository().requirementOrderCancle(code)) === 'success';
+    if (closed) RequirementOrderBLoC.instance.reset();
+    return closed;
+  };
+
+  const close = async () => {
+    if (!(await askQuoteQuestion(overlay, '确定关闭订单？', { yes: '确定', no: '取消', height: 180 }))) return;
+    let closed = false;
+    try {
+      closed = await showRequestDataLoading(overlay, cancel, '正在关闭。。。');
+    } catch (e) {
+      logError('RequirementOrderDetailPage.close', e);
+    }
+    await showQuoteResult(overlay, closed, closed ? '关闭成功' : '关闭失败');
+    route.close();
+  };
+
+  const share = (shown: RequirementOrderModel) => {
+    const details = shown.details;
+    const categoryName = details?.category?.name ?? '';
+    const productName = details?.productName ?? '';
+    const shareCode = shown.code ?? code;
+    void ShareDialog.showShareDialog(overlay, {
+      description: ` ${categoryName}   ${details?.expectedMachiningQuantity ?? ''}件\n 交货时间:${DateFormatUtil.formatYMD(details?.expectedDeliveryDate)}`,
+      imageUrl: details?.pictures?.[0]?.shareUrl ?? `${settings.objectStorageHost}/logo.jpg`,
+      title: productName === '' ? categoryName : productName,
+      url: Apis.shareRequirement(shareCode),
+      path: MiniProgramPageRoutes.requirementDetail(shareCode),
+    });
+  };
+
+  const onMenuSelect = (value: MenuValue) => {
+    if (order === null) return;
+    if (value === 'edit') void openRequirementForm(navigator, new RequirementOrderFormStateV2({ detailModel: order }));
+    else if (value === 'close') void close();
+    else share(order);
+  };
+
+  /** After a quote decision the owner lands on a fresh management screen right above the shell. */
+  const onRefreshData = () => {
+    void RequirementOrderBLoC.instance.refreshData('ALL');
+    void navigator.pushNamedAndRemoveUntil(REQUIREMENT_ORDERS_ROUTE, HOME_ROUTE);
+  };
+
+  const menu =
+    order === null ? null : (
+      <Popover.Menu
+        actions={menuOf(order).map((value) => ({ key: value, ...menuEntries[value] }))}
+        trigger="click"
+        placement="bottom-end"
+        onAction={(action) => onMenuSelect(action.key as MenuValue)}
+      >
+        <button type="button" className={styles.menu} aria-label="更多">
+          <MoreOutline fontSize={22} />
+        </button>
+      </Popover.Menu>
+    );
+
+  function body({ order: shown, quotes }: Loaded): ReactNode {
+    const details = shown.details;
+    const pictures = (details?.pictures ?? []).filter((m): m is MediaModel => m !== null);
+    const listed = (quotes ?? []).filter((q): q is QuoteModel => q !== null);
+    const owner = ownsOrder(shown);
+    return (
+      <div className={styles.body}>
+        <ReviewBand order={shown} />
+        <section aria-label="报价">
+          {listed.length === 0 ? (
+            <p className={styles.noQuotes}>暂无报价</p>
+          ) : (
+            listed.map((quote, index) => <QuoteItem key={quote.code ?? index} quote={quote} owned={owner} onRefresh={onRefreshData} />)
+          )}
+        </section>
+        <h2 className={styles.title}>{details?.productName ?? '无标题'}</h2>
+        <p className={styles.remarks}>{shown.remarks ?? ''}</p>
+        <hr className={styles.divider} />
+        {shown.orderType === 'FINDING_ORDER' ? (
+          <section className={styles.main} aria-label="需求信息">
+            <Row label="品       类：">{details?.majorCategory?.name ?? ''}</Row>
+            <Row label="所在位置：">{details?.address ?? ''}</Row>
+            <Row label="微信号：">{details?.contactWeChatNo ?? ''}</Row>
+            <Pictures pictures={pictures} />
+          </section>
+        ) : (
+          <section className={styles.main} aria-label="需求信息">
+            <Row label="品       类：">{categoryText(details)}</Row>
+            <Row label="数       量：">{`${details?.expectedMachiningQuantity ?? 0}件`}</Row>
+            <Row label="期望价格：" red>
+              {expectedPriceText(details?.maxExpectedPrice)}
+            </Row>
+            <Row label="交货日期：">{DateFormatUtil.formatYMD(details?.expectedDeliveryDate)}</Row>
+            <Row label="加工类型：">{machiningText(details)}</Row>
+            <Row label="质量等级：">{qualityText(details?.salesMarket)}</Row>
+            <Row label="工厂区域：">{regionText(details)}</Row>
+            <Row label="是否开票：">{yesNo(details?.invoiceNeeded)}</Row>
+            <Row label="是否打样：">{yesNo(details?.proofingNeeded)}</Row>
+            <Row label="有效期限：">{effectiveDaysText(details?.effectiveDays)}</Row>
+            <Row label="订单尺码：">{sizeText(details)}</Row>
+            <Row label="订单颜色：">{colorText(details)}</Row>
+            <Row label="工厂规模：">{scaleText(details)}</Row>
+            <Row label="支付条件：">{payPlanStr(details)}</Row>
+            <Row label="所在位置：">{details?.address ?? ''}</Row>
+            <Row label="微信号：">{details?.contactWeChatNo ?? ''}</Row>
+            <Pictures pictures={pictures} />
+          </section>
+        )}
+      </div>
+    );
+  }
+
+  return <ScreenFrame title="需求订单明细" actions={menu} load={{ state, children: body }} />;
+}
+
+export default RequirementOrderDetailPage;
