@@ -4,6 +4,7 @@ import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 import type { RequirementFormProps } from './requirement/RequirementFormArgs';
+import type { RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -15,9 +16,13 @@ export { registerProductParts } from './products/registerProductParts';
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
+export { REQUIREMENT_ORDER_FORM, type RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
+export { registerRequirementFormParts } from './requirement/registerRequirementFormParts';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
+/** The sandbox page that opens the full requirement form for a factory. */
+export const loadRequirementOrderFormDemoPage = () => import('./requirement/RequirementOrderFormDemoPage');
 
 declare module '@/core' {
   interface PageArgs {
@@ -39,6 +44,8 @@ declare module '@/core' {
     /** Both publish forms take the holder of the order they edit, new or the owner's. */
     RequirementFormFactory: RequirementFormProps;
     RequirementFormOrder: RequirementFormProps;
+    /** The full form, for a factory or for none. */
+    RequirementOrderForm: RequirementOrderFormProps;
   }
 
   interface PageResults {
