@@ -18,6 +18,7 @@ export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
 export { REQUIREMENT_ORDER_FORM, type RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 export { registerRequirementFormParts } from './requirement/registerRequirementFormParts';
+export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
@@ -40,6 +41,8 @@ declare module '@/core' {
     CooperatorsPage: CooperatorsPageProps;
     '/business/cooperators': object;
     '/business/cooperators/create': object;
+    '/business/fabric/requirement': object;
+    '/business/fabric/publish': object;
     CompanySelectPage: object;
     /** Both publish forms take the holder of the order they edit, new or the owner's. */
     RequirementFormFactory: RequirementFormProps;

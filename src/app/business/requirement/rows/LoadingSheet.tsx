@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CategoryModel } from '@/models';
 import styles from './rows.module.css';
@@ -27,7 +27,7 @@ export function LoadingSheet({ load, children, half = false }: LoadingSheetProps
     <div style={half ? { height: '50vh', overflowY: 'auto' } : undefined}>
       {list === null ? (
         <div className={styles.checkLine} style={{ justifyContent: 'center' }}>
-          <SpinLoading aria-label="加载中" />
+          <Spinner aria-label="加载中" />
         </div>
       ) : (
         children(list)
