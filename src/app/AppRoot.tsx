@@ -5,14 +5,14 @@ import { AmapStateContext } from '@/controls';
 import { AppBLoC, BLoCProvider } from '@/services';
 import { B2BErrorPage } from './_shared';
 import type { ShellBridges } from './B2BApp';
-import { loadPayPlanDemoPage } from './business';
+import { loadPayPlanDemoPage, loadRequirementOrderFormDemoPage } from './business';
 import { AppProvider } from './common';
 import { MyApp } from './MyApp';
 
 // The sandbox's demo pages by address: the media views ("#media-showcase"), the logistics input
 // page, the address picker, the pay-terms block with the pay plan picker, the shared views, the
-// cooperator picker, the invitation's shares and a screen's load. A build for a real server holds
-// none of them.
+// cooperator picker, the invitation's shares, a screen's load and the full requirement form. A
+// build for a real server holds none of them.
 const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = __SANDBOX__
   ? {
       '#media-showcase': lazy(() => import('./common/MediaShowcasePage')),
@@ -23,6 +23,7 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
       '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
       '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
       '#load-demo': lazy(() => import('./common/LoadDemoPage')),
+      '#requirement-form-demo': lazy(loadRequirementOrderFormDemoPage),
     }
   : {};
 

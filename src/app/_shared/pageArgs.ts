@@ -1,4 +1,4 @@
-import type { ApparelProductModel, CategoryModel, LabelModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
+import type { ApparelProductModel, CategoryModel, FactoryModel, LabelModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -56,11 +56,15 @@ declare module '@/core' {
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
     /** Creates a sales order from an approved quote. */
     SalesOrderForm: { quoteModel: QuoteModel };
+    /** The platform's factories to tick, starting from those chosen so far. */
+    FactorySelectPage: { factories: FactoryModel[] | null };
   }
 
   interface PageResults {
     /** True when the product changed. */
     ApparelProductDetailPage: boolean;
     ApparelProductBrandDetailPage: boolean;
+    /** The ticked factories on "确定", possibly none; nothing on back. */
+    FactorySelectPage: FactoryModel[];
   }
 }

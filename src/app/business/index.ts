@@ -6,6 +6,7 @@ import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 import type { RequirementFormProps } from './requirement/RequirementFormArgs';
 import type { RequirementOrderDetailPageProps } from './requirement_orders/RequirementOrderDetailPageArgs';
+import type { RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -22,9 +23,14 @@ export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderP
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
+export { REQUIREMENT_ORDER_FORM, type RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
+export { registerRequirementFormParts } from './requirement/registerRequirementFormParts';
+export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
+/** The sandbox page that opens the full requirement form for a factory. */
+export const loadRequirementOrderFormDemoPage = () => import('./requirement/RequirementOrderFormDemoPage');
 
 declare module '@/core' {
   interface PageArgs {
@@ -42,6 +48,8 @@ declare module '@/core' {
     CooperatorsPage: CooperatorsPageProps;
     '/business/cooperators': object;
     '/business/cooperators/create': object;
+    '/business/fabric/requirement': object;
+    '/business/fabric/publish': object;
     CompanySelectPage: object;
     /** Both publish forms take the holder of the order they edit, new or the owner's. */
     RequirementFormFactory: RequirementFormProps;
@@ -51,6 +59,8 @@ declare module '@/core' {
     RequirementOrderDetailPage: RequirementOrderDetailPageProps;
     /** A new quote on `order` (`update` false: the quote given is not read), or the revision of `quote`. */
     RequirementQuoteOrderForm: { order: RequirementOrderModel | null; quote: QuoteModel | null; update: boolean };
+    /** The full form, for a factory or for none. */
+    RequirementOrderForm: RequirementOrderFormProps;
   }
 
   interface PageResults {

@@ -46,6 +46,8 @@ const NOT_YET_REGISTERED = [
   'RequirementOrderFrom',
   'FactoryPage',
   'ProductsPage',
+  // The platform's factory picker of the publish targets.
+  'FactorySelectPage',
 ];
 
 function sourceFiles(folder: string): string[] {

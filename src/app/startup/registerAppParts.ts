@@ -13,7 +13,7 @@ import {
   SizeState,
 } from '@/services';
 import { registerSharedParts } from '../_shared';
-import { registerBusinessParts, registerProductFormParts, registerProductParts, registerRequirementOrderParts } from '../business';
+import { registerBusinessParts, registerProductFormParts, registerProductParts, registerRequirementFormParts, registerRequirementOrderParts } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
 import { registerMyParts } from '../my';
@@ -48,6 +48,7 @@ export function registerAppParts(): void {
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
+  registerRequirementFormParts();
   registerMyParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());

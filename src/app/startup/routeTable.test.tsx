@@ -90,6 +90,8 @@ const EXPECTED_SO_FAR = [
   '/my/my_helps',
   '/webview_page',
   '/auth_request_page',
+  '/business/fabric/publish',
+  '/business/fabric/requirement',
   '/business/cooperators',
   '/business/cooperators/create',
   '/activity/invite',

@@ -34,7 +34,8 @@ const ownerUid = (order: JsonMap) => textField((order.belongTo ?? {}) as JsonMap
 
 /**
  * Requirement orders, kept in memory: publishing by kind answers the new code in "msg" (an order
- * that carries a known code is saved in place), and one requirement is read by its code.
+ * that carries a known code is saved in place), publishing to chosen companies answers the new
+ * code as plain text, and one requirement is read by its code.
  */
 export const handlers: RequestHandler[] = [
   http.post(
@@ -49,6 +50,19 @@ export const handlers: RequestHandler[] = [
       const code = takeRequirementCode();
       sandboxRequirements().push({ ...order, code, status: 'PENDING_QUOTE' });
       return HttpResponse.json({ code: 1, msg: code });
+    }),
+  ),
+  http.post(
+    sandboxPath(OrderApis.requirementOrderNew),
+    authorized(async ({ request }) => {
+      // The receivers travel only in the query, empty when there are none.
+      const factories = new URL(request.url).searchParams.get('factories');
+      if (factories === null) return HttpResponse.json({ message: 'factories is required' }, { status: 400 });
+      const order = asStored((await request.json()) as JsonMap);
+      const code = takeRequirementCode();
+      const receivers = factories === '' ? [] : factories.split(',');
+      sandboxRequirements().push({ ...order, code, status: 'PENDING_QUOTE', receivers });
+      return HttpResponse.text(code);
     }),
   ),
   http.get(

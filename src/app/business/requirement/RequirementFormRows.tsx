@@ -90,29 +90,29 @@ export class RequirementFormRows {
     return this.ctx.order.details!;
   }
 
-  buildTitleName() {
+  /** The title input; the full form puts a required label before it. */
+  buildTitleName(label: string | null = null) {
     const { title } = this.ctx.form;
+    const input = (
+      <BorderInput input={title} hintText={label === null ? '标题' : '填写'} onChanged={(text) => (this.details.productName = text)} />
+    );
+    if (label === null) return <div className={styles.remarks}>{input}</div>;
     return (
-      <div className={styles.remarks}>
-        <BorderInput
-          input={title}
-          hintText="标题"
-          onChanged={(text) => (this.details.productName = text)}
-        />
+      <div className={styles.band}>
+        <span className={styles.label}>
+          {label}
+          <span className={styles.mark}> * </span>
+        </span>
+        <div className={styles.grow}>{input}</div>
       </div>
     );
   }
 
-  buildRemarks() {
+  buildRemarks(hintText = '需求描述...', maxLength = 200) {
     const { remarks } = this.ctx.form;
     return (
       <div className={styles.remarks}>
-        <BorderInput
-          input={remarks}
-          hintText="需求描述..."
-          maxLength={200}
-          onChanged={(text) => (this.ctx.order.remarks = text)}
-        />
+        <BorderInput input={remarks} hintText={hintText} maxLength={maxLength} onChanged={(text) => (this.ctx.order.remarks = text)} />
       </div>
     );
   }
@@ -139,7 +139,7 @@ export class RequirementFormRows {
     return <FieldRow label={label} required value={this.details.majorCategory?.name ?? '选择面料类型'} onTap={open} />;
   }
 
-  buildCategory() {
+  buildCategory(label = '商品品类') {
     const category = this.details.category;
     const open = () =>
       void showModalBottomSheet(this.ctx.overlay, (close) => (
@@ -159,7 +159,7 @@ export class RequirementFormRows {
       ));
     // A category without a parent shows its own name alone.
     const text = category === null ? '选择品类' : [category.parent?.name, category.name].filter((n) => n != null).join('-');
-    return <FieldRow label="商品品类" required value={text} onTap={open} />;
+    return <FieldRow label={label} required value={text} onTap={open} />;
   }
 
   buildExceptedPrice() {

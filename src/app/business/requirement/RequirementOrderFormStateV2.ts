@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core';
-import { RequirementInfoModel, RequirementOrderModel } from '@/models';
+import type { RequirementOrderModel } from '@/models';
+import { newRequirementOrder } from './newRequirementOrder';
 
 export interface RequirementOrderFormStateV2Options {
   /** An existing order to edit; the form's edits change this very object. */
@@ -26,23 +27,7 @@ export class RequirementOrderFormStateV2 extends ChangeNotifier {
   }
 
   get model(): RequirementOrderModel {
-    this.held ??= this.newRequirement();
+    this.held ??= newRequirementOrder(this.identityTypeStr);
     return this.held;
-  }
-
-  private newRequirement(): RequirementOrderModel {
-    return new RequirementOrderModel({
-      attachments: [],
-      details: new RequirementInfoModel({
-        productiveOrientations: [],
-        salesMarket: [],
-        machiningType: 'LABOR_AND_MATERIAL',
-        proofingNeeded: false,
-        invoiceNeeded: false,
-        publishingMode: 'PUBLIC',
-        effectiveDays: 90,
-        identityTypeStr: this.identityTypeStr,
-      }),
-    });
   }
 }

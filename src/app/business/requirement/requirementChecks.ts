@@ -2,37 +2,51 @@ import type { RequirementOrderModel } from '@/models';
 
 const blank = (text: string | null) => text === null || text === '';
 
-function contactMissing(order: RequirementOrderModel): boolean {
-  const details = order.details!;
-  return blank(details.contactPerson) || blank(details.contactPhone);
+/** One check of a publish form: its message when the order fails it, else null. */
+type Check = (order: RequirementOrderModel, now: Date) => string | null;
+
+const when = (failed: (order: RequirementOrderModel, now: Date) => boolean, message: string): Check => (order, now) =>
+  failed(order, now) ? message : null;
+
+// Only null counts as missing for the title and the description: an input typed into and
+// emptied again passes.
+const title = when((o) => o.details!.productName === null, '请填写标题');
+const description = when((o) => o.remarks === null, '请填写描述');
+const price = when((o) => o.details!.maxExpectedPrice === null, '请填写期望价格');
+const quantity = when((o) => o.details!.expectedMachiningQuantity === null, '请填写加工数量');
+const deliveryDate = when((o) => o.details!.expectedDeliveryDate === null, '请选取交货日期');
+const futureDelivery = when((o, now) => o.details!.expectedDeliveryDate!.getTime() < now.getTime(), '交货时间不可比当前时间小');
+const contact = when((o) => blank(o.details!.contactPerson) || blank(o.details!.contactPhone), '请完善联系方式');
+const machiningType = when((o) => o.details!.machiningType === null, '请选择加工类型');
+const qualityLevel = when((o) => o.details!.salesMarket === null || o.details!.salesMarket.length === 0, '请选择质量等级');
+const category = when((o) => o.details!.category === null, '请选择商品品类');
+const fabricType = when((o) => o.details!.majorCategory === null, '请选择面料类型');
+
+function firstFailed(checks: readonly Check[], order: RequirementOrderModel, now: Date): string | null {
+  for (const check of checks) {
+    const message = check(order, now);
+    if (message !== null) return message;
+  }
+  return null;
 }
 
-/**
- * The first failed check of the find-factory form, or null. Only null counts as missing for the
- * title and the description: an input typed into and emptied again passes.
- */
+const FINDING_FACTORY = [title, description, price, quantity, deliveryDate, futureDelivery, contact, machiningType, qualityLevel, category, fabricType];
+// Its category row is checked as the fabric type.
+const FINDING_ORDER = [title, description, contact, fabricType];
+// The fabric type, the category and the area carry the required mark but are not checked.
+const REQUIREMENT_ORDER = [title, price, quantity, deliveryDate, futureDelivery, contact, machiningType, qualityLevel];
+
+/** The first failed check of the find-factory form, or null. */
 export function checkFindingFactory(order: RequirementOrderModel, now: Date = new Date()): string | null {
-  const details = order.details!;
-  if (details.productName === null) return '请填写标题';
-  if (order.remarks === null) return '请填写描述';
-  if (details.maxExpectedPrice === null) return '请填写期望价格';
-  if (details.expectedMachiningQuantity === null) return '请填写加工数量';
-  if (details.expectedDeliveryDate === null) return '请选取交货日期';
-  if (details.expectedDeliveryDate.getTime() < now.getTime()) return '交货时间不可比当前时间小';
-  if (contactMissing(order)) return '请完善联系方式';
-  if (details.machiningType === null) return '请选择加工类型';
-  if (details.salesMarket === null || details.salesMarket.length === 0) return '请选择质量等级';
-  if (details.category === null) return '请选择商品品类';
-  if (details.majorCategory === null) return '请选择面料类型';
-  return null;
+  return firstFailed(FINDING_FACTORY, order, now);
 }
 
-/** The first failed check of the find-orders form, or null; its category row is checked as the fabric type. */
+/** The first failed check of the find-orders form, or null. */
 export function checkFindingOrder(order: RequirementOrderModel): string | null {
-  const details = order.details!;
-  if (details.productName === null) return '请填写标题';
-  if (order.remarks === null) return '请填写描述';
-  if (contactMissing(order)) return '请完善联系方式';
-  if (details.majorCategory === null) return '请选择面料类型';
-  return null;
+  return firstFailed(FINDING_ORDER, order, new Date());
+}
+
+/** The first failed check of the full form, or null. */
+export function checkRequirementOrder(order: RequirementOrderModel, now: Date = new Date()): string | null {
+  return firstFailed(REQUIREMENT_ORDER, order, now);
 }

@@ -1,35 +1,19 @@
 import { useContext, useEffect, useState } from 'react';
 import { AmapStateContext, LocationPermissionPrompt, ShowDialogUtil, showRequestDataLoading } from '@/controls';
-import { HOME_ROUTE, useBackHandler, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
-import { RequirementInfoModel, RequirementOrderModel, type RequirementOrderType } from '@/models';
+import { useNavigator, useNotifier, useOverlay } from '@/core';
+import type { RequirementOrderModel, RequirementOrderType } from '@/models';
 import { logRequestFailure, RequirementOrderRepository, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
+import { bodyOf, LEAVE_TEXT, showPublished, takeUserContact, useLeaveQuestion } from './requirementPublish';
 import type { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
 import { LoginCheck } from '../../helper/LoginCheck';
-import { PublishRequirementSuccessDialog } from './PublishRequirementSuccessDialog';
 import { RequirementFormMixin } from './RequirementFormMixin';
 import { RequirementFormRows } from './RequirementFormRows';
 import { takeStartLocation } from './requirementTexts';
-import { writeDetails } from './writeDetails';
-
-const LEAVE_TEXT = '正在创建订单，是否确认退出';
-
-/** The order as it is sent: "长期有效" (-1) goes out as no end, while the form keeps showing it. */
-function bodyOf(order: RequirementOrderModel): RequirementOrderModel {
-  const details = order.details!;
-  if (details.effectiveDays !== -1) return order;
-  const sentDetails = Object.assign(Object.create(RequirementInfoModel.prototype) as RequirementInfoModel, details, { effectiveDays: null });
-  return Object.assign(Object.create(RequirementOrderModel.prototype) as RequirementOrderModel, order, { details: sentDetails });
-}
 
 /** Sets the kind and, when the order has no contact phone, the user's number and name. */
 function startOrder(order: RequirementOrderModel, kind: RequirementOrderType): void {
   order.orderType = kind;
-  const details = order.details!;
-  if (details.contactPhone === null || details.contactPhone === '') {
-    const user = UserBLoC.instance.currentUser;
-    writeDetails(details, 'contactPhone', user.mobileNumber);
-    writeDetails(details, 'contactPerson', user.name);
-  }
+  takeUserContact(order);
 }
 
 /**
@@ -43,7 +27,6 @@ export function useRequirementForm(
 ) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const route = useRoute();
   const amap = useContext(AmapStateContext);
   useNotifier(holder);
   const order = holder.model;
@@ -66,12 +49,7 @@ export function useRequirementForm(
     if (takeStartLocation(order, location)) holder.notifyListeners();
   }, [amap, overlay, order, holder]);
 
-  const leave = () =>
-    void ShowDialogUtil.showChoseDiglog(overlay, LEAVE_TEXT, (close) => {
-      close();
-      route.close();
-    });
-  useBackHandler(leave);
+  const leave = useLeaveQuestion(LEAVE_TEXT);
 
   const send = async (closeQuestion: () => void) => {
     const repository = new RequirementOrderRepository();
@@ -84,9 +62,7 @@ export function useRequirementForm(
     closeQuestion();
     if (answer?.code === 1) {
       overlay.toast('创建成功');
-      UmengPlugin.onEvent(UmengEvent.requirementPublishSuccess);
-      await repository.getRequirementOrderDetail(answer.msg ?? '').catch((e: unknown) => logRequestFailure('RequirementForm.detail', e));
-      void navigator.pushAndRemoveUntil(<PublishRequirementSuccessDialog />, HOME_ROUTE);
+      await showPublished(navigator, repository, answer.msg ?? '', 'RequirementForm.detail');
       return;
     }
     // Refused, an unknown code or no answer: the form stays filled in, to try again.

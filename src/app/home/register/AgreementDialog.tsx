@@ -8,6 +8,8 @@ export const agreements = {
   service: { title: '织渡平台服务协议', file: 'serviceProtocol.txt' },
   payment: { title: '织渡货款代收代付服务协议', file: 'paymentProtocol.txt' },
   privacy: { title: '隐私政策声明', file: 'privacyProtocol.txt' },
+  // The fabric form's registration on 搜布网 has no text of its own yet.
+  fabricGrant: { title: '注册及授权发布协议', file: 'paymentProtocol.txt' },
 } as const;
 
 export type Agreement = (typeof agreements)[keyof typeof agreements];

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logIn, openRoute, settle } from './appRoad';
+import { collectErrors } from './collectErrors';
+
+const shots = 'test/e2e/screenshots';
+// A certified sandbox brand (test/sandbox/fixtures/accounts.ts).
+const brand = { mobileNumber: '13800000001', password: 'sandbox-123' };
+
+/** Scrolls the fabric list to its end once. */
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('fabric-list').evaluate((list) => {
+    // Away from the end first: the list asks again only after leaving it.
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+
+test('the fabric list pages to its end, and the fabric form ends on the refusal of 搜布网, at phone size', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, brand);
+
+  await openRoute(page, '/business/fabric/requirement');
+  const list = page.locator('[data-route="/business/fabric/requirement"]');
+  await expect(list.getByLabel('加载中')).toBeVisible();
+  const cards = list.getByRole('button', { name: /黑色女式T恤潮流个性动感高档/ });
+  await expect(cards).toHaveCount(10, { timeout: 6000 });
+  await settle(page);
+  await page.screenshot({ path: `${shots}/fabric-list.png` });
+  await cards.first().tap();
+  await expect(page.getByText('是否前往搜布网')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/fabric-list-dialog.png` });
+  await page.getByRole('button', { name: '否' }).tap();
+  await expect(page.getByText('是否前往搜布网')).toHaveCount(0);
+  for (const count of [20, 30]) {
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(count, { timeout: 6000 });
+  }
+  await scrollToEnd(page);
+  await expect(list.getByText('已经到底了')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/fabric-list-end.png` });
+  await list.getByRole('button', { name: '返回' }).tap();
+  await expect(list).toHaveCount(0);
+
+  await openRoute(page, '/business/fabric/publish');
+  const form = page.locator('[data-route="/business/fabric/publish"]');
+  await expect(form.getByText('参考图片')).toBeVisible();
+  await form.getByPlaceholder('填写').first().fill('40支纯棉汗布');
+  await form.getByPlaceholder('填写').last().fill('500');
+  await form.getByRole('radio', { name: '30天' }).tap();
+  const next = form.getByRole('button', { name: '下一步' });
+  await expect(next).toBeDisabled();
+  await form.getByText('我已阅读并同意').tap();
+  await expect(next).toBeEnabled();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/fabric-form.png`, fullPage: true });
+  await next.tap();
+
+  await expect(page.getByText('账号授权')).toBeVisible();
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/fabric-grant.png` });
+  await page.getByRole('button', { name: '同意' }).tap();
+  await expect(page.getByText('发布失败')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/fabric-grant-refused.png` });
+  await page.getByRole('button', { name: '是' }).tap();
+  await page.getByRole('button', { name: '拒绝' }).tap();
+  await expect(form.getByPlaceholder('填写').first()).toHaveValue('40支纯棉汗布');
+  expect(errors).toEqual([]);
+});
+
+test('the full form publishes a requirement to a factory and a chosen partner, at phone size', async ({ page }) => {
+  const errors = collectErrors(page);
+  // The sandbox entry stands in for a factory's profile page; it stands outside the login.
+  await page.goto('/#requirement-form-demo');
+  await expect(page.getByText('需求发布示例')).toBeVisible();
+  await page.evaluate(() => window.__sandbox!.authorize());
+  await page.getByRole('button', { name: '发布需求' }).tap();
+
+  await expect(page.getByText('需求发布', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /已邀请报价\s*1/ })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/requirement-form.png` });
+  await page.getByPlaceholder('填写').first().fill('春款女士针织开衫');
+  await page.getByRole('radio', { name: '面议' }).tap();
+  await page.getByPlaceholder('填写').nth(1).fill('800');
+  await page.getByRole('button', { name: /交货日期/ }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /交货日期/ })).not.toContainText('选取');
+  await page.getByRole('button', { name: /联系方式/ }).tap();
+  await page.getByPlaceholder('请输入联系人').fill('张敏');
+  await page.getByPlaceholder('请输入联系电话').fill(brand.mobileNumber);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /联系方式/ })).toContainText('张敏');
+  await page.getByRole('button', { name: /选择质量等级/ }).tap();
+  await page.getByText('一线品牌', { exact: true }).tap();
+  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  await page.getByRole('button', { name: /工厂规模/ }).tap();
+  await page.getByRole('button', { name: '51~100人' }).tap();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/requirement-form-scale.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /工厂规模/ })).toContainText('51~100人');
+  await page.getByRole('radio', { name: '私密发布' }).tap();
+  await page.getByRole('button', { name: '如何选择发布方式' }).tap();
+  await expect(page.getByText('如何选择发布方式', { exact: true }).last()).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/requirement-form-help.png` });
+  await page.getByRole('button', { name: '我知道了' }).tap();
+
+  await page.getByRole('button', { name: /已指定工厂\s*1/ }).tap();
+  await expect(page.getByText('选择发布对象')).toBeVisible();
+  await page.getByRole('button', { name: /从我的供应商中选择/ }).tap();
+  await page.getByText('晋江恒盛针织厂').first().tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /从我的供应商中选择\s*已选择1家/ })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/requirement-form-targets.png` });
+  await page.getByRole('button', { name: '确 定' }).tap();
+  await expect(page.getByRole('button', { name: /已指定工厂\s*2/ })).toBeVisible();
+  await page.getByRole('button', { name: '确认发布' }).scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/requirement-form-filled.png`, fullPage: true });
+
+  const published = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/orders/requirement/new?'));
+  await page.getByRole('button', { name: '确认发布' }).tap();
+  await expect(page.getByText('是否确认发布')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  const request = await published;
+  expect(new URL(request.url()).searchParams.get('factories')).toBe('FA000002,FA000001');
+  const body = request.postDataJSON() as { details: Record<string, unknown> };
+  expect([body.details.productName, body.details.maxExpectedPrice, body.details.publishingMode, body.details.populationScale]).toEqual([
+    '春款女士针织开衫',
+    -1,
+    'PRIVATE',
+    'N02',
+  ]);
+  await expect(page.getByText('您的需求已发送平台进行审核')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/requirement-form-success.png` });
+  expect(errors).toEqual([]);
+});
