@@ -14,6 +14,7 @@ export { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNam
 export { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
 export { registerProductParts } from './products/registerProductParts';
+export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';

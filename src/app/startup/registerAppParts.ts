@@ -13,7 +13,7 @@ import {
   SizeState,
 } from '@/services';
 import { registerSharedParts } from '../_shared';
-import { registerBusinessParts, registerProductParts } from '../business';
+import { registerBusinessParts, registerProductParts, registerRequirementFeedParts } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
 import { registerMyParts } from '../my';
@@ -46,6 +46,7 @@ export function registerAppParts(): void {
   registerHomeParts();
   registerBusinessParts();
   registerProductParts();
+  registerRequirementFeedParts();
   registerMyParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());

@@ -4,6 +4,8 @@ import { OrderApis } from '@/services/api';
 import { authorized } from '../auth';
 import { sandboxRequirements, takeRequirementCode } from '../fixtures/requirements';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { jsonBody, pageOf } from '../fixtures/requests';
+import { matchesPool, matchesPublicFeed, sortedRequirements } from '../fixtures/requirementSearch';
 
 /** The order as the server keeps it: the app sends dates as ISO text and reads them as epoch milliseconds. */
 function asStored(order: JsonMap): JsonMap {
@@ -41,6 +43,32 @@ export const handlers: RequestHandler[] = [
     authorized(({ params }) => {
       const order = sandboxRequirements().find((r) => r.code === params.code);
       return order === undefined ? HttpResponse.json({ message: '需求不存在' }, { status: 404 }) : HttpResponse.json(order);
+    }),
+  ),
+  // The public feed: open requirements of every company, no login needed.
+  http.post(sandboxPath(OrderApis.requirementOrdersAnonymous), async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await jsonBody(request);
+    const found = sortedRequirements(sandboxRequirements().filter((r) => matchesPublicFeed(r, body)), url, body);
+    return HttpResponse.json(pageOf(found, url, 20));
+  }),
+  // The factories' pool: the recommended part is the requirements published to the pool by brands.
+  http.post(
+    sandboxPath(OrderApis.requirementOrdersRecommended),
+    authorized(async ({ request }) => {
+      const url = new URL(request.url);
+      const body = await jsonBody(request);
+      const found = sandboxRequirements().filter((r) => r.orderType === 'FINDING_FACTORY' && matchesPool(r, body));
+      return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
+    }),
+  ),
+  http.post(
+    sandboxPath(OrderApis.requirementOrdersOfFactory),
+    authorized(async ({ request }) => {
+      const url = new URL(request.url);
+      const body = await jsonBody(request);
+      const found = sandboxRequirements().filter((r) => matchesPool(r, body));
+      return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
     }),
   ),
 ];
