@@ -114,3 +114,4 @@ declare module '@/core' {
     'ProductionBLoC.clear': () => void;
   }
 }
+export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';

@@ -31,7 +31,6 @@ declare module '@/core' {
     ProofingOrderDetailPage: OrderDetailArgs;
     PurchaseOrderDetailPage: OrderDetailArgs;
     RequirementOrderDetailPage: OrderDetailArgs;
-    RequirementOrderDetailByFactoryPage: OrderDetailArgs;
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };

@@ -45,6 +45,9 @@ declare module '@/core' {
     QuoteOrderDetailPage: OrderDetailArgs;
     /** A new quote on `order` (`update` false: the quote given is not read), or the revision of `quote`. */
     RequirementQuoteOrderForm: { order: RequirementOrderModel | null; quote: QuoteModel | null; update: boolean };
+    /** A requirement as a factory sees it; also the page of a requirement-recommendation message. */
+    RequirementOrderDetailByFactoryPage: OrderDetailArgs;
+    '/business/requirement': { code: string };
   }
 
   interface PageResults {

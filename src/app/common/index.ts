@@ -10,6 +10,7 @@ export { RouteArgumentError } from './RouteArgumentError';
 export { useAppHolder } from './useAppHolder';
 export { AppVersionHelper } from './helper/AppVersionHelper';
 export { CertificationStatusHelper } from './helper/CertificationStatusHelper';
+export { MiniProgramPageRoutes } from './helper/MiniProgramPageRoutes';
 export { ClipboardHelper } from './helper/ClipboardHelper';
 export { ContractHelper } from './helper/ContractHelper';
 export { copyText } from './helper/copyText';

@@ -19,7 +19,7 @@ const NOT_YET_REGISTERED = [
   'BusinessHomePage',
   'SalesOrderForm',
   // The detail pages of push notifications.
-  ...PUSH_PAGES.filter((page) => page !== 'QuoteOrderDetailPage'),
+  ...PUSH_PAGES.filter((page) => page !== 'QuoteOrderDetailPage' && page !== 'RequirementOrderDetailByFactoryPage'),
   '/business/orders/import',
   'OrderImportPage',
   // Factory finder.

@@ -93,6 +93,7 @@ const EXPECTED_SO_FAR = [
   '/business/cooperators/create',
   '/activity/invite',
   '/my/account/register/channel',
+  '/business/requirement',
   '/business/services/apply',
   '/register',
 ];
