@@ -48,6 +48,7 @@ declare module '@/core' {
     /** A requirement as a factory sees it; also the page of a requirement-recommendation message. */
     RequirementOrderDetailByFactoryPage: OrderDetailArgs;
     '/business/requirement': { code: string };
+    '/business/requirement_orders_nearby': object;
   }
 
   interface PageResults {

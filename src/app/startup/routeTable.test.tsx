@@ -96,6 +96,7 @@ const EXPECTED_SO_FAR = [
   '/business/requirement',
   '/business/services/apply',
   '/register',
+  '/business/requirement_orders_nearby',
 ];
 
 const props = (name: string, args: unknown) => AppRoutes.allRoutes[name]!.props!(args);

@@ -5,7 +5,7 @@ import { FactoryRequirementState } from './FactoryRequirementState';
 import { LazyRequirementList } from './LazyRequirementList';
 import { OrderRequirementState } from './OrderRequirementState';
 import { RequirementState } from './RequirementState';
-import { REQUIREMENT_DETAIL_BY_FACTORY_PAGE, REQUIREMENT_ROUTE } from './requirementFeedNames';
+import { REQUIREMENT_DETAIL_BY_FACTORY_PAGE, REQUIREMENT_NEARBY_ROUTE, REQUIREMENT_ROUTE } from './requirementFeedNames';
 
 const loadDetail = () => import('./RequirementOrderDetailByFactoryPage');
 
@@ -20,5 +20,6 @@ export function registerRequirementFeedParts(): void {
   PageRegistry.register(REQUIREMENT_DETAIL_BY_FACTORY_PAGE, loadDetail);
   AppRoutes.register({
     [REQUIREMENT_ROUTE]: { load: loadDetail, props: (args) => ({ code: RouteArgs.code(args, 'code') ?? '' }) },
+    [REQUIREMENT_NEARBY_ROUTE]: { load: () => import('./NearbyRequirementPage') },
   });
 }
