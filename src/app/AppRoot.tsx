@@ -5,7 +5,7 @@ import { AmapStateContext } from '@/controls';
 import { AppBLoC, BLoCProvider } from '@/services';
 import { B2BErrorPage } from './_shared';
 import type { ShellBridges } from './B2BApp';
-import { loadPayPlanDemoPage } from './business';
+import { loadPayPlanDemoPage, loadRequirementPoolDemoPage } from './business';
 import { AppProvider } from './common';
 import { MyApp } from './MyApp';
 
@@ -23,6 +23,7 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
       '#cooperator-demo': lazy(() => import('./common/cooperator/CooperatorDemoPage')),
       '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
       '#load-demo': lazy(() => import('./common/LoadDemoPage')),
+      '#requirement-pool-demo': lazy(loadRequirementPoolDemoPage),
     }
   : {};
 

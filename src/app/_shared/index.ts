@@ -115,3 +115,4 @@ declare module '@/core' {
   }
 }
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
+export { StreamListScroller, type StreamListScrollerProps } from './views/StreamListScroller';

@@ -22,6 +22,9 @@ export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER }
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
 
+/** The sandbox page that opens the two requirement pool screens. */
+export const loadRequirementPoolDemoPage = () => import('./requirement_feed/RequirementPoolDemoPage');
+
 declare module '@/core' {
   interface PageArgs {
     /** The order's current plan, or none. */
@@ -49,6 +52,9 @@ declare module '@/core' {
     RequirementOrderDetailByFactoryPage: OrderDetailArgs;
     '/business/requirement': { code: string };
     '/business/requirement_orders_nearby': object;
+    /** The factories' requirement pool, with the major categories of its category panel. */
+    RequirementPoolRecommend: { categories: CategoryModel[] };
+    RequirementPoolAllPage: { categories?: CategoryModel[] | null };
   }
 
   interface PageResults {

@@ -5,7 +5,13 @@ import { FactoryRequirementState } from './FactoryRequirementState';
 import { LazyRequirementList } from './LazyRequirementList';
 import { OrderRequirementState } from './OrderRequirementState';
 import { RequirementState } from './RequirementState';
-import { REQUIREMENT_DETAIL_BY_FACTORY_PAGE, REQUIREMENT_NEARBY_ROUTE, REQUIREMENT_ROUTE } from './requirementFeedNames';
+import {
+  REQUIREMENT_DETAIL_BY_FACTORY_PAGE,
+  REQUIREMENT_NEARBY_ROUTE,
+  REQUIREMENT_POOL_ALL_PAGE,
+  REQUIREMENT_POOL_RECOMMEND_PAGE,
+  REQUIREMENT_ROUTE,
+} from './requirementFeedNames';
 
 const loadDetail = () => import('./RequirementOrderDetailByFactoryPage');
 
@@ -21,5 +27,12 @@ export function registerRequirementFeedParts(): void {
   AppRoutes.register({
     [REQUIREMENT_ROUTE]: { load: loadDetail, props: (args) => ({ code: RouteArgs.code(args, 'code') ?? '' }) },
     [REQUIREMENT_NEARBY_ROUTE]: { load: () => import('./NearbyRequirementPage') },
+  });
+  // The suppliers list opens the pool with the major categories it fetched.
+  PageRegistry.register(REQUIREMENT_POOL_RECOMMEND_PAGE, () => import('./RequirementPoolRecommend'));
+  PageRegistry.register(REQUIREMENT_POOL_ALL_PAGE, () => import('./RequirementPoolAllPage'));
+  // The keyword search of the pool reloads it; the controller loads with the pool screens.
+  PageRegistry.registerAction('RequirementPoolBLoC.clear', () => {
+    void import('@/services/requirement_pool').then(({ RequirementPoolBLoC }) => RequirementPoolBLoC.instance.clear());
   });
 }
