@@ -53,22 +53,18 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(pageOf(found, url, 20));
   }),
   // The factories' pool: the recommended part is the requirements published to the pool by brands.
-  http.post(
-    sandboxPath(OrderApis.requirementOrdersRecommended),
-    authorized(async ({ request }) => {
-      const url = new URL(request.url);
-      const body = await jsonBody(request);
-      const found = sandboxRequirements().filter((r) => r.orderType === 'FINDING_FACTORY' && matchesPool(r, body));
-      return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
-    }),
-  ),
-  http.post(
-    sandboxPath(OrderApis.requirementOrdersOfFactory),
-    authorized(async ({ request }) => {
-      const url = new URL(request.url);
-      const body = await jsonBody(request);
-      const found = sandboxRequirements().filter((r) => matchesPool(r, body));
-      return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
-    }),
-  ),
+  // They answer without a login too, so that the sandbox page of the pool, which stands outside
+  // the shell and its login, can show them.
+  http.post(sandboxPath(OrderApis.requirementOrdersRecommended), async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await jsonBody(request);
+    const found = sandboxRequirements().filter((r) => r.orderType === 'FINDING_FACTORY' && matchesPool(r, body));
+    return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
+  }),
+  http.post(sandboxPath(OrderApis.requirementOrdersOfFactory), async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await jsonBody(request);
+    const found = sandboxRequirements().filter((r) => matchesPool(r, body));
+    return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
+  }),
 ];
