@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { useNotifier, useOverlay } from '@/core';
 import { AmapStateContext, LocationPermissionPrompt, ScreenFrame } from '@/controls';
 import type { AmapState } from '@/services';
@@ -8,6 +8,11 @@ import { RequirementList } from './RequirementList';
 import styles from './NearbyRequirementPage.module.css';
 
 const TABS = ['找工厂', '抢订单'] as const;
+const TAB_COLOURS = {
+  '--title-font-size': '18px',
+  '--active-title-color': '#ff9f2d',
+  '--active-line-color': '#ff9f2d',
+} as CSSProperties;
 const DEFAULT_LATITUDE = 23.129162;
 const DEFAULT_LONGITUDE = 113.264434;
 
@@ -42,7 +47,7 @@ export function NearbyRequirementPage() {
   return (
     <ScreenFrame title="离我最近" bodyClassName={styles.body}>
       <div className={styles.tabs}>
-        <Tabs activeKey={String(tab)} onChange={(key) => setTab(Number(key))} activeLineMode="auto">
+        <Tabs activeKey={String(tab)} onChange={(key) => setTab(Number(key))} activeLineMode="auto" style={TAB_COLOURS}>
           {TABS.map((label, index) => (
             <Tabs.Tab key={String(index)} title={label} />
           ))}
