@@ -5,7 +5,7 @@ import { AmapStateContext } from '@/controls';
 import { AppBLoC, BLoCProvider } from '@/services';
 import { B2BErrorPage } from './_shared';
 import type { ShellBridges } from './B2BApp';
-import { loadPayPlanDemoPage, loadRequirementOrderFormDemoPage } from './business';
+import { loadPayPlanDemoPage, loadRequirementOrderFormDemoPage, loadRequirementPoolDemoPage } from './business';
 import { AppProvider } from './common';
 import { MyApp } from './MyApp';
 
@@ -24,6 +24,7 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
       '#invite-demo': lazy(() => import('./common/invitation/InviteDemoPage')),
       '#load-demo': lazy(() => import('./common/LoadDemoPage')),
       '#requirement-form-demo': lazy(loadRequirementOrderFormDemoPage),
+      '#requirement-pool-demo': lazy(loadRequirementPoolDemoPage),
     }
   : {};
 

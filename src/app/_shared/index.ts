@@ -116,3 +116,5 @@ declare module '@/core' {
   }
 }
 export { LengthLimitFormat } from './account/LengthLimitFormat';
+export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
+export { StreamListScroller, type StreamListScrollerProps } from './views/StreamListScroller';

@@ -30,7 +30,6 @@ declare module '@/core' {
     BusinessHomePage: { userType: UserType };
     ProofingOrderDetailPage: OrderDetailArgs;
     PurchaseOrderDetailPage: OrderDetailArgs;
-    RequirementOrderDetailByFactoryPage: OrderDetailArgs;
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };

@@ -20,6 +20,7 @@ export { registerProductFormParts } from './product_form/registerProductFormPart
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
+export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
@@ -31,6 +32,9 @@ export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricR
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
 /** The sandbox page that opens the full requirement form for a factory. */
 export const loadRequirementOrderFormDemoPage = () => import('./requirement/RequirementOrderFormDemoPage');
+
+/** The sandbox page that opens the two requirement pool screens. */
+export const loadRequirementPoolDemoPage = () => import('./requirement_feed/RequirementPoolDemoPage');
 
 declare module '@/core' {
   interface PageArgs {
@@ -61,6 +65,13 @@ declare module '@/core' {
     RequirementQuoteOrderForm: { order: RequirementOrderModel | null; quote: QuoteModel | null; update: boolean };
     /** The full form, for a factory or for none. */
     RequirementOrderForm: RequirementOrderFormProps;
+    /** A requirement as a factory sees it; also the page of a requirement-recommendation message. */
+    RequirementOrderDetailByFactoryPage: OrderDetailArgs;
+    '/business/requirement': { code: string };
+    '/business/requirement_orders_nearby': object;
+    /** The factories' requirement pool, with the major categories of its category panel. */
+    RequirementPoolRecommend: { categories: CategoryModel[] };
+    RequirementPoolAllPage: { categories?: CategoryModel[] | null };
   }
 
   interface PageResults {

@@ -19,7 +19,9 @@ const NOT_YET_REGISTERED = [
   'BusinessHomePage',
   'SalesOrderForm',
   // The detail pages of push notifications.
-  ...PUSH_PAGES.filter((page) => page !== 'QuoteOrderDetailPage' && page !== 'RequirementOrderDetailPage'),
+  ...PUSH_PAGES.filter(
+    (page) => page !== 'QuoteOrderDetailPage' && page !== 'RequirementOrderDetailPage' && page !== 'RequirementOrderDetailByFactoryPage',
+  ),
   '/business/orders/import',
   'OrderImportPage',
   // Factory finder.

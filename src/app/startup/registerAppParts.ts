@@ -13,7 +13,14 @@ import {
   SizeState,
 } from '@/services';
 import { registerSharedParts } from '../_shared';
-import { registerBusinessParts, registerProductFormParts, registerProductParts, registerRequirementFormParts, registerRequirementOrderParts } from '../business';
+import {
+  registerBusinessParts,
+  registerProductFormParts,
+  registerProductParts,
+  registerRequirementFeedParts,
+  registerRequirementFormParts,
+  registerRequirementOrderParts,
+} from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
 import { registerMyParts } from '../my';
@@ -49,6 +56,7 @@ export function registerAppParts(): void {
   registerProductFormParts();
   registerRequirementOrderParts();
   registerRequirementFormParts();
+  registerRequirementFeedParts();
   registerMyParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());

@@ -96,8 +96,10 @@ const EXPECTED_SO_FAR = [
   '/business/cooperators/create',
   '/activity/invite',
   '/my/account/register/channel',
+  '/business/requirement',
   '/business/services/apply',
   '/register',
+  '/business/requirement_orders_nearby',
 ];
 
 const props = (name: string, args: unknown) => AppRoutes.allRoutes[name]!.props!(args);

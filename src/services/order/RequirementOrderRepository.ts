@@ -105,4 +105,21 @@ export class RequirementOrderRepository {
       (json: JsonValue) => RequirementOrdersResponse.fromJson(json),
     );
   }
+
+  /**
+   * One page of the factories' pool, recommended or whole, with the "statistics" header; null for
+   * any answer but a 200 and for a lost connection. A 200 body the reader refuses reaches the caller.
+   */
+  getRequirementPool(recommended: boolean, body: JsonMap, query: QueryParameters): Promise<RequirementOrdersResponse | null> {
+    return guardedRead(
+      'RequirementOrderRepository.getRequirementPool',
+      () =>
+        http$.post(recommended ? OrderApis.requirementOrdersRecommended : OrderApis.requirementOrdersOfFactory, {
+          data: body,
+          queryParameters: query,
+          options: { headers: { statistics: true } },
+        }),
+      (json: JsonValue) => RequirementOrdersResponse.fromJson(json),
+    );
+  }
 }

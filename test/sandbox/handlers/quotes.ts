@@ -7,6 +7,7 @@ import { companyOf } from '../fixtures/companies';
 import { initialQuotes } from '../fixtures/quotes';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { sandboxRequirements } from '../fixtures/requirements';
 
 /** The quotes as they stand now; creates, revisions and decisions change them in memory. */
 let quotes: JsonMap[] = initialQuotes();
@@ -78,7 +79,9 @@ function takeForm(target: JsonMap, form: JsonMap): void {
 }
 
 function requirementOfCode(code: string): JsonMap | undefined {
-  return quotes.map((q) => q.requirementOrder as JsonMap).find((r) => textField(r, 'code') === code);
+  const quoted = quotes.map((q) => q.requirementOrder as JsonMap).find((r) => textField(r, 'code') === code);
+  // A requirement nobody quoted on yet: one of the published ones.
+  return quoted ?? sandboxRequirements().find((r) => r.code === code);
 }
 
 /** A decision on a quote still waiting for the owner, made by the requirement's owner only. */

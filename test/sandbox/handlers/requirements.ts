@@ -8,6 +8,7 @@ import { sandboxRequirements, takeRequirementCode } from '../fixtures/requiremen
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxQuotesOf } from './quotes';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { matchesPool, matchesPublicFeed, sortedRequirements } from '../fixtures/requirementSearch';
 
 /** The order as the server keeps it: the app sends dates as ISO text and reads them as epoch milliseconds. */
 function asStored(order: JsonMap): JsonMap {
@@ -105,4 +106,26 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.text('success');
     }),
   ),
+  // The public feed: open requirements of every company, no login needed.
+  http.post(sandboxPath(OrderApis.requirementOrdersAnonymous), async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await jsonBody(request);
+    const found = sortedRequirements(sandboxRequirements().filter((r) => matchesPublicFeed(r, body)), url, body);
+    return HttpResponse.json(pageOf(found, url, 20));
+  }),
+  // The factories' pool: the recommended part is the requirements published to the pool by brands.
+  // They answer without a login too, so that the sandbox page of the pool, which stands outside
+  // the shell and its login, can show them.
+  http.post(sandboxPath(OrderApis.requirementOrdersRecommended), async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await jsonBody(request);
+    const found = sandboxRequirements().filter((r) => r.orderType === 'FINDING_FACTORY' && matchesPool(r, body));
+    return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
+  }),
+  http.post(sandboxPath(OrderApis.requirementOrdersOfFactory), async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await jsonBody(request);
+    const found = sandboxRequirements().filter((r) => matchesPool(r, body));
+    return HttpResponse.json(pageOf(sortedRequirements(found, url, body), url, 10));
+  }),
 ];

@@ -1,10 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
 import { ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import type { QuoteModel } from '@/models';
 import { QuoteOrderRepository, type QuoteMyOrdersBLoC, type QuoteOrdersBLoC } from '@/services/quote';
-import { ScrolledToEndTips } from '../../_shared';
+import { StreamListScroller } from '../../_shared';
 import type { QuoteCardActions } from './QuoteCard';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
 import { OrderListEmpty } from './OrderListEmpty';
@@ -99,14 +98,8 @@ export function QuoteListView({ bloc, source, sayConfirmed, card }: QuoteListVie
   }
 
   return (
-    <div ref={ref} onScroll={onScroll} className={styles.scroller}>
-      <PullToRefresh onRefresh={refresh}>
-        <div className={styles.list}>
-          {content}
-          <ScrolledToEndTips hasContent={ended} scroller={{ ref, animateTo }} />
-          {ProgressIndicatorFactory.buildPaddedOpacityProgressIndicator(loading ? 1 : 0)}
-        </div>
-      </PullToRefresh>
-    </div>
+    <StreamListScroller scroller={{ ref, onScroll, animateTo }} onRefresh={refresh} ended={ended} loading={loading} className={styles.list}>
+      {content}
+    </StreamListScroller>
   );
 }

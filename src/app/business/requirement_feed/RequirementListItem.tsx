@@ -1,0 +1,88 @@
+import { Ellipsis, Image } from 'antd-mobile';
+import { EnvironmentOutline } from 'antd-mobile-icons';
+import { DateExpress2Util, Spinner, useNavigator, useOverlay } from '@/core';
+import { openGallery } from '@/controls';
+import { resolveMediaUrl, withImageProcess, type MediaModel, type RequirementOrderModel } from '@/models';
+import { ImageFactory } from '../../_shared';
+import { openRequirementDetail } from './openRequirementDetail';
+import styles from './requirementFeed.module.css';
+
+const THUMBNAIL = 'resize,w_320/crop,mid,w_320,h_320';
+const ORDER_TYPE_LABELS: Readonly<Record<string, string>> = { FINDING_FACTORY: '找工厂', FINDING_ORDER: '找订单' };
+/** The picture height by the number shown. */
+const PICTURE_HEIGHTS = [0, 150, 120, 100];
+
+const ring = (
+  <span className={styles.pictureRing}>
+    <Spinner style={{ '--color': '#E0E0E0', '--size': '16px' }} aria-label="加载中" />
+  </span>
+);
+
+export interface RequirementListItemProps {
+  order: RequirementOrderModel;
+}
+
+/** One requirement of the feed: publisher, product, remarks, up to three pictures, address and age. */
+export function RequirementListItem({ order }: RequirementListItemProps) {
+  const navigator = useNavigator();
+  const overlay = useOverlay();
+  const details = order.details;
+  const pictures = (details?.pictures ?? []).filter((m): m is MediaModel => m !== null);
+  const shown = pictures.slice(0, 3);
+  const height = PICTURE_HEIGHTS[shown.length] ?? 100;
+  const address = details?.address ?? null;
+  const open = () => openRequirementDetail(navigator, overlay, order.code);
+
+  return (
+    <article className={styles.card} aria-label={details?.productName ?? '需求'}>
+      <button type="button" className={styles.cardHit} aria-label={`查看需求 ${details?.productName ?? order.code ?? ''}`} onClick={open} />
+      <div className={styles.titleRow}>
+        {ImageFactory.buildProcessedAvatar(order.belongTo?.profilePicture, 'image_process=resize,w_80/crop,mid,w_80,h_80')}
+        <span className={styles.company}>{order.belongTo?.name ?? ''}</span>
+        <strong className={styles.orderType}>{ORDER_TYPE_LABELS[order.orderType ?? ''] ?? ''}</strong>
+        <span className={styles.identity}>{details?.identityTypeStr ?? ''}</span>
+      </div>
+      <div className={styles.content}>
+        <div className={styles.productName}>{details?.productName ?? ''}</div>
+        {order.remarks !== null && order.remarks !== '' && (
+          <Ellipsis
+            className={styles.remarks}
+            content={order.remarks}
+            rows={3}
+            direction="end"
+            expandText="全文"
+            collapseText="收起"
+          />
+        )}
+        {shown.length > 0 && (
+          <div className={styles.pictures}>
+            {shown.map((media, index) => {
+              const url = resolveMediaUrl(media.url);
+              return (
+                <button
+                  key={`${media.url ?? ''}-${index}`}
+                  type="button"
+                  className={styles.picture}
+                  style={{ height }}
+                  aria-label={`查看图片${index + 1}`}
+                  onClick={() => void openGallery(navigator, pictures, index)}
+                >
+                  <Image src={url === null ? '' : withImageProcess(url, THUMBNAIL)} fit="cover" height={height} placeholder={ring} fallback={ring} alt="" />
+                </button>
+              );
+            })}
+          </div>
+        )}
+      </div>
+      <div className={styles.bottomRow}>
+        {address !== null && address !== '' && (
+          <span className={styles.address}>
+            <EnvironmentOutline />
+            <span className={styles.addressText}>{address}</span>
+          </span>
+        )}
+        <span className={styles.age}>{order.creationTime === null ? '' : DateExpress2Util.express(order.creationTime)}</span>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { PageRegistry } from '@/core';
+import { AppRoutes, RouteArgs } from '../../common';
+import { FactoryRequirementState } from './FactoryRequirementState';
+import { LazyRequirementList } from './LazyRequirementList';
+import { OrderRequirementState } from './OrderRequirementState';
+import { RequirementState } from './RequirementState';
+import {
+  REQUIREMENT_DETAIL_BY_FACTORY_PAGE,
+  REQUIREMENT_NEARBY_ROUTE,
+  REQUIREMENT_POOL_ALL_PAGE,
+  REQUIREMENT_POOL_RECOMMEND_PAGE,
+  REQUIREMENT_ROUTE,
+} from './requirementFeedNames';
+
+const loadDetail = () => import('./RequirementOrderDetailByFactoryPage');
+
+/** The public requirement feeds in the home tabs, and the factories' requirement pages and routes. */
+export function registerRequirementFeedParts(): void {
+  PageRegistry.registerAction('RequirementFeeds', {
+    createStates: () => [new RequirementState(), new FactoryRequirementState(), new OrderRequirementState()] as const,
+    // The home page hands back the states it was given.
+    RequirementList: LazyRequirementList as ComponentType<{ state: unknown }>,
+  });
+  // Also the page of a requirement-recommendation message for a factory.
+  PageRegistry.register(REQUIREMENT_DETAIL_BY_FACTORY_PAGE, loadDetail);
+  AppRoutes.register({
+    [REQUIREMENT_ROUTE]: { load: loadDetail, props: (args) => ({ code: RouteArgs.code(args, 'code') ?? '' }) },
+    [REQUIREMENT_NEARBY_ROUTE]: { load: () => import('./NearbyRequirementPage') },
+  });
+  // The suppliers list opens the pool with the major categories it fetched.
+  PageRegistry.register(REQUIREMENT_POOL_RECOMMEND_PAGE, () => import('./RequirementPoolRecommend'));
+  PageRegistry.register(REQUIREMENT_POOL_ALL_PAGE, () => import('./RequirementPoolAllPage'));
+  // The keyword search of the pool reloads it; the controller loads with the pool screens.
+  PageRegistry.registerAction('RequirementPoolBLoC.clear', () => {
+    void import('@/services/requirement_pool').then(({ RequirementPoolBLoC }) => RequirementPoolBLoC.instance.clear());
+  });
+}
