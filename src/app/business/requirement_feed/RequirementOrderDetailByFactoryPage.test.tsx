@@ -58,7 +58,7 @@ describe('RequirementOrderDetailByFactoryPage', () => {
   });
 
   it('hides the bar on the own company\'s requirement once it has arrived', async () => {
-    logInAs(sandboxAccounts[0]); // the brand that published RQ2026110001
+    logInAs(sandboxAccounts.find((a) => a.company === 'BR000002')!); // the brand that published RQ2026110001
     open('RQ2026110001');
     expect(bar()).not.toBeNull();
     await screen.findByText('面议');
