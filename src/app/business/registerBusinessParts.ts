@@ -19,7 +19,7 @@ export function registerBusinessParts(): void {
   PageRegistry.register(EMPLOYEE_FORM_PAGE, () => import('./employees/EmployeeFormPage'));
   AppRoutes.register({ [EMPLOYEES_ROUTE]: { load: () => import('./employees/EmployeesPage') } });
   // A logout empties the employee list; the holder loads with the employee pages, not with the first screen.
-  BLocBus.register('EmployeeBLoC', () => void import('@/services/employee').then(({ EmployeeBLoC }) => EmployeeBLoC.instance.reset()));
+  BLocBus.registerLazy('EmployeeBLoC', () => import('@/services/employee').then(({ EmployeeBLoC }) => () => EmployeeBLoC.instance.reset()));
   const cooperatorPages = () => import('./cooperator/cooperatorPages');
   PageRegistry.register(COOPERATORS_PAGE, () => cooperatorPages().then((m) => m.CooperatorsPage));
   PageRegistry.register(COMPANY_SELECT_PAGE, () => cooperatorPages().then((m) => m.CompanySelectPage));

@@ -31,7 +31,7 @@ export function registerMyParts(): void {
   AppRoutes.register({ [MY_HELPS_ROUTE]: { load: () => import('./help/MyHelpPage') } });
   // A logout empties the guide and address lists; their pages load them again when they open.
   // The holders load with those pages, not with the first screen.
-  BLocBus.register('MyHelpBLoC', () => void import('@/services/help').then(({ MyHelpBLoC }) => MyHelpBLoC.instance.reset()));
-  BLocBus.register('AddressBLoC', () => void import('@/services/address').then(({ AddressBLoC }) => AddressBLoC.instance.reset()));
+  BLocBus.registerLazy('MyHelpBLoC', () => import('@/services/help').then(({ MyHelpBLoC }) => () => MyHelpBLoC.instance.reset()));
+  BLocBus.registerLazy('AddressBLoC', () => import('@/services/address').then(({ AddressBLoC }) => () => AddressBLoC.instance.reset()));
   AppRoutes.register({ '/business/services/apply': { load: () => import('./service/OperationAgentServiceApplyPage') } });
 }

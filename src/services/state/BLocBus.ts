@@ -38,6 +38,20 @@ export class BLocBus {
   }
 
   /**
+   * Registers the reset of a controller that loads with its screens: `load` fetches its module
+   * (at once when the screens opened before) and gives the reset. A module that cannot load any
+   * more, as when the page is going away, had nothing to forget; that is logged, not thrown.
+   */
+  static registerLazy(name: SystemBlocName, load: () => Promise<() => void>): () => void {
+    return BLocBus.register(name, () => {
+      load().then(
+        (reset) => reset(),
+        (e: unknown) => logError(`BLocBus.${name}`, e),
+      );
+    });
+  }
+
+  /**
    * Runs the registered resets in order; a controller that is not registered is skipped. The
    * first reset that throws is logged and ends the run, and the caller goes on.
    */

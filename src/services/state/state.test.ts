@@ -129,6 +129,15 @@ describe('BLocBus.systemBlocReset', () => {
     expect(lines).toContain('BLocBus.systemBlocReset: Error: broken list');
   });
 
+  it('a controller loaded with its screens is reset once loaded; one that cannot load is logged, not thrown', async () => {
+    const reset = vi.fn();
+    BLocBus.registerLazy('AddressBLoC', () => Promise.resolve(reset));
+    BLocBus.registerLazy('EmployeeBLoC', () => Promise.reject(new Error('gone')));
+    BLocBus.systemBlocReset();
+    await vi.waitFor(() => expect(lines).toContain('BLocBus.EmployeeBLoC: Error: gone'));
+    expect(reset).toHaveBeenCalledOnce();
+  });
+
   it('keeps a later registration and forgets a removed one', () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -13,6 +13,6 @@ export function registerProductParts(): void {
   // A logout forgets the company's products, the search and picker results with them. The holders
   // load with the product pages, not with the first screen.
   const holders = () => import('@/services/product');
-  BLocBus.register('ApparelProductBLoC', () => void holders().then((m) => m.ApparelProductBLoC.instance.reset()));
-  BLocBus.register('ApparelProductSearchResultBLoC', () => void holders().then((m) => m.ApparelProductSearchResultBLoC.instance.reset()));
+  BLocBus.registerLazy('ApparelProductBLoC', () => holders().then((m) => () => m.ApparelProductBLoC.instance.reset()));
+  BLocBus.registerLazy('ApparelProductSearchResultBLoC', () => holders().then((m) => () => m.ApparelProductSearchResultBLoC.instance.reset()));
 }

@@ -11,6 +11,6 @@ const holders = () => import('@/services/requirement_order');
 export function registerRequirementOrderParts(): void {
   PageRegistry.register(REQUIREMENT_ORDER_DETAIL_PAGE, () => import('./RequirementOrderDetailPage'));
   AppRoutes.register({ [REQUIREMENT_ORDERS_ROUTE]: { load: () => import('./RequirementOrdersPage') } });
-  BLocBus.register('RequirementOrderBLoC', () => void holders().then((m) => m.RequirementOrderBLoC.instance.reset()));
-  BLocBus.register('RequirementQuoteDetailBLoC', () => void holders().then((m) => m.RequirementQuoteDetailBLoC.instance.reset()));
+  BLocBus.registerLazy('RequirementOrderBLoC', () => holders().then((m) => () => m.RequirementOrderBLoC.instance.reset()));
+  BLocBus.registerLazy('RequirementQuoteDetailBLoC', () => holders().then((m) => () => m.RequirementQuoteDetailBLoC.instance.reset()));
 }
