@@ -4,7 +4,7 @@ import styles from './ProgressIndicatorFactory.module.css';
 
 function spinner(style?: CSSProperties): ReactElement {
   return (
-    <div className={styles.centre} style={style} role="progressbar">
+    <div className={styles.centre} style={style} role="progressbar" aria-label="加载中">
       <Spinner className={styles.spinner} />
     </div>
   );

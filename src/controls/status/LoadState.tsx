@@ -25,7 +25,7 @@ export function LoadState<T>({ state, isEmpty, emptyText, children }: LoadStateP
     return <LoadFailure className={styles.failed} onRetry={reload} />;
   }
   if (data === undefined) {
-    return <div className={styles.loading} aria-label="加载中">{ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>;
+    return <div className={styles.loading}>{ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>;
   }
   if (isEmpty?.(data)) return <div className={styles.empty}>{emptyText}</div>;
   return <>{children(data)}</>;
