@@ -25,6 +25,8 @@ export function Spinner({ color = 'default', className, style, 'aria-label': lab
     <div
       className={className === undefined ? 'spinner' : `spinner ${className}`}
       style={{ '--color': COLORS[color] ?? color, ...style } as CSSProperties}
+      // A named ring is a picture of being busy; a plain box may not carry a name.
+      role={label === undefined ? undefined : 'img'}
       aria-label={label}
     >
       <svg className="spinner-svg" viewBox="0 0 32 32" aria-hidden="true">
