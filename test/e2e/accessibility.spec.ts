@@ -47,14 +47,20 @@ async function smallTapTargets(scope: Locator): Promise<string[]> {
           const box = element.getBoundingClientRect();
           const x = box.left + box.width / 2;
           const y = box.top + box.height / 2;
+          // Hit tests reach only what is on the screen; a list below the fold is measured when scrolled to.
+          if (y - reach < 0 || y + reach > window.innerHeight || x - reach < 0 || x + reach > window.innerWidth) return false;
           const corners = [
             [x - reach, y - reach],
             [x + reach, y - reach],
             [x - reach, y + reach],
             [x + reach, y + reach],
           ];
+          // A large control (a card) may carry smaller controls on top; where they lie, a tap still lands on a control.
+          const large = box.width >= 2 * reach && box.height >= 2 * reach;
+          const controls = 'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"]';
           return corners.some(([cx, cy]) => {
             const hit = document.elementFromPoint(cx, cy);
+            if (hit !== null && large && element.parentElement?.contains(hit) && hit.closest(controls) !== null) return false;
             return hit === null || !element.contains(hit);
           });
         })
