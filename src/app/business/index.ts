@@ -26,6 +26,7 @@ export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
 export { REQUIREMENT_ORDER_FORM, type RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 export { registerRequirementFormParts } from './requirement/registerRequirementFormParts';
+export { registerRequirementInviteParts } from './requirement_invite/registerRequirementInviteParts';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
