@@ -27,6 +27,7 @@ export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER }
 export { REQUIREMENT_ORDER_FORM, type RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 export { registerRequirementFormParts } from './requirement/registerRequirementFormParts';
 export { registerRequirementInviteParts } from './requirement_invite/registerRequirementInviteParts';
+export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementInviteNames';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
@@ -73,6 +74,8 @@ declare module '@/core' {
     /** The factories' requirement pool, with the major categories of its category panel. */
     RequirementPoolRecommend: { categories: CategoryModel[] };
     RequirementPoolAllPage: { categories?: CategoryModel[] | null };
+    /** The requirement picker: `callback` takes the chosen orders and closes it. */
+    RequirementOrderSelectPage: { callback: (orders: RequirementOrderModel[]) => void };
   }
 
   interface PageResults {

@@ -22,10 +22,15 @@ function asStored(order: JsonMap): JsonMap {
   } as JsonMap;
 }
 
-/** Whether an owner's requirement passes the list filter: its status among "statuses", the keyword in its code or product. */
+/**
+ * Whether an owner's requirement passes the list filter: its status among "statuses" or equal to
+ * "status" (the picker's), the keyword in its code or product.
+ */
 function listed(order: JsonMap, body: JsonMap): boolean {
   const statuses = Array.isArray(body.statuses) ? body.statuses : null;
   if (statuses !== null && !statuses.includes(order.status ?? null)) return false;
+  const status = textField(body, 'status');
+  if (status !== '' && order.status !== status) return false;
   const keyword = textField(body, 'keyword');
   const product = textField((order.details ?? {}) as JsonMap, 'productName');
   return keyword === '' || textField(order, 'code').includes(keyword) || product.includes(keyword);
