@@ -7,6 +7,7 @@ import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 import type { RequirementFormProps } from './requirement/RequirementFormArgs';
 import type { RequirementOrderDetailPageProps } from './requirement_orders/RequirementOrderDetailPageArgs';
 import type { RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
+import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -29,6 +30,10 @@ export { registerRequirementFormParts } from './requirement/registerRequirementF
 export { registerRequirementInviteParts } from './requirement_invite/registerRequirementInviteParts';
 export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementInviteNames';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
+
+/** Opens the sheet that addresses `factory`: a new requirement for it, or an invitation to existing ones. */
+export const publishToFactory = async (...args: Parameters<typeof RequirementHelperType.publishToFactory>) =>
+  (await import('./requirement_invite/RequirementHelper')).RequirementHelper.publishToFactory(...args);
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');

@@ -78,6 +78,17 @@ export const handlers: RequestHandler[] = [
       return order === undefined ? HttpResponse.json({ message: '需求不存在' }, { status: 404 }) : HttpResponse.json(order);
     }),
   ),
+  // Inviting factories to quote on the caller's own requirements; an unknown code is refused.
+  http.put(
+    sandboxPath(OrderApis.doRecommendations),
+    authorized(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const codes = (query.get('codes') ?? '').split(',').filter((code) => code !== '');
+      if (query.get('factoryUids') === null) return HttpResponse.json({ message: 'factoryUids is required' }, { status: 400 });
+      const mine = (code: string) => sandboxRequirements().some((order) => order.code === code && ownerUid(order) === companyOf(request).uid);
+      return codes.every(mine) ? HttpResponse.text('') : notFound();
+    }),
+  ),
   // The owner's lists: the caller's company's requirements, newest first, by status or keyword.
   http.post(
     sandboxPath(OrderApis.requirementOrders),
