@@ -44,6 +44,7 @@ export * from './push';
 export * from './order/PurchaseOrderRepository';
 export * from './cooperator/CooperatorRepository';
 export * from './order/RequirementOrderRepository';
+export * from './order/RequirementOrderSelectState';
 export * from './order/FabricRequirementState';
 export * from './cooperator/CooperatorRepositoryImpl';
 export * from './cooperator/CooperatorState';

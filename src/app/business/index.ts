@@ -7,6 +7,7 @@ import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 import type { RequirementFormProps } from './requirement/RequirementFormArgs';
 import type { RequirementOrderDetailPageProps } from './requirement_orders/RequirementOrderDetailPageArgs';
 import type { RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
+import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -26,7 +27,13 @@ export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
 export { REQUIREMENT_ORDER_FORM, type RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 export { registerRequirementFormParts } from './requirement/registerRequirementFormParts';
+export { registerRequirementInviteParts } from './requirement_invite/registerRequirementInviteParts';
+export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementInviteNames';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
+
+/** Opens the sheet that addresses `factory`: a new requirement for it, or an invitation to existing ones. */
+export const publishToFactory = async (...args: Parameters<typeof RequirementHelperType.publishToFactory>) =>
+  (await import('./requirement_invite/RequirementHelper')).RequirementHelper.publishToFactory(...args);
 
 /** The sandbox page that tries the pay-terms block and the plan picker out. */
 export const loadPayPlanDemoPage = () => import('./payplan/PayPlanDemoPage');
@@ -72,6 +79,8 @@ declare module '@/core' {
     /** The factories' requirement pool, with the major categories of its category panel. */
     RequirementPoolRecommend: { categories: CategoryModel[] };
     RequirementPoolAllPage: { categories?: CategoryModel[] | null };
+    /** The requirement picker: `callback` takes the chosen orders and closes it. */
+    RequirementOrderSelectPage: { callback: (orders: RequirementOrderModel[]) => void };
   }
 
   interface PageResults {

@@ -45,7 +45,6 @@ const NOT_YET_REGISTERED = [
   'SalesOrderSearchResultPage',
   'ContractSearchResultPage',
   // The product forms and details, the product-based requirement form, the factory and market lists.
-  'RequirementOrderFrom',
   'FactoryPage',
   'ProductsPage',
   // The platform's factory picker of the publish targets.

@@ -19,6 +19,7 @@ import {
   registerProductParts,
   registerRequirementFeedParts,
   registerRequirementFormParts,
+  registerRequirementInviteParts,
   registerRequirementOrderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
@@ -56,6 +57,7 @@ export function registerAppParts(): void {
   registerProductFormParts();
   registerRequirementOrderParts();
   registerRequirementFormParts();
+  registerRequirementInviteParts();
   registerRequirementFeedParts();
   registerMyParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.

@@ -22,10 +22,15 @@ function asStored(order: JsonMap): JsonMap {
   } as JsonMap;
 }
 
-/** Whether an owner's requirement passes the list filter: its status among "statuses", the keyword in its code or product. */
+/**
+ * Whether an owner's requirement passes the list filter: its status among "statuses" or equal to
+ * "status" (the picker's), the keyword in its code or product.
+ */
 function listed(order: JsonMap, body: JsonMap): boolean {
   const statuses = Array.isArray(body.statuses) ? body.statuses : null;
   if (statuses !== null && !statuses.includes(order.status ?? null)) return false;
+  const status = textField(body, 'status');
+  if (status !== '' && order.status !== status) return false;
   const keyword = textField(body, 'keyword');
   const product = textField((order.details ?? {}) as JsonMap, 'productName');
   return keyword === '' || textField(order, 'code').includes(keyword) || product.includes(keyword);
@@ -71,6 +76,17 @@ export const handlers: RequestHandler[] = [
     authorized(({ params }) => {
       const order = sandboxRequirements().find((r) => r.code === params.code);
       return order === undefined ? HttpResponse.json({ message: '需求不存在' }, { status: 404 }) : HttpResponse.json(order);
+    }),
+  ),
+  // Inviting factories to quote on the caller's own requirements; an unknown code is refused.
+  http.put(
+    sandboxPath(OrderApis.doRecommendations),
+    authorized(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const codes = (query.get('codes') ?? '').split(',').filter((code) => code !== '');
+      if (query.get('factoryUids') === null) return HttpResponse.json({ message: 'factoryUids is required' }, { status: 400 });
+      const mine = (code: string) => sandboxRequirements().some((order) => order.code === code && ownerUid(order) === companyOf(request).uid);
+      return codes.every(mine) ? HttpResponse.text('') : notFound();
     }),
   ),
   // The owner's lists: the caller's company's requirements, newest first, by status or keyword.

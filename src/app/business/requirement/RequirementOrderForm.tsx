@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ScreenFrame, ShowDialogUtil, showRequestDataLoading } from '@/controls';
+import { ScreenFrame, ShowDialogUtil } from '@/controls';
 import { useNavigator, useNotifier, useOverlay } from '@/core';
 import {
   PopulationScaleLocalizedMap,
   ProductionModeLocalizedMap,
   type PopulationScale,
   type ProductionMode,
-  type RequirementOrderModel,
 } from '@/models';
-import { logRequestFailure, RequirementOrderRepository, UmengEvent, UmengPlugin } from '@/services';
+import { UmengEvent, UmengPlugin } from '@/services';
 import { ContactWayField } from './fields/ContactWayField';
 import { ExpectedDeliveryDateField } from './fields/ExpectedDeliveryDateField';
 import { PicturesField } from './fields/PicturesField';
@@ -18,7 +17,7 @@ import { RequirementFormRows } from './RequirementFormRows';
 import type { RequirementOrderFormProps } from './RequirementOrderFormArgs';
 import { RequirementOrderFormState } from './RequirementOrderFormState';
 import { RequirementOrderSelectPublishTargetForm } from './RequirementOrderSelectPublishTargetForm';
-import { bodyOf, LEAVE_TEXT, showPublished, takeUserContact, useLeaveQuestion } from './requirementPublish';
+import { LEAVE_TEXT, publishNew, takeUserContact, useLeaveQuestion } from './requirementPublish';
 import { EnumSheetRow } from './rows/EnumSheetRow';
 import { PublishModesRow } from './rows/PublishModesRow';
 import styles from './rows/rows.module.css';
@@ -28,11 +27,6 @@ const SCALES: readonly PopulationScale[] = ['N05', 'N06', 'N07', 'N02', 'N03', '
 const MODES: readonly ProductionMode[] = ['SINGLE_PIECE_PRODUCTION_LINE', 'HANGING_PRODUCTION_LINE', 'PIPELINE_PRODUCTION_LINE'];
 // The labels keep their wide spacing.
 const spaced = (first: string, last: string) => `${first}${'\u00a0'.repeat(8)}${last}`;
-
-/** The accepted requirement keeps the code the server gave it. */
-function storeCode(order: RequirementOrderModel, code: string): void {
-  order.code = code;
-}
 
 /**
  * Publishes a requirement with all its conditions, publicly or privately, to the companies chosen
@@ -64,25 +58,8 @@ export function RequirementOrderForm({ factory = null, state }: RequirementOrder
 
   const send = async (closeQuestion: () => void) => {
     UmengPlugin.onEvent(UmengEvent.requirementPublishFinish);
-    const repository = new RequirementOrderRepository();
-    // A second confirm while this one runs starts nothing.
-    const code = await showRequestDataLoading(
-      overlay,
-      () => repository.publishNewRequirement(bodyOf(order), null, false, { factories: targetUids.join(',') }),
-      '正在保存。。。',
-      { action: 'RequirementOrderForm.publish' },
-    ).catch((e: unknown) => {
-      logRequestFailure('RequirementOrderForm.publish', e);
-      return null;
-    });
-    if (code === null || code === '') {
-      // The question stays open to try again, with everything entered.
-      overlay.toast('发布失败');
-      return;
-    }
-    storeCode(order, code);
-    closeQuestion();
-    await showPublished(navigator, repository, code, 'RequirementOrderForm.detail');
+    // On a failure the question stays open to try again, with everything entered.
+    await publishNew({ overlay, navigator }, order, targetUids.join(','), 'RequirementOrderForm', closeQuestion);
   };
 
   const onPublish = () => {

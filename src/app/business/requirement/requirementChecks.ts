@@ -22,6 +22,15 @@ const qualityLevel = when((o) => o.details!.salesMarket === null || o.details!.s
 const category = when((o) => o.details!.category === null, '请选择商品品类');
 const fabricType = when((o) => o.details!.majorCategory === null, '请选择面料类型');
 
+// The product-based form words its messages on its own.
+const PRODUCT_REQUIREMENT = [
+  when((o) => o.details!.category === null, '产品品类不可以为空'),
+  when((o) => o.details!.expectedMachiningQuantity === null, '订单数量不可以为空'),
+  when((o) => o.details!.expectedDeliveryDate === null, '交货时间不可以为空'),
+  futureDelivery,
+  when((o) => blank(o.details!.contactPerson) || blank(o.details!.contactPhone), '联系方式不可以为空'),
+];
+
 function firstFailed(checks: readonly Check[], order: RequirementOrderModel, now: Date): string | null {
   for (const check of checks) {
     const message = check(order, now);
@@ -49,4 +58,9 @@ export function checkFindingOrder(order: RequirementOrderModel): string | null {
 /** The first failed check of the full form, or null. */
 export function checkRequirementOrder(order: RequirementOrderModel, now: Date = new Date()): string | null {
   return firstFailed(REQUIREMENT_ORDER, order, now);
+}
+
+/** The first failed check of the product-based form, or null. */
+export function checkProductRequirement(order: RequirementOrderModel, now: Date = new Date()): string | null {
+  return firstFailed(PRODUCT_REQUIREMENT, order, now);
 }

@@ -4,3 +4,4 @@ export { RequirementTypeSelectPage } from './RequirementTypeSelectPage';
 export { RequirementFormFactory } from './RequirementFormFactory';
 export { RequirementFormOrder } from './RequirementFormOrder';
 export { RequirementOrderForm } from './RequirementOrderForm';
+export { RequirementOrderFrom } from './RequirementOrderFrom';

@@ -1,7 +1,7 @@
-import { ShowDialogUtil } from '@/controls';
-import { HOME_ROUTE, useBackHandler, useOverlay, useRoute, type PageNavigator } from '@/core';
+import { ShowDialogUtil, showRequestDataLoading } from '@/controls';
+import { HOME_ROUTE, useBackHandler, useOverlay, useRoute, type OverlayManager, type PageNavigator } from '@/core';
 import { RequirementInfoModel, RequirementOrderModel } from '@/models';
-import { logRequestFailure, UmengEvent, UmengPlugin, UserBLoC, type RequirementOrderRepository } from '@/services';
+import { logRequestFailure, RequirementOrderRepository, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
 import { PublishRequirementSuccessDialog } from './PublishRequirementSuccessDialog';
 import { writeDetails } from './writeDetails';
 
@@ -14,6 +14,38 @@ export function bodyOf(order: RequirementOrderModel): RequirementOrderModel {
   if (details.effectiveDays !== -1) return order;
   const sentDetails = Object.assign(Object.create(RequirementInfoModel.prototype) as RequirementInfoModel, details, { effectiveDays: null });
   return Object.assign(Object.create(RequirementOrderModel.prototype) as RequirementOrderModel, order, { details: sentDetails });
+}
+
+/**
+ * Publishes `order` to the factories of `factories` (uids joined by ","); a second call while one
+ * runs starts nothing. On a code the order keeps it and the success page follows; on none or a
+ * failure it shows "发布失败" and answers false, everything entered kept.
+ */
+export async function publishNew(
+  { overlay, navigator }: { overlay: OverlayManager; navigator: PageNavigator },
+  order: RequirementOrderModel,
+  factories: string,
+  action: string,
+  beforeSuccess: () => void = () => {},
+): Promise<boolean> {
+  const repository = new RequirementOrderRepository();
+  const code = await showRequestDataLoading(
+    overlay,
+    () => repository.publishNewRequirement(bodyOf(order), null, false, { factories }),
+    '正在保存。。。',
+    { action: `${action}.publish` },
+  ).catch((e: unknown) => {
+    logRequestFailure(`${action}.publish`, e);
+    return null;
+  });
+  if (code === null || code === '') {
+    overlay.toast('发布失败');
+    return false;
+  }
+  order.code = code;
+  beforeSuccess();
+  await showPublished(navigator, repository, code, `${action}.detail`);
+  return true;
 }
 
 /** Without a contact phone the order takes the user's number and name; one already there stays. */

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { PagedListView } from '@/controls';
+import type { RequirementOrderModel } from '@/models';
+import type { RequirementOrderSelectState } from '@/services';
+import { RequirementOrderNoSelectedListItem } from './RequirementOrderNoSelectedListItem';
+import { RequirementOrderSelectedListItem } from './RequirementOrderSelectedListItem';
+
+export interface RequirementOrderSelectListProps {
+  state: RequirementOrderSelectState;
+  /** The screen's chosen orders, changed in place by every tap. */
+  chosen: RequirementOrderModel[];
+}
+
+/** One requirement by its id; a record without one (never stored) by its code. */
+const same = (a: RequirementOrderModel, b: RequirementOrderModel) => (a.id !== null && b.id !== null ? a.id === b.id : a.code === b.code);
+
+/** Toggles `order` in `chosen`: a chosen one takes every record of it out. */
+function toggle(chosen: RequirementOrderModel[], order: RequirementOrderModel): void {
+  if (chosen.some((o) => same(o, order))) {
+    const kept = chosen.filter((o) => !same(o, order));
+    chosen.splice(0, chosen.length, ...kept);
+  } else {
+    chosen.push(order);
+  }
+}
+
+/** The company's open requirements page by page; a tap chooses a card or lets it go. */
+export function RequirementOrderSelectList({ state, chosen }: RequirementOrderSelectListProps) {
+  const [, setDraw] = useState(0);
+  const tap = (order: RequirementOrderModel) => {
+    toggle(chosen, order);
+    setDraw((n) => n + 1);
+  };
+  return (
+    <PagedListView
+      list={state}
+      itemKey={(order, index) => order.id ?? `at-${index}`}
+      onRefresh={() => state.clear()}
+      renderItem={(order) =>
+        chosen.some((o) => same(o, order)) ? (
+          <RequirementOrderSelectedListItem order={order} onTap={() => tap(order)} />
+        ) : (
+          <RequirementOrderNoSelectedListItem order={order} onTap={() => tap(order)} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageRegistry } from '@/core';
+import type { RequirementOrderModel } from '@/models';
+import { OrderApis } from '@/services';
+import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxPath } from '../../../../test/sandbox/paths';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { renderPage } from '../../testing/renderPage';
+import { RequirementOrderSelectPage } from './RequirementOrderSelectPage';
+
+let session: SandboxSession;
+
+beforeEach(() => {
+  session = startSandboxSession();
+  // The brand that owns the listed requirements.
+  logInAs(sandboxAccounts[0]!);
+  resetSandboxRequirements();
+  PageRegistry.reset();
+});
+
+afterEach(() => {
+  session.end();
+  vi.restoreAllMocks();
+});
+
+const listRequests = async () => (await session.recorder.requests()).filter((r) => r.method === 'POST' && r.path === '/b2b/orders/requirement');
+const card = (code: string) => screen.findByRole('button', { name: `需求订单 ${code}` });
+
+async function searchFor(user: { click: (e: Element) => Promise<void>; type: (e: Element, text: string) => Promise<void> }, keyword: string) {
+  await user.click(screen.getByRole('button', { name: /^搜索：/ }));
+  await user.type(await screen.findByRole('textbox'), keyword);
+  await user.click(screen.getByRole('button', { name: '搜索' }));
+}
+
+describe('RequirementOrderSelectPage', () => {
+  it('lists the open requirements from page 0 and hands over the ticked ones, which survive a search', async () => {
+    const chosen: RequirementOrderModel[][] = [];
+    const { user } = renderPage(<RequirementOrderSelectPage callback={(orders) => chosen.push([...orders])} />);
+    await user.click(await card('RQ000105'));
+    await user.click(await card('RQ000101'));
+    await user.click(await card('RQ000106'));
+    await user.click(await card('RQ000106'));
+    expect(screen.queryByRole('button', { name: '需求订单 RQ000107' })).toBeNull();
+    await searchFor(user, '衬衫');
+    expect(await card('RQ000105')).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(screen.queryByRole('button', { name: '需求订单 RQ000101' })).toBeNull());
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(chosen.map((orders) => orders.map((o) => o.code))).toEqual([['RQ000105', 'RQ000101']]);
+    const sent = await listRequests();
+    expect(sent.map((r) => [r.body, r.query])).toEqual([
+      [{ status: 'PENDING_QUOTE' }, { page: '0', size: '10' }],
+      [{ status: 'PENDING_QUOTE', keyword: '衬衫' }, { page: '0', size: '10' }],
+    ]);
+  });
+
+  it('"确定" with nothing ticked gives an empty list', async () => {
+    const callback = vi.fn();
+    const { user } = renderPage(<RequirementOrderSelectPage callback={callback} />);
+    await card('RQ000105');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(callback).toHaveBeenCalledWith([]);
+  });
+
+  it('drops the answer of a first page a search superseded, and logs no keyword', async () => {
+    const lines: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...args) => lines.push(...args));
+    sandboxServer.use(
+      http.post(sandboxPath(OrderApis.requirementOrders), async ({ request }) => {
+        const body = (await request.clone().json()) as { keyword?: string };
+        if (body.keyword !== undefined) return undefined;
+        await delay(300);
+        return HttpResponse.json({ content: [{ id: 999, code: 'RQSTALE', status: 'PENDING_QUOTE' }], number: 0, size: 10, totalPages: 1, totalElements: 1 });
+      }),
+    );
+    const { user } = renderPage(<RequirementOrderSelectPage callback={() => {}} />);
+    await searchFor(user, '衬衫');
+    expect(await card('RQ000105')).toBeInTheDocument();
+    await delay(400);
+    expect(screen.queryByRole('button', { name: '需求订单 RQSTALE' })).toBeNull();
+    expect(JSON.stringify(lines)).not.toContain('衬衫');
+  });
+});

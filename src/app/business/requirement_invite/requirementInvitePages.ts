@@ -1,0 +1,1 @@
+export { RequirementOrderSelectPage } from './RequirementOrderSelectPage';
