@@ -3,6 +3,9 @@ import { logIn, openRoute, settle } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
+
+// Location on, as on a phone, so the home's location prompt does not cover the road.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 // A certified sandbox brand (test/sandbox/fixtures/accounts.ts).
 const brand = { mobileNumber: '13800000001', password: 'sandbox-123' };
 
