@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { logIn, openRoute } from './appRoad';
+import { logIn, openRoute, settle } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).
@@ -9,9 +9,6 @@ const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
 
 // The home page asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
-
-/** Lets slides, fades and dialogs come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 
 /** Holds a finger on the row until its long press counts. */

@@ -1,22 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openRoute, settle } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
 const shots = 'test/e2e/screenshots';
-
-/** Lets slides, dialogs and masks come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
-const openRoute = (page: Page, route: string) =>
-  page.evaluate(
-    (r) =>
-      window.postMessage(
-        { channel: 'net.tarvo.b2b/global_channel', method: 'RouteMessage', arguments: { route: r, params: {} } },
-        window.location.origin,
-      ),
-    route,
-  );
 
 test('the address book adds an address through the region pages, makes it the default, edits and deletes it, at phone size', async ({
   page,

@@ -1,10 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { settle } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
-
-/** Lets slides, menus and masks come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 test('the pay plan picker creates a plan, lists it and gives it back, and the pay-terms block edits its plan, at phone size', async ({
   page,

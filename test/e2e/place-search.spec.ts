@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { settle } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
 const shots = 'test/e2e/screenshots';
-
-/** Lets slides, dialogs and masks come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 test('the home location label opens the place search; a typed place is picked from the suggestions, at phone size', async ({
   page,

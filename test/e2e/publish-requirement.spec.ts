@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { logIn, settle } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -8,24 +9,9 @@ const brand = { mobileNumber: '13800000001', password: 'sandbox-123' };
 // The form copies the phone's position in when it opens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
-/** Lets slides, sheets and toasts come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  const loginPage = page.locator('[data-route="/account/login"]');
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
-  await loginPage.getByText('密码登录').tap();
-  await loginPage.getByPlaceholder('请输入手机号').fill(brand.mobileNumber);
-  await loginPage.getByPlaceholder('请输入密码').fill(brand.password);
-  await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(loginPage).toHaveCount(0);
-}
-
 test('a brand publishes a requirement to find a factory from the shell\'s "+", at phone size', async ({ page }) => {
   const errors = collectErrors(page);
-  await logIn(page);
+  await logIn(page, brand);
 
   await page.getByRole('button', { name: '发布需求' }).tap();
   await expect(page.getByText('需求发布', { exact: true })).toBeVisible();
