@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { assetUrl, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
+import { getImage, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import type { ApparelProductModel } from '@/models';
 import type { ApparelProductBLoC, PageEntry } from '@/services';
@@ -64,7 +64,7 @@ export function ProductListBody({ bloc, entry, emptyText, onRefresh, loadMore, r
   } else if (entry.data.length === 0) {
     content = (
       <div className={styles.empty}>
-        <img src={assetUrl('temp/logo2.png')} width={80} height={80} alt="" />
+        {getImage('temp/logo2.png', 80, 80)}
         <p>{emptyText}</p>
         <p>请点击右下角创建产品</p>
         {helpThere && (
