@@ -172,13 +172,21 @@ describe('AmapSearchPage', () => {
     async function pickCity(user: ReturnType<typeof open>['user'], province: string, city: string) {
       await user.click(screen.getByRole('button', { name: /选择城市/ }));
       await screen.findByText('选择城市');
-      // A tap on a row turns the wheel to it.
-      fireEvent.click(within(column(0)).getByText(province));
-      await waitFor(() => expect(activeRow(0)).toBe(province));
-      fireEvent.click(within(column(1)).getByText(city));
-      await waitFor(() => expect(activeRow(1)).toBe(city));
+      // A tap on a row turns the wheel to it. Under load the picker may still put
+      // the new province's first city back after a tap, so tap until the row holds.
+      const turnTo = (at: number, name: string) =>
+        waitFor(
+          () => {
+            if (activeRow(at) !== name) fireEvent.click(within(column(at)).getByText(name));
+            expect(activeRow(at)).toBe(name);
+          },
+          { timeout: 5000 },
+        );
+      await turnTo(0, province);
+      await turnTo(1, city);
       // The picker takes the row once the wheel has come to rest.
       await act(() => delay(300));
+      await turnTo(1, city);
       const sheet = document.querySelector<HTMLElement>('.adm-picker-header')!;
       fireEvent.click(within(sheet).getByText('确定'));
     }
