@@ -1,5 +1,5 @@
 import { Spinner } from '@/core';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { AmapStateContext } from '@/controls';
 import { AppBLoC, BLoCProvider } from '@/services';
@@ -28,13 +28,22 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
     }
   : {};
 
+// A demo page may also be reached after a login, by changing the address's hash: a reload would
+// lose the sandbox server's sessions, which live in the page.
+function followHash(change: () => void): () => void {
+  window.addEventListener('hashchange', change);
+  return () => window.removeEventListener('hashchange', change);
+}
+const currentHash = () => location.hash;
+
 export interface AppRootProps {
   shell?: ShellBridges;
 }
 
 /** The root of the view tree: the application state, the app-wide holders, then `MyApp`. */
 export function AppRoot({ shell }: AppRootProps) {
-  const SandboxPage = sandboxPages[location.hash];
+  const hash = useSyncExternalStore(followHash, currentHash);
+  const SandboxPage = sandboxPages[hash];
   if (SandboxPage !== undefined) {
     return (
       <Suspense fallback={<Spinner className="app-loading" />}>

@@ -79,6 +79,7 @@ export {
   type FloatingButtonGeometry,
 } from './fab/B2BFloatingActionButtonLocation';
 export { AddButton, type AddButtonProps } from './fab/AddButton';
+export { ToTopButton, type ToTopButtonProps } from './fab/ToTopButton';
 export * from './dialog';
 export * from './status';
 export * from './frame';

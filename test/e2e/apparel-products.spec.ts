@@ -68,6 +68,8 @@ test('a factory shelves, takes off, deletes and searches its products, at phone 
   await expect(page.getByRole('button', { name: '搜索：裙' })).toBeVisible();
   await expect(page.getByRole('button', { name: '印花雪纺长裙', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '通勤真丝衬衫', exact: true })).toHaveCount(0);
+  // The deleted dress is gone from the search too.
+  await expect(page.getByRole('button', { name: '法式碎花连衣裙', exact: true })).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/products-search.png` });
   expect(errors).toEqual([]);

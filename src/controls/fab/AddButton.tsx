@@ -1,5 +1,5 @@
 import { AddOutline } from 'antd-mobile-icons';
-import styles from './AddButton.module.css';
+import styles from './fab.module.css';
 
 export interface AddButtonProps {
   /** What the button adds, read out by screen readers ("添加员工"). */

@@ -4,7 +4,7 @@ import { ProductApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
-import { productOfCode, sandboxProducts, saveProduct, SHELVING_REFUSALS } from '../fixtures/products';
+import { deleteProduct, productOfCode, sandboxProducts, saveProduct, SHELVING_REFUSALS } from '../fixtures/products';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
@@ -65,21 +65,32 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   // Shelving answers an empty 200 when it went through and its reason as text when it did not.
-  ...([ProductApis.on, ProductApis.off] as const).map((builder) =>
+  ...([
+    [ProductApis.on, 'approved'],
+    [ProductApis.off, 'unapproved'],
+  ] as const).map(([builder, approvalStatus]) =>
     http.put(
       sandboxPattern(builder, 'code'),
       authorized(async ({ params }) => {
         // As long as a real shelving takes, so that its busy dialog is seen.
         await delay(SHELVING_MS);
         const code = String(params.code);
-        if (productOfCode(code) === undefined) return notFound();
+        const stored = productOfCode(code);
+        if (stored === undefined) return notFound();
         const refusal = SHELVING_REFUSALS[code];
-        return refusal === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.text(refusal);
+        if (refusal !== undefined) return HttpResponse.text(refusal);
+        saveProduct({ ...stored, approvalStatus }, null);
+        return new HttpResponse(null, { status: 200 });
       }),
     ),
   ),
   http.delete(
     sandboxPattern(ProductApis.delete, 'code'),
-    authorized(({ params }) => (productOfCode(String(params.code)) === undefined ? notFound() : HttpResponse.text('success'))),
+    authorized(({ params }) => {
+      const code = String(params.code);
+      if (productOfCode(code) === undefined) return notFound();
+      deleteProduct(code);
+      return HttpResponse.text('success');
+    }),
   ),
 ];

@@ -1,7 +1,7 @@
-import { SearchOutline, UpOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useNavigator, useNotifier } from '@/core';
-import { ScreenFrame, useScrollHelper } from '@/controls';
+import { ScreenFrame, ToTopButton, useScrollHelper } from '@/controls';
 import type { CooperatorState } from '@/services';
 import { openHistorySearch } from '../search/openSearchPages';
 import { HistoryKeys } from '../search/historyKeys';
@@ -47,11 +47,7 @@ export function CooperatorPickerFrame({ state, children, bottom }: CooperatorPic
       <div ref={ref} className={styles.scroll} onScroll={onScroll}>
         {children}
       </div>
-      {showToTop && (
-        <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={returnToTop}>
-          <UpOutline fontSize={24} aria-hidden />
-        </button>
-      )}
+      {showToTop && <ToTopButton bottom={72} onClick={returnToTop} />}
       {bottom}
     </ScreenFrame>
   );

@@ -1,7 +1,6 @@
-import { UpOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
+import { ToTopButton } from '@/controls';
 import { useBLoC, type BLoCBase, type BLoCKind } from '@/services';
-import styles from './sharedViews.module.css';
 
 export interface ScrollToTopButtonProps<T extends BLoCBase> {
   /** The list holder served, found above this view by its class. */
@@ -17,9 +16,5 @@ export function ScrollToTopButton<T extends BLoCBase>({ kind }: ScrollToTopButto
     return () => subscription.unsubscribe();
   }, [bloc]);
   if (!shown) return null;
-  return (
-    <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={() => void bloc.returnToTop()}>
-      <UpOutline fontSize={24} />
-    </button>
-  );
+  return <ToTopButton onClick={() => void bloc.returnToTop()} />;
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { PagedListView } from '@/controls';
+import { PagedListView, ToTopButton, useScrollHelper } from '@/controls';
 import type { RequirementOrderModel } from '@/models';
 import type { RequirementOrderSelectState } from '@/services';
 import { RequirementOrderNoSelectedListItem } from './RequirementOrderNoSelectedListItem';
 import { RequirementOrderSelectedListItem } from './RequirementOrderSelectedListItem';
+import styles from './requirementInvite.module.css';
 
 export interface RequirementOrderSelectListProps {
   state: RequirementOrderSelectState;
@@ -27,22 +28,27 @@ function toggle(chosen: RequirementOrderModel[], order: RequirementOrderModel): 
 /** The company's open requirements page by page; a tap chooses a card or lets it go. */
 export function RequirementOrderSelectList({ state, chosen }: RequirementOrderSelectListProps) {
   const [, setDraw] = useState(0);
+  // The end of the list pages by itself; the scroll only drives the way back to the top.
+  const { ref, onScroll, showToTop, animateTo } = useScrollHelper();
   const tap = (order: RequirementOrderModel) => {
     toggle(chosen, order);
     setDraw((n) => n + 1);
   };
   return (
-    <PagedListView
-      list={state}
-      itemKey={(order, index) => order.id ?? `at-${index}`}
-      onRefresh={() => state.clear()}
-      renderItem={(order) =>
-        chosen.some((o) => same(o, order)) ? (
-          <RequirementOrderSelectedListItem order={order} onTap={() => tap(order)} />
-        ) : (
-          <RequirementOrderNoSelectedListItem order={order} onTap={() => tap(order)} />
-        )
-      }
-    />
+    <div ref={ref} onScroll={onScroll} className={styles.list}>
+      <PagedListView
+        list={state}
+        itemKey={(order, index) => order.id ?? `at-${index}`}
+        onRefresh={() => state.clear()}
+        renderItem={(order) =>
+          chosen.some((o) => same(o, order)) ? (
+            <RequirementOrderSelectedListItem order={order} onTap={() => tap(order)} />
+          ) : (
+            <RequirementOrderNoSelectedListItem order={order} onTap={() => tap(order)} />
+          )
+        }
+      />
+      {showToTop && <ToTopButton bottom={110} onClick={() => animateTo(0, 500)} />}
+    </div>
   );
 }

@@ -83,4 +83,21 @@ describe('RequirementOrderSelectPage', () => {
     expect(screen.queryByRole('button', { name: '需求订单 RQSTALE' })).toBeNull();
     expect(JSON.stringify(lines)).not.toContain('衬衫');
   });
+
+  it('shows the to-top button from an offset of 500, and its tap takes the list back to the start', async () => {
+    const { user } = renderPage(<RequirementOrderSelectPage callback={() => {}} />);
+    const scroller = (await card('RQ000105')).closest<HTMLElement>('[class*="list"]')!;
+    const scrollTo = (offset: number) => {
+      scroller.scrollTop = offset;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(499);
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    scrollTo(600);
+    await user.click(await screen.findByRole('button', { name: '回到顶部' }));
+    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 2000 });
+    // The browser reports the animation's scrolling; the test document does not.
+    scrollTo(0);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull());
+  });
 });

@@ -33,9 +33,7 @@ export function RequirementOrderSelectPage({ callback }: RequirementOrderSelectP
 
   return (
     <ScreenFrame title={<ProductSearchBox keyword={keyword} hint={HINT} onTap={() => void search()} />} bodyClassName={styles.body}>
-      <div className={styles.list}>
-        <RequirementOrderSelectList state={state} chosen={chosen} />
-      </div>
+      <RequirementOrderSelectList state={state} chosen={chosen} />
       <div className={rows.submitBar}>
         <button type="button" className={rows.submit} onClick={() => callback(chosen)}>
           确定

@@ -1,0 +1,23 @@
+import { UpOutline } from 'antd-mobile-icons';
+import styles from './fab.module.css';
+
+export interface ToTopButtonProps {
+  onClick: () => void;
+  /** Where the list wants it when a bar of its own sits at the bottom. */
+  bottom?: number;
+}
+
+/** The round blue arrow at the bottom right that takes a long list back to its start. */
+export function ToTopButton({ onClick, bottom }: ToTopButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.toTop}
+      style={bottom === undefined ? undefined : { bottom: `calc(${bottom}px + env(safe-area-inset-bottom))` }}
+      aria-label="回到顶部"
+      onClick={onClick}
+    >
+      <UpOutline fontSize={24} aria-hidden />
+    </button>
+  );
+}
