@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { getImage, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
+import { EmptyListView, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import type { ApparelProductModel } from '@/models';
 import type { ApparelProductBLoC, PageEntry } from '@/services';
@@ -63,8 +63,7 @@ export function ProductListBody({ bloc, entry, emptyText, onRefresh, loadMore, r
     );
   } else if (entry.data.length === 0) {
     content = (
-      <div className={styles.empty}>
-        {getImage('temp/logo2.png', 80, 80)}
+      <EmptyListView>
         <p>{emptyText}</p>
         <p>请点击右下角创建产品</p>
         {helpThere && (
@@ -72,7 +71,7 @@ export function ProductListBody({ bloc, entry, emptyText, onRefresh, loadMore, r
             如何创建产品？
           </button>
         )}
-      </div>
+      </EmptyListView>
     );
   } else {
     content = entry.data.map((product, index) => <div key={product.code ?? index}>{row(product)}</div>);

@@ -1,7 +1,7 @@
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
-import { getImage, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
+import { EmptyListView, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import type { B2BCustomerModel } from '@/models';
 import { EmployeeBLoC, useBLoC } from '@/services';
 import { ScrolledToEndTips } from '../views/ScrolledToEndTips';
@@ -60,10 +60,9 @@ export function EmployeeList({ keyword }: EmployeeListProps) {
     rows = <div className={styles.waiting}>{ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>;
   } else if (keyword !== null && employees.length === 0) {
     rows = (
-      <div className={styles.notFound}>
-        {getImage('temp/logo2.png', 80, 80)}
-        <span>未找到含有该关键词的员工</span>
-      </div>
+      <EmptyListView>
+        <p>未找到含有该关键词的员工</p>
+      </EmptyListView>
     );
   } else {
     rows = employees.map((employee, index) => <EmployeeItem key={employee.uid ?? `at-${index}`} employee={employee} />);

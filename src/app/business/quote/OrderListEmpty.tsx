@@ -1,5 +1,5 @@
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
-import { getImage } from '@/controls';
+import { EmptyListView } from '@/controls';
 import { NetState } from '@/services';
 import styles from './QuoteListView.module.css';
 
@@ -12,14 +12,13 @@ export function OrderListEmpty({ helpText }: { helpText: string }) {
   const canHelp = useRegistered('MyHelpPage');
   const offline = NetState.instance.connectivityResult === 'none';
   return (
-    <div className={styles.empty}>
-      {getImage('temp/logo2.png', 80, 80)}
+    <EmptyListView>
       <p>{offline ? '网络链接不可用请重试' : '没有相关订单数据'}</p>
       {!offline && canHelp && (
         <button type="button" className={styles.help} onClick={() => void PageRegistry.open(navigator, 'MyHelpPage', {})}>
           {helpText}
         </button>
       )}
-    </div>
+    </EmptyListView>
   );
 }

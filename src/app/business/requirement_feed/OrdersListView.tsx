@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { getImage, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
+import { EmptyListView, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import type { RequirementOrderModel } from '@/models';
 import type { RequirementFilterCondition, RequirementPoolBLoC } from '@/services/requirement_pool';
 import { StreamListScroller } from '../../_shared';
@@ -48,10 +48,9 @@ export function OrdersListView({ bloc, condition, recommended }: OrdersListViewP
     content = <div className={styles.firstSpinner}>{ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>;
   } else if (orders.length === 0) {
     content = (
-      <div className={styles.empty}>
-        {getImage('temp/logo2.png', 80, 80)}
+      <EmptyListView>
         <p>{recommended ? '您还没有收到推荐的需求' : '暂无需求'}</p>
-      </div>
+      </EmptyListView>
     );
   } else {
     content = orders.map((order, index) => <RequirementPoolOrderItem key={order.code ?? index} order={order} />);
