@@ -2,7 +2,6 @@ import type { JsonMap, QuoteModel } from '@/models';
 import { PageEnvelope } from '../common/PageEnvelope';
 import { PagedList } from '../paging/PagedList';
 import { PagedStream } from '../paging/PagedStream';
-import { BLocBus } from '../state/BLocBus';
 import { UserBLoC } from '../user/UserBLoC';
 import { QuoteData } from './QuoteData';
 import { QuoteOrderRepository } from './QuoteOrderRepository';
@@ -36,11 +35,7 @@ export class QuoteOrdersBLoC extends QuoteTabsBLoC {
   }
 
   static get instance(): QuoteOrdersBLoC {
-    if (instance === null) {
-      instance = new QuoteOrdersBLoC();
-      // Registered once it exists: before that a logout has no quotes to forget.
-      BLocBus.register('QuoteOrdersBLoC', () => instance?.reset());
-    }
+    instance ??= new QuoteOrdersBLoC();
     return instance;
   }
 

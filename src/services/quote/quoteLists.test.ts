@@ -4,7 +4,6 @@ import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { forgetQuoteChanges } from '../../../test/sandbox/handlers/quotes';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
-import { BLocBus } from '../state/BLocBus';
 import { PerUserState } from '../user/PerUserState';
 import { QuoteMyOrdersBLoC } from './QuoteMyOrdersBLoC';
 import { QuoteOrdersBLoC } from './QuoteOrdersBLoC';
@@ -224,11 +223,11 @@ describe('QuoteOrdersBLoC company list', () => {
   });
 });
 
-describe('logout', () => {
+describe('reset, as at logout', () => {
   it('empties the tabs of "报价管理", so the next showing asks page 0 again', async () => {
     const bloc = QuoteOrdersBLoC.instance;
     await bloc.filterByStatuses('ALL');
-    BLocBus.systemBlocReset();
+    bloc.reset();
     await bloc.filterByStatuses('ALL');
     expect((await sent()).map((r) => r.query.page)).toEqual(['0', '0']);
   });

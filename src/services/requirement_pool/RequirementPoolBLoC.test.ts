@@ -6,7 +6,6 @@ import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { OrderApis } from '../api/OrderApis';
-import { BLocBus } from '../state/BLocBus';
 import { RequirementFilterCondition } from './RequirementFilterCondition';
 import { RequirementPoolBLoC } from './RequirementPoolBLoC';
 
@@ -129,7 +128,7 @@ describe('RequirementPoolBLoC paging', () => {
     await running;
     expect(events).toEqual([null]);
     const again = bloc.filterByCondition(condition, false);
-    BLocBus.systemBlocReset();
+    bloc.reset();
     await again;
     expect(events).toEqual([null]);
   });

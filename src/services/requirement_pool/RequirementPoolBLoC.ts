@@ -4,7 +4,6 @@ import { BLoCBase } from '../BLoCBase';
 import type { PageEnvelope } from '../common/PageEnvelope';
 import { RequirementOrderRepository } from '../order/RequirementOrderRepository';
 import { PagedList } from '../paging/PagedList';
-import { BLocBus } from '../state/BLocBus';
 import { RequirementFilterCondition } from './RequirementFilterCondition';
 import { RequirementOrderDateRangeDays } from './RequirementOrderDateRange';
 
@@ -50,10 +49,7 @@ export class RequirementPoolBLoC extends BLoCBase {
   }
 
   static get instance(): RequirementPoolBLoC {
-    if (instance === null) {
-      instance = new RequirementPoolBLoC();
-      BLocBus.register('RequirementPoolBLoC', () => instance?.reset());
-    }
+    instance ??= new RequirementPoolBLoC();
     return instance;
   }
 

@@ -1,13 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
+import { BLocBus } from '@/services';
 import { RequirementPoolBLoC } from '@/services/requirement_pool';
 import { registerRequirementFeedParts } from './registerRequirementFeedParts';
 import type { RequirementState } from './RequirementState';
 
 beforeEach(() => {
   PageRegistry.reset();
+  BLocBus.clearRegistrations();
   RequirementPoolBLoC.resetInstance();
   registerRequirementFeedParts();
+});
+afterEach(() => {
+  BLocBus.clearRegistrations();
+  vi.restoreAllMocks();
 });
 
 describe('registerRequirementFeedParts', () => {
@@ -23,5 +29,11 @@ describe('registerRequirementFeedParts', () => {
     RequirementPoolBLoC.instance.stream.subscribe((list) => events.push(list));
     PageRegistry.action('RequirementPoolBLoC.clear')!();
     await expect.poll(() => events).toEqual([null]);
+  });
+
+  it('lets a logout reset the pool', async () => {
+    const reset = vi.spyOn(RequirementPoolBLoC.instance, 'reset');
+    BLocBus.systemBlocReset();
+    await expect.poll(() => reset.mock.calls.length).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PageRegistry } from '@/core';
+import { BLocBus } from '@/services';
 import { AppRoutes, RouteArgs } from '../../common';
 import { FactoryRequirementState } from './FactoryRequirementState';
 import { LazyRequirementList } from './LazyRequirementList';
@@ -31,8 +32,10 @@ export function registerRequirementFeedParts(): void {
   // The suppliers list opens the pool with the major categories it fetched.
   PageRegistry.register(REQUIREMENT_POOL_RECOMMEND_PAGE, () => import('./RequirementPoolRecommend'));
   PageRegistry.register(REQUIREMENT_POOL_ALL_PAGE, () => import('./RequirementPoolAllPage'));
-  // The keyword search of the pool reloads it; the controller loads with the pool screens.
+  // The keyword search of the pool reloads it, and a logout empties it; the controller loads with the pool screens.
+  const pool = () => import('@/services/requirement_pool').then(({ RequirementPoolBLoC }) => RequirementPoolBLoC.instance);
   PageRegistry.registerAction('RequirementPoolBLoC.clear', () => {
-    void import('@/services/requirement_pool').then(({ RequirementPoolBLoC }) => RequirementPoolBLoC.instance.clear());
+    void pool().then((bloc) => bloc.clear());
   });
+  BLocBus.registerLazy('RequirementPoolBLoC', () => pool().then((bloc) => () => bloc.reset()));
 }
