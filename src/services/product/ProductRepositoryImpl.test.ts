@@ -87,8 +87,11 @@ describe('ProductRepositoryImpl against the sandbox server', () => {
     expect((await repository.detail('P20240001'))?.name).toBe('法式碎花连衣裙');
     expect(await repository.on('P20240001')).toBe('');
     expect(await repository.on('P20240008')).toBe('该产品正在审核中，暂不可上架');
-    expect(await repository.delete('P20240001')).toBe('success');
     expect(await repository.update(product())).toBe(true);
+    expect(await repository.delete('P20240001')).toBe('success');
+    // Gone from the company's lists once deleted.
+    const own = await repository.list({}, { page: 0, size: 20 });
+    expect(own?.content?.map((p) => p?.code)).not.toContain('P20240001');
     expect(await repository.create(product())).toBe(true);
     expect(await repository.create(new ApparelProductModel({ price: 1 }))).toBe(false);
   });
