@@ -20,7 +20,10 @@ export function registerBusinessParts(): void {
   AppRoutes.register({ [EMPLOYEES_ROUTE]: { load: () => import('./employees/EmployeesPage') } });
   // A logout empties the employee list; the holder loads with the employee pages, not with the first screen.
   BLocBus.registerLazy('EmployeeBLoC', () => import('@/services/employee').then(({ EmployeeBLoC }) => () => EmployeeBLoC.instance.reset()));
-  BLocBus.registerLazy('QuoteOrdersBLoC', () => import('@/services/quote').then(({ QuoteOrdersBLoC }) => () => QuoteOrdersBLoC.instance.reset()));
+  // The holder's own module, not the quote barrel: the barrel's chunk would join the first screen.
+  BLocBus.registerLazy('QuoteOrdersBLoC', () =>
+    import('@/services/quote/QuoteOrdersBLoC').then(({ QuoteOrdersBLoC }) => () => QuoteOrdersBLoC.instance.reset()),
+  );
   const cooperatorPages = () => import('./cooperator/cooperatorPages');
   PageRegistry.register(COOPERATORS_PAGE, () => cooperatorPages().then((m) => m.CooperatorsPage));
   PageRegistry.register(COMPANY_SELECT_PAGE, () => cooperatorPages().then((m) => m.CompanySelectPage));
