@@ -36,6 +36,7 @@ export { SearchModel, type KeywordFilter, type SearchModelOptions } from './sear
 export { SearchModelType } from './search/SearchModelType';
 export { SEARCH_TARGETS, searchTarget } from './search/searchTargets';
 export { openHistorySearch, openSearchModelPage } from './search/openSearchPages';
+export { SearchTitleBox, type SearchTitleBoxProps } from './search/SearchTitleBox';
 export type { HistorySearchProps } from './search/HistorySearch';
 export { CategorySelector, DateRangeSelector, FilterConditionSelector } from './filter';
 export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';

@@ -17,6 +17,8 @@ export interface ScreenFrameProps<T> {
   onBack?: () => void;
   /** The bar lies over the content, without a background, as on pages with a picture at the top. */
   floating?: boolean;
+  /** The title takes the whole bar between the back button and the actions, as a search box does. */
+  wideTitle?: boolean;
   /** The body's content. With `load`, shown above the load's face. */
   children?: ReactNode;
   /** The screen's load: a spinner, the empty text, the failure that a tap retries, or the data. */
@@ -37,6 +39,7 @@ export function ScreenFrame<T = never>({
   back,
   onBack,
   floating = false,
+  wideTitle = false,
   children,
   load,
   className,
@@ -47,7 +50,7 @@ export function ScreenFrame<T = never>({
   const route = useRoute();
   const navigator = useNavigator();
   const hasBack = back ?? navigator.routes.indexOf(route) > 0;
-  const bar = [styles.bar, floating ? styles.floating : '', barClassName ?? ''].join(' ');
+  const bar = [styles.bar, floating ? styles.floating : '', wideTitle ? styles.wide : '', barClassName ?? ''].join(' ');
   return (
     <div className={[styles.frame, className ?? ''].join(' ')}>
       <header className={bar}>

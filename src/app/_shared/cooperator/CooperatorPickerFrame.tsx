@@ -1,10 +1,10 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useNavigator, useNotifier } from '@/core';
 import { ScreenFrame, ToTopButton, useScrollHelper } from '@/controls';
 import type { CooperatorState } from '@/services';
 import { openHistorySearch } from '../search/openSearchPages';
 import { HistoryKeys } from '../search/historyKeys';
+import { SearchTitleBox } from '../search/SearchTitleBox';
 import styles from './cooperatorPicker.module.css';
 
 const HINT = '请输入合作商名称，联系人，联系方式搜索';
@@ -35,12 +35,8 @@ export function CooperatorPickerFrame({ state, children, bottom }: CooperatorPic
 
   return (
     <ScreenFrame
-      title={
-        <button type="button" className={styles.searchBox} aria-label={HINT} onClick={() => void search()}>
-          <SearchOutline aria-hidden />
-          <span className={keyword === '' ? styles.hint : styles.keyword}>{keyword === '' ? HINT : keyword}</span>
-        </button>
-      }
+      wideTitle
+      title={<SearchTitleBox keyword={keyword} hint={HINT} onTap={() => void search()} />}
       className={styles.page}
       bodyClassName={styles.body}
     >

@@ -27,7 +27,7 @@ const cooperator = (id: number, name: string) => {
 
 /** Searches through the keyword page, which closes with the field's text. */
 async function search(user: ReturnType<typeof renderPage>['user'], text: string) {
-  await user.click(screen.getByRole('button', { name: HINT }));
+  await user.click(screen.getByRole('button', { name: /^搜索：/ }));
   const field = await screen.findByPlaceholderText(HINT);
   await user.clear(field);
   if (text !== '') await user.type(field, text);
@@ -68,11 +68,11 @@ describe('CooperatorSelectPage', () => {
     await search(user, '恒盛');
     await waitFor(() => expect(rows().map((r) => r.textContent)).toEqual(['晋江恒盛针织厂']));
     expect(marked()).toEqual(['晋江恒盛针织厂']);
-    expect(screen.getByRole('button', { name: HINT })).toHaveTextContent('恒盛');
+    expect(screen.getByRole('button', { name: /^搜索：/ })).toHaveTextContent('恒盛');
 
     await search(user, '');
     await waitFor(() => expect(rows()).toHaveLength(2));
-    expect(screen.getByRole('button', { name: HINT })).toHaveTextContent(HINT);
+    expect(screen.getByRole('button', { name: /^搜索：/ })).toHaveTextContent(HINT);
     expect((await lists()).map((r) => r.body)).toEqual([{ type: 'ONLINE' }, { type: 'ONLINE', keyword: '恒盛' }, { type: 'ONLINE', keyword: '' }]);
   });
 });

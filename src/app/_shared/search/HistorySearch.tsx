@@ -65,7 +65,7 @@ export default function HistorySearch({ hint, historyKey, keyword }: HistorySear
   };
 
   return (
-    <ScreenFrame title={<SearchAppbarTitle controller={controller} focusNode={focusNode} hintText={hint} onSearch={onSearch} />}>
+    <ScreenFrame wideTitle title={<SearchAppbarTitle controller={controller} focusNode={focusNode} hintText={hint} onSearch={onSearch} />}>
       <HistoryPanel
         words={words}
         onTap={(word) => {

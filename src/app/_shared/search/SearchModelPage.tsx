@@ -107,6 +107,7 @@ export default function SearchModelPage({ searchModel }: SearchModelPageProps) {
 
   return (
     <ScreenFrame
+      wideTitle
       title={<SearchAppbarTitle controller={controller} focusNode={focusNode} hintText={hint} onSearch={() => search(controller.text)} />}
     >
       <HistoryPanel

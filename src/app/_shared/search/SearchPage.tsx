@@ -23,6 +23,7 @@ export default function SearchPage<T>({ delegate }: SearchPageProps<T>) {
   const leading = delegate.buildLeading();
   return (
     <ScreenFrame
+      wideTitle
       back={leading === null}
       title={
         <div className={styles.queryBar}>

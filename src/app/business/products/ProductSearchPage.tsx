@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/controls';
 import { useNavigator } from '@/core';
 import { ApparelProductBLoC, BLoCProvider } from '@/services';
-import { ApparelProductSearchList } from '../../_shared';
-import { ProductSearchBox } from './ProductSearchBox';
+import { ApparelProductSearchList, SearchTitleBox } from '../../_shared';
+import { PRODUCT_SEARCH_HINT } from './productPageNames';
 import styles from './products.module.css';
 
 export interface ProductSearchPageProps {
@@ -14,7 +14,7 @@ export function ProductSearchPage({ keyword }: ProductSearchPageProps) {
   const navigator = useNavigator();
   return (
     <BLoCProvider bloc={ApparelProductBLoC.instance}>
-      <ScreenFrame title={<ProductSearchBox keyword={keyword} onTap={() => navigator.pop()} />} bodyClassName={styles.body}>
+      <ScreenFrame wideTitle title={<SearchTitleBox keyword={keyword} hint={PRODUCT_SEARCH_HINT} onTap={() => navigator.pop()} />} bodyClassName={styles.body}>
         <div className={styles.list}>
           <ApparelProductSearchList key={keyword} keyword={keyword} isSelect={false} />
         </div>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { AddButton, ScreenFrame } from '@/controls';
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import { ApparelProductBLoC, BLoCProvider } from '@/services';
-import { ApparelProductSearchList, HistoryKeys, openHistorySearch } from '../../_shared';
-import { PRODUCT_SEARCH_HINT, ProductSearchBox } from './ProductSearchBox';
+import { ApparelProductSearchList, HistoryKeys, openHistorySearch, SearchTitleBox } from '../../_shared';
+import { PRODUCT_SEARCH_HINT } from './productPageNames';
 import styles from './products.module.css';
 
 /** Picks one of the company's products: a tapped row closes the page with it. */
@@ -22,7 +22,7 @@ export function ProductSelectPage() {
 
   return (
     <BLoCProvider bloc={ApparelProductBLoC.instance}>
-      <ScreenFrame title={<ProductSearchBox keyword={keyword} onTap={() => void search()} />} bodyClassName={styles.body}>
+      <ScreenFrame wideTitle title={<SearchTitleBox keyword={keyword} hint={PRODUCT_SEARCH_HINT} onTap={() => void search()} />} bodyClassName={styles.body}>
         <div className={styles.list}>
           <ApparelProductSearchList key={keyword} keyword={keyword} isSelect />
         </div>

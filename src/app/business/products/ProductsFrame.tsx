@@ -5,7 +5,7 @@ import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
 import { ApparelProductBLoC, BLoCProvider } from '@/services';
 import { HistoryKeys, openHistorySearch } from '../../_shared';
 import { AppProvider } from '../../common';
-import { PRODUCT_SEARCH_HINT } from './ProductSearchBox';
+import { PRODUCT_SEARCH_HINT } from './productPageNames';
 import styles from './products.module.css';
 
 export interface ProductsFrameProps {

@@ -3,8 +3,7 @@ import { ScreenFrame, usePagedList } from '@/controls';
 import { useNavigator } from '@/core';
 import type { RequirementOrderModel } from '@/models';
 import { RequirementOrderSelectState } from '@/services';
-import { HistoryKeys, openHistorySearch } from '../../_shared';
-import { ProductSearchBox } from '../products/ProductSearchBox';
+import { HistoryKeys, openHistorySearch, SearchTitleBox } from '../../_shared';
 import { RequirementOrderSelectList } from './RequirementOrderSelectList';
 import rows from '../requirement/rows/rows.module.css';
 import styles from './requirementInvite.module.css';
@@ -32,7 +31,7 @@ export function RequirementOrderSelectPage({ callback }: RequirementOrderSelectP
   };
 
   return (
-    <ScreenFrame title={<ProductSearchBox keyword={keyword} hint={HINT} onTap={() => void search()} />} bodyClassName={styles.body}>
+    <ScreenFrame wideTitle title={<SearchTitleBox keyword={keyword} hint={HINT} onTap={() => void search()} />} bodyClassName={styles.body}>
       <RequirementOrderSelectList state={state} chosen={chosen} />
       <div className={rows.submitBar}>
         <button type="button" className={rows.submit} onClick={() => callback(chosen)}>
