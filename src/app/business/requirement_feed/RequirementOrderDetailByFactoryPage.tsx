@@ -10,17 +10,18 @@ import { MiniProgramPageRoutes } from '../../common';
 import { showContactSheet } from '../quote/showContactSheet';
 import { RequirementNotFoundError } from './RequirementNotFoundError';
 import {
-  colorTypeText,
+  categoryText,
+  colorText,
   effectiveDaysText,
   expectedPriceText,
-  machiningTypeText,
-  orientationsText,
+  machiningText,
   payPlanStr,
-  populationScaleText,
-  qualityLevelsText,
-  sizeTypeText,
+  qualityText,
+  regionText,
+  scaleText,
+  sizeText,
   yesNo,
-} from './requirementLabels';
+} from '../requirement_orders/requirementDetailTexts';
 import styles from './RequirementOrderDetailByFactoryPage.module.css';
 
 export interface RequirementOrderDetailByFactoryPageProps {
@@ -58,29 +59,23 @@ function Pictures({ medias }: { medias: readonly (MediaModel | null)[] | null })
   );
 }
 
-function categoryText(order: RequirementOrderModel): string {
-  const d = order.details;
-  const parent = d?.category?.parent?.name;
-  return `${d?.majorCategory?.name ?? ''}-${parent == null ? '' : `${parent}-`}${d?.category?.name ?? ''}`;
-}
-
 function FactorySection({ order }: { order: RequirementOrderModel }) {
   const d = order.details;
   return (
     <section className={styles.section} aria-label="需求信息">
-      <Row label="品       类：" value={categoryText(order)} />
+      <Row label="品       类：" value={categoryText(d)} />
       <Row label="数       量：" value={`${d?.expectedMachiningQuantity ?? 0}件`} />
       <Row label="期望价格：" value={expectedPriceText(d?.maxExpectedPrice)} red={d?.maxExpectedPrice !== -1} />
       <Row label="交货日期：" value={DateFormatUtil.formatYMD(d?.expectedDeliveryDate ?? null)} />
-      <Row label="加工类型：" value={machiningTypeText(d)} />
-      <Row label="质量等级：" value={qualityLevelsText(d)} />
-      <InfoRow label="工厂区域" value={orientationsText(d)} />
+      <Row label="加工类型：" value={machiningText(d)} />
+      <Row label="质量等级：" value={qualityText(d?.salesMarket)} />
+      <InfoRow label="工厂区域" value={regionText(d)} />
       <Row label="是否开票：" value={yesNo(d?.invoiceNeeded)} />
       <Row label="是否打样：" value={yesNo(d?.proofingNeeded)} />
-      <Row label="有效期限：" value={effectiveDaysText(d)} />
-      <InfoRow label="订单尺码" value={sizeTypeText(d)} />
-      <InfoRow label="订单颜色" value={colorTypeText(d)} />
-      <InfoRow label="工厂规模" value={populationScaleText(d)} />
+      <Row label="有效期限：" value={effectiveDaysText(d?.effectiveDays)} />
+      <InfoRow label="订单尺码" value={sizeText(d)} />
+      <InfoRow label="订单颜色" value={colorText(d)} />
+      <InfoRow label="工厂规模" value={scaleText(d)} />
       <InfoRow label="支付条件" value={payPlanStr(d)} />
       <InfoRow label="所在位置" value={d?.address} />
       <InfoRow label="微信号" value={d?.contactWeChatNo} />
