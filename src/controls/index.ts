@@ -80,6 +80,7 @@ export {
   type FloatingButtonGeometry,
 } from './fab/B2BFloatingActionButtonLocation';
 export { AddButton, type AddButtonProps } from './fab/AddButton';
+export { addButtonClearance } from './fab/addButtonClearance';
 export { ToTopButton, type ToTopButtonProps } from './fab/ToTopButton';
 export * from './dialog';
 export * from './status';

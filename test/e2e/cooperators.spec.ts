@@ -94,5 +94,19 @@ test('a factory user manages its cooperators: tabs, search, detail, deletion and
   await expect(row(page, '杭州锦绣服饰厂01')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/cooperators-added.png` });
+
+  // At the end of the list the last row and the end note scroll clear of the round "+".
+  const end = page.getByText('已经到底了');
+  await expect(async () => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+    await expect(end).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await page.mouse.wheel(0, 4000);
+  await settle(page);
+  const add = (await page.getByRole('button', { name: '添加合作商' }).boundingBox())!;
+  const note = (await end.boundingBox())!;
+  expect(note.y + note.height).toBeLessThanOrEqual(add.y);
+  await page.screenshot({ path: `${shots}/cooperators-end.png` });
   expect(errors).toEqual([]);
 });

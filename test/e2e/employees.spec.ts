@@ -50,6 +50,12 @@ test('a factory user searches the employees, adds one, opens it and renames it',
   await added.tap();
   await expect(page.getByRole('heading', { name: '员工明细' })).toBeVisible();
   await expect(page.getByPlaceholder('请输入姓名')).toBeDisabled();
+  // A read-only value keeps the typed grey, unfaded: faded, it would read as an empty hint.
+  const look = await page.getByPlaceholder('请输入姓名').evaluate((input) => [
+    getComputedStyle(input).color,
+    getComputedStyle(input.closest('.adm-input')!).opacity,
+  ]);
+  expect(look).toEqual(['rgb(158, 158, 158)', '1']);
   await settle(page);
   await page.screenshot({ path: `${shots}/employees-detail.png` });
   await page.getByRole('button', { name: '编辑' }).tap();

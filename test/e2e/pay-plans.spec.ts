@@ -21,20 +21,20 @@ test('the pay plan picker creates a plan, lists it and gives it back, and the pa
   // 45 % lies 35 of the 89 steps along the track.
   await page.mouse.click(box.x + (box.width * 35) / 89, box.y + box.height / 2);
   await expect(page.getByTestId('deposit-percent')).toHaveText('45%');
-  await expect(page.getByTestId('terms-state')).toHaveText('定金0.45 5天 尾款0.55 5天');
+  await expect(page.getByTestId('terms-state')).toHaveText('定金45% 5天 尾款55% 5天');
   await page.getByRole('button', { name: '签订《生产合同》后：天数' }).tap();
   await page.locator('.adm-popover-menu-item').getByText('7天', { exact: true }).tap();
-  await expect(page.getByTestId('terms-state')).toHaveText('定金0.45 7天 尾款0.55 5天');
+  await expect(page.getByTestId('terms-state')).toHaveText('定金45% 7天 尾款55% 5天');
   await settle(page);
   await page.screenshot({ path: `${shots}/pay-terms-block-moved.png` });
   await page.getByText('无定金', { exact: true }).tap();
   await expect(page.getByTestId('deposit-percent')).toBeHidden();
-  await expect(page.getByTestId('terms-state')).toHaveText('无定金 尾款0.55 5天');
+  await expect(page.getByTestId('terms-state')).toHaveText('无定金 尾款55% 5天');
   await settle(page);
   await page.screenshot({ path: `${shots}/pay-terms-block-no-deposit.png` });
   await page.getByText('有定金', { exact: true }).tap();
   await expect(page.getByTestId('deposit-percent')).toHaveText('30%');
-  await expect(page.getByTestId('terms-state')).toHaveText('定金0.3 5天 尾款0.55 5天');
+  await expect(page.getByTestId('terms-state')).toHaveText('定金30% 5天 尾款55% 5天');
 
   // The picker, then "+" to the form.
   await page.getByRole('button', { name: '选择账务方案' }).tap();

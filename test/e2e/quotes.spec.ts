@@ -75,6 +75,15 @@ test('a brand rejects a factory with a reason from the quote detail', async ({ p
   await expect(page.getByRole('button', { name: '确认工厂' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/quote-detail-owner.png` });
+  // The action row ends the scrolling body: at its end, it lies wholly on the screen.
+  const approve = page.getByRole('button', { name: '确认工厂' });
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await settle(page);
+  const row = (await approve.boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/quote-detail-owner-actions.png` });
 
   await page.getByRole('button', { name: '拒绝工厂' }).tap();
   await page.getByPlaceholder('填写拒绝原因').fill('交期太长');

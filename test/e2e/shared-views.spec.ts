@@ -39,6 +39,9 @@ test('the date range, a condition tick, and the share and import sheets', async 
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByTestId('chosen-range')).toContainText('至');
   await page.getByTestId('chosen-range').scrollIntoViewIfNeeded();
+  // The weekday row stays above the months, which scroll to the range's first month.
+  await expect(page.locator('.adm-calendar-picker-view-mark')).toBeInViewport();
+  await expect(page.locator('.adm-calendar-picker-view-mark')).toContainText('日一二三四五六');
   await page.screenshot({ path: `${shots}/shared-date-range.png` });
 
   await page.getByRole('option', { name: '最新发布' }).tap();

@@ -39,6 +39,8 @@ export function DateRangeSelector({ onSelected }: DateRangeSelectorProps) {
       <div className={styles.calendar}>
         <CalendarPickerView
           ref={calendar}
+          // The menu names the panel; the months need the room.
+          title={false}
           selectionMode="range"
           min={min}
           max={max}

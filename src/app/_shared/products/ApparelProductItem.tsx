@@ -59,7 +59,7 @@ export function ApparelProductItem({ product, isSelect, onOpen, onDelete, onShel
           {product.thumbnail === null ? (
             <img src={assetUrl('temp/picture.png')} alt="" />
           ) : (
-            <NetworkImage src={product.thumbnail.previewUrl} fit="cover" />
+            <NetworkImage src={product.thumbnail.previewUrl} fit="cover" className={styles.pictureBox} />
           )}
         </span>
         <span className={styles.texts}>

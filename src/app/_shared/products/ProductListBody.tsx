@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { EmptyListView, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
+import { addButtonClearance, EmptyListView, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import type { ApparelProductModel } from '@/models';
 import type { ApparelProductBLoC, PageEntry } from '@/services';
@@ -78,7 +78,7 @@ export function ProductListBody({ bloc, entry, emptyText, onRefresh, loadMore, r
   }
 
   return (
-    <div ref={ref} onScroll={onScroll} className={styles.scroller}>
+    <div ref={ref} onScroll={onScroll} className={`${styles.scroller} ${addButtonClearance}`}>
       <PullToRefresh onRefresh={onRefresh}>
         <div className={styles.rows}>
           {content}

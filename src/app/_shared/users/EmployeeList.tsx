@@ -1,7 +1,7 @@
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
-import { EmptyListView, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
+import { addButtonClearance, EmptyListView, ProgressIndicatorFactory, useScrollHelper } from '@/controls';
 import type { B2BCustomerModel } from '@/models';
 import { EmployeeBLoC, useBLoC } from '@/services';
 import { ScrolledToEndTips } from '../views/ScrolledToEndTips';
@@ -69,7 +69,7 @@ export function EmployeeList({ keyword }: EmployeeListProps) {
   }
 
   return (
-    <div ref={ref} onScroll={onScroll} className={styles.list} data-testid="employee-list">
+    <div ref={ref} onScroll={onScroll} className={`${styles.list} ${addButtonClearance}`} data-testid="employee-list">
       <PullToRefresh onRefresh={refresh}>
         {rows}
         <ScrolledToEndTips hasContent={ended} scroller={endScroller} />

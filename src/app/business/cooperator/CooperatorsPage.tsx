@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useNavigator, useRoute } from '@/core';
-import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController, AddButton } from '@/controls';
+import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController, AddButton, addButtonClearance } from '@/controls';
 import { CooperatorCategoryLocalizedMap, EnumModel, type CooperatorCategory, type CooperatorModel } from '@/models';
 import { COOPERATOR_LIST_CATEGORIES, CooperatorV2State } from '@/services';
 import { TabFactory } from '../../_shared';
@@ -91,7 +91,7 @@ export function CooperatorsPage({ selectedCooperators, selectMode = false, categ
       bodyClassName={styles.body}
     >
       {TabFactory.buildDefaultTabBar(tabs, { activeIndex: active, onChange: setActive })}
-      <div className={styles.tab}>
+      <div className={`${styles.tab} ${addButtonClearance}`}>
         <CooperatorsView key={code} state={state} code={code} />
       </div>
       <AddButton label="添加合作商" bottom={selectMode ? 90 : undefined} onClick={() => void create()} />

@@ -9,6 +9,9 @@ import styles from '../../common/widgets/sandboxDemo.module.css';
 import { defaultRequirementPayPlan } from '../requirement/requirementTexts';
 import { PayPlanSelectPage } from './PayPlanSelectPage';
 
+/** A stored share as the percent the block shows; nothing while the plan leaves it open. */
+const share = (payPercent: number | null): string => (payPercent === null ? '' : `${PayPlanHelper.percentOf(payPercent)}%`);
+
 function PayPlanDemo() {
   const navigator = useNavigator();
   const [terms] = useState(defaultRequirementPayPlan);
@@ -27,8 +30,8 @@ function PayPlanDemo() {
       <section>
         <h2>付款条件</h2>
         <p className={styles.state} data-testid="terms-state">
-          {deposit === null ? '无定金' : `定金${deposit.payPercent} ${deposit.triggerDays}天`}
-          {` 尾款${balance?.payPercent ?? '-'} ${balance?.triggerDays ?? '-'}天`}
+          {deposit === null ? '无定金' : `定金${share(deposit.payPercent)} ${deposit.triggerDays ?? ''}天`}
+          {` 尾款${share(balance?.payPercent ?? null)} ${balance?.triggerDays ?? ''}天`}
         </p>
       </section>
       <section>

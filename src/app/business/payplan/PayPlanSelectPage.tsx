@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator, useRoute } from '@/core';
-import { ScreenFrame, useLoad, AddButton } from '@/controls';
+import { ScreenFrame, useLoad, AddButton, addButtonClearance } from '@/controls';
 import type { CompanyPayPlanModel } from '@/models';
 import { PayPlanRepositoryImpl } from '@/services';
 import { BarTextAction } from './BarTextAction';
@@ -39,7 +39,7 @@ export function PayPlanSelectPage({ model = null, repository }: PayPlanSelectPag
       title="账务方案"
       actions={<BarTextAction text="确定" onPress={() => route.close(selected ?? undefined)} />}
       className={styles.page}
-      bodyClassName={styles.body}
+      bodyClassName={`${styles.body} ${addButtonClearance}`}
       load={{
         state,
         children: (list) => (

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { ProgressIndicatorFactory } from '@/controls';
+import { addButtonClearance, ProgressIndicatorFactory } from '@/controls';
 import type { AddressModel } from '@/models';
 import { AddressBLoC } from '@/services';
 import { AddressItem } from './AddressItem';
@@ -25,7 +25,7 @@ export function AddressList({ onTap }: AddressListProps) {
   }
   return (
     <PullToRefresh onRefresh={() => AddressBLoC.instance.getAddressData()}>
-      <div className={styles.list}>
+      <div className={`${styles.list} ${addButtonClearance}`}>
         {addresses.length === 0 ? (
           <p className={styles.empty}>请添加送货地址</p>
         ) : (
