@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductionProgressModel, PurchaseOrderModel, type ProductionProgressPhase } from '@/models';
 import { HttpManager } from '@/services';
@@ -46,11 +46,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function serve(status: number, wait = 0) {
+/** Answers with `status`; after `held` settles when one is given, so the busy dialog can be seen. */
+function serve(status: number, held?: Promise<void>) {
   sandboxServer.use(
     http.put(path, async ({ request }) => {
       bodies.push(await request.json());
-      if (wait) await delay(wait);
+      await held;
       return new HttpResponse(null, { status });
     }),
   );
@@ -133,12 +134,14 @@ describe('ESTIMATED_DATE', () => {
   });
 
   it('submits the dates under the busy dialog and closes with the order, matched by phase', async () => {
-    serve(200, 50);
+    let release: () => void = () => {};
+    serve(200, new Promise<void>((resolve) => (release = resolve)));
     // Reordered, with a phase the dialog does not date.
     const order = orderWith(['INSPECTION', 'DELIVERY', 'CUTTING', 'MATERIAL_PREPARATION', 'AFTER_FINISHING', 'STITCHING']);
     const { outcome, user } = openDates({ ...fullDates, orderModel: order });
     await user.click(dialogBox().getByRole('button', { name: '提交' }));
     expect(await screen.findByRole('progressbar', { name: '提交中。。。' })).toBeInTheDocument();
+    release();
 
     await waitFor(() => expect(outcome.done).toBe(true));
     expect(outcome.value).toBe(order);
