@@ -1,4 +1,5 @@
 import { AddOutline } from 'antd-mobile-icons';
+import { fabBottom } from './fabBottom';
 import styles from './fab.module.css';
 
 export interface AddButtonProps {
@@ -15,7 +16,7 @@ export function AddButton({ label, onClick, bottom }: AddButtonProps) {
     <button
       type="button"
       className={styles.add}
-      style={bottom === undefined ? undefined : { bottom: `calc(${bottom}px + env(safe-area-inset-bottom))` }}
+      style={fabBottom(bottom)}
       aria-label={label}
       onClick={onClick}
     >

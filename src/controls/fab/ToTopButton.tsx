@@ -1,4 +1,5 @@
 import { UpOutline } from 'antd-mobile-icons';
+import { fabBottom } from './fabBottom';
 import styles from './fab.module.css';
 
 export interface ToTopButtonProps {
@@ -13,7 +14,7 @@ export function ToTopButton({ onClick, bottom }: ToTopButtonProps) {
     <button
       type="button"
       className={styles.toTop}
-      style={bottom === undefined ? undefined : { bottom: `calc(${bottom}px + env(safe-area-inset-bottom))` }}
+      style={fabBottom(bottom)}
       aria-label="回到顶部"
       onClick={onClick}
     >
