@@ -21,7 +21,7 @@ const layers = {
 const features = ['home', 'business', 'my', 'production', '_shared', 'common'];
 const openToAll = ['_shared', 'common'];
 // The root of src/app composes the features and sits above them; the app-wide helpers beside
-// it (helper, observer) are open to the features.
+// it (helper, observer) are open to the features and sit below them.
 const appRoot = ['src/app/AppRoot.tsx', 'src/app/B2BApp.tsx', 'src/app/MyApp.tsx', 'src/app/startup', 'src/app/shell'];
 
 const layerZones = Object.keys(layers).flatMap((layer) =>
@@ -58,9 +58,35 @@ const featureZones = features.flatMap((feature) => [
   },
 ]);
 
-// Everything in src/app outside the features (root, shell, start-up, helpers) reaches them
-// through their public entries.
-const outsideFeatures = ['src/app/*.{ts,tsx}', `src/app/!(${features.join('|')})/**`];
+// Common holds the app-wide holders, helpers and page names; _shared holds the views built on
+// them. _shared may use common, never the other way round.
+const commonBelowShared = {
+  target: 'src/app/common',
+  from: 'src/app/_shared',
+  message: 'common sits below _shared and must not import it; move what both need into common.',
+};
+
+// The app-wide helpers sit below the features that use them: what they need of a feature (a
+// route's name) lives with the helpers.
+const helpers = ['src/app/helper', 'src/app/observer'];
+const helperZones = {
+  target: helpers,
+  from: features.filter((feature) => !openToAll.includes(feature)).map((feature) => `src/app/${feature}`),
+  message: 'The app-wide helpers sit below the features and must not import them.',
+};
+
+// The app takes services from "@/services" or a domain's own entry ("@/services/quote"), so that
+// a domain's inner layout stays its own.
+const servicesEntries = {
+  target: 'src/app',
+  from: 'src/services/**',
+  except: ['src/services/{index.ts,*/index.ts}'],
+  message: 'Import services from "@/services" or from a domain\'s entry ("@/services/<domain>").',
+};
+
+// The rest of src/app outside the features (root, shell, start-up) reaches them through their
+// public entries.
+const outsideFeatures = ['src/app/*.{ts,tsx}', `src/app/!(${[...features, 'helper', 'observer'].join('|')})/**`];
 const rootZones = features
   .filter((feature) => !openToAll.includes(feature))
   .map((feature) => ({
@@ -93,7 +119,10 @@ export function boundaries(root) {
       rules: {
         'import-x/no-restricted-paths': [
           'error',
-          { basePath: root, zones: [...layerZones, modelsWhole, ...featureZones, ...rootZones] },
+          {
+            basePath: root,
+            zones: [...layerZones, modelsWhole, ...featureZones, ...rootZones, commonBelowShared, helperZones, servicesEntries],
+          },
         ],
         'import-x/no-cycle': 'error',
       },

@@ -17,12 +17,17 @@ const tree: Record<string, string> = {
   'src/models/Order.ts': "import { Line } from './Line';\nexport class Order { lines: Line[] = []; }\n",
   'src/models/Line.ts': "import { Order } from './Order';\nexport class Line { order: Order | null = null; }\n",
   'src/services/index.ts': 'export const service = 1;\n',
+  'src/services/common/requestGuards.ts': 'export const guardedRead = 1;\n',
+  'src/services/quote/index.ts': "export * from './QuoteOrdersBLoC';\n",
+  'src/services/quote/QuoteOrdersBLoC.ts': 'export class QuoteOrdersBLoC {}\n',
   'src/controls/c.ts': 'export const c = 1;\n',
   'src/app/AppRoot.tsx': 'export const AppRoot = 1;\n',
   'src/app/shell/ShellTabBar.tsx': 'export const ShellTabBar = 1;\n',
   'src/app/home/index.ts': "export const homePageName = 'HomePage';\n",
   'src/app/home/HomePage.tsx': 'export default function HomePage() { return null; }\n',
+  'src/app/_shared/index.ts': "export { InputRow } from './account/InputRow';\n",
   'src/app/_shared/account/InputRow.tsx': 'export const InputRow = 1;\n',
+  'src/app/common/AppProvider.ts': 'export const AppProvider = 1;\n',
   'src/app/_shared/cycleA.ts': "import { b } from './cycleB';\nexport const a = () => b;\n",
   'src/app/_shared/cycleB.ts': "import { a } from './cycleA';\nexport const b = () => a;\n",
   'src/app/business/index.ts': "import { production } from '@/app/production';\nexport const business = () => production;\n",
@@ -67,6 +72,12 @@ describe('import boundaries', () => {
     ['the shell from a feature', 'src/app/home/probe.ts', "import { ShellTabBar } from '../shell/ShellTabBar';"],
     ["a feature's inner file from the app root", 'src/app/AppRoot.tsx', "import HomePage from './home/HomePage';"],
     ["a feature's inner file from an app-wide helper", 'src/app/helper/probe.ts', "import HomePage from '../home/HomePage';"],
+    ["a feature's public entry from an app-wide helper", 'src/app/helper/probe.ts', "import { homePageName } from '@/app/home';"],
+    ["a feature's public entry from the navigator observer", 'src/app/observer/probe.ts', "import { homePageName } from '../home';"],
+    ["_shared's inner file from common", 'src/app/common/probe.ts', "import { InputRow } from '@/app/_shared/account/InputRow';"],
+    ["_shared's entry from common", 'src/app/common/helper/probe.ts', "import { InputRow } from '../../_shared';"],
+    ['a services inner file from src/app', 'src/app/common/probe.ts', "import { guardedRead } from '@/services/common/requestGuards';"],
+    ["a services domain's inner file loaded lazily", 'src/app/business/probe.ts', "export const load = () => import('@/services/quote/QuoteOrdersBLoC');"],
   ])('fail on %s', async (_name, file, code) => {
     expect(await rulesBroken(file, code)).toEqual(['import-x/no-restricted-paths']);
   });
@@ -76,6 +87,9 @@ describe('import boundaries', () => {
     ["_shared's inner files", 'src/app/my/probe.ts', "import { InputRow } from '@/app/_shared/account/InputRow';"],
     ['records from "@/models"', 'src/services/probe.ts', "import { Order } from '@/models';"],
     ["a feature's public entry from the app root", 'src/app/shell/probe.ts', "import { homePageName } from '@/app/home';"],
+    ["common's inner files from _shared", 'src/app/_shared/probe.ts', "import { AppProvider } from '@/app/common/AppProvider';"],
+    ['the services barrel from src/app', 'src/app/my/probe.ts', "import { service } from '@/services';"],
+    ["a services domain's entry from src/app", 'src/app/business/probe.ts', "export const load = () => import('@/services/quote');"],
   ])('pass %s', async (_name, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([]);
   });

@@ -8,11 +8,10 @@ import type { UserType } from '@/models';
 import { setLogWriter, UserBLoC } from '@/services';
 import { B2BApp } from './B2BApp';
 import { AppProvider, ClipboardHelper } from './common';
-import { AUTH_REQUEST_ROUTE } from './my';
-import { LOGIN_ROUTE } from './home';
+import { AUTH_REQUEST_ROUTE, LOGIN_ROUTE } from './helper/routeNames';
 import { NavigatorStack } from './observer/NavigatorStack';
 import { HomeFrame } from './shell/HomeFrame';
-import { REQUIREMENT_TYPE_SELECT_PAGE as PUBLISH_PAGE } from './_shared';
+import { REQUIREMENT_TYPE_SELECT_PAGE as PUBLISH_PAGE } from './common';
 
 
 let productionFails = false;

@@ -1,5 +1,5 @@
 // What other features use of the shared views. The declarations of pages whose features are not
-// in the app yet are in './pageArgs'. `RegionCitySelector` comes from './filter': `@/controls` has
+// in the app yet are in common's pageArgs. `RegionCitySelector` comes from './filter': `@/controls` has
 // a form control of that name.
 import { PageRegistry } from '@/core';
 import type { B2BCustomerModel, CooperatorModel } from '@/models';
@@ -52,15 +52,6 @@ export type { EmployeeSelectPageProps } from './users/EmployeeSelectPage';
 
 /** The employee picker: approvers (several, at most 5) and the production leader (one). */
 export const EMPLOYEE_SELECT_PAGE = 'EmployeeSelectPage';
-export {
-  CONTRACT_LIST_ROUTE,
-  EXTERNAL_SALE_ORDER_DETAIL_ROUTE,
-  ORDER_IMPORT_PAGE,
-  ORDER_IMPORT_ROUTE,
-  REQUIREMENT_TYPE_SELECT_PAGE,
-  SEARCH_ROUTE,
-  type OrderDetailArgs,
-} from './pageArgs';
 
 export { ApparelProductList, type ApparelProductListProps } from './products/ApparelProductList';
 export { ApparelProductSearchList, type ApparelProductSearchListProps } from './products/ApparelProductSearchList';

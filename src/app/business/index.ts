@@ -1,7 +1,7 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
 import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, QuoteModel, RequirementOrderModel } from '@/models';
-import type { OrderDetailArgs } from '../_shared/pageArgs';
+import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 import type { RequirementFormProps } from './requirement/RequirementFormArgs';

@@ -3,7 +3,7 @@ import { BLocBus } from '@/services';
 import { AppRoutes } from '../common';
 import { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
 import { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE } from './cooperator/CooperatorsPageArgs';
-import { REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
+import { REQUIREMENT_TYPE_SELECT_PAGE } from '../common';
 import { REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
 import { PAY_PLAN_FORM_PAGE } from './payplan/PayPlanFormPageArgs';
 import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
@@ -20,10 +20,7 @@ export function registerBusinessParts(): void {
   AppRoutes.register({ [EMPLOYEES_ROUTE]: { load: () => import('./employees/EmployeesPage') } });
   // A logout empties the employee list; the holder loads with the employee pages, not with the first screen.
   BLocBus.registerLazy('EmployeeBLoC', () => import('@/services/employee').then(({ EmployeeBLoC }) => () => EmployeeBLoC.instance.reset()));
-  // The holder's own module, not the quote barrel: the barrel's chunk would join the first screen.
-  BLocBus.registerLazy('QuoteOrdersBLoC', () =>
-    import('@/services/quote/QuoteOrdersBLoC').then(({ QuoteOrdersBLoC }) => () => QuoteOrdersBLoC.instance.reset()),
-  );
+  BLocBus.registerLazy('QuoteOrdersBLoC', () => import('./quote/quoteBLoCKinds').then(({ resetQuoteOrders }) => resetQuoteOrders));
   const cooperatorPages = () => import('./cooperator/cooperatorPages');
   PageRegistry.register(COOPERATORS_PAGE, () => cooperatorPages().then((m) => m.CooperatorsPage));
   PageRegistry.register(COMPANY_SELECT_PAGE, () => cooperatorPages().then((m) => m.CompanySelectPage));

@@ -2,8 +2,7 @@ import { Button } from 'antd-mobile';
 import { useNavigator } from '@/core';
 import { ScreenFrame, useLoad } from '@/controls';
 import { CarrierModel } from '@/models';
-import { http$, ProductApis } from '@/services';
-import { guardedRead } from '@/services/common/requestGuards';
+import { guardedRead, http$, ProductApis } from '@/services';
 import { SandboxStack } from './widgets/SandboxStack';
 import styles from './widgets/sandboxDemo.module.css';
 

@@ -1,5 +1,7 @@
 // What other features use of the common feature: its holders and helpers, the route table, the
-// link routing, and the names of its pages. The pages themselves load on first use.
+// link routing, the names of its pages and of the pages opened before their features land
+// ('./pageArgs'). The pages themselves load on first use. Common sits below _shared and never
+// imports it.
 import type { LogisticsInputPageProps } from './logistics/LogisticsInputPageArgs';
 import type { WebviewPageProps } from './webview/WebviewPageArgs';
 
@@ -22,6 +24,15 @@ export { QR_SCAN_PAGE } from './qr/qrScanPage';
 export { LOGISTICS_INPUT_PAGE, type LogisticsInputPageProps } from './logistics/LogisticsInputPageArgs';
 export { WEBVIEW_PAGE, type WebviewPageProps } from './webview/WebviewPageArgs';
 export { registerCommonParts } from './registerCommonParts';
+export {
+  CONTRACT_LIST_ROUTE,
+  EXTERNAL_SALE_ORDER_DETAIL_ROUTE,
+  ORDER_IMPORT_PAGE,
+  ORDER_IMPORT_ROUTE,
+  REQUIREMENT_TYPE_SELECT_PAGE,
+  SEARCH_ROUTE,
+  type OrderDetailArgs,
+} from './pageArgs';
 
 declare module '@/core' {
   interface PageArgs {

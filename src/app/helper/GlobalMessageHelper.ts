@@ -1,6 +1,6 @@
 import { RouteMessage, type BaseChannelMessage } from '@/bridges';
 import type { PageNavigator } from '@/core';
-import { AUTH_REQUEST_ROUTE } from '../my';
+import { AUTH_REQUEST_ROUTE } from './routeNames';
 import { NavigatorStack } from '../observer/NavigatorStack';
 
 /** Opens what the native side asks for on the global channel. */

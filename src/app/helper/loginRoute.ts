@@ -1,5 +1,5 @@
 import { HOME_ROUTE, type PageNavigator, type PageTransition } from '@/core';
-import { LOGIN_ROUTE } from '../home';
+import { LOGIN_ROUTE } from './routeNames';
 
 /**
  * Opens the login page above the home frame, removing every route above "/". Gives the promise

@@ -2,7 +2,7 @@ import { ErrorBlock, Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
-import { SEARCH_ROUTE } from '../_shared';
+import { SEARCH_ROUTE } from '../common';
 import { JPushService } from '@/services';
 import { AppKeys } from '../_shared/AppKeys';
 import { HomeAppBarDelegate } from './HomeAppBarDelegate';

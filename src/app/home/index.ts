@@ -9,7 +9,7 @@ import type { RegisterChannelPageProps } from './register/RegisterChannelPage';
 import type { RegisterPageV2Props } from './register/RegisterPageV2';
 
 export type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
-export { B2B_LOGIN_PAGE, LOGIN_ROUTE } from './login/loginPageNames';
+export { B2B_LOGIN_PAGE } from './login/loginPageNames';
 export { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
 export { registerHomeParts } from './registerHomeParts';
 export { AgreementDialog, agreements } from './register/AgreementDialog';

@@ -1,7 +1,8 @@
 import { PageRegistry } from '@/core';
 import { ProductHomeCarouselsState } from '@/services';
 import { AppProvider, AppRoutes, RouteArgs } from '../common';
-import { B2B_LOGIN_PAGE, LOGIN_ROUTE } from './login/loginPageNames';
+import { LOGIN_ROUTE } from '../helper/routeNames';
+import { B2B_LOGIN_PAGE } from './login/loginPageNames';
 import { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
 
 const loadLoginPage = () => import('./login/B2BLoginPage');

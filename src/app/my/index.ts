@@ -3,7 +3,6 @@
 import type { Tip } from '@/services';
 import type { AddressModel, B2BUnitModel, BrandModel, ContractModel, DistrictModel, DocSignatureModel, FactoryModel } from '@/models';
 
-export { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
 export {
   AMAP_SEARCH_PAGE,
   CONTACT_ADDRESS_FORM_PAGE,

@@ -1,7 +1,7 @@
 import { PageRegistry } from '@/core';
 import { BLocBus } from '@/services';
 import { AppRoutes } from '../common';
-import { AUTH_REQUEST_ROUTE } from './account/authRequestRoute';
+import { AUTH_REQUEST_ROUTE } from '../helper/routeNames';
 import {
   AMAP_SEARCH_PAGE,
   CONTACT_ADDRESS_FORM_PAGE,

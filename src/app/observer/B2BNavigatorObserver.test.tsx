@@ -3,7 +3,7 @@ import { PageNavigator } from '@/core';
 import { UserModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { LoginCheck } from '../helper/LoginCheck';
-import { LOGIN_ROUTE } from '../home';
+import { LOGIN_ROUTE } from '../helper/routeNames';
 import { B2BNavigatorObserver } from './B2BNavigatorObserver';
 import { NavigatorStack } from './NavigatorStack';
 

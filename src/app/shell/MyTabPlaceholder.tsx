@@ -3,7 +3,7 @@ import { useNavigator } from '@/core';
 import { UserTypeLocalizedMap } from '@/models';
 import { UserBLoC } from '@/services';
 import { openLoginPage } from '../helper/loginRoute';
-import { LOGIN_ROUTE } from '../home';
+import { LOGIN_ROUTE } from '../helper/routeNames';
 import styles from './shell.module.css';
 import { TabEmptyState } from './TabEmptyState';
 

@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { PageRegistry, useNavigator } from '@/core';
-import { REQUIREMENT_TYPE_SELECT_PAGE } from '../_shared';
+import { REQUIREMENT_TYPE_SELECT_PAGE } from '../common';
 import styles from './shell.module.css';
 
 /** The round centre button on the bottom bar's top edge; it opens requirement publishing for every user. */

@@ -11,7 +11,7 @@ import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requ
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { LOGIN_ROUTE } from '../../home';
+import { LOGIN_ROUTE } from '../../helper/routeNames';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { checkFindingFactory } from './requirementChecks';
 import { RequirementFormFactory } from './RequirementFormFactory';

@@ -9,8 +9,7 @@ import {
 import { VersionUtil, type OverlayHandle, type OverlayManager } from '@/core';
 import { TransferProgressDialog } from '@/controls/attachments/TransferProgressDialog';
 import { settings } from '@/models';
-import { Apis, AppVersionResponse, http$, log, logError } from '@/services';
-import { guarded, isOk } from '@/services/common/requestGuards';
+import { Apis, AppVersionResponse, guarded, http$, isOk, log, logError } from '@/services';
 import { OFFER_DIALOG_GROUP } from './overlayFamilies';
 import { TrustedAddress } from './TrustedAddress';
 import { UpdateDialog } from './UpdateDialog';

@@ -7,7 +7,7 @@ import { sharedOrderCode, sharedOrderPreview } from '../../../../test/sandbox/fi
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { ORDER_IMPORT_PAGE } from '../../_shared';
+import { ORDER_IMPORT_PAGE } from '../pageArgs';
 import { ClipboardHelper } from './ClipboardHelper';
 import { copyText } from './copyText';
 import { OrderImportToken } from './OrderImportToken';

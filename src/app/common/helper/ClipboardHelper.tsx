@@ -1,9 +1,8 @@
 import { CapacitorClipboard, type ClipboardBridge, type ClipboardData } from '@/bridges';
 import { PageRegistry, type OverlayHandle, type OverlayManager, type PageNavigator } from '@/core';
 import { Kinds, type SalesProductionOrderModel } from '@/models';
-import { BaseResponse, http$, log, logError, SaleProductionApis } from '@/services';
-import { guardedRead } from '@/services/common/requestGuards';
-import { ORDER_IMPORT_PAGE, ORDER_IMPORT_ROUTE } from '../../_shared';
+import { BaseResponse, guardedRead, http$, log, logError, SaleProductionApis } from '@/services';
+import { ORDER_IMPORT_PAGE, ORDER_IMPORT_ROUTE } from '../pageArgs';
 import { OrderImportToken } from './OrderImportToken';
 import { OFFER_DIALOG_ANIMATION_MS, OFFER_DIALOG_GROUP } from './overlayFamilies';
 

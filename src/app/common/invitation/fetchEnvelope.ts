@@ -1,5 +1,4 @@
-import { BaseResponse, http$ } from '@/services';
-import { fullyGuardedRead } from '@/services/common/requestGuards';
+import { BaseResponse, fullyGuardedRead, http$ } from '@/services';
 
 /**
  * GETs `path` and reads a 200 answer as the plain envelope; any other status, a failed request or

@@ -13,8 +13,7 @@ import {
   useSingleFlight,
 } from '@/controls';
 import { CarrierModel, ConsignmentModel } from '@/models';
-import { http$, logError, ProductApis } from '@/services';
-import { guardedRead } from '@/services/common/requestGuards';
+import { guardedRead, http$, logError, ProductApis } from '@/services';
 import { showModalBottomSheet } from '../widgets';
 import { CarrierSheet } from './CarrierSheet';
 import type { LogisticsInputPageProps } from './LogisticsInputPageArgs';

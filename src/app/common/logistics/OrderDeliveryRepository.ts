@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/models';
-import { http$, OrderApis } from '@/services';
-import { guarded, isOk } from '@/services/common/requestGuards';
+import { guarded, http$, isOk, OrderApis } from '@/services';
 
 /** Ships orders: the server takes the whole order with its consignment or its offline flag. */
 export interface OrderDeliveries {

@@ -7,7 +7,7 @@ import { PermissionHelper } from '../helper/PermissionHelper';
 import { CacheRouteInfo } from '../../observer/CacheRouteInfo';
 import { NavigatorStack } from '../../observer/NavigatorStack';
 import type { CachedRoute, CachedRouteStore } from './CachedRouteStore';
-import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../_shared';
+import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../pageArgs';
 import { WebviewPage } from './WebviewPage';
 import { WebviewPageArgs, type WebviewPageProps } from './WebviewPageArgs';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';

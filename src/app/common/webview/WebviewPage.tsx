@@ -3,7 +3,7 @@ import { isRefused, type AppPermission, type WebViewResource } from '@/bridges';
 import { HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useRoute, Spinner } from '@/core';
 import { ScreenFrame } from '@/controls';
 import { log, logError } from '@/services';
-import { CONTRACT_LIST_ROUTE } from '../../_shared';
+import { CONTRACT_LIST_ROUTE } from '../pageArgs';
 import { NavigatorStack } from '../../observer/NavigatorStack';
 import { PermissionHelper } from '../helper/PermissionHelper';
 import { TrustedAddress } from '../helper/TrustedAddress';

@@ -1,4 +1,2 @@
 /** The login screen's registered name, for the features that open it above their own pages. */
 export const B2B_LOGIN_PAGE = 'B2BLoginPage';
-/** The password login page's route. */
-export const LOGIN_ROUTE = '/account/login';
