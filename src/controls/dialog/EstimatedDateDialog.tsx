@@ -56,7 +56,7 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
     props.estimatedDate4 ?? null,
     props.estimatedDate5 ?? null,
   ]);
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const complete = dates.every((date) => date !== null);
   const currentNode = props.currentNode ?? 0;
 

@@ -25,7 +25,7 @@ export function useCaptchaButton(check: (number: string) => Promise<boolean>): C
   const left = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const shown = useRef(true);
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
 
   const cancel = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);

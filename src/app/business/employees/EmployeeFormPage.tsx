@@ -45,7 +45,7 @@ const digitsOnly = [new DigitsOnlyInputFormat()];
 export function EmployeeFormPage({ employee, creation }: EmployeeFormPageProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const [editable, setEditable] = useState(creation);
   const [fields] = useState(() => ({
     name: new TextEditingController(employee.name ?? ''),

@@ -11,7 +11,7 @@ import styles from './employees.module.css';
 /** The company's employees, searchable by keyword, with the button that adds one. */
 export function EmployeesPage() {
   const navigator = useNavigator();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const [keyword, setKeyword] = useState<string | null>(null);
   // Every creation form fills this one record; it is emptied again when the form closes.
   const [blank] = useState(() => new B2BCustomerModel());

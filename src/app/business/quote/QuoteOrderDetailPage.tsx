@@ -1,13 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered, useRoute } from '@/core';
-import {
-  Attachments,
-  getImage,
-  NetworkImage,
-  ScreenFrame,
-  useLoad,
-} from '@/controls';
+import { Attachments, getImage, NetworkImage, ScreenFrame, useLoad, useSingleFlight } from '@/controls';
 import type { MediaModel, QuoteModel } from '@/models';
 import { logError, UserBLoC } from '@/services';
 import { QuoteOrderRepository, QuoteOrdersBLoC } from '@/services/quote';
@@ -19,7 +13,6 @@ import { QuoteFactoryLines } from './QuoteFactoryLines';
 import { QuoteNotReadError } from './QuoteNotReadError';
 import { quoteViewerRole, type QuoteViewerRole } from './quoteViewerRole';
 import { showContactSheet } from './showContactSheet';
-import { useActionFlight } from './useActionFlight';
 import styles from './QuoteOrderDetailPage.module.css';
 
 const price = (value: number | null) => `￥ ${decimalText(value)}`;
@@ -49,9 +42,9 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
     [code],
     'QuoteOrderDetailPage.load',
   );
-  const [approveOnce, approving] = useActionFlight();
-  const [rejectOnce, rejecting] = useActionFlight();
-  const [salesOnce, readingSales] = useActionFlight();
+  const [approveOnce, approving] = useSingleFlight();
+  const [rejectOnce, rejecting] = useSingleFlight();
+  const [salesOnce, readingSales] = useSingleFlight();
   const canCreateSales = useRegistered('SalesOrderForm');
   const canViewSales = useRegistered('SaleOrderDetailPage');
   const canOpenFactory = useRegistered('MyFactoryPage');

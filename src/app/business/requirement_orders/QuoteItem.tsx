@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
+import { useSingleFlight } from '@/controls';
 import type { QuoteModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { QuoteOrderRepository } from '@/services/quote';
@@ -7,7 +8,6 @@ import { QuoteFactoryLines } from '../quote/QuoteFactoryLines';
 import { QUOTE_ORDER_DETAIL_PAGE } from '../quote/QuoteOrderDetailPageArgs';
 import { askQuoteQuestion, askRejectReason, showQuoteResult } from '../quote/quoteDialogs';
 import { quoteStateStyle } from '../quote/quoteStateStyle';
-import { useActionFlight } from '../quote/useActionFlight';
 import styles from './QuoteItem.module.css';
 
 export interface QuoteItemProps {
@@ -26,8 +26,8 @@ export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const canOpenFactory = useRegistered('MyFactoryPage');
-  const [approveOnce, approving] = useActionFlight();
-  const [rejectOnce, rejecting] = useActionFlight();
+  const [approveOnce, approving] = useSingleFlight();
+  const [rejectOnce, rejecting] = useSingleFlight();
   const brand = UserBLoC.instance.currentUser.type === 'BRAND';
   const state = quoteStateStyle(quote.state);
   const factory = quote.belongTo;

@@ -93,7 +93,7 @@ export function LogisticsInputPage({
     ));
   };
 
-  const flight = useSingleFlight();
+  const [flight] = useSingleFlight();
   const once = (action: () => Promise<void>) => () => flight(action);
 
   const shipped: ShippedOrder | null =

@@ -23,7 +23,7 @@ export function AccountSelectLogin({ mobileNumber, code, data }: AccountSelectLo
   const navigator = useNavigator();
   const overlay = useOverlay();
   const route = useRoute();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
 
   const onTap = (uid: string) =>
     once(async () => {

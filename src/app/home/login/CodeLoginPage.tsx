@@ -49,7 +49,7 @@ export function CodeLoginPage({ accountCount, mobileNumber }: CodeLoginPageProps
   const route = useRoute();
   const [code, setCode] = useState('');
   const [countdown] = useState(() => new CountdownController());
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
 
   const onSubmit = (digits: string) =>
     once(async () => {

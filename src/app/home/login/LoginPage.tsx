@@ -105,7 +105,7 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
     else overlay.toast(result === LoginResult.FAIL ? '网络异常' : '账号或密码错误', { durationMs: 3000 });
   };
 
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const onLogin = () =>
     once(async () => {
       const phone = mobile.text;

@@ -56,7 +56,7 @@ export function RegisterView({ withPassword, logo, channelCode, submit }: Regist
   const inputEventSent = useRef(false);
   const alive = useRef(true);
   // Taps come faster than renders: the ref keeps a second one out, the state greys the button.
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
 
   useEffect(() => {
     alive.current = true;

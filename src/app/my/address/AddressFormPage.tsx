@@ -47,7 +47,7 @@ function markDefault(address: AddressModel, on: boolean): void {
 export function AddressFormPage({ address, isCreate }: AddressFormPageProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const [copy] = useState(() => {
     const edited = cloneRecord(address, AddressModel);
     markDefault(edited, edited.defaultAddress === true);

@@ -33,7 +33,7 @@ function RoleSheet({ onChoose }: { onChoose: (role: EnterpriseRole) => void }) {
 export function AuthenticationEnterpriseFromPage({ record = null }: AuthenticationEnterpriseFromPageProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const [fields] = useState(() => ({
     name: new TextEditingController(record?.name ?? ''),
     code: new TextEditingController(record?.organization ?? ''),

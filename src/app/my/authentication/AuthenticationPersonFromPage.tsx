@@ -10,7 +10,7 @@ import styles from './authentication.module.css';
 export function AuthenticationPersonFromPage() {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const [fields] = useState(() => ({
     name: new TextEditingController(''),
     card: new TextEditingController(''),

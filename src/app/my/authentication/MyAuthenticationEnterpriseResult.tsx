@@ -18,7 +18,7 @@ export interface MyAuthenticationEnterpriseResultProps {
 export function MyAuthenticationEnterpriseResult({ model }: MyAuthenticationEnterpriseResultProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const state = useLoad(
     () => loadCertificationInfo(new ContractRepository().getAuthenticationInfoEnterprise()),
     [],

@@ -12,7 +12,7 @@ const certified = (m: AuthenticationModel | undefined) => m?.companyState === 'S
 export function ServiceApplyFormPage() {
   const route = useRoute();
   const overlay = useOverlay();
-  const once = useSingleFlight();
+  const [once] = useSingleFlight();
   const state = useLoad(loadCertificationState, [], 'ServiceApplyFormPage.certification');
   const record = state.status === 'ready' ? state.data : undefined;
   const unit = UserBLoC.instance.currentUser.b2bUnit;
