@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { CategoryModel } from '@/models';
 import { useAppHolder } from '../../common/useAppHolder';
 import styles from './filter.module.css';
+import { OptionColumn } from './OptionColumn';
 
 export interface CategorySelectorProps {
   /** The chosen sub-category, or null after "重置". */
@@ -45,27 +46,19 @@ export function CategorySelector({ onChanged }: CategorySelectorProps) {
   return (
     <div className={styles.panel}>
       <div className={styles.columns}>
-        <div className={styles.categoryColumn} role="listbox" aria-label="一级分类">
-          {list.map((category) => {
-            const isCurrent = shown?.code === category.code;
-            return (
-              <button
-                key={category.code ?? category.name}
-                type="button"
-                role="option"
-                aria-selected={isCurrent}
-                aria-label={category.name ?? ''}
-                className={`${styles.categoryRow} ${isCurrent ? styles.categoryRowCurrent : ''}`}
-                onClick={() => setCurrent(category)}
-              >
-                {[...(category.name ?? '')].map((char, index) => (
-                  // Characters spread over the row.
-                  <span key={index}>{char}</span>
-                ))}
-              </button>
-            );
-          })}
-        </div>
+        <OptionColumn
+          label="一级分类"
+          options={list}
+          keyOf={(category) => category.code ?? category.name ?? ''}
+          nameOf={(category) => category.name ?? ''}
+          isChosen={(category) => shown?.code === category.code}
+          onTap={setCurrent}
+          // Characters spread over the row.
+          render={(category) => [...(category.name ?? '')].map((char, index) => <span key={index}>{char}</span>)}
+          className={styles.categoryColumn}
+          rowClassName={styles.categoryRow}
+          chosenClassName={styles.categoryRowCurrent}
+        />
         <div className={styles.grid}>
           {present(shown?.children).map((child) => (
             <button

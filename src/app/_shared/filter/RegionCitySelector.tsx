@@ -3,6 +3,7 @@ import type { CityModel, RegionModel } from '@/models';
 import { logError } from '@/services';
 import { useAppHolder } from '../../common/useAppHolder';
 import styles from './filter.module.css';
+import { OptionColumn } from './OptionColumn';
 
 export interface RegionCitySelectorProps {
   /** Called on "确定" and at once on "重置". */
@@ -66,40 +67,29 @@ export function RegionCitySelector({ onRegionCitySelected, maxSelection }: Regio
   return (
     <div className={styles.panel}>
       <div className={styles.columns}>
-        <div className={styles.regionColumn} role="listbox" aria-label="省份">
-          {(regions ?? []).map((region) => {
-            const chosen = selectedRegion?.isocode === region.isocode;
-            return (
-              <button
-                key={region.isocode ?? region.name}
-                type="button"
-                role="option"
-                aria-selected={chosen}
-                className={`${styles.regionRow} ${chosen ? styles.chosenRow : ''}`}
-                onClick={() => tapRegion(region)}
-              >
-                {region.name}
-              </button>
-            );
-          })}
-        </div>
-        <div className={styles.cityColumn} role="listbox" aria-label="城市" aria-multiselectable={maxSelection > 1}>
-          {cities.map((city) => {
-            const chosen = selectedCities.includes(city);
-            return (
-              <button
-                key={city.code ?? city.name}
-                type="button"
-                role="option"
-                aria-selected={chosen}
-                className={`${styles.cityRow} ${chosen ? styles.chosenText : ''}`}
-                onClick={() => tapCity(city)}
-              >
-                {city.name}
-              </button>
-            );
-          })}
-        </div>
+        <OptionColumn
+          label="省份"
+          options={regions ?? []}
+          keyOf={(region) => region.isocode ?? region.name ?? ''}
+          nameOf={(region) => region.name ?? ''}
+          isChosen={(region) => selectedRegion?.isocode === region.isocode}
+          onTap={tapRegion}
+          className={styles.regionColumn}
+          rowClassName={styles.regionRow}
+          chosenClassName={styles.chosenRow}
+        />
+        <OptionColumn
+          label="城市"
+          options={cities}
+          keyOf={(city) => city.code ?? city.name ?? ''}
+          nameOf={(city) => city.name ?? ''}
+          isChosen={(city) => selectedCities.includes(city)}
+          onTap={tapCity}
+          multiselectable={maxSelection > 1}
+          className={styles.cityColumn}
+          rowClassName={styles.cityRow}
+          chosenClassName={styles.chosenText}
+        />
       </div>
       <div className={styles.bar}>
         <button type="button" className={styles.resetButton} onClick={reset}>
