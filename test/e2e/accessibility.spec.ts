@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './appRoad';
 import type { AxeResults, Result } from 'axe-core';
 import { collectErrors } from './collectErrors';
 

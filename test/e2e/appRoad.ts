@@ -1,4 +1,20 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+import { watchAppBars } from './appBars';
+
+/**
+ * The roads' `test`: besides its own checks, a road fails when a page it showed had an app bar
+ * whose back button, actions or title lay over one another, or whose title was cut.
+ */
+export const test = base.extend<{ appBars: void }>({
+  appBars: [
+    async ({ page }, use) => {
+      const faults = await watchAppBars(page);
+      await use();
+      expect(faults(), 'app bars with parts over one another or a cut title').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Lets slides, fades, toasts and dialogs come to rest before a picture is taken. */
 export const settle = (page: Page) => page.waitForTimeout(450);

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { logIn, openRoute, settle } from './appRoad';
+import { logIn, openRoute, settle, test } from './appRoad';
 import { swipe } from './swipe';
 
 const shots = 'test/e2e/screenshots';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './appRoad';
 import { collectErrors } from './collectErrors';
 import { swipe } from './swipe';
 

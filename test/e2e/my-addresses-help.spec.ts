@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openRoute, settle } from './appRoad';
+import { expect } from '@playwright/test';
+import { openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });

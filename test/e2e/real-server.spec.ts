@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './appRoad';
 import { realServerOrigin } from '../../playwright.config';
 
 // What a page may fetch from its own origin: the app's files, none of them a REST path.

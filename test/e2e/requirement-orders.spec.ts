@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { logIn, settle } from './appRoad';
+import { expect } from '@playwright/test';
+import { logIn, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 test('the app loads its first screen with no error in the console', async ({ page }) => {

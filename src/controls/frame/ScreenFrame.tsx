@@ -15,6 +15,8 @@ export interface ScreenFrameProps<T> {
   back?: boolean;
   /** What the back button does; closes the page by default. */
   onBack?: () => void;
+  /** A word on the back button in place of its arrow, as a picker's "取消". */
+  backText?: string;
   /** The bar lies over the content, without a background, as on pages with a picture at the top. */
   floating?: boolean;
   /** The title takes the whole bar between the back button and the actions, as a search box does. */
@@ -38,6 +40,7 @@ export function ScreenFrame<T = never>({
   actions,
   back,
   onBack,
+  backText,
   floating = false,
   wideTitle = false,
   children,
@@ -56,8 +59,13 @@ export function ScreenFrame<T = never>({
       <header className={bar}>
         <div className={styles.side}>
           {hasBack && (
-            <button type="button" className={styles.back} aria-label="返回" onClick={onBack ?? (() => route.close())}>
-              <LeftOutline fontSize={22} aria-hidden />
+            <button
+              type="button"
+              className={[styles.back, backText ? styles.backText : ''].join(' ')}
+              aria-label={backText ?? '返回'}
+              onClick={onBack ?? (() => route.close())}
+            >
+              {backText ?? <LeftOutline fontSize={22} aria-hidden />}
             </button>
           )}
         </div>

@@ -47,15 +47,9 @@ export function CategorySelectPage({ categorySelect, categories, multiple, categ
 
   return (
     <ScreenFrame
-      back={false}
-      title={
-        <div className={styles.categoryBar}>
-          <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
-            取消
-          </button>
-          <span>选择分类</span>
-        </div>
-      }
+      back
+      backText="取消"
+      title="选择分类"
       actions={
         severalAllowed ? (
           <button type="button" className={styles.textButton} onClick={() => navigator.pop(selection)}>
