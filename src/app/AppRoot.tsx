@@ -29,12 +29,14 @@ const sandboxPages: Readonly<Record<string, LazyExoticComponent<ComponentType>>>
   : {};
 
 // A demo page may also be reached after a login, by changing the address's hash: a reload would
-// lose the sandbox server's sessions, which live in the page.
+// lose the sandbox server's sessions, which live in the page. A build for a real server has no
+// demo page to follow the hash to.
 function followHash(change: () => void): () => void {
+  if (!__SANDBOX__) return () => {};
   window.addEventListener('hashchange', change);
   return () => window.removeEventListener('hashchange', change);
 }
-const currentHash = () => location.hash;
+const currentHash = () => (__SANDBOX__ ? location.hash : '');
 
 export interface AppRootProps {
   shell?: ShellBridges;
