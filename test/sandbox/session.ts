@@ -7,6 +7,8 @@ import { sandboxAccessToken } from './auth';
 import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
 import { companyOfUid } from './fixtures/companies';
 import { resetSandboxProducts } from './fixtures/products';
+import { resetSandboxRequirements } from './fixtures/requirements';
+import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -29,8 +31,11 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetAppState(options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs });
   // Employees created or renamed by an earlier test are forgotten.
   resetSandboxEmployees();
-  // So are the products the forms created or saved.
+  // So are the products the forms created or saved, the requirements published, closed or
+  // quoted on, and the pay plans created.
   resetSandboxProducts();
+  resetSandboxRequirements();
+  forgetCreatedPayPlans();
   const recorder = recordRequests();
   return {
     lines,

@@ -1,22 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CompanyPayPlanModel } from '@/models';
 import { PayPlanRepositoryImpl, type PayPlanRepository } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { forgetCreatedPayPlans } from '../../../../test/sandbox/handlers/payPlans';
+import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { PayPlanFormPage } from './PayPlanFormPage';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-  forgetCreatedPayPlans();
-});
-
-afterEach(() => session.end());
+const session = pageSandbox();
 
 const confirm = () => screen.getByRole('button', { name: '确定' });
 const creates = async () => (await session.recorder.requests()).filter((r) => r.path === '/b2b/payPlan/create');

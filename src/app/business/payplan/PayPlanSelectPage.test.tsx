@@ -1,21 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CompanyPayPlanModel } from '@/models';
-import { forgetCreatedPayPlans } from '../../../../test/sandbox/handlers/payPlans';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { PayPlanSelectPage } from './PayPlanSelectPage';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-  forgetCreatedPayPlans();
-});
-
-afterEach(() => session.end());
+const session = pageSandbox();
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const glowing = () =>

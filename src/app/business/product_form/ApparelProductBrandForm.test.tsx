@@ -1,25 +1,21 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageRegistry } from '@/core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApparelProductModel } from '@/models';
 import { ApparelProductBLoC, ProductRepositoryImpl } from '@/services';
 import { ProductApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, settle } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { ApparelProductBrandDetailPage } from './ApparelProductBrandDetailPage';
 import { ApparelProductBrandFormPage } from './ApparelProductBrandFormPage';
 import { registerProductFormParts } from './registerProductFormParts';
 
-let session: SandboxSession;
+const session = pageSandbox(sandboxAccounts[0]);
 beforeEach(() => {
-  session = startSandboxSession();
-  logInAs(sandboxAccounts[0]);
-  PageRegistry.reset();
   registerProductFormParts();
   ApparelProductBLoC.resetInstance();
 });
-afterEach(() => session.end());
 
 const sent = async (method: string) => (await session.recorder.requests()).filter((r) => r.method === method && r.path.includes('/products/apparel'));
 const read = async (code: string) => (await new ProductRepositoryImpl().detail(code))!;

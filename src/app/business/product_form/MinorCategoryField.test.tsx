@@ -1,19 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
 import { ApparelProductModel, CategoryModel } from '@/models';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { ProductApis } from '@/services/api';
 import { renderPage } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { MinorCategoryField } from './MinorCategoryField';
 
-let session: SandboxSession;
+pageSandbox();
 let given: { categorySelect: CategoryModel[]; categories: CategoryModel[] } | null;
 beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-  PageRegistry.reset();
   given = null;
   // The picker stands in: it gives back the first sub-category, or nothing for the one chosen.
   PageRegistry.register('CategorySelectPage', async () => (props) => {
@@ -28,7 +26,6 @@ beforeEach(() => {
     );
   });
 });
-afterEach(() => session.end());
 
 const withId = (id: number, name: string, parent: CategoryModel | null = null) => Object.assign(new CategoryModel({ code: `C${id}`, name, parent }), { id });
 

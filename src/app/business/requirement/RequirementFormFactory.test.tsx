@@ -1,32 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageRegistry } from '@/core';
+import { describe, expect, it } from 'vitest';
 import { AMapLocation } from '@/bridges';
 import { CategoryModel, RequirementOrderModel, UserModel } from '@/models';
 import { AmapState, OrderApis } from '@/services';
 import { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
-import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { LOGIN_ROUTE } from '../../helper/routeNames';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { checkFindingFactory } from './requirementChecks';
 import { RequirementFormFactory } from './RequirementFormFactory';
 import { RequirementFormOrder } from './RequirementFormOrder';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-  resetSandboxRequirements();
-  PageRegistry.reset();
-});
-
-afterEach(() => session.end());
+const session = pageSandbox();
 
 const tomorrow = () => dayjs().add(1, 'day').startOf('day').toDate();
 

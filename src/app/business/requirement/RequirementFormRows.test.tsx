@@ -1,27 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import { useReducer, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRegistry, useNavigator, useOverlay } from '@/core';
 import { CategoryModel, DistrictModel, type RequirementOrderModel } from '@/models';
 import { Tip } from '@/services';
 import { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
-import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { renderPage } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { RequirementFormMixin } from './RequirementFormMixin';
 import { RequirementFormRows } from './RequirementFormRows';
 import { formatAreaSelectsText, getPayStr, takeStartLocation, defaultRequirementPayPlan } from './requirementTexts';
 import { cutToTwoDecimals } from './rows/PriceRow';
 import { AMapLocation } from '@/bridges';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-  PageRegistry.reset();
-});
-
-afterEach(() => session.end());
+pageSandbox();
 
 function Host({ order }: { order: RequirementOrderModel }) {
   const [form] = useState(() => {

@@ -1,28 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
 import { ApparelProductModel, CategoryModel, MediaModel, RequirementInfoModel, RequirementOrderModel } from '@/models';
 import { OrderApis, UserBLoC } from '@/services';
-import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { checkProductRequirement } from './requirementChecks';
 import { RequirementOrderFrom } from './RequirementOrderFrom';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-  resetSandboxRequirements();
-  PageRegistry.reset();
-});
-
-afterEach(() => session.end());
+const session = pageSandbox();
 
 const tomorrow = () => dayjs().add(1, 'day').startOf('day').toDate();
 const knit = () => new CategoryModel({ code: 'C01', name: '针织衫' });

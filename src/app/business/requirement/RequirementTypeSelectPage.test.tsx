@@ -1,18 +1,15 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
 import type { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
-import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { renderPage } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { RequirementTypeSelectPage } from './RequirementTypeSelectPage';
 
-let session: SandboxSession;
+pageSandbox();
 let opened: { form: string; holder: RequirementOrderFormStateV2 }[];
 
 beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-  PageRegistry.reset();
   opened = [];
   for (const form of ['RequirementFormFactory', 'RequirementFormOrder'] as const) {
     PageRegistry.register(form, async () => ({ holder }) => {
@@ -21,8 +18,6 @@ beforeEach(() => {
     });
   }
 });
-
-afterEach(() => session.end());
 
 describe('RequirementTypeSelectPage and the identity step', () => {
   it.each([

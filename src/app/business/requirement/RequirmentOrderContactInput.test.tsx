@@ -1,19 +1,12 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RequirementInfoModel, RequirementOrderModel } from '@/models';
-import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { renderPage } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { ContactWayField } from './fields/ContactWayField';
 import { RequirmentOrderContactInput } from './RequirmentOrderContactInput';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  logInAs();
-});
-
-afterEach(() => session.end());
+pageSandbox();
 
 const orderWith = (contactPerson: string | null, contactPhone: string | null) =>
   new RequirementOrderModel({ details: new RequirementInfoModel({ contactPerson, contactPhone }) });

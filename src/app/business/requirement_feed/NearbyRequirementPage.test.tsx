@@ -1,20 +1,12 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AMapLocation, FakeLocationBridge } from '@/bridges';
 import { AmapState } from '@/services';
-import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { renderPage, settle } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { NearbyRequirementPage } from './NearbyRequirementPage';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  resetSandboxRequirements();
-});
-
-afterEach(() => session.end());
+const session = pageSandbox(null);
 
 const feedRequests = async () =>
   (await session.recorder.requests()).filter((r) => r.path.endsWith('/orders/requirement/search/anonymous'));

@@ -1,22 +1,15 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderApis } from '@/services/api';
-import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { FactoryRequirementState } from './FactoryRequirementState';
 import { RequirementList } from './RequirementList';
 import { RequirementState } from './RequirementState';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  resetSandboxRequirements();
-});
-
-afterEach(() => session.end());
+const session = pageSandbox(null);
 
 const feedRequests = async () =>
   (await session.recorder.requests()).filter((r) => r.path.endsWith('/orders/requirement/search/anonymous'));

@@ -1,24 +1,17 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
 import { UserBLoC } from '@/services';
 import { OrderApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { resetSandboxRequirements, sandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
+import { sandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith, logInAs } from '../../../../test/sandbox/session';
 import { renderPage, settle } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { RequirementOrderDetailByFactoryPage } from './RequirementOrderDetailByFactoryPage';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  resetSandboxRequirements();
-  PageRegistry.reset();
-});
-
-afterEach(() => session.end());
+const session = pageSandbox(null);
 
 const requestsTo = async (end: string) => (await session.recorder.requests()).filter((r) => r.path.endsWith(end));
 const open = (code: string, strict = false) => renderPage(<RequirementOrderDetailByFactoryPage code={code} />, { strict });

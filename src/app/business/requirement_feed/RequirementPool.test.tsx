@@ -1,24 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoryModel } from '@/models';
 import { OrderApis } from '@/services/api';
 import { RequirementPoolBLoC } from '@/services/requirement_pool';
-import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, settle } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { RequirementPoolAllPage } from './RequirementPoolAllPage';
 import { RequirementPoolRecommend } from './RequirementPoolRecommend';
 
-let session: SandboxSession;
+const session = pageSandbox();
 
 beforeEach(() => {
-  session = startSandboxSession();
-  resetSandboxRequirements();
-  logInAs();
   RequirementPoolBLoC.resetInstance();
 });
-
-afterEach(() => session.end());
 
 const poolRequests = async () => (await session.recorder.requests()).filter((r) => r.path.includes('/orders/requirement/factory/'));
 const categories = [new CategoryModel({ code: 'C01', name: '针织' })];

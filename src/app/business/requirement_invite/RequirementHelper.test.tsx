@@ -1,24 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useOverlay, useRoute } from '@/core';
 import { FactoryModel } from '@/models';
 import { OrderApis } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
-import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { REQUIREMENT_ORDER_FORM } from '../requirement/RequirementOrderFormArgs';
 import { registerRequirementInviteParts } from './registerRequirementInviteParts';
 import { RequirementHelper } from './RequirementHelper';
 
-let session: SandboxSession;
+const session = pageSandbox(sandboxAccounts[0]!);
 const opened: unknown[] = [];
 
 beforeEach(() => {
-  session = startSandboxSession();
-  logInAs(sandboxAccounts[0]!);
-  resetSandboxRequirements();
-  PageRegistry.reset();
   registerRequirementInviteParts();
   opened.length = 0;
   PageRegistry.register(REQUIREMENT_ORDER_FORM, async () =>
@@ -33,8 +29,6 @@ beforeEach(() => {
     },
   );
 });
-
-afterEach(() => session.end());
 
 function Profile({ factory }: { factory: FactoryModel | null }) {
   const overlay = useOverlay();

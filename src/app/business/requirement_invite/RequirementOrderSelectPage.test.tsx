@@ -1,29 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRegistry } from '@/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequirementOrderModel } from '@/models';
 import { OrderApis } from '@/services';
-import { resetSandboxRequirements } from '../../../../test/sandbox/fixtures/requirements';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { renderPage } from '../../testing/renderPage';
+import { pageSandbox } from '../../testing/pageSandbox';
 import { RequirementOrderSelectPage } from './RequirementOrderSelectPage';
 
-let session: SandboxSession;
-
-beforeEach(() => {
-  session = startSandboxSession();
-  // The brand that owns the listed requirements.
-  logInAs(sandboxAccounts[0]!);
-  resetSandboxRequirements();
-  PageRegistry.reset();
-});
+// The brand that owns the listed requirements.
+const session = pageSandbox(sandboxAccounts[0]!);
 
 afterEach(() => {
-  session.end();
   vi.restoreAllMocks();
 });
 
