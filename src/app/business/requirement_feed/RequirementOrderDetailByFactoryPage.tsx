@@ -1,26 +1,14 @@
 import { UploadOutline } from 'antd-mobile-icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { DateFormatUtil, PageRegistry, useNavigator, useOverlay } from '@/core';
-import { Attachments, ScreenFrame, useLoad } from '@/controls';
+import { ScreenFrame, useLoad } from '@/controls';
 import { QuoteModel, settings, type MediaModel, type RequirementOrderModel, type UserModel } from '@/models';
 import { Apis, ItemRepository, logError, RequirementOrderRepository, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
 import { FactoryBottomBtn, ShareDialog } from '../../_shared';
 import { MiniProgramPageRoutes } from '../../common';
 import { showContactSheet } from '../quote/showContactSheet';
 import { RequirementNotFoundError } from './RequirementNotFoundError';
-import {
-  categoryText,
-  colorText,
-  effectiveDaysText,
-  expectedPriceText,
-  machiningText,
-  payPlanStr,
-  qualityText,
-  regionText,
-  scaleText,
-  sizeText,
-  yesNo,
-} from '../requirement_orders/requirementDetailTexts';
+import { RequirementDetailRows } from '../requirement_orders/RequirementDetailRows';
 import styles from './RequirementOrderDetailByFactoryPage.module.css';
 
 export interface RequirementOrderDetailByFactoryPageProps {
@@ -32,67 +20,6 @@ export function isMyself(user: UserModel | null, order: RequirementOrderModel | 
   const company = user?.companyCode ?? null;
   const owner = order?.belongTo?.uid ?? null;
   return company !== null && company !== '' && owner !== null && company === owner;
-}
-
-function Row({ label, value, red = false }: { label: string; value: ReactNode; red?: boolean }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={red ? styles.red : styles.value}>{value}</span>
-    </div>
-  );
-}
-
-const InfoRow = ({ label, value }: { label: string; value: string | null | undefined }) => <Row label={`${label}：`} value={value ?? ''} />;
-
-function Pictures({ medias }: { medias: readonly (MediaModel | null)[] | null }) {
-  return (
-    <>
-      <div className={styles.row}>
-        <span className={styles.label}>参考图片：</span>
-      </div>
-      <div className={styles.pictures}>
-        <Attachments medias={(medias ?? []).filter((m): m is MediaModel => m !== null)} width={320} />
-      </div>
-    </>
-  );
-}
-
-function FactorySection({ order }: { order: RequirementOrderModel }) {
-  const d = order.details;
-  return (
-    <section className={styles.section} aria-label="需求信息">
-      <Row label="品       类：" value={categoryText(d)} />
-      <Row label="数       量：" value={`${d?.expectedMachiningQuantity ?? 0}件`} />
-      <Row label="期望价格：" value={expectedPriceText(d?.maxExpectedPrice)} red={d?.maxExpectedPrice !== -1} />
-      <Row label="交货日期：" value={DateFormatUtil.formatYMD(d?.expectedDeliveryDate ?? null)} />
-      <Row label="加工类型：" value={machiningText(d)} />
-      <Row label="质量等级：" value={qualityText(d?.salesMarket)} />
-      <InfoRow label="工厂区域" value={regionText(d)} />
-      <Row label="是否开票：" value={yesNo(d?.invoiceNeeded)} />
-      <Row label="是否打样：" value={yesNo(d?.proofingNeeded)} />
-      <Row label="有效期限：" value={effectiveDaysText(d?.effectiveDays)} />
-      <InfoRow label="订单尺码" value={sizeText(d)} />
-      <InfoRow label="订单颜色" value={colorText(d)} />
-      <InfoRow label="工厂规模" value={scaleText(d)} />
-      <InfoRow label="支付条件" value={payPlanStr(d)} />
-      <InfoRow label="所在位置" value={d?.address} />
-      <InfoRow label="微信号" value={d?.contactWeChatNo} />
-      <Pictures medias={d?.pictures ?? null} />
-    </section>
-  );
-}
-
-function OrderSection({ order }: { order: RequirementOrderModel }) {
-  const d = order.details;
-  return (
-    <section className={styles.section} aria-label="需求信息">
-      <Row label="品       类：" value={d?.majorCategory?.name ?? ''} />
-      <InfoRow label="所在位置" value={d?.address} />
-      <InfoRow label="微信号" value={d?.contactWeChatNo} />
-      <Pictures medias={d?.pictures ?? null} />
-    </section>
-  );
 }
 
 function shareArgs(order: RequirementOrderModel, code: string) {
@@ -173,7 +100,7 @@ export function RequirementOrderDetailByFactoryPage({ code }: RequirementOrderDe
                 <div className={styles.remarks}>{loaded.remarks ?? ''}</div>
                 <div className={styles.published}>发布于：{DateFormatUtil.formatYMDHM(loaded.creationTime)}</div>
               </section>
-              {loaded.orderType === 'FINDING_ORDER' ? <OrderSection order={loaded} /> : <FactorySection order={loaded} />}
+              <RequirementDetailRows order={loaded} />
             </>
           ),
         }}

@@ -2,8 +2,8 @@ import { Popover } from 'antd-mobile';
 import { CloseCircleOutline, EditSOutline, MoreOutline, UploadOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { DateFormatUtil, HOME_ROUTE, useNavigator, useOverlay, useRoute } from '@/core';
-import { EditableAttachments, ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
-import { settings, type MediaModel, type QuoteModel, type RequirementOrderModel } from '@/models';
+import { ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
+import { settings, type QuoteModel, type RequirementOrderModel } from '@/models';
 import { Apis, isOrderParty, logError, RequirementOrderRepository, UserBLoC } from '@/services';
 import { RequirementOrderBLoC } from '@/services/requirement_order';
 import { ShareDialog } from '../../_shared';
@@ -12,22 +12,10 @@ import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
 import { openRequirementForm } from '../requirement/RequirementFormArgs';
 import { RequirementOrderFormStateV2 } from '../requirement/RequirementOrderFormStateV2';
 import { QuoteItem } from './QuoteItem';
+import { RequirementDetailRows } from './RequirementDetailRows';
 import type { RequirementOrderDetailPageProps } from './RequirementOrderDetailPageArgs';
 import { REQUIREMENT_ORDERS_ROUTE } from './requirementOrderPages';
 import { RequirementNotReadError } from './RequirementNotReadError';
-import {
-  categoryText,
-  colorText,
-  effectiveDaysText,
-  expectedPriceText,
-  machiningText,
-  payPlanStr,
-  qualityText,
-  regionText,
-  scaleText,
-  sizeText,
-  yesNo,
-} from './requirementDetailTexts';
 import styles from './RequirementOrderDetailPage.module.css';
 
 interface Loaded {
@@ -54,15 +42,6 @@ function menuOf(order: RequirementOrderModel): MenuValue[] {
   return order.editable === true ? ['edit', 'close', 'share'] : ['edit', 'share'];
 }
 
-function Row({ label, children, red = false }: { label: string; children: ReactNode; red?: boolean }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={red ? styles.red : styles.value}>{children}</span>
-    </div>
-  );
-}
-
 function ReviewBand({ order }: { order: RequirementOrderModel }) {
   if (order.reviewState === 'REVIEWING') {
     return <div className={styles.reviewing}>您提交的需求正在等待平台审核，请耐心等待</div>;
@@ -71,19 +50,6 @@ function ReviewBand({ order }: { order: RequirementOrderModel }) {
     return <div className={styles.rejected}>您提交的资料平台审核失败,原因如下：{order.enableShowReasons ?? ''}</div>;
   }
   return null;
-}
-
-function Pictures({ pictures }: { pictures: MediaModel[] }) {
-  return (
-    <>
-      <div className={styles.row}>
-        <span className={styles.label}>参考图片：</span>
-      </div>
-      <div className={styles.pictures}>
-        <EditableAttachments list={pictures} editable={false} />
-      </div>
-    </>
-  );
 }
 
 /**
@@ -171,7 +137,6 @@ export function RequirementOrderDetailPage({ code, onRequirementCancle }: Requir
 
   function body({ order: shown, quotes }: Loaded): ReactNode {
     const details = shown.details;
-    const pictures = (details?.pictures ?? []).filter((m): m is MediaModel => m !== null);
     const listed = (quotes ?? []).filter((q): q is QuoteModel => q !== null);
     const owner = ownsOrder(shown);
     return (
@@ -187,36 +152,7 @@ export function RequirementOrderDetailPage({ code, onRequirementCancle }: Requir
         <h2 className={styles.title}>{details?.productName ?? '无标题'}</h2>
         <p className={styles.remarks}>{shown.remarks ?? ''}</p>
         <hr className={styles.divider} />
-        {shown.orderType === 'FINDING_ORDER' ? (
-          <section className={styles.main} aria-label="需求信息">
-            <Row label="品       类：">{details?.majorCategory?.name ?? ''}</Row>
-            <Row label="所在位置：">{details?.address ?? ''}</Row>
-            <Row label="微信号：">{details?.contactWeChatNo ?? ''}</Row>
-            <Pictures pictures={pictures} />
-          </section>
-        ) : (
-          <section className={styles.main} aria-label="需求信息">
-            <Row label="品       类：">{categoryText(details)}</Row>
-            <Row label="数       量：">{`${details?.expectedMachiningQuantity ?? 0}件`}</Row>
-            <Row label="期望价格：" red>
-              {expectedPriceText(details?.maxExpectedPrice)}
-            </Row>
-            <Row label="交货日期：">{DateFormatUtil.formatYMD(details?.expectedDeliveryDate)}</Row>
-            <Row label="加工类型：">{machiningText(details)}</Row>
-            <Row label="质量等级：">{qualityText(details?.salesMarket)}</Row>
-            <Row label="工厂区域：">{regionText(details)}</Row>
-            <Row label="是否开票：">{yesNo(details?.invoiceNeeded)}</Row>
-            <Row label="是否打样：">{yesNo(details?.proofingNeeded)}</Row>
-            <Row label="有效期限：">{effectiveDaysText(details?.effectiveDays)}</Row>
-            <Row label="订单尺码：">{sizeText(details)}</Row>
-            <Row label="订单颜色：">{colorText(details)}</Row>
-            <Row label="工厂规模：">{scaleText(details)}</Row>
-            <Row label="支付条件：">{payPlanStr(details)}</Row>
-            <Row label="所在位置：">{details?.address ?? ''}</Row>
-            <Row label="微信号：">{details?.contactWeChatNo ?? ''}</Row>
-            <Pictures pictures={pictures} />
-          </section>
-        )}
+        <RequirementDetailRows order={shown} />
       </div>
     );
   }
