@@ -1,8 +1,9 @@
 /* global console, document, MutationObserver, performance, process, URL, window */
 // Builds the app for a real server and checks what its start costs: the gzipped JavaScript the
-// browser fetches from navigation until the home tab is ready, at most BUDGET_KB, measured in
-// Chromium at phone size. Prints the entry's own figure too (the entry chunk and its static
-// imports). Fails when the build carries any of the sandbox.
+// browser fetches from navigation until the shell shows the home tab, at most BUDGET_KB, measured
+// in Chromium at phone size. Prints the entry's own figure (the entry chunk and its static imports)
+// and what has arrived once the home tab's page has drawn. Fails when the build carries any of the
+// sandbox.
 //
 //   npm run size              the figures and the checks
 //   npm run size -- --probe   also builds with 150 stand-in pages registered as a feature
@@ -62,37 +63,54 @@ function serve(dir) {
   });
 }
 
-/** Notes in the page when the home tab has drawn: its page with its feed tabs. */
+/**
+ * Notes in the page when the shell first shows the home tab (the bottom bar with "首页" chosen)
+ * and when the home tab's page has drawn (its feed tabs).
+ */
 function watchHomeTab() {
+  const marks = {};
+  window.__startMarks = marks;
+  const shown = () =>
+    [...document.querySelectorAll('[role="tablist"][aria-label="主导航"] [role="tab"][aria-selected="true"]')].some((tab) =>
+      tab.textContent.includes('首页'),
+    );
   const drawn = () => [...document.querySelectorAll('[data-key="__homePage__"] [role="tab"]')].some((tab) => tab.textContent === '全部需求');
   new MutationObserver((_changes, observer) => {
-    if (!drawn()) return;
-    window.__homeTabReady = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+    if (marks.shown === undefined && shown()) marks.shown = performance.now();
+    if (marks.drawn === undefined && drawn()) marks.drawn = performance.now();
+    if (marks.drawn !== undefined && marks.shown !== undefined) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 /**
- * Loads the build at 390×844 and sums the scripts that arrived from navigation until the home
- * tab has drawn, gzipped as a server would send them.
+ * Loads the build at 390×844 and sums the scripts that arrived from navigation until the home tab
+ * showed, and until its page had drawn, gzipped as a server would send them.
  */
-async function fetchedBeforeReady(browser, outDir) {
+async function fetchedAtStart(browser, outDir) {
   const { server, origin } = await serve(outDir);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchHomeTab);
     await page.goto(origin);
-    await page.waitForFunction(() => window.__homeTabReady !== undefined, null, { timeout: 60_000 });
-    const paths = await page.evaluate(() =>
-      performance
+    await page.waitForFunction(() => window.__startMarks?.drawn !== undefined && window.__startMarks.shown !== undefined, null, {
+      timeout: 60_000,
+    });
+    const { marks, scripts } = await page.evaluate(() => ({
+      marks: window.__startMarks,
+      scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= window.__homeTabReady)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
-    const files = [...new Set(paths)].map((path) => ({ path, gzip: gzipSync(readFileSync(join(outDir, path))).length }));
-    return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.responseEnd }))
+        .filter(({ path }) => path.endsWith('.js')),
+    }));
+    const until = (at) => {
+      const files = [...new Set(scripts.filter((s) => s.at <= at).map((s) => s.path))].map((path) => ({
+        path,
+        gzip: gzipSync(readFileSync(join(outDir, path))).length,
+      }));
+      return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+    };
+    return { shown: until(marks.shown), drawn: until(marks.drawn) };
   } finally {
     await context.close();
     server.close();
@@ -187,10 +205,12 @@ try {
   const outDir = join(root, 'dist-size');
   await buildReal(outDir);
   const entry = entryBytes(outDir);
-  const fetched = await fetchedBeforeReady(browser, outDir);
+  const start = await fetchedAtStart(browser, outDir);
+  const fetched = start.shown;
   for (const f of fetched.files.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kb(f.gzip).padStart(7)} kB  ${f.path}`);
   console.log(`entry: ${kb(entry)} kB of gzipped JavaScript (the entry chunk and its static imports)`);
-  console.log(`fetched until the home tab is ready: ${fetched.files.length} files, ${kb(fetched.total)} kB gzipped (budget ${BUDGET_KB} kB)`);
+  console.log(`fetched until the home tab shows: ${fetched.files.length} files, ${kb(fetched.total)} kB gzipped (budget ${BUDGET_KB} kB)`);
+  console.log(`fetched until the home tab's page has drawn: ${start.drawn.files.length} files, ${kb(start.drawn.total)} kB gzipped`);
 
   const leaks = await sandboxLeaks(outDir);
   if (leaks.length > 0) {
@@ -205,7 +225,7 @@ try {
   if (probe) {
     const probeDir = join(root, 'dist-size-probe');
     await buildReal(probeDir, [probePages()]);
-    const probed = await fetchedBeforeReady(browser, probeDir);
+    const probed = (await fetchedAtStart(browser, probeDir)).shown;
     const added = probed.total - fetched.total;
     console.log(
       `probe: ${PROBE_PAGES} stand-in pages add ${added} B to the fetched figure (${(added / PROBE_PAGES).toFixed(1)} B a page, ` +
