@@ -149,8 +149,11 @@ async function sandboxLeaks(outDir) {
  * Stand-in pages for the probe: each its own module with its own small dependency, and a
  * feature that registers them the way `registerMyParts` registers its own pages.
  */
-function probePages() {
-  const names = Array.from({ length: PROBE_PAGES }, (_, i) => `ProbePage${i}`);
+function probePages({ lazy }) {
+  // Names as the features to come will have them, not one repeated stem that packs too well.
+  const kinds = ['Purchase', 'Sales', 'Proofing', 'Production', 'Contract', 'Sheet', 'Capacity', 'Subcontract', 'Delivery', 'Reconciliation', 'External', 'Invoice'];
+  const roles = ['List', 'Detail', 'Form', 'Search', 'Select', 'Import', 'Result', 'Progress', 'Summary', 'Filter', 'Edit', 'Share', 'Record'];
+  const names = Array.from({ length: PROBE_PAGES }, (_, i) => `${kinds[i % kinds.length]}${roles[Math.floor(i / kinds.length)]}Page`);
   const feature = '\0probe-feature';
   const table = '\0probe-table';
   return {
@@ -166,7 +169,9 @@ function probePages() {
         return [
           "import { PageRegistry } from '@/core';",
           `const PROBE_PAGES = ${JSON.stringify(names)};`,
-          "export function registerProbeParts() { PageRegistry.registerLazy(PROBE_PAGES, () => import('virtual:probe-table')); }",
+          lazy
+            ? "export function registerProbeParts() { PageRegistry.registerLazy(PROBE_PAGES, () => import('virtual:probe-table')); }"
+            : `export function registerProbeParts() {\n${names.map((name, i) => `  PageRegistry.register('${name}', () => import('virtual:probe-page-${i}'));`).join('\n')}\n}`,
         ].join('\n');
       }
       if (id === table) {
@@ -189,7 +194,7 @@ function probePages() {
       if (!id.endsWith('src/app/startup/registerAppParts.ts')) return null;
       // Registered beside the app's features, at the end of the start-up's registration.
       return `import { registerProbeParts } from 'virtual:probe-feature';\n${code.replace(
-        /export function registerAppParts\(\): void \{/,
+        /export function registerAppParts\(\)(?:: void)? \{/,
         '$&\n  registerProbeParts();',
       )}`;
     },
@@ -224,12 +229,15 @@ try {
 
   if (probe) {
     const probeDir = join(root, 'dist-size-probe');
-    await buildReal(probeDir, [probePages()]);
+    // For comparison: the same pages each registered with its own loader in the entry.
+    await buildReal(probeDir, [probePages({ lazy: false })]);
+    const eager = entryBytes(probeDir) - entry;
+    await buildReal(probeDir, [probePages({ lazy: true })]);
     const probed = (await fetchedAtStart(browser, probeDir)).shown;
     const added = probed.total - fetched.total;
     console.log(
-      `probe: ${PROBE_PAGES} stand-in pages add ${added} B to the fetched figure (${(added / PROBE_PAGES).toFixed(1)} B a page, ` +
-        `at most ${PROBE_KB} kB) and ${entryBytes(probeDir) - entry} B to the entry`,
+      `probe: ${PROBE_PAGES} stand-in pages registered by name add ${added} B to the fetched figure (${(added / PROBE_PAGES).toFixed(1)} B a page, ` +
+        `at most ${PROBE_KB} kB) and ${entryBytes(probeDir) - entry} B to the entry; each with its own loader in the entry they would add ${eager} B`,
     );
     if (added > PROBE_KB * 1000) {
       console.error(`the stand-in pages cost more than ${PROBE_KB} kB`);
