@@ -131,6 +131,17 @@ function sandboxMarks() {
   return [...new Set(strings), 'mockServiceWorker', '__sandbox', '#media-showcase', '#logistics-demo', '#address-demo'];
 }
 
+/** Lazy imports that preload script chunks: a chain of modules the page may never need at once. */
+async function scriptPreloads(outDir) {
+  const entries = await readdir(join(outDir, 'assets'));
+  return entries
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => {
+      const lists = readFileSync(join(outDir, 'assets', name), 'utf8').match(/__vite__mapDeps=[^;]*/g) ?? [];
+      return lists.some((list) => /"[^"]+\.js"/.test(list));
+    });
+}
+
 async function sandboxLeaks(outDir) {
   const marks = sandboxMarks();
   const leaks = [];
@@ -220,6 +231,11 @@ try {
   const leaks = await sandboxLeaks(outDir);
   if (leaks.length > 0) {
     console.error(`the real-server build carries the sandbox:\n  ${leaks.join('\n  ')}`);
+    failed = true;
+  }
+  const preloading = await scriptPreloads(outDir);
+  if (preloading.length > 0) {
+    console.error(`lazy imports preload script chunks in:\n  ${preloading.join('\n  ')}`);
     failed = true;
   }
   if (fetched.total > BUDGET_KB * 1000) {
