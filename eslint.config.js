@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import { boundaries } from './lint/boundaries.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-sandbox/**', 'dist-size/**', 'dist-real/**', 'node_modules/**', 'test/sandbox/public/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-sandbox/**', 'dist-size/**', 'dist-size-probe/**', 'dist-real/**', 'node_modules/**', 'test/sandbox/public/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

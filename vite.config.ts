@@ -69,6 +69,11 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
+      // A lazy chunk names only its styles: listing its chain of modules would fetch modules the
+      // page may never need at once, and every list costs the entry bytes.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+      },
       // The entry lists every lazy chunk by file name; hashes alone keep that list short.
       rollupOptions: { output: { chunkFileNames: 'assets/c-[hash].js', assetFileNames: 'assets/a-[hash][extname]' } },
     },

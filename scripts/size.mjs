@@ -1,31 +1,41 @@
-/* global console, process, URL */
-// Builds the app for a real server and checks what its first screen costs: the gzipped JavaScript
-// that dist/index.html loads before the first page draws (the entry chunk and every chunk it
-// imports statically), at most BUDGET_KB. Also fails when the build carries any of the sandbox.
-import { readFileSync } from 'node:fs';
+/* global console, document, MutationObserver, performance, process, URL, window */
+// Builds the app for a real server and checks what its start costs: the gzipped JavaScript the
+// browser fetches from navigation until the shell shows the home tab, at most BUDGET_KB, measured
+// in Chromium at phone size. Prints the entry's own figure (the entry chunk and its static imports)
+// and what has arrived once the home tab's page has drawn. Fails when the build carries any of the
+// sandbox.
+//
+//   npm run size              the figures and the checks
+//   npm run size -- --probe   also builds with 150 stand-in pages registered as a feature
+//                             registers its own, and fails when they add more than PROBE_KB
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { createServer } from 'node:http';
+import { extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
 const BUDGET_KB = 150;
+const PROBE_KB = 3;
+const PROBE_PAGES = 150;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = join(root, 'dist-size');
+const probe = process.argv.includes('--probe');
+const kb = (bytes) => (bytes / 1000).toFixed(1);
 
-// Any origin will do: the build only needs to know it is not the sandbox's.
-process.env.VITE_SERVER_ORIGIN = 'https://api.example.invalid';
-await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+/** Builds for a real server into `outDir`; any origin will do, the build only needs to know it is not the sandbox's. */
+async function buildReal(outDir, plugins = []) {
+  process.env.VITE_SERVER_ORIGIN = 'https://api.example.invalid';
+  await build({ root, logLevel: 'warn', plugins, build: { outDir, emptyOutDir: true, manifest: true } });
+}
 
-const read = (file) => readFileSync(join(outDir, file));
-const manifest = JSON.parse(read('.vite/manifest.json').toString());
-const html = read('index.html').toString();
-
-/** The chunks the page loads at start: what index.html names, and their static imports. */
-function firstScreenChunks() {
-  const files = new Set(
-    [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]),
-  );
+/** The entry's own figure: what index.html names and the entry's static imports. */
+function entryBytes(outDir) {
+  const read = (file) => readFileSync(join(outDir, file));
+  const manifest = JSON.parse(read('.vite/manifest.json').toString());
+  const html = read('index.html').toString();
+  const files = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]));
   const seen = new Set();
   const visit = (key) => {
     const chunk = manifest[key];
@@ -35,14 +45,77 @@ function firstScreenChunks() {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  return [...files].sort();
+  return [...files].reduce((sum, file) => sum + gzipSync(read(file)).length, 0);
 }
 
-const chunks = firstScreenChunks().map((file) => ({ file, gzip: gzipSync(read(file)).length }));
-const total = chunks.reduce((sum, c) => sum + c.gzip, 0);
-const kb = (bytes) => (bytes / 1000).toFixed(1);
-for (const c of chunks) console.log(`  ${kb(c.gzip).padStart(7)} kB  ${c.file}`);
-console.log(`first screen: ${kb(total)} kB of gzipped JavaScript (budget ${BUDGET_KB} kB)`);
+const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png' };
+
+/** Serves a build as a static host does, index.html for any path it does not have. */
+function serve(dir) {
+  return new Promise((resolve) => {
+    const server = createServer((req, res) => {
+      let file = join(dir, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }));
+  });
+}
+
+/**
+ * Notes in the page when the shell first shows the home tab (the bottom bar with "首页" chosen)
+ * and when the home tab's page has drawn (its feed tabs).
+ */
+function watchHomeTab() {
+  const marks = {};
+  window.__startMarks = marks;
+  const shown = () =>
+    [...document.querySelectorAll('[role="tablist"][aria-label="主导航"] [role="tab"][aria-selected="true"]')].some((tab) =>
+      tab.textContent.includes('首页'),
+    );
+  const drawn = () => [...document.querySelectorAll('[data-key="__homePage__"] [role="tab"]')].some((tab) => tab.textContent === '全部需求');
+  new MutationObserver((_changes, observer) => {
+    if (marks.shown === undefined && shown()) marks.shown = performance.now();
+    if (marks.drawn === undefined && drawn()) marks.drawn = performance.now();
+    if (marks.drawn !== undefined && marks.shown !== undefined) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * Loads the build at 390×844 and sums the scripts that arrived from navigation until the home tab
+ * showed, and until its page had drawn, gzipped as a server would send them.
+ */
+async function fetchedAtStart(browser, outDir) {
+  const { server, origin } = await serve(outDir);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchHomeTab);
+    await page.goto(origin);
+    await page.waitForFunction(() => window.__startMarks?.drawn !== undefined && window.__startMarks.shown !== undefined, null, {
+      timeout: 60_000,
+    });
+    const { marks, scripts } = await page.evaluate(() => ({
+      marks: window.__startMarks,
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.responseEnd }))
+        .filter(({ path }) => path.endsWith('.js')),
+    }));
+    const until = (at) => {
+      const files = [...new Set(scripts.filter((s) => s.at <= at).map((s) => s.path))].map((path) => ({
+        path,
+        gzip: gzipSync(readFileSync(join(outDir, path))).length,
+      }));
+      return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+    };
+    return { shown: until(marks.shown), drawn: until(marks.drawn) };
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
 
 /** What only the sandbox has: its accounts, SMS code, worker script, window hook and demo pages. */
 function sandboxMarks() {
@@ -58,27 +131,136 @@ function sandboxMarks() {
   return [...new Set(strings), 'mockServiceWorker', '__sandbox', '#media-showcase', '#logistics-demo', '#address-demo'];
 }
 
-async function filesUnder(dir) {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+/** Lazy imports that preload script chunks: a chain of modules the page may never need at once. */
+async function scriptPreloads(outDir) {
+  const entries = await readdir(join(outDir, 'assets'));
+  return entries
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => {
+      const lists = readFileSync(join(outDir, 'assets', name), 'utf8').match(/__vite__mapDeps=[^;]*/g) ?? [];
+      return lists.some((list) => /"[^"]+\.js"/.test(list));
+    });
 }
 
-const marks = sandboxMarks();
-const leaks = [];
-for (const path of await filesUnder(outDir)) {
-  const text = readFileSync(path, 'utf8');
-  const name = relative(outDir, path);
-  if (name.includes('mockServiceWorker')) leaks.push(`${name}: the sandbox's worker script`);
-  for (const mark of marks) if (text.includes(mark)) leaks.push(`${name}: ${mark}`);
+async function sandboxLeaks(outDir) {
+  const marks = sandboxMarks();
+  const leaks = [];
+  const entries = await readdir(outDir, { withFileTypes: true, recursive: true });
+  for (const entry of entries.filter((e) => e.isFile())) {
+    const path = join(entry.parentPath, entry.name);
+    const text = readFileSync(path, 'utf8');
+    const name = relative(outDir, path);
+    if (name.includes('mockServiceWorker')) leaks.push(`${name}: the sandbox's worker script`);
+    for (const mark of marks) if (text.includes(mark)) leaks.push(`${name}: ${mark}`);
+  }
+  return leaks;
 }
 
+/**
+ * Stand-in pages for the probe: each its own module with its own small dependency, and a
+ * feature that registers them the way `registerMyParts` registers its own pages.
+ */
+function probePages({ lazy }) {
+  // Names as the features to come will have them, not one repeated stem that packs too well.
+  const kinds = ['Purchase', 'Sales', 'Proofing', 'Production', 'Contract', 'Sheet', 'Capacity', 'Subcontract', 'Delivery', 'Reconciliation', 'External', 'Invoice'];
+  const roles = ['List', 'Detail', 'Form', 'Search', 'Select', 'Import', 'Result', 'Progress', 'Summary', 'Filter', 'Edit', 'Share', 'Record'];
+  const names = Array.from({ length: PROBE_PAGES }, (_, i) => `${kinds[i % kinds.length]}${roles[Math.floor(i / kinds.length)]}Page`);
+  const feature = '\0probe-feature';
+  const table = '\0probe-table';
+  return {
+    name: 'size-probe',
+    resolveId(id) {
+      if (id === 'virtual:probe-feature') return feature;
+      if (id === 'virtual:probe-table') return table;
+      if (/^virtual:probe-(page|dep)-\d+$/.test(id)) return `\0${id.slice('virtual:'.length)}`;
+      return null;
+    },
+    load(id) {
+      if (id === feature) {
+        return [
+          "import { PageRegistry } from '@/core';",
+          `const PROBE_PAGES = ${JSON.stringify(names)};`,
+          lazy
+            ? "export function registerProbeParts() { PageRegistry.registerLazy(PROBE_PAGES, () => import('virtual:probe-table')); }"
+            : `export function registerProbeParts() {\n${names.map((name, i) => `  PageRegistry.register('${name}', () => import('virtual:probe-page-${i}'));`).join('\n')}\n}`,
+        ].join('\n');
+      }
+      if (id === table) {
+        const rows = names.map((name, i) => `  ${name}: () => import('virtual:probe-page-${i}'),`);
+        return `export const pages = {\n${rows.join('\n')}\n};`;
+      }
+      const page = /^\0probe-page-(\d+)$/.exec(id);
+      if (page) {
+        return [
+          "import { createElement } from 'react';",
+          `import { label } from 'virtual:probe-dep-${page[1]}';`,
+          `export default function ProbePage${page[1]}() { return createElement('p', null, label()); }`,
+        ].join('\n');
+      }
+      const dep = /^\0probe-dep-(\d+)$/.exec(id);
+      if (dep) return `export function label() { return 'stand-in page ${dep[1]} of ' + new Date().getFullYear(); }`;
+      return null;
+    },
+    transform(code, id) {
+      if (!id.endsWith('src/app/startup/registerAppParts.ts')) return null;
+      // Registered beside the app's features, at the end of the start-up's registration.
+      return `import { registerProbeParts } from 'virtual:probe-feature';\n${code.replace(
+        /export function registerAppParts\(\)(?:: void)? \{/,
+        '$&\n  registerProbeParts();',
+      )}`;
+    },
+  };
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
 let failed = false;
-if (leaks.length > 0) {
-  console.error(`the real-server build carries the sandbox:\n  ${leaks.join('\n  ')}`);
-  failed = true;
-}
-if (total > BUDGET_KB * 1000) {
-  console.error(`the first screen is over budget by ${kb(total - BUDGET_KB * 1000)} kB`);
-  failed = true;
+try {
+  const outDir = join(root, 'dist-size');
+  await buildReal(outDir);
+  const entry = entryBytes(outDir);
+  const start = await fetchedAtStart(browser, outDir);
+  const fetched = start.shown;
+  for (const f of fetched.files.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kb(f.gzip).padStart(7)} kB  ${f.path}`);
+  console.log(`entry: ${kb(entry)} kB of gzipped JavaScript (the entry chunk and its static imports)`);
+  console.log(`fetched until the home tab shows: ${fetched.files.length} files, ${kb(fetched.total)} kB gzipped (budget ${BUDGET_KB} kB)`);
+  console.log(`fetched until the home tab's page has drawn: ${start.drawn.files.length} files, ${kb(start.drawn.total)} kB gzipped`);
+
+  const leaks = await sandboxLeaks(outDir);
+  if (leaks.length > 0) {
+    console.error(`the real-server build carries the sandbox:\n  ${leaks.join('\n  ')}`);
+    failed = true;
+  }
+  const preloading = await scriptPreloads(outDir);
+  if (preloading.length > 0) {
+    console.error(`lazy imports preload script chunks in:\n  ${preloading.join('\n  ')}`);
+    failed = true;
+  }
+  if (fetched.total > BUDGET_KB * 1000) {
+    console.error(`the start is over budget by ${kb(fetched.total - BUDGET_KB * 1000)} kB`);
+    failed = true;
+  }
+
+  if (probe) {
+    const probeDir = join(root, 'dist-size-probe');
+    // For comparison: the same pages each registered with its own loader in the entry.
+    await buildReal(probeDir, [probePages({ lazy: false })]);
+    const eager = entryBytes(probeDir) - entry;
+    await buildReal(probeDir, [probePages({ lazy: true })]);
+    const probed = (await fetchedAtStart(browser, probeDir)).shown;
+    const added = probed.total - fetched.total;
+    console.log(
+      `probe: ${PROBE_PAGES} stand-in pages registered by name add ${added} B to the fetched figure (${(added / PROBE_PAGES).toFixed(1)} B a page, ` +
+        `at most ${PROBE_KB} kB) and ${entryBytes(probeDir) - entry} B to the entry; each with its own loader in the entry they would add ${eager} B`,
+    );
+    if (added > PROBE_KB * 1000) {
+      console.error(`the stand-in pages cost more than ${PROBE_KB} kB`);
+      failed = true;
+    }
+  }
+} finally {
+  await browser.close();
 }
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { UserModel, UserType } from '@/models';
-import { BLoCProvider, UmengPlugin, UserBLoC } from '@/services';
+import { loadKinds, type UserModel, type UserType } from '@/models';
+import { BLoCProvider, logError, UmengPlugin, UserBLoC } from '@/services';
 import { B2BApp, type ShellBridges } from './B2BApp';
 import { AppProvider } from './common';
 
@@ -15,12 +15,17 @@ interface ShownUser {
 
 const typeOf = (user: UserModel): UserType => user.type ?? 'ANONYMOUS';
 
-/** After the first frame, once per process: manual page tracking, then the preloading on its own. */
+/**
+ * After the first frame, once per process: the record kinds (so that the first paint does not
+ * share the network with them; records decoded off the REST client, push messages and the
+ * clipboard's, find them loaded), manual page tracking, then the preloading on its own.
+ */
 let initialised = false;
 
 function globalInit(): void {
   if (initialised) return;
   initialised = true;
+  loadKinds().catch((e: unknown) => logError('MyApp.kinds', e));
   UmengPlugin.setPageCollectionModeManual();
   void AppProvider.preloading();
 }

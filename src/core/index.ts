@@ -47,7 +47,7 @@ export type {
   PageResults,
   RouteArgsOf,
 } from './registry/PageArgs';
-export { PageRegistry } from './registry/PageRegistry';
+export { PageRegistry, type PageTable } from './registry/PageRegistry';
 export { useRegistered } from './registry/useRegistered';
 
 export { LocalStorage } from './storage/LocalStorage';

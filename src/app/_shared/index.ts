@@ -57,12 +57,12 @@ export { ApparelProductList, type ApparelProductListProps } from './products/App
 export { ApparelProductSearchList, type ApparelProductSearchListProps } from './products/ApparelProductSearchList';
 export { COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE } from './cooperator/cooperatorPickerArgs';
 
+/** The shared pickers that other features open by name; their loaders are in `sharedPageTable`. */
+export const SHARED_PAGES = [EMPLOYEE_SELECT_PAGE, COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE] as const;
+
 /** The shared pickers and lists that other features open by name. */
 export function registerSharedParts(): void {
-  PageRegistry.register(EMPLOYEE_SELECT_PAGE, () => import('./users/EmployeeSelectPage'));
-  const cooperatorPickers = () => import('./cooperator/cooperatorPickers');
-  PageRegistry.register(COOPERATOR_SELECT_PAGE, () => cooperatorPickers().then((m) => m.CooperatorSelectPage));
-  PageRegistry.register(COOPERATOR_SINGLE_SELECT_PAGE, () => cooperatorPickers().then((m) => m.CooperatorSingleSelectPage));
+  PageRegistry.registerLazy(SHARED_PAGES, () => import('./sharedPageTable'));
 }
 export { PayPlanHelper } from './payplan/PayPlanHelper';
 export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } from './payplan/PayPlanOptionMenu';

@@ -10,20 +10,28 @@ import { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 import { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
 import { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
 
-const loadRequirementPages = () => import('./requirement/requirementPages');
+/** The workbench pages that other features open by name; their loaders are in `businessPageTable`. */
+export const BUSINESS_PAGES = [
+  PAY_PLAN_SELECT_PAGE,
+  PAY_PLAN_FORM_PAGE,
+  EMPLOYEE_FORM_PAGE,
+  COOPERATORS_PAGE,
+  COMPANY_SELECT_PAGE,
+  REQUIREMENT_TYPE_SELECT_PAGE,
+  REQUIREMENT_FORM_FACTORY,
+  REQUIREMENT_FORM_ORDER,
+  QUOTE_ORDER_DETAIL_PAGE,
+  'RequirementQuoteOrderForm',
+] as const;
 
 /** The workbench pages that other features open by name, and its routes. */
 export function registerBusinessParts(): void {
-  PageRegistry.register(PAY_PLAN_SELECT_PAGE, () => import('./payplan/PayPlanSelectPage'));
-  PageRegistry.register(PAY_PLAN_FORM_PAGE, () => import('./payplan/PayPlanFormPage'));
-  PageRegistry.register(EMPLOYEE_FORM_PAGE, () => import('./employees/EmployeeFormPage'));
+  PageRegistry.registerLazy(BUSINESS_PAGES, () => import('./businessPageTable'));
   AppRoutes.register({ [EMPLOYEES_ROUTE]: { load: () => import('./employees/EmployeesPage') } });
   // A logout empties the employee list; the holder loads with the employee pages, not with the first screen.
   BLocBus.registerLazy('EmployeeBLoC', () => import('@/services/employee').then(({ EmployeeBLoC }) => () => EmployeeBLoC.instance.reset()));
   BLocBus.registerLazy('QuoteOrdersBLoC', () => import('./quote/quoteBLoCKinds').then(({ resetQuoteOrders }) => resetQuoteOrders));
   const cooperatorPages = () => import('./cooperator/cooperatorPages');
-  PageRegistry.register(COOPERATORS_PAGE, () => cooperatorPages().then((m) => m.CooperatorsPage));
-  PageRegistry.register(COMPANY_SELECT_PAGE, () => cooperatorPages().then((m) => m.CompanySelectPage));
   AppRoutes.register({
     [COOPERATORS_ROUTE]: {
       load: () => cooperatorPages().then((m) => m.CooperatorsPage),
@@ -31,11 +39,6 @@ export function registerBusinessParts(): void {
     },
     [COOPERATOR_CREATE_ROUTE]: { load: () => cooperatorPages().then((m) => m.CooperatorForm) },
   });
-  PageRegistry.register(REQUIREMENT_TYPE_SELECT_PAGE, async () => (await loadRequirementPages()).RequirementTypeSelectPage);
-  PageRegistry.register(REQUIREMENT_FORM_FACTORY, async () => (await loadRequirementPages()).RequirementFormFactory);
-  PageRegistry.register(REQUIREMENT_FORM_ORDER, async () => (await loadRequirementPages()).RequirementFormOrder);
-  PageRegistry.register(QUOTE_ORDER_DETAIL_PAGE, () => import('./quote/QuoteOrderDetailPage'));
-  PageRegistry.register('RequirementQuoteOrderForm', () => import('./quote/RequirementQuoteOrderForm'));
   AppRoutes.register({
     '/business/quotes': { load: () => import('./quote/QuoteOrdersPage') },
     '/business/my_quotes': { load: () => import('./quote/QuoteMyOrdersPage') },

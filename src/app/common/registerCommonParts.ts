@@ -16,6 +16,9 @@ export const webviewPageRoute: RouteDefinition<WebviewPageProps> = {
   props: WebviewPageArgs.fromRouteArgs,
 };
 
+/** The common pages others open by name that load with none of the routes; their loaders are in `commonPageTable`. */
+export const COMMON_PAGES = [QR_SCAN_PAGE, LOGISTICS_INPUT_PAGE] as const;
+
 /**
  * The common pages others open by name (the web view, the scanner, the logistics input), their
  * routes, and the app-wide helpers of this feature.
@@ -25,8 +28,7 @@ export function registerCommonParts(): void {
   AppProvider.register('AppVersionHelper', () => new AppVersionHelper(), { notifying: false });
   AppProvider.register('ClipboardHelper', () => new ClipboardHelper(), { notifying: false });
   PageRegistry.register(WEBVIEW_PAGE, loadWebviewPage);
-  PageRegistry.register(QR_SCAN_PAGE, () => import('./qr/QrScanPage'));
-  PageRegistry.register(LOGISTICS_INPUT_PAGE, () => import('./logistics/LogisticsInputPage'));
+  PageRegistry.registerLazy(COMMON_PAGES, () => import('./commonPageTable'));
   AppRoutes.register({
     // Opens on an empty address whatever a link carries.
     '/webview_page': webviewPageRoute,

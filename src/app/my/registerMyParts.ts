@@ -15,19 +15,24 @@ import {
   RESET_PASSWORD_PAGE,
 } from './myPageNames';
 
+/** The account pages the login page and the account centre open by name; their loaders are in `myPageTable`. */
+export const MY_PAGES = [
+  RESET_PASSWORD_PAGE,
+  RESET_PASSWORD_BY_PASSWORD_PAGE,
+  PROFILE_PAGE,
+  'MyAuthentication',
+  MY_ADDRESSES_PAGE,
+  REGION_SELECT_PAGE,
+  AMAP_SEARCH_PAGE,
+  CONTACT_ADDRESS_FORM_PAGE,
+  MY_HELP_PAGE,
+] as const;
+
 /** The account pages the login page and the account centre open by name, and their routes. */
 export function registerMyParts(): void {
-  PageRegistry.register(RESET_PASSWORD_PAGE, () => import('./password/ResetPasswordPage'));
-  PageRegistry.register(RESET_PASSWORD_BY_PASSWORD_PAGE, () => import('./password/ResetPasswordByPasswordPage'));
-  PageRegistry.register(PROFILE_PAGE, () => import('./profile/ProfilePage'));
-  PageRegistry.register('MyAuthentication', () => import('./authentication/MyAuthentication'));
+  PageRegistry.registerLazy(MY_PAGES, () => import('./myPageTable'));
   AppRoutes.register({ [AUTH_REQUEST_ROUTE]: { load: () => import('./account/AuthRequestPage') } });
-  PageRegistry.register(MY_ADDRESSES_PAGE, () => import('./address/MyAddressesPage'));
-  PageRegistry.register(REGION_SELECT_PAGE, () => import('./address/RegionSelectPage'));
   AppRoutes.register({ [MY_ADDRESSES_ROUTE]: { load: () => import('./address/MyAddressesPage') } });
-  PageRegistry.register(AMAP_SEARCH_PAGE, () => import('./location/AmapSearchPage'));
-  PageRegistry.register(CONTACT_ADDRESS_FORM_PAGE, () => import('./address/ContactAddressFormPage'));
-  PageRegistry.register(MY_HELP_PAGE, () => import('./help/MyHelpPage'));
   AppRoutes.register({ [MY_HELPS_ROUTE]: { load: () => import('./help/MyHelpPage') } });
   // A logout empties the guide and address lists; their pages load them again when they open.
   // The holders load with those pages, not with the first screen.

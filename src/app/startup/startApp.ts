@@ -1,5 +1,4 @@
 import { CapacitorSystemChrome, type SystemChrome } from '@/bridges';
-import { loadKinds } from '@/models';
 import { followSessions, HttpManager, loginStateHooks, logError, UserBLoC, vendorSession } from '@/services';
 import { installUriHandler } from '../common';
 import { UriHelper } from '../helper/UriHelper';
@@ -28,14 +27,9 @@ export async function startApp({ render, login, chrome = new CapacitorSystemChro
     logError('startApp.checkLocalUser', e);
   }
   chrome.makeStatusBarTransparent().catch((e: unknown) => logError('startApp.statusBar', e));
-  const draw = (): void => {
-    render();
-    // Records decoded off the REST client (push messages, the clipboard) find their kinds loaded.
-    loadKinds().catch((e: unknown) => logError('startApp.kinds', e));
-  };
-  chrome.lockPortrait().then(draw, (e: unknown) => {
+  chrome.lockPortrait().then(render, (e: unknown) => {
     // A platform that cannot lock still gets its app.
     logError('startApp.orientation', e);
-    draw();
+    render();
   });
 }

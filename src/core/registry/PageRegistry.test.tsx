@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackKey } from '../navigator/FakeBackKey';
 import { NavigationRoot } from '../navigator/NavigationRoot';
 import { PageNavigator } from '../navigator/PageNavigator';
+import type { RouteTable } from '../navigator/RouteDefinition';
 import { PageStackView } from '../navigator/PageStackView';
 import { useNavigator } from '../navigator/useNavigator';
 import { useRoute } from '../navigator/useRoute';
@@ -39,17 +41,34 @@ function PickerPage() {
   );
 }
 
-function setup(home = <p>home</p>) {
-  const navigator = new PageNavigator({
-    home,
-    routes: { '/test/order': { load: async () => () => <p>order</p> } },
-  });
+function setup(home = <p>home</p>, routes: RouteTable = { '/test/order': { load: async () => () => <p>order</p> } }) {
+  const navigator = new PageNavigator({ home, routes });
   render(
     <NavigationRoot navigator={navigator} overlay={new OverlayManager(navigator)} backKey={new FakeBackKey()}>
-      <PageStackView />
+      <PageStackView ErrorPage={FailedPage} />
     </NavigationRoot>,
   );
   return navigator;
+}
+
+/** The app's error page in short: its way back. */
+function FailedPage() {
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => route.close()}>
+      返回
+    </button>
+  );
+}
+
+/** A loader whose first call fails as an offline fetch does. */
+function failingOnce<T>(loaded: T) {
+  let calls = 0;
+  return vi.fn(async () => {
+    calls += 1;
+    if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module');
+    return loaded;
+  });
 }
 
 beforeEach(() => PageRegistry.reset());
@@ -109,6 +128,44 @@ describe('PageRegistry', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('registers a lazy feature by its names, loading its table only when one of its pages opens', async () => {
+    const table = vi.fn(async () => ({ pages: { 'test/OrderDetailPage': async () => OrderDetailPage, 'test/PickerPage': async () => PickerPage } }));
+    PageRegistry.registerLazy(['test/OrderDetailPage', 'test/PickerPage'], table);
+    expect(PageRegistry.has('test/PickerPage')).toBe(true);
+    expect(table).not.toHaveBeenCalled();
+    const navigator = setup();
+    act(() => void PageRegistry.open(navigator, 'test/OrderDetailPage', { code: 'PO-9' }));
+    expect(await screen.findByText('detail of PO-9')).toBeVisible();
+    expect(table).toHaveBeenCalledOnce();
+  });
+
+  // A failed load (offline) must not stay in the page's lazy component.
+  it.each([
+    ['a page whose module load rejects once', (page: typeof OrderDetailPage) => PageRegistry.register('test/OrderDetailPage', failingOnce(page))],
+    [
+      "a lazy feature whose table's load rejects once",
+      (page: typeof OrderDetailPage) => PageRegistry.registerLazy(['test/OrderDetailPage'], failingOnce({ pages: { 'test/OrderDetailPage': async () => page } })),
+    ],
+  ])('%s opens on the next try', async (_what, register) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    register(OrderDetailPage);
+    const navigator = setup();
+    act(() => void PageRegistry.open(navigator, 'test/OrderDetailPage', { code: 'PO-7' }));
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(navigator.routes).toHaveLength(1);
+    act(() => void PageRegistry.open(navigator, 'test/OrderDetailPage', { code: 'PO-7' }));
+    expect(await screen.findByText('detail of PO-7')).toBeVisible();
+  });
+
+  it('loads a named route again after its first load failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = setup(<p>home</p>, { '/test/order': { load: failingOnce(() => <p>order</p>) } });
+    act(() => void navigator.pushNamed('/test/order', { id: 7 }));
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+    act(() => void navigator.pushNamed('/test/order', { id: 7 }));
+    expect(await screen.findByText('order')).toBeVisible();
+  });
+
   it('keeps the actions a feature lends and forgets everything on reset', () => {
     const share = vi.fn();
     PageRegistry.registerAction('test/share', share);
@@ -131,6 +188,10 @@ describe('PageRegistry', () => {
       PageRegistry.open(navigator, 'test/OrderDetailPage');
       // @ts-expect-error a page whose props do not take its declared arguments
       PageRegistry.register('test/OrderDetailPage', async () => ({ code }: { code: number }) => <p>{code}</p>);
+      // @ts-expect-error a lazy feature naming a page nobody declared
+      PageRegistry.registerLazy(['test/NobodysPage'], async () => ({ pages: {} }));
+      // @ts-expect-error a lazy feature whose table leaves out one of its names
+      PageRegistry.registerLazy(['test/OrderDetailPage', 'test/PickerPage'], async () => ({ pages: { 'test/PickerPage': async () => PickerPage } }));
       // @ts-expect-error a declared route given arguments of the wrong type
       void navigator.pushNamed('/test/order', { id: 'seven' });
       // @ts-expect-error the result is the page's declared result

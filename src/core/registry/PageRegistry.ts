@@ -11,6 +11,9 @@ const actions = new Map<string, unknown>();
 const opened = new Map<string, Promise<unknown>>();
 const listeners = new Set<() => void>();
 
+/** A feature's pages by name, in the module that loads with them: what `registerLazy` reaches. */
+export type PageTable<N extends PageName> = { readonly [K in N]: PageLoader<PageArgs[K]> };
+
 const asProps = (args: unknown): object => (typeof args === 'object' && args !== null ? args : {});
 
 function build(name: string, args: unknown): ReactElement | null {
@@ -37,6 +40,17 @@ export class PageRegistry {
   /** Registers a page; its arguments become its props. A name given again takes the new page. */
   static register<N extends PageName>(name: N, load: PageLoader<PageArgs[N]>): void {
     loaders.set(name, load as PageLoader<object>);
+    changed();
+  }
+
+  /**
+   * Registers a feature's pages by name only: `table` loads the feature's module of loaders
+   * (`export const pages = { XPage: () => import('./XPage') }`) when one of them first opens, so
+   * the first screen carries each page's name and nothing more. A table that fails to load
+   * (offline) is asked for again at the next opening.
+   */
+  static registerLazy<const N extends PageName>(names: readonly N[], table: () => Promise<{ pages: PageTable<N> }>): void {
+    for (const name of names) loaders.set(name, async () => (await table()).pages[name]() as ReturnType<PageLoader<object>>);
     changed();
   }
 

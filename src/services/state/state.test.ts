@@ -138,6 +138,16 @@ describe('BLocBus.systemBlocReset', () => {
     expect(reset).toHaveBeenCalledOnce();
   });
 
+  it('asks again at the next logout for a module that failed to load', async () => {
+    const reset = vi.fn();
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(reset);
+    BLocBus.registerLazy('AddressBLoC', load);
+    BLocBus.systemBlocReset();
+    await vi.waitFor(() => expect(lines).toContain('BLocBus.AddressBLoC: Error: offline'));
+    BLocBus.systemBlocReset();
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledOnce());
+  });
+
   it('keeps a later registration and forgets a removed one', () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -16,6 +16,9 @@ import {
 
 const loadDetail = () => import('./RequirementOrderDetailByFactoryPage');
 
+/** The pool's pages by name; their loaders are in `requirementPoolPageTable`. */
+export const REQUIREMENT_POOL_PAGES = [REQUIREMENT_POOL_RECOMMEND_PAGE, REQUIREMENT_POOL_ALL_PAGE] as const;
+
 /** The public requirement feeds in the home tabs, and the factories' requirement pages and routes. */
 export function registerRequirementFeedParts(): void {
   PageRegistry.registerAction('RequirementFeeds', {
@@ -30,8 +33,7 @@ export function registerRequirementFeedParts(): void {
     [REQUIREMENT_NEARBY_ROUTE]: { load: () => import('./NearbyRequirementPage') },
   });
   // The suppliers list opens the pool with the major categories it fetched.
-  PageRegistry.register(REQUIREMENT_POOL_RECOMMEND_PAGE, () => import('./RequirementPoolRecommend'));
-  PageRegistry.register(REQUIREMENT_POOL_ALL_PAGE, () => import('./RequirementPoolAllPage'));
+  PageRegistry.registerLazy(REQUIREMENT_POOL_PAGES, () => import('./requirementPoolPageTable'));
   // The keyword search of the pool reloads it, and a logout empties it; the controller loads with the pool screens.
   const pool = () => import('@/services/requirement_pool').then(({ RequirementPoolBLoC }) => RequirementPoolBLoC.instance);
   PageRegistry.registerAction('RequirementPoolBLoC.clear', () => {
