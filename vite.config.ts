@@ -10,6 +10,10 @@ process.env.TZ = 'Asia/Shanghai';
 
 /** The sandbox's own files served beside the app: the MSW worker script and its pictures. */
 const sandboxPublic = fileURLToPath(new URL('./test/sandbox/public', import.meta.url));
+/** The sandbox's service worker (public/sandboxWorker.js), as test/sandbox/browser.ts starts it. */
+const sandboxWorkerUrl = '/sandboxWorker.js';
+/** The module that starts the sandbox server in the page. */
+const sandboxStart = fileURLToPath(new URL('./test/sandbox/browser.ts', import.meta.url));
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -32,6 +36,32 @@ function sandboxFiles(): Plugin {
         if (path.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript');
         res.end(readFileSync(path));
       });
+    },
+    // The sandbox starts before the app: its worker installs and its chunk is fetched and
+    // compiled while the entry runs, instead of after it.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const register = {
+          tag: 'script',
+          // The sandbox's start reports a failure to register.
+          children: `navigator.serviceWorker?.register('${sandboxWorkerUrl}').catch(() => {})`,
+          injectTo: 'head-prepend' as const,
+        };
+        if (bundle === undefined) return [register];
+        const sandbox = Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId === sandboxStart);
+        if (sandbox === undefined || sandbox.type !== 'chunk') return [register];
+        // What the entry loads already is preloaded by its own links.
+        const entries = new Set(
+          Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [])),
+        );
+        const preloads = [sandbox.fileName, ...sandbox.imports.filter((fileName) => !entries.has(fileName))].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+        return [register, ...preloads];
+      },
     },
     generateBundle() {
       for (const path of filesUnder(sandboxPublic)) {

@@ -30,3 +30,13 @@ export const sandboxHooks: SandboxHooks = {
   authorize: () => http$.updateAuthorization(sandboxAccessToken),
   failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
 };
+
+/**
+ * Starts the sandbox server in the page, for `npm start` and the browser tests. Its worker lets
+ * the origin's static files pass by without asking the page (public/sandboxWorker.js).
+ */
+export async function startSandbox(): Promise<void> {
+  await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
+  // For the browser tests, which end a session the way the server does: its token expires.
+  window.__sandbox = sandboxHooks;
+}
