@@ -34,7 +34,9 @@ let observer: ResizeObserver | null = null;
 
 /**
  * One observer for every clamped text on screen: it reports after layout, so the reads in its
- * callback cost no layout of their own, and a new width (a turned phone) decides again.
+ * callback cost no layout of their own, and a new width (a turned phone) decides again. Deciding
+ * there rather than in the commit also keeps a page of new cards from being one long task: the
+ * toggles come in a frame later, in a render of their own.
  */
 function observe(element: Element, decide: Decide): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
