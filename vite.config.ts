@@ -22,13 +22,33 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The script that tells the sandbox's worker which paths are the origin's own files. */
+const STATIC_FILES_SCRIPT = 'sandboxStaticFiles.js';
+
+/** The origin's own files outside the build's assets: the app's public folder and the sandbox's. */
+function staticFilesScript(publicDir: string): string {
+  const dirs = [publicDir, sandboxPublic].filter((dir) => statSync(dir, { throwIfNoEntry: false })?.isDirectory());
+  const paths = dirs.flatMap((dir) => filesUnder(dir).map((path) => `/${relative(dir, path).split(sep).join('/')}`));
+  return `self.sandboxStaticFiles = ${JSON.stringify(paths.sort())};\n`;
+}
+
 /** Serves the sandbox's files in development and writes them into a sandbox build. */
 function sandboxFiles(): Plugin {
+  let publicDir = '';
   return {
     name: 'sandbox-files',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = join(sandboxPublic, decodeURIComponent((req.url ?? '').split('?')[0]!));
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]!);
+        if (url === `/${STATIC_FILES_SCRIPT}`) {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(staticFilesScript(publicDir));
+          return;
+        }
+        const path = join(sandboxPublic, url);
         if (!path.startsWith(sandboxPublic + sep) || !statSync(path, { throwIfNoEntry: false })?.isFile()) {
           next();
           return;
@@ -68,6 +88,7 @@ function sandboxFiles(): Plugin {
         const fileName = relative(sandboxPublic, path).split(sep).join('/');
         this.emitFile({ type: 'asset', fileName, source: readFileSync(path) });
       }
+      this.emitFile({ type: 'asset', fileName: STATIC_FILES_SCRIPT, source: staticFilesScript(publicDir) });
     },
   };
 }
