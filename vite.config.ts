@@ -10,6 +10,10 @@ process.env.TZ = 'Asia/Shanghai';
 
 /** The sandbox's own files served beside the app: the MSW worker script and its pictures. */
 const sandboxPublic = fileURLToPath(new URL('./test/sandbox/public', import.meta.url));
+/** The sandbox's service worker (public/sandboxWorker.js), as test/sandbox/browser.ts starts it. */
+const sandboxWorkerUrl = '/sandboxWorker.js';
+/** The module that starts the sandbox server in the page. */
+const sandboxStart = fileURLToPath(new URL('./test/sandbox/browser.ts', import.meta.url));
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,13 +22,33 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The script that tells the sandbox's worker which paths are the origin's own files. */
+const STATIC_FILES_SCRIPT = 'sandboxStaticFiles.js';
+
+/** The origin's own files outside the build's assets: the app's public folder and the sandbox's. */
+function staticFilesScript(publicDir: string): string {
+  const dirs = [publicDir, sandboxPublic].filter((dir) => statSync(dir, { throwIfNoEntry: false })?.isDirectory());
+  const paths = dirs.flatMap((dir) => filesUnder(dir).map((path) => `/${relative(dir, path).split(sep).join('/')}`));
+  return `self.sandboxStaticFiles = ${JSON.stringify(paths.sort())};\n`;
+}
+
 /** Serves the sandbox's files in development and writes them into a sandbox build. */
 function sandboxFiles(): Plugin {
+  let publicDir = '';
   return {
     name: 'sandbox-files',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = join(sandboxPublic, decodeURIComponent((req.url ?? '').split('?')[0]!));
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]!);
+        if (url === `/${STATIC_FILES_SCRIPT}`) {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(staticFilesScript(publicDir));
+          return;
+        }
+        const path = join(sandboxPublic, url);
         if (!path.startsWith(sandboxPublic + sep) || !statSync(path, { throwIfNoEntry: false })?.isFile()) {
           next();
           return;
@@ -33,11 +57,38 @@ function sandboxFiles(): Plugin {
         res.end(readFileSync(path));
       });
     },
+    // The sandbox starts before the app: its worker installs and its chunk is fetched and
+    // compiled while the entry runs, instead of after it.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const register = {
+          tag: 'script',
+          // The sandbox's start reports a failure to register.
+          children: `navigator.serviceWorker?.register('${sandboxWorkerUrl}').catch(() => {})`,
+          injectTo: 'head-prepend' as const,
+        };
+        if (bundle === undefined) return [register];
+        const sandbox = Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId === sandboxStart);
+        if (sandbox === undefined || sandbox.type !== 'chunk') return [register];
+        // What the entry loads already is preloaded by its own links.
+        const entries = new Set(
+          Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [])),
+        );
+        const preloads = [sandbox.fileName, ...sandbox.imports.filter((fileName) => !entries.has(fileName))].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+        return [register, ...preloads];
+      },
+    },
     generateBundle() {
       for (const path of filesUnder(sandboxPublic)) {
         const fileName = relative(sandboxPublic, path).split(sep).join('/');
         this.emitFile({ type: 'asset', fileName, source: readFileSync(path) });
       }
+      this.emitFile({ type: 'asset', fileName: STATIC_FILES_SCRIPT, source: staticFilesScript(publicDir) });
     },
   };
 }

@@ -7,10 +7,8 @@ async function start(): Promise<void> {
   if (__SANDBOX__) {
     // Built without a server origin: answer the REST calls from the built-in sandbox server. A
     // build for a real server drops this branch and the sandbox with it.
-    const { sandboxHooks, sandboxWorker } = await import('../test/sandbox/browser');
-    await sandboxWorker.start({ onUnhandledRequest: 'bypass', quiet: true });
-    // For the browser tests, which end a session the way the server does: its token expires.
-    window.__sandbox = sandboxHooks;
+    const { startSandbox } = await import('../test/sandbox/browser');
+    await startSandbox();
   }
   const root = document.getElementById('root');
   if (root === null) throw new Error('missing #root');

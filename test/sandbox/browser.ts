@@ -1,7 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
+import type { JsonMap } from '@/models';
+import { OrderApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
 import { expireAccessTokens, sandboxAccessToken } from './auth';
+import { feedRequirements } from './fixtures/requirementFeed';
+import { pageOf } from './fixtures/requests';
 import { handlers } from './handlers';
 import { sandboxPath } from './paths';
 
@@ -22,6 +26,8 @@ declare global {
   interface Window {
     /** Only in a sandbox build. */
     __sandbox?: SandboxHooks;
+    /** Set before the app starts (the list benchmark does): the public feed holds this many requirements. */
+    __sandboxFeedLength?: number;
   }
 }
 
@@ -30,3 +36,26 @@ export const sandboxHooks: SandboxHooks = {
   authorize: () => http$.updateAuthorization(sandboxAccessToken),
   failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
 };
+
+/** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */
+function longFeed(length: number): RequestHandler {
+  const own = feedRequirements();
+  const all = Array.from({ length }, (_, i): JsonMap => {
+    const order = structuredClone(own[i % own.length]!);
+    const details = order.details as JsonMap;
+    return { ...order, id: 500_000 + i, code: `RQ9${String(i).padStart(6, '0')}`, details: { ...details, productName: `${String(details.productName ?? '需求')} ${i + 1}` } };
+  });
+  return http.post(sandboxPath(OrderApis.requirementOrdersAnonymous), ({ request }) => HttpResponse.json(pageOf(all, new URL(request.url), 20)));
+}
+
+/**
+ * Starts the sandbox server in the page, for `npm start` and the browser tests. Its worker lets
+ * the origin's static files pass by without asking the page (public/sandboxWorker.js).
+ */
+export async function startSandbox(): Promise<void> {
+  const feedLength = window.__sandboxFeedLength;
+  if (feedLength !== undefined) sandboxWorker.use(longFeed(feedLength));
+  await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
+  // For the browser tests, which end a session the way the server does: its token expires.
+  window.__sandbox = sandboxHooks;
+}

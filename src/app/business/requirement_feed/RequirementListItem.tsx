@@ -1,7 +1,7 @@
-import { Ellipsis, Image } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { DateExpress2Util, Spinner, useNavigator, useOverlay } from '@/core';
-import { openGallery } from '@/controls';
+import { ClampedText, openGallery } from '@/controls';
 import { resolveMediaUrl, withImageProcess, type MediaModel, type RequirementOrderModel } from '@/models';
 import { ImageFactory } from '../../_shared';
 import { openRequirementDetail } from './openRequirementDetail';
@@ -45,14 +45,7 @@ export function RequirementListItem({ order }: RequirementListItemProps) {
       <div className={styles.content}>
         <div className={styles.productName}>{details?.productName ?? ''}</div>
         {order.remarks !== null && order.remarks !== '' && (
-          <Ellipsis
-            className={styles.remarks}
-            content={order.remarks}
-            rows={3}
-            direction="end"
-            expandText="全文"
-            collapseText="收起"
-          />
+          <ClampedText className={styles.remarks} toggleClassName={styles.remarksToggle} text={order.remarks} rows={3} />
         )}
         {shown.length > 0 && (
           <div className={styles.pictures}>
