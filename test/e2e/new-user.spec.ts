@@ -192,6 +192,24 @@ test('editing a sandbox product and tapping "确定" saves it, and the list show
   expect(errors).toEqual([]);
 });
 
+test('after "拒绝工厂" the quote detail shows the reason, wherever it was scrolled to', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, brandUser);
+  await shell(page).getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '我的需求' }).tap();
+  await page.getByRole('button', { name: '需求 春季碎花连衣裙' }).tap();
+  await page.getByRole('article').first().getByRole('button', { name: '报价详情' }).tap();
+  const reject = page.getByRole('button', { name: '拒绝工厂' });
+  await reject.scrollIntoViewIfNeeded();
+  await reject.tap();
+  await page.getByRole('textbox').last().fill('价格偏高');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('拒绝理由：价格偏高')).toBeInViewport();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/new-user-quote-rejected.png` });
+  expect(errors).toEqual([]);
+});
+
 test('offline, the banner leaves the page title and "返回" in sight', async ({ page, context }) => {
   // Going offline makes requests fail on purpose; their console lines are expected.
   const errors = collectErrors(page, (text) => /Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(text));
