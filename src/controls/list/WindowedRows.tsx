@@ -11,7 +11,7 @@ export interface WindowedRowsProps<T> {
 }
 
 /** Below this many rows every row is drawn: short lists gain nothing from a window. */
-export const WINDOW_FROM = 60;
+export const WINDOW_FROM = 40;
 /** How far above and below the visible part rows are still drawn. */
 const AHEAD_PX = 1500;
 /** The height taken for a row not yet measured, until one is. */
