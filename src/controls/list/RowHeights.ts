@@ -1,6 +1,6 @@
 /**
  * The measured heights of a windowed list's rows, by row key, with the one observer that
- * measures the rows drawn. A row that measures 0 is hidden (its page under another) and keeps
+ * measures the rows drawn (and watches their box). A row that measures 0 is hidden (its page under another) and keeps
  * the height it had.
  */
 export class RowHeights {
@@ -38,7 +38,12 @@ export class RowHeights {
     for (const entry of entries) {
       const key = (entry.target as HTMLElement).dataset.rowKey;
       const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      if (key === undefined || h === 0 || this.known.get(key) === h) continue;
+      // The box of the rows: shown again after a hidden tab, or resized.
+      if (key === undefined) {
+        changed = true;
+        continue;
+      }
+      if (h === 0 || this.known.get(key) === h) continue;
       this.known.set(key, h);
       changed = true;
     }

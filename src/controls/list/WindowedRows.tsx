@@ -99,6 +99,8 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem }: Windo
     const node = box.current;
     if (!windowed || node === null) return undefined;
     const parent = scrollParent(node);
+    // A tab shown again (from display:none) has its box measured anew: the window follows.
+    rowHeights.observer?.observe(node);
     let frame = 0;
     const onScroll = () => {
       if (frame !== 0) return;
@@ -112,10 +114,11 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem }: Windo
     window.addEventListener('resize', onScroll);
     return () => {
       cancelAnimationFrame(frame);
+      rowHeights.observer?.unobserve(node);
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
     };
-  }, [windowed, place]);
+  }, [windowed, place, rowHeights]);
 
   // A new page, a removed row or a refresh: the window is placed again over the rows there are.
   useLayoutEffect(() => {
