@@ -32,7 +32,8 @@ let single: ApparelProductBLoC | null = null;
  * lists and the two first-page searches (`lock`); a first page asked for meanwhile is kept, the
  * latest of each kind, and runs once the lock clears, while a further page asked for meanwhile is
  * dropped. The lists page as `PagedList` does: an answer from before a clear or a new keyword is
- * dropped.
+ * dropped. The list views page the lists themselves (`listOf`, `resultsOf`), each list one request
+ * at a time; the lock holds for the calls that publish on the streams.
  */
 export class ApparelProductBLoC extends BLoCBase {
   static get instance(): ApparelProductBLoC {
