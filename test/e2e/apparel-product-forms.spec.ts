@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
 import { addPicture, logIn, openRoute, settle, test } from './appRoad';
-import { swipe } from './swipe';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).
@@ -90,11 +89,9 @@ test('a factory adds a product through every editor page, finds it listed, and a
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('heading', { name: '产品管理' })).toBeVisible();
 
-  // A new product is off the shelf.
+  // A new product is off the shelf, listed there without a pull.
   await page.getByRole('tab', { name: '下架产品' }).tap();
   await expect(page.getByRole('button', { name: '宽松牛仔外套', exact: true })).toBeVisible();
-  // Pulled at the list's edge, beside the rows, so that no row takes it for a long press.
-  await swipe(page, 4, 250, 650);
   const created = page.getByRole('button', { name: '新款亚麻衬衫', exact: true });
   await expect(created).toBeVisible();
   // Its real picture fills the whole square of the thumbnail.
@@ -135,8 +132,7 @@ test('a brand adds a product through its own form', async ({ page }) => {
   await page.screenshot({ path: `${shots}/product-brand-form.png` });
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('heading', { name: '产品管理' })).toBeVisible();
-  // Pulled at the list's edge, beside the rows, so that no row takes it for a long press.
-  await swipe(page, 4, 250, 650);
+  // Listed without a pull.
   await expect(page.getByRole('button', { name: '品牌款亚麻衬衫', exact: true })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/product-brand-listed.png` });

@@ -10,8 +10,7 @@ import type { SearchModel } from './search/SearchModel';
 export { B2BErrorPage } from './B2BErrorPage';
 export { Empty } from './views/Empty';
 export { NoDataShow } from './views/NoDataShow';
-export { ScrolledToEndTips, type ScrolledToEndTipsProps } from './views/ScrolledToEndTips';
-export { ScrollToTopButton, type ScrollToTopButtonProps } from './views/ScrollToTopButton';
+export { END_TIPS_TEXT } from './views/endTipsText';
 export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';
 export { AuthorizationDector, type AuthorizationDectorProps } from './views/AuthorizationDector';
 export {
@@ -110,4 +109,3 @@ declare module '@/core' {
 }
 export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
-export { StreamListScroller, type StreamListScrollerProps } from './views/StreamListScroller';

@@ -135,14 +135,8 @@ export function ApparelProductForm({ product, isCreate, kind, repository }: Appa
       return;
     }
     route.close(true);
-    if (!factory) return;
-    const lists = ApparelProductBLoC.instance;
-    if (isCreate) {
-      lists.clearProductsMapByStatus('ALL');
-    } else {
-      lists.clearProductsMap();
-      void lists.getDatas();
-    }
+    // The product is new or changed in every state's list: each loads again, the shown one at once.
+    ApparelProductBLoC.instance.invalidate();
   };
 
   const select = (label: string, value: string, onTap: () => void, required = false): ReactNode => (
