@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { boundaries } from './lint/boundaries.js';
+import { colourTokenRules } from './lint/colorTokens.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-size/**', 'dist-real/**', 'node_modules/**', 'test/sandbox/public/**', 'test-results/**', 'playwright-report/**'] },
@@ -33,6 +34,7 @@ export default tseslint.config(
     },
   },
   ...boundaries(import.meta.dirname),
+  colourTokenRules,
   // Screens are used on phones, by touch and by screen readers.
   {
     files: ['**/*.tsx'],

@@ -27,7 +27,7 @@ export function ConfirmDialog(props: CustomizeDialogProps) {
       {...confirmSize(props.dialogWidth, props.dialogHeight)}
       header={
         <>
-          <ExclamationCircleFill fontSize={40} style={{ color: '#F44336' }} aria-hidden />
+          <ExclamationCircleFill fontSize={40} style={{ color: 'var(--app-icon-red)' }} aria-hidden />
           <span className={styles.title}>{props.title ?? ''}</span>
         </>
       }

@@ -26,7 +26,7 @@ export interface DialogFrameProps {
   style?: CSSProperties;
 }
 
-const defaultButtonStyle: CSSProperties = { color: '#000' };
+const defaultButtonStyle: CSSProperties = { color: 'var(--app-text-black)' };
 
 /** The white box every kind of the configurable dialog shares: header, body, then a row of buttons. */
 export function DialogFrame({
@@ -81,4 +81,4 @@ export function DialogFrame({
 export const takesTaps = { onClick: (event: MouseEvent) => event.stopPropagation() };
 
 /** The grey edit icon of the input and date kinds' headers. */
-export const editIcon = <EditSOutline fontSize={30} style={{ color: '#9E9E9E' }} aria-hidden />;
+export const editIcon = <EditSOutline fontSize={30} style={{ color: 'var(--app-icon-grey)' }} aria-hidden />;

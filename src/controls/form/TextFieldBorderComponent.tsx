@@ -34,7 +34,7 @@ export interface TextFieldBorderComponentProps {
   helperText?: string;
 }
 
-const typedText: TextStyle = { color: '#9e9e9e', fontSize: 16 };
+const typedText: TextStyle = { color: 'var(--app-text-weak)', fontSize: 16 };
 
 /** The input alone in a filled box, outlined in the accent yellow while it has the focus. */
 export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {

@@ -87,7 +87,7 @@ export function TextFieldComponent({
           {...input}
           className={isInputBorder ? styles.underlined : undefined}
           textAlign={textAlign}
-          textStyle={{ color: '#9e9e9e', fontSize, ...style }}
+          textStyle={{ color: 'var(--app-text-weak)', fontSize, ...style }}
         />
         {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
       </div>

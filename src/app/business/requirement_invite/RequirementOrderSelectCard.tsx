@@ -1,7 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { DateFormatUtil } from '@/core';
 import { RequirementOrderStatusLocalizedMap, type RequirementOrderModel } from '@/models';
-import { cssColor, getRequirementStatusColor, ImageFactory, TextFactory } from '../../_shared';
+import { stateTextColor, getRequirementStatusColor, ImageFactory, TextFactory } from '../../_shared';
 import styles from './requirementInvite.module.css';
 
 export interface RequirementOrderSelectCardProps {
@@ -25,7 +25,7 @@ export function RequirementOrderSelectCard({ order, chosen, onTap }: Requirement
         <span className={styles.header}>
           <span>需求订单号：{order.code ?? ''}</span>
           {status !== null && (
-            <span style={{ color: cssColor(getRequirementStatusColor(status)) }}>{RequirementOrderStatusLocalizedMap.get(status) ?? ''}</span>
+            <span style={{ color: stateTextColor(getRequirementStatusColor(status)) }}>{RequirementOrderStatusLocalizedMap.get(status) ?? ''}</span>
           )}
         </span>
         <span className={styles.time}>发布时间: {order.creationTime === null ? '' : DateFormatUtil.formatYMDHM(order.creationTime)}</span>

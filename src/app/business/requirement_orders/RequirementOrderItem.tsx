@@ -1,7 +1,7 @@
 import { EyeOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { DateFormatUtil, PageRegistry, useNavigator } from '@/core';
 import { RequirementOrderStatusLocalizedMap, type RequirementOrderModel } from '@/models';
-import { cssColor, getRequirementStatusColor, ImageFactory } from '../../_shared';
+import { stateTextColor, getRequirementStatusColor, ImageFactory } from '../../_shared';
 import { REQUIREMENT_ORDER_DETAIL_PAGE } from './RequirementOrderDetailPageArgs';
 import styles from './RequirementOrderItem.module.css';
 
@@ -31,7 +31,7 @@ export function RequirementOrderItem({ order, onRequirementCancle }: Requirement
           <span className={styles.line}>
             <span className={styles.name}>{details?.productName ?? ''}</span>
             {status !== null && (
-              <span className={styles.status} style={{ color: cssColor(getRequirementStatusColor(status)) }}>
+              <span className={styles.status} style={{ color: stateTextColor(getRequirementStatusColor(status)) }}>
                 {RequirementOrderStatusLocalizedMap.get(status) ?? ''}
               </span>
             )}
