@@ -35,6 +35,25 @@ export default tseslint.config(
   },
   ...boundaries(import.meta.dirname),
   colourTokenRules,
+  // Browser roads take `test` from appRoad.ts, whose fixture runs axe on every screen they open.
+  {
+    files: ['test/e2e/**/*.ts'],
+    ignores: ['test/e2e/appRoad.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './appRoad': it checks every page and dialog the road opens with axe.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Screens are used on phones, by touch and by screen readers.
   {
     files: ['**/*.tsx'],

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
 import { swipe } from './swipe';
+import { expect, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 

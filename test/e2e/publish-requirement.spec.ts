@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { logIn, settle } from './appRoad';
+import { expect, logIn, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';

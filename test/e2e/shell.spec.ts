@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { expect, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 const tabs = [

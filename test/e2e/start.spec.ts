@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { expect, test } from './appRoad';
 
 test('the app loads its first screen with no error in the console', async ({ page }) => {
   const errors = collectErrors(page);
