@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { logIn, openRoute, settle } from './appRoad';
+import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { swipe } from './swipe';
 
 const shots = 'test/e2e/screenshots';
@@ -61,7 +61,8 @@ test('a factory adds a product through every editor page, finds it listed, and a
   await settle(page);
   await page.screenshot({ path: `${shots}/product-form-new.png` });
 
-  await page.getByRole('button', { name: '现货', exact: true }).tap();
+  // The type's name lies in its checkbox's label: a tap on it ticks the box.
+  await page.getByText('现货', { exact: true }).tap();
   await fillCommon(page, '新款亚麻衬衫', 'product-form-colors-sizes.png');
 
   await page.getByRole('button', { name: /库存设置/ }).tap();

@@ -33,6 +33,7 @@ export function ConfirmDialog(props: CustomizeDialogProps) {
       }
       buttons={buttons}
       spread
+      namedBy={textOr(props.title, '') === '' ? 'body' : 'header'}
       onBoxTap={outsideDismiss ? () => route.close() : undefined}
     >
       <div className={styles.confirmContent}>

@@ -11,6 +11,8 @@ export interface TextFieldBorderComponentProps {
   focusNode: FocusNode;
   padding: CSSProperties['padding'];
   textAlign: 'left' | 'center' | 'right';
+  /** The input's name: the box has no label of its own, and a hint is no name. */
+  label?: string;
   hintText?: string;
   /** Shown before the value while the input has no focus, for example "￥". */
   prefix?: string;
@@ -47,6 +49,7 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
         <EditableText
           controller={props.controller}
           focusNode={focusNode}
+          label={props.label}
           prefix={props.prefix}
           hintText={props.hintText}
           inputType={props.inputType}

@@ -8,6 +8,43 @@ export interface DateRangeSelectorProps {
   onSelected: (start: Date | null, end: Date | null) => void;
 }
 
+/**
+ * The calendar's day cells take taps as plain elements; each becomes a button named by its date
+ * ("2026年12月27日"), pressed while chosen, that Enter and the space bar also press.
+ */
+function dayCellsAsButtons(panel: HTMLElement): () => void {
+  const mark = () => {
+    for (const month of panel.querySelectorAll<HTMLElement>('[data-year-month]')) {
+      const [year, monthOfYear] = (month.dataset.yearMonth ?? '').split('-');
+      const title = `${year}年${monthOfYear}月`;
+      for (const cell of month.querySelectorAll<HTMLElement>('.adm-calendar-picker-view-cell')) {
+        const day = cell.querySelector('.adm-calendar-picker-view-cell-date')?.textContent ?? '';
+        if (day === '') continue;
+        cell.setAttribute('role', 'button');
+        cell.setAttribute('aria-label', `${title}${day}日`);
+        cell.setAttribute('aria-pressed', String(cell.classList.contains('adm-calendar-picker-view-cell-selected')));
+        const disabled = cell.classList.contains('adm-calendar-picker-view-cell-disabled');
+        cell.setAttribute('aria-disabled', String(disabled));
+        cell.tabIndex = disabled ? -1 : 0;
+      }
+    }
+  };
+  const press = (event: KeyboardEvent) => {
+    const cell = (event.target as HTMLElement).closest<HTMLElement>('.adm-calendar-picker-view-cell');
+    if (cell === null || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    cell.click();
+  };
+  mark();
+  const watch = new MutationObserver(mark);
+  watch.observe(panel, { subtree: true, childList: true, attributeFilter: ['class'] });
+  panel.addEventListener('keydown', press);
+  return () => {
+    watch.disconnect();
+    panel.removeEventListener('keydown', press);
+  };
+}
+
 interface Window {
   min: Date;
   max: Date;
@@ -28,6 +65,8 @@ export function DateRangeSelector({ onSelected }: DateRangeSelectorProps) {
   const [{ min, max }] = useState(startWindow);
   const [range, setRange] = useState<[Date, Date]>(() => startWindow().range);
   const calendar = useRef<CalendarPickerViewRef>(null);
+  const cells = useRef<HTMLDivElement>(null);
+  useEffect(() => (cells.current === null ? undefined : dayCellsAsButtons(cells.current)), []);
   // The calendar opens on the range's first month, not on the window's.
   useEffect(() => {
     calendar.current?.jumpTo({ year: range[0].getFullYear(), month: range[0].getMonth() + 1 });
@@ -36,7 +75,7 @@ export function DateRangeSelector({ onSelected }: DateRangeSelectorProps) {
   }, []);
   return (
     <div className={styles.panel}>
-      <div className={styles.calendar}>
+      <div className={styles.calendar} ref={cells}>
         <CalendarPickerView
           ref={calendar}
           // The menu names the panel; the months need the room.

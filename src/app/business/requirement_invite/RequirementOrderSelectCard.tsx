@@ -1,6 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { DateFormatUtil } from '@/core';
 import { RequirementOrderStatusLocalizedMap, type RequirementOrderModel } from '@/models';
+import { TapOverlay } from '@/controls';
 import { stateTextColor, getRequirementStatusColor, ImageFactory, TextFactory } from '../../_shared';
 import styles from './requirementInvite.module.css';
 
@@ -17,7 +18,7 @@ export function RequirementOrderSelectCard({ order, chosen, onTap }: Requirement
   const details = order.details;
   const status = order.status;
   return (
-    <button type="button" className={styles.card} aria-pressed={chosen} aria-label={`需求订单 ${order.code ?? ''}`} onClick={onTap}>
+    <div className={styles.card}>
       <span className={chosen ? `${styles.mark} ${styles.markOn}` : styles.mark} aria-hidden>
         {chosen && <CheckOutline fontSize={14} />}
       </span>
@@ -41,6 +42,7 @@ export function RequirementOrderSelectCard({ order, chosen, onTap }: Requirement
         </span>
         <span className={styles.quotes}>已报价 {order.totalQuotesCount ?? 0}</span>
       </span>
-    </button>
+      <TapOverlay label={`需求订单 ${order.code ?? ''}`} aria-pressed={chosen} onClick={onTap} />
+    </div>
   );
 }
