@@ -110,7 +110,8 @@ test('a factory adds a product through every editor page, finds it listed, and a
   const created = page.getByRole('button', { name: '新款亚麻衬衫', exact: true });
   await expect(created).toBeVisible();
   // Its real picture fills the whole square of the thumbnail.
-  const picture = (await created.locator('img').boundingBox())!;
+  // The row's tap lies over the thumbnail and the texts, beside them in the row.
+  const picture = (await created.locator('xpath=..').locator('img').boundingBox())!;
   expect(Math.round(picture.height)).toBe(Math.round(picture.width));
   await settle(page);
   await page.screenshot({ path: `${shots}/product-form-listed.png` });

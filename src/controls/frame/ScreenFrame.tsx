@@ -10,6 +10,8 @@ export interface ScreenFrameProps<T> {
   title?: ReactNode;
   /** Buttons at the bar's right end. */
   actions?: ReactNode;
+  /** A button at the bar's left end in place of the back button, as "取消". */
+  leading?: ReactNode;
   /**
    * Whether the bar has the back button; by default it has one unless the page is the root of the
    * stack, where there is nothing to go back to.
@@ -38,6 +40,7 @@ export interface ScreenFrameProps<T> {
 export function ScreenFrame<T = never>({
   title,
   actions,
+  leading,
   back,
   onBack,
   floating = false,
@@ -60,7 +63,8 @@ export function ScreenFrame<T = never>({
     <div className={[styles.frame, className ?? ''].join(' ')}>
       <header className={bar}>
         <div className={styles.side}>
-          {hasBack && (
+          {leading}
+          {leading === undefined && hasBack && (
             <button type="button" className={styles.back} aria-label="返回" onClick={onBack ?? (() => route.close())}>
               <LeftOutline fontSize={22} aria-hidden />
             </button>

@@ -9,8 +9,9 @@ export interface DateRangeSelectorProps {
 }
 
 /**
- * The calendar's day cells take taps as plain elements; each becomes a button named by its date
- * ("2026年12月27日"), pressed while chosen, that Enter and the space bar also press.
+ * The calendar's day cells take taps as plain elements; each becomes a button named by its month
+ * and what it shows ("2026年12月27日", "2026年12月开始27日"), pressed while chosen, that Enter and
+ * the space bar also press.
  */
 function dayCellsAsButtons(panel: HTMLElement): () => void {
   const mark = () => {
@@ -21,7 +22,7 @@ function dayCellsAsButtons(panel: HTMLElement): () => void {
         const day = cell.querySelector('.adm-calendar-picker-view-cell-date')?.textContent ?? '';
         if (day === '') continue;
         cell.setAttribute('role', 'button');
-        cell.setAttribute('aria-label', `${title}${day}日`);
+        cell.setAttribute('aria-label', `${title}${cell.textContent ?? day}日`);
         cell.setAttribute('aria-pressed', String(cell.classList.contains('adm-calendar-picker-view-cell-selected')));
         const disabled = cell.classList.contains('adm-calendar-picker-view-cell-disabled');
         cell.setAttribute('aria-disabled', String(disabled));

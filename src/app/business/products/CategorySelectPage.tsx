@@ -47,15 +47,12 @@ export function CategorySelectPage({ categorySelect, categories, multiple, categ
 
   return (
     <ScreenFrame
-      back={false}
-      title={
-        <div className={styles.categoryBar}>
-          <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
-            取消
-          </button>
-          <span>选择分类</span>
-        </div>
+      leading={
+        <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
+          取消
+        </button>
       }
+      title="选择分类"
       actions={
         severalAllowed ? (
           <button type="button" className={styles.textButton} onClick={() => navigator.pop(selection)}>

@@ -14,7 +14,7 @@ export function ProtocolArea({ agreed, onChange }: ProtocolAreaProps) {
   // No button: a tap outside or the back key closes it.
   const open = (agreement: Agreement) => void overlay.showDialog(<AgreementDialog agreement={agreement} />);
   const link = (agreement: Agreement, text: string) => (
-    <button type="button" className={styles.link} onClick={() => open(agreement)}>
+    <button type="button" className={`${styles.link} app-tap-area`} onClick={() => open(agreement)}>
       {text}
     </button>
   );
