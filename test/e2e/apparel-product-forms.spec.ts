@@ -28,6 +28,12 @@ async function fillCommon(page: Page, name: string, colorShot: string | null) {
   await page.getByPlaceholder('请填写产品标题').fill(name);
   await page.getByPlaceholder('请填写产品货号').fill('KH-NEW-1');
   await page.getByRole('button', { name: /产品品类/ }).tap();
+  // The picker's title is its heading, "取消" a button of its own beside it.
+  await expect(page.getByRole('heading', { name: '选择分类', exact: true })).toBeVisible();
+  if (colorShot !== null) {
+    await settle(page);
+    await page.screenshot({ path: `${shots}/category-select.png` });
+  }
   await page.getByRole('button', { name: '衬衫', exact: true }).tap();
   await expect(page.getByRole('button', { name: '产品品类 * 衬衫' })).toBeVisible();
 

@@ -1,6 +1,7 @@
 import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
+import { usePlainTapsAsButtons } from '@/controls';
 import styles from './filter.module.css';
 
 export interface DateRangeSelectorProps {
@@ -8,43 +9,21 @@ export interface DateRangeSelectorProps {
   onSelected: (start: Date | null, end: Date | null) => void;
 }
 
-/**
- * The calendar's day cells take taps as plain elements; each becomes a button named by its month
- * and what it shows ("2026年12月27日", "2026年12月开始27日"), pressed while chosen, that Enter and
- * the space bar also press.
- */
-function dayCellsAsButtons(panel: HTMLElement): () => void {
-  const mark = () => {
-    for (const month of panel.querySelectorAll<HTMLElement>('[data-year-month]')) {
-      const [year, monthOfYear] = (month.dataset.yearMonth ?? '').split('-');
-      const title = `${year}年${monthOfYear}月`;
-      for (const cell of month.querySelectorAll<HTMLElement>('.adm-calendar-picker-view-cell')) {
-        const day = cell.querySelector('.adm-calendar-picker-view-cell-date')?.textContent ?? '';
-        if (day === '') continue;
-        cell.setAttribute('role', 'button');
-        cell.setAttribute('aria-label', `${title}${cell.textContent ?? day}日`);
-        cell.setAttribute('aria-pressed', String(cell.classList.contains('adm-calendar-picker-view-cell-selected')));
-        const disabled = cell.classList.contains('adm-calendar-picker-view-cell-disabled');
-        cell.setAttribute('aria-disabled', String(disabled));
-        cell.tabIndex = disabled ? -1 : 0;
-      }
-    }
-  };
-  const press = (event: KeyboardEvent) => {
-    const cell = (event.target as HTMLElement).closest<HTMLElement>('.adm-calendar-picker-view-cell');
-    if (cell === null || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    cell.click();
-  };
-  mark();
-  const watch = new MutationObserver(mark);
-  watch.observe(panel, { subtree: true, childList: true, attributeFilter: ['class'] });
-  panel.addEventListener('keydown', press);
-  return () => {
-    watch.disconnect();
-    panel.removeEventListener('keydown', press);
-  };
-}
+const dayCell = '.adm-calendar-picker-view-cell';
+
+// The calendar's day cells take taps as plain elements; as buttons they are named by their month
+// and what they show ("2026年12月27日", "2026年12月开始27日"), pressed while chosen.
+const dayCells = {
+  selector: dayCell,
+  name(cell: HTMLElement): string | null {
+    const day = cell.querySelector('.adm-calendar-picker-view-cell-date')?.textContent ?? '';
+    if (day === '') return null;
+    const [year, month] = (cell.closest<HTMLElement>('[data-year-month]')?.dataset.yearMonth ?? '').split('-');
+    return `${year}年${month}月${cell.textContent ?? day}日`;
+  },
+  pressed: (cell: HTMLElement) => cell.classList.contains('adm-calendar-picker-view-cell-selected'),
+  disabled: (cell: HTMLElement) => cell.classList.contains('adm-calendar-picker-view-cell-disabled'),
+};
 
 interface Window {
   min: Date;
@@ -67,7 +46,7 @@ export function DateRangeSelector({ onSelected }: DateRangeSelectorProps) {
   const [range, setRange] = useState<[Date, Date]>(() => startWindow().range);
   const calendar = useRef<CalendarPickerViewRef>(null);
   const cells = useRef<HTMLDivElement>(null);
-  useEffect(() => (cells.current === null ? undefined : dayCellsAsButtons(cells.current)), []);
+  usePlainTapsAsButtons(cells, dayCells);
   // The calendar opens on the range's first month, not on the window's.
   useEffect(() => {
     calendar.current?.jumpTo({ year: range[0].getFullYear(), month: range[0].getMonth() + 1 });
