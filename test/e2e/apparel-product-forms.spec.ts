@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { addPicture, logIn, openRoute, settle, test } from './appRoad';
+import { addPicture, expect, logIn, openRoute, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).
@@ -16,6 +16,12 @@ async function fillCommon(page: Page, name: string, colorShot: string | null) {
   await page.getByPlaceholder('请填写产品标题').fill(name);
   await page.getByPlaceholder('请填写产品货号').fill('KH-NEW-1');
   await page.getByRole('button', { name: /产品品类/ }).tap();
+  // The picker's title is its heading, "取消" a button of its own beside it.
+  await expect(page.getByRole('heading', { name: '选择分类', exact: true })).toBeVisible();
+  if (colorShot !== null) {
+    await settle(page);
+    await page.screenshot({ path: `${shots}/category-select.png` });
+  }
   await page.getByRole('button', { name: '衬衫', exact: true }).tap();
   await expect(page.getByRole('button', { name: '产品品类 * 衬衫' })).toBeVisible();
 
@@ -49,7 +55,8 @@ test('a factory adds a product through every editor page, finds it listed, and a
   await settle(page);
   await page.screenshot({ path: `${shots}/product-form-new.png` });
 
-  await page.getByRole('button', { name: '现货', exact: true }).tap();
+  // The type's name lies in its checkbox's label: a tap on it ticks the box.
+  await page.getByText('现货', { exact: true }).tap();
   await fillCommon(page, '新款亚麻衬衫', 'product-form-colors-sizes.png');
 
   await page.getByRole('button', { name: /库存设置/ }).tap();
@@ -95,7 +102,8 @@ test('a factory adds a product through every editor page, finds it listed, and a
   const created = page.getByRole('button', { name: '新款亚麻衬衫', exact: true });
   await expect(created).toBeVisible();
   // Its real picture fills the whole square of the thumbnail.
-  const picture = (await created.locator('img').boundingBox())!;
+  // The row's tap lies over the thumbnail and the texts, beside them in the row.
+  const picture = (await created.locator('xpath=..').locator('img').boundingBox())!;
   expect(Math.round(picture.height)).toBe(Math.round(picture.width));
   await settle(page);
   await page.screenshot({ path: `${shots}/product-form-listed.png` });

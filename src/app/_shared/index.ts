@@ -16,6 +16,7 @@ export { AuthorizationDector, type AuthorizationDectorProps } from './views/Auth
 export {
   DEFAULT_STATE_COLOR,
   cssColor,
+  stateTextColor,
   getDeliveryOrderStateColor,
   getProductionTaskOrderStateColor,
   getQuoteStateColor,

@@ -17,6 +17,7 @@ export { ClipboardHelper } from './helper/ClipboardHelper';
 export { ContractHelper } from './helper/ContractHelper';
 export { copyText } from './helper/copyText';
 export { showModalBottomSheet } from './widgets/showModalBottomSheet';
+export { DemoTitle } from './widgets/DemoTitle';
 export { PermissionHelper } from './helper/PermissionHelper';
 export { TrustedAddress } from './helper/TrustedAddress';
 export { installUriHandler, type HandleUriArgs, type UriHandler } from './qr/UriHandler';

@@ -52,12 +52,13 @@ describe('RequirementOrdersPage', () => {
 
   it('shows a card with its counts, category and dates, and zeros for missing statistics', async () => {
     await openPage();
-    const linen = screen.getByRole('button', { name: '需求 夏季亚麻衬衫' });
+    // The card's tap lies over it; the texts are the card's own.
+    const linen = screen.getByRole('button', { name: '需求 夏季亚麻衬衫' }).parentElement!;
     expect(within(linen).getByText('500件  女装-连衣裙', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
     expect(within(linen).getByText('报价中')).toBeTruthy();
     expect(within(linen).getByText('已报价 1')).toBeTruthy();
     expect(within(linen).getByText('发布时间: 2026-11-06')).toBeTruthy();
-    const silk = screen.getByRole('button', { name: '需求 真丝衬衫' });
+    const silk = screen.getByRole('button', { name: '需求 真丝衬衫' }).parentElement!;
     expect(within(silk).getAllByText('0')).toHaveLength(2);
   });
 
