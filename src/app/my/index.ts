@@ -16,6 +16,7 @@ export {
   RESET_PASSWORD_PAGE,
 } from './myPageNames';
 export { registerMyParts } from './registerMyParts';
+export { registerAccountCentreParts } from './home/registerAccountCentreParts';
 
 type Company = BrandModel | FactoryModel | null;
 
@@ -36,6 +37,10 @@ declare module '@/core' {
     MyHelpPage: object;
     '/my/my_helps': object;
     '/business/services/apply': object;
+    '/my/home': object;
+    '/my/card': object;
+    '/my/my_client_services': object;
+    '/my/my_settings': object;
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };

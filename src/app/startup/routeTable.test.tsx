@@ -85,7 +85,10 @@ const EXPECTED_SO_FAR = [
   '/business/requirement_orders',
   '/business/quotes',
   '/business/my_quotes',
+  '/my/home',
   '/my/my_addresses',
+  '/my/my_client_services',
+  '/my/my_settings',
   '/my/account/register',
   '/my/my_helps',
   '/webview_page',
@@ -98,6 +101,7 @@ const EXPECTED_SO_FAR = [
   '/my/account/register/channel',
   '/business/requirement',
   '/business/services/apply',
+  '/my/card',
   '/register',
   '/business/requirement_orders_nearby',
 ];
