@@ -24,6 +24,7 @@ import { B2BNavigatorObserver } from './observer/B2BNavigatorObserver';
 import { HomeFrame } from './shell/HomeFrame';
 import { LoginNeededHandler } from './shell/LoginNeededHandler';
 import { ShellContext, type ShellState } from './shell/ShellContext';
+import styles from './B2BApp.module.css';
 
 /** The app's navigator: the home frame at "/" and the named routes. */
 export function createShellNavigator(): PageNavigator {
@@ -105,8 +106,10 @@ export function B2BApp({ userType, session = 0, ...bridges }: B2BAppProps) {
       browserHistory={bridges.browserHistory}
     >
       <ShellContext.Provider value={shell}>
-        <NetBanner />
-        <PageStackView ErrorPage={B2BErrorPage} />
+        <div className={styles.screen}>
+          <NetBanner />
+          <PageStackView ErrorPage={B2BErrorPage} />
+        </div>
         <OverlayHost />
       </ShellContext.Provider>
     </NavigationRoot>

@@ -99,7 +99,7 @@ export { DistanceText, type DistanceTextProps } from './location/DistanceText';
 export { OrientationsText, type OrientationsTextProps } from './location/OrientationsText';
 export { AlertDialog, type AlertAction, type AlertDialogProps } from './dialog_helpers/AlertDialog';
 export { DialogHelper, type DialogOverlay, type ShowConfirmOptions } from './dialog_helpers/DialogHelper';
-export { ShowDialogUtil, type DialogAction, type DialogContext } from './dialog_helpers/ShowDialogUtil';
+export { ShowDialogUtil, type ChoseDialogLook, type DialogAction, type DialogContext } from './dialog_helpers/ShowDialogUtil';
 export * from './gallery';
 export * from './carousel';
 export { Attachments, type AttachmentsProps } from './attachments/Attachments';

@@ -42,3 +42,13 @@ export const openRoute = (page: Page, route: string) =>
       ),
     route,
   );
+
+/** Adds one sandbox picture to the picture strip of `section` from the album. */
+export async function addPicture(page: Page, section: string, picture = 'test/sandbox/public/sandbox-media/picture-1.png') {
+  const strip = page.getByRole('region', { name: section });
+  await strip.getByRole('button', { name: /添加|上传/ }).first().tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).tap();
+  await (await chooser).setFiles(picture);
+  await expect(strip.getByRole('button', { name: /附件|图片/ }).first()).toBeVisible({ timeout: 10_000 });
+}

@@ -1,26 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { logIn, openRoute, settle, test } from './appRoad';
+import { addPicture, logIn, openRoute, settle, test } from './appRoad';
 import { swipe } from './swipe';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).
 const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
-const picture = 'test/sandbox/public/sandbox-media/picture-1.png';
 
 // The home page asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
-
-/** Adds one picture to the strip of `section` from the album. */
-async function addPicture(page: Page, section: string) {
-  const strip = page.getByRole('region', { name: section });
-  await strip.getByRole('button', { name: /添加|上传/ }).first().tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).tap();
-  await (await chooser).setFiles(picture);
-  await expect(strip.getByRole('button', { name: /附件|图片/ }).first()).toBeVisible({ timeout: 10_000 });
-}
 
 /** Fills the rows every product form has, up to the colours and sizes. */
 async function fillCommon(page: Page, name: string, colorShot: string | null) {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { settle } from './appRoad';
+import { expect } from '@playwright/test';
+import { settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';

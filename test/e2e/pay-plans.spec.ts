@@ -29,12 +29,13 @@ test('the pay plan picker creates a plan, lists it and gives it back, and the pa
   await page.screenshot({ path: `${shots}/pay-terms-block-moved.png` });
   await page.getByText('无定金', { exact: true }).tap();
   await expect(page.getByTestId('deposit-percent')).toBeHidden();
-  await expect(page.getByTestId('terms-state')).toHaveText('无定金 尾款55% 5天');
+  // Without a deposit the balance is the whole.
+  await expect(page.getByTestId('terms-state')).toHaveText('无定金 尾款100% 5天');
   await settle(page);
   await page.screenshot({ path: `${shots}/pay-terms-block-no-deposit.png` });
   await page.getByText('有定金', { exact: true }).tap();
   await expect(page.getByTestId('deposit-percent')).toHaveText('30%');
-  await expect(page.getByTestId('terms-state')).toHaveText('定金30% 5天 尾款55% 5天');
+  await expect(page.getByTestId('terms-state')).toHaveText('定金30% 5天 尾款70% 5天');
 
   // The picker, then "+" to the form.
   await page.getByRole('button', { name: '选择账务方案' }).tap();

@@ -72,6 +72,7 @@ export { DepositRadios } from './payplan/DepositRadios';
 export { QuestionIcon } from './payplan/QuestionIcon';
 export { switchDeposit } from './payplan/switchDeposit';
 export { editPayPlan } from './payplan/editPayPlan';
+export { writeShownShares } from './payplan/writeShownShares';
 export { SimplePayPlanForm, getInitModel as getSimplePayPlanDeposit, type SimplePayPlanFormProps } from './payplan/SimplePayPlanForm';
 
 declare module '@/core' {

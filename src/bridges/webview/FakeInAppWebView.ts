@@ -30,6 +30,8 @@ export class FakeInAppWebView implements InAppWebView {
   readonly external: string[] = [];
   /** False makes every page go to the browser, as the web does for other origins. */
   inApp = true;
+  /** False stands for the web, where a page goes to the browser only by the user's tap. */
+  opensOutsideUnasked = true;
 
   showsInApp(): boolean {
     return this.inApp;

@@ -19,6 +19,8 @@ function parsed(url: string): URL | null {
  * other origin cannot be watched, so they open in a new tab.
  */
 export class FrameInAppWebView implements InAppWebView {
+  readonly opensOutsideUnasked = false;
+
   showsInApp(url: string): boolean {
     return parsed(url)?.origin === window.location.origin;
   }

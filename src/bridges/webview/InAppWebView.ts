@@ -26,6 +26,11 @@ export interface WebViewSession {
 export interface InAppWebView {
   /** Whether `url` can be shown inside the app; `open` sends any other to the system browser. */
   showsInApp(url: string): boolean;
+  /**
+   * Whether a page that cannot be shown inside may be sent to the system browser unasked. A
+   * browser opens a tab only for a tap of the user's, so on the web the page offers a link instead.
+   */
+  readonly opensOutsideUnasked: boolean;
   /** Shows `url` (zoomable, with local storage, media only after a tap) over `container`. */
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession;
   /** Opens an address in the system browser, outside the app. */

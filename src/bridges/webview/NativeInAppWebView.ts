@@ -55,6 +55,8 @@ function warn(what: string, error: unknown): void {
 
 /** On a phone: the app's native web view, laid over the page's body. */
 export class NativeInAppWebView implements InAppWebView {
+  readonly opensOutsideUnasked = true;
+
   showsInApp(): boolean {
     return true;
   }

@@ -44,15 +44,29 @@ describe('prompt dialogs', () => {
     ['uncertified', '取消', 'onCancel', false],
     ['uncertified', '立即认证', 'onCertify', true],
     ['confirm', '确认', 'confirm', false],
-  ] as const)('%s: "%s" closes the prompt and calls %s (spinner: %s)', async (kind, name, callback, spinner) => {
+  ] as const)('%s: "%s" closes the prompt and calls %s (spinner while it works: %s)', async (kind, name, callback, spinner) => {
     const { overlay, user } = mountDialogStack();
-    const called = vi.fn();
-    show(overlay, kind, { [callback]: called });
+    let finish: () => void = () => {};
+    const called = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    show(overlay, kind, { [callback]: called as () => void });
     await user.click(screen.getByRole('button', { name }));
     expect(called).toHaveBeenCalledOnce();
     expect(openTexts()).toEqual([]);
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    // The way on ended without opening a page: its spinner ends with it.
+    act(() => finish());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+
+  it.each([
+    ['profile', '去完善资料', 'onComplete'],
+    ['uncertified', '立即认证', 'onCertify'],
+  ] as const)('%s: a failing "%s" leaves no spinner behind', async (kind, name, callback) => {
+    const { overlay, user } = mountDialogStack();
+    show(overlay, kind, { [callback]: () => Promise.reject(new Error('no page')) as unknown as void });
+    await user.click(screen.getByRole('button', { name }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('"取消" of the confirm prompt calls neither confirm nor cancel', async () => {

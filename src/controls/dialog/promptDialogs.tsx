@@ -1,4 +1,5 @@
 import type { OverlayHandle, OverlayManager, OverlayOptions } from '@/core';
+import { logError } from '@/services';
 import { PromptOverlay } from './PromptOverlay';
 
 /** How long a prompt takes to come in, and to go. */
@@ -58,9 +59,27 @@ function showPrompt(overlay: OverlayManager, spec: PromptSpec, options: OverlayO
 
 function noop() {}
 
+/**
+ * The spinner of a way on: shown while `work` runs and closed when it has ended, whether or not it
+ * opened a page (a page that opens closes it earlier).
+ */
+function whileGoing(overlay: OverlayManager, work: (() => unknown) | undefined): void {
+  const loading = overlay.showLoading();
+  let going: unknown;
+  try {
+    going = work?.();
+  } catch (e) {
+    going = Promise.reject(e);
+  }
+  void Promise.resolve(going)
+    .catch((e: unknown) => logError('promptDialogs.onRight', e))
+    .finally(() => loading.close());
+}
+
 export interface ProfileCompleteDialogOptions {
   onLater?: () => void;
-  onComplete?: () => void;
+  /** Goes to the profile form; the spinner shown meanwhile ends when the promise it gives settles. */
+  onComplete?: () => unknown;
 }
 
 /** Asks the user to complete the company profile. Shown alone: it closes any open prompt first. */
@@ -76,10 +95,7 @@ export function showProfileCompleteDialog(
       leftText: '下次再说',
       rightText: '去完善资料',
       onLeft: onLater,
-      onRight: () => {
-        overlay.showLoading();
-        onComplete?.();
-      },
+      onRight: () => whileGoing(overlay, onComplete),
     },
     { onlyOne: true },
   );
@@ -88,7 +104,8 @@ export function showProfileCompleteDialog(
 export interface UncertifiedDialogOptions {
   onDismiss?: () => void;
   onCancel?: () => void;
-  onCertify?: () => void;
+  /** Goes to the certification page; the spinner shown meanwhile ends when the promise it gives settles. */
+  onCertify?: () => unknown;
 }
 
 /** Asks the user to have the account certified. Shown beside whatever prompt is open. */
@@ -104,10 +121,7 @@ export function showUncertifiedDialog(
       leftText: '取消',
       rightText: '立即认证',
       onLeft: onCancel,
-      onRight: () => {
-        overlay.showLoading();
-        onCertify?.();
-      },
+      onRight: () => whileGoing(overlay, onCertify),
       onBackdrop: onDismiss,
     },
     {},

@@ -8,6 +8,13 @@ export type DialogContext = Pick<OverlayManager, 'showDialog'>;
 /** Given the call that closes the dialog; the dialog stays open until it is made. */
 export type DialogAction = (close: () => void) => void;
 
+/** The buttons and height of a confirmation other than the standard "取消"/"确定" at 210 px. */
+export interface ChoseDialogLook {
+  confirmText?: string;
+  cancelText?: string;
+  height?: number;
+}
+
 const closed = () => undefined;
 
 /**
@@ -17,19 +24,22 @@ const closed = () => undefined;
 export class ShowDialogUtil {
   /**
    * A confirmation with the message under the error icon. "确定" only runs `confirmAction`; a tap
-   * anywhere else on the box, "取消" included, closes it. The barrier takes no taps.
+   * anywhere else on the box, "取消" included, closes it. The barrier takes no taps. `look` renames
+   * the two buttons and sets the height.
    */
-  static showChoseDiglog(context: DialogContext, message: string, confirmAction: DialogAction): Promise<void> {
+  static showChoseDiglog(context: DialogContext, message: string, confirmAction: DialogAction, look: ChoseDialogLook = {}): Promise<void> {
     return context
       .showDialog(
         (close) => (
           <CustomizeDialog
             dialogType={DialogType.CONFIRM_DIALOG}
-            dialogHeight={210}
+            dialogHeight={look.height ?? 210}
             title=""
             contentText2={message}
             isNeedCancelButton
             isNeedConfirmButton
+            confirmButtonText={look.confirmText}
+            cancelButtonText={look.cancelText}
             confirmAction={() => confirmAction(() => close())}
           />
         ),

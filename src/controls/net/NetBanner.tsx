@@ -6,7 +6,11 @@ export interface NetBannerProps {
   bloc?: AppBLoC;
 }
 
-/** The notice at the top of the screen while the platform reports no network; its button closes it. */
+/**
+ * The notice at the top of the screen while the platform reports no network; its button closes it.
+ * It takes its own line above the pages (the app lays it out in the flow), so that no page's bar,
+ * title and "返回" lie under it.
+ */
 export function NetBanner({ bloc = AppBLoC.instance }: NetBannerProps) {
   const shown = useObservable(bloc.netBannerStream, bloc.netBannerShown);
   if (!shown) return null;
@@ -14,11 +18,9 @@ export function NetBanner({ bloc = AppBLoC.instance }: NetBannerProps) {
     <div
       role="alert"
       style={{
-        position: 'fixed',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2000,
+        position: 'relative',
+        flex: 'none',
+        zIndex: 1,
         display: 'flex',
         alignItems: 'center',
         gap: 8,

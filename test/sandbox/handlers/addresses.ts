@@ -3,44 +3,51 @@ import type { JsonMap } from '@/models';
 import { Apis, UserApis } from '@/services/api';
 import { authorized } from '../auth';
 import { provinces, sandboxAddresses, takeAddressId } from '../fixtures/addresses';
+import { companyOf } from '../fixtures/companies';
+import { ownedBy, sameOwner, visibleTo } from '../fixtures/owners';
 import { sandboxPath, sandboxPattern } from '../paths';
 
-const byId = (id: string) => sandboxAddresses().findIndex((a) => String(a.id) === id);
+/** The addresses the calling company sees: the fixtures and its own. */
+const addressesOf = (request: Request) => sandboxAddresses().filter((a) => visibleTo(a, companyOf(request).uid));
 
-/** One default address at most, as the server keeps it. */
-function store(address: JsonMap): void {
+const byId = (request: Request, id: string) =>
+  sandboxAddresses().findIndex((a) => String(a.id) === id && visibleTo(a, companyOf(request).uid));
+
+/** One default address at most among the company's, as the server keeps it. */
+function store(request: Request, address: JsonMap): void {
   if (address.defaultAddress === true) {
-    for (const other of sandboxAddresses()) if (other !== address) other.defaultAddress = false;
+    for (const other of addressesOf(request)) if (other !== address) other.defaultAddress = false;
   }
 }
 
 /** The company's addresses, kept in memory, and the region tree of the app's own region file. */
 export const handlers: RequestHandler[] = [
-  http.get(sandboxPath(UserApis.addresses), authorized(() => HttpResponse.json(sandboxAddresses()))),
+  http.get(sandboxPath(UserApis.addresses), authorized(({ request }) => HttpResponse.json(addressesOf(request)))),
   http.post(
     sandboxPath(UserApis.addresses),
     authorized(async ({ request }) => {
-      const address = { ...((await request.json()) as JsonMap), id: takeAddressId() };
+      const address = ownedBy({ ...((await request.json()) as JsonMap), id: takeAddressId() }, companyOf(request).uid);
       sandboxAddresses().push(address);
-      store(address);
+      store(request, address);
       return HttpResponse.json(address);
     }),
   ),
   http.put(
     sandboxPattern(UserApis.addressUpdate, 'id'),
     authorized(async ({ request, params }) => {
-      const index = byId(String(params.id));
+      const index = byId(request, String(params.id));
       if (index < 0) return HttpResponse.json({ message: '地址不存在' }, { status: 404 });
-      const address = { ...((await request.json()) as JsonMap), id: sandboxAddresses()[index]!.id };
+      const before = sandboxAddresses()[index]!;
+      const address = sameOwner({ ...((await request.json()) as JsonMap), id: before.id }, before);
       sandboxAddresses()[index] = address;
-      store(address);
+      store(request, address);
       return HttpResponse.json(address);
     }),
   ),
   http.delete(
     sandboxPattern(UserApis.addressDelete, 'id'),
-    authorized(({ params }) => {
-      const index = byId(String(params.id));
+    authorized(({ request, params }) => {
+      const index = byId(request, String(params.id));
       if (index >= 0) sandboxAddresses().splice(index, 1);
       return HttpResponse.text('success');
     }),

@@ -4,6 +4,8 @@ import { UserApis } from '@/services/api';
 import { badRequest, notFound } from '../answers';
 import { authorized } from '../auth';
 import { cooperators, platformCompanies, refusedCooperatorMessage, refusedCooperatorName } from '../fixtures/cooperators';
+import { companyOf } from '../fixtures/companies';
+import { ownedBy, visibleTo } from '../fixtures/owners';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
@@ -25,13 +27,20 @@ function searchedTexts(cooperator: JsonMap): string[] {
   return ['name', 'contactPerson', 'contactPhone'].flatMap((key) => [textField(cooperator, key), textField(partner, key)]);
 }
 
+/** Whether the company keeps a partner under that name already (the name it gave, not a linked company's own). */
+function alreadyKept(company: string, body: JsonMap): boolean {
+  const name = textField(body, 'name').trim();
+  return name !== '' && held.some((c) => visibleTo(c, company) && textField(c, 'name').trim() === name);
+}
+
 /** The filter of the list body: "type", "keyword" and "category", each only when given. */
-function filtered(body: JsonMap): JsonMap[] {
+function filtered(company: string, body: JsonMap): JsonMap[] {
   const type = textField(body, 'type');
   const keyword = textField(body, 'keyword');
   const category = textField(body, 'category');
   return held.filter(
     (c) =>
+      visibleTo(c, company) &&
       (type === '' || c.type === type) &&
       (category === '' || c.category === category) &&
       (keyword === '' || searchedTexts(c).some((text) => text.includes(keyword))),
@@ -45,20 +54,23 @@ export const handlers: RequestHandler[] = [
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
       const partner = partnerOf(body);
-      const name = textField(body, 'name');
-      if (name === refusedCooperatorName) return badRequest(refusedCooperatorMessage);
-      held = [{ ...body, id: nextId++, type: partner === null ? 'OFFLINE' : 'ONLINE' }, ...held];
+      const company = companyOf(request).uid;
+      // A name (or a platform company) the company keeps already is refused, however often it is sent.
+      if (textField(body, 'name') === refusedCooperatorName || alreadyKept(company, body)) return badRequest(refusedCooperatorMessage);
+      held = [ownedBy({ ...body, id: nextId++, type: partner === null ? 'OFFLINE' : 'ONLINE' }, company), ...held];
       return HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: null });
     }),
   ),
   http.post(
     sandboxPath(UserApis.cooperators),
-    authorized(async ({ request }) => HttpResponse.json(pageOf(filtered(await jsonBody(request)), new URL(request.url)))),
+    authorized(async ({ request }) =>
+      HttpResponse.json(pageOf(filtered(companyOf(request).uid, await jsonBody(request)), new URL(request.url))),
+    ),
   ),
   http.get(
     sandboxPattern(UserApis.cooperatorDetail, 'id'),
-    authorized(({ params }) => {
-      const found = held.find((c) => String(c.id) === String(params.id));
+    authorized(({ request, params }) => {
+      const found = held.find((c) => String(c.id) === String(params.id) && visibleTo(c, companyOf(request).uid));
       return found === undefined ? notFound() : HttpResponse.json(found);
     }),
   ),

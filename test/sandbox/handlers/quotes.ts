@@ -3,7 +3,7 @@ import type { JsonMap, JsonValue } from '@/models';
 import { OrderApis } from '@/services/api';
 import { badRequest, notFound } from '../answers';
 import { authorized } from '../auth';
-import { companyOf } from '../fixtures/companies';
+import { brandJson, companyOf, factoryJson } from '../fixtures/companies';
 import { initialQuotes } from '../fixtures/quotes';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
@@ -114,18 +114,23 @@ export const handlers: RequestHandler[] = [
       const requirement = requirementOfCode(textField((form.requirementOrder ?? {}) as JsonMap, 'code'));
       if (requirement === undefined) return badRequest('需求订单不存在');
       const company = companyOf(request);
+      const profile = factoryJson(company.uid) ?? brandJson(company.uid) ?? {};
+      const contact = { contactPerson: profile.contactPerson ?? null, contactPhone: profile.contactPhone ?? null };
       const code = `QT${String(nextNumber++).padStart(6, '0')}`;
       const quote: JsonMap = {
         code,
         state: 'SELLER_SUBMITTED',
         creationtime: Date.now(),
         totalQuantity: (requirement.details as JsonMap | null)?.expectedMachiningQuantity ?? null,
-        belongTo: { uid: company.uid, name: company.name },
-        supplier: { uid: company.uid, name: company.name },
+        belongTo: { uid: company.uid, name: company.name, contactPhone: contact.contactPhone },
+        // The quoting company with its contact person and phone, as the server fills them in.
+        supplier: { uid: company.uid, name: company.name, ...contact },
         requirementOrder: requirement,
       };
       takeForm(quote, form);
       quotes.push(quote);
+      const published = sandboxRequirements().find((r) => r.code === requirement.code);
+      if (published !== undefined) published.totalQuotesCount = Number(published.totalQuotesCount ?? 0) + 1;
       return HttpResponse.text(code);
     }),
   ),

@@ -16,10 +16,37 @@ function asStored(order: JsonMap): JsonMap {
   const details = order.details as JsonMap | null | undefined;
   return {
     ...order,
-    creationTime: millis(order.creationTime),
-    modifiedTime: millis(order.modifiedTime),
+    creationtime: millis(order.creationtime),
+    modifiedtime: millis(order.modifiedtime),
     details: details == null ? details : { ...details, expectedDeliveryDate: millis(details.expectedDeliveryDate) },
   } as JsonMap;
+}
+
+/**
+ * A newly published order as the server records it: its code, the publishing company as owner,
+ * open for quotes, waiting for the platform's review, created now.
+ */
+function published(order: JsonMap, code: string, request: Request, extra: JsonMap = {}): JsonMap {
+  const company = companyOf(request);
+  const now = Date.now();
+  return {
+    ...order,
+    ...extra,
+    code,
+    status: 'PENDING_QUOTE',
+    reviewState: 'REVIEWING',
+    editable: true,
+    totalQuotesCount: 0,
+    belongTo: { uid: company.uid, name: company.name },
+    creationtime: now,
+    modifiedtime: now,
+  };
+}
+
+/** An edit saved in place: what the form sent, with what only the server sets kept. */
+function edited(stored: JsonMap, order: JsonMap): JsonMap {
+  const kept = ['belongTo', 'status', 'reviewState', 'editable', 'totalQuotesCount', 'creationtime', 'statistics'];
+  return { ...order, ...Object.fromEntries(kept.map((key) => [key, stored[key] ?? null])), modifiedtime: Date.now() };
 }
 
 /**
@@ -50,11 +77,14 @@ export const handlers: RequestHandler[] = [
       const order = asStored((await request.json()) as JsonMap);
       const known = sandboxRequirements().findIndex((r) => typeof order.code === 'string' && r.code === order.code);
       if (known >= 0) {
-        sandboxRequirements()[known] = order;
+        const stored = sandboxRequirements()[known]!;
+        const owner = ownerUid(stored);
+        if (owner !== '' && owner !== companyOf(request).uid) return HttpResponse.json({ code: 0, msg: '无权修改该需求' });
+        sandboxRequirements()[known] = edited(stored, order);
         return HttpResponse.json({ code: 1, msg: order.code });
       }
       const code = takeRequirementCode();
-      sandboxRequirements().push({ ...order, code, status: 'PENDING_QUOTE' });
+      sandboxRequirements().push(published(order, code, request));
       return HttpResponse.json({ code: 1, msg: code });
     }),
   ),
@@ -67,17 +97,15 @@ export const handlers: RequestHandler[] = [
       const order = asStored((await request.json()) as JsonMap);
       const code = takeRequirementCode();
       const receivers = factories === '' ? [] : factories.split(',');
-      sandboxRequirements().push({ ...order, code, status: 'PENDING_QUOTE', receivers });
+      sandboxRequirements().push(published(order, code, request, { receivers }));
       return HttpResponse.text(code);
     }),
   ),
-  http.get(
-    sandboxPattern(OrderApis.requirementOrderDetail, 'code'),
-    authorized(({ params }) => {
-      const order = sandboxRequirements().find((r) => r.code === params.code);
-      return order === undefined ? HttpResponse.json({ message: '需求不存在' }, { status: 404 }) : HttpResponse.json(order);
-    }),
-  ),
+  // A visitor may read a requirement too: the feeds open it before any login.
+  http.get(sandboxPattern(OrderApis.requirementOrderDetail, 'code'), ({ params }) => {
+    const order = sandboxRequirements().find((r) => r.code === params.code);
+    return order === undefined ? HttpResponse.json({ message: '需求不存在' }, { status: 404 }) : HttpResponse.json(order);
+  }),
   // Inviting factories to quote on the caller's own requirements; an unknown code is refused.
   http.put(
     sandboxPath(OrderApis.doRecommendations),
@@ -130,8 +158,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(pageOf(found, url, 20));
   }),
   // The factories' pool: the recommended part is the requirements published to the pool by brands.
-  // They answer without a login too, so that the sandbox page of the pool, which stands outside
-  // the shell and its login, can show them.
+  // Like the server's, they answer without a login.
   http.post(sandboxPath(OrderApis.requirementOrdersRecommended), async ({ request }) => {
     const url = new URL(request.url);
     const body = await jsonBody(request);

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CompanyPayPlanItemModel, CompanyPayPlanModel } from '@/models';
 import { PayPlanHelper } from './PayPlanHelper';
 import { SimplePayPlanForm } from './SimplePayPlanForm';
+import { writeShownShares } from './writeShownShares';
 
 function requirementPlan(depositDays = 5) {
   return new CompanyPayPlanModel({
@@ -15,6 +16,12 @@ function requirementPlan(depositDays = 5) {
       new CompanyPayPlanItemModel({ moneyType: 'PHASEONE', triggerEvent: 'RECONCILIATION_CONFIRMED', triggerDays: 5 }),
     ],
   });
+}
+
+function withDeposit(payPercent: number | null) {
+  const plan = requirementPlan();
+  deposit(plan)!.payPercent = payPercent;
+  return plan;
 }
 
 /** A host that re-renders on every report, as the order forms do. */
@@ -81,15 +88,28 @@ describe('SimplePayPlanForm', () => {
     await user.click(screen.getByRole('radio', { name: '无定金' }));
     expect(plan.isHaveDeposit).toBe(false);
     expect(plan.payPlanItems!.map((i) => i?.moneyType)).toEqual(['PHASEONE']);
+    // Without a deposit the balance pays everything.
+    expect(tail(plan).payPercent).toBe(1);
     expect(screen.queryByTestId('deposit-percent')).toBeNull();
     expect(screen.queryByText('定金支付时间：')).toBeNull();
     await user.click(screen.getByRole('radio', { name: '有定金' }));
     expect(screen.getByTestId('deposit-percent')).toHaveTextContent('30%');
     const back = deposit(plan)!;
     expect([back.payPercent, back.triggerEvent, back.triggerDays]).toEqual([0.3, 'CONTRACT_SIGNED', 5]);
-    // The balance keeps what the slider gave it.
-    expect(tail(plan).payPercent).toBe(0.55);
+    // The balance is the rest of the deposit shown.
+    expect(tail(plan).payPercent).toBe(0.7);
     expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the start plan', requirementPlan(), [0.3, 0.7]],
+    ['a share below the slider', withDeposit(0.05), [0.1, 0.9]],
+    ['no share at all', withDeposit(null), [0.1, 0.9]],
+  ] as const)('an untouched block over %s sends the shares it shows', (_case, plan, shares) => {
+    mount(plan);
+    expect(screen.getByTestId('deposit-percent')).toHaveTextContent(`${Math.round(shares[0] * 100)}%`);
+    writeShownShares(plan);
+    expect([deposit(plan)?.payPercent, tail(plan).payPercent]).toEqual(shares);
   });
 
   it('offers 1 to 9 days, sets the chosen item only, and highlights none for a day outside them', async () => {

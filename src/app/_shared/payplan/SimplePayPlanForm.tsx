@@ -7,6 +7,7 @@ import { PayPlanHelper } from './PayPlanHelper';
 import { PayPlanOptionMenu, type PayPlanOption } from './PayPlanOptionMenu';
 import { QuestionIcon } from './QuestionIcon';
 import { switchDeposit } from './switchDeposit';
+import { DEPOSIT_PERCENT_RANGE, shownDepositPercent, writeShownShares } from './writeShownShares';
 import styles from './SimplePayPlanForm.module.css';
 
 export interface SimplePayPlanFormProps<P extends AbstractPayPlanModel> {
@@ -42,7 +43,8 @@ function DaysRow({ caption, item, help, onChoose }: { caption: string; item: Abs
 
 /**
  * The deposit and balance terms that the order forms embed. It keeps nothing of its own: it
- * changes the plan it is given and reports that plan after every change.
+ * changes the plan it is given and reports that plan after every change. The shares it shows are
+ * written into the plan by `writeShownShares`; a host that sends the plan untouched calls it first.
  */
 export function SimplePayPlanForm<P extends AbstractPayPlanModel>({ payPlan, onChange }: SimplePayPlanFormProps<P>) {
   const depositItem = PayPlanHelper.itemOf(payPlan, 'DEPOSIT');
@@ -51,18 +53,17 @@ export function SimplePayPlanForm<P extends AbstractPayPlanModel>({ payPlan, onC
 
   const chooseDeposit = (value: boolean) => {
     switchDeposit(payPlan, value, getInitModel);
+    writeShownShares(payPlan);
     changed();
   };
 
   // The slider runs over whole percents so that 57 is stored as 0.57 exactly.
   const slide = (value: number | [number, number]) => {
-    const percent = Array.isArray(value) ? value[0] : value;
-    if (depositItem !== null) editPayPlan(depositItem, { payPercent: percent / 100 });
-    if (tailItem !== null) editPayPlan(tailItem, { payPercent: (100 - percent) / 100 });
+    writeShownShares(payPlan, Array.isArray(value) ? value[0] : value);
     changed();
   };
 
-  const percent = PayPlanHelper.percentOf(depositItem?.payPercent ?? null);
+  const percent = shownDepositPercent(payPlan);
   return (
     <FormBlock>
       <FormLabel label="定金设置" action={<QuestionIcon message="定金设置适用于包工包料订单模式" />} />
@@ -74,10 +75,10 @@ export function SimplePayPlanForm<P extends AbstractPayPlanModel>({ payPlan, onC
             <span>定金比例：</span>
             <Slider
               className={styles.slider}
-              min={10}
-              max={99}
+              min={DEPOSIT_PERCENT_RANGE.min}
+              max={DEPOSIT_PERCENT_RANGE.max}
               step={1}
-              value={Math.min(99, Math.max(10, percent))}
+              value={percent}
               popover={(value) => `${value}%`}
               onChange={slide}
             />

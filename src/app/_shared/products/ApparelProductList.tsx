@@ -31,9 +31,14 @@ export function ApparelProductList({ status }: ApparelProductListProps) {
   }, [bloc, status]);
 
   const reload = () => bloc.clearProductsMapByStatus(status);
+  // A shelving moves the product into the other state's list: every list loads again.
+  const reloadAll = () => {
+    bloc.clearProductsMap();
+    reload();
+  };
   const actions = useProductActions({
     refusal: shelvingRefusal,
-    afterShelving: reload,
+    afterShelving: reloadAll,
     afterDelete: (product) => bloc.deleteProductResetData(status, product.code ?? ''),
     afterChange: reload,
   });

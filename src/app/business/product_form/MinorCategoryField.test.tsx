@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
-import { ApparelProductModel, CategoryModel } from '@/models';
+import { ApparelProductModel, CategoryModel, MediaModel } from '@/models';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { answerWith } from '../../../../test/sandbox/session';
 import { ProductApis } from '@/services/api';
 import { renderPage } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { MinorCategoryField } from './MinorCategoryField';
+import { productCheckMessage } from './productChecks';
 
 pageSandbox();
 let given: { categorySelect: CategoryModel[]; categories: CategoryModel[] } | null;
@@ -61,5 +62,16 @@ describe('MinorCategoryField', () => {
     expect(screen.getByText('女装-连衣裙')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('arrow')).toBeNull();
+  });
+
+  it.each([
+    ['with an id shows it, and the check lets it pass', withId(11, '连衣裙', withId(1, '女装')), '女装-连衣裙', null],
+    ['without an id shows a blank row, as the check refuses it', new CategoryModel({ code: 'C0101', name: '连衣裙' }), '', '请选择产品类别'],
+  ])('on a form, a category %s', (_case, category, text, refusal) => {
+    const product = new ApparelProductModel({ category });
+    renderPage(<MinorCategoryField product={product} enabled />);
+    expect(screen.getByRole('button', { name: /产品品类/ }).textContent?.replace(/产品品类\s*\*?/, '').trim()).toBe(text);
+    const checked = Object.assign(new ApparelProductModel(), { images: [new MediaModel({ url: 'x' })], productType: ['SPOT_GOODS'], name: 'n', skuID: 's', category });
+    expect(productCheckMessage(checked, 'factory')).toBe(refusal ?? '请选择颜色尺码');
   });
 });

@@ -1,4 +1,4 @@
-import { enumMap, TierOrdinals, type ApparelProductModel, type SteppedPriceModel } from '@/models';
+import { enumMap, TierOrdinals, type ApparelProductModel, type CategoryModel, type SteppedPriceModel } from '@/models';
 import type { ProductFormKind } from './workingRecord';
 
 const isBlank = (row: SteppedPriceModel | null) => row === null || (row.minimumQuantity === null && row.price === null);
@@ -25,6 +25,15 @@ function orderMessage(rows: readonly (SteppedPriceModel | null)[], prefix: strin
   return null;
 }
 
+/**
+ * The category a form can save: one with an id. The form's category row shows this one, so that
+ * it never shows a category the check then refuses.
+ */
+export function formCategory(product: ApparelProductModel): CategoryModel | null {
+  const category = product.category;
+  return category === null || category.id === null ? null : category;
+}
+
 /** Counts a title or article number as missing: the factory form only when never set, the brand form also when blank. */
 const missing = (text: string | null, kind: ProductFormKind) => text === null || (kind === 'brand' && text.trim() === '');
 
@@ -38,7 +47,7 @@ export function productCheckMessage(product: ApparelProductModel, kind: ProductF
   if (kind === 'factory' && types.length === 0) return '选择产品类型';
   if (missing(product.name, kind)) return '请填写产品标题';
   if (missing(product.skuID, kind)) return '请填写产品货号';
-  if (product.category === null || product.category.id === null) return '请选择产品类别';
+  if (formCategory(product) === null) return '请选择产品类别';
   if ((product.colorSizes ?? []).length === 0) return '请选择颜色尺码';
   if (kind === 'brand') return null;
 

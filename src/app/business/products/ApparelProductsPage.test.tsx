@@ -65,6 +65,17 @@ describe('ApparelProductsPage', () => {
     expect(await shelving()).toEqual(requests);
   });
 
+  it('a product put on the shelf shows under "上架产品" at once', async () => {
+    factory();
+    const { user } = renderPage(<ApparelProductsPage />);
+    await openUnapproved(user);
+    await user.click(screen.getByRole('button', { name: '上架：宽松牛仔外套' }));
+    await dialogSays('上架成功');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(screen.getByRole('tab', { name: '上架产品' }));
+    expect(await screen.findByRole('button', { name: '下架：宽松牛仔外套' })).toBeInTheDocument();
+  });
+
   it('a failed request to take a product off is the failure dialog, and the list loads again', async () => {
     factory();
     answerWith('put', '/{baseSiteId}/products/apparel/:code/off', 500);

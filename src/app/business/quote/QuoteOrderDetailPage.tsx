@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered, useRoute } from '@/core';
 import { Attachments, getImage, NetworkImage, ScreenFrame, useLoad, useSingleFlight } from '@/controls';
 import type { MediaModel, QuoteModel } from '@/models';
@@ -48,6 +48,14 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
   const canCreateSales = useRegistered('SalesOrderForm');
   const canViewSales = useRegistered('SaleOrderDetailPage');
   const canOpenFactory = useRegistered('MyFactoryPage');
+  // Set by a reject that went through: the reason line, at the top of the body, is brought into
+  // sight once the reloaded quote shows it, wherever the body was scrolled to.
+  const revealReason = useRef(false);
+  const reasonLine = (line: HTMLDivElement | null) => {
+    if (line === null || !revealReason.current) return;
+    revealReason.current = false;
+    line.scrollIntoView?.({ block: 'nearest' });
+  };
 
   const approve = () =>
     approveOnce(async () => {
@@ -66,6 +74,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
       const status = await new QuoteOrderRepository().quoteReject(code, reason);
       if (status === 200) {
         reloadLists();
+        revealReason.current = true;
         state.reload();
       } else {
         await showQuoteResult(overlay, false, '拒绝失败');
@@ -165,7 +174,11 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
     const pictures = details?.pictures ?? [];
     return (
       <div className={styles.body}>
-        {quote.state === 'BUYER_REJECTED' && <div className={styles.refuse}>拒绝理由：{quote.comment ?? ''}</div>}
+        {quote.state === 'BUYER_REJECTED' && (
+          <div ref={reasonLine} className={styles.refuse}>
+            拒绝理由：{quote.comment ?? ''}
+          </div>
+        )}
         {role === 'factory' && (
           <section className={styles.card} aria-label="报价方">
             <div className={styles.party}>

@@ -163,6 +163,17 @@ describe('RequirementFormFactory', () => {
     expect((request!.body as { details: { effectiveDays: unknown } }).details.effectiveDays).toBeNull();
   });
 
+  it.each([
+    ['find-factory', RequirementFormFactory],
+    ['find-orders', RequirementFormOrder],
+  ])('the %s form opens on an order read without details, with empty ones', async (_kind, Form) => {
+    const bare = new RequirementOrderModel({ code: 'RQ000105', orderType: 'FINDING_FACTORY' });
+    renderPage(<Form holder={new RequirementOrderFormStateV2({ detailModel: bare })} />);
+    expect(await screen.findByRole('button', { name: '确认发布' })).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('标题')).toHaveValue('');
+    expect(bare.details).toBeNull();
+  });
+
   it('sends an edited order with its code, id and stored location, which the start-up fix does not replace', async () => {
     const stored = RequirementOrderModel.fromJson((await import('../../../../test/sandbox/fixtures/requirements')).initialRequirements()[0])!;
     const amap = new AmapState();

@@ -106,7 +106,7 @@ describe('RequirementFormRows', () => {
     expect([order.details!.contactPhone, order.details!.contactWeChatNo]).toEqual(['138001', '13800']);
   });
 
-  it('stores the default plan when the pay page is confirmed untouched; back keeps none', async () => {
+  it('stores the default plan, with the shares it showed, when the pay page is confirmed untouched; back keeps none', async () => {
     const order = newOrder();
     const { user, navigator } = renderPage(<Host order={order} />);
     await user.click(screen.getByRole('button', { name: /支付条件/ }));
@@ -119,7 +119,7 @@ describe('RequirementFormRows', () => {
     expect(await screen.findByText('一期尾款')).toBeInTheDocument();
     expect(order.details!.payPlan?.payPlanItems?.map((i) => [i?.moneyType, i?.payPercent ?? null])).toEqual([
       ['DEPOSIT', 0.3],
-      ['PHASEONE', null],
+      ['PHASEONE', 0.7],
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequirementOrderModel } from '@/models';
+import { RequirementInfoModel, RequirementOrderModel } from '@/models';
 import { RequirementOrderFormStateV2 } from './RequirementOrderFormStateV2';
 
 describe('RequirementOrderFormStateV2', () => {
@@ -19,10 +19,20 @@ describe('RequirementOrderFormStateV2', () => {
     expect([order.attachments, d.productiveOrientations, d.salesMarket, d.productName, order.code]).toEqual([[], [], [], null, null]);
   });
 
-  it('gives an order to edit back unchanged', () => {
+  it('edits a copy of an order, which the order takes only once the server accepted it', () => {
+    const given = new RequirementOrderModel({ code: 'RQ1', details: new RequirementInfoModel({ productName: '开衫' }) });
+    const holder = new RequirementOrderFormStateV2({ detailModel: given });
+    expect(holder.model).not.toBe(given);
+    expect(holder.model).toBe(holder.model);
+    holder.model.details!.productName = '开衫（改）';
+    expect([given.details!.productName, holder.model.code, holder.identityTypeStr]).toEqual(['开衫', 'RQ1', null]);
+    holder.accepted();
+    expect(given.details!.productName).toBe('开衫（改）');
+  });
+
+  it('gives an order read without details empty ones, and leaves the order itself alone', () => {
     const given = new RequirementOrderModel({ code: 'RQ1' });
     const holder = new RequirementOrderFormStateV2({ detailModel: given });
-    expect(holder.model).toBe(given);
-    expect([given.details, holder.identityTypeStr]).toEqual([null, null]);
+    expect([holder.model.details?.productName, holder.model.details?.salesMarket, given.details]).toEqual([null, [], null]);
   });
 });

@@ -141,11 +141,24 @@ describe('RequirementOrderFrom', () => {
     expect(await screen.findByText('发布失败')).toBeInTheDocument();
   });
 
-  it('asks before leaving an untouched form', async () => {
+  it('asks before leaving an untouched form: "再看看" stays, "退出" leaves', async () => {
     const { user, navigator, backKey } = renderPage(<RequirementOrderFrom requirement={requirement()} />, { below: ['products'] });
     backKey.press();
     expect(await screen.findByText('正在创建订单，是否确认退出')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '再看看' }));
+    await waitFor(() => expect(screen.queryByText('正在创建订单，是否确认退出')).toBeNull());
+    expect(stackNames(navigator)).toHaveLength(3);
+    backKey.press();
+    await user.click(await screen.findByRole('button', { name: '退出' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'products']));
+  });
+
+  it('opens on a requirement without details, with empty ones', async () => {
+    const bare = requirement();
+    bare.details = null;
+    renderPage(<RequirementOrderFrom requirement={bare} />);
+    expect(await screen.findByRole('button', { name: '确认发布' })).toBeInTheDocument();
+    expect(bare.details).not.toBeNull();
   });
 });

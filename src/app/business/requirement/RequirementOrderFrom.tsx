@@ -14,6 +14,7 @@ import { MajorCategoryField } from './fields/MajorCategoryField';
 import { PicturesField } from './fields/PicturesField';
 import { ProductField } from './fields/ProductField';
 import { ProductionAreasField } from './fields/ProductionAreasField';
+import { withDetails } from './newRequirementOrder';
 import { checkProductRequirement } from './requirementChecks';
 import { RequirementFormMixin } from './RequirementFormMixin';
 import { RequirementOrderFormState } from './RequirementOrderFormState';
@@ -79,7 +80,7 @@ class ProductRequirementState extends RequirementOrderFormState {
   }
 
   protected override newRequirement(): RequirementOrderModel {
-    return this.requirement;
+    return withDetails(this.requirement);
   }
 }
 
@@ -101,7 +102,7 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
   // The picture strip holds its list from its first draw: a new product's pictures draw a new one.
   const [picturesKey, setPicturesKey] = useState(0);
   const redraw = () => holder.notifyListeners();
-  const leave = useLeaveQuestion(LEAVE_TEXT);
+  const leave = useLeaveQuestion(LEAVE_TEXT, { confirmText: '退出', cancelText: '再看看', height: 180 });
 
   const importProduct = async () => {
     const chosen = await PageRegistry.open(navigator, PRODUCT_SELECT_PAGE, {});

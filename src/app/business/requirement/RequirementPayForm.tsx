@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { ScreenFrame } from '@/controls';
 import { useRoute } from '@/core';
 import type { CompanyPayPlanModel } from '@/models';
-import { SimplePayPlanForm } from '../../_shared';
+import { SimplePayPlanForm, writeShownShares } from '../../_shared';
 import { defaultRequirementPayPlan } from './requirementTexts';
 import styles from './contactInput.module.css';
 
@@ -18,7 +18,15 @@ export function RequirementPayForm({ payPlan }: { payPlan: CompanyPayPlanModel |
     <ScreenFrame
       title="需求发布-找工厂"
       actions={
-        <button type="button" className={styles.action} onClick={() => route.close(plan)}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            // An untouched slider still sends the shares the block shows.
+            writeShownShares(plan);
+            route.close(plan);
+          }}
+        >
           确定
         </button>
       }

@@ -16,3 +16,9 @@ export function newRequirementOrder(identityTypeStr: string | null = null): Requ
     }),
   });
 }
+
+/** An order read without details opens the forms with empty ones, which the rows fill in. */
+export function withDetails(order: RequirementOrderModel): RequirementOrderModel {
+  order.details ??= new RequirementInfoModel({ productiveOrientations: [], salesMarket: [] });
+  return order;
+}

@@ -1,4 +1,4 @@
-import { ShowDialogUtil, showRequestDataLoading } from '@/controls';
+import { ShowDialogUtil, showRequestDataLoading, type ChoseDialogLook } from '@/controls';
 import { HOME_ROUTE, useBackHandler, useOverlay, useRoute, type OverlayManager, type PageNavigator } from '@/core';
 import { RequirementInfoModel, RequirementOrderModel } from '@/models';
 import { logRequestFailure, RequirementOrderRepository, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
@@ -69,17 +69,23 @@ export async function showPublished(navigator: PageNavigator, repository: Requir
 }
 
 /**
- * Every back press of a publish form asks `text` first, an untouched form too; "确定" closes the
- * question and then the form. Gives the call that asks, for the title bar's arrow.
+ * Every back press of a publish form asks `text` first, an untouched form too; "确定" (or the
+ * `look`'s confirm text) closes the question and then the form. Gives the call that asks, for the
+ * title bar's arrow.
  */
-export function useLeaveQuestion(text: string): () => void {
+export function useLeaveQuestion(text: string, look?: ChoseDialogLook): () => void {
   const overlay = useOverlay();
   const route = useRoute();
   const leave = () =>
-    void ShowDialogUtil.showChoseDiglog(overlay, text, (close) => {
-      close();
-      route.close();
-    });
+    void ShowDialogUtil.showChoseDiglog(
+      overlay,
+      text,
+      (close) => {
+        close();
+        route.close();
+      },
+      look,
+    );
   useBackHandler(leave);
   return leave;
 }

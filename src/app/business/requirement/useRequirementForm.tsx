@@ -61,6 +61,7 @@ export function useRequirementForm(
     });
     closeQuestion();
     if (answer?.code === 1) {
+      holder.accepted();
       overlay.toast('创建成功');
       await showPublished(navigator, repository, answer.msg ?? '', 'RequirementForm.detail');
       return;

@@ -67,7 +67,7 @@ describe('RequirementOrderDetailPage', () => {
     expect(within(quotes).getAllByRole('article')).toHaveLength(1);
     expect(within(quotes).getByText('￥120.0')).toBeTruthy();
     expect(within(quotes).getByText('历史接单9单')).toBeTruthy();
-    expect(row('品       类：')).toBe('女装-女装-连衣裙');
+    expect(row('品       类：')).toBe('女装-连衣裙');
     expect(row('期望价格：')).toBe('￥120.0');
     expect(row('有效期限：')).toBe('长期有效');
     expect(row('支付条件：')).toBe('有定金  二期尾款');
@@ -224,7 +224,7 @@ describe('RequirementOrderDetailPage', () => {
     shared.mockRestore();
   });
 
-  it('edits the very order it shows in the find-factory form, and does not load again when the form closes', async () => {
+  it('edits a copy of the order in the find-factory form: values left unsent stay off the detail', async () => {
     logInAs(brand);
     let edited: RequirementFormProps | null = null;
     PageRegistry.register('RequirementFormFactory', async () => (props: RequirementFormProps) => {
@@ -235,9 +235,14 @@ describe('RequirementOrderDetailPage', () => {
     await menu(user);
     await user.click(screen.getByText('编辑'));
     await screen.findByText('form');
-    expect(edited!.holder.detailModel?.code).toBe('RQ000105');
+    const holder = edited!.holder;
+    expect([holder.detailModel?.code, holder.model.code]).toEqual(['RQ000105', 'RQ000105']);
+    expect(holder.model).not.toBe(holder.detailModel);
+    holder.model.details!.productName = '未发布的标题';
     navigator.pop();
     await waitFor(() => expect(screen.queryByText('form')).toBeNull());
+    expect(screen.getByRole('heading', { name: '夏季亚麻衬衫' })).toBeInTheDocument();
+    expect(screen.queryByText('未发布的标题')).toBeNull();
     expect(await requests('GET', '/RQ000105')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
 import {
@@ -197,6 +197,24 @@ describe('CertificationStatusHelper.oncheckProfile', () => {
     await checkProfile(overlay);
     await user.click(screen.getByRole('button', { name: '去完善资料' }));
     expect(await screen.findByText('MyFactoryBaseFormPage C-u1')).toBeInTheDocument();
+  });
+
+  it('offers no profile prompt while the company form is not in the app: the detail opens', async () => {
+    PageRegistry.reset();
+    const { overlay } = renderPage();
+    login.publish(companyUser('u1', { type: 'FACTORY', profileCompleted: false }));
+    expect(await checkProfile(overlay)).toEqual({ opened: true, jumped: 1 });
+    expect(prompt()).toBeNull();
+  });
+
+  it('"去完善资料" leaves no spinner when the company cannot be loaded', async () => {
+    const { overlay, user } = renderPage();
+    login.publish(companyUser('u1', { type: 'FACTORY', profileCompleted: false }));
+    companies.getFactory.mockRejectedValueOnce(new Error('offline'));
+    await checkProfile(overlay);
+    await user.click(screen.getByRole('button', { name: '去完善资料' }));
+    await waitFor(() => expect(overlay.entries.some((entry) => entry.options.group === 'loading')).toBe(false));
+    expect(screen.queryByText(/MyFactoryBaseFormPage/)).toBeNull();
   });
 });
 

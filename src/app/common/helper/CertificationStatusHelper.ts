@@ -108,20 +108,27 @@ export class CertificationStatusHelper {
       onCancel: () => {
         this.certificationIgnored = true;
       },
-      onCertify: () => void this.jumpToAuthentication(context),
+      onCertify: () => this.jumpToAuthentication(context),
     });
   }
 
-  /** The profile check before a detail opens; the prompt's "去完善资料" opens the company form. */
+  /**
+   * The profile check before a detail opens; the prompt's "去完善资料" opens the company form. Until
+   * that form is in the app there is nothing to offer: the check lets the user through.
+   */
   oncheckProfile({ context, onJump }: CheckProfileArgs): Promise<boolean> {
-    return this.checkProfile(context, onJump, () => void this.jumpToCompanyIntroduction(context));
+    if (!PageRegistry.has(this.user.type === 'BRAND' ? 'MyBrandBaseFormPage' : 'MyFactoryBaseFormPage')) {
+      onJump();
+      return Promise.resolve(true);
+    }
+    return this.checkProfile(context, onJump, () => this.jumpToCompanyIntroduction(context));
   }
 
   /**
    * Runs `onJump` and gives true when the profile is complete (asking the server once when the
    * local user says it is not) or was put aside; otherwise shows the profile prompt and gives false.
    */
-  async checkProfile(context: OverlayManager, onJump: () => void, complete: () => void): Promise<boolean> {
+  async checkProfile(context: OverlayManager, onJump: () => void, complete: () => unknown): Promise<boolean> {
     const jump = () => {
       onJump();
       return true;

@@ -66,6 +66,29 @@ describe('PermissionHelper.check', () => {
     expect(overlay.entries).toHaveLength(0);
   });
 
+  it('names two refused permissions in one prompt, which a tap beside the card closes, leaving the page usable', async () => {
+    const tapped: string[] = [];
+    const mounted = await check({ camera: 'denied', photos: 'permanentlyDenied' });
+    expect(message()).toBe('织渡正在请求: 相机 图库权限，请前往设置避免影响正常使用');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    act(() => void mounted.navigator.push(<button type="button" onClick={() => tapped.push('page')}>企业认证</button>));
+    await act(() => PermissionHelper.check(mounted.overlay));
+
+    await mounted.user.click(screen.getByRole('dialog', { name: '权限' }).parentElement!);
+    expect(mounted.overlay.entries).toHaveLength(0);
+    await mounted.user.click(screen.getByRole('button', { name: '企业认证' }));
+    expect(tapped).toEqual(['page']);
+    expect(bridge.settingsOpened).toBe(0);
+  });
+
+  it('"去设置" closes the prompt where no settings can be opened, with the failure logged only', async () => {
+    bridge.openSettings = () => Promise.reject(new Error('not on the web'));
+    const { overlay, user } = await check({ camera: 'denied' });
+    await user.click(screen.getByRole('button', { name: '去设置' }));
+    expect(overlay.entries).toHaveLength(0);
+    await expect.poll(() => lines.some((line) => line.includes('PermissionHelper.openSettings'))).toBe(true);
+  });
+
   it('names only the permissions of the map', () => {
     expect(PermissionHelper.getPermissVlue('camera')).toBe('相机');
     expect(PermissionHelper.getPermissVlue('location')).toBe('');

@@ -51,7 +51,8 @@ export class PermissionHelper {
 
   /**
    * Requests the five permissions and, when any is refused, shows one dialog naming them with a
-   * way to the app's system settings. The caller goes on whatever the answer.
+   * way to the app's system settings; any tap closes it. The caller goes on whatever the answer,
+   * and need not wait for it.
    */
   static async check(context: OverlayManager): Promise<void> {
     let answers: PermissionAnswer[];
@@ -74,7 +75,8 @@ export class PermissionHelper {
             text={`织渡正在请求:${names.map((name) => ` ${name}`).join('')}权限，请前往设置避免影响正常使用`}
             buttonText="去设置"
             tone="blue"
-            onButton={() => void bridge().openSettings()}
+            // A platform without settings to open (the web) must not turn the tap into an error.
+            onButton={() => void bridge().openSettings().catch((e: unknown) => logError('PermissionHelper.openSettings', e))}
             onClose={close}
           />
         ),

@@ -141,6 +141,18 @@ describe('WebviewPage', () => {
     expect(webView.external).toEqual(external);
   });
 
+  it('on the web offers a page it cannot show as a link, and opens nothing by itself', async () => {
+    webView.inApp = false;
+    webView.opensOutsideUnasked = false;
+    const url = 'https://docs.example.com/document/operation_agent_service.html';
+    mount({ url }, { strict: true });
+    await settle();
+    expect([webView.pages, webView.external]).toEqual([[], []]);
+    expect(screen.getByRole('link', { name: '在浏览器中打开' })).toHaveAttribute('href', url);
+    expect(screen.getByRole('link', { name: '在浏览器中打开' })).toHaveAttribute('target', '_blank');
+    expect(screen.queryByText('页面已在浏览器中打开')).toBeNull();
+  });
+
   it('hides the web view until its first page has loaded', () => {
     mount();
     const view = () => document.querySelector<HTMLElement>('[data-webview]');

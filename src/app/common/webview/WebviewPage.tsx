@@ -76,8 +76,10 @@ export function WebviewPage({
     if (!inApp) {
       if (sentOut.current === address) return undefined;
       sentOut.current = address;
-      log(`WebviewPage: ${web ? 'to the browser' : 'refused'} ${TrustedAddress.loggable(address)}`);
-      if (web) view.openExternal(address).catch((e: unknown) => logError('WebviewPage.browser', e));
+      // On the web the page offers a link instead: nothing opens but by the user's tap.
+      const unasked = web && view.opensOutsideUnasked;
+      log(`WebviewPage: ${unasked ? 'to the browser' : web ? 'offered as a link' : 'refused'} ${TrustedAddress.loggable(address)}`);
+      if (unasked) view.openExternal(address).catch((e: unknown) => logError('WebviewPage.browser', e));
       return undefined;
     }
     const session = view.open(address, box, {
@@ -136,7 +138,17 @@ export function WebviewPage({
             <Spinner />
           </div>
         )}
-        {shown === 'outside' && <div className={styles.cover}>页面已在浏览器中打开</div>}
+        {shown === 'outside' &&
+          (view.opensOutsideUnasked ? (
+            <div className={styles.cover}>页面已在浏览器中打开</div>
+          ) : (
+            <div className={`${styles.cover} ${styles.outside}`}>
+              <span>该页面需在浏览器中查看</span>
+              <a className={styles.link} href={address} target="_blank" rel="noopener noreferrer">
+                在浏览器中打开
+              </a>
+            </div>
+          ))}
         {shown === 'none' && <div className={styles.cover}>无法打开该页面</div>}
     </ScreenFrame>
   );

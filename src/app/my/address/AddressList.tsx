@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { addButtonClearance, ProgressIndicatorFactory } from '@/controls';
+import { addButtonClearance, EmptyListView, ProgressIndicatorFactory } from '@/controls';
 import type { AddressModel } from '@/models';
 import { AddressBLoC } from '@/services';
 import { AddressItem } from './AddressItem';
@@ -27,7 +27,9 @@ export function AddressList({ onTap }: AddressListProps) {
     <PullToRefresh onRefresh={() => AddressBLoC.instance.getAddressData()}>
       <div className={`${styles.list} ${addButtonClearance}`}>
         {addresses.length === 0 ? (
-          <p className={styles.empty}>请添加送货地址</p>
+          <EmptyListView>
+            <p>请添加送货地址</p>
+          </EmptyListView>
         ) : (
           addresses.map((address, index) =>
             address === null ? null : <AddressItem key={address.id ?? `new-${index}`} address={address} onTap={onTap} />,

@@ -39,10 +39,11 @@ describe('MyAddressesPage', () => {
     expect(screen.getByText('上海市上海市黄浦区人民路 8 号')).toBeInTheDocument();
   });
 
-  it('shows "请添加送货地址" for an empty list', async () => {
+  it('shows the empty-list view, its picture over "请添加送货地址", for an empty list', async () => {
     resetSandboxAddresses([]);
     renderPage(<MyAddressesPage />);
-    expect(await screen.findByText('请添加送货地址')).toBeInTheDocument();
+    const line = await screen.findByText('请添加送货地址');
+    expect(line.parentElement?.querySelector('img[data-asset="temp/logo2.png"]')).not.toBeNull();
   });
 
   it('adds an address through the three region pages and reloads the list', async () => {
