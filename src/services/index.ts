@@ -54,6 +54,8 @@ export * from './cooperator/CompanyState';
 export * from './user/UserRepository';
 export * from './user/UserRepositoryImpl';
 export * from './user/ReportsRepository';
+export * from './user/UserIntegralExchangeHistoryState';
+export * from './user/UserIntegralHistoryState';
 export * from './product/ProductRepository';
 export * from './product/ProductRepositoryImpl';
 export * from './product/ApparelProductBLoC';

@@ -41,6 +41,7 @@ declare module '@/core' {
     '/my/card': object;
     '/my/my_client_services': object;
     '/my/my_settings': object;
+    '/my/integral_center': object;
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };
@@ -53,6 +54,8 @@ declare module '@/core' {
   }
 
   interface PageResults {
+    /** True once an application was submitted. */
+    IntegralExchangePage: boolean;
     /** The picked address, the list's own record. */
     MyAddressesPage: AddressModel;
     /** The chosen district, its `city` and that city's `region` set. */

@@ -33,7 +33,6 @@ const NOT_YET_REGISTERED = [
   'MyContractPage',
   'ContractDetailPage',
   'DocSignatureDetailPage',
-  'IntegralExchangePage',
   // Keyword search results and the product and contract searches.
   'PurchaseOrderSearchResultPage',
   'QuoteSearchResultPage',

@@ -90,6 +90,7 @@ const EXPECTED_SO_FAR = [
   '/my/my_client_services',
   '/my/my_settings',
   '/my/account/register',
+  '/my/integral_center',
   '/my/my_helps',
   '/webview_page',
   '/auth_request_page',
