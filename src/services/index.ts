@@ -32,6 +32,8 @@ export * from './state/MessageBLoC';
 export * from './state/NetState';
 export * from './state/PackageInfo';
 export * from './user/IntegralRepository';
+export * from './user/InvoiceTitleRepository';
+export * from './user/InvoiceTitleRepositoryImpl';
 export * from './user/isOrderParty';
 export * from './user/loginStateHooks';
 export * from './user/LoginResult';

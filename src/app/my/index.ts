@@ -39,6 +39,7 @@ declare module '@/core' {
     '/business/services/apply': object;
     '/my/home': object;
     '/my/card': object;
+    '/my/my_invoices': object;
     '/my/my_client_services': object;
     '/my/my_settings': object;
     '/my/integral_center': object;

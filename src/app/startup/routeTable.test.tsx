@@ -87,6 +87,7 @@ const EXPECTED_SO_FAR = [
   '/business/my_quotes',
   '/my/home',
   '/my/my_addresses',
+  '/my/my_invoices',
   '/my/my_client_services',
   '/my/my_settings',
   '/my/account/register',

@@ -13,6 +13,7 @@ export function registerAccountCentreParts(): void {
   AppRoutes.register({
     '/my/home': { load: loadMyHomePage },
     '/my/card': { load: () => import('../card/MyCardPage') },
+    '/my/my_invoices': { load: () => import('../invoices/MyInvoicesPage') },
     '/my/my_client_services': { load: () => import('../client_services/MyClientServicesPage') },
     '/my/my_settings': { load: () => import('../settings/MySettingsPage') },
     '/my/integral_center': { load: () => import('../integral/IntegralCenterPage') },
