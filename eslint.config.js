@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { boundaries } from './lint/boundaries.js';
+import { colourTokenRules } from './lint/colorTokens.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-size/**', 'dist-size-probe/**', 'dist-real/**', 'node_modules/**', 'test/sandbox/public/**', 'test-results/**', 'playwright-report/**'] },
@@ -33,6 +34,26 @@ export default tseslint.config(
     },
   },
   ...boundaries(import.meta.dirname),
+  colourTokenRules,
+  // Browser roads take `test` from appRoad.ts, whose fixture runs axe on every screen they open.
+  {
+    files: ['test/e2e/**/*.ts'],
+    ignores: ['test/e2e/appRoad.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './appRoad': it checks every page and dialog the road opens with axe.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Screens are used on phones, by touch and by screen readers.
   {
     files: ['**/*.tsx'],

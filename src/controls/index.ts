@@ -70,6 +70,8 @@ export { B2BInfoRow, type B2BInfoRowProps } from './basic/B2BInfoRow';
 export { NoDataInfoRow } from './basic/NoDataInfoRow';
 export { EmptyListView, type EmptyListViewProps } from './basic/EmptyListView';
 export { ClampedText, needsMoreRows, type ClampedTextProps, type TextBoxMeasure } from './basic/ClampedText';
+export { TapOverlay, type TapOverlayProps } from './basic/TapOverlay';
+export { usePlainTapsAsButtons, type PlainTaps } from './basic/usePlainTapsAsButtons';
 export { B2BListTitle, type B2BListTitleProps } from './list_tile/B2BListTitle';
 export { AddressInfoBlock, type AddressInfoBlockProps } from './address/AddressInfoBlock';
 export { ImageNumButton, type ImageNumButtonProps } from './image_num_button/ImageNumButton';

@@ -28,6 +28,7 @@ export type { RouteObserver } from './navigator/RouteObserver';
 export { useBackHandler } from './navigator/useBackHandler';
 export { NavigatorContext, useNavigator } from './navigator/useNavigator';
 export { RouteContext, useRoute } from './navigator/useRoute';
+export { DialogTitleContext, useDialogTitleId } from './navigator/useDialogTitleId';
 export { useRouteObserver } from './navigator/useRouteObserver';
 
 export { OverlayHost } from './overlay/OverlayHost';

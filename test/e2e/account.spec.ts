@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
-import { test } from './appRoad';
+import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { expect, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox's first factory account (test/sandbox/fixtures/accounts.ts): the only one under its number.

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the hand-made bars below are wrong on purpose, so these run without the roads' checks
 import { expect, test as bare } from '@playwright/test';
 import { appBarFaults } from './appBars';
 import { logIn, openRoute, settle, test } from './appRoad';

@@ -1,11 +1,15 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { appendFileSync } from 'node:fs';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { watchAppBars } from './appBars';
+import { checkWithAxe, findingLines, watchWithAxe, type AxeFinding } from './axeWatch';
 
 /**
- * The roads' `test`: besides its own checks, a road fails when a page it showed had an app bar
- * whose back button, actions or title lay over one another, or whose title was cut.
+ * The roads' `test`: every page and dialog a road opens is checked by axe whenever it comes to
+ * rest, and the road fails on a serious or critical violation. `AXE_LOG=<file>` also writes each
+ * finding there as a line of JSON, for counting. A road also fails when a page it showed had an
+ * app bar whose back button, actions or title lay over one another, or whose title was cut.
  */
-export const test = base.extend<{ appBars: void }>({
+export const test = base.extend<{ appBars: void; axeCheck: void }>({
   appBars: [
     async ({ page }, use) => {
       const faults = await watchAppBars(page);
@@ -14,10 +18,31 @@ export const test = base.extend<{ appBars: void }>({
     },
     { auto: true },
   ],
+  axeCheck: [
+    async ({ page }, use, testInfo) => {
+      const findings: AxeFinding[] = [];
+      await watchWithAxe(page, (found) => {
+        findings.push(...found);
+        const log = process.env.AXE_LOG;
+        if (log) appendFileSync(log, found.map((f) => JSON.stringify({ test: testInfo.title, ...f }) + '\n').join(''));
+      });
+      await use();
+      await checkWithAxe(page);
+      const lines = findingLines(findings);
+      if (lines.length > 0) await testInfo.attach('axe', { body: lines.join('\n'), contentType: 'text/plain' });
+      expect(lines, 'serious or critical axe violations on the screens this road opened').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-/** Lets slides, fades, toasts and dialogs come to rest before a picture is taken. */
-export const settle = (page: Page) => page.waitForTimeout(450);
+export { expect };
+
+/** Lets slides, fades, toasts and dialogs come to rest before a picture is taken; axe checks the screen at rest. */
+export async function settle(page: Page) {
+  await page.waitForTimeout(450);
+  await checkWithAxe(page);
+}
 
 /** Logs in by password from the "我的" tab. */
 export async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
@@ -51,4 +76,55 @@ export async function addPicture(page: Page, section: string, picture = 'test/sa
   await page.getByRole('button', { name: '从相册选择' }).tap();
   await (await chooser).setFiles(picture);
   await expect(strip.getByRole('button', { name: /附件|图片/ }).first()).toBeVisible({ timeout: 10_000 });
+}
+
+const tappable =
+  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="gridcell"]';
+
+/**
+ * The controls and inputs inside `scope` that a finger cannot hit all over the 44 × 44 px square
+ * centred on them: a corner of the square that lands on anything else (or off the screen) names
+ * the control. A control may reach that size by padding, by a hit area wider than it is drawn, or,
+ * for an input, by its label.
+ */
+export async function smallTapTargets(scope: Locator): Promise<string[]> {
+  return scope.locator(tappable).evaluateAll((elements, controls) => {
+    const reach = 21.5;
+    return elements
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .filter((element) => !(element as HTMLInputElement).disabled)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        // Hit tests reach only what is on the screen; a list below the fold is measured when scrolled to.
+        if (y - reach < 0 || y + reach > window.innerHeight || x - reach < 0 || x + reach > window.innerWidth) return false;
+        const corners = [
+          [x - reach, y - reach],
+          [x + reach, y - reach],
+          [x - reach, y + reach],
+          [x + reach, y + reach],
+        ];
+        // A large control (a card) may carry smaller controls on top; where they lie, a tap still lands on a control.
+        const large = box.width >= 2 * reach && box.height >= 2 * reach;
+        return corners.some(([cx, cy]) => {
+          const hit = document.elementFromPoint(cx, cy);
+          if (hit === null) return true;
+          if (element.contains(hit)) return false;
+          // A tap on an input's label focuses the input.
+          const label = hit.closest('label');
+          if (label !== null && (label.control === element || label.contains(element))) return false;
+          return !(large && element.parentElement?.contains(hit) && hit.closest(controls) !== null);
+        });
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('aria-label') ||
+          element.textContent?.trim() ||
+          element.getAttribute('placeholder') ||
+          element.tagName;
+        return `${name} (${Math.round(box.width)} × ${Math.round(box.height)})`;
+      });
+  }, tappable);
 }

@@ -1,7 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { addPicture, logIn, openRoute, settle, test } from './appRoad';
-import { swipe } from './swipe';
+import { addPicture, expect, logIn, openRoute, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).
@@ -17,6 +16,12 @@ async function fillCommon(page: Page, name: string, colorShot: string | null) {
   await page.getByPlaceholder('请填写产品标题').fill(name);
   await page.getByPlaceholder('请填写产品货号').fill('KH-NEW-1');
   await page.getByRole('button', { name: /产品品类/ }).tap();
+  // The picker's title is its heading, "取消" a button of its own beside it.
+  await expect(page.getByRole('heading', { name: '选择分类', exact: true })).toBeVisible();
+  if (colorShot !== null) {
+    await settle(page);
+    await page.screenshot({ path: `${shots}/category-select.png` });
+  }
   await page.getByRole('button', { name: '衬衫', exact: true }).tap();
   await expect(page.getByRole('button', { name: '产品品类 * 衬衫' })).toBeVisible();
 
@@ -50,7 +55,8 @@ test('a factory adds a product through every editor page, finds it listed, and a
   await settle(page);
   await page.screenshot({ path: `${shots}/product-form-new.png` });
 
-  await page.getByRole('button', { name: '现货', exact: true }).tap();
+  // The type's name lies in its checkbox's label: a tap on it ticks the box.
+  await page.getByText('现货', { exact: true }).tap();
   await fillCommon(page, '新款亚麻衬衫', 'product-form-colors-sizes.png');
 
   await page.getByRole('button', { name: /库存设置/ }).tap();
@@ -90,15 +96,14 @@ test('a factory adds a product through every editor page, finds it listed, and a
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('heading', { name: '产品管理' })).toBeVisible();
 
-  // A new product is off the shelf.
+  // A new product is off the shelf, listed there without a pull.
   await page.getByRole('tab', { name: '下架产品' }).tap();
   await expect(page.getByRole('button', { name: '宽松牛仔外套', exact: true })).toBeVisible();
-  // Pulled at the list's edge, beside the rows, so that no row takes it for a long press.
-  await swipe(page, 4, 250, 650);
   const created = page.getByRole('button', { name: '新款亚麻衬衫', exact: true });
   await expect(created).toBeVisible();
   // Its real picture fills the whole square of the thumbnail.
-  const picture = (await created.locator('img').boundingBox())!;
+  // The row's tap lies over the thumbnail and the texts, beside them in the row.
+  const picture = (await created.locator('xpath=..').locator('img').boundingBox())!;
   expect(Math.round(picture.height)).toBe(Math.round(picture.width));
   await settle(page);
   await page.screenshot({ path: `${shots}/product-form-listed.png` });
@@ -135,8 +140,7 @@ test('a brand adds a product through its own form', async ({ page }) => {
   await page.screenshot({ path: `${shots}/product-brand-form.png` });
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('heading', { name: '产品管理' })).toBeVisible();
-  // Pulled at the list's edge, beside the rows, so that no row takes it for a long press.
-  await swipe(page, 4, 250, 650);
+  // Listed without a pull.
   await expect(page.getByRole('button', { name: '品牌款亚麻衬衫', exact: true })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/product-brand-listed.png` });

@@ -1,6 +1,6 @@
-import { expect, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { logIn, openRoute, settle, test } from './appRoad';
+import { expect, logIn, openRoute, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).

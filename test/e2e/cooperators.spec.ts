@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { logIn, openRoute, settle, test } from './appRoad';
+import { type Page } from '@playwright/test';
+import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';

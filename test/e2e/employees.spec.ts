@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { logIn, openRoute, settle, test } from './appRoad';
+import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -55,7 +54,7 @@ test('a factory user searches the employees, adds one, opens it and renames it',
     getComputedStyle(input).color,
     getComputedStyle(input.closest('.adm-input')!).opacity,
   ]);
-  expect(look).toEqual(['rgb(158, 158, 158)', '1']);
+  expect(look).toEqual(['rgb(108, 108, 108)', '1']);
   await settle(page);
   await page.screenshot({ path: `${shots}/employees-detail.png` });
   await page.getByRole('button', { name: '编辑' }).tap();

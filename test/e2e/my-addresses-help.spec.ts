@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { openRoute, settle, test } from './appRoad';
+import { expect, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });

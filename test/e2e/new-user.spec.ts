@@ -178,7 +178,8 @@ test('editing a sandbox product and tapping "确定" saves it, and the list show
   await page.screenshot({ path: `${shots}/new-user-product-edit.png` });
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('heading', { name: '产品明细' })).toBeVisible();
-  await expect(page.getByText('品牌款针织开衫（新）', { exact: true })).toBeVisible();
+  // The list below has taken the new title too; the detail is the page on top.
+  await expect(page.getByText('品牌款针织开衫（新）', { exact: true }).last()).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/new-user-product-saved.png` });
 
@@ -211,8 +212,11 @@ test('after "拒绝工厂" the quote detail shows the reason, wherever it was sc
 });
 
 test('offline, the banner leaves the page title and "返回" in sight', async ({ page, context }) => {
-  // Going offline makes requests fail on purpose; their console lines are expected.
-  const errors = collectErrors(page, (text) => /Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(text));
+  // Going offline makes requests fail on purpose, a chunk first asked for then too; their console
+  // lines are expected.
+  const errors = collectErrors(page, (text) =>
+    /Failed to load resource|net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(text),
+  );
   await logIn(page, brandUser);
   await shell(page).getByRole('tab', { name: '首页' }).tap();
   await page.getByRole('button', { name: '我的需求' }).tap();

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from './appRoad';
+import { type Locator, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
 import { swipe } from './swipe';
+import { expect, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 

@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { settle, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -22,7 +21,7 @@ test('the pay plan picker creates a plan, lists it and gives it back, and the pa
   await page.mouse.click(box.x + (box.width * 35) / 89, box.y + box.height / 2);
   await expect(page.getByTestId('deposit-percent')).toHaveText('45%');
   await expect(page.getByTestId('terms-state')).toHaveText('定金45% 5天 尾款55% 5天');
-  await page.getByRole('button', { name: '签订《生产合同》后：天数' }).tap();
+  await page.getByRole('button', { name: /^签订《生产合同》后：天数：/ }).tap();
   await page.locator('.adm-popover-menu-item').getByText('7天', { exact: true }).tap();
   await expect(page.getByTestId('terms-state')).toHaveText('定金45% 7天 尾款55% 5天');
   await settle(page);

@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
-import { test } from './appRoad';
 import { realServerOrigin } from '../../playwright.config';
+import { expect, test } from './appRoad';
 
 // What a page may fetch from its own origin: the app's files, none of them a REST path.
 const appFile = /^\/($|index\.html$|assets\/|favicon\.svg$|data\/)/;

@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { logIn, openRoute, settle, test } from './appRoad';
+import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';

@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
-import { test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { expect, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 

@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
-import { test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { expect, test } from './appRoad';
 
 test('the app loads its first screen with no error in the console', async ({ page }) => {
   const errors = collectErrors(page);

@@ -20,6 +20,8 @@ export interface SandboxHooks {
   authorize(): void;
   /** The next GET of the path (as "/{baseSiteId}/carriers") fails as a broken connection does. */
   failNextGet(path: string): void;
+  /** The same for the next POST of the path (the list endpoints ask by POST). */
+  failNextPost(path: string): void;
 }
 
 declare global {
@@ -35,6 +37,7 @@ export const sandboxHooks: SandboxHooks = {
   expireAccessTokens,
   authorize: () => http$.updateAuthorization(sandboxAccessToken),
   failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
+  failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */

@@ -13,7 +13,7 @@ import { HistoryKeys } from './search/historyKeys';
 import { SearchModel } from './search/SearchModel';
 import { ShareDialog } from './share/ShareDialog';
 import { Empty } from './views/Empty';
-import { cssColor, getSalesProductionStateColor } from './views/stateColors';
+import { stateTextColor, getSalesProductionStateColor } from './views/stateColors';
 
 // The quote results stand in for the page its feature registers.
 PageRegistry.register('QuoteSearchResultPage', async () => ({ searchModel }: { searchModel: SearchModel }) => (
@@ -126,8 +126,8 @@ function Demo() {
       </section>
       <section>
         <h2>状态颜色</h2>
-        <p style={{ color: cssColor(getSalesProductionStateColor('AUDIT_PASSED')), margin: 0 }}>生产中</p>
-        <p style={{ color: cssColor(getSalesProductionStateColor('CANCELED')), margin: 0 }}>已取消</p>
+        <p style={{ color: stateTextColor(getSalesProductionStateColor('AUDIT_PASSED')), margin: 0 }}>生产中</p>
+        <p style={{ color: stateTextColor(getSalesProductionStateColor('CANCELED')), margin: 0 }}>已取消</p>
       </section>
       <section>
         <h2>空结果</h2>

@@ -10,13 +10,13 @@ import type { SearchModel } from './search/SearchModel';
 export { B2BErrorPage } from './B2BErrorPage';
 export { Empty } from './views/Empty';
 export { NoDataShow } from './views/NoDataShow';
-export { ScrolledToEndTips, type ScrolledToEndTipsProps } from './views/ScrolledToEndTips';
-export { ScrollToTopButton, type ScrollToTopButtonProps } from './views/ScrollToTopButton';
+export { END_TIPS_TEXT } from './views/endTipsText';
 export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';
 export { AuthorizationDector, type AuthorizationDectorProps } from './views/AuthorizationDector';
 export {
   DEFAULT_STATE_COLOR,
   cssColor,
+  stateTextColor,
   getDeliveryOrderStateColor,
   getProductionTaskOrderStateColor,
   getQuoteStateColor,
@@ -112,4 +112,3 @@ declare module '@/core' {
 }
 export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
-export { StreamListScroller, type StreamListScrollerProps } from './views/StreamListScroller';

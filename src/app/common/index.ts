@@ -19,6 +19,7 @@ export { ContractHelper } from './helper/ContractHelper';
 export { copyText } from './helper/copyText';
 export { showModalBottomSheet } from './widgets/showModalBottomSheet';
 export { showContactSheet } from './widgets/showContactSheet';
+export { DemoTitle } from './widgets/DemoTitle';
 export { PermissionHelper } from './helper/PermissionHelper';
 export { TrustedAddress } from './helper/TrustedAddress';
 export { installUriHandler, type HandleUriArgs, type UriHandler } from './qr/UriHandler';

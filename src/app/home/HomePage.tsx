@@ -103,6 +103,8 @@ export function HomePage(_props: HomePageProps) {
   return (
     <div ref={scroll} className={styles.page} data-key={AppKeys.homePage} onScroll={onScroll}>
       <header ref={toolbar} className={styles.toolbar} data-collapsed={collapsed || undefined}>
+        {/* The tab's heading, for screen readers: the bar shows a search box in its place. */}
+        <h1 className="app-visually-hidden">首页</h1>
         <HomeTitle searchInputWidget={searchInputWidget(navigator, searchBarPlaced)} />
       </header>
       <div className={styles.flexibleSpace}>

@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useOverlay, useRegistered, Spinner } from '@/core';
+import { InsideMain } from '@/controls';
 import { settings } from '@/models';
 import { AppBLoC } from '@/services';
 import { B2BErrorPage } from '../_shared';
@@ -40,18 +41,20 @@ export function HomeFrame() {
   return (
     <div className={styles.frame} data-key={AppKeys.appPage}>
       <main className={styles.body} aria-label={current.label}>
-        <ErrorBoundary FallbackComponent={B2BErrorPage} resetKeys={[tab, session]}>
-          <Suspense fallback={loading}>
-            <div key={`${tab}:${session}`} className={styles.bodyPage}>
-              {current.page}
-            </div>
-          </Suspense>
-        </ErrorBoundary>
+        <InsideMain.Provider value>
+          <ErrorBoundary FallbackComponent={B2BErrorPage} resetKeys={[tab, session]}>
+            <Suspense fallback={loading}>
+              <div key={`${tab}:${session}`} className={styles.bodyPage}>
+                {current.page}
+              </div>
+            </Suspense>
+          </ErrorBoundary>
+        </InsideMain.Provider>
       </main>
-      <footer className={styles.bottom}>
+      <nav className={styles.bottom} aria-label="底部导航">
         <ShellTabBar menus={menus} selected={tab} onSelect={select} centreGap={publish} />
         {publish && <PublishButton />}
-      </footer>
+      </nav>
     </div>
   );
 }

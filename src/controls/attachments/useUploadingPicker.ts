@@ -11,7 +11,8 @@ import { MediaUpload } from './MediaUpload';
 import { UploadQueue } from './UploadQueue';
 
 const sheetBackground = 0xffffffff;
-const sheetText = 0xff6495ed;
+// Cornflower, at the shade that can be read on the white sheet.
+const sheetText = 0xff4b70b3;
 
 export interface UploadingPickerOptions {
   /** Pictures from the camera and the album, or one video. */

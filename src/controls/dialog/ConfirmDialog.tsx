@@ -27,12 +27,13 @@ export function ConfirmDialog(props: CustomizeDialogProps) {
       {...confirmSize(props.dialogWidth, props.dialogHeight)}
       header={
         <>
-          <ExclamationCircleFill fontSize={40} style={{ color: '#F44336' }} aria-hidden />
+          <ExclamationCircleFill fontSize={40} style={{ color: 'var(--app-icon-red)' }} aria-hidden />
           <span className={styles.title}>{props.title ?? ''}</span>
         </>
       }
       buttons={buttons}
       spread
+      namedBy={textOr(props.title, '') === '' ? 'body' : 'header'}
       onBoxTap={outsideDismiss ? () => route.close() : undefined}
     >
       <div className={styles.confirmContent}>

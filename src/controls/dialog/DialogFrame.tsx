@@ -1,5 +1,6 @@
 import { EditSOutline } from 'antd-mobile-icons';
 import { Fragment, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useDialogTitleId } from '@/core';
 import type { TextStyle } from '../form/EditableText';
 import styles from './CustomizeDialog.module.css';
 import { textStyleCss } from './textOr';
@@ -21,12 +22,14 @@ export interface DialogFrameProps {
   buttons: readonly DialogButtonSpec[];
   /** Each button takes an equal share of the row; otherwise they sit centred side by side. */
   spread?: boolean;
+  /** What names the dialog: the header (its title), or the body where the header has no text. */
+  namedBy?: 'header' | 'body';
   /** A tap on the box that no control takes; ignored when absent. */
   onBoxTap?: () => void;
   style?: CSSProperties;
 }
 
-const defaultButtonStyle: CSSProperties = { color: '#000' };
+const defaultButtonStyle: CSSProperties = { color: 'var(--app-text-black)' };
 
 /** The white box every kind of the configurable dialog shares: header, body, then a row of buttons. */
 export function DialogFrame({
@@ -37,9 +40,11 @@ export function DialogFrame({
   children,
   buttons,
   spread = false,
+  namedBy = 'header',
   onBoxTap,
   style,
 }: DialogFrameProps) {
+  const titleId = useDialogTitleId();
   return (
     <div
       className={styles.box}
@@ -49,8 +54,12 @@ export function DialogFrame({
       role="presentation"
       onClick={onBoxTap ? () => onBoxTap() : undefined}
     >
-      <div className={styles.header}>{header}</div>
-      <div className={styles.body}>{children}</div>
+      <div className={styles.header} id={namedBy === 'header' ? titleId : undefined}>
+        {header}
+      </div>
+      <div className={styles.body} id={namedBy === 'body' ? titleId : undefined}>
+        {children}
+      </div>
       <div className={styles.buttons} data-spread={spread || undefined}>
         {buttons.map((button, i) => (
           <Fragment key={i}>
@@ -81,4 +90,4 @@ export function DialogFrame({
 export const takesTaps = { onClick: (event: MouseEvent) => event.stopPropagation() };
 
 /** The grey edit icon of the input and date kinds' headers. */
-export const editIcon = <EditSOutline fontSize={30} style={{ color: '#9E9E9E' }} aria-hidden />;
+export const editIcon = <EditSOutline fontSize={30} style={{ color: 'var(--app-icon-grey)' }} aria-hidden />;

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { useDialogTitleId } from '@/core';
 import styles from './MessageDialog.module.css';
 
 export interface MessageDialogProps {
@@ -16,7 +17,9 @@ export interface MessageDialogProps {
 export function MessageDialog({ title, message, onClose }: MessageDialogProps) {
   return (
     <div className={styles.card}>
-      <div className={styles.title}>{title}</div>
+      <div className={styles.title} id={useDialogTitleId()}>
+        {title}
+      </div>
       <div className={styles.message}>{message}</div>
       <Button block className={styles.button} onClick={onClose}>
         我知道了

@@ -12,4 +12,4 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties | unde
 }
 
 /** The default look of cancel buttons. */
-export const cancelTextStyle: TextStyle = { color: '#9E9E9E' };
+export const cancelTextStyle: TextStyle = { color: 'var(--app-text-weak)' };

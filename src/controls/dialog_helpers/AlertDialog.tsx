@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { useDialogTitleId } from '@/core';
 import styles from './AlertDialog.module.css';
 
 export interface AlertAction {
@@ -16,10 +17,16 @@ export interface AlertDialogProps {
 
 /** A plain alert: an optional title, the content and a row of text buttons at the right. */
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
+  // The dialog is named by its title, or by its text where it has none.
+  const titleId = useDialogTitleId();
   return (
-    <div className={styles.card} role="alertdialog" aria-label={title ?? undefined}>
-      {title != null && <div className={styles.title}>{title}</div>}
-      <div className={styles.content} data-alert-content>
+    <div className={styles.card} role="alertdialog" aria-labelledby={titleId}>
+      {title != null && (
+        <div className={styles.title} id={titleId}>
+          {title}
+        </div>
+      )}
+      <div className={styles.content} id={title == null ? titleId : undefined} data-alert-content>
         {content}
       </div>
       <div className={styles.actions}>

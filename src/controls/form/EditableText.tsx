@@ -33,6 +33,12 @@ export interface TextStyle {
 export interface EditableTextProps {
   controller: TextEditingController;
   focusNode: FocusNode;
+  /** The input's id, for the `<label htmlFor>` of its row. */
+  id?: string;
+  /** The id of the element that names the input, where no `<label>` can hold it. */
+  labelledBy?: string;
+  /** The input's name, for a row whose label is a picture or an icon; a hint is no name. */
+  label?: string;
   /** Stands before the value while the input has no focus. */
   prefix?: string;
   inputFormatters?: readonly TextInputFormatter[];
@@ -173,6 +179,21 @@ export function EditableText(props: EditableTextProps) {
     };
   }, [controller, focusNode, multiline, followSelection]);
 
+  // The text area passes no ARIA attributes down to its element; both kinds get them here.
+  const { label, labelledBy } = props;
+  useEffect(() => {
+    const el = element();
+    if (!el) return;
+    const name: [string, string | undefined][] = [
+      ['aria-label', label],
+      ['aria-labelledby', labelledBy],
+    ];
+    for (const [attribute, value] of name) {
+      if (value === undefined) el.removeAttribute(attribute);
+      else el.setAttribute(attribute, value);
+    }
+  }, [label, labelledBy, multiline]);
+
   const { inputType } = props;
   useEffect(() => {
     // Set here because the text area takes no keyboard kind of its own.
@@ -189,6 +210,7 @@ export function EditableText(props: EditableTextProps) {
   } as CSSProperties;
   const shared = {
     className: styles.input,
+    id: props.id,
     style: look,
     value: text,
     placeholder: props.hintText,

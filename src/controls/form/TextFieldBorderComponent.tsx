@@ -11,6 +11,8 @@ export interface TextFieldBorderComponentProps {
   focusNode: FocusNode;
   padding: CSSProperties['padding'];
   textAlign: 'left' | 'center' | 'right';
+  /** The input's name: the box has no label of its own, and a hint is no name. */
+  label?: string;
   hintText?: string;
   /** Shown before the value while the input has no focus, for example "￥". */
   prefix?: string;
@@ -34,7 +36,7 @@ export interface TextFieldBorderComponentProps {
   helperText?: string;
 }
 
-const typedText: TextStyle = { color: '#9e9e9e', fontSize: 16 };
+const typedText: TextStyle = { color: 'var(--app-text-weak)', fontSize: 16 };
 
 /** The input alone in a filled box, outlined in the accent yellow while it has the focus. */
 export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
@@ -47,6 +49,7 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
         <EditableText
           controller={props.controller}
           focusNode={focusNode}
+          label={props.label}
           prefix={props.prefix}
           hintText={props.hintText}
           inputType={props.inputType}

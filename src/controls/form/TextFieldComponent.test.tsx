@@ -179,4 +179,22 @@ describe('TextFieldComponent', () => {
     expect(auto.input).toHaveFocus();
     expect(auto.focusNode.hasFocus).toBe(true);
   });
+
+  // A hint is no name: the row's label, or the name given where the label is a picture.
+  it.each([
+    ['its text label', { leadingText: '联系人', hintText: '请输入内容' }, '联系人'],
+    ['its label beside the required mark', { leadingText: '数量', isRequired: true }, '数量'],
+    ['a name of its own where the label is an icon', { leadingText: <svg aria-hidden />, inputLabel: '手机号' }, '手机号'],
+    ['its label, on several lines', { leadingText: '备注', maxLines: 3 }, '备注'],
+  ] as const)('names the input by %s', (_case, extra, name) => {
+    const { input } = setup('', extra as Extra);
+    expect(screen.getByLabelText(name)).toBe(input);
+    expect(screen.queryByLabelText('请输入内容')).toBeNull();
+  });
+
+  it('takes a tap anywhere on its row into the input', async () => {
+    const { input, user } = setup('', { leadingText: '联系人' });
+    await user.click(screen.getByText('联系人'));
+    expect(input).toHaveFocus();
+  });
 });

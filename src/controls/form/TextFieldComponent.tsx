@@ -1,4 +1,4 @@
-import { isValidElement, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useId, type CSSProperties, type ReactNode } from 'react';
 import type { TextInputFormatter } from '../input_format/TextInputFormatter';
 import { EditableText, type TextInputAction, type TextInputType, type TextStyle } from './EditableText';
 import type { FocusNode } from './FocusNode';
@@ -11,6 +11,8 @@ export interface TextFieldComponentProps {
   /** The label; without it the whole label area is hidden. */
   leadingText?: ReactNode;
   leadingWidth?: number;
+  /** The input's name where the label is a picture or an icon; otherwise the label names it. */
+  inputLabel?: string;
   isRequired?: boolean;
   hintText?: string;
   /** Shown before the value while the input has no focus, for example "￥". */
@@ -55,6 +57,7 @@ function labelFontSize(label: ReactNode): number {
 export function TextFieldComponent({
   leadingText,
   leadingWidth = 85,
+  inputLabel,
   isRequired = false,
   style,
   textAlign = 'right',
@@ -70,12 +73,15 @@ export function TextFieldComponent({
 }: TextFieldComponentProps) {
   const fontSize = labelFontSize(leadingText);
   const hasLabel = leadingText !== undefined && leadingText !== null;
+  const id = useId();
+  const labelId = `${id}label`;
   return (
     <div className={styles.field}>
-      <div className={styles.row} style={{ padding }}>
+      {/* The whole row is the input's tap area; the label text alone names it. */}
+      <label className={styles.row} style={{ padding }} htmlFor={id}>
         {hasLabel && (
           <div className={styles.leading} style={{ width: leadingWidth }}>
-            {leadingText}
+            <span id={labelId}>{leadingText}</span>
             {isRequired && (
               <span className={styles.required} style={{ fontSize }}>
                 {' *'}
@@ -85,12 +91,15 @@ export function TextFieldComponent({
         )}
         <EditableText
           {...input}
+          id={id}
+          label={inputLabel}
+          labelledBy={hasLabel && inputLabel === undefined ? labelId : undefined}
           className={isInputBorder ? styles.underlined : undefined}
           textAlign={textAlign}
-          textStyle={{ color: '#9e9e9e', fontSize, ...style }}
+          textStyle={{ color: 'var(--app-text-weak)', fontSize, ...style }}
         />
         {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
-      </div>
+      </label>
       {!hideDivider && (
         <div style={{ padding: dividerPadding }}>
           <div className={styles.divider} role="separator" />

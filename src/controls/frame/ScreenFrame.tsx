@@ -1,10 +1,12 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/core';
 import { LoadState, type LoadStateProps } from '../status/LoadState';
+import { InsideMain } from './InsideMain';
 import styles from './ScreenFrame.module.css';
 
 export interface ScreenFrameProps<T> {
+  /** A text is the page's heading; any other view (a search box) sits in the bar as it is. */
   title?: ReactNode;
   /** Buttons at the bar's right end. */
   actions?: ReactNode;
@@ -53,6 +55,9 @@ export function ScreenFrame<T = never>({
   const route = useRoute();
   const navigator = useNavigator();
   const hasBack = back ?? navigator.routes.indexOf(route) > 0;
+  // The shell's tab already lies in the page's one main landmark.
+  const insideMain = useContext(InsideMain);
+  const Body = insideMain ? 'div' : 'main';
   const bar = [styles.bar, floating ? styles.floating : '', wideTitle ? styles.wide : '', barClassName ?? ''].join(' ');
   return (
     <div className={[styles.frame, className ?? ''].join(' ')}>
@@ -69,13 +74,17 @@ export function ScreenFrame<T = never>({
             </button>
           )}
         </div>
-        <h1 className={styles.title}>{title}</h1>
+        {(typeof title === 'string' && title !== '') || typeof title === 'number' ? (
+          <h1 className={styles.title}>{title}</h1>
+        ) : (
+          <div className={styles.title}>{title}</div>
+        )}
         <div className={`${styles.side} ${styles.actions}`}>{actions}</div>
       </header>
-      <div className={[styles.body, bodyClassName ?? ''].join(' ')} style={bodyStyle}>
+      <Body className={[styles.body, bodyClassName ?? ''].join(' ')} style={bodyStyle}>
         {children}
         {load && <LoadState {...load} />}
-      </div>
+      </Body>
     </div>
   );
 }

@@ -6,8 +6,8 @@ import styles from './PagedListView.module.css';
 
 export interface PagedListEndProps {
   list: PagedList<unknown>;
-  /** The note under the last page. */
-  endText: string;
+  /** The note under the last page; null for none. */
+  endText: string | null;
 }
 
 /** How far below the screen the end of the list may be when the next page is asked for. */
@@ -46,6 +46,6 @@ export function PagedListEnd({ list, endText }: PagedListEndProps) {
       </div>
     );
   }
-  if (list.isDownEnd) return <div className={styles.end}>{endText}</div>;
+  if (list.isDownEnd) return endText === null ? null : <div className={styles.end}>{endText}</div>;
   return <div ref={marker} className={styles.marker} />;
 }

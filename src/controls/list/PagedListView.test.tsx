@@ -39,18 +39,18 @@ describe('PagedListView', () => {
   it.each([
     ['the generic note', undefined, '暂无相关数据'],
     ['the screen’s own note', '暂无合同', '暂无合同'],
-  ])('shows an empty list with %s and no end note', async (_case, empty, text) => {
-    const { list } = listOf([]);
+  ])('loads the first page itself and shows an empty list with %s and no end note', async (_case, empty, text) => {
+    const { list, fetch } = listOf([]);
     show(list, empty);
-    await act(() => list.refresh());
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('已经到底了')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('shows the end note under a single page without asking for more', async () => {
     const { list, fetch } = listOf([['甲', '乙']]);
     show(list);
-    await act(() => list.refresh());
+    await screen.findByText('甲');
     act(() => FakeIntersectionObserver.reachAll());
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '乙']);
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
@@ -67,7 +67,7 @@ describe('PagedListView', () => {
       return new PageEnvelope({ number: page, totalPages: 2, content: ['乙'] });
     });
     show(list);
-    await act(() => list.refresh());
+    await screen.findByText('甲');
     expect(screen.queryByText('已经到底了')).toBeNull();
     act(() => FakeIntersectionObserver.reachAll());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -76,5 +76,41 @@ describe('PagedListView', () => {
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '乙']);
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1]);
+  });
+
+  it('shows no end note where the list has none', async () => {
+    const { list } = listOf([['甲']]);
+    render(<PagedListView list={list} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} endText={null} />);
+    await screen.findByText('甲');
+    expect(screen.queryByText('已经到底了')).toBeNull();
+  });
+
+  it('a hidden tab asks nothing until it shows', async () => {
+    const { list, fetch } = listOf([['甲']]);
+    const view = (active: boolean) => (
+      <PagedListView list={list} active={active} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />
+    );
+    const { rerender } = render(view(false));
+    expect(fetch).not.toHaveBeenCalled();
+    rerender(view(true));
+    expect(await screen.findByText('甲')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull during a further page’s load leaves one request per page', async () => {
+    const { list, fetch } = listOf([['甲'], ['乙']]);
+    show(list);
+    await screen.findByText('甲');
+    let arrive!: () => void;
+    fetch.mockImplementationOnce(async (page) => {
+      await new Promise<void>((resolve) => (arrive = resolve));
+      return new PageEnvelope({ number: page, totalPages: 2, content: ['乙'] });
+    });
+    act(() => FakeIntersectionObserver.reachAll());
+    const pulled = list.refresh();
+    await act(async () => arrive());
+    await act(() => pulled);
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1, 0]);
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲']);
   });
 });

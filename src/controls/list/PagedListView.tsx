@@ -1,12 +1,25 @@
-import { Fragment, type Key, type ReactNode } from 'react';
+import { type Key, type ReactNode, useEffect } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useNotifier } from '@/core';
 import type { PagedList } from '@/services';
 import { NoDataInfoRow } from '../basic/NoDataInfoRow';
+import { ToTopButton } from '../fab/ToTopButton';
 import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
+import { useScrollHelper } from '../scroll/useScrollHelper';
 import { LoadFailure } from '../status/LoadFailure';
 import { PagedListEnd } from './PagedListEnd';
+import { WindowedRows } from './WindowedRows';
 import styles from './PagedListView.module.css';
+
+/** The scrolling box a view holds itself, for a list that fills a tab or a page body. */
+export interface PagedListScroller {
+  /** The class of the scrolling box. */
+  className?: string;
+  /** The to-top button from an offset of 500. */
+  toTop?: boolean;
+  /** Where the to-top button sits when a bar of the screen's own is at the bottom. */
+  toTopBottom?: number;
+}
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -14,18 +27,27 @@ export interface PagedListViewProps<T> {
   itemKey: (item: T, index: number) => Key;
   /** What an empty list shows; the generic "no data" row by default. */
   empty?: ReactNode;
-  /** The note under the last page. */
-  endText?: string;
+  /** The note under the last page; null for none. */
+  endText?: string | null;
   /** The class of the box that holds the rows. */
   className?: string;
   /** What pulling the list down does; loading the first page again by default. */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * The list is the one shown (its tab is chosen): it loads its first page now, and again
+   * whenever it is emptied. A hidden tab waits until it shows.
+   */
+  active?: boolean;
+  /** Without it, the view lies in a scrolling body of the screen's. */
+  scroller?: PagedListScroller;
 }
 
 /**
- * The rows of a `PagedList` inside a scrolling body: a spinner until the first page, the failure
- * with a retry, the empty note, or the rows with pull to refresh and the next page at the end.
- * The screen asks for the first page (`usePagedList`); this view only shows and pages.
+ * The rows of a `PagedList`, whoever owns it (a screen, or a process-wide controller that hands
+ * out the list of a tab): the first page when it shows and again once emptied, a spinner until
+ * then, the failure with its retry, the empty note, the rows with pull to refresh, and the next
+ * page at the end with its spinner, retry row or end note. Long lists draw only the rows near
+ * the screen (`WindowedRows`).
  */
 export function PagedListView<T>({
   list,
@@ -35,11 +57,21 @@ export function PagedListView<T>({
   endText = '已经到底了',
   className,
   onRefresh,
+  active = true,
+  scroller,
 }: PagedListViewProps<T>) {
   useNotifier(list);
+  const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
 
+  // Nothing held, nothing under way and no failure on screen: a first page is due.
+  const due = !list.hasPage && !list.isWorking && list.error === null;
+  useEffect(() => {
+    if (active && due) void list.start();
+  }, [list, active, due]);
+
+  let content: ReactNode;
   if (!list.hasPage) {
-    return (
+    content = (
       <div className={styles.state}>
         {list.failedFirst ? (
           <LoadFailure className={styles.failure} onRetry={() => void list.retry()} />
@@ -48,25 +80,32 @@ export function PagedListView<T>({
         )}
       </div>
     );
+  } else if (list.isEmpty) {
+    content = empty ?? <NoDataInfoRow />;
+  } else {
+    content = (
+      <>
+        <WindowedRows items={list.data} className={className} itemKey={itemKey} renderItem={renderItem} />
+        <PagedListEnd list={list} endText={endText} />
+      </>
+    );
   }
-  return (
+
+  // The pull stays mounted while the list reloads, so that its "刷新成功" shows at the end.
+  const body = (
     <PullToRefresh
       onRefresh={async () => {
         await (onRefresh ?? (() => list.refresh()))();
       }}
     >
-      {list.isEmpty ? (
-        (empty ?? <NoDataInfoRow />)
-      ) : (
-        <>
-          <div className={className}>
-            {list.data.map((item, index) => (
-              <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
-            ))}
-          </div>
-          <PagedListEnd list={list} endText={endText} />
-        </>
-      )}
+      <div className={styles.content}>{content}</div>
     </PullToRefresh>
+  );
+  if (scroller === undefined) return body;
+  return (
+    <div ref={ref} onScroll={onScroll} className={[styles.scroller, scroller.className ?? ''].join(' ')}>
+      {body}
+      {scroller.toTop === true && showToTop && <ToTopButton bottom={scroller.toTopBottom} onClick={returnToTop} />}
+    </div>
   );
 }

@@ -29,13 +29,13 @@ export function NetBanner({ bloc = AppBLoC.instance }: NetBannerProps) {
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
       }}
     >
-      <span style={{ flex: 1, color: '#f5222d', fontSize: 13 }}>当前网络不可用,请检查网络设置后重试</span>
+      <span style={{ flex: 1, color: 'var(--app-text-red)', fontSize: 13 }}>当前网络不可用,请检查网络设置后重试</span>
       <button
         type="button"
         aria-label="关闭"
         onClick={() => bloc.dismissNetBanner()}
         // A 44-px tap target, laid out in the icon's 24 px.
-        style={{ border: 'none', background: 'none', padding: 10, margin: -10, lineHeight: 0, color: '#999' }}
+        style={{ border: 'none', background: 'none', padding: 10, margin: -10, lineHeight: 0, color: 'var(--app-text-weak)' }}
       >
         <CloseCircleOutline fontSize={24} />
       </button>

@@ -11,6 +11,8 @@ import styles from './NumberStepper.module.css';
 export interface NumberStepperProps {
   /** The starting number; read once, when the stepper is first shown. */
   value: number;
+  /** The number's name, "定金时长". */
+  label?: string;
   step?: number;
   /** The smallest number; a smaller one typed becomes this one. */
   min?: number;
@@ -33,6 +35,7 @@ function readNumber(text: string): number | null {
 /** A whole number between a minus and a plus icon; every new number is reported. */
 export function NumberStepper({
   value,
+  label,
   step = 1,
   min = 1,
   onChanged,
@@ -76,6 +79,7 @@ export function NumberStepper({
       <EditableText
         controller={controller}
         focusNode={focusNode}
+        label={label}
         maxLines={1}
         inputType="numeric"
         inputFormatters={digitsOnly}

@@ -57,7 +57,7 @@ export class PickerSheetDialog {
           />
         );
       },
-      { placement: 'bottom' },
+      { placement: 'bottom', caption: '选择' },
     );
   }
 

@@ -1,5 +1,7 @@
 import { Grid, SideBar } from 'antd-mobile';
+import { useRef } from 'react';
 import type { CategoryModel } from '@/models';
+import { usePlainTapsAsButtons } from '../basic/usePlainTapsAsButtons';
 import { CategoryPicture } from './CategoryPicture';
 import type { CategoryView } from './categoryOpening';
 import styles from './CategoryTwoPane.module.css';
@@ -14,11 +16,20 @@ export interface CategoryTwoPaneProps {
   colourSelectedName?: boolean;
 }
 
+// The side bar's items take taps as plain elements.
+const majorItems = {
+  selector: '.adm-side-bar-item',
+  role: 'tab' as const,
+  pressed: (item: HTMLElement) => item.classList.contains('adm-side-bar-item-active'),
+};
+
 /** The major categories on the left, the sub-categories of the current one as picture tiles on the right. */
 export function CategoryTwoPane({ categories, view, isSelected, onMajor, onTile, colourSelectedName = false }: CategoryTwoPaneProps) {
   const current = view.major === null ? -1 : categories.findIndex((major) => major.code === view.major);
+  const panes = useRef<HTMLDivElement>(null);
+  usePlainTapsAsButtons(panes, majorItems);
   return (
-    <div className={styles.panes}>
+    <div className={styles.panes} ref={panes}>
       <SideBar
         className={styles.majors}
         activeKey={current < 0 ? null : String(current)}

@@ -3,6 +3,7 @@ import { Button, NavBar } from 'antd-mobile';
 import { useRoute } from '@/core';
 import type { CooperatorModel } from '@/models';
 import { CooperatorRepositoryImpl, PagedList } from '@/services';
+import { namedBackIcon } from '../frame/namedBackIcon';
 import { PagedListView } from '../list/PagedListView';
 import { usePagedList } from '../list/usePagedList';
 import { CooperatorCard } from './CooperatorCard';
@@ -33,7 +34,7 @@ export function CooperatorSelectOnPage(_props: CooperatorSelectOnPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.close()}>
+      <NavBar className={styles.bar} backIcon={namedBackIcon} onBack={() => route.close()}>
         选择供应商
       </NavBar>
       <div className={styles.body}>

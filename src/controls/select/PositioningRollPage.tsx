@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/core';
 import { animateScroll } from '../animation/animateScroll';
+import { namedBackIcon } from '../frame/namedBackIcon';
 import { Attribute } from './Attribute';
 import { ChoiceCellGrid } from './ChoiceCellGrid';
 import { clear, removeWhere } from './listEdits';
@@ -84,6 +85,7 @@ export function PositioningRollPage({
     <div className={styles.page}>
       <NavBar
         className={styles.bar}
+        backIcon={namedBackIcon}
         onBack={() => route.close()}
         right={
           editable ? (

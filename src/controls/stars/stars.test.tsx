@@ -18,8 +18,13 @@ describe('Stars', () => {
     ${0}  | ${false} | ${0} | ${5}
     ${3}  | ${true}  | ${3} | ${0}
   `('with count $count (hideRest $hideRest) lights $lit and shows $unlit grey', ({ count, hideRest, lit, unlit }) => {
-    const { container } = render(<Stars count={count} color="#ffc107" size={14} hideRest={hideRest} />);
-    expect(litAndUnlit(container)).toEqual([lit, unlit]);
+    render(<Stars count={count} color="#ffc107" size={14} hideRest={hideRest} />);
+    // One picture named by the count, not a row of radio buttons.
+    const picture = screen.getByRole('img', { name: `${lit}星` });
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    const stars = picture.querySelectorAll('.adm-rate-star');
+    const shown = picture.querySelectorAll('.adm-rate-star-active').length;
+    expect([shown, stars.length - shown]).toEqual([lit, unlit]);
   });
 });
 

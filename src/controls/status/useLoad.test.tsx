@@ -114,4 +114,16 @@ describe('useLoad', () => {
     await act(async () => screenUnderTest.answers[1].resolve([]));
     expect(screen.getByText('暂无相关数据')).toBeInTheDocument();
   });
+
+  it('keeps the shown answer on screen while it reloads, then shows the new one', async () => {
+    const screenUnderTest = mountScreen();
+    await act(async () => screenUnderTest.answers[0].resolve(['甲']));
+    screenUnderTest.filter('new');
+    expect(screenUnderTest.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('甲')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => screenUnderTest.answers[1].resolve(['乙']));
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    expect(screen.queryByText('甲')).toBeNull();
+  });
 });

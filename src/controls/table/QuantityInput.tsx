@@ -5,7 +5,7 @@ import { useFallback } from '../form/useFallback';
 import { DigitsOnlyInputFormat } from '../input_format/DigitsOnlyInputFormat';
 
 const digitsOnly = [new DigitsOnlyInputFormat()];
-const cellText = { fontSize: 16, color: '#2F4F4F' };
+const cellText = { fontSize: 16, color: 'var(--app-text-slate)' };
 
 export interface QuantityInputProps {
   controller: TextEditingController;

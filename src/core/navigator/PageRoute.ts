@@ -13,6 +13,11 @@ export interface ModalOptions {
   backDismissible?: boolean;
   /** Centred card, or a sheet at the bottom of the screen (default centred). */
   placement?: 'center' | 'bottom';
+  /**
+   * The dialog's name for screen readers where it shows no title of its own; otherwise the
+   * element that takes `useDialogTitleId()` as its id names it.
+   */
+  caption?: string;
 }
 
 /** What a modal shows: a view, or a builder given the call that closes the dialog. */
@@ -48,7 +53,7 @@ export class PageRoute<T = unknown> {
   readonly name: string | null;
   readonly args: unknown;
   readonly transition: PageTransition;
-  readonly modal: Readonly<Required<ModalOptions>> | null;
+  readonly modal: Readonly<Required<Omit<ModalOptions, 'caption'>> & Pick<ModalOptions, 'caption'>> | null;
   /** The value the route was closed with; undefined when it was closed without one. */
   readonly result: Promise<T | undefined>;
 
@@ -71,6 +76,7 @@ export class PageRoute<T = unknown> {
             barrierDismissible: init.modal?.barrierDismissible ?? true,
             backDismissible: init.modal?.backDismissible ?? true,
             placement: init.modal?.placement ?? 'center',
+            caption: init.modal?.caption,
           }
         : null;
     this.result = new Promise<T | undefined>((resolve) => {

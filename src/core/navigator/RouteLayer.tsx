@@ -1,6 +1,7 @@
-import { memo, Suspense, type ComponentType, type MouseEvent, type ReactNode } from 'react';
+import { memo, Suspense, useId, type ComponentType, type MouseEvent, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import type { PageRoute } from './PageRoute';
+import { DialogTitleContext } from './useDialogTitleId';
 import { RouteContext } from './useRoute';
 
 export interface RouteLayerProps {
@@ -13,11 +14,14 @@ export interface RouteLayerProps {
 
 /** One route of the stack: a full page, or a dialog over a dimmed barrier. */
 export const RouteLayer = memo(function RouteLayer({ route, hidden, ErrorPage, loading }: RouteLayerProps) {
+  const titleId = useId();
   const body = (
     <RouteContext.Provider value={route}>
-      <ErrorBoundary FallbackComponent={ErrorPage}>
-        <Suspense fallback={loading}>{route.render()}</Suspense>
-      </ErrorBoundary>
+      <DialogTitleContext.Provider value={route.modal === null ? undefined : titleId}>
+        <ErrorBoundary FallbackComponent={ErrorPage}>
+          <Suspense fallback={loading}>{route.render()}</Suspense>
+        </ErrorBoundary>
+      </DialogTitleContext.Provider>
     </RouteContext.Provider>
   );
   // Hidden, not display:none: the page keeps its layout and so its scroll positions.
@@ -46,7 +50,13 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, ErrorPage, l
       role="presentation"
       onClick={barrierTap}
     >
-      <div className="page-stack-dialog" role="dialog" aria-modal="true">
+      <div
+        className="page-stack-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={modal.caption}
+        aria-labelledby={modal.caption === undefined ? titleId : undefined}
+      >
         {body}
       </div>
     </div>

@@ -1,10 +1,11 @@
 import { Subject, type Observable } from 'rxjs';
 import type { AddressModel } from '@/models';
 import { BLoCBase } from '../BLoCBase';
-import { SerialLoad } from '../common/SerialLoad';
+import { PageEnvelope } from '../common/PageEnvelope';
+import { PagedList } from '../paging/PagedList';
 import { AddressRepositoryImpl } from './AddressRepositoryImpl';
 
-/** The company's address list, held for the whole process; the address book listens to it. */
+/** The company's address list, held for the whole process and loaded whole, as one page. */
 export class AddressBLoC extends BLoCBase {
   private static single: AddressBLoC | null = null;
 
@@ -13,36 +14,38 @@ export class AddressBLoC extends BLoCBase {
     return AddressBLoC.single;
   }
 
-  /** The held list; a null element stays as the server sent it. */
-  readonly addresses: (AddressModel | null)[] = [];
-  private readonly controller = new Subject<(AddressModel | null)[]>();
-  private readonly loads = new SerialLoad(async (isCurrent) => {
-    this.addresses.length = 0;
+  /** The list, for the address book's view; a failed load keeps its failure for the retry. */
+  readonly list = new PagedList<AddressModel>('AddressBLoC', async () => {
     const answer = await new AddressRepositoryImpl().list();
-    // A reset during the request (a logout) drops its answer.
-    if (!isCurrent()) return;
-    if (answer !== null) this.addresses.push(...answer);
-    this.controller.next(this.addresses);
+    if (answer === null) return null;
+    const content = answer.filter((address): address is AddressModel => address !== null);
+    return new PageEnvelope({ number: 0, totalPages: 1, totalElements: content.length, content });
   });
+  private readonly controller = new Subject<AddressModel[]>();
 
   private constructor() {
     super();
   }
 
-  get stream(): Observable<(AddressModel | null)[]> {
+  /** The held list. */
+  get addresses(): readonly AddressModel[] {
+    return this.list.data;
+  }
+
+  get stream(): Observable<AddressModel[]> {
     return this.controller.asObservable();
   }
 
   get busy(): boolean {
-    return this.loads.busy;
+    return this.list.isWorking;
   }
 
   /**
    * Loads the whole list and publishes it, an empty one when the request failed. A call during a
    * load runs one more load after it, so an edit saved meanwhile is not missed.
    */
-  getAddressData(): Promise<void> {
-    return this.loads.run();
+  async getAddressData(): Promise<void> {
+    if ((await this.list.refresh()) !== 'stale') this.controller.next(this.list.data);
   }
 
   /** The list is loaded whole: the end of it asks for nothing more. */
@@ -50,7 +53,6 @@ export class AddressBLoC extends BLoCBase {
 
   /** Empties the list in place and drops a load still running; publishes nothing. */
   reset(): void {
-    this.loads.reset();
-    this.addresses.length = 0;
+    this.list.reset();
   }
 }

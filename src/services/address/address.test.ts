@@ -78,15 +78,13 @@ describe('AddressBLoC', () => {
     expect(seen).toEqual([0]);
   });
 
-  it('runs a load asked during a load once after it', async () => {
+  it('runs the latest load asked during a load once after it, publishing its answer only', async () => {
     const seen: number[] = [];
     const sub = AddressBLoC.instance.stream.subscribe((list) => seen.push(list.length));
-    const first = AddressBLoC.instance.getAddressData();
-    void AddressBLoC.instance.getAddressData();
-    void AddressBLoC.instance.getAddressData();
-    await first;
+    const bloc = AddressBLoC.instance;
+    await Promise.all([bloc.getAddressData(), bloc.getAddressData(), bloc.getAddressData()]);
     sub.unsubscribe();
-    expect(seen).toEqual([2, 2]);
+    expect(seen).toEqual([2]);
     expect((await session.recorder.requests()).length).toBe(2);
   });
 

@@ -51,6 +51,12 @@ export class EmployeeBLoC extends BLoCBase {
     return this.controller.asObservable();
   }
 
+  /** The list of the employees matching `keyword` (null for all), for its view. */
+  listOf(keyword: string | null): PagedList<B2BCustomerModel> {
+    this.body = bodyOf(keyword);
+    return this.pages.list;
+  }
+
   /** The employees held now. */
   get employees(): readonly B2BCustomerModel[] {
     return this.pages.list.data;
@@ -63,7 +69,8 @@ export class EmployeeBLoC extends BLoCBase {
 
   /**
    * Loads the first page for `keyword` (null for all) and publishes it; a failed load publishes an
-   * empty list. Asked while a load runs, it runs once that one has ended, whose answer it replaces.
+   * empty list and keeps its failure for the view's retry. Asked while a load runs, it runs once
+   * that one has ended, whose answer it replaces.
    */
   async getB2BCustomerData(keyword?: string | null): Promise<void> {
     this.body = bodyOf(keyword);
@@ -71,7 +78,6 @@ export class EmployeeBLoC extends BLoCBase {
     if (!list.isWorking) list.reset();
     const outcome = await list.refresh();
     if (outcome === 'stale') return;
-    if (outcome === 'failed') list.reset();
     this.controller.next(list.data);
   }
 
@@ -89,7 +95,7 @@ export class EmployeeBLoC extends BLoCBase {
     this.controller.next(null);
   }
 
-  /** Empties the list and drops an answer under way; publishes nothing. */
+  /** Empties the list and drops an answer under way; publishes nothing. A shown list loads again. */
   reset(): void {
     this.pages.list.reset();
   }

@@ -97,6 +97,19 @@ describe('PagedList', () => {
     expect([list.page, list.data, list.error]).toEqual([1, ['r0', 'r1'], null]);
   });
 
+  it('asks nothing on a retry after a reset took the failure away', async () => {
+    const { list, calls } = pagedList();
+    const first = list.refresh();
+    calls[0]!.answer(pageOf(0, 3));
+    await first;
+    const more = list.loadMore();
+    calls[1]!.fail(new TypeError('not a page'));
+    await more;
+    list.reset();
+    await expect(list.retry()).resolves.toBe('stale');
+    expect(calls).toHaveLength(2);
+  });
+
   it('logs a lost connection by kind only', async () => {
     const { list, calls } = pagedList();
     const first = list.refresh();

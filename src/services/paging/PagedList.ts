@@ -108,8 +108,12 @@ export class PagedList<T> extends PageState {
     return this.run(this.page + 1);
   }
 
-  /** Asks again for the page that failed: the first page, or the further one. */
+  /**
+   * Asks again for the page that failed: the first page, or the further one. Nothing once the
+   * failure is gone (a reset, a newer load), so a retry row tapped late asks for nothing.
+   */
   retry(): Promise<PageOutcome> {
+    if (this.error === null) return Promise.resolve('stale');
     return this.failedPage === 0 ? this.refresh() : this.loadMore();
   }
 

@@ -10,16 +10,17 @@ import { PagedStream } from './PagedStream';
 
 interface Tab<T> {
   stream: PagedStream<T>;
-  /** The filter of the tab's latest call; each page is asked with it. */
-  body: JsonMap;
+  /** The filter of the tab's latest call, each page is asked with it; until a call, the tab's own. */
+  body: JsonMap | null;
   /** Further query parameters of the tab's latest call, sent after "page" and "size". */
   query: QueryParameters;
 }
 
 /**
  * The tabbed face of `PagedList`: a process-wide controller of tabbed lists that page through one
- * list endpoint, one list per tab key. Each tab's list is published as the list's own array, so
- * later pages grow the list the views already hold.
+ * list endpoint, one list per tab key, each with its own busy flag. A view draws the list of a
+ * tab (`listOf`); the calls below publish it on the broadcast stream, as the list's own array, for
+ * the screens that listen.
  */
 export abstract class TabListBLoC<T, D> extends BLoCBase {
   private readonly tabs: ReadonlyMap<string, Tab<T>>;
@@ -44,6 +45,24 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
 
   /** The published item of a tab. */
   protected abstract item(key: string, data: T[]): D;
+
+  /** The filter a tab's pages are asked with until a call gives another. */
+  protected bodyOf(_key: string): JsonMap {
+    return {};
+  }
+
+  /** The list of a tab, for its view. */
+  listOf(key: string): PagedList<T> {
+    return this.tab(key).stream.list;
+  }
+
+  /**
+   * The records of these tabs changed elsewhere: each is emptied, so that a shown one loads again
+   * at once and a hidden one when it shows.
+   */
+  invalidate(keys: readonly string[]): void {
+    for (const key of keys) this.listOf(key).reset();
+  }
 
   /** Publishes the tab, asking for its first page when its list is empty. */
   protected getTab(key: string, body: JsonMap, query?: QueryParameters): Promise<void> {
@@ -70,11 +89,6 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     for (const tab of this.tabs.values()) tab.stream.list.reset();
   }
 
-  /** Whether a page of the tab has arrived since its last reset; a view shown again loads it when not. */
-  isLoaded(key: string): boolean {
-    return this.tab(key).stream.list.hasPage;
-  }
-
   /** Sends an item of the controller's own making (a list kept outside the tabs). */
   protected publish(item: D): void {
     this.controller.next(item);
@@ -85,11 +99,11 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
   }
 
   private newTab(key: string): Tab<T> {
-    const filter: { body: JsonMap; query: QueryParameters } = { body: {}, query: this.query };
+    const filter: { body: JsonMap | null; query: QueryParameters } = { body: null, query: this.query };
     const list = new PagedList<T>(`${this.name}.load`, (page, size) =>
       guardedRead(
         `${this.name}.load`,
-        () => http$.post(this.path, { data: filter.body, queryParameters: { page, size, ...filter.query } }),
+        () => http$.post(this.path, { data: filter.body ?? this.bodyOf(key), queryParameters: { page, size, ...filter.query } }),
         (json) => this.envelope.fromJson(json),
       ),
     );

@@ -32,7 +32,8 @@ let single: ApparelProductBLoC | null = null;
  * lists and the two first-page searches (`lock`); a first page asked for meanwhile is kept, the
  * latest of each kind, and runs once the lock clears, while a further page asked for meanwhile is
  * dropped. The lists page as `PagedList` does: an answer from before a clear or a new keyword is
- * dropped.
+ * dropped. The list views page the lists themselves (`listOf`, `resultsOf`), each list one request
+ * at a time; the lock holds for the calls that publish on the streams.
  */
 export class ApparelProductBLoC extends BLoCBase {
   static get instance(): ApparelProductBLoC {
@@ -95,6 +96,34 @@ export class ApparelProductBLoC extends BLoCBase {
     return this.select.answer;
   }
 
+  /**
+   * The keyword search's list (the picker's with `isSelect`), for its view: pages are asked with
+   * `keyword`. A view for a new keyword is made on an emptied list (`closeResults`).
+   */
+  resultsOf(keyword: string, isSelect: boolean): PagedList<ApparelProductModel> {
+    const results = isSelect ? this.select : this.search;
+    results.keyword = keyword;
+    return results.list;
+  }
+
+  /** A search view closed: its results are forgotten, so that the next keyword starts empty. */
+  closeResults(isSelect: boolean): void {
+    const results = isSelect ? this.select : this.search;
+    results.list.reset();
+    this.held.delete(isSelect ? 'select' : 'search');
+  }
+
+  /**
+   * The records of these status lists changed (a product made, edited or shelved): each is
+   * emptied, so that a shown one loads again at once and the others when they show.
+   */
+  invalidate(statuses: readonly ProductStatus[] = PRODUCT_STATUSES): void {
+    for (const status of statuses) {
+      this.listOf(status).reset();
+      this.held.delete(status);
+    }
+  }
+
   /** The entry of one status list as it stands. */
   entryOf(status: ProductStatus): PageEntry<ApparelProductModel> {
     const list = this.listOf(status);
@@ -149,10 +178,7 @@ export class ApparelProductBLoC extends BLoCBase {
 
   /** Empties the three status lists and rewinds them; publishes nothing. */
   clearProductsMap(): void {
-    for (const status of PRODUCT_STATUSES) {
-      this.listOf(status).reset();
-      this.held.delete(status);
-    }
+    this.invalidate();
   }
 
   /** Empties one status list; the lists then load their status again. */
@@ -161,18 +187,22 @@ export class ApparelProductBLoC extends BLoCBase {
     this.controller.next(null);
   }
 
-  /** Asks the picker list to load again; the results stay until it does. */
+  /** Loads the picker list again; the results stay until the new ones arrive. */
   clearSelectSearchProducts(): void {
+    void this.select.list.refresh();
     this.select.controller.next(null);
   }
 
   deleteProductResetData(status: ProductStatus, code: string): void {
-    removeCode(this.listOf(status).data, code);
+    const list = this.listOf(status);
+    removeCode(list.data, code);
+    list.notifyListeners();
     this.controller.next(this.entryOf(status));
   }
 
   deleteSearchProductResetData(_status: unknown, code: string): void {
     removeCode(this.search.list.data, code);
+    this.search.list.notifyListeners();
     this.search.controller.next(new PageEntry({ data: this.search.list.data }));
   }
 
@@ -239,7 +269,8 @@ export class ApparelProductBLoC extends BLoCBase {
     this.loadingController.next(false);
   }
 
-  private listOf(status: ProductStatus): PagedList<ApparelProductModel> {
+  /** The list of one approval state, for its view. */
+  listOf(status: ProductStatus): PagedList<ApparelProductModel> {
     const list = this.statusLists.get(status);
     if (list === undefined) throw new RangeError(`ApparelProductBLoC: no list "${String(status)}"`);
     return list;

@@ -53,6 +53,12 @@ export class QuoteOrdersBLoC extends QuoteTabsBLoC {
     return this.refreshTab('ALL', { keyword }, {});
   }
 
+  /** The list of the quotes exchanged with the partner, for its view. */
+  companyList(uid: string): PagedList<QuoteModel> {
+    this.companyUid = uid;
+    return this.company.list;
+  }
+
   /** Publishes the quotes exchanged with the partner, loading the first page when none are held. */
   getQuoteDataByCompany(uid: string): Promise<void> {
     this.companyUid = uid;

@@ -14,6 +14,10 @@ export abstract class QuoteTabsBLoC extends TabListBLoC<QuoteModel, QuoteData> {
   /** The filter every page of the tab is asked with. */
   protected abstract body(code: string): JsonMap;
 
+  protected override bodyOf(code: string): JsonMap {
+    return this.body(code);
+  }
+
   protected item(code: string, data: QuoteModel[]): QuoteData {
     return new QuoteData(code, data);
   }

@@ -1,5 +1,5 @@
 import { filter, map, type Observable } from 'rxjs';
-import type { RequirementOrderModel } from '@/models';
+import type { JsonMap, RequirementOrderModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
 import { RequirementOrdersResponse } from '../common/requirementEnvelopes';
 import { TabListBLoC } from '../paging/TabListBLoC';
@@ -27,6 +27,10 @@ export class RequirementOrderBLoC extends TabListBLoC<RequirementOrderModel, Req
   /** Tests start from empty lists. */
   static resetInstance(): void {
     instance = null;
+  }
+
+  protected override bodyOf(code: string): JsonMap {
+    return code === SEARCH ? {} : requirementStatusBody(code);
   }
 
   protected item(code: string, data: RequirementOrderModel[]): RequirementData {

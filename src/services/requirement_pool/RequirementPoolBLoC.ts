@@ -83,6 +83,13 @@ export class RequirementPoolBLoC extends BLoCBase {
     this.poolReturnToTop.next(true);
   }
 
+  /** The pool's list under `condition`, for its view: pages are asked with the latest filter. */
+  listOf(condition: RequirementFilterCondition, recommended: boolean): PagedList<RequirementOrderModel> {
+    this.condition = condition;
+    this.recommended = recommended;
+    return this.list;
+  }
+
   get isBusy(): boolean {
     return this.list.isWorking;
   }

@@ -18,10 +18,11 @@ export interface InputRowProps {
 /**
  * The one-line row of the account forms, with a thin line under it. It draws no border of its own
  * around the field: the field brings its own decoration. A label wider than its box wraps inside it.
+ * The whole row is the field's label, so a tap anywhere on it reaches the input.
  */
 export function InputRow({ label, leading, field, trailing, required = false, labelWidth = 85 }: InputRowProps) {
   return (
-    <div className={styles.row}>
+    <label className={styles.row}>
       {label !== undefined && (
         <div className={styles.label} style={{ width: labelWidth }}>
           {label}
@@ -31,6 +32,6 @@ export function InputRow({ label, leading, field, trailing, required = false, la
       {leading !== undefined && leading !== null && <div className={styles.leading}>{leading}</div>}
       <div className={styles.field}>{field}</div>
       {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
-    </div>
+    </label>
   );
 }

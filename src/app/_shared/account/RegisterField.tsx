@@ -12,6 +12,8 @@ export interface RegisterFieldProps {
   controller: TextEditingController;
   focusNode: FocusNode;
   hint: string;
+  /** The input's name where its row shows none in words; a hint is no name. */
+  label?: string;
   inputType?: TextInputType;
   /** Lets only the digits 0 to 9 in. */
   digits?: boolean;
@@ -24,7 +26,7 @@ export interface RegisterFieldProps {
 const digitsOnly = new DigitsOnlyInputFormat();
 
 /** The one-line input of a registration row. */
-export function RegisterField({ controller, focusNode, hint, inputType = 'text', digits, maxLength, hidden, onChanged }: RegisterFieldProps) {
+export function RegisterField({ controller, focusNode, hint, label, inputType = 'text', digits, maxLength, hidden, onChanged }: RegisterFieldProps) {
   const formatters: TextInputFormatter[] = digits ? [digitsOnly] : [];
   if (maxLength !== undefined) formatters.push(new LengthLimitFormat(maxLength));
   return (
@@ -33,6 +35,7 @@ export function RegisterField({ controller, focusNode, hint, inputType = 'text',
       focusNode={focusNode}
       maxLines={1}
       hintText={hint}
+      label={label}
       inputType={inputType}
       inputFormatters={formatters}
       obscureText={hidden}

@@ -110,7 +110,9 @@ export default function AddressCascaderPage({ selected }: AddressCascaderPagePro
         {province !== null && crumb(city === null ? '市' : nameOf(city), 1, () => setCity(null))}
         {city !== null && crumb('区', 2)}
       </nav>
-      <div className={styles.rows}>
+      {/* The list scrolls by itself; the keyboard reaches it, its ticks being no stops of their own. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className={styles.rows} role="region" aria-label="地区列表" tabIndex={0}>
         {rows === null ? (
           <div className={styles.spinner}>
             <Spinner aria-label="加载中" />

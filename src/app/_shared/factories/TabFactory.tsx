@@ -1,30 +1,24 @@
-import { Tabs } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import type { EnumModel } from '@/models';
-import styles from './factories.module.css';
+import { StatusTabBar } from './StatusTabBar';
 
 export interface DefaultTabBarOptions {
   scrollable?: boolean;
   /** The page's current tab, by position; the bar follows the page around it. */
   activeIndex?: number;
   onChange?: (index: number) => void;
+  /** The tab list's name (default "状态"). */
+  label?: string;
 }
 
 /** The status tabs of the order and sheet lists. */
 export class TabFactory {
   private constructor() {}
 
-  static buildDefaultTabBar(entries: readonly EnumModel[], { scrollable = false, activeIndex = 0, onChange }: DefaultTabBarOptions = {}): ReactElement {
-    return (
-      <Tabs
-        className={`${styles.tabBar} ${scrollable ? styles.scrollable : styles.fixed}`}
-        activeKey={String(activeIndex)}
-        onChange={(key) => onChange?.(Number(key))}
-      >
-        {entries.map((entry, index) => (
-          <Tabs.Tab key={String(index)} title={entry.name} />
-        ))}
-      </Tabs>
-    );
+  static buildDefaultTabBar(
+    entries: readonly EnumModel[],
+    { scrollable = false, activeIndex = 0, onChange, label = '状态' }: DefaultTabBarOptions = {},
+  ): ReactElement {
+    return <StatusTabBar entries={entries} scrollable={scrollable} activeIndex={activeIndex} onChange={onChange} label={label} />;
   }
 }

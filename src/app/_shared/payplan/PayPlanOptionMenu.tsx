@@ -48,7 +48,8 @@ export function PayPlanOptionMenu<T extends string | number>({
         if (chosen !== undefined) onChoose(chosen.value);
       }}
     >
-      <button type="button" className={styles.face} aria-label={label}>
+      {/* Named by what it is and what it shows, so the shown value is part of the name. */}
+      <button type="button" className={styles.face} aria-label={`${label}：${face}`}>
         <span>{face}</span>
         <DownFill fontSize={10} aria-hidden />
       </button>

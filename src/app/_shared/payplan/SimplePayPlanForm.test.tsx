@@ -68,8 +68,8 @@ describe('SimplePayPlanForm', () => {
     mount();
     expect(screen.getByRole('radio', { name: '有定金' })).toBeChecked();
     expect(screen.getByTestId('deposit-percent')).toHaveTextContent('30%');
-    expect(screen.getByRole('button', { name: '签订《生产合同》后：天数' })).toHaveTextContent('5天');
-    expect(screen.getByRole('button', { name: '确认《对账单》后：天数' })).toHaveTextContent('5天');
+    expect(screen.getByRole('button', { name: /^签订《生产合同》后：天数：/ })).toHaveTextContent('5天');
+    expect(screen.getByRole('button', { name: /^确认《对账单》后：天数：/ })).toHaveTextContent('5天');
   });
 
   it('moves both shares with the slider, in whole percents, and reports the same plan', () => {
@@ -114,14 +114,14 @@ describe('SimplePayPlanForm', () => {
 
   it('offers 1 to 9 days, sets the chosen item only, and highlights none for a day outside them', async () => {
     const { plan, user } = mount(requirementPlan(12));
-    await user.click(screen.getByRole('button', { name: '签订《生产合同》后：天数' }));
+    await user.click(screen.getByRole('button', { name: /^签订《生产合同》后：天数：/ }));
     const menu = openMenu();
     expect(within(menu).getAllByText(/天$/).map((e) => e.textContent)).toEqual(['1天', '2天', '3天', '4天', '5天', '6天', '7天', '8天', '9天']);
     expect(menu.querySelectorAll('[data-current="true"]')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: '签订《生产合同》后：天数' })).toHaveTextContent('12天');
+    expect(screen.getByRole('button', { name: /^签订《生产合同》后：天数：/ })).toHaveTextContent('12天');
     await user.click(within(menu).getByText('3天'));
     expect([deposit(plan)?.triggerDays, tail(plan).triggerDays]).toEqual([3, 5]);
-    await user.click(screen.getByRole('button', { name: '确认《对账单》后：天数' }));
+    await user.click(screen.getByRole('button', { name: /^确认《对账单》后：天数：/ }));
     await waitFor(() => expect(openMenu().querySelector('[data-current="true"]')).toHaveTextContent('5天'));
     await user.click(within(openMenu()).getByText('9天'));
     expect([deposit(plan)?.triggerDays, tail(plan).triggerDays]).toEqual([3, 9]);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { assetUrl, NetworkImage } from '@/controls';
+import { assetUrl, NetworkImage, TapOverlay } from '@/controls';
 import type { ApparelProductModel } from '@/models';
 import styles from './products.module.css';
 
@@ -41,20 +41,7 @@ export function ApparelProductItem({ product, isSelect, onOpen, onDelete, onShel
   const name = product.name ?? '';
   return (
     <div className={styles.card}>
-      <button
-        type="button"
-        className={styles.open}
-        aria-label={name}
-        onPointerDown={start}
-        onPointerUp={cancel}
-        onPointerLeave={cancel}
-        onContextMenu={(e) => e.preventDefault()}
-        onClick={() => {
-          // The long press has done its work: the release is no tap.
-          if (pressed.current) return;
-          onOpen(product);
-        }}
-      >
+      <div className={styles.open}>
         <span className={styles.picture}>
           {product.thumbnail === null ? (
             <img src={assetUrl('temp/picture.png')} alt="" />
@@ -67,7 +54,19 @@ export function ApparelProductItem({ product, isSelect, onOpen, onDelete, onShel
           <span className={styles.chip}>货号：{product.skuID ?? ''}</span>
           <span className={`${styles.chip} ${styles.category}`}>{product.category?.name ?? ''}</span>
         </span>
-      </button>
+        <TapOverlay
+          label={name}
+          onPointerDown={start}
+          onPointerUp={cancel}
+          onPointerLeave={cancel}
+          onContextMenu={(e) => e.preventDefault()}
+          onClick={() => {
+            // The long press has done its work: the release is no tap.
+            if (pressed.current) return;
+            onOpen(product);
+          }}
+        />
+      </div>
       {!isSelect && onShelve !== undefined && (
         <button
           type="button"

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import type { ApparelProductModel } from '@/models';
-import { ApparelProductBLoC, useBLoC, type PageEntry, type ProductStatus } from '@/services';
+import { ApparelProductBLoC, useBLoC, type ProductStatus } from '@/services';
 import { ApparelProductItem } from './ApparelProductItem';
 import { ProductListBody } from './ProductListBody';
 import { shelvingRefusal } from './shelvingChecks';
@@ -9,47 +7,27 @@ import { useProductActions } from './useProductActions';
 export interface ApparelProductListProps {
   /** The approval state of the products shown. */
   status: ProductStatus;
+  /** Its tab is the one shown; true by default. */
+  active?: boolean;
 }
 
 /** The company's products of one approval state, with their actions; the holder is above it. */
-export function ApparelProductList({ status }: ApparelProductListProps) {
+export function ApparelProductList({ status, active }: ApparelProductListProps) {
   const bloc = useBLoC(ApparelProductBLoC);
-  const [entry, setEntry] = useState<PageEntry<ApparelProductModel> | undefined>(undefined);
-
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next === null) {
-        // A list was cleared: every list asks for its own state again.
-        setEntry(undefined);
-        void bloc.getDatas({ status });
-      } else if (next.status === status) {
-        setEntry(next);
-      }
-    });
-    void bloc.getDatas({ status });
-    return () => subscription.unsubscribe();
-  }, [bloc, status]);
-
-  const reload = () => bloc.clearProductsMapByStatus(status);
-  // A shelving moves the product into the other state's list: every list loads again.
-  const reloadAll = () => {
-    bloc.clearProductsMap();
-    reload();
-  };
+  // A shelving or an edit moves products between the states: every state's list loads again.
+  const reload = () => bloc.invalidate();
   const actions = useProductActions({
     refusal: shelvingRefusal,
-    afterShelving: reloadAll,
+    afterShelving: reload,
     afterDelete: (product) => bloc.deleteProductResetData(status, product.code ?? ''),
     afterChange: reload,
   });
 
   return (
     <ProductListBody
-      bloc={bloc}
-      entry={entry}
+      list={bloc.listOf(status)}
+      active={active}
       emptyText="您当前未有产品"
-      onRefresh={async () => reload()}
-      loadMore={() => void bloc.getDatasLoadingMore({ status })}
       row={(product) => (
         <ApparelProductItem
           product={product}

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigator } from '@/core';
-import type { ApparelProductModel } from '@/models';
-import { ApparelProductBLoC, useBLoC, type PageEntry } from '@/services';
+import { ApparelProductBLoC, useBLoC } from '@/services';
 import { ApparelProductItem } from './ApparelProductItem';
 import { ProductListBody } from './ProductListBody';
 import { searchShelvingRefusal } from './shelvingChecks';
@@ -17,33 +16,20 @@ export interface ApparelProductSearchListProps {
 export function ApparelProductSearchList({ keyword, isSelect }: ApparelProductSearchListProps) {
   const bloc = useBLoC(ApparelProductBLoC);
   const navigator = useNavigator();
-  const [entry, setEntry] = useState<PageEntry<ApparelProductModel> | undefined>(undefined);
-  const first = () => (isSelect ? bloc.getSelectData(keyword) : bloc.getSearchData(keyword));
-
-  useEffect(() => {
-    const stream = isSelect ? bloc.selectSearchStream : bloc.searchStream;
-    const load = () => void (isSelect ? bloc.getSelectData(keyword) : bloc.getSearchData(keyword));
-    const subscription = stream.subscribe((next) => {
-      setEntry(next ?? undefined);
-      if (next === null) load();
-    });
-    load();
-    return () => subscription.unsubscribe();
-  }, [bloc, keyword, isSelect]);
+  const list = bloc.resultsOf(keyword, isSelect);
+  // Before the next keyword's list paints: it must not show this keyword's rows.
+  useLayoutEffect(() => () => bloc.closeResults(isSelect), [bloc, isSelect]);
 
   const actions = useProductActions({
     refusal: searchShelvingRefusal,
-    afterShelving: () => void first(),
-    afterDelete: (product) => (isSelect ? void bloc.getSelectData(keyword) : bloc.deleteSearchProductResetData(null, product.code ?? '')),
+    afterShelving: () => void list.refresh(),
+    afterDelete: (product) => (isSelect ? void list.refresh() : bloc.deleteSearchProductResetData(null, product.code ?? '')),
   });
 
   return (
     <ProductListBody
-      bloc={bloc}
-      entry={entry}
+      list={list}
       emptyText="搜不到含有该关键字的产品"
-      onRefresh={first}
-      loadMore={() => void (isSelect ? bloc.loadingMoreSelectData() : bloc.loadingMoreSearchData())}
       row={(product) => (
         <ApparelProductItem
           product={product}

@@ -1,34 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BLoCBase, BLoCProvider, NetState } from '@/services';
+import { NetState } from '@/services';
 import { AuthorizationDector } from './AuthorizationDector';
 import { Empty } from './Empty';
 import { NoDataShow } from './NoDataShow';
-import { ScrollToTopButton } from './ScrollToTopButton';
-
-class ListBLoC extends BLoCBase {}
 
 afterEach(() => NetState.resetInstance());
-
-describe('ScrollToTopButton', () => {
-  it('shows while its holder last said true and asks the holder to return to the top', async () => {
-    const bloc = new ListBLoC();
-    let returns = 0;
-    bloc.returnToTopStream.subscribe(() => (returns += 1));
-    render(
-      <BLoCProvider bloc={bloc}>
-        <ScrollToTopButton kind={ListBLoC} />
-      </BLoCProvider>,
-    );
-    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
-    act(() => void bloc.showToTopBtn());
-    await userEvent.click(screen.getByRole('button', { name: '回到顶部' }));
-    expect(returns).toBe(1);
-    act(() => void bloc.hideToTopBtn());
-    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
-  });
-});
 
 describe('NoDataShow', () => {
   it('shows the no-network note only while the last answer says none', () => {

@@ -64,6 +64,25 @@ export const getQuoteStateColor = (state?: string | null): string => lookUp(QUOT
 /** The colour of a requirement order's status. */
 export const getRequirementStatusColor = (state?: string | null): string => lookUp(REQUIREMENT, state);
 
+// The state colours are also text: each takes the text shade that can be read on white.
+const TEXT_SHADES: Readonly<Record<string, string>> = {
+  [DEFAULT_STATE_COLOR]: 'var(--app-text-weak)',
+  [ORANGE]: 'var(--app-text-orange)',
+  [BLUE_ACCENT]: 'var(--app-text-indigo)',
+  [GREEN]: 'var(--app-text-green)',
+  [RED]: 'var(--app-text-red)',
+  [TEAL_300]: 'var(--app-text-teal)',
+  [YELLOW_ACCENT_700]: 'var(--app-primary-text)',
+  [DEEP_ORANGE]: 'var(--app-text-deep-orange)',
+  [BLUE_600]: 'var(--app-text-blue-600)',
+  [GREY]: 'var(--app-text-weak)',
+};
+
+/** A state's #AARRGGBB colour as the colour of its text: the readable shade of the same hue. */
+export function stateTextColor(argb: string): string {
+  return TEXT_SHADES[argb.toUpperCase()] ?? cssColor(argb);
+}
+
 /** A #AARRGGBB colour as CSS wants it, #RRGGBBAA. */
 export function cssColor(argb: string): string {
   return `#${argb.slice(3)}${argb.slice(1, 3)}`;

@@ -48,6 +48,7 @@ function InputRow({ title, required, model, field }: { title: string; required?:
         focusNode={focusNode}
         padding="0"
         textAlign="left"
+        label={title}
         hintText="填写"
         onChanged={(text) => editCooperator(model, { [field]: text })}
       />
@@ -60,6 +61,7 @@ function SchemeRow({ title, buttonText }: { title: string; buttonText: string })
   return (
     <CooperatorSelectionRow
       title={<Title text={title} />}
+      inputLabel={title}
       hintText=""
       buttonText={buttonText}
       controller={controller}
@@ -123,6 +125,7 @@ export function CooperatorForm() {
         <h2 className={styles.heading}>基本信息</h2>
         <CooperatorSelectionRow
           title={<Title text="合作商名称" required />}
+          inputLabel="合作商名称"
           hintText="填写"
           buttonText="选择平台用户"
           controller={name.controller}
@@ -157,6 +160,7 @@ export function CooperatorForm() {
         <InputRow title="备注" model={model} field="remarks" />
         <CooperatorSelectionRow
           title={<Title text="所在区域" required />}
+          inputLabel="所在区域"
           hintText="省市区"
           buttonText="选择省市区"
           controller={region.controller}
@@ -171,6 +175,7 @@ export function CooperatorForm() {
             focusNode={line1.focusNode}
             padding="0"
             textAlign="left"
+            label="详细地址"
             hintText="详细地址"
             onChanged={(text) => editAddress(model, { line1: text })}
           />

@@ -4,6 +4,8 @@ import styles from './CooperatorForm.module.css';
 
 export interface CooperatorSelectionRowProps {
   title: ReactNode;
+  /** The input's name, the title's text. */
+  inputLabel: string;
   hintText: string;
   buttonText: string;
   controller: TextEditingController;
@@ -18,6 +20,7 @@ export interface CooperatorSelectionRowProps {
 /** A title over a text field with a choosing button at its right. */
 export function CooperatorSelectionRow({
   title,
+  inputLabel,
   hintText,
   buttonText,
   controller,
@@ -37,6 +40,7 @@ export function CooperatorSelectionRow({
             focusNode={focusNode}
             padding="0"
             textAlign="left"
+            label={inputLabel}
             hintText={hintText}
             enabled={enabled}
             trailing={trailing}

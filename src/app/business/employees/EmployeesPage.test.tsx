@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '@/controls/list/testing/FakeIntersectionObserver';
 import { LocalStorage, PageRegistry } from '@/core';
 import { B2BCustomerModel, RoleModel } from '@/models';
 import { BLocBus, EmployeeBLoC } from '@/services';
@@ -135,7 +136,8 @@ describe('EmployeesPage', () => {
 });
 
 describe('the employee list', () => {
-  it('pages on at the end of the scroll and shows the end note after the last page', async () => {
+  it('pages on once its end comes near and shows the end note after the last page', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     sandboxServer.use(
       http.post('*/b2b/b2bCustomers', ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page') ?? 0);
@@ -144,18 +146,13 @@ describe('the employee list', () => {
     );
     renderPage(<EmployeesPage />);
     await screen.findByText('员工0');
-    const list = screen.getByTestId('employee-list');
-    Object.defineProperties(list, { scrollHeight: { value: 1000 }, clientHeight: { value: 500 } });
-    const scrollTo = (top: number) => {
-      list.scrollTop = top;
-      fireEvent.scroll(list);
-    };
-    scrollTo(500);
+    act(() => FakeIntersectionObserver.reachAll());
     expect(await screen.findByText('员工1')).toBeInTheDocument();
-    scrollTo(0);
-    scrollTo(500);
+    act(() => FakeIntersectionObserver.reachAll());
     expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
     expect((await listBodies()).length).toBe(2);
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.live.clear();
   });
 
   it('is emptied by a logout and loads again when next shown', async () => {

@@ -20,7 +20,8 @@ export function EmployeesPage() {
     once(async () => {
       const found = await openEmployeeSearch(navigator);
       setKeyword(found?.name ?? null);
-      EmployeeBLoC.instance.clear();
+      // Emptied, the list loads again for the new keyword.
+      EmployeeBLoC.instance.reset();
     });
 
   return (

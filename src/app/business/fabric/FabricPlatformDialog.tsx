@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useDialogTitleId } from '@/core';
 import styles from './fabric.module.css';
 
 export interface FabricPlatformDialogProps {
@@ -12,8 +13,10 @@ export interface FabricPlatformDialogProps {
 /** Tells that fabric requirements live on 搜布网 and asks to go there; both answers only close it. */
 export function FabricPlatformDialog({ title, children, height, close }: FabricPlatformDialogProps) {
   return (
-    <div className={styles.dialog} style={{ height }} role="dialog" aria-label={title}>
-      <div className={styles.dialogTitle}>{title}</div>
+    <div className={styles.dialog} style={{ height }}>
+      <div className={styles.dialogTitle} id={useDialogTitleId()}>
+        {title}
+      </div>
       <p className={styles.dialogText}>{children}</p>
       <p className={styles.dialogText}>是否前往搜布网</p>
       <div className={styles.dialogButtons}>

@@ -17,7 +17,7 @@ const preview = () => screen.getByTestId('pay-plan-preview');
 type User = ReturnType<typeof renderPage>['user'];
 
 async function choose(user: User, menu: string, entry: string) {
-  await user.click(screen.getByRole('button', { name: menu }));
+  await user.click(screen.getByRole('button', { name: new RegExp(`^${menu}：`) }));
   const popover = await waitFor(() => {
     const open = [...document.querySelectorAll('.adm-popover')].find((p) => !p.classList.contains('adm-popover-hidden'));
     if (open === undefined) throw new Error('no open menu');

@@ -35,6 +35,7 @@ export function PhaseSection({ moneyType, item, isLast, onChanged }: PhaseSectio
         />
         <span>后时长</span>
         <NumberStepper
+          label={`${label}时长`}
           value={item.triggerDays ?? 1}
           min={1}
           onChanged={(days) => {

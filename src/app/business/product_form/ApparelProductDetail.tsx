@@ -93,10 +93,12 @@ export function ApparelProductDetail({ product, kind, repository }: ApparelProdu
               </span>
               {OFFERED_TYPES.map((type) => (
                 <span key={type} className={styles.typeChoice}>
-                  <Checkbox checked={types.includes(type)} aria-label={ProductTypeLocalizedMap.get(type)} onChange={() => undefined} />
-                  <span className={types.includes(type) ? styles.typeName : `${styles.typeName} ${styles.greyText}`}>
-                    {ProductTypeLocalizedMap.get(type)}
-                  </span>
+                  {/* The name inside the checkbox's label names its input. */}
+                  <Checkbox checked={types.includes(type)} onChange={() => undefined}>
+                    <span className={types.includes(type) ? styles.typeName : `${styles.typeName} ${styles.greyText}`}>
+                      {ProductTypeLocalizedMap.get(type)}
+                    </span>
+                  </Checkbox>
                 </span>
               ))}
             </div>

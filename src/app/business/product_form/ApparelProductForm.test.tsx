@@ -35,11 +35,11 @@ describe('ApparelProductFormPage', () => {
     expect(checkbox('期货')).toBeChecked();
     expect(checkbox('库存')).toBeDisabled();
     expect(screen.queryByText('库存设置')).toBeNull();
-    await user.click(screen.getByRole('button', { name: '现货' }));
+    await user.click(checkbox('现货'));
     expect(screen.getByText('库存设置')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: '现货' }));
-    await user.click(screen.getByRole('button', { name: '期货' }));
-    await user.click(screen.getByRole('button', { name: '库存' }));
+    await user.click(checkbox('现货'));
+    await user.click(checkbox('期货'));
+    await user.click(checkbox('库存'));
     expect(checkbox('库存')).toBeChecked();
     expect(checkbox('现货')).toBeDisabled();
     expect(checkbox('期货')).toBeDisabled();
@@ -99,7 +99,7 @@ describe('ApparelProductFormPage', () => {
     const before = JSON.stringify(ApparelProductModel.toJson(blank));
     const { user, backKey, outcome } = renderPage(<ApparelProductFormPage product={blank} isCreate />);
     await user.type(screen.getByPlaceholderText('请填写产品标题'), '新款');
-    await user.click(screen.getByRole('button', { name: '现货' }));
+    await user.click(checkbox('现货'));
     backKey.press();
     await user.click(await screen.findByRole('button', { name: '再看看' }));
     expect(screen.getByDisplayValue('新款')).toBeInTheDocument();

@@ -135,14 +135,8 @@ export function ApparelProductForm({ product, isCreate, kind, repository }: Appa
       return;
     }
     route.close(true);
-    if (!factory) return;
-    const lists = ApparelProductBLoC.instance;
-    if (isCreate) {
-      lists.clearProductsMapByStatus('ALL');
-    } else {
-      lists.clearProductsMap();
-      void lists.getDatas();
-    }
+    // The product is new or changed in every state's list: each loads again, the shown one at once.
+    ApparelProductBLoC.instance.invalidate();
   };
 
   const select = (label: string, value: string, onTap: () => void, required = false): ReactNode => (
@@ -174,10 +168,12 @@ export function ApparelProductForm({ product, isCreate, kind, repository }: Appa
               const held = types.includes(type);
               return (
                 <span key={type} className={styles.typeChoice}>
-                  <Checkbox checked={held} disabled={!can} onChange={(on) => form.toggleType(type, on)} aria-label={ProductTypeLocalizedMap.get(type)} />
-                  <button type="button" className={can ? styles.typeName : `${styles.typeName} ${styles.greyText}`} onClick={() => form.toggleType(type, !held)}>
-                    {ProductTypeLocalizedMap.get(type)}
-                  </button>
+                  {/* The name inside the checkbox's label names its input and takes the tap. */}
+                  <Checkbox checked={held} disabled={!can} onChange={(on) => form.toggleType(type, on)}>
+                    <span className={can ? styles.typeName : `${styles.typeName} ${styles.greyText}`}>
+                      {ProductTypeLocalizedMap.get(type)}
+                    </span>
+                  </Checkbox>
                 </span>
               );
             })}

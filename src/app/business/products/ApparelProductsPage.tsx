@@ -25,7 +25,7 @@ export function ApparelProductsPage() {
       <div className={styles.tabs}>{TabFactory.buildDefaultTabBar(tabs, { activeIndex: index, onChange: show })}</div>
       {tabs.map((tab, i) => (
         <div key={tab.code} className={styles.list} hidden={i !== index}>
-          {seen.has(i) && <ApparelProductList status={tab.code} />}
+          {seen.has(i) && <ApparelProductList status={tab.code} active={i === index} />}
         </div>
       ))}
     </ProductsFrame>

@@ -10,7 +10,7 @@ export function QuoteMyOrdersPage() {
       title="我的报价"
       bloc={QuoteMyOrdersBLoC.instance}
       kind={QuoteMyOrdersKind}
-      list={(status) => <QuoteMyList status={status} />}
+      list={(status, active) => <QuoteMyList status={status} active={active} />}
     />
   );
 }

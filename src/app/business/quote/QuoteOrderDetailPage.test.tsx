@@ -59,7 +59,7 @@ describe('QuoteOrderDetailPage', () => {
   ])('offers %s the buttons it may use', async (_case, account, code, buttons) => {
     logInAs(account);
     await open(code);
-    const row = screen.getByText('报价时间：', { exact: false }).closest('button')!.nextElementSibling as HTMLElement;
+    const row = screen.getByText('报价时间：', { exact: false }).parentElement!.nextElementSibling as HTMLElement;
     expect(within(row).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
   });
 
@@ -174,7 +174,7 @@ describe('QuoteOrderDetailPage', () => {
       ),
     );
     const { user } = await open('QT000001');
-    await user.click(screen.getByRole('button', { name: '工厂信息' }));
+    await user.click(screen.getByRole('button', { name: /^工厂信息/ }));
     await screen.findByText('该订单没有工厂信息');
   });
 

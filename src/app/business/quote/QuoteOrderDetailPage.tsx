@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef, type ReactNode } from 'react';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered, useRoute } from '@/core';
-import { Attachments, getImage, NetworkImage, ScreenFrame, useLoad, useSingleFlight } from '@/controls';
+import { Attachments, getImage, NetworkImage, ScreenFrame, TapOverlay, useLoad, useSingleFlight } from '@/controls';
 import type { MediaModel, QuoteModel } from '@/models';
 import { logError, UserBLoC } from '@/services';
 import { QuoteOrderRepository, QuoteOrdersBLoC } from '@/services/quote';
@@ -198,7 +198,8 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
           </section>
         )}
         {role === 'owner' && (
-          <button type="button" className={styles.factory} aria-label="工厂信息" onClick={() => void openFactory(quote)}>
+          <button type="button" className={styles.factory} onClick={() => void openFactory(quote)}>
+            <span className="app-visually-hidden">工厂信息 </span>
             <QuoteFactoryLines factory={factory} />
             {canOpenFactory && <RightOutline aria-hidden />}
           </button>
@@ -237,14 +238,15 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
           <div className={styles.cardTitle}>备注</div>
           <div className={styles.remarks}>{quote.remarks ?? ''}</div>
         </section>
-        <button type="button" className={styles.numbers} aria-label="复制报价单号" onClick={() => void copyCode(quote)}>
+        <div className={styles.numbers}>
           <span>需求订单号：{quote.requirementOrder?.code ?? ''}</span>
           <span className={styles.codeLine}>
             <span>报价单号：{quote.code ?? ''}</span>
             <span className={styles.copy}>复制</span>
           </span>
           <span>报价时间：{DateFormatUtil.formatYMD(quote.creationTime)}</span>
-        </button>
+          <TapOverlay label="复制报价单号" onClick={() => void copyCode(quote)} />
+        </div>
         <div className={styles.actions}>{actions(quote, role)}</div>
       </div>
     );

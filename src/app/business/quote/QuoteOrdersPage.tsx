@@ -10,7 +10,7 @@ export function QuoteOrdersPage() {
       title="报价管理"
       bloc={QuoteOrdersBLoC.instance}
       kind={QuoteOrdersKind}
-      list={(status) => <QuoteList status={status} />}
+      list={(status, active) => <QuoteList status={status} active={active} />}
     />
   );
 }

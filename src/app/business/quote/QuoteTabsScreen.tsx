@@ -8,7 +8,6 @@ import {
   HistoryKeys,
   KeywordHistory,
   openSearchModelPage,
-  ScrollToTopButton,
   SearchModel,
   TabFactory,
   type SearchModelType,
@@ -41,8 +40,8 @@ export interface QuoteTabsScreenProps<T extends TabsBLoC> {
 }
 
 /**
- * A quote screen: the tabs by quote state over their lists, the keyword search and the to-top
- * button. Each tab loads the first time it shows and is kept while another shows; the controller
+ * A quote screen: the tabs by quote state over their lists (each with its to-top button) and the
+ * keyword search. Each tab loads the first time it shows and is kept while another shows; the controller
  * is emptied when the screen closes, so the next opening loads afresh.
  */
 export function QuoteTabsScreen<T extends TabsBLoC>({
@@ -93,7 +92,6 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
             {shown.has(index) && list(status, index === active)}
           </div>
         ))}
-        <ScrollToTopButton kind={kind} />
       </ScreenFrame>
     </BLoCProvider>
   );

@@ -294,7 +294,7 @@ export class RequirementFormRows {
     return (
       <div className={styles.band}>
         <span className={styles.wideLabel}>
-          <span aria-hidden style={{ color: '#4caf50' }}>●</span> 微信号
+          <span aria-hidden style={{ color: 'var(--app-icon-green)' }}>●</span> 微信号
         </span>
         <div className={styles.grow}>
           <BorderInput

@@ -10,7 +10,7 @@ import styles from './NearbyRequirementPage.module.css';
 const TABS = ['找工厂', '抢订单'] as const;
 const TAB_COLOURS = {
   '--title-font-size': '18px',
-  '--active-title-color': '#ff9f2d',
+  '--active-title-color': 'var(--app-text-orange)',
   '--active-line-color': '#ff9f2d',
 } as CSSProperties;
 const DEFAULT_LATITUDE = 23.129162;

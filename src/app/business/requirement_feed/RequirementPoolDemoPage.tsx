@@ -1,6 +1,7 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useNavigator } from '@/core';
 import { CategoryModel } from '@/models';
+import { DemoTitle } from '../../common';
 import { AppRoutes } from '../../common';
 import { SandboxStack } from '../../common/widgets/SandboxStack';
 import styles from '../../common/widgets/sandboxDemo.module.css';
@@ -14,7 +15,7 @@ function Entries() {
   const navigator = useNavigator();
   return (
     <div className={styles.demo}>
-      <NavBar back={null}>需求池示例</NavBar>
+      <DemoTitle>需求池示例</DemoTitle>
       <section>
         <Button block onClick={() => void navigator.push(<RequirementPoolRecommend categories={categories()} />)}>
           推荐需求

@@ -1,5 +1,5 @@
 import { DateExpressUtil, useNavigator, useOverlay } from '@/core';
-import { OrientationsText } from '@/controls';
+import { OrientationsText, TapOverlay } from '@/controls';
 import type { RequirementOrderModel } from '@/models';
 import { ImageFactory } from '../../_shared';
 import { openRequirementDetail } from './openRequirementDetail';
@@ -16,12 +16,7 @@ export function RequirementPoolOrderItem({ order }: RequirementPoolOrderItemProp
   const d = order.details;
   const title = d?.productName ?? d?.category?.name ?? '';
   return (
-    <button
-      type="button"
-      className={styles.card}
-      aria-label={`需求 ${title}`}
-      onClick={() => openRequirementDetail(navigator, overlay, order.code)}
-    >
+    <div className={styles.card}>
       <span className={styles.cardRow}>
         <span className={styles.thumb}>{ImageFactory.buildThumbnailImageForList(d?.pictures)}</span>
         <span className={styles.cardLines}>
@@ -37,6 +32,7 @@ export function RequirementPoolOrderItem({ order }: RequirementPoolOrderItemProp
       <span className={styles.regions}>
         <OrientationsText regions={d?.productiveOrientations ?? []} />
       </span>
-    </button>
+      <TapOverlay label={`需求 ${title}`} onClick={() => openRequirementDetail(navigator, overlay, order.code)} />
+    </div>
   );
 }

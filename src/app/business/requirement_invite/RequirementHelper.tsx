@@ -7,6 +7,6 @@ import { InviteFactorySheet } from './InviteFactorySheet';
 export class RequirementHelper {
   /** Opens the invitation sheet for `factory` and returns at once. */
   static publishToFactory(overlay: OverlayManager, factory: FactoryModel | null): void {
-    void showModalBottomSheet(overlay, (close) => <InviteFactorySheet factory={factory} close={() => close()} />);
+    void showModalBottomSheet(overlay, (close) => <InviteFactorySheet factory={factory} close={() => close()} />, '邀请报价');
   }
 }

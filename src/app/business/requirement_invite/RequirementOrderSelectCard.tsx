@@ -1,7 +1,8 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { DateFormatUtil } from '@/core';
 import { RequirementOrderStatusLocalizedMap, type RequirementOrderModel } from '@/models';
-import { cssColor, getRequirementStatusColor, ImageFactory, TextFactory } from '../../_shared';
+import { TapOverlay } from '@/controls';
+import { stateTextColor, getRequirementStatusColor, ImageFactory, TextFactory } from '../../_shared';
 import styles from './requirementInvite.module.css';
 
 export interface RequirementOrderSelectCardProps {
@@ -17,7 +18,7 @@ export function RequirementOrderSelectCard({ order, chosen, onTap }: Requirement
   const details = order.details;
   const status = order.status;
   return (
-    <button type="button" className={styles.card} aria-pressed={chosen} aria-label={`需求订单 ${order.code ?? ''}`} onClick={onTap}>
+    <div className={styles.card}>
       <span className={chosen ? `${styles.mark} ${styles.markOn}` : styles.mark} aria-hidden>
         {chosen && <CheckOutline fontSize={14} />}
       </span>
@@ -25,7 +26,7 @@ export function RequirementOrderSelectCard({ order, chosen, onTap }: Requirement
         <span className={styles.header}>
           <span>需求订单号：{order.code ?? ''}</span>
           {status !== null && (
-            <span style={{ color: cssColor(getRequirementStatusColor(status)) }}>{RequirementOrderStatusLocalizedMap.get(status) ?? ''}</span>
+            <span style={{ color: stateTextColor(getRequirementStatusColor(status)) }}>{RequirementOrderStatusLocalizedMap.get(status) ?? ''}</span>
           )}
         </span>
         <span className={styles.time}>发布时间: {order.creationTime === null ? '' : DateFormatUtil.formatYMDHM(order.creationTime)}</span>
@@ -41,6 +42,7 @@ export function RequirementOrderSelectCard({ order, chosen, onTap }: Requirement
         </span>
         <span className={styles.quotes}>已报价 {order.totalQuotesCount ?? 0}</span>
       </span>
-    </button>
+      <TapOverlay label={`需求订单 ${order.code ?? ''}`} aria-pressed={chosen} onClick={onTap} />
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
-import { useSingleFlight } from '@/controls';
+import { TapOverlay, useSingleFlight } from '@/controls';
 import type { QuoteModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { QuoteOrderRepository } from '@/services/quote';
@@ -58,12 +58,7 @@ export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
 
   return (
     <article className={styles.card} aria-label={`报价 ${code}`}>
-      <button
-        type="button"
-        className={styles.header}
-        aria-label="报价详情"
-        onClick={() => void PageRegistry.open(navigator, QUOTE_ORDER_DETAIL_PAGE, { code })}
-      >
+      <div className={styles.header}>
         <span className={styles.line}>
           <span>
             报价：<span className={styles.red}>￥{decimalText(quote.unitPrice)}</span>
@@ -71,9 +66,11 @@ export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
           {state !== null && <span style={{ color: state.color }}>{state.label}</span>}
         </span>
         <span className={styles.time}>{DateFormatUtil.formatYMDHM(quote.creationTime)}</span>
-      </button>
+        <TapOverlay label="报价详情" onClick={() => void PageRegistry.open(navigator, QUOTE_ORDER_DETAIL_PAGE, { code })} />
+      </div>
       {brand && (
-        <button type="button" className={styles.factory} aria-label="工厂信息" disabled={!canOpenFactory} onClick={openFactory}>
+        <button type="button" className={styles.factory} disabled={!canOpenFactory} onClick={openFactory}>
+          <span className="app-visually-hidden">工厂信息 </span>
           <QuoteFactoryLines factory={factory} />
           {canOpenFactory && <RightOutline aria-hidden />}
         </button>

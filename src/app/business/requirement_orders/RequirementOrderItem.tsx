@@ -1,7 +1,8 @@
 import { EyeOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { DateFormatUtil, PageRegistry, useNavigator } from '@/core';
 import { RequirementOrderStatusLocalizedMap, type RequirementOrderModel } from '@/models';
-import { cssColor, getRequirementStatusColor, ImageFactory } from '../../_shared';
+import { TapOverlay } from '@/controls';
+import { stateTextColor, getRequirementStatusColor, ImageFactory } from '../../_shared';
 import { REQUIREMENT_ORDER_DETAIL_PAGE } from './RequirementOrderDetailPageArgs';
 import styles from './RequirementOrderItem.module.css';
 
@@ -24,14 +25,14 @@ export function RequirementOrderItem({ order, onRequirementCancle }: Requirement
   };
 
   return (
-    <button type="button" className={styles.card} aria-label={`需求 ${details?.productName ?? code ?? ''}`} onClick={open}>
+    <div className={styles.card}>
       <span className={styles.top}>
         {ImageFactory.buildThumbnailImageForList(details?.pictures)}
         <span className={styles.lines}>
           <span className={styles.line}>
             <span className={styles.name}>{details?.productName ?? ''}</span>
             {status !== null && (
-              <span className={styles.status} style={{ color: cssColor(getRequirementStatusColor(status)) }}>
+              <span className={styles.status} style={{ color: stateTextColor(getRequirementStatusColor(status)) }}>
                 {RequirementOrderStatusLocalizedMap.get(status) ?? ''}
               </span>
             )}
@@ -55,6 +56,7 @@ export function RequirementOrderItem({ order, onRequirementCancle }: Requirement
         <span>发布时间: {DateFormatUtil.formatYMD(order.creationTime)}</span>
         <span className={styles.quotes}>已报价 {order.totalQuotesCount ?? 0}</span>
       </span>
-    </button>
+      <TapOverlay label={`需求 ${details?.productName ?? code ?? ''}`} onClick={open} />
+    </div>
   );
 }

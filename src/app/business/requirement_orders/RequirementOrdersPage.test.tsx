@@ -52,30 +52,33 @@ describe('RequirementOrdersPage', () => {
 
   it('shows a card with its counts, category and dates, and zeros for missing statistics', async () => {
     await openPage();
-    const linen = screen.getByRole('button', { name: '需求 夏季亚麻衬衫' });
+    // The card's tap lies over it; the texts are the card's own.
+    const linen = screen.getByRole('button', { name: '需求 夏季亚麻衬衫' }).parentElement!;
     expect(within(linen).getByText('500件  女装-连衣裙', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
     expect(within(linen).getByText('报价中')).toBeTruthy();
     expect(within(linen).getByText('已报价 1')).toBeTruthy();
     expect(within(linen).getByText('发布时间: 2026-11-06')).toBeTruthy();
-    const silk = screen.getByRole('button', { name: '需求 真丝衬衫' });
+    const silk = screen.getByRole('button', { name: '需求 真丝衬衫' }).parentElement!;
     expect(within(silk).getAllByText('0')).toHaveLength(2);
   });
 
-  it.each([
-    ['online', 'wifi', '没有相关订单数据', true],
-    ['offline', 'none', '网络链接不可用请重试', false],
-  ] as const)('shows the empty view %s', async (_case, connectivity, text, helps) => {
+  it('shows the empty view with its help', async () => {
     PageRegistry.register('MyHelpPage', async () => () => <p>help</p>);
-    NetState.instance.setConnectivityResult(connectivity);
-    // Without a connection no answer comes; with one, an empty page.
-    sandboxServer.use(
-      http.post(sandboxPath(OrderApis.requirementOrders), () =>
-        connectivity === 'none' ? HttpResponse.error() : HttpResponse.json({ number: 0, totalPages: 0, content: [] }),
-      ),
-    );
+    sandboxServer.use(http.post(sandboxPath(OrderApis.requirementOrders), () => HttpResponse.json({ number: 0, totalPages: 0, content: [] })));
     renderPage(<RequirementOrdersPage />);
-    await screen.findByText(text);
-    expect(screen.queryByRole('button', { name: '如何发布需求？' }) !== null).toBe(helps);
+    await screen.findByText('没有相关订单数据');
+    expect(screen.getByRole('button', { name: '如何发布需求？' })).toBeInTheDocument();
+  });
+
+  it('offline, shows the retry of its first page; one tap once online shows the rows', async () => {
+    NetState.instance.setConnectivityResult('none');
+    sandboxServer.use(http.post(sandboxPath(OrderApis.requirementOrders), () => HttpResponse.error(), { once: true }));
+    const { user } = renderPage(<RequirementOrdersPage />);
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    NetState.instance.setConnectivityResult('wifi');
+    await user.click(retry);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(await lists()).toEqual([{}, {}]);
   });
 
   it('closes from a card: sends the close once, reloads the tab, and reloads the other tabs when shown', async () => {
@@ -105,6 +108,6 @@ describe('RequirementOrdersPage', () => {
     registerRequirementOrderParts();
     await RequirementOrderBLoC.instance.filterByStatuses('ALL');
     BLocBus.systemBlocReset();
-    await waitFor(() => expect(RequirementOrderBLoC.instance.isLoaded('ALL')).toBe(false));
+    await waitFor(() => expect(RequirementOrderBLoC.instance.listOf('ALL').hasPage).toBe(false));
   });
 });

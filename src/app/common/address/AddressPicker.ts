@@ -22,7 +22,7 @@ export class AddressPicker {
       (provinces) => {
         void overlay.showDialog<void>(
           (close) => createElement(AddressPickerPanel, { ...callbacks, provinces, cacel: this.cacel, close: () => close() }),
-          { placement: 'bottom' },
+          { placement: 'bottom', caption: '选择地区' },
         );
       },
       (e: unknown) => logError('AddressPicker', e),

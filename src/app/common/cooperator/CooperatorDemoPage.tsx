@@ -1,7 +1,8 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { CooperatorSelectOnPage } from '@/controls';
 import { useNavigator } from '@/core';
+import { DemoTitle } from '../widgets/DemoTitle';
 import type { CooperatorModel } from '@/models';
 import { SandboxStack } from '../widgets/SandboxStack';
 import styles from '../widgets/sandboxDemo.module.css';
@@ -16,7 +17,7 @@ function OrderForm() {
   };
   return (
     <div className={styles.demo}>
-      <NavBar back={null}>合作商示例</NavBar>
+      <DemoTitle>合作商示例</DemoTitle>
       <section>
         <h2>合作商</h2>
         <p className={styles.state} data-testid="chosen-cooperator">

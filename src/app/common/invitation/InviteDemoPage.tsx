@@ -1,7 +1,8 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useReducer, useState } from 'react';
 import { FakeWechatSdk, WechatServiceImpl } from '@/bridges';
 import { useNavigator } from '@/core';
+import { DemoTitle } from '../widgets/DemoTitle';
 import { SandboxStack } from '../widgets/SandboxStack';
 import styles from '../widgets/sandboxDemo.module.css';
 import { InvitePage } from './InvitePage';
@@ -16,7 +17,7 @@ function Shares({ sdk }: { sdk: FakeWechatSdk }) {
   };
   return (
     <div className={styles.demo}>
-      <NavBar back={null}>邀请示例</NavBar>
+      <DemoTitle>邀请示例</DemoTitle>
       <section>
         <Button block onClick={() => void invite()}>
           邀请好友

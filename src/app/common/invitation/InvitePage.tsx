@@ -64,7 +64,9 @@ export function InvitePage({
 
   return (
     <ScreenFrame floating className={styles.page} barClassName={styles.bar}>
-      <div className={styles.scroller}>
+      {/* The page scrolls by itself; the keyboard reaches it before its content has loaded. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className={styles.scroller} role="region" aria-label="邀请有礼" tabIndex={0}>
         <header className={styles.titleBar}>
           {picture !== null && pictureState !== 'failed' && (
             <img

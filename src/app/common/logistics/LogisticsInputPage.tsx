@@ -177,7 +177,7 @@ export function LogisticsInputPage({
           textAlign="left"
           maxLines={1}
           hintText="填写快递/物流单号"
-          style={{ color: '#333' }}
+          style={{ color: 'var(--app-text-dark)' }}
         />
       </div>
       <div className={styles.actions}>

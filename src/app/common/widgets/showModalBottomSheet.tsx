@@ -10,9 +10,12 @@ import { ModalBottomSheet } from './ModalBottomSheet';
 export function showModalBottomSheet<T = unknown>(
   overlay: OverlayManager,
   builder: (close: (value?: T) => void) => ReactNode,
+  /** The sheet's name for screen readers, where it shows no title: "分享". */
+  caption?: string,
 ): Promise<T | undefined> {
   return overlay.showDialog<T>((closeRoute) => <ModalBottomSheet<T> builder={builder} closeRoute={closeRoute} />, {
     placement: 'bottom',
+    caption,
     // The sheet takes taps and the back key itself, so that it slides down before it goes.
     barrierDismissible: false,
     backDismissible: false,

@@ -128,7 +128,9 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
                 <span className={styles.areaCode}>(+86)</span>
               </>
             }
-            field={<EditableText controller={mobile} focusNode={mobileFocus} maxLines={1} hintText="请输入手机号" textAlign="left" />}
+            field={
+              <EditableText controller={mobile} focusNode={mobileFocus} maxLines={1} label="手机号" hintText="请输入手机号" textAlign="left" />
+            }
             trailing={
               <button type="button" className={styles.iconButton} aria-label="清空手机号" onClick={() => mobile.clear()}>
                 <CloseCircleOutline fontSize={24} />
@@ -143,6 +145,7 @@ export function LoginPage({ logo, registrationPage, passwordResetPage, message }
                   controller={password}
                   focusNode={passwordFocus}
                   maxLines={1}
+                  label="密码"
                   hintText="请输入密码"
                   textAlign="left"
                   obscureText={passwordHidden}

@@ -14,7 +14,7 @@ export function ProtocolArea({ agreed, onChange }: ProtocolAreaProps) {
   // No button: a tap outside or the back key closes it.
   const open = (agreement: Agreement) => void overlay.showDialog(<AgreementDialog agreement={agreement} />);
   const link = (agreement: Agreement, text: string) => (
-    <button type="button" className={styles.link} onClick={() => open(agreement)}>
+    <button type="button" className={`${styles.link} app-tap-area`} onClick={() => open(agreement)}>
       {text}
     </button>
   );
@@ -22,7 +22,7 @@ export function ProtocolArea({ agreed, onChange }: ProtocolAreaProps) {
     <div className={styles.protocol}>
       {/* The box is a label, which may not carry aria-label: its name is a text only screen readers see. */}
       <Checkbox checked={agreed} onChange={onChange} className={styles.agree}>
-        <span className={styles.unseen}>同意协议</span>
+        <span className="app-visually-hidden">同意协议</span>
       </Checkbox>
       <span className={styles.protocolText}>
         <span className={styles.grey}>我已阅读并同意</span>

@@ -132,6 +132,7 @@ export function AddressFormPage({ address, isCreate }: AddressFormPageProps) {
       <div className={styles.row}>
         <span className={styles.rowLabel}>设为默认地址</span>
         <Switch
+          className="app-tap-area"
           aria-label="设为默认地址"
           checked={isDefault}
           onChange={(on) => {

@@ -19,8 +19,8 @@ export interface MyAuthenticationProps {
   company: BrandModel | FactoryModel | null;
 }
 
-const BLACK = '#000';
-const GREY = '#9E9E9E';
+const BLACK = 'var(--app-text-black)';
+const GREY = 'var(--app-text-weak)';
 
 interface RowProps {
   title: string;

@@ -6,9 +6,10 @@ export interface StateLook {
   colour: string;
 }
 
-const GREY = '#9E9E9E';
-const YELLOW = '#FFD60C';
-const GREEN = '#4CAF50';
+// Text shades of the design's grey, yellow and green.
+const GREY = 'var(--app-text-weak)';
+const YELLOW = 'var(--app-primary-text)';
+const GREEN = 'var(--app-text-green)';
 
 // "FAIL" reads as "认证失败" on both rows, as "FAILED" does.
 const LOOKS: Record<AuthenticationState, StateLook> = {

@@ -32,19 +32,15 @@ export function IntegralCenterPage({
     void history.getIntegralInfo();
   }, [history]);
   // The applications load when their tab is first shown, and close with the page.
-  useEffect(() => {
-    if (tab === 'exchanges') void exchanges.start();
-  }, [tab, exchanges]);
   useEffect(() => () => exchanges.close(), [exchanges]);
 
   const exchange = async () => {
     const submitted = await navigator.push<boolean>(<IntegralExchangePage />);
     if (submitted !== true) return;
+    // Emptied lists load again as they are shown.
     history.clear();
     exchanges.clear();
     void history.getIntegralInfo();
-    void history.start();
-    if (tab === 'exchanges') void exchanges.start();
   };
 
   const info = history.integralInfo;
@@ -83,6 +79,7 @@ export function IntegralCenterPage({
         <Tabs.Tab title="积分收支明细" key="history">
           <PagedListView
             list={history}
+            active={tab === 'history'}
             itemKey={(_, index) => index}
             renderItem={(record) => <IntegralHistoryItem record={record} />}
             empty={empty}
@@ -91,6 +88,7 @@ export function IntegralCenterPage({
         <Tabs.Tab title="积分兑换申请" key="exchanges">
           <PagedListView
             list={exchanges}
+            active={tab === 'exchanges'}
             itemKey={(record, index) => record.code ?? index}
             renderItem={(record) => <IntegralExchangeHistoryItem record={record} />}
             empty={empty}

@@ -1,5 +1,5 @@
 import { Input, type InputRef } from 'antd-mobile';
-import { EnvironmentOutline, SearchOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, EnvironmentOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { CustomizeDialog, DialogType, LocationPermissionPrompt, ScreenFrame, SuggestionsRow, useAmapState, useLoad } from '@/controls';
 import { decimalText, readDecimal, useBackHandler, useNotifier, useOverlay, useRoute } from '@/core';
@@ -152,8 +152,21 @@ export function AmapSearchPage() {
             value={keywords}
             onChange={setKeywords}
             ref={field}
-            clearable
           />
+          {/* antd-mobile's own clear mark is a plain element; this one is a button. */}
+          {keywords !== '' && (
+            <button
+              type="button"
+              className={`${styles.clear} app-tap-area`}
+              aria-label="清除"
+              onClick={() => {
+                setKeywords('');
+                field.current?.focus();
+              }}
+            >
+              <CloseCircleFill aria-hidden />
+            </button>
+          )}
         </div>
       </div>
       <div className={styles.locationRow}>

@@ -81,17 +81,17 @@ export function OperationAgentServiceApplyPage() {
           PageRegistry.page('WebviewPage', { url: documentUrl, title: SERVICE_TITLE, needRedirectContractList: true })}
       </div>
       {status === 'REVIEWING' ? (
-        <StatusBar label="待平台审核" colour="#FF9800">
+        <StatusBar label="待平台审核" colour="var(--app-text-orange)">
           <span className={styles.barNote}>您已提交申请，请耐心等待平台审核</span>
         </StatusBar>
       ) : status === 'REVIEW_PASSED' ? (
-        <StatusBar label="待签署协议" colour="#FDD835">
+        <StatusBar label="待签署协议" colour="var(--app-primary-text)">
           <button type="button" className={styles.barButton} onClick={() => openAgreement(agreement)}>
             签署协议
           </button>
         </StatusBar>
       ) : status === 'COMPLETED' && agreement !== '' ? (
-        <StatusBar label="已签署协议" colour="#4CAF50">
+        <StatusBar label="已签署协议" colour="var(--app-text-green)">
           <button type="button" className={styles.barButton} onClick={() => openAgreement(agreement)}>
             查看协议
           </button>

@@ -23,7 +23,7 @@ export function EnumSheetRow<T>({ label, placeholder, values, labels, value, onC
   const open = async () => {
     const chosen = await overlay.showDialog<T | false>(
       () => <SingleEnumSelectV2Page title={placeholder} values={values} labels={labels} value={value} />,
-      { placement: 'bottom' },
+      { placement: 'bottom', caption: placeholder },
     );
     if (chosen === undefined) return;
     onChanged(chosen === false ? null : chosen);

@@ -34,7 +34,7 @@ export function QualityLevelRow({ codes, onClosed }: { codes: (string | null)[];
   const overlay = useOverlay();
   const summary = formatEnumSelectsText(codes, RequirementQualityLevels, 1, { customText: '选择质量等级' });
   const open = async () => {
-    await showModalBottomSheet(overlay, () => <QualityLevelMenu codes={codes} />);
+    await showModalBottomSheet(overlay, () => <QualityLevelMenu codes={codes} />, '质量等级');
     onClosed();
   };
   return (

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WINDOW_FROM, WindowedRows } from './WindowedRows';
+
+/** Stands in for ResizeObserver: every observed row measures `height` when the test says so. */
+class FakeResizeObserver {
+  static live = new Set<FakeResizeObserver>();
+  readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.live.add(this);
+  }
+  static measure(height: number): void {
+    for (const observer of FakeResizeObserver.live) {
+      const entries = [...observer.targets].map(
+        (target) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 390 }], contentRect: { height } }) as unknown as ResizeObserverEntry,
+      );
+      observer.callback(entries, observer as unknown as ResizeObserver);
+    }
+  }
+  observe(target: Element): void {
+    this.targets.add(target);
+  }
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+  disconnect(): void {
+    this.targets.clear();
+  }
+}
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `行${i}`);
+
+/** The rows in a scrolling box 800 high whose layout the test plays: each row 100 high once measured. */
+function show(items: string[]) {
+  const view = (rows: string[]) => (
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <WindowedRows items={rows} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />
+    </div>
+  );
+  const { rerender } = render(view(items));
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+  const box = scroller.firstElementChild as HTMLElement;
+  box.getBoundingClientRect = () => ({ top: -scroller.scrollTop }) as DOMRect;
+  const scrollTo = (top: number) => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    act(() => vi.runOnlyPendingTimers());
+  };
+  const drawn = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
+  const spacers = () => [...box.children].filter((child) => child.getAttribute('aria-hidden') === 'true').map((child) => (child as HTMLElement).style.height);
+  return { scrollTo, drawn, spacers, update: (rows: string[]) => rerender(view(rows)) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  FakeResizeObserver.live.clear();
+});
+
+describe('WindowedRows', () => {
+  it('draws every row of a short list', () => {
+    const { drawn, spacers } = show(names(WINDOW_FROM - 1));
+    act(() => FakeResizeObserver.measure(100));
+    expect(drawn()).toHaveLength(WINDOW_FROM - 1);
+    expect(spacers()).toEqual([]);
+  });
+
+  it('draws only the rows near the screen of a long list, the others standing as spacers of their height', () => {
+    const { scrollTo, drawn, spacers } = show(names(100));
+    act(() => FakeResizeObserver.measure(100));
+    // At the top: the screen and 1500 below it.
+    expect(drawn()).toEqual(names(24));
+    expect(spacers()).toEqual(['7600px']);
+
+    scrollTo(5000);
+    // From 3500 to 7300: rows 34 (ending at 3500) to 73 (starting at 7300).
+    expect(drawn()[0]).toBe('行34');
+    expect(drawn().at(-1)).toBe('行73');
+    expect(spacers()).toEqual(['3400px', '2600px']);
+  });
+
+  it('keeps its rows where they were when a page is appended, and draws them again on the way back up', () => {
+    const { scrollTo, drawn, spacers, update } = show(names(100));
+    act(() => FakeResizeObserver.measure(100));
+    scrollTo(5000);
+    const before = drawn();
+    update(names(120));
+    expect(drawn()).toEqual(before);
+    expect(spacers()).toEqual(['3400px', '4600px']);
+
+    scrollTo(0);
+    expect(drawn()[0]).toBe('行0');
+    expect(spacers()).toEqual(['9600px']);
+  });
+});
