@@ -10,6 +10,11 @@ import type { Page } from '@playwright/test';
 export function appBarFaultsNow(): string[] {
   const controlSelector = 'button, a[href], input, textarea, select, [role="button"], [role="tab"]';
   const titleSelector = 'h1, h2, [role="heading"]';
+  // The bar's title slot: a heading, or a view such as a search box.
+  const titleSlot = `${titleSelector}, [data-bar-title]`;
+  // A heading only screen readers meet (the home tab's) takes no room on the bar.
+  const unseen = (node: Node) =>
+    Boolean((node instanceof Element ? node : node.parentElement)?.closest('.app-visually-hidden'));
   const faults: string[] = [];
   const visible = (rect: DOMRect) => rect.width > 0 && rect.height > 0;
   const overlap = (a: DOMRect, b: DOMRect) =>
@@ -22,18 +27,18 @@ export function appBarFaultsNow(): string[] {
     if (!visible(bar.getBoundingClientRect()) || getComputedStyle(bar).visibility === 'hidden') continue;
     const titleText = bar.querySelector(titleSelector)?.textContent?.trim();
     const where = bar.closest('[data-route]')?.getAttribute('data-route') ?? `the page "${titleText ?? ''}"`;
-    const inTitle = (node: Node) => Boolean(node.parentElement?.closest(titleSelector));
+    const inTitle = (node: Node) => Boolean(node.parentElement?.closest(titleSlot));
     const pieces: Piece[] = [];
     // The outermost controls: a control's own icons and texts belong to it.
     for (const control of bar.querySelectorAll(controlSelector)) {
       const rect = control.getBoundingClientRect();
-      if (control.parentElement?.closest(controlSelector) || !visible(rect)) continue;
+      if (control.parentElement?.closest(controlSelector) || !visible(rect) || unseen(control)) continue;
       pieces.push({ name: name(control), rect, inTitle: inTitle(control), control: true });
     }
     const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
-      if (text === '' || node.parentElement?.closest(controlSelector)) continue;
+      if (text === '' || node.parentElement?.closest(controlSelector) || unseen(node)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) if (visible(rect)) pieces.push({ name: text, rect, inTitle: inTitle(node), control: false });
@@ -47,6 +52,7 @@ export function appBarFaultsNow(): string[] {
       }
     });
     for (const title of bar.querySelectorAll(titleSelector)) {
+      if (unseen(title)) continue;
       if (title.scrollWidth > title.clientWidth + 1) faults.push(`${where}: the title "${name(title)}" is cut`);
     }
   }

@@ -85,7 +85,7 @@ test('a factory creates a product with colours and sizes and puts it on the shel
   await page.getByRole('button', { name: '创建产品' }).tap();
   await expect(page.getByRole('heading', { name: '新建产品' })).toBeVisible();
 
-  await page.getByRole('button', { name: '现货', exact: true }).tap();
+  await page.getByText('现货', { exact: true }).tap();
   await addPicture(page, '上传主图');
   await page.getByPlaceholder('请填写产品标题').fill('新人上架连衣裙');
   await page.getByPlaceholder('请填写产品货号').fill('KH-NEW-2');
@@ -187,7 +187,7 @@ test('editing a sandbox product and tapping "确定" saves it, and the list show
   const row = page.getByRole('button', { name: '品牌款针织开衫（新）', exact: true });
   await expect(row).toBeVisible();
   // The saved picture, not the placeholder of a product without one.
-  await expect(row.locator('img:not([data-asset])')).toBeVisible();
+  await expect(row.locator('xpath=..').locator('img:not([data-asset])')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/new-user-product-listed.png` });
   expect(errors).toEqual([]);

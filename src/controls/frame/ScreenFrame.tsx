@@ -75,9 +75,13 @@ export function ScreenFrame<T = never>({
           )}
         </div>
         {(typeof title === 'string' && title !== '') || typeof title === 'number' ? (
-          <h1 className={styles.title}>{title}</h1>
+          <h1 className={styles.title} data-bar-title>
+            {title}
+          </h1>
         ) : (
-          <div className={styles.title}>{title}</div>
+          <div className={styles.title} data-bar-title>
+            {title}
+          </div>
         )}
         <div className={`${styles.side} ${styles.actions}`}>{actions}</div>
       </header>
