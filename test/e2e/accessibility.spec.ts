@@ -24,7 +24,7 @@ test('the home tab and the login page pass axe at phone size, and their tap targ
   await expect(account).toBeVisible();
   await settle(page);
   expect(await smallTapTargets(account)).toEqual([]);
-  await account.getByRole('button', { name: '登录' }).tap();
+  await account.getByRole('button', { name: '登录/注册' }).tap();
   const loginPage = page.locator('[data-route="/account/login"]');
   await expect(loginPage).toBeVisible();
   await settle(page);

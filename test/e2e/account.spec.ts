@@ -21,8 +21,8 @@ test('a factory user logs in by password, lands on the shell, and is logged out 
   const account = page.getByLabel('当前账号');
   const loginPage = page.locator('[data-route="/account/login"]');
   await bar.getByRole('tab', { name: '我的' }).tap();
-  await expect(account).toContainText('未登录用户');
-  await account.getByRole('button', { name: '登录' }).tap();
+  await expect(account).toContainText('登录/注册');
+  await account.getByRole('button', { name: '登录/注册' }).tap();
   await expect(loginPage).toBeVisible();
 
   await loginPage.getByText('密码登录').tap();
@@ -38,8 +38,8 @@ test('a factory user logs in by password, lands on the shell, and is logged out 
   await expect(loginPage).toHaveCount(0);
   await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   await expect(account).toContainText(factoryUser.name);
-  await expect(account).toContainText('工厂端');
-  await expect(account.getByRole('button', { name: '登录' })).toHaveCount(0);
+  await expect(account).toContainText('切换至品牌');
+  await expect(account.getByRole('button', { name: '登录/注册' })).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/account-logged-in.png` });
 
@@ -58,9 +58,9 @@ test('a factory user logs in by password, lands on the shell, and is logged out 
   await page.goBack();
   await expect(loginPage).toHaveCount(0);
   await bar.getByRole('tab', { name: '我的' }).tap();
-  await expect(account).toContainText('未登录用户');
+  await expect(account).toContainText('登录/注册');
   await expect(account).not.toContainText(factoryUser.name);
-  await expect(account.getByRole('button', { name: '登录' })).toBeVisible();
+  await expect(account.getByRole('button', { name: '登录/注册' })).toBeVisible();
   await expect(page.getByText('请登录账号')).toBeHidden();
   await settle(page);
   await page.screenshot({ path: `${shots}/account-visitor.png` });

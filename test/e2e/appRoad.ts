@@ -49,7 +49,7 @@ export async function logIn(page: Page, account: { mobileNumber: string; passwor
   await page.goto('/');
   const loginPage = page.locator('[data-route="/account/login"]');
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  await page.getByLabel('当前账号').getByRole('button', { name: '登录/注册' }).tap();
   await loginPage.getByText('密码登录').tap();
   await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
   await loginPage.getByPlaceholder('请输入密码').fill(account.password);

@@ -1,4 +1,4 @@
-import { expect, openRoute, settle, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
@@ -10,10 +10,11 @@ test('the address book adds an address through the region pages, makes it the de
 }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  // The shell listens on the global channel once its home tab is up.
+  // The entries of "我的" open the pages once the home tab is up.
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await page.evaluate(() => window.__sandbox!.authorize());
-  await openRoute(page, '/my/my_addresses');
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
+  await page.getByText('地址管理').tap();
 
   await expect(page.getByText('林小姐')).toBeVisible();
   await settle(page);
@@ -71,10 +72,11 @@ test('the address book adds an address through the region pages, makes it the de
 test('the help centre opens a guide and steps through it, at phone size', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  // The shell listens on the global channel once its home tab is up.
+  // The entries of "我的" open the pages once the home tab is up.
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await page.evaluate(() => window.__sandbox!.authorize());
-  await openRoute(page, '/my/my_helps');
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
+  await page.getByText('问题与帮助').tap();
 
   await page.getByRole('button', { name: '如何发布需求' }).tap();
   await expect(page.getByText('第一步：在首页点击“发布需求”')).toBeVisible();

@@ -6,7 +6,7 @@ const shots = 'test/e2e/screenshots';
 test('a page first opened offline opens once online', async ({ page, context }) => {
   await page.goto('/');
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  await page.getByLabel('当前账号').getByRole('button', { name: '登录/注册' }).tap();
   const loginPage = page.locator('[data-route="/account/login"]');
   const forgotten = loginPage.getByRole('button', { name: '忘记密码' });
   await expect(forgotten).toBeVisible();

@@ -25,7 +25,7 @@ test('a build for a real server opens the login page and asks its own origin for
 
   await page.goto('/');
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  await page.getByLabel('当前账号').getByRole('button', { name: '登录/注册' }).tap();
   await expect(page.locator('[data-route="/account/login"]')).toBeVisible();
 
   expect(ownOrigin).toEqual([]);

@@ -6,7 +6,7 @@ const tabs = [
   { label: '首页', heading: null, shot: 'shell-home' },
   { label: '生产', heading: '生产', shot: 'shell-production' },
   { label: '工作台', heading: '工作', shot: 'shell-workbench' },
-  { label: '我的', heading: '我的', shot: 'shell-my' },
+  { label: '我的', heading: null, shot: 'shell-my' },
 ];
 
 // The home tab locates the user; a phone that allowed it gives a position.
@@ -33,10 +33,9 @@ test('the shell starts on the sandbox server and switches between its four tabs'
   }
 
   // A visitor sees who is using the app on "我的".
-  await expect(page.getByLabel('当前账号')).toContainText('未登录用户');
-  await expect(page.getByLabel('当前账号')).toContainText('游客');
+  await expect(page.getByLabel('当前账号')).toContainText('登录/注册');
   // Its login entry opens the login page above the shell; the back button returns to the tab.
-  await page.getByLabel('当前账号').getByRole('button', { name: '登录' }).tap();
+  await page.getByLabel('当前账号').getByRole('button', { name: '登录/注册' }).tap();
   await expect(page.locator('[data-route="/account/login"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-route="/account/login"]')).toHaveCount(0);

@@ -8,6 +8,7 @@ import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './f
 import { companyOfUid } from './fixtures/companies';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
+import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
@@ -36,6 +37,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxProducts();
   resetSandboxRequirements();
   forgetCreatedPayPlans();
+  resetSandboxInvoiceTitles();
   const recorder = recordRequests();
   return {
     lines,

@@ -42,6 +42,8 @@ export { CategorySelector, DateRangeSelector, FilterConditionSelector } from './
 export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';
 export { ShareDialog } from './share/ShareDialog';
 export type { ShareArgs } from './share/ShareSheet';
+export { QrCodeView, type QrCodeViewProps } from './share/QrCodeView';
+export { drawQrCode, pictureBytes } from './share/importPicture';
 export { openAddressCascader } from './address/openAddressCascader';
 export type { AddressCascaderPageProps, RegionEntry } from './address/AddressCascaderPage';
 export type { SearchModelPageProps } from './search/SearchModelPage';

@@ -1,6 +1,6 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -16,6 +16,7 @@ export { PAY_PLAN_SELECT_PAGE } from './payplan/PayPlanSelectPageArgs';
 export { EMPLOYEE_FORM_PAGE, EMPLOYEES_ROUTE } from './employees/employeePageNames';
 export { QUOTE_ORDER_DETAIL_PAGE } from './quote/QuoteOrderDetailPageArgs';
 export { registerBusinessParts } from './registerBusinessParts';
+export { registerWorkbenchParts } from './workbench/registerWorkbenchParts';
 export { registerProductParts } from './products/registerProductParts';
 export { registerProductFormParts } from './product_form/registerProductFormParts';
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
@@ -45,6 +46,8 @@ export const loadRequirementPoolDemoPage = () => import('./requirement_feed/Requ
 
 declare module '@/core' {
   interface PageArgs {
+    /** The shell's user type; the workbench is the same for every type. */
+    BusinessHomePage: { userType: UserType };
     /** The order's current plan, or none. */
     PayPlanSelectPage: { model?: CompanyPayPlanModel | null };
     PayPlanFormPage: object;

@@ -1,4 +1,4 @@
-import type { ApparelProductModel, CategoryModel, FactoryModel, LabelModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
+import type { ApparelProductModel, CategoryModel, FactoryModel, LabelModel, QuoteModel, RequirementOrderModel } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -27,7 +27,6 @@ declare module '@/core' {
   interface PageArgs {
     RequirementTypeSelectPage: object;
     ProductionProgressPage: object;
-    BusinessHomePage: { userType: UserType };
     ProofingOrderDetailPage: OrderDetailArgs;
     PurchaseOrderDetailPage: OrderDetailArgs;
     SaleOrderDetailPage: OrderDetailArgs;

@@ -12,7 +12,7 @@ export type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
 export { B2B_LOGIN_PAGE } from './login/loginPageNames';
 export { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
 export { registerHomeParts } from './registerHomeParts';
-export { AgreementDialog, agreements } from './register/AgreementDialog';
+export { AgreementDialog, agreements, type Agreement } from './register/AgreementDialog';
 
 /** The conditions the factory finder starts from. */
 export interface FactoryFinderCondition {

@@ -16,6 +16,7 @@ export {
   RESET_PASSWORD_PAGE,
 } from './myPageNames';
 export { registerMyParts } from './registerMyParts';
+export { registerAccountCentreParts } from './home/registerAccountCentreParts';
 
 type Company = BrandModel | FactoryModel | null;
 
@@ -36,6 +37,12 @@ declare module '@/core' {
     MyHelpPage: object;
     '/my/my_helps': object;
     '/business/services/apply': object;
+    '/my/home': object;
+    '/my/card': object;
+    '/my/my_invoices': object;
+    '/my/my_client_services': object;
+    '/my/my_settings': object;
+    '/my/integral_center': object;
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };
@@ -48,6 +55,8 @@ declare module '@/core' {
   }
 
   interface PageResults {
+    /** True once an application was submitted. */
+    IntegralExchangePage: boolean;
     /** The picked address, the list's own record. */
     MyAddressesPage: AddressModel;
     /** The chosen district, its `city` and that city's `region` set. */

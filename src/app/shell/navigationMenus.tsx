@@ -5,7 +5,6 @@ import { RegisteredPage } from './RegisteredPage';
 
 // The notices of tabs whose screens are not in the app yet load when such a tab opens.
 const TabEmptyState = lazy(() => import('./TabEmptyState').then((m) => ({ default: m.TabEmptyState })));
-const MyTabPlaceholder = lazy(() => import('./MyTabPlaceholder').then((m) => ({ default: m.MyTabPlaceholder })));
 
 /** One bottom tab: its icon and label, and the page the tab shows. */
 export interface NavigationMenu {
@@ -31,7 +30,7 @@ export function navigationMenus(userType: UserType, selectHome: () => void): Nav
     {
       label: '我的',
       icon: <UserOutline />,
-      page: <RegisteredPage name="MyHomePage" args={{ callback: selectHome }} fallback={<MyTabPlaceholder />} />,
+      page: <RegisteredPage name="MyHomePage" args={{ callback: selectHome }} fallback={<TabEmptyState title="我的" />} />,
     },
   ];
 }

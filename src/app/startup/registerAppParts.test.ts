@@ -16,7 +16,6 @@ const SRC = join(__dirname, '..');
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
   'ProductionProgressPage',
-  'BusinessHomePage',
   'SalesOrderForm',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
@@ -27,7 +26,6 @@ const NOT_YET_REGISTERED = [
   // Factory finder.
   'FindingFactoryPage',
   // Account centre, company profile, contracts and points.
-  'MyHomePage',
   'MyFactoryPage',
   'MyBrandPage',
   'MyBrandBaseFormPage',
@@ -35,7 +33,6 @@ const NOT_YET_REGISTERED = [
   'MyContractPage',
   'ContractDetailPage',
   'DocSignatureDetailPage',
-  'IntegralExchangePage',
   // Keyword search results and the product and contract searches.
   'PurchaseOrderSearchResultPage',
   'QuoteSearchResultPage',

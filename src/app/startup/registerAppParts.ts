@@ -15,6 +15,7 @@ import {
 import { registerSharedParts } from '../_shared';
 import {
   registerBusinessParts,
+  registerWorkbenchParts,
   registerProductFormParts,
   registerProductParts,
   registerRequirementFeedParts,
@@ -24,7 +25,7 @@ import {
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
-import { registerMyParts } from '../my';
+import { registerAccountCentreParts, registerMyParts } from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -60,6 +61,8 @@ export function registerAppParts(): void {
   registerRequirementInviteParts();
   registerRequirementFeedParts();
   registerMyParts();
+  registerAccountCentreParts();
+  registerWorkbenchParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());
 }

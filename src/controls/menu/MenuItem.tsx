@@ -11,9 +11,11 @@ export interface MenuItemProps {
   routeName: string;
 }
 
-/** A menu row with a picture, a title and a chevron; a tap opens its named route. */
+/** A menu row with a picture, a title and a chevron; a tap opens its named route, unknown routes show no row. */
 export function MenuItem({ leading, title, routeName }: MenuItemProps) {
   const navigator = useNavigator();
+  // An entry whose page is not in the app yet stays hidden.
+  if (!navigator.hasRoute(routeName)) return null;
   return (
     <List.Item
       className={styles.item}

@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { UserApis } from '@/services/api';
 import { done } from '../answers';
 import { sandboxPath } from '../paths';
@@ -6,10 +6,27 @@ import { sandboxPath } from '../paths';
 /** The sandbox user's recommendation code. */
 export const sandboxRecommendCode = 'RC8K2Q';
 
-/** The invitation activity: the user's recommendation code (in "msg") and points summary. */
+/** The points records: an invitation's reward, an exchange and a record of another kind. */
+export const sandboxPointRecords = [
+  { points: 3, updatedTotalPoints: 123, updateTime: 1766800000000, event: 'TYPE_REC_REGISTER' },
+  { points: -100, updatedTotalPoints: 20, updateTime: 1766700000000, event: 'POINTS_EXCHANGE' },
+  { points: 0, updatedTotalPoints: 120, updateTime: 1766600000000, event: 'TYPE_REC_CERTIFICATION' },
+];
+
+export const sandboxExchangeApplications = [{ id: 1, code: 'EX0001', points: 1000, exchangeAmount: 10, state: 'SUBMIT' }];
+
+const onePage = (content: unknown[]) => HttpResponse.json({ number: 0, size: 10, totalPages: 1, totalElements: content.length, content });
+
+/**
+ * The invitation activity and the points: the user's recommendation code (in "msg"), the points
+ * summary, the rate of 100 points for 1 yuan, an exchange that is always accepted, and one page of
+ * records and of applications.
+ */
 export const handlers: RequestHandler[] = [
   http.get(sandboxPath(UserApis.recommendCode), () => done(null, sandboxRecommendCode)),
-  http.get(sandboxPath(UserApis.points), () =>
-    done({ availablePoints: 120, withholdPoints: 0, recommendUser: 3 }, ''),
-  ),
+  http.get(sandboxPath(UserApis.points), () => done({ availablePoints: 120, withholdPoints: 0, recommendUser: 3 }, '')),
+  http.get(sandboxPath(UserApis.pointsExchangeRatio), () => done({ points: 100, amount: 1 }, '')),
+  http.post(sandboxPath(UserApis.pointsExchangeApply), () => done(null, '申请已提交')),
+  http.post(sandboxPath(UserApis.pointsRecords), () => onePage(sandboxPointRecords)),
+  http.post(sandboxPath(UserApis.pointsExchangeApplications), () => onePage(sandboxExchangeApplications)),
 ];

@@ -12,7 +12,7 @@ import { QuoteDetailRow } from './QuoteDetailRow';
 import { QuoteFactoryLines } from './QuoteFactoryLines';
 import { QuoteNotReadError } from './QuoteNotReadError';
 import { quoteViewerRole, type QuoteViewerRole } from './quoteViewerRole';
-import { showContactSheet } from './showContactSheet';
+import { showContactSheet } from '../../common';
 import styles from './QuoteOrderDetailPage.module.css';
 
 const price = (value: number | null) => `￥ ${decimalText(value)}`;

@@ -6,7 +6,7 @@ import { QuoteModel, settings, type MediaModel, type RequirementOrderModel, type
 import { Apis, ItemRepository, logError, RequirementOrderRepository, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
 import { FactoryBottomBtn, ShareDialog } from '../../_shared';
 import { MiniProgramPageRoutes } from '../../common';
-import { showContactSheet } from '../quote/showContactSheet';
+import { showContactSheet } from '../../common';
 import { RequirementNotFoundError } from './RequirementNotFoundError';
 import { RequirementDetailRows } from '../requirement_orders/RequirementDetailRows';
 import styles from './RequirementOrderDetailByFactoryPage.module.css';

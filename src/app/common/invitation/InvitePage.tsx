@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { DDShareBridge } from '@/bridges';
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import { getImage, RingSpinner, ScreenFrame, useLoad } from '@/controls';
-import type { UserIntegralInfo } from '@/services';
-import { IntegralRepository } from './IntegralRepository';
+import { IntegralRepository, type UserIntegralInfo } from '@/services';
+
 import { InviteActivityRepository } from './InviteActivityRepository';
 import { InviteBottomeSheet } from './InviteBottomeSheet';
 import { InviteCard } from './InviteCard';

@@ -1,5 +1,5 @@
 import type { OverlayManager } from '@/core';
-import { showModalBottomSheet } from '../../common';
+import { showModalBottomSheet } from './showModalBottomSheet';
 import { ContactSheet } from './ContactSheet';
 
 /** Opens the contact sheet for the number; nothing for an absent or empty one. */

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { isRefused, WechatServiceImpl, type WechatScene } from '@/bridges';
+import { getImage, ScreenFrame } from '@/controls';
+import { settings } from '@/models';
+import { log, UserBLoC } from '@/services';
+import { ImageFactory, QrCodeView } from '../../_shared';
+import { MiniProgramPageRoutes, PermissionHelper, QrUrl } from '../../common';
+import { CARD_CAPTION, cardPictureBytes } from './cardPicture';
+import styles from './myCard.module.css';
+
+export interface MyCardPageProps {
+  wechat?: Pick<WechatServiceImpl, 'shareMiniProgram' | 'shareImage'>;
+  /** Whether the picture may be written; the device's storage permission by default. */
+  storageGranted?: () => Promise<boolean>;
+}
+
+const INVITATION = '邀请你使用织渡';
+
+async function deviceStorageGranted(): Promise<boolean> {
+  const answers = await PermissionHelper.request(['storage']);
+  const granted = answers.every(({ status }) => !isRefused(status) && status !== 'undetermined');
+  if (!granted) log('MyCardPage: storage permission not granted');
+  return granted;
+}
+
+/**
+ * "我的推广码": the user's card with the QR code of the registration link that names the user as
+ * the inviting channel, shared as a mini-program card or as a picture of the card.
+ */
+export function MyCardPage({ wechat = WechatServiceImpl.instance, storageGranted = deviceStorageGranted }: MyCardPageProps) {
+  const [user] = useState(() => UserBLoC.instance.currentUser);
+  const company = UserBLoC.instance.currentUser.companyName ?? '';
+  const id = String(user.id ?? '');
+  const link = QrUrl.channelRegister(id);
+  const centre = user.profilePicture?.previewUrl ?? `${settings.mediaHost}/logo.jpg`;
+
+  const miniProgram = () => {
+    const path = MiniProgramPageRoutes.channelCodeRegister(id);
+    const picture = `${settings.mediaHost}/activity/%E5%B0%8F%E7%A8%8B%E5%BA%8F%E9%82%80%E8%AF%B7%E4%BD%BF%E7%94%A8.png`;
+    void wechat.shareMiniProgram(path, path, `${user.name ?? ''}${INVITATION}`, INVITATION, picture);
+  };
+
+  // The bytes are PNG; the suffix is what the receiving side expects.
+  const sharePicture = async (scene: WechatScene) => {
+    if (!(await storageGranted())) return;
+    const data = await cardPictureBytes(user.name ?? '', company, link);
+    if (data === null) return;
+    await wechat.shareImage({ kind: 'bytes', data, suffix: '.jpeg' }, scene);
+  };
+
+  return (
+    <ScreenFrame title="我的推广码" bodyClassName={styles.body}>
+      <section className={styles.card} aria-label="推广码名片">
+        <div className={styles.person}>
+          <span className={styles.portrait}>{ImageFactory.buildThumbnailImage(user.profilePicture, { size: 80 })}</span>
+          <span className={styles.who}>
+            <strong className={styles.name}>{user.name ?? ''}</strong>
+            <span className={styles.company}>{company}</span>
+          </span>
+        </div>
+        <div className={styles.code} data-link={link}>
+          <QrCodeView text={link} size={300} level="H" label="注册二维码" />
+          <img className={styles.centre} src={centre} alt="" />
+        </div>
+        <p className={styles.caption}>{CARD_CAPTION}</p>
+      </section>
+      <div className={styles.shares}>
+        <button type="button" className={styles.share} onClick={miniProgram}>
+          {getImage('temp/common/mini-program.png', 50, 50)}
+          <span>小程序</span>
+        </button>
+        <button type="button" className={styles.share} onClick={() => void sharePicture('session')}>
+          {getImage('temp/common/wechat_login.png', 50, 50)}
+          <span>微信好友</span>
+        </button>
+        <button type="button" className={styles.share} onClick={() => void sharePicture('timeline')}>
+          {getImage('temp/common/wechat_friend.png', 50, 50)}
+          <span>朋友圈</span>
+        </button>
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export default MyCardPage;

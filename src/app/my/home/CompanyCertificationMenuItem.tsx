@@ -1,0 +1,19 @@
+import { useOverlay, useRegistered } from '@/core';
+import { getImage } from '@/controls';
+import { companyEntry } from './companyEntry';
+import { CompanyMenuRow } from './CompanyMenuRow';
+
+/** "我要认证": the certification centre with the user's company. */
+export function CompanyCertificationMenuItem() {
+  const overlay = useOverlay();
+  const registered = useRegistered('MyAuthentication');
+  if (!registered) return null;
+  return (
+    <CompanyMenuRow
+      icon={getImage('temp/my/certicate_info.png')}
+      title="我要认证"
+      remark="(通过认证将获得更多客户关注)"
+      onTap={() => void companyEntry(overlay, (helper) => helper.jumpToAuthentication(overlay))}
+    />
+  );
+}
