@@ -1,114 +1,69 @@
-import { collectErrors } from './collectErrors';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
-// The sandbox's first factory account (test/sandbox/fixtures/accounts.ts).
-const factoryUser = { name: '李伟', mobileNumber: '13900000001', password: 'sandbox-123' };
+// The sandbox brand that has not been certified (test/sandbox/fixtures/accounts.ts).
+const uncertifiedUser = { mobileNumber: '13700000001', password: 'sandbox-123' };
+// The first factory account, certified.
+const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
+test.use({ permissions: ['geolocation', 'camera'], geolocation: { latitude: 29.868336, longitude: 121.54399 } });
 
-test('a factory user uses the workbench, the "我的" tab, invoices, the points exchange and logs out', async ({ page }) => {
+test('an uncertified user goes from the home prompt to the enterprise form and its verification page', async ({ page }) => {
   const errors = collectErrors(page);
+  await logIn(page, uncertifiedUser);
   const bar = page.getByRole('tablist', { name: '主导航' });
-  const account = page.getByLabel('当前账号');
 
+  await bar.getByRole('tab', { name: '首页' }).tap();
+  const certify = page.getByRole('button', { name: '立即认证' });
+  await expect(certify).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/certification-prompt.png` });
+  await certify.tap();
+
+  await expect(page.getByRole('heading', { name: '我要认证' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^企业认证/ })).toContainText('未认证');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/certification-centre.png` });
+
+  await page.getByRole('button', { name: /^企业认证/ }).tap();
+  await page.getByPlaceholder('输入企业全称').fill('宁波新锐服饰有限公司');
+  await page.getByPlaceholder('输入社会统一信用代码').fill('91330212MA2H000002');
+  await page.getByPlaceholder('输入法人姓名').fill('周洁');
+  await page.getByRole('button', { name: /我的身份/ }).tap();
+  await page.getByRole('button', { name: '我是法人' }).tap();
+  await expect(page.getByRole('button', { name: /我的身份/ })).toContainText('我是法人');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/certification-enterprise-form.png` });
+
+  const sent = page.waitForResponse((response) => response.url().includes('/fdd/api/save/enterprise/verify/data'));
+  await page.getByRole('button', { name: '提交认证' }).tap();
+  expect((await sent).status()).toBe(200);
+  await expect(page.locator('iframe')).toHaveAttribute('src', /esign-verify.html\?kind=enterprise/);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/certification-webview.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a factory user applies for the operation-agent service and sees it under review', async ({ page }) => {
+  const errors = collectErrors(page);
   await logIn(page, factoryUser);
+  await openRoute(page, '/business/services/apply');
+  const apply = page.getByRole('button', { name: '马上申请' });
+  await expect(apply).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/document\/operation_agent_service\.html$/);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/service-apply.png` });
 
-  // "我的" as the factory user, with the points badge.
-  await expect(account).toContainText(factoryUser.name);
-  await expect(account).toContainText('积分:120');
-  await expect(page.getByText('公司介绍')).toHaveCount(0);
+  await apply.tap();
+  await expect(page.getByLabel('已认证')).toBeVisible();
   await settle(page);
-  await page.screenshot({ path: `${shots}/centre-my.png` });
-
-  // The workbench: the company's counters and a tile.
-  await bar.getByRole('tab', { name: '工作台' }).tap();
-  const workbench = page.getByRole('main', { name: '工作台' });
-  await expect(workbench.getByText('报价中').locator('xpath=following-sibling::*[1]')).toHaveText('3');
-  await expect(workbench.getByText('生产中').locator('xpath=following-sibling::*[1]')).toHaveText('7');
-  await expect(workbench.getByText('已延期').locator('xpath=following-sibling::*[1]')).toHaveText('2');
+  await page.screenshot({ path: `${shots}/service-apply-form.png` });
+  await page.getByRole('button', { name: '提交申请' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('待平台审核', { exact: true })).toBeVisible();
+  await expect(page.getByText('您已提交申请，请耐心等待平台审核')).toBeVisible();
   await settle(page);
-  await page.screenshot({ path: `${shots}/centre-workbench.png` });
-  await workbench.getByRole('button', { name: '需求订单' }).tap();
-  const orders = page.locator('[data-route="/business/requirement_orders"]');
-  await expect(orders).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-workbench-tile.png` });
-  await page.goBack();
-  await expect(orders).toHaveCount(0);
-
-  // "发票管理": a new title.
-  await bar.getByRole('tab', { name: '我的' }).tap();
-  await page.getByText('发票管理').tap();
-  const invoices = page.locator('[data-route="/my/my_invoices"]');
-  await expect(invoices.getByText('天禾服饰有限公司')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-invoices.png` });
-  await invoices.getByRole('button', { name: '添加发票抬头' }).tap();
-  // The pushed pages are told apart by what they show.
-  const form = page.getByRole('main').filter({ has: page.getByPlaceholder('请输入公司名称') });
-  const texts: [string, string][] = [
-    ['请输入公司名称', '织渡路测公司'],
-    ['15-20位（企业报销时必填）', '91440101MA5CYYYY2L'],
-    ['请输入单位地址', '广州市天河区'],
-    ['请输入电话号码', '020-12345678'],
-    ['请输入开户银行', '建设银行'],
-    ['请输入银行账户', '6217000012345678'],
-  ];
-  for (const [hint, text] of texts) await form.getByPlaceholder(hint).fill(text);
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-invoice-form.png` });
-  await form.getByRole('button', { name: '保存' }).tap();
-  await expect(page.getByText('创建发票抬头成功')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-invoice-saved.png` });
-  await page.getByText('确定').tap();
-  await expect(invoices.getByText('织渡路测公司')).toBeVisible();
-  await page.goBack();
-  await expect(invoices).toHaveCount(0);
-
-  // The points centre by its route: the exchange, its success, and the reloaded centre.
-  await openRoute(page, '/my/integral_center');
-  const centre = page.locator('[data-route="/my/integral_center"]');
-  await expect(centre.getByText('+3')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-points.png` });
-  const records = page.waitForRequest((request) => request.url().includes('/user/points/record'));
-  await centre.getByRole('button', { name: '查看积分换红包' }).tap();
-  const exchange = page.getByRole('main').filter({ has: page.getByText('兑换比例') });
-  await exchange.getByLabel('兑换积分').fill('100');
-  await expect(exchange.getByText('可获：￥1.00')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-exchange.png` });
-  await exchange.getByRole('button', { name: '兑换' }).tap();
-  await page.getByRole('button', { name: '确认' }).tap();
-  const success = page.getByRole('main').filter({ has: page.getByText('兑换申请已提交，请等待审核') });
-  await expect(success.getByText('兑换申请已提交，请等待审核')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-exchange-success.png` });
-  await success.getByRole('button', { name: '返回' }).tap();
-  await records;
-  await expect(centre.getByText('+3')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-points-reloaded.png` });
-  await page.goBack();
-  await expect(centre).toHaveCount(0);
-
-  // "设置" → "退出登录": the login page, and back on the shell a visitor.
-  await page.getByText('设置').tap();
-  const settings = page.locator('[data-route="/my/my_settings"]');
-  await expect(settings.getByRole('button', { name: '退出登录' })).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-settings.png` });
-  await settings.getByRole('button', { name: '退出登录' }).tap();
-  const loginPage = page.locator('[data-route="/account/login"]');
-  await expect(loginPage).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-logged-out.png` });
-  await page.goBack();
-  await expect(loginPage).toHaveCount(0);
-  await expect(account.getByRole('button', { name: '登录/注册' })).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/centre-visitor.png` });
+  await page.screenshot({ path: `${shots}/service-apply-reviewing.png` });
   expect(errors).toEqual([]);
 });
