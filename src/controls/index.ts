@@ -84,6 +84,7 @@ export {
 } from './fab/B2BFloatingActionButtonLocation';
 export { AddButton, type AddButtonProps } from './fab/AddButton';
 export { addButtonClearance } from './fab/addButtonClearance';
+export { ABOVE_ADD_BUTTON } from './fab/fabBottom';
 export { ToTopButton, type ToTopButtonProps } from './fab/ToTopButton';
 export * from './dialog';
 export * from './status';

@@ -70,9 +70,24 @@ test('a factory user uses the workbench, the "我的" tab, invoices, the points 
   // The points centre by its route: the exchange, its success, and the reloaded centre.
   await openRoute(page, '/my/integral_center');
   const centre = page.locator('[data-route="/my/integral_center"]');
-  await expect(centre.getByText('+3')).toBeVisible();
+  await expect(centre.getByText('+3').first()).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/centre-points.png` });
+  // The records page on as the body scrolls, to their end; the arrow takes the centre back up.
+  const centreBody = centre.getByRole('main');
+  await expect
+    .poll(async () => {
+      await centreBody.evaluate((body) => body.scrollTo(0, body.scrollHeight));
+      return centre.getByText('已经到底了').isVisible();
+    })
+    .toBe(true);
+  await expect(centre.getByText('+3')).toHaveCount(25);
+  const toTop = centre.getByRole('button', { name: '回到顶部' });
+  await settle(page);
+  await page.screenshot({ path: `${shots}/centre-points-end.png` });
+  await toTop.tap();
+  await expect(centre.getByRole('region', { name: '我的积分' })).toBeInViewport();
+  await expect(toTop).toHaveCount(0);
   const records = page.waitForRequest((request) => request.url().includes('/user/points/record'));
   await centre.getByRole('button', { name: '查看积分换红包' }).tap();
   const exchange = page.getByRole('main').filter({ has: page.getByText('兑换比例') });
@@ -88,7 +103,7 @@ test('a factory user uses the workbench, the "我的" tab, invoices, the points 
   await page.screenshot({ path: `${shots}/centre-exchange-success.png` });
   await success.getByRole('button', { name: '返回' }).tap();
   await records;
-  await expect(centre.getByText('+3')).toBeVisible();
+  await expect(centre.getByText('+3').first()).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/centre-points-reloaded.png` });
   await page.goBack();

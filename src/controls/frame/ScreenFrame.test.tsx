@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from '@/core';
@@ -51,5 +51,38 @@ describe('ScreenFrame', () => {
     expect(screen.getByText('筛选')).toBeVisible();
     await user.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the to-top button once a scrolling body is 500 down, lifted where a "+" sits', async () => {
+    const user = userEvent.setup();
+    const navigator = new PageNavigator({
+      home: (
+        <ScreenFrame title="发票管理" toTop toTopBottom={92}>
+          <p>抬头</p>
+        </ScreenFrame>
+      ),
+      routes: {},
+    });
+    renderPageStack(navigator);
+    const body = screen.getByRole('main');
+    const scrollTo = (offset: number) => {
+      body.scrollTop = offset;
+      body.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(499);
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    scrollTo(600);
+    const button = await screen.findByRole('button', { name: '回到顶部' });
+    expect(button.style.bottom).toContain('92px');
+    await user.click(button);
+    await waitFor(() => expect(body.scrollTop).toBe(0), { timeout: 2000 });
+  });
+
+  it('has no to-top button unless asked', () => {
+    mountStack();
+    const body = screen.getByRole('main');
+    body.scrollTop = 900;
+    body.dispatchEvent(new Event('scroll'));
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/core';
+import { ToTopButton } from '../fab/ToTopButton';
+import { useScrollHelper } from '../scroll/useScrollHelper';
 import { LoadState, type LoadStateProps } from '../status/LoadState';
 import { InsideMain } from './InsideMain';
 import styles from './ScreenFrame.module.css';
@@ -31,6 +33,10 @@ export interface ScreenFrameProps<T> {
   barClassName?: string;
   bodyClassName?: string;
   bodyStyle?: CSSProperties;
+  /** The to-top button once the body has scrolled 500, for a screen whose lists scroll with the body. */
+  toTop?: boolean;
+  /** Where the to-top button sits when a round button of the screen's own is at the bottom. */
+  toTopBottom?: number;
 }
 
 /**
@@ -51,6 +57,8 @@ export function ScreenFrame<T = never>({
   barClassName,
   bodyClassName,
   bodyStyle,
+  toTop = false,
+  toTopBottom,
 }: ScreenFrameProps<T>) {
   const route = useRoute();
   const navigator = useNavigator();
@@ -58,6 +66,8 @@ export function ScreenFrame<T = never>({
   // The shell's tab already lies in the page's one main landmark.
   const insideMain = useContext(InsideMain);
   const Body = insideMain ? 'div' : 'main';
+  // Typed as a div for the JSX, though a `main` too: only scrolling is read from it.
+  const scroll = useScrollHelper<HTMLDivElement>();
   const bar = [styles.bar, floating ? styles.floating : '', wideTitle ? styles.wide : '', barClassName ?? ''].join(' ');
   return (
     <div className={[styles.frame, className ?? ''].join(' ')}>
@@ -85,10 +95,16 @@ export function ScreenFrame<T = never>({
         )}
         <div className={`${styles.side} ${styles.actions}`}>{actions}</div>
       </header>
-      <Body className={[styles.body, bodyClassName ?? ''].join(' ')} style={bodyStyle}>
+      <Body
+        ref={toTop ? scroll.ref : undefined}
+        onScroll={toTop ? scroll.onScroll : undefined}
+        className={[styles.body, bodyClassName ?? ''].join(' ')}
+        style={bodyStyle}
+      >
         {children}
         {load && <LoadState {...load} />}
       </Body>
+      {toTop && scroll.showToTop && <ToTopButton bottom={toTopBottom} onClick={scroll.returnToTop} />}
     </div>
   );
 }

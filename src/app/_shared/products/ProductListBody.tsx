@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { addButtonClearance, EmptyListView, PagedListView } from '@/controls';
+import { ABOVE_ADD_BUTTON, addButtonClearance, EmptyListView, PagedListView } from '@/controls';
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import type { ApparelProductModel } from '@/models';
 import type { PagedList } from '@/services';
@@ -23,7 +23,7 @@ export function ProductListBody({ list, active, emptyText, row }: ProductListBod
     <PagedListView
       list={list}
       active={active}
-      scroller={{ className: addButtonClearance, toTop: true }}
+      scroller={{ className: addButtonClearance, toTop: true, toTopBottom: ABOVE_ADD_BUTTON }}
       className={styles.rows}
       itemKey={(product, index) => product.code ?? `at-${index}`}
       renderItem={row}

@@ -14,7 +14,7 @@ describe('IntegralCenterPage', () => {
     const { user } = renderPage(<IntegralCenterPage />);
     const card = screen.getByLabelText('我的积分');
     await expect.poll(() => within(card).getByText('可用积分').nextElementSibling?.textContent).toBe('120');
-    expect(await screen.findByText('+3')).toBeInTheDocument();
+    expect((await screen.findAllByText('+3')).length).toBeGreaterThan(0);
     expect(screen.getByText('-100')).toBeInTheDocument();
     // A certification reward has no title of its own; its 0 points show without a sign.
     expect(screen.getByText('其他').parentElement?.nextElementSibling?.textContent).toBe('0');
@@ -26,10 +26,10 @@ describe('IntegralCenterPage', () => {
 
   it('reloads the summary and the records only after an application was submitted', async () => {
     const { user } = renderPage(<IntegralCenterPage />);
-    await screen.findByText('+3');
+    await screen.findAllByText('+3');
     await user.click(screen.getByRole('button', { name: '查看积分换红包' }));
     await user.click(await screen.findByRole('button', { name: '返回' }));
-    await screen.findByText('+3');
+    await screen.findAllByText('+3');
     expect(await requests('/b2b/user/points/record')).toBe(1);
 
     await user.click(screen.getByRole('button', { name: '查看积分换红包' }));

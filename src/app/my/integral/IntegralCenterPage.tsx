@@ -45,7 +45,7 @@ export function IntegralCenterPage({
 
   const info = history.integralInfo;
   return (
-    <ScreenFrame title="积分中心" bodyClassName={styles.body}>
+    <ScreenFrame title="积分中心" bodyClassName={styles.body} toTop>
       <section className={styles.pointCard} aria-label="我的积分">
         <div className={styles.pointCell}>
           <span>可用积分</span>
