@@ -17,6 +17,7 @@ export {
 } from './myPageNames';
 export { registerMyParts } from './registerMyParts';
 export { registerAccountCentreParts } from './home/registerAccountCentreParts';
+export { registerWalletParts } from './wallet/registerWalletParts';
 
 type Company = BrandModel | FactoryModel | null;
 

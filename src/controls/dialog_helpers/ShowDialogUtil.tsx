@@ -13,6 +13,8 @@ export interface ChoseDialogLook {
   confirmText?: string;
   cancelText?: string;
   height?: number;
+  /** A tap beside the dialog closes it too. */
+  barrierDismissible?: boolean;
 }
 
 const closed = () => undefined;
@@ -24,8 +26,8 @@ const closed = () => undefined;
 export class ShowDialogUtil {
   /**
    * A confirmation with the message under the error icon. "确定" only runs `confirmAction`; a tap
-   * anywhere else on the box, "取消" included, closes it. The barrier takes no taps. `look` renames
-   * the two buttons and sets the height.
+   * anywhere else on the box, "取消" included, closes it. The barrier takes no taps unless `look`
+   * says so; `look` also renames the two buttons and sets the height.
    */
   static showChoseDiglog(context: DialogContext, message: string, confirmAction: DialogAction, look: ChoseDialogLook = {}): Promise<void> {
     return context
@@ -43,7 +45,7 @@ export class ShowDialogUtil {
             confirmAction={() => confirmAction(() => close())}
           />
         ),
-        { barrierDismissible: false },
+        { barrierDismissible: look.barrierDismissible ?? false },
       )
       .then(closed);
   }

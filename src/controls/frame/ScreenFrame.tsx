@@ -27,6 +27,8 @@ export interface ScreenFrameProps<T> {
   wideTitle?: boolean;
   /** The body's content. With `load`, shown above the load's face. */
   children?: ReactNode;
+  /** Kept under the body at the bottom edge, whatever the body shows: a screen's main button. */
+  footer?: ReactNode;
   /** The screen's load: a spinner, the empty text, the failure that a tap retries, or the data. */
   load?: LoadStateProps<T>;
   className?: string;
@@ -52,6 +54,7 @@ export function ScreenFrame<T = never>({
   floating = false,
   wideTitle = false,
   children,
+  footer,
   load,
   className,
   barClassName,
@@ -104,6 +107,7 @@ export function ScreenFrame<T = never>({
         {children}
         {load && <LoadState {...load} />}
       </Body>
+      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
       {toTop && scroll.showToTop && <ToTopButton bottom={toTopBottom} onClick={scroll.returnToTop} />}
     </div>
   );

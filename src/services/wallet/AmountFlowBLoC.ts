@@ -48,6 +48,11 @@ export class AmountFlowBLoC extends BLoCBase {
     return this.listController.asObservable();
   }
 
+  /** The flows, kept between visits, for the list view. */
+  get list(): PagedList<AmountFlowModel> {
+    return this.flows.list;
+  }
+
   /** Publishes the list, loading the first page unless flows are kept. */
   getData(): Promise<void> {
     return this.flows.show();

@@ -81,6 +81,16 @@ export class MyBillBLoC extends BLoCBase {
     return this.bills.more();
   }
 
+  /**
+   * The list of the month of `date`, emptied, for a view opening on that month or choosing it: the
+   * view loads its first page, and every further page is asked for that month.
+   */
+  showMonth(date: Date): PagedList<BillModel> {
+    this.date = date;
+    this.bills.list.reset();
+    return this.bills.list;
+  }
+
   /** Asks the list view to load its month again. */
   refreshData(_options: { date?: Date } = {}): void {
     this.listController.next(null);

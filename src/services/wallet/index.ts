@@ -5,3 +5,6 @@ export * from './BankCardRepository';
 export * from './BillRepository';
 export * from './MyBillBLoC';
 export * from './WalletRepository';
+export * from './BankRepository';
+export * from './BankResponse';
+export * from './BankService';

@@ -9,6 +9,8 @@ export interface CaptchaButton {
   label: string;
   /** While the number is checked, the code is sent and the countdown runs. */
   disabled: boolean;
+  /** A code has been sent during this page's life (a countdown started). */
+  sent: boolean;
   /** Checks the number and, when the check lets it, sends it a code and starts the countdown. */
   send(number: string): Promise<void>;
 }
@@ -22,6 +24,7 @@ export function useCaptchaButton(check: (number: string) => Promise<boolean>): C
   const [seconds, setSeconds] = useState(0);
   const [label, setLabel] = useState('获取验证码');
   const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
   const left = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const shown = useRef(true);
@@ -44,6 +47,7 @@ export function useCaptchaButton(check: (number: string) => Promise<boolean>): C
     cancel();
     left.current = CAPTCHA_SECONDS;
     setSeconds(CAPTCHA_SECONDS);
+    setSent(true);
     timer.current = setInterval(() => {
       // The tick after the one that reached 0 ends the timer.
       if (left.current === 0) {
@@ -73,5 +77,5 @@ export function useCaptchaButton(check: (number: string) => Promise<boolean>): C
     }
   };
 
-  return { label, disabled, send };
+  return { label, disabled, sent, send };
 }

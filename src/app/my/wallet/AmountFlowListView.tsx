@@ -1,0 +1,17 @@
+import { PagedListView } from '@/controls';
+import type { AmountFlowModel } from '@/models';
+import type { PagedList } from '@/services';
+import { AmountFlowItem } from './AmountFlowItem';
+
+/** Every movement of the wallet, page by page, with the to-top button from 500 down. */
+export function AmountFlowListView({ list }: { list: PagedList<AmountFlowModel> }) {
+  return (
+    <PagedListView
+      list={list}
+      scroller={{ toTop: true }}
+      itemKey={(flow, index) => flow.id ?? index}
+      renderItem={(flow) => <AmountFlowItem flow={flow} />}
+      empty={null}
+    />
+  );
+}

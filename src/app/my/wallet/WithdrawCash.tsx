@@ -1,0 +1,92 @@
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { HOME_ROUTE, useNavigator, useOverlay } from '@/core';
+import { EditableText, FocusNode, ScreenFrame, ShowDialogUtil, showRequestDataLoading, TextEditingController } from '@/controls';
+import type { BankCardModel, CompanyWalletModel } from '@/models';
+import { AmountFlowRepository, logError } from '@/services';
+import { InputRow } from '../../_shared/account/InputRow';
+import { InfoRow } from './InfoRow';
+import { MY_ACCOUNT_ROUTE } from './walletRoutes';
+import { walletAmount } from './walletTexts';
+import { withdrawable } from './withdrawable';
+import styles from './wallet.module.css';
+
+export interface WithdrawCashProps {
+  wallet: CompanyWalletModel;
+  card: BankCardModel;
+}
+
+/**
+ * "提现": an amount up to the withdrawable one, to the bound card. The wallet is the one the account
+ * page read; a withdrawal ends on a new account page right above "/".
+ */
+export function WithdrawCash({ wallet, card }: WithdrawCashProps) {
+  const navigator = useNavigator();
+  const overlay = useOverlay();
+  const [amount] = useState(() => ({ controller: new TextEditingController(), focusNode: new FocusNode() }));
+  const [valid, setValid] = useState(false);
+
+  const cashOut = async (close: () => void) => {
+    const done = await showRequestDataLoading(overlay, () => new AmountFlowRepository().cashOut(Number(amount.controller.text)), '提现中。。。').catch(
+      (e: unknown) => {
+        logError('WithdrawCash.cashOut', e);
+        return false;
+      },
+    );
+    if (done) {
+      void navigator.pushNamedAndRemoveUntil(MY_ACCOUNT_ROUTE, HOME_ROUTE);
+      return;
+    }
+    // Refused: the page stays as it was, amount included.
+    close();
+  };
+
+  const onSubmit = () =>
+    void ShowDialogUtil.showChoseDiglog(overlay, '确定提现？', (close) => void cashOut(close), { height: 180, barrierDismissible: true });
+
+  return (
+    <ScreenFrame
+      title="提现"
+      bodyClassName={styles.body}
+      footer={
+        <div className={styles.footerBar}>
+          <Button block color="primary" className={styles.mainButton} disabled={!valid} onClick={onSubmit}>
+            确认提交
+          </Button>
+        </div>
+      }
+    >
+      <header className={styles.header}>
+        <p className={styles.total}>￥{walletAmount(wallet.canCashOut)}</p>
+        <p className={styles.totalLabel}>可取金额</p>
+      </header>
+      <div className={styles.form}>
+        <InputRow
+          label="提现金额￥"
+          labelWidth={95}
+          field={
+            <EditableText
+              {...amount}
+              maxLines={1}
+              textAlign="right"
+              inputType="decimal"
+              hintText="输入金额"
+              onChanged={(text) => setValid(withdrawable(text, wallet.canCashOut))}
+            />
+          }
+        />
+        <InfoRow label="手续费(自动计算)" value="0.00" />
+      </div>
+      <p className={styles.caption}>提现到帐户</p>
+      <div className={styles.form}>
+        <InfoRow label="户名" value={card.accountName} />
+        <InfoRow label="银行卡号" value={card.cardNumber} />
+        <InfoRow label="银行" value={card.bankName} />
+        <InfoRow label="开户网点" value={card.bankOutlet} />
+      </div>
+      <p className={styles.caption}>预计3天后到账</p>
+    </ScreenFrame>
+  );
+}
+
+export default WithdrawCash;
