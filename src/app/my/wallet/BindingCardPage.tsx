@@ -110,7 +110,7 @@ export function BindingCardPage({ bankService }: { bankService?: BankService }) 
         </div>
       }
     >
-      <div className={styles.form}>
+      <div className={styles.fields}>
         <TextFieldComponent leadingText="户名" hintText="输入" {...holder} />
         <TextFieldComponent leadingText="银行卡号" hintText="输入" inputType="numeric" {...number} onChanged={onCardNoInput} />
         {found !== null ? (
