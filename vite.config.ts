@@ -125,8 +125,24 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
       },
-      // The entry lists every lazy chunk by file name; hashes alone keep that list short.
-      rollupOptions: { output: { chunkFileNames: 'assets/c-[hash].js', assetFileNames: 'assets/a-[hash][extname]' } },
+      rollupOptions: {
+        output: {
+          // The entry lists every lazy chunk by file name; hashes alone keep that list short.
+          chunkFileNames: 'assets/c-[hash].js',
+          assetFileNames: 'assets/a-[hash][extname]',
+          codeSplitting: {
+            groups: [
+              // Any group stops the bundler folding the start's shared modules into the entry, which
+              // then splits into dozens of files; claiming every module the start loads first keeps
+              // them in the entry, and the models among them out of the record kinds' chunk below.
+              { name: 'start', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              // The record kinds `loadKinds` brings (every model the start does not load) as one
+              // chunk, instead of one small chunk per set of pages that shares some of them.
+              { name: 'kinds', test: /[\\/]src[\\/]models[\\/]/, priority: 1, includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
     test: {
       environment: 'jsdom',

@@ -2,21 +2,29 @@
 // Scrolls the home feed of a sandbox build to 150 and then to 500 cards in Chromium at 390×844 with
 // 4× CPU throttling, and prints the longest task and the DOM elements at each: `npm run bench:list`.
 // A measure to compare changes by on one machine, not a test.
+//
+//   npm run bench:list -- --trace   also records a Chromium trace up to the first checkpoint (an
+//                                   unminified build) and prints what the longest tasks spent
+//                                   their time on: the trace's own events and the hottest functions
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { attribute } from './benchTrace.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { chromium } = createRequire(join(root, 'package.json'))('playwright-core');
 const CHECKPOINTS = [150, 500];
+const trace = process.argv.includes('--trace');
+/** Tasks at least this long are taken apart in a trace. */
+const TRACED_MS = 100;
 const FEED = '/orders/requirement/search/anonymous';
 
 // A sandbox build of its own, inside node_modules, which git ignores.
 const dist = join(root, 'node_modules', '.bench-list');
-execFileSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'sandbox', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
+execFileSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'sandbox', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error', ...(trace ? ['--minify', 'false'] : [])], {
   cwd: root,
   stdio: 'inherit',
 });
@@ -67,6 +75,11 @@ try {
   // The tasks of the start are not the list's.
   await settled();
   await page.evaluate(() => (window.__longTasks.length = 0));
+  if (trace) {
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'],
+    });
+  }
 
   /** Takes the feed's scroller to its end, the way a fast thumb does; the list asks for the next page. */
   const toEnd = () =>
@@ -108,6 +121,10 @@ try {
         `${figures.elements} DOM elements, ${figures.shown} cards in the DOM`,
     );
     from = figures.count;
+    if (trace && target === CHECKPOINTS[0]) {
+      attribute((await browser.stopTracing()).toString(), TRACED_MS);
+      break;
+    }
   }
 } finally {
   await browser.close();

@@ -30,12 +30,8 @@ async function buildReal(outDir, plugins = []) {
   await build({ root, logLevel: 'warn', plugins, build: { outDir, emptyOutDir: true, manifest: true } });
 }
 
-/** The entry's own figure: what index.html names and the entry's static imports. */
-function entryBytes(outDir) {
-  const read = (file) => readFileSync(join(outDir, file));
-  const manifest = JSON.parse(read('.vite/manifest.json').toString());
-  const html = read('index.html').toString();
-  const files = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+/** The files a manifest key loads with its static imports, into `files`. */
+function staticFiles(manifest, keys, files = new Set()) {
   const seen = new Set();
   const visit = (key) => {
     const chunk = manifest[key];
@@ -44,8 +40,32 @@ function entryBytes(outDir) {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  return [...files].reduce((sum, file) => sum + gzipSync(read(file)).length, 0);
+  for (const key of keys) visit(key);
+  return files;
+}
+
+const readManifest = (outDir) => JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+const gzipBytes = (outDir, files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
+const entryKeys = (manifest) => Object.keys(manifest).filter((key) => manifest[key].isEntry);
+
+/** The entry's own figure: what index.html names and the entry's static imports. */
+function entryBytes(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+  const manifest = readManifest(outDir);
+  return gzipBytes(outDir, staticFiles(manifest, entryKeys(manifest), files));
+}
+
+/** The module `loadKinds` imports; the files it fetches beyond the entry's are the record kinds' chunks. */
+const KINDS_MODULE = 'src/models/all.ts';
+const KINDS_FILES = 1;
+
+function kindsFiles(outDir) {
+  const manifest = readManifest(outDir);
+  if (manifest[KINDS_MODULE] === undefined) throw new Error(`size: ${KINDS_MODULE} is not in the build's manifest`);
+  const entry = staticFiles(manifest, entryKeys(manifest));
+  const files = [...staticFiles(manifest, [KINDS_MODULE])].filter((file) => !entry.has(file));
+  return { files, total: gzipBytes(outDir, files) };
 }
 
 const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png' };
@@ -232,6 +252,12 @@ try {
   console.log(`entry: ${kb(entry)} kB of gzipped JavaScript (the entry chunk and its static imports)`);
   console.log(`fetched until the home tab shows: ${fetched.files.length} files, ${kb(fetched.total)} kB gzipped (budget ${BUDGET_KB} kB)`);
   console.log(`fetched until the home tab's page has drawn: ${start.drawn.files.length} files, ${kb(start.drawn.total)} kB gzipped`);
+  const kinds = kindsFiles(outDir);
+  console.log(`record kinds, loaded after the first frame: ${kinds.files.length} file(s), ${kb(kinds.total)} kB gzipped`);
+  if (kinds.files.length > KINDS_FILES) {
+    console.error(`the record kinds load as ${kinds.files.length} chunks, not ${KINDS_FILES}: a model the start does not load sits outside the kinds' chunk`);
+    failed = true;
+  }
 
   const leaks = await sandboxLeaks(outDir);
   if (leaks.length > 0) {

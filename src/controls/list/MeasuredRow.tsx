@@ -1,13 +1,16 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, memo, useLayoutEffect, useRef } from 'react';
 
-export interface MeasuredRowProps {
+export interface MeasuredRowProps<T> {
   rowKey: string;
   observer: ResizeObserver | null;
-  children: ReactNode;
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The list's revision: a new one draws the row again, its record may have changed in place. */
+  revision: number;
 }
 
-/** One drawn row, measured while it is in the page. */
-export function MeasuredRow({ rowKey, observer, children }: MeasuredRowProps) {
+function Row<T>({ rowKey, observer, item, index, renderItem }: MeasuredRowProps<T>) {
   const node = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const row = node.current;
@@ -18,7 +21,14 @@ export function MeasuredRow({ rowKey, observer, children }: MeasuredRowProps) {
   return (
     // Its own formatting context, so that a row's margins stay inside what is measured.
     <div ref={node} data-row-key={rowKey} style={{ display: 'flow-root' }}>
-      {children}
+      {renderItem(item, index)}
     </div>
   );
 }
+
+/**
+ * One drawn row, measured while it is in the page. When only the window moves (a scroll, a row
+ * more drawn) the rows already drawn are not drawn again; a new revision of the list draws them
+ * all, since a record may have changed in place.
+ */
+export const MeasuredRow = memo(Row) as typeof Row;

@@ -113,4 +113,19 @@ describe('PagedListView', () => {
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1, 0]);
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲']);
   });
+
+  it('draws a record changed in place again once its list notifies, whatever draws the rows', async () => {
+    const record = { name: '甲' };
+    const list = new PagedList<{ name: string }>('ViewTest', async (page) => new PageEnvelope({ number: page, totalPages: 1, content: [record] }));
+    render(<PagedListView list={list} itemKey={() => 'one'} renderItem={drawName} />);
+    await screen.findByText('甲');
+    record.name = '乙';
+    act(() => list.notifyListeners());
+    expect(screen.getByText('乙')).toBeInTheDocument();
+  });
 });
+
+/** A row drawer that keeps its identity, as a screen's `useCallback` would. */
+function drawName(record: { name: string }) {
+  return <p>{record.name}</p>;
+}

@@ -85,7 +85,7 @@ export function PagedListView<T>({
   } else {
     content = (
       <>
-        <WindowedRows items={list.data} className={className} itemKey={itemKey} renderItem={renderItem} />
+        <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} />
         <PagedListEnd list={list} endText={endText} />
       </>
     );

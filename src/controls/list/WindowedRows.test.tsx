@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WINDOW_FROM, WindowedRows } from './WindowedRows';
+import { GROW_BY, WINDOW_FROM, WindowedRows } from './WindowedRows';
 
 /** Stands in for ResizeObserver: every observed row measures `height` when the test says so. */
 class FakeResizeObserver {
@@ -31,10 +31,10 @@ class FakeResizeObserver {
 const names = (count: number) => Array.from({ length: count }, (_, i) => `行${i}`);
 
 /** The rows in a scrolling box 800 high whose layout the test plays: each row 100 high once measured. */
-function show(items: string[]) {
+function show(items: string[], renderItem = (name: string) => <p>{name}</p>) {
   const view = (rows: string[]) => (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-      <WindowedRows items={rows} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />
+      <WindowedRows items={rows} itemKey={(name) => name} renderItem={renderItem} />
     </div>
   );
   const { rerender } = render(view(items));
@@ -47,9 +47,10 @@ function show(items: string[]) {
     fireEvent.scroll(scroller);
     act(() => vi.runOnlyPendingTimers());
   };
+  const nextFrame = () => act(() => vi.runOnlyPendingTimers());
   const drawn = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
   const spacers = () => [...box.children].filter((child) => child.getAttribute('aria-hidden') === 'true').map((child) => (child as HTMLElement).style.height);
-  return { scrollTo, drawn, spacers, update: (rows: string[]) => rerender(view(rows)) };
+  return { scrollTo, nextFrame, drawn, spacers, update: (rows: string[]) => rerender(view(rows)) };
 }
 
 beforeEach(() => {
@@ -97,5 +98,36 @@ describe('WindowedRows', () => {
     scrollTo(0);
     expect(drawn()[0]).toBe('行0');
     expect(spacers()).toEqual(['9600px']);
+  });
+
+  it('takes a page gained at the end in a few rows a frame, the rows to come standing in the spacer below', () => {
+    const { scrollTo, nextFrame, drawn, spacers, update } = show(names(WINDOW_FROM));
+    act(() => FakeResizeObserver.measure(100));
+    // At the end: from 1700 (row 16 ends there) down to the last row.
+    scrollTo(WINDOW_FROM * 100 - 800);
+    expect(drawn()[0]).toBe('行16');
+    expect(drawn().at(-1)).toBe(`行${WINDOW_FROM - 1}`);
+
+    update(names(WINDOW_FROM + 20));
+    expect(drawn().at(-1)).toBe(`行${WINDOW_FROM + GROW_BY - 1}`);
+    expect(spacers()).toEqual(['1600px', `${(20 - GROW_BY) * 100}px`]);
+    for (let frame = 0; frame < 20 / GROW_BY; frame++) nextFrame();
+    // Down to 5500: 1500 below the screen.
+    expect(drawn()[0]).toBe('行16');
+    expect(drawn().at(-1)).toBe('行55');
+    expect(spacers()).toEqual(['1600px', '400px']);
+  });
+
+  it('draws again only the rows that a scroll brings in', () => {
+    const renderItem = vi.fn((name: string) => <p>{name}</p>);
+    const { scrollTo, drawn } = show(names(100), renderItem);
+    act(() => FakeResizeObserver.measure(100));
+    expect(drawn().at(-1)).toBe('行23');
+    renderItem.mockClear();
+
+    // The window now ends at 2800: rows 24 to 28 come in.
+    scrollTo(500);
+    expect(renderItem.mock.calls.map(([name]) => name)).toEqual(['行24', '行25', '行26', '行27', '行28']);
+    expect(drawn()).toEqual(names(29));
   });
 });

@@ -1,6 +1,6 @@
 import { type Key, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MeasuredRow } from './MeasuredRow';
-import { RowHeights } from './RowHeights';
+import { RowHeights, type Viewport } from './RowHeights';
 
 export interface WindowedRowsProps<T> {
   items: readonly T[];
@@ -8,6 +8,11 @@ export interface WindowedRowsProps<T> {
   className?: string;
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Changes whenever the rows' records may have changed in place (a list's version): every row is
+   * drawn again. Otherwise a row is drawn again only when its record, place or `renderItem` changes.
+   */
+  revision?: number;
 }
 
 /** Below this many rows every row is drawn: short lists gain nothing from a window. */
@@ -16,6 +21,11 @@ export const WINDOW_FROM = 40;
 const AHEAD_PX = 1500;
 /** The height taken for a row not yet measured, until one is. */
 const GUESS_PX = 150;
+/**
+ * Rows a frame adds of those a long list gained: a new page comes in over a few frames, each a
+ * short task, instead of one long one; the rows still to come stand in the spacer below.
+ */
+export const GROW_BY = 4;
 
 /** The rows drawn, [start, end), and the heights that stand for the rows before and after them. */
 interface RowWindow {
@@ -41,7 +51,34 @@ function scrollParent(node: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
-const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end && a.above === b.above && a.below === b.below;
+/**
+ * The rows within `viewport` and before `limit`, and the spacers for the others, from the heights
+ * known (a guess for the rest).
+ */
+function windowOf<T>(
+  rows: readonly T[],
+  keyOf: (item: T, index: number) => Key,
+  heights: RowHeights,
+  { from, to, gap }: Viewport,
+  limit: number,
+): RowWindow {
+  const guess = heights.mean(GUESS_PX);
+  // A spacer stands for its rows and the gaps after them, less the one gap it keeps itself.
+  const next: RowWindow = { start: 0, end: rows.length, above: -gap, below: -gap };
+  let y = 0;
+  rows.forEach((row, i) => {
+    const h = heights.of(String(keyOf(row, i)), guess) + gap;
+    if (y + h < from) {
+      next.start = i + 1;
+      next.above += h;
+    } else if (y > to || i >= limit) {
+      if (next.end === rows.length) next.end = i;
+      next.below += h;
+    }
+    y += h;
+  });
+  return next;
+}
 
 /**
  * The rows of a long list, of which only those near the screen are in the page: the rows above
@@ -49,56 +86,63 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end 
  * the DOM stays small however far the list has paged. Rows are measured while drawn; a hidden
  * row (its page under another) measures nothing and keeps its height. Appending a page changes
  * nothing above the screen, so the scroll place holds.
+ *
+ * The window is worked out while rendering, from the part of the box on screen as last read.
+ * That part is read only where the page's layout is already done (the observer of the rows'
+ * sizes, a frame after a scroll), so a new page of rows costs one render and no forced layout.
  */
-export function WindowedRows<T>({ items, className, itemKey, renderItem }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ items, className, itemKey, renderItem, revision = 0 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const [rowHeights] = useState(() => new RowHeights());
+  // Bumped when the window may move (the part on screen or a row's height changed): it is worked out again.
+  const [, setMoved] = useState(0);
   const windowed = items.length >= WINDOW_FROM;
-  const [shown, setShown] = useState<RowWindow>(ALL);
-  const latest = useRef({ items, itemKey });
+  // The rows a long list has taken in so far; GROW_BY more may be drawn.
+  const [limit, setLimit] = useState(items.length);
+  const long = useRef(windowed);
   useLayoutEffect(() => {
-    latest.current = { items, itemKey };
+    long.current = windowed;
   });
 
-  const place = useCallback(() => {
+  const readViewport = useCallback(() => {
     const node = box.current;
-    const { items: rows, itemKey: keyOf } = latest.current;
     if (node === null) return;
-    if (rows.length < WINDOW_FROM) {
-      setShown(ALL);
-      return;
-    }
-    const parent = scrollParent(node);
+    scroller.current ??= scrollParent(node);
+    const parent = scroller.current;
     if (parent.clientHeight === 0) return; // hidden: the window stays as it was
-    const guess = rowHeights.mean(GUESS_PX);
-    const gap = gapOf(node);
     const top = node.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-    const from = parent.scrollTop - top - AHEAD_PX;
-    const to = parent.scrollTop - top + parent.clientHeight + AHEAD_PX;
-    // A spacer stands for its rows and the gaps after them, less the one gap it keeps itself.
-    const next: RowWindow = { start: 0, end: rows.length, above: -gap, below: -gap };
-    let y = 0;
-    rows.forEach((row, i) => {
-      const h = rowHeights.of(String(keyOf(row, i)), guess) + gap;
-      if (y + h < from) {
-        next.start = i + 1;
-        next.above += h;
-      } else if (y > to) {
-        if (next.end === rows.length) next.end = i;
-        next.below += h;
-      }
-      y += h;
-    });
-    setShown((before) => (sameWindow(before, next) ? before : next));
+    const next: Viewport = {
+      from: parent.scrollTop - top - AHEAD_PX,
+      to: parent.scrollTop - top + parent.clientHeight + AHEAD_PX,
+      gap: gapOf(node),
+    };
+    if (!rowHeights.moveViewport(next)) return;
+    // A short list draws every row wherever it is scrolled: no render for it.
+    if (long.current) setMoved((n) => n + 1);
   }, [rowHeights]);
 
-  useLayoutEffect(() => rowHeights.listen(place), [rowHeights, place]);
+  useLayoutEffect(
+    () =>
+      rowHeights.listen(() => {
+        if (long.current) setMoved((n) => n + 1);
+        readViewport();
+      }),
+    [rowHeights, readViewport],
+  );
   useEffect(() => () => rowHeights.disconnect(), [rowHeights]);
 
+  // A list drawn long at once (shown again, or handed over with its pages) has its window placed
+  // before the first paint; one that grows long has its place read already.
   useLayoutEffect(() => {
+    if (long.current) readViewport();
+  }, [readViewport]);
+
+  useEffect(() => {
     const node = box.current;
-    if (!windowed || node === null) return undefined;
-    const parent = scrollParent(node);
+    if (node === null) return undefined;
+    scroller.current ??= scrollParent(node);
+    const parent = scroller.current;
     // A tab shown again (from display:none) has its box measured anew: the window follows.
     rowHeights.observer?.observe(node);
     let frame = 0;
@@ -106,7 +150,7 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem }: Windo
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        place();
+        readViewport();
       });
     };
     const target: HTMLElement | Window = parent === document.scrollingElement ? window : parent;
@@ -118,13 +162,23 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem }: Windo
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
     };
-  }, [windowed, place, rowHeights]);
+  }, [readViewport, rowHeights]);
 
-  // A new page, a removed row or a refresh: the window is placed again over the rows there are.
-  useLayoutEffect(() => {
-    place();
-  }, [items.length, place]);
+  // A long list takes in the rows it gained GROW_BY a frame; one that lost rows (a refresh), or
+  // a short one, follows its rows at once.
+  const settled = windowed ? Math.min(limit, items.length) : items.length;
+  if (settled !== limit) setLimit(settled);
+  const drawable = windowed ? Math.min(items.length, settled + GROW_BY) : items.length;
+  useEffect(() => {
+    if (drawable >= items.length) return undefined;
+    const frame = requestAnimationFrame(() => setLimit(drawable));
+    return () => cancelAnimationFrame(frame);
+  }, [drawable, items.length]);
 
+  // Before the first read, the screen's height from the top stands for the part on screen.
+  const shown = windowed
+    ? windowOf(items, itemKey, rowHeights, rowHeights.viewport ?? { from: -AHEAD_PX, to: window.innerHeight + AHEAD_PX, gap: 0 }, drawable)
+    : ALL;
   const start = Math.min(shown.start, items.length);
   const end = Math.min(shown.end, items.length);
   return (
@@ -134,9 +188,7 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem }: Windo
         const index = start + offset;
         const key = itemKey(item, index);
         return (
-          <MeasuredRow key={key} rowKey={String(key)} observer={rowHeights.observer}>
-            {renderItem(item, index)}
-          </MeasuredRow>
+          <MeasuredRow key={key} rowKey={String(key)} observer={rowHeights.observer} item={item} index={index} renderItem={renderItem} revision={revision} />
         );
       })}
       {shown.below > 0 && <div style={{ height: shown.below }} aria-hidden />}
