@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, PageRegistry, type RouteTable } from '@/core';
 import { pageSandbox } from '../../testing/pageSandbox';
@@ -96,6 +96,24 @@ describe('HomeSearchResultPage', () => {
 
     await user.click(screen.getByRole('button', { name: '搜索：衬衫' }));
     expect(stackNames(navigator)).toEqual(['/', 'search']);
+  });
+
+  it('a sideways swipe switches the tab, and stops at either end', async () => {
+    renderPage(<HomeSearchResultPage keyword="衬衫" />, { below: ['search'] });
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    const swipe = (dx: number) => {
+      const body = screen.getByRole('region', { name: selected()! });
+      fireEvent.pointerDown(body, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(body, { clientX: 200 + dx, clientY: 300 });
+    };
+    await screen.findAllByRole('button', { name: /^查看需求 / });
+    swipe(100);
+    expect(selected()).toBe('找工厂');
+    swipe(-100);
+    expect(selected()).toBe('抢订单');
+    await waitFor(async () => expect(await feedBodies()).toHaveLength(2));
+    swipe(-100);
+    expect(selected()).toBe('抢订单');
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core';
-import { ScreenFrame } from '@/controls';
+import { ScreenFrame, useTabSwipe } from '@/controls';
 import { EnumModel } from '@/models';
 import { TabFactory } from '../../_shared';
 import { FactoryRequirementState } from '../requirement_feed/FactoryRequirementState';
@@ -18,7 +18,8 @@ const TABS = [new EnumModel('FINDING_FACTORY', '找工厂'), new EnumModel('FIND
 
 /**
  * The public requirements of one keyword, in two tabs: brands looking for a factory and factories
- * looking for orders. The feeds belong to the page; each loads when its tab first shows.
+ * looking for orders, switched by a tap on a tab or a sideways swipe. The feeds belong to the
+ * page; each loads when its tab first shows.
  */
 export function HomeSearchResultPage({ keyword = null }: HomeSearchResultPageProps) {
   const navigator = useNavigator();
@@ -30,6 +31,7 @@ export function HomeSearchResultPage({ keyword = null }: HomeSearchResultPagePro
     setActive(index);
     setShown((before) => new Set(before).add(index));
   };
+  const swipe = useTabSwipe((step) => choose(Math.min(TABS.length - 1, Math.max(0, active + step))));
 
   return (
     <ScreenFrame
@@ -39,9 +41,9 @@ export function HomeSearchResultPage({ keyword = null }: HomeSearchResultPagePro
     >
       <div className={styles.tabs}>{TabFactory.buildDefaultTabBar(TABS, { activeIndex: active, onChange: choose, label: '需求类型' })}</div>
       {states.map((state, index) => (
-        <div key={TABS[index]!.code} className={styles.feed} hidden={index !== active}>
+        <section key={TABS[index]!.code} aria-label={TABS[index]!.name} className={styles.feed} hidden={index !== active} {...swipe}>
           {shown.has(index) && <RequirementList state={state} />}
-        </div>
+        </section>
       ))}
     </ScreenFrame>
   );
