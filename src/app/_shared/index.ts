@@ -37,6 +37,7 @@ export { SearchModelType } from './search/SearchModelType';
 export { SEARCH_TARGETS, searchTarget } from './search/searchTargets';
 export { openHistorySearch, openSearchModelPage } from './search/openSearchPages';
 export { SearchTitleBox, type SearchTitleBoxProps } from './search/SearchTitleBox';
+export { HistoryPanel, type HistoryPanelProps } from './search/HistoryPanel';
 export type { HistorySearchProps } from './search/HistorySearch';
 export { CategorySelector, DateRangeSelector, FilterConditionSelector } from './filter';
 export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';

@@ -23,6 +23,8 @@ export { registerRequirementOrderParts } from './requirement_orders/registerRequ
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
+export { registerKeywordSearchParts } from './search/registerKeywordSearchParts';
+export { SEARCH_RESULT_ROUTE } from './search/searchNames';
 export { CATEGORY_SELECT_PAGE, PRODUCT_SELECT_PAGE, PRODUCTS_BRAND_ROUTE, PRODUCTS_ROUTE } from './products/productPageNames';
 export type { CategorySelectPageProps } from './products/CategorySelectPage';
 export { openRequirementForm, REQUIREMENT_FORM_FACTORY, REQUIREMENT_FORM_ORDER } from './requirement/RequirementFormArgs';
@@ -79,6 +81,10 @@ declare module '@/core' {
     RequirementOrderDetailByFactoryPage: OrderDetailArgs;
     '/business/requirement': { code: string };
     '/business/requirement_orders_nearby': object;
+    /** The home search, with the word for its field. */
+    '/search': { keyword?: string | null };
+    /** The public requirements of the word, in the tabs "找工厂" and "抢订单". */
+    '/search/': { keyword?: string | null };
     /** The factories' requirement pool, with the major categories of its category panel. */
     RequirementPoolRecommend: { categories: CategoryModel[] };
     RequirementPoolAllPage: { categories?: CategoryModel[] | null };

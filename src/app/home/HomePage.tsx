@@ -1,5 +1,6 @@
 import { ErrorBlock, Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useTabSwipe } from '@/controls';
 import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
 import { SEARCH_ROUTE } from '../common';
@@ -15,8 +16,6 @@ import styles from './home.module.css';
 const TAB_LABELS = ['全部需求', '找工厂', '抢订单'] as const;
 /** The height of the expanded header; it collapses to its toolbar. */
 const EXPANDED_HEIGHT = 200;
-/** A horizontal move this long switches the feed. */
-const SWIPE_PX = 60;
 
 export interface HomePageProps {
   /** Handed in by the shell; the page is the same for every user type. */
@@ -50,7 +49,6 @@ export function HomePage(_props: HomePageProps) {
   const scroll = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLElement>(null);
   const tabsAt = useRef<HTMLDivElement>(null);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   const [tab, setTab] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
   const [pinned, setPinned] = useState(false);
@@ -69,17 +67,7 @@ export function HomePage(_props: HomePageProps) {
     setPinned((tabsAt.current?.offsetTop ?? Infinity) - box.scrollTop <= bar);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    swipe.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (start === null) return;
-    const dx = event.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(event.clientY - start.y)) return;
-    setTab((current) => Math.min(TAB_LABELS.length - 1, Math.max(0, current + (dx < 0 ? 1 : -1))));
-  };
+  const swipe = useTabSwipe((step) => setTab((current) => Math.min(TAB_LABELS.length - 1, Math.max(0, current + step))));
 
   const tabBar = (
     <Tabs
@@ -116,11 +104,7 @@ export function HomePage(_props: HomePageProps) {
       <section
         className={styles.feed}
         aria-label={TAB_LABELS[tab]}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          swipe.current = null;
-        }}
+        {...swipe}
       >
         {body}
       </section>

@@ -33,12 +33,9 @@ const NOT_YET_REGISTERED = [
   'MyContractPage',
   'ContractDetailPage',
   'DocSignatureDetailPage',
-  // Keyword search results and the product and contract searches.
+  // Keyword search results of the purchase, proofing and sales lists, and the contract search.
   'PurchaseOrderSearchResultPage',
-  'QuoteSearchResultPage',
-  'RequirementSearchResultPage',
   'ProofingSearchResultPage',
-  'ProductSearchResultPage',
   'SalesOrderSearchResultPage',
   'ContractSearchResultPage',
   // The product forms and details, the product-based requirement form, the factory and market lists.

@@ -15,6 +15,7 @@ import {
 import { registerSharedParts } from '../_shared';
 import {
   registerBusinessParts,
+  registerKeywordSearchParts,
   registerWorkbenchParts,
   registerProductFormParts,
   registerProductParts,
@@ -60,6 +61,7 @@ export function registerAppParts(): void {
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
+  registerKeywordSearchParts();
   registerMyParts();
   registerAccountCentreParts();
   registerWalletParts();

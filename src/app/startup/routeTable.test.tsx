@@ -107,6 +107,8 @@ const EXPECTED_SO_FAR = [
   '/business/services/apply',
   '/my/card',
   '/register',
+  '/search',
+  '/search/',
   '/business/requirement_orders_nearby',
 ];
 

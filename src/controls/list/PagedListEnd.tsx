@@ -8,6 +8,8 @@ export interface PagedListEndProps {
   list: PagedList<unknown>;
   /** The note under the last page; null for none. */
   endText: string | null;
+  /** False: nothing beyond the pages held is asked for. */
+  more?: boolean;
 }
 
 /** How far below the screen the end of the list may be when the next page is asked for. */
@@ -18,10 +20,10 @@ const AHEAD = '0px 0px 250px 0px';
  * retry, or the end note. While none of these shows, it asks for the next page once it comes
  * near the screen; this is the one place that knows how the end is detected.
  */
-export function PagedListEnd({ list, endText }: PagedListEndProps) {
+export function PagedListEnd({ list, endText, more = true }: PagedListEndProps) {
   const marker = useRef<HTMLDivElement>(null);
   const failed = list.error !== null && !list.isWorking;
-  const waiting = list.hasPage && !list.isDownEnd && !list.isWorking && !failed;
+  const waiting = more && list.hasPage && !list.isDownEnd && !list.isWorking && !failed;
   const loaded = list.data.length;
 
   useEffect(() => {
@@ -47,5 +49,6 @@ export function PagedListEnd({ list, endText }: PagedListEndProps) {
     );
   }
   if (list.isDownEnd) return endText === null ? null : <div className={styles.end}>{endText}</div>;
+  if (!more) return null;
   return <div ref={marker} className={styles.marker} />;
 }

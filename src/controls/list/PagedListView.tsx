@@ -40,6 +40,8 @@ export interface PagedListViewProps<T> {
   active?: boolean;
   /** Without it, the view lies in a scrolling body of the screen's. */
   scroller?: PagedListScroller;
+  /** False: the first page is all the list shows; its end asks for nothing more. */
+  morePages?: boolean;
 }
 
 /**
@@ -59,6 +61,7 @@ export function PagedListView<T>({
   onRefresh,
   active = true,
   scroller,
+  morePages = true,
 }: PagedListViewProps<T>) {
   useNotifier(list);
   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
@@ -86,7 +89,7 @@ export function PagedListView<T>({
     content = (
       <>
         <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} />
-        <PagedListEnd list={list} endText={endText} />
+        <PagedListEnd list={list} endText={endText} more={morePages} />
       </>
     );
   }

@@ -1,1 +1,2 @@
 export * from './useScrollHelper';
+export { useTabSwipe, type TabSwipeHandlers } from './useTabSwipe';

@@ -111,6 +111,18 @@ describe('RequirementOrderBLoC', () => {
     expect(events).toEqual(['SEARCH:R0', 'loading:false', 'SEARCH:R0,R1']);
   });
 
+  it('at the last keyword page says the bottom and the end of loading, and asks for nothing', async () => {
+    serve(1);
+    const bloc = RequirementOrderBLoC.instance;
+    listen(bloc);
+    await bloc.filterByKeyword('衬衫');
+    events.length = 0;
+    await bloc.loadingMoreByKeyword('衬衫');
+
+    expect(await sent()).toHaveLength(1);
+    expect(events).toEqual(['bottom:true', 'loading:false', 'SEARCH:R0']);
+  });
+
   it('empties every entry, the search included, in the lists the views hold; a late answer is dropped', async () => {
     serve(2);
     const bloc = RequirementOrderBLoC.instance;

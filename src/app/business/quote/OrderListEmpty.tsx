@@ -1,4 +1,4 @@
-import { PageRegistry, useNavigator, useRegistered } from '@/core';
+import { PageRegistry, useNavigator, useNotifier, useRegistered } from '@/core';
 import { EmptyListView } from '@/controls';
 import { NetState } from '@/services';
 import styles from './QuoteListView.module.css';
@@ -10,7 +10,8 @@ import styles from './QuoteListView.module.css';
 export function OrderListEmpty({ helpText }: { helpText: string }) {
   const navigator = useNavigator();
   const canHelp = useRegistered('MyHelpPage');
-  const offline = NetState.instance.connectivityResult === 'none';
+  // Follows the connection while it shows: a reload that could not connect changes the words.
+  const offline = useNotifier(NetState.instance).connectivityResult === 'none';
   return (
     <EmptyListView>
       <p>{offline ? '网络链接不可用请重试' : '没有相关订单数据'}</p>

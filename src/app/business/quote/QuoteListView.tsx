@@ -20,12 +20,16 @@ export interface QuoteListViewProps {
   /** "我的报价" says so after a confirmation; "报价管理" only reloads. */
   sayConfirmed: boolean;
   card: (quote: QuoteModel, actions: QuoteCardActions) => ReactNode;
+  /** False: the first page only (the keyword results). */
+  morePages?: boolean;
+  /** The help button of the empty list. */
+  helpText?: string;
 }
 
 const CONFIRM_MOVES = ['ALL', 'SELLER_SUBMITTED', 'BUYER_APPROVED'];
 
 /** A quote list on its controller, drawn by the one list view, with the four card actions. */
-export function QuoteListView({ bloc, source, active = true, sayConfirmed, card }: QuoteListViewProps) {
+export function QuoteListView({ bloc, source, active = true, sayConfirmed, card, morePages, helpText = '如何获取报价？' }: QuoteListViewProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const canSell = useRegistered('SalesOrderForm');
@@ -61,8 +65,9 @@ export function QuoteListView({ bloc, source, active = true, sayConfirmed, card 
       className={styles.list}
       itemKey={(quote, index) => quote.code ?? `at-${index}`}
       renderItem={(quote) => card(quote, actionsOf(quote))}
-      empty={<OrderListEmpty helpText="如何获取报价？" />}
+      empty={<OrderListEmpty helpText={helpText} />}
       endText={END_TIPS_TEXT}
+      morePages={morePages}
     />
   );
 }

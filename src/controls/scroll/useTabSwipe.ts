@@ -1,0 +1,34 @@
+import { useRef, type PointerEvent } from 'react';
+
+/** A horizontal move this long switches the tab. */
+const SWIPE_PX = 60;
+
+export interface TabSwipeHandlers {
+  onPointerDown: (event: PointerEvent) => void;
+  onPointerUp: (event: PointerEvent) => void;
+  onPointerCancel: () => void;
+}
+
+/**
+ * The pointer handlers of a tabbed body that a sideways swipe moves on by one tab: a move of at
+ * least 60 px, more than twice as wide as it is tall, gives `onStep` 1 (to the left) or -1.
+ */
+export function useTabSwipe(onStep: (step: 1 | -1) => void): TabSwipeHandlers {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (event) => {
+      start.current = { x: event.clientX, y: event.clientY };
+    },
+    onPointerUp: (event) => {
+      const from = start.current;
+      start.current = null;
+      if (from === null) return;
+      const dx = event.clientX - from.x;
+      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(event.clientY - from.y)) return;
+      onStep(dx < 0 ? 1 : -1);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
