@@ -93,6 +93,7 @@ const EXPECTED_SO_FAR = [
   '/my/account/register',
   '/my/integral_center',
   '/my/my_helps',
+  '/home/product/order_products',
   '/webview_page',
   '/auth_request_page',
   '/business/fabric/publish',
