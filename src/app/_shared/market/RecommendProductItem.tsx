@@ -49,7 +49,7 @@ export function RecommendProductItem({ product, showAddress = false, onBeforeOpe
         label={`${label} ${name}`}
         onClick={() => {
           onBeforeOpen?.();
-          void PageRegistry.open(navigator, 'ProductDetailPage', { code: product.code ?? '' });
+          void PageRegistry.open(navigator, 'ProductDetailPage', { code: product.code ?? '' }, { once: true });
         }}
       />
     </div>
