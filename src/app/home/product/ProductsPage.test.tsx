@@ -180,6 +180,23 @@ describe('ProductsPage', () => {
     expect(within(drawer).getByLabelText('最低价')).toHaveValue('');
   });
 
+  it('a searched word reloads the list and shows in the box; the empty text clears it and shows the hint', async () => {
+    const { user } = renderPage(<ProductsPage />);
+    await screen.findAllByRole('button', { name: /^现货 / });
+    await user.click(screen.getByRole('button', { name: '搜索：请输入编码，名称，货号搜索' }));
+    await user.type(await screen.findByPlaceholderText('请输入编码，名称，货号搜索'), '连衣裙');
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByRole('button', { name: '搜索：连衣裙' })).toBeVisible();
+    await waitFor(async () => expect(await lastBody()).toMatchObject({ keyword: '连衣裙' }));
+    await waitFor(() => expect(cards()).toEqual(['现货 法式碎花连衣裙', '现货 法式方领泡泡袖连衣裙']));
+
+    await user.click(screen.getByRole('button', { name: '搜索：连衣裙' }));
+    await user.clear(await screen.findByPlaceholderText('请输入编码，名称，货号搜索'));
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByRole('button', { name: '搜索：请输入编码，名称，货号搜索' })).toBeVisible();
+    await waitFor(async () => expect(await lastBody()).toMatchObject({ keyword: '' }));
+  });
+
   it('closing the page empties the market list for the next opening', async () => {
     const { navigator } = renderPage(<ProductsPage />);
     await screen.findAllByRole('button', { name: /^现货 / });

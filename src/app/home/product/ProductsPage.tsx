@@ -1,6 +1,6 @@
 import { Dropdown } from 'antd-mobile';
 import { FilterOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigator } from '@/core';
 import { ScreenFrame, usePlainTapsAsButtons } from '@/controls';
 import { OrderByProductBLoc, ProductCondition } from '@/services/market';
@@ -30,6 +30,8 @@ export default function ProductsPage() {
   const [sortEntries] = useState(productSortEntries);
   const [labels, setLabels] = useState<string[]>([...PRODUCT_HEADER_LABELS]);
   const [filterOpen, setFilterOpen] = useState(false);
+  // The search box shows the condition's keyword.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The open menu; "筛选" opens the drawer instead of a menu.
   const [menu, setMenu] = useState<string | null>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -48,6 +50,7 @@ export default function ProductsPage() {
     const keyword = await openHistorySearch(navigator, { hint: HINT, historyKey: HistoryKeys.orderProduct, keyword: condition.keyword ?? '' });
     if (keyword === undefined) return;
     applyKeyword(condition, keyword);
+    redraw();
     void bloc.getData(condition);
   };
 
