@@ -57,6 +57,7 @@ export type { EmployeeSelectPageProps } from './users/EmployeeSelectPage';
 export const EMPLOYEE_SELECT_PAGE = 'EmployeeSelectPage';
 
 export { ApparelProductList, type ApparelProductListProps } from './products/ApparelProductList';
+export { RecommendProductItem, type RecommendProductItemProps } from './market/RecommendProductItem';
 export { ApparelProductSearchList, type ApparelProductSearchListProps } from './products/ApparelProductSearchList';
 export { COOPERATOR_SELECT_PAGE, COOPERATOR_SINGLE_SELECT_PAGE } from './cooperator/cooperatorPickerArgs';
 

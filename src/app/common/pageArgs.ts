@@ -46,8 +46,6 @@ declare module '@/core' {
       title: string | null;
       condition: { starLevel: number; adeptAtCategories: CategoryModel[]; labels: LabelModel[]; cooperationModes: string[] };
     };
-    /** The market's order-by-product list, without a filter. */
-    ProductsPage: object;
     /** A factory's profile; `isFactoryDetail` shows another company's, `isSupplier` adds the orders with it. */
     MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
     /** A brand's profile; `isSupplier` adds the quotes and orders with it. */

@@ -12,6 +12,7 @@ export type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
 export { B2B_LOGIN_PAGE } from './login/loginPageNames';
 export { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
 export { registerHomeParts } from './registerHomeParts';
+export { registerMarketParts, MARKET_PAGES } from './product/registerMarketParts';
 export { AgreementDialog, agreements, type Agreement } from './register/AgreementDialog';
 
 /** The conditions the factory finder starts from. */
@@ -31,6 +32,10 @@ declare module '@/core' {
     RegisterChannelPage: RegisterChannelPageProps;
     /** The factory finder; its page comes with the finder. */
     FindingFactoryPage: { title: string; condition: FactoryFinderCondition };
+    /** The market's order-by-product list, without a filter. */
+    ProductsPage: object;
+    /** One market product, by its code. */
+    ProductDetailPage: { code: string };
     '/account/login': object;
     '/my/account/register': object;
     '/my/account/register/channel': { code: string };

@@ -25,7 +25,7 @@ import {
   registerRequirementOrderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
-import { registerHomeParts } from '../home';
+import { registerHomeParts, registerMarketParts } from '../home';
 import { registerAccountCentreParts, registerMyParts, registerWalletParts } from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
@@ -54,6 +54,7 @@ export function registerAppParts(): void {
   registerSharedParts();
   registerCommonParts();
   registerHomeParts();
+  registerMarketParts();
   registerBusinessParts();
   registerProductParts();
   registerProductFormParts();

@@ -95,6 +95,7 @@ const EXPECTED_SO_FAR = [
   '/my/integral_center',
   '/my/my_bill',
   '/my/my_helps',
+  '/home/product/order_products',
   '/webview_page',
   '/auth_request_page',
   '/business/fabric/publish',

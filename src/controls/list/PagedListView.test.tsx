@@ -123,6 +123,16 @@ describe('PagedListView', () => {
     act(() => list.notifyListeners());
     expect(screen.getByText('乙')).toBeInTheDocument();
   });
+
+  it('a grid puts the items side by side in rows of its columns, in list order across pages', async () => {
+    const { list } = listOf([['甲', '乙', '丙'], ['丁']]);
+    render(<PagedListView list={list} columns={2} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
+    await screen.findByText('丙');
+    act(() => FakeIntersectionObserver.reachAll());
+    await screen.findByText('丁');
+    const rows = [...document.querySelectorAll('[data-row-key]')].map((row) => [...row.querySelectorAll('p')].map((p) => p.textContent));
+    expect(rows).toEqual([['甲', '乙'], ['丙', '丁']]);
+  });
 });
 
 /** A row drawer that keeps its identity, as a screen's `useCallback` would. */

@@ -1,4 +1,4 @@
-import { type Key, type ReactNode, useEffect } from 'react';
+import { Fragment, type Key, type ReactNode, useEffect } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useNotifier } from '@/core';
 import type { PagedList } from '@/services';
@@ -42,6 +42,15 @@ export interface PagedListViewProps<T> {
   scroller?: PagedListScroller;
   /** False: the first page is all the list shows; its end asks for nothing more. */
   morePages?: boolean;
+  /** Items side by side in each row, for a grid; 1 by default. */
+  columns?: number;
+}
+
+/** The items in rows of `columns`, each row keyed by its first item. */
+function gridRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  return rows;
 }
 
 /**
@@ -62,6 +71,7 @@ export function PagedListView<T>({
   active = true,
   scroller,
   morePages = true,
+  columns = 1,
 }: PagedListViewProps<T>) {
   useNotifier(list);
   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
@@ -88,7 +98,24 @@ export function PagedListView<T>({
   } else {
     content = (
       <>
-        <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} />
+        {columns > 1 ? (
+          // A grid is windowed by its rows, so that the heights it measures are those of rows.
+          <WindowedRows
+            items={gridRows(list.data, columns)}
+            revision={list.version}
+            className={className}
+            itemKey={(row, index) => itemKey(row[0]!, index * columns)}
+            renderItem={(row, index) => (
+              <div className={styles.gridRow} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+                {row.map((item, at) => (
+                  <Fragment key={itemKey(item, index * columns + at)}>{renderItem(item, index * columns + at)}</Fragment>
+                ))}
+              </div>
+            )}
+          />
+        ) : (
+          <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} />
+        )}
         <PagedListEnd list={list} endText={endText} more={morePages} />
       </>
     );

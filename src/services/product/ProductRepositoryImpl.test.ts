@@ -78,7 +78,7 @@ describe('ProductRepositoryImpl against the sandbox server', () => {
     const own = await repository.list({ approvalStatuses: ['unapproved'] }, { page: 0, size: 10 });
     expect(own?.content?.map((p) => p?.code)).toEqual(['P20240003', 'P20240004', 'P20240005', 'P20240006', 'P20240007', 'P20240008']);
     const market = await repository.getProductsOfFactories({}, { page: 0, size: 2 });
-    expect([market?.totalElements, market?.totalPages, market?.content?.length]).toEqual([3, 2, 2]);
+    expect([market?.totalElements, market?.totalPages, market?.content?.length]).toEqual([14, 7, 2]);
     const ofFactory = await repository.getProductsOfFactory({}, { page: 0, size: 10 }, 'FA000002');
     expect(ofFactory?.content?.map((p) => p?.name)).toEqual(['纯棉圆领短袖T恤']);
   });

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { isJsonMap, type JsonMap } from '@/models';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/models';
 import { ProductApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
@@ -19,6 +19,45 @@ function matches(product: JsonMap, filter: JsonMap): boolean {
   if (wanted !== null && wanted.length > 0 && !wanted.includes(product.approvalStatus ?? null)) return false;
   const keyword = textField(filter, 'keyword');
   return keyword === '' || String(product.name).includes(keyword) || String(product.code).includes(keyword);
+}
+
+const texts = (value: JsonValue | undefined): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+const field = (record: JsonValue | undefined, ...path: string[]): JsonValue | undefined =>
+  path.reduce<JsonValue | undefined>((at, key) => (isJsonMap(at) ? at[key] : undefined), record);
+
+/** The market's own filters: kinds, categories, province and cities, styles and the price bounds. */
+function inMarket(product: JsonMap, filter: JsonMap): boolean {
+  const kinds = texts(filter.productType);
+  if (kinds.length > 0 && !texts(product.productType).some((k) => kinds.includes(k))) return false;
+  const categories = texts(filter.categories);
+  if (categories.length > 0 && !categories.includes(String(field(product, 'category', 'code')))) return false;
+  const region = textField(filter, 'regions');
+  if (region !== '' && field(product, 'belongTo', 'contactAddress', 'region', 'isocode') !== region) return false;
+  const cities = texts(filter.cities);
+  if (cities.length > 0 && !cities.includes(String(field(product, 'belongTo', 'contactAddress', 'city', 'code')))) return false;
+  const styles = texts(filter.attributes);
+  if (styles.length > 0 && !texts(field(product, 'attributes', 'styles')).some((s) => styles.includes(s))) return false;
+  const price = typeof product.minPrice === 'number' ? product.minPrice : 0;
+  if (typeof filter.minSteppedPrice === 'number' && price < filter.minSteppedPrice) return false;
+  return !(typeof filter.maxSteppedPrice === 'number' && price > filter.maxSteppedPrice);
+}
+
+const numberOf = (value: JsonValue | undefined): number => (typeof value === 'number' ? value : 0);
+
+/** The "sort" parameter: "steppedPrice,asc" by the lowest price, star level and sales descending; "" the stored order. */
+function sortedBy(products: JsonMap[], sort: string): JsonMap[] {
+  const [key, direction] = sort.split(',');
+  const valueOf: Record<string, (p: JsonMap) => number> = {
+    steppedPrice: (p) => numberOf(p.minPrice),
+    starLevel: (p) => numberOf(field(p, 'belongTo', 'starLevel')),
+    totalOrdersCount: (p) => numberOf(p.salesVolume),
+    salesVolume: (p) => numberOf(p.salesVolume),
+  };
+  const of = valueOf[key ?? ''];
+  if (of === undefined) return products;
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...products].sort((a, b) => sign * (of(a) - of(b)));
 }
 
 async function listed(request: Request, of: (product: JsonMap) => boolean): Promise<Response> {
@@ -42,9 +81,12 @@ export const handlers: RequestHandler[] = [
       return done(created.code ?? null, '创建成功');
     }),
   ),
-  http.post(sandboxPath(ProductApis.productsOfFactories), ({ request }) =>
-    listed(request, (p) => p.approvalStatus === 'approved'),
-  ),
+  http.post(sandboxPath(ProductApis.productsOfFactories), async ({ request }) => {
+    const filter = await jsonBody(request);
+    const url = new URL(request.url);
+    const found = sandboxProducts().filter((p) => p.approvalStatus === 'approved' && matches(p, filter) && inMarket(p, filter));
+    return HttpResponse.json(pageOf(sortedBy(found, url.searchParams.get('sort') ?? ''), url));
+  }),
   http.post(sandboxPattern(ProductApis.getProductsOfFactory, 'uid'), ({ request, params }) =>
     listed(request, (p) => p.approvalStatus === 'approved' && ownerOf(p) === params.uid),
   ),

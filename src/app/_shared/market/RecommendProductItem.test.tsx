@@ -1,0 +1,58 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PageRegistry } from '@/core';
+import { AddressModel, ApparelProductModel, CityModel, CompanyModel, MediaModel, RegionModel, type ProductType } from '@/models';
+import { renderPage, stackNames } from '../../testing/renderPage';
+import { RecommendProductItem } from './RecommendProductItem';
+
+beforeEach(() => PageRegistry.reset());
+
+const owner = new CompanyModel({
+  uid: 'FA1',
+  contactAddress: new AddressModel({ region: new RegionModel({ name: '广东省' }), city: new CityModel({ name: '广州市' }) }),
+});
+
+const ribbon = () => document.querySelector('svg polygon')?.getAttribute('fill');
+
+describe('RecommendProductItem', () => {
+  it.each<[string, ProductType[] | null, string, string]>([
+    ['no kinds', null, '期货', '#148AFF'],
+    ['an empty list', [], '期货', '#148AFF'],
+    ['tail goods alone', ['TAIL_GOODS'], '库存', '#FFD60C'],
+    ['spot and future goods', ['SPOT_GOODS', 'FUTURE_GOODS'], '现货', '#FF890C'],
+    ['"默认" alone, in the future-goods blue', ['DEFAULT_GOODS'], '默认', '#148AFF'],
+  ])('the ribbon of %s reads %s', (_case, productType, label, color) => {
+    renderPage(<RecommendProductItem product={new ApparelProductModel({ code: 'P1', name: '衬衫', productType })} />);
+    expect(screen.getByText(label)).toBeInTheDocument();
+    expect(ribbon()).toBe(color);
+  });
+
+  it('shows 销量0件 without sales, the price as a decimal, and the placeholder without a picture', () => {
+    renderPage(<RecommendProductItem product={new ApparelProductModel({ code: 'P1', name: '衬衫', minPrice: 59, thumbnails: [] })} showAddress />);
+    expect(screen.getByText('销量0件')).toBeVisible();
+    expect(screen.getByText('59.0').parentElement).toHaveTextContent('￥59.0');
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    [true, '广东省广州市'],
+    [false, null],
+  ])('with the place flag %s shows the place %s', (showAddress, place) => {
+    const product = new ApparelProductModel({ code: 'P1', name: '衬衫', belongTo: owner, thumbnails: [new MediaModel({ url: '/a.png' })] });
+    renderPage(<RecommendProductItem product={product} showAddress={showAddress} />);
+    if (place === null) expect(screen.queryByText('广东省广州市')).toBeNull();
+    else expect(screen.getByText(place)).toBeVisible();
+    expect(document.querySelector('img')).not.toBeNull();
+  });
+
+  it('a tap runs the action before opening, then opens the detail for the code', async () => {
+    const seen: string[] = [];
+    PageRegistry.register('ProductDetailPage', async () => ({ code }: { code: string }) => <p>detail {code}</p>);
+    const { user, navigator } = renderPage(
+      <RecommendProductItem product={new ApparelProductModel({ code: 'P9', name: '衬衫' })} onBeforeOpen={() => seen.push('before')} />,
+    );
+    await user.click(screen.getByRole('button', { name: '期货 衬衫' }));
+    expect(await screen.findByText('detail P9')).toBeVisible();
+    expect([seen, stackNames(navigator).length]).toEqual([['before'], 3]);
+  });
+});

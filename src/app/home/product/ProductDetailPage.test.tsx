@@ -1,0 +1,120 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Links } from '@/bridges';
+import { PageRegistry } from '@/core';
+import { ApparelProductModel, SteppedPriceModel } from '@/models';
+import { ProductApis } from '@/services/api';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { answerWith, logInAs } from '../../../../test/sandbox/session';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage, stackNames } from '../../testing/renderPage';
+import ProductDetailPage from './ProductDetailPage';
+import { leadTimeText, quantityLabel, soldText } from './productDetailTexts';
+
+const session = pageSandbox(sandboxAccounts[0]!);
+
+afterEach(() => vi.restoreAllMocks());
+
+const detailRequests = async () => (await session.recorder.requests()).filter((r) => r.path.includes('/products/apparel/M2024'));
+const kindTabs = () => within(screen.getByRole('group', { name: '商品类型' })).getAllByRole('button');
+const priceTexts = () => within(screen.getByRole('list', { name: '阶梯价' })).getAllByRole('listitem').map((row) => row.textContent);
+
+describe('the detail texts', () => {
+  const rows = (...mins: number[]) => mins.map((minimumQuantity) => new SteppedPriceModel({ minimumQuantity, price: 20 }));
+
+  it.each([
+    [[10, 50, 100], ['10件起批', '50~99件', '≥100件']],
+    [[10], ['10件起批']],
+    [[10, 50], ['10件起批', '≥50件']],
+  ])('prices from %j read %j', (mins, labels) => {
+    const list = rows(...mins);
+    expect(list.map((_, at) => quantityLabel(list, at))).toEqual(labels);
+  });
+
+  it.each([
+    [9999, '已售9999件'],
+    [10000, '已售9999+件'],
+    [null, '已售0件'],
+  ])('sales %s read %s', (volume, text) => {
+    expect(soldText(volume)).toBe(text);
+  });
+
+  it.each([
+    ['FUTURE_GOODS', { basicProduction: 500, productionDays: 15, productionIncrement: 100 }, '出货周期：500件内15天，每加100件多1天'],
+    ['FUTURE_GOODS', { productionDays: 15 }, '出货周期：件内15天，每加件多1天'],
+    ['SPOT_GOODS', { basicProduction: 500 }, '出货周期：72小时内'],
+    [null, { basicProduction: 500 }, '出货周期：72小时内'],
+  ] as const)('lead time of %s with %j', (kind, figures, text) => {
+    expect(leadTimeText(new ApparelProductModel(figures), kind)).toBe(text);
+  });
+});
+
+describe('ProductDetailPage', () => {
+  it('shows the kinds in their order, spot prices until a kind is chosen, future prices and lead time for "期货"', async () => {
+    // Its kinds come as future goods, then spot goods.
+    const { user } = renderPage(<ProductDetailPage code="M20247201" />);
+    expect(await screen.findByRole('heading', { name: '法式方领泡泡袖连衣裙' })).toBeVisible();
+    expect(kindTabs().map((tab) => [tab.textContent, tab.getAttribute('aria-pressed')])).toEqual([
+      ['现货', 'false'],
+      ['期货', 'false'],
+    ]);
+    expect(screen.getByText('已售9999+件')).toBeVisible();
+    expect(priceTexts()).toEqual(['￥60.010件起批', '￥59.550~99件', '￥59.0≥100件']);
+    expect(screen.getByText('出货周期：72小时内')).toBeVisible();
+    expect(screen.getByText('注：买期货需要支付30%定金')).not.toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: '期货' }));
+    expect(priceTexts()).toEqual(['￥59.0100件起批', '￥53.1≥500件']);
+    expect(screen.getByText('出货周期：500件内15天，每加100件多1天')).toBeVisible();
+    expect(screen.getByText('注：买期货需要支付30%定金')).toBeVisible();
+    // A redraw asks nothing again.
+    expect(await detailRequests()).toHaveLength(1);
+  });
+
+  it('a product without kinds, prices or pictures: one "期货" tab, the missing-prices note, only the heading below', async () => {
+    renderPage(<ProductDetailPage code="M20247210" />);
+    await screen.findByRole('heading', { name: '童装纯棉套装' });
+    expect(screen.getByText('请补全商品阶梯价')).toBeVisible();
+    expect(screen.getByText('已售0件')).toBeVisible();
+    const details = screen.getByRole('region', { name: '商品详情' });
+    expect(within(details).queryAllByRole('img')).toHaveLength(0);
+    expect(details.children).toHaveLength(1);
+  });
+
+  it('a failed load shows the failure until a tap loads it again', async () => {
+    answerWith('get', ProductApis.detail('M20247202'), 500);
+    const { user } = renderPage(<ProductDetailPage code="M20247202" />);
+    const failure = await screen.findByText('加载失败，点击重试');
+    sandboxServer.resetHandlers();
+    await user.click(failure);
+    expect(await screen.findByRole('heading', { name: 'OL通勤西装套裙' })).toBeVisible();
+    expect(await detailRequests()).toHaveLength(2);
+  });
+
+  it('"联系" dials the owner; "工厂主页" opens the factory for a brand once that page is there', async () => {
+    const dial = vi.spyOn(Links, 'dial').mockResolvedValue(true);
+    PageRegistry.register('MyFactoryPage', async () => () => <p>factory page</p>);
+    const { user, navigator } = renderPage(<ProductDetailPage code="M20247202" />);
+    await screen.findByRole('heading', { name: 'OL通勤西装套裙' });
+    await user.click(screen.getByRole('button', { name: '联系' }));
+    expect(dial).toHaveBeenCalledWith('13900000003');
+    const opened = vi.spyOn(PageRegistry, 'open');
+    await user.click(screen.getByRole('button', { name: '工厂主页' }));
+    expect(opened).toHaveBeenCalledWith(navigator, 'MyFactoryPage', { factoryUid: 'FA000003', isSupplier: false, isFactoryDetail: true });
+    expect(await screen.findByText('factory page')).toBeVisible();
+    expect(stackNames(navigator)).toHaveLength(3);
+  });
+
+  it.each([
+    ['a factory user', sandboxAccounts[2]!, true],
+    ['a brand while the factory page is not there', sandboxAccounts[0]!, false],
+  ])('no "工厂主页" for %s', async (_case, account, registered) => {
+    logInAs(account);
+    if (registered) PageRegistry.register('MyFactoryPage', async () => () => <p>factory page</p>);
+    renderPage(<ProductDetailPage code="M20247202" />);
+    await screen.findByRole('heading', { name: 'OL通勤西装套裙' });
+    expect(screen.getByRole('button', { name: '联系' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: '工厂主页' })).toBeNull();
+  });
+});

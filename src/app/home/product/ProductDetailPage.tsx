@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { PhoneFill, ShopbagOutline } from 'antd-mobile-icons';
+import { Links } from '@/bridges';
+import { PageRegistry, useNavigator, useRegistered } from '@/core';
+import { LoadState, ScreenFrame, useLoad } from '@/controls';
+import type { ApparelProductModel, ProductType } from '@/models';
+import { ProductRepositoryImpl, UserBLoC } from '@/services';
+import { ProductDetailBody } from './ProductDetailBody';
+import styles from './productDetail.module.css';
+
+export interface ProductDetailPageProps {
+  code: string;
+}
+
+async function loadProduct(code: string): Promise<ApparelProductModel> {
+  const product = await new ProductRepositoryImpl().detail(code);
+  if (product === null) throw new Error(`no product ${code}`);
+  return product;
+}
+
+/** One market product: its kinds and prices, and the owner's phone and factory page. */
+export default function ProductDetailPage({ code }: ProductDetailPageProps) {
+  const navigator = useNavigator();
+  const state = useLoad(() => loadProduct(code), [code], 'ProductDetailPage.detail');
+  const [kind, setKind] = useState<ProductType | null>(null);
+  const factoryPageThere = useRegistered('MyFactoryPage');
+  const brand = UserBLoC.instance.currentUser.type === 'BRAND';
+  const product = state.status === 'ready' ? (state.data ?? null) : null;
+  const phone = product?.belongTo?.contactPhone ?? null;
+  const factoryUid = product?.belongTo?.uid ?? null;
+
+  return (
+    <ScreenFrame floating barClassName={styles.bar} bodyClassName={styles.body}>
+      <div className={styles.content}>
+        <LoadState state={state}>{(loaded) => <ProductDetailBody product={loaded} kind={kind} onKind={setKind} />}</LoadState>
+      </div>
+      <footer className={styles.orderBar}>
+        <div className={styles.orderLinks}>
+          {brand && factoryPageThere && (
+            <button
+              type="button"
+              className={styles.orderLink}
+              disabled={factoryUid === null}
+              onClick={() => {
+                if (factoryUid === null) return;
+                void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid, isSupplier: false, isFactoryDetail: true });
+              }}
+            >
+              <ShopbagOutline fontSize={20} aria-hidden />
+              工厂主页
+            </button>
+          )}
+          <button type="button" className={styles.orderLink} disabled={phone === null} onClick={() => void Links.dial(phone)}>
+            <PhoneFill fontSize={20} aria-hidden />
+            联系
+          </button>
+        </div>
+        <div className={styles.buySlot} />
+      </footer>
+    </ScreenFrame>
+  );
+}
