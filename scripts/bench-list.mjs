@@ -3,7 +3,7 @@
 // 4× CPU throttling, and prints the longest task and the DOM elements at each: `npm run bench:list`.
 // A measure to compare changes by on one machine, not a test.
 //
-//   npm run bench:list -- --trace   also records a Chromium trace up to the first checkpoint (an
+//   npm run bench:list -- --trace   also records a Chromium trace up to the last checkpoint (an
 //                                   unminified build) and prints what the longest tasks spent
 //                                   their time on: the trace's own events and the hottest functions
 import { execFileSync } from 'node:child_process';
@@ -18,8 +18,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { chromium } = createRequire(join(root, 'package.json'))('playwright-core');
 const CHECKPOINTS = [150, 500];
 const trace = process.argv.includes('--trace');
-/** Tasks at least this long are taken apart in a trace. */
-const TRACED_MS = 100;
+/** Tasks at least this long are taken apart in a trace (`--trace-ms=50` for shorter ones). */
+const TRACED_MS = Number(process.argv.find((arg) => arg.startsWith('--trace-ms='))?.slice('--trace-ms='.length) ?? 100);
 const FEED = '/orders/requirement/search/anonymous';
 
 // A sandbox build of its own, inside node_modules, which git ignores.
@@ -121,10 +121,7 @@ try {
         `${figures.elements} DOM elements, ${figures.shown} cards in the DOM`,
     );
     from = figures.count;
-    if (trace && target === CHECKPOINTS[0]) {
-      attribute((await browser.stopTracing()).toString(), TRACED_MS);
-      break;
-    }
+    if (trace && target === CHECKPOINTS.at(-1)) attribute((await browser.stopTracing()).toString(), TRACED_MS);
   }
 } finally {
   await browser.close();
