@@ -1,4 +1,4 @@
-import { Fragment, type Key, type ReactNode, useEffect } from 'react';
+import { Fragment, type Key, type ReactNode, useEffect, useMemo } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useNotifier } from '@/core';
 import type { PagedList } from '@/services';
@@ -75,6 +75,25 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   useNotifier(list);
   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
+  // The rows of a grid are made again only when the list changes, so that drawn rows keep their
+  // identity and the window redraws only what it brings in.
+  const version = list.version;
+  const grid = useMemo(() => {
+    if (columns <= 1) return null;
+    return {
+      rows: gridRows(list.data, columns),
+      key: (row: T[], index: number) => itemKey(row[0]!, index * columns),
+      draw: (row: T[], index: number) => (
+        <div className={styles.gridRow} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+          {row.map((item, at) => (
+            <Fragment key={itemKey(item, index * columns + at)}>{renderItem(item, index * columns + at)}</Fragment>
+          ))}
+        </div>
+      ),
+    };
+    // `version` stands for the list's rows, which change in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, version, columns, itemKey, renderItem]);
 
   // Nothing held, nothing under way and no failure on screen: a first page is due.
   const due = !list.hasPage && !list.isWorking && list.error === null;
@@ -98,21 +117,9 @@ export function PagedListView<T>({
   } else {
     content = (
       <>
-        {columns > 1 ? (
+        {grid !== null ? (
           // A grid is windowed by its rows, so that the heights it measures are those of rows.
-          <WindowedRows
-            items={gridRows(list.data, columns)}
-            revision={list.version}
-            className={className}
-            itemKey={(row, index) => itemKey(row[0]!, index * columns)}
-            renderItem={(row, index) => (
-              <div className={styles.gridRow} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-                {row.map((item, at) => (
-                  <Fragment key={itemKey(item, index * columns + at)}>{renderItem(item, index * columns + at)}</Fragment>
-                ))}
-              </div>
-            )}
-          />
+          <WindowedRows items={grid.rows} revision={list.version} className={className} itemKey={grid.key} renderItem={grid.draw} />
         ) : (
           <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} />
         )}
