@@ -19,6 +19,7 @@ import {
   registerProductFormParts,
   registerProductParts,
   registerRequirementFeedParts,
+  registerSubContractParts,
   registerRequirementFormParts,
   registerRequirementInviteParts,
   registerRequirementOrderParts,
@@ -60,6 +61,7 @@ export function registerAppParts(): void {
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
+  registerSubContractParts();
   registerMyParts();
   registerAccountCentreParts();
   registerWorkbenchParts();

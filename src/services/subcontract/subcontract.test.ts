@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => session.end());
 
 const repository = new SubContractRepositoryImpl();
-const sent = async () => (await session.recorder.requests()).map((r) => [r.method, r.path, r.query, r.body]);
+const sent = async () => (await session.recorder.requests()).map((r) => [r.method, r.path, r.query, r.body] as const);
 
 describe('SubContractRepositoryImpl', () => {
   it.each([
