@@ -46,8 +46,6 @@ const NOT_YET_REGISTERED = [
   'ProductsPage',
   // The platform's factory picker of the publish targets.
   'FactorySelectPage',
-  // The subcontract publish steps.
-  'SubContractFirstForm',
 ];
 
 function sourceFiles(folder: string): string[] {

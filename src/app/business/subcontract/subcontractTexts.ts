@@ -1,4 +1,5 @@
 import { decimalText } from '@/core';
+import { regionChoiceText } from '../requirement/fields/ProductionAreasField';
 import { enumMap, SubcontractTypes, ValidityDays, type CategoryModel, type RegionModel, type SubContractInfoModel } from '@/models';
 
 /** The isocode of the whole-country entry of a region list. */
@@ -34,4 +35,10 @@ export function regionNamesText(regions: readonly (RegionModel | null)[] | null 
   return (regions ?? [])
     .map((region) => region?.name ?? (region?.isocode === WHOLE_COUNTRY_ISOCODE ? '全国' : ''))
     .join('、');
+}
+
+/** The chosen regions of the publish form: "全国" once the whole country is in, else "A、B" or "A、B、...". */
+export function formatAreaSelectsText(regions: readonly (RegionModel | null)[] | null | undefined): string {
+  const list = (regions ?? []).filter((region): region is RegionModel => region !== null);
+  return list.some((region) => region.isocode === WHOLE_COUNTRY_ISOCODE) ? '全国' : regionChoiceText(list);
 }
