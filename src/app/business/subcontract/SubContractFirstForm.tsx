@@ -10,7 +10,7 @@ import {
   SingleMajorCategorySelect,
   SingleMajorCategorySelectGridView,
 } from '@/controls';
-import { RegionModel, SubcontractTypes, type CategoryModel } from '@/models';
+import { CategoryModel, RegionModel, SubcontractTypes } from '@/models';
 import { AddressState, logError } from '@/services';
 import { AppProvider, showModalBottomSheet } from '../../common';
 import { useCategoryList } from '../requirement/fields/useCategoryLists';
@@ -33,6 +33,16 @@ async function provinces(): Promise<RegionModel[]> {
     logError('SubContractFirstForm.regions', e);
     return [];
   }
+}
+
+/** The chosen sub-category with the top category it was chosen under as its parent (without its children). */
+function underTop(chosen: CategoryModel, top: CategoryModel): CategoryModel {
+  if (chosen.parent !== null) return chosen;
+  const parent = new CategoryModel({ code: top.code, name: top.name });
+  parent.id = top.id;
+  const category = new CategoryModel({ code: chosen.code, name: chosen.name, parent });
+  category.id = chosen.id;
+  return category;
 }
 
 const Required = () => <span className={styles.mark}> *</span>;
@@ -59,7 +69,7 @@ export function SubContractFirstForm() {
       ),
     '选择品类');
     if (chosen !== undefined) {
-      writeDetails(details, 'category', chosen);
+      writeDetails(details, 'category', underTop(chosen, top));
       redraw();
     }
   };
