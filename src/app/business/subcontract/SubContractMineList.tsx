@@ -1,4 +1,4 @@
-import { useNavigator } from '@/core';
+import { useNavigator, useNotifier } from '@/core';
 import { EmptyListView, PagedListView } from '@/controls';
 import { NetState } from '@/services';
 import { SubContractRepositoryImpl, type SubContractMineKey, type SubContractMineState } from '@/services/subcontract';
@@ -15,8 +15,9 @@ export interface SubContractMineListProps {
 /** The close handed to the detail: true once the server took it. */
 export const onCancle = async (code: string): Promise<boolean> => (await new SubContractRepositoryImpl().cancleSubContract(code)) !== null;
 
+/** The empty tab's note follows the connection as it changes. */
 function MineEmpty() {
-  const offline = NetState.instance.connectivityResult === 'none';
+  const offline = useNotifier(NetState.instance).connectivityResult === 'none';
   return (
     <EmptyListView>
       <p>{offline ? '网络链接不可用请重试' : '没有相关转包数据'}</p>
