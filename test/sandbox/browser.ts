@@ -22,6 +22,8 @@ export interface SandboxHooks {
   failNextGet(path: string): void;
   /** The same for the next POST of the path (the list endpoints ask by POST). */
   failNextPost(path: string): void;
+  /** The same for the next DELETE of the path. */
+  failNextDelete(path: string): void;
 }
 
 declare global {
@@ -38,6 +40,7 @@ export const sandboxHooks: SandboxHooks = {
   authorize: () => http$.updateAuthorization(sandboxAccessToken),
   failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
+  failNextDelete: (path) => sandboxWorker.use(http.delete(sandboxPath(path), () => HttpResponse.error(), { once: true })),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */

@@ -11,6 +11,7 @@ import { resetSandboxRequirements } from './fixtures/requirements';
 import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { resetSandboxWallet } from './handlers/wallet';
+import { resetSandboxSubcontracts } from './handlers/subcontracts';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -40,6 +41,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   forgetCreatedPayPlans();
   resetSandboxInvoiceTitles();
   resetSandboxWallet();
+  resetSandboxSubcontracts();
   const recorder = recordRequests();
   return {
     lines,

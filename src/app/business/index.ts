@@ -33,6 +33,8 @@ export { registerRequirementFormParts } from './requirement/registerRequirementF
 export { registerRequirementInviteParts } from './requirement_invite/registerRequirementInviteParts';
 export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementInviteNames';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
+export { registerSubContractParts } from './subcontract/registerSubContractParts';
+export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/subcontractRoutes';
 
 /** Opens the sheet that addresses `factory`: a new requirement for it, or an invitation to existing ones. */
 export const publishToFactory = async (...args: Parameters<typeof RequirementHelperType.publishToFactory>) =>
@@ -66,6 +68,10 @@ declare module '@/core' {
     '/business/cooperators/create': object;
     '/business/fabric/requirement': object;
     '/business/fabric/publish': object;
+    '/business/subcontract/subcontract_pool': object;
+    '/business/subcontract/subcontract_mine': object;
+    /** The first publish step of a subcontract; the publish centre opens it. */
+    SubContractFirstForm: object;
     CompanySelectPage: object;
     /** Both publish forms take the holder of the order they edit, new or the owner's. */
     RequirementFormFactory: RequirementFormProps;

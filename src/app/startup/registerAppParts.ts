@@ -20,6 +20,7 @@ import {
   registerProductFormParts,
   registerProductParts,
   registerRequirementFeedParts,
+  registerSubContractParts,
   registerRequirementFormParts,
   registerRequirementInviteParts,
   registerRequirementOrderParts,
@@ -63,6 +64,7 @@ export function registerAppParts(): void {
   registerRequirementInviteParts();
   registerRequirementFeedParts();
   registerKeywordSearchParts();
+  registerSubContractParts();
   registerMyParts();
   registerAccountCentreParts();
   registerWalletParts();

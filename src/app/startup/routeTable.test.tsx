@@ -85,6 +85,8 @@ const EXPECTED_SO_FAR = [
   '/business/requirement_orders',
   '/business/quotes',
   '/business/my_quotes',
+  '/business/subcontract/subcontract_pool',
+  '/business/subcontract/subcontract_mine',
   '/my/home',
   '/my/my_account',
   '/my/my_addresses',

@@ -5,5 +5,6 @@ import { ContactSheet } from './ContactSheet';
 /** Opens the contact sheet for the number; nothing for an absent or empty one. */
 export function showContactSheet(overlay: OverlayManager, phone: string | null | undefined): void {
   if (phone === null || phone === undefined || phone === '') return;
-  void showModalBottomSheet(overlay, () => <ContactSheet phone={phone} />);
+  // The sheet shows no title: its name is the caption.
+  void showModalBottomSheet(overlay, () => <ContactSheet phone={phone} />, '联系方式');
 }

@@ -2,7 +2,7 @@ import { Checkbox } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
 import { useOverlay } from '@/core';
-import { formatEnumSelectsText, QualityLevels, RequirementQualityLevels } from '@/models';
+import { formatEnumSelectsText, QualityLevels, RequirementQualityLevels, type EnumModel } from '@/models';
 import { showModalBottomSheet } from '../../../common';
 import styles from './rows.module.css';
 
@@ -29,10 +29,19 @@ function QualityLevelMenu({ codes }: { codes: (string | null)[] }) {
   );
 }
 
-/** "质量等级": the first chosen level's name (and "、..." for more), or "选择质量等级". */
-export function QualityLevelRow({ codes, onClosed }: { codes: (string | null)[]; onClosed: () => void }) {
+export interface QualityLevelRowProps {
+  codes: (string | null)[];
+  onClosed: () => void;
+  /** How many names the summary shows before "..."; one by default. */
+  shown?: number;
+  /** The names the summary takes; the requirement forms' by default. */
+  names?: readonly EnumModel[];
+}
+
+/** "质量等级": the first chosen levels' names (and "、..." for more), or "选择质量等级". */
+export function QualityLevelRow({ codes, onClosed, shown = 1, names = RequirementQualityLevels }: QualityLevelRowProps) {
   const overlay = useOverlay();
-  const summary = formatEnumSelectsText(codes, RequirementQualityLevels, 1, { customText: '选择质量等级' });
+  const summary = formatEnumSelectsText(codes, names, shown, { customText: '选择质量等级' });
   const open = async () => {
     await showModalBottomSheet(overlay, () => <QualityLevelMenu codes={codes} />, '质量等级');
     onClosed();

@@ -1,0 +1,44 @@
+import { decimalText } from '@/core';
+import { regionChoiceText } from '../requirement/fields/ProductionAreasField';
+import { enumMap, SubcontractTypes, ValidityDays, type CategoryModel, type RegionModel, type SubContractInfoModel } from '@/models';
+
+/** The isocode of the whole-country entry of a region list. */
+export const WHOLE_COUNTRY_ISOCODE = 'CN-10';
+
+export const typeText = (details: SubContractInfoModel | null): string => enumMap(SubcontractTypes, details?.type);
+
+/** The category with its parent: "连衣裙", or "女装-连衣裙" when it has one. */
+export function categoryText(category: CategoryModel | null | undefined): string {
+  if (category === null || category === undefined) return '';
+  const parent = category.parent?.name;
+  return parent === null || parent === undefined ? (category.name ?? '') : `${parent}-${category.name ?? ''}`;
+}
+
+/** The fabric type, then the category with its parent: "女装-女装-连衣裙". */
+export const fullCategoryText = (details: SubContractInfoModel | null): string =>
+  `${details?.majorCategory?.name ?? ''}-${categoryText(details?.category)}`;
+
+export const quantityText = (details: SubContractInfoModel | null): string => `${details?.subContractQuantity ?? 0}件`;
+
+export const priceText = (details: SubContractInfoModel | null): string => `￥${decimalText(details?.maxExpectedPrice ?? 0)}`;
+
+export function invoiceText(details: SubContractInfoModel | null): string {
+  const needed = details?.invoiceNeeded;
+  return needed === true ? '是' : needed === false ? '否' : '';
+}
+
+/** No period means open-ended; a period outside the catalogue shows nothing. */
+export const effectiveText = (details: SubContractInfoModel | null): string => enumMap(ValidityDays, String(details?.effectiveDays ?? -1));
+
+/** Every region by name; a nameless whole-country entry reads "全国". */
+export function regionNamesText(regions: readonly (RegionModel | null)[] | null | undefined): string {
+  return (regions ?? [])
+    .map((region) => region?.name ?? (region?.isocode === WHOLE_COUNTRY_ISOCODE ? '全国' : ''))
+    .join('、');
+}
+
+/** The chosen regions of the publish form: "全国" once the whole country is in, else "A、B" or "A、B、...". */
+export function formatAreaSelectsText(regions: readonly (RegionModel | null)[] | null | undefined): string {
+  const list = (regions ?? []).filter((region): region is RegionModel => region !== null);
+  return list.some((region) => region.isocode === WHOLE_COUNTRY_ISOCODE) ? '全国' : regionChoiceText(list);
+}
