@@ -4,15 +4,26 @@ import { DatePickerSheet } from './DatePickerSheet';
 /** The last day the dialogs' date picker offers. */
 export const LATEST_PICKABLE_DAY = new Date(2999, 0, 1);
 
+export interface SelectDateOptions {
+  /** The earliest day offered; without it none before the day the picker starts on. */
+  first?: Date;
+}
+
 /**
  * Opens the dialogs' date picker and gives the chosen day at local midnight, or nothing when the
- * picker is cancelled. It starts on `date` when that is not in the past, otherwise on today, and
- * offers no day before the one it starts on.
+ * picker is cancelled. Without `first` it starts on `date` when that is not in the past, otherwise
+ * on today, and offers no day before the one it starts on; with `first` it starts on `date` (today
+ * without one) and offers every day from `first` on.
  */
-export function selectDate(overlay: OverlayManager, date: Date | null | undefined): Promise<Date | undefined> {
+export function selectDate(
+  overlay: OverlayManager,
+  date: Date | null | undefined,
+  { first }: SelectDateOptions = {},
+): Promise<Date | undefined> {
   const now = new Date();
-  const initial = date && date.getTime() >= now.getTime() ? date : now;
+  const from = first ?? now;
+  const initial = date && date.getTime() >= from.getTime() ? date : now;
   return overlay.showDialog<Date>((close) => (
-    <DatePickerSheet initial={initial} last={LATEST_PICKABLE_DAY} onClose={close} />
+    <DatePickerSheet initial={initial} first={first} last={LATEST_PICKABLE_DAY} onClose={close} />
   ));
 }

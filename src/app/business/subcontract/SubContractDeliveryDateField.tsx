@@ -5,13 +5,20 @@ import type { SubContractModel } from '@/models';
 import { writeDetails } from './writeSubContract';
 import styles from './subcontractForm.module.css';
 
-/** "交货日期": the chosen day, or "选取"; the picker stores the day's local midnight, a cancel nothing. */
+/** The earliest delivery day the picker offers. */
+const FIRST_DELIVERY_DAY = new Date(2019, 0, 1);
+const DAY_MS = 86_400_000;
+
+/**
+ * "交货日期": the chosen day, or "选取"; the picker opens on it (or on this time tomorrow), offers
+ * every day from 2019-01-01 on, and stores the day's local midnight; a cancel stores nothing.
+ */
 export function SubContractDeliveryDateField({ record }: { record: SubContractModel }) {
   const overlay = useOverlay();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const details = record.details!;
   const pick = async () => {
-    const day = await selectDate(overlay, details.expectedDeliveryDate);
+    const day = await selectDate(overlay, details.expectedDeliveryDate ?? new Date(Date.now() + DAY_MS), { first: FIRST_DELIVERY_DAY });
     if (day === undefined) return;
     writeDetails(details, 'expectedDeliveryDate', day);
     redraw();
