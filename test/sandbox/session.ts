@@ -9,6 +9,7 @@ import { companyOfUid } from './fixtures/companies';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
 import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
+import { resetSandboxContracts } from './fixtures/contracts';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
@@ -38,6 +39,8 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxRequirements();
   forgetCreatedPayPlans();
   resetSandboxInvoiceTitles();
+  // And the seals saved and the contracts revoked or rejected.
+  resetSandboxContracts();
   const recorder = recordRequests();
   return {
     lines,

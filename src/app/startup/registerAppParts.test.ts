@@ -30,8 +30,7 @@ const NOT_YET_REGISTERED = [
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
-  'MyContractPage',
-  'ContractDetailPage',
+  'ContractSelectFromItemPage',
   'DocSignatureDetailPage',
   // Keyword search results and the product and contract searches.
   'PurchaseOrderSearchResultPage',
