@@ -1,6 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { samplePdf } from '../fixtures/commonPages';
-import { heldSeals } from '../fixtures/contracts';
+import { contractPdfBytes, heldSeals } from '../fixtures/contracts';
 
 const escaped = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -13,10 +12,10 @@ function sealPicture(name: string): string {
 export const handlers: RequestHandler[] = [
   http.get(
     '*/medias/contracts/:file',
-    () =>
-      new HttpResponse(samplePdf, {
-        headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(samplePdf.length) },
-      }),
+    ({ params }) => {
+      const pdf = contractPdfBytes(String(params.file).replace(/\.pdf$/, ''));
+      return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) } });
+    },
   ),
   http.get('*/medias/seals/:file', ({ params }) => {
     const seal = heldSeals().find((s) => String((s.media as { url?: unknown } | null)?.url ?? '').endsWith(`/${String(params.file)}`));

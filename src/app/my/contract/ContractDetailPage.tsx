@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PageRegistry, useBackHandler, useNavigator, useOverlay } from '@/core';
+import { PageRegistry, Spinner, useBackHandler, useNavigator, useOverlay } from '@/core';
 import { ScreenFrame, showRequestDataLoading } from '@/controls';
 import type { ContractModel, SealModel, SearchResultModel } from '@/models';
 import { ContractRepository, logError, MyContractBLoC } from '@/services';
@@ -100,7 +100,11 @@ export function ContractDetailPage({ contract, pathPDF, returnRoute }: ContractD
   return (
     <ScreenFrame title="合同详情" bodyClassName={styles.body} onBack={leave}>
       <div className={styles.content}>
-        {pdfVisible ? <PDFReader path={pathPDF} bottom={BELOW_PDF} /> : <div className={styles.waiting} />}
+        {pdfVisible ? <PDFReader path={pathPDF} bottom={BELOW_PDF} /> : (
+          <div className={styles.waiting}>
+            <Spinner />
+          </div>
+        )}
       </div>
       <div
         className={bar.actions.length === 1 ? `${styles.bar} ${styles.single}` : styles.bar}
