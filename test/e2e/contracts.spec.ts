@@ -51,6 +51,19 @@ test('the hub loads again after a failed count; a seal fails to save, then two t
   await expect(preview).toBeVisible();
   // The drawn picture is one pixel per unit, whatever the screen's pixel ratio.
   expect(await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([171, 171]);
+  // Transparent corners, the red ring at the top and the star's top point, read from the PNG itself.
+  const pixels = await preview.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data];
+    return { corner: at(0, 0), ring: at(85, 4), star: at(85, 63) };
+  });
+  expect(pixels.corner[3]).toBe(0);
+  expect(pixels.ring).toEqual([0xf4, 0x43, 0x36, 255]);
+  expect(pixels.star).toEqual([0xf4, 0x43, 0x36, 255]);
   await form.getByRole('textbox', { name: '横向文' }).fill('合同专用章');
   await form.getByRole('textbox', { name: '编码' }).fill('3301060001');
   await form.getByRole('button', { name: '预览印章' }).tap();
