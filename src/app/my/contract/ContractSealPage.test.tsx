@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel, CertificationState, type SealModel } from '@/models';
 import { UserBLoC } from '@/services';
@@ -89,5 +90,20 @@ describe('ContractSealFormPage', () => {
 
     renderPage(<ContractSealPage />);
     expect(await screen.findByText('天禾公章')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['android', false, true],
+    ['ios', true, false],
+  ])('on %s: "预览印章" offered %s, the preview follows each typed change %s', async (platform, button, live) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const { user } = openForm();
+    const preview = await screen.findByRole('img', { name: '印章预览' });
+    const before = preview.getAttribute('src');
+    expect(screen.queryByRole('button', { name: '预览印章' }) !== null).toBe(button);
+    await user.type(screen.getByRole('textbox', { name: '编码' }), '1');
+    if (live) await waitFor(() => expect(preview.getAttribute('src')).not.toBe(before));
+    else expect(preview.getAttribute('src')).toBe(before);
+    vi.restoreAllMocks();
   });
 });

@@ -96,6 +96,7 @@ export class RecordingSealSurface implements SealSurface {
   })();
 
   async png(): Promise<Uint8Array<ArrayBuffer>> {
-    return new Uint8Array([...PNG_HEAD, this.size]);
+    // What was painted shows in the bytes, so that two different drawings differ.
+    return new Uint8Array([...PNG_HEAD, this.size, this.texts.length]);
   }
 }

@@ -20,7 +20,7 @@ describe('SealGenerator: official seal', () => {
   it('draws the ring and the solid star on a 171 canvas, one point of the star straight up', async () => {
     const { png, drawn } = await official({});
     expect(drawn.size).toBe(171);
-    expect(png.at(-1)).toBe(171);
+    expect(png.at(-2)).toBe(171);
     expect(drawn.circles).toEqual([{ x: 85.5, y: 85.5, radius: 81.5 }]);
     const [star] = drawn.paths;
     expect(star).toHaveLength(5);
@@ -73,7 +73,7 @@ describe('SealGenerator: personal seal', () => {
     ['ABCDEF', ['ABCDEF'], 18, 'strip'],
   ])('"%s" gives the rows %j at size %d in a %s frame', async (name, rows, size, frame) => {
     const { png, drawn } = await personal(name);
-    expect(png.at(-1)).toBe(120);
+    expect(png.at(-2)).toBe(120);
     expect(drawn.texts.map((t) => t.text)).toEqual(rows);
     expect(drawn.texts.every((t) => t.font === `500 ${size}px sans-serif`)).toBe(true);
     expect(drawn.rects).toEqual([frame === 'square' ? { x: 2, y: 2, width: 116, height: 116 } : { x: 2, y: 42, width: 116, height: 36 }]);
