@@ -19,3 +19,4 @@ export * from './global_channel';
 export * from './lifecycle';
 export * from './links';
 export * from './system_chrome';
+export * from './pdf';

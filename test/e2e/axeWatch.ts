@@ -65,6 +65,8 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       changed = false;
       const axe = (window as unknown as { axe?: Axe }).axe;
       if (axe === undefined || document.body === null) return;
+      // The browser's own PDF viewer, which the app lays a document in, is no screen of the app.
+      if (['chrome-extension:', 'blob:'].includes(location.protocol) || document.contentType === 'application/pdf') return;
       const results = await axe.run(document, { resultTypes: ['violations'] });
       const findings: AxeFinding[] = results.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical' || alsoFailing.has(v.id))

@@ -9,6 +9,7 @@ import { companyOfUid } from './fixtures/companies';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
 import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
+import { resetSandboxContracts } from './fixtures/contracts';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { resetSandboxWallet } from './handlers/wallet';
 import { resetSandboxSubcontracts } from './handlers/subcontracts';
@@ -42,6 +43,8 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxInvoiceTitles();
   resetSandboxWallet();
   resetSandboxSubcontracts();
+  // And the seals saved and the contracts revoked or rejected.
+  resetSandboxContracts();
   const recorder = recordRequests();
   return {
     lines,

@@ -27,6 +27,7 @@ export {
 export { ImageFactory } from './factories/ImageFactory';
 export { AppBarFactory } from './factories/AppBarFactory';
 export { TabFactory, type DefaultTabBarOptions } from './factories/TabFactory';
+export { TabPages, type TabPagesProps } from './factories/TabPages';
 export { TextFactory } from './factories/TextFactory';
 export { SearchDelegate } from './search/SearchDelegate';
 export { showSearch } from './search/showSearch';

@@ -1,7 +1,16 @@
 // What other features use of the account centre: the names of its pages and routes and its
 // registration. The pages themselves load on first use.
 import type { Tip } from '@/services';
-import type { AddressModel, B2BUnitModel, BrandModel, ContractModel, DistrictModel, DocSignatureModel, FactoryModel } from '@/models';
+import type {
+  AddressModel,
+  B2BUnitModel,
+  BrandModel,
+  ContractModel,
+  DistrictModel,
+  DocSignatureModel,
+  FactoryModel,
+  SealModel,
+} from '@/models';
 
 export {
   AMAP_SEARCH_PAGE,
@@ -18,6 +27,7 @@ export {
 export { registerMyParts } from './registerMyParts';
 export { registerAccountCentreParts } from './home/registerAccountCentreParts';
 export { registerWalletParts } from './wallet/registerWalletParts';
+export { CONTRACT_MANAGE_ROUTE, registerContractParts } from './contract/registerContractParts';
 
 type Company = BrandModel | FactoryModel | null;
 
@@ -49,8 +59,14 @@ declare module '@/core' {
     MyAuthentication: { company: Company };
     MyBrandBaseFormPage: { brand: Company };
     MyFactoryBaseFormPage: { factory: Company };
-    MyContractPage: object;
-    ContractDetailPage: { contract: ContractModel; pathPDF: string };
+    /** "WAIT_ME_SIGN" or "WAIT_PARTNER_SIGN" opens on that tab, anything else on "全部". */
+    MyContractPage: { status?: string };
+    /** `returnRoute` takes the page's place when it is left (the creation forms give "/my/my_contract"). */
+    ContractDetailPage: { contract: ContractModel; pathPDF: string; returnRoute?: string };
+    /** The seals; with `isChoose` a tap chooses one: given to `callback`, or the page's result without one. */
+    ContractSealPage: { isChoose?: boolean; callback?: (seal: SealModel) => unknown };
+    /** The kind of the new contract, behind "创建新合同". */
+    ContractSelectFromItemPage: object;
     DocSignatureDetailPage: { disable: boolean; doc: DocSignatureModel; pathPDF: string };
     IntegralExchangePage: object;
   }
@@ -68,5 +84,7 @@ declare module '@/core' {
     ContactAddressFormPage: B2BUnitModel;
     /** True once the document was signed. */
     DocSignatureDetailPage: boolean;
+    /** The seal chosen without a callback; nothing when the page is left. */
+    ContractSealPage: SealModel;
   }
 }

@@ -30,8 +30,7 @@ const NOT_YET_REGISTERED = [
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
-  'MyContractPage',
-  'ContractDetailPage',
+  'ContractSelectFromItemPage',
   'DocSignatureDetailPage',
   // Keyword search results of the purchase, proofing and sales lists, and the contract search.
   'PurchaseOrderSearchResultPage',

@@ -27,7 +27,7 @@ import {
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
-import { registerAccountCentreParts, registerMyParts, registerWalletParts } from '../my';
+import { registerAccountCentreParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -68,6 +68,7 @@ export function registerAppParts(): void {
   registerMyParts();
   registerAccountCentreParts();
   registerWalletParts();
+  registerContractParts();
   registerWorkbenchParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());

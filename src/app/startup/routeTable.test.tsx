@@ -91,6 +91,8 @@ const EXPECTED_SO_FAR = [
   '/my/my_account',
   '/my/my_addresses',
   '/my/my_invoices',
+  '/my/my_contract_manage_page',
+  '/my/my_contract',
   '/my/my_client_services',
   '/my/my_settings',
   '/my/account/register',

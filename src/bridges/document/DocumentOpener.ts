@@ -10,4 +10,6 @@ export interface DocumentOpener {
   download(url: string, fileName: string, onProgress?: ReceiveProgress): Promise<string>;
   /** Hands a downloaded file to the system's viewer for its type. */
   open(path: string, mediaType: string | null): Promise<void>;
+  /** The bytes of a downloaded file, for a viewer of the app's own; null when there is none at `path`. */
+  read(path: string): Promise<Uint8Array<ArrayBuffer> | null>;
 }

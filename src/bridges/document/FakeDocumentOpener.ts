@@ -34,6 +34,12 @@ export class FakeDocumentOpener implements DocumentOpener {
     });
   }
 
+  /** A finished download reads as the text of the url it came from. */
+  async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    const url = this.files.get(path);
+    return url === undefined ? null : new TextEncoder().encode(url);
+  }
+
   async open(path: string, mediaType: string | null): Promise<void> {
     this.opened.push({ path, mediaType });
   }

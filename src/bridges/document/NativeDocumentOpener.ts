@@ -13,6 +13,18 @@ export class NativeDocumentOpener implements DocumentOpener {
     return writeFileBytes(fileName, bytes, { directory: Directory.Documents });
   }
 
+  async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    try {
+      const { data } = await Filesystem.readFile({ path });
+      if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+      const binary = atob(data);
+      return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    } catch {
+      return null;
+    }
+  }
+
   async open(path: string): Promise<void> {
     const { Share } = await import('@capacitor/share');
     await Share.share({ files: [path] });

@@ -15,7 +15,7 @@ const revokeAfterMs = 60_000;
 /**
  * The browser has no documents directory: a download is kept in memory under its path until it
  * is opened (every preview downloads afresh), from a blob address in a new tab, or saved when the
- * browser refuses the tab.
+ * browser refuses the tab. Until then the app's own viewer may read it.
  */
 export class WebDocumentOpener implements DocumentOpener {
   private readonly files = new Map<string, ArrayBuffer>();
@@ -25,6 +25,11 @@ export class WebDocumentOpener implements DocumentOpener {
     const path = `documents/${fileName}`;
     this.files.set(path, bytes);
     return path;
+  }
+
+  async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    const bytes = this.files.get(path);
+    return bytes === undefined ? null : new Uint8Array(bytes.slice(0));
   }
 
   async open(path: string, mediaType: string | null): Promise<void> {

@@ -61,7 +61,7 @@ describe('requests', () => {
     expect(first).toMatchObject({ method: 'GET', path: '/b2b/user/agreement/start/flow/HT20210412', query: { sealCode: 'SEAL0001' } });
     expect(second).toMatchObject({ path: '/b2b/user/agreement/start/flow/HT%2F1%26x', query: { sealCode: 'S 1&page=2' } });
     expect(flow).toBeInstanceOf(Certification);
-    expect(flow?.data).toMatch(/\/esign\/sign\?transaction=HT20210412$/);
+    expect(flow?.data).toMatch(/\/esign-sign\.html\?kind=sign&transaction=HT20210412$/);
   });
 });
 

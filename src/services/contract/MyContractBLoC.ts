@@ -1,4 +1,4 @@
-import type { ContractModel } from '@/models';
+import type { ContractModel, JsonMap } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { ContractResponse } from '../common/pageEnvelopes';
 import { ContractData } from './ContractData';
@@ -34,6 +34,11 @@ export class MyContractBLoC extends TabListBLoC<ContractModel, ContractData> {
   /** Tests start from empty tabs. */
   static resetInstance(): void {
     instance = null;
+  }
+
+  /** A tab's view pages with the tab's own filter, as `getData` would. */
+  protected override bodyOf(key: string): JsonMap {
+    return key === contractSearchKey ? { code: '' } : stateBody(key as ContractTabKey);
   }
 
   protected item(key: string, data: ContractModel[]): ContractData {

@@ -1,4 +1,4 @@
-import type { ContractTemplateModel } from '@/models';
+import type { ContractTemplateModel, JsonMap } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { ContractTempResponse } from '../common/pageEnvelopes';
 import { TabListBLoC } from '../paging/TabListBLoC';
@@ -29,6 +29,11 @@ export class MyContractTemplateBLoC extends TabListBLoC<ContractTemplateModel, T
   /** Tests start from empty tabs. */
   static resetInstance(): void {
     instance = null;
+  }
+
+  /** A tab's view pages with the tab's own type, as `getData` would. */
+  protected override bodyOf(key: string): JsonMap {
+    return { type: key };
   }
 
   protected item(key: string, data: ContractTemplateModel[]): TemplateData {

@@ -8,14 +8,16 @@ import {
   certificationStateOf,
   contractHasState,
   contractOfCode,
+  addSandboxSeal,
   contractPdf,
   eSignaturePage,
-  sandboxContracts,
+  heldContracts,
+  heldSeals,
   sandboxEnterpriseCertification,
   sandboxPersonalCertification,
-  sandboxSeals,
   sandboxTemplates,
   verificationPage,
+  voidContract,
 } from '../fixtures/contracts';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
@@ -30,7 +32,7 @@ export const handlers: RequestHandler[] = [
       const filter = await jsonBody(request);
       const keyword = textField(filter, 'code');
       const partyA = textField(filter, 'partyACompany');
-      const found = sandboxContracts.filter(
+      const found = heldContracts().filter(
         (c) =>
           contractHasState(c, textField(filter, 'state')) &&
           (keyword === '' || String(c.record.code).includes(keyword) || String(c.record.title).includes(keyword)) &&
@@ -52,15 +54,15 @@ export const handlers: RequestHandler[] = [
 
   http.post(
     sandboxPath(UserApis.seals),
-    authorized(({ request }) => HttpResponse.json(pageOf(sandboxSeals, new URL(request.url)))),
+    authorized(({ request }) => HttpResponse.json(pageOf([...heldSeals()], new URL(request.url)))),
   ),
 
   http.post(
     sandboxPath(UserApis.contractCount),
     authorized(() =>
       done({
-        waitMeSign: sandboxContracts.filter((c) => contractHasState(c, 'WAIT_ME_SIGN')).length,
-        waitPartnerSign: sandboxContracts.filter((c) => contractHasState(c, 'WAIT_PARTNER_SIGN')).length,
+        waitMeSign: heldContracts().filter((c) => contractHasState(c, 'WAIT_ME_SIGN')).length,
+        waitPartnerSign: heldContracts().filter((c) => contractHasState(c, 'WAIT_PARTNER_SIGN')).length,
       }),
     ),
   ),
@@ -87,7 +89,7 @@ export const handlers: RequestHandler[] = [
       const contract = contractOfCode(String(params.code));
       if (contract === undefined) return refused('合同不存在');
       const sealCode = new URL(request.url).searchParams.get('sealCode') ?? '';
-      if (!sandboxSeals.some((s) => s.code === sealCode)) return refused('请选择印章');
+      if (!heldSeals().some((s) => s.code === sealCode)) return refused('请选择印章');
       return done(eSignaturePage(originOf(request), 'sign', String(contract.record.code)));
     }),
   ),
@@ -95,9 +97,13 @@ export const handlers: RequestHandler[] = [
   ...[UserApis.rejectContract, UserApis.revokeContract].map((builder) =>
     http.get(
       sandboxPattern(builder, 'code'),
-      authorized(({ params }) =>
-        contractOfCode(String(params.code)) === undefined ? refused('合同不存在') : done(null, '操作成功'),
-      ),
+      authorized(({ params }) => {
+        const contract = contractOfCode(String(params.code));
+        if (contract === undefined) return refused('合同不存在');
+        if (contract.record.state === 'COMPLETE' || contract.record.state === 'INVALID') return refused('合同已签署或已作废');
+        voidContract(String(params.code));
+        return done(null, '操作成功');
+      }),
     ),
   ),
 
@@ -162,6 +168,7 @@ export const handlers: RequestHandler[] = [
       const body = await jsonBody(request);
       if (textField(body, 'name') === '') return refused('请填写印章名称');
       if (!isJsonMap(body.media) || typeof body.media.id !== 'number') return refused('请上传印章图片');
+      addSandboxSeal(textField(body, 'name'), body.media.id);
       return done(null, '保存成功');
     }),
   ),

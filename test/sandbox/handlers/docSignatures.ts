@@ -3,7 +3,7 @@ import { Apis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import { samplePdf } from '../fixtures/commonPages';
-import { eSignaturePage, sandboxSeals } from '../fixtures/contracts';
+import { eSignaturePage, heldSeals } from '../fixtures/contracts';
 import { sandboxPattern } from '../paths';
 
 /** The e-signed reconciliation documents: signing with a seal, and the PDF preview. */
@@ -22,7 +22,7 @@ export const handlers: RequestHandler[] = [
     authorized(({ request, params }) => {
       const url = new URL(request.url);
       const sealCode = url.searchParams.get('sealCode') ?? '';
-      if (!sandboxSeals.some((seal) => seal.code === sealCode)) {
+      if (!heldSeals().some((seal) => seal.code === sealCode)) {
         return refused('请选择印章');
       }
       return done(eSignaturePage(url.origin, 'doc', String(params.code)));

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDocumentOpener, WebDocumentOpener } from '@/bridges';
 import { PageRegistry, type OverlayManager } from '@/core';
 import { ContractModel } from '@/models';
@@ -134,5 +134,30 @@ describe('ContractHelper.open', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent(message);
     expect(stackNames(navigator)).toEqual(['/']);
+  });
+});
+
+describe('ContractHelper.download', () => {
+  it('gives the path of the downloaded PDF and opens nothing; null after telling why', async () => {
+    const documents = new FakeDocumentOpener();
+    ContractHelper.useDocuments(documents);
+    const { overlay, navigator } = renderPage();
+    let path: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      path = ContractHelper.download(overlay, contract);
+    });
+    await vi.waitFor(() => expect(documents.downloads).toHaveLength(1));
+    await act(async () => {
+      documents.last.progress(10, 10);
+      documents.last.succeed();
+      expect(await path).toBe(`documents/${code}.pdf`);
+    });
+    expect(stackNames(navigator)).toEqual(['/']);
+
+    refuseWith({ code: 0, msg: '合同不存在', data: null });
+    await act(async () => {
+      expect(await ContractHelper.download(overlay, contract)).toBeNull();
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('合同不存在');
   });
 });

@@ -1,4 +1,4 @@
-import { createDocumentOpener, type DocumentOpener } from '@/bridges';
+import { createDocumentOpener, setPdfDocuments, type DocumentOpener } from '@/bridges';
 import { PageRegistry, type OverlayManager } from '@/core';
 import { resolveMediaUrl, type ContractModel, type SearchResultModel } from '@/models';
 import { ContractRepository, log, logError } from '@/services';
@@ -6,8 +6,12 @@ import { documentFileName } from './documentFileName';
 
 let shared: DocumentOpener | null = null;
 
+/** The contract detail's viewer shows what this opener downloaded. */
 function documents(): DocumentOpener {
-  shared ??= createDocumentOpener();
+  if (shared === null) {
+    shared = createDocumentOpener();
+    setPdfDocuments(shared);
+  }
   return shared;
 }
 
@@ -18,6 +22,7 @@ export class ContractHelper {
   /** Tests put a double in; null goes back to the device's documents folder. */
   static useDocuments(next: DocumentOpener | null): void {
     shared = next;
+    setPdfDocuments(next);
   }
 
   /**
@@ -26,10 +31,21 @@ export class ContractHelper {
    * has arrived with content. The indicator always closes first; every failure is told.
    */
   static async open(context: OverlayManager, contract: ContractModel): Promise<void> {
+    const path = await ContractHelper.download(context, contract);
+    if (path === null) return;
+    await PageRegistry.open(context.navigator, 'ContractDetailPage', { contract, pathPDF: path });
+  }
+
+  /**
+   * The download step of `open`, for the creation forms: the path of the contract's PDF once it
+   * arrived with content, or null after telling why not. The busy indicator is closed either way.
+   */
+  static async download(context: OverlayManager, contract: ContractModel): Promise<string | null> {
     const busy = context.showLoading({ tapToClose: false });
-    const fail = (message: string) => {
+    const fail = (message: string): null => {
       busy.close();
       context.toast(message);
+      return null;
     };
     try {
       const code = contract.code ?? '';
@@ -57,13 +73,12 @@ export class ContractHelper {
         logError('ContractHelper.download', e);
         return fail('合同下载失败');
       }
-      busy.close();
       if (size <= 0) {
         log('ContractHelper: the contract file is empty');
-        context.toast('合同文件为空');
-        return;
+        return fail('合同文件为空');
       }
-      await PageRegistry.open(context.navigator, 'ContractDetailPage', { contract, pathPDF: path });
+      busy.close();
+      return path;
     } finally {
       busy.close();
     }

@@ -80,14 +80,14 @@ describe('DocSignatureHelper.sign', () => {
     await vi.waitFor(() => expect(webView.pages).toHaveLength(1), { timeout: 5000 });
     const requests = await session.recorder.requests();
     expect(requests.at(-1)).toMatchObject({ path: '/b2b/doc/signature/DOC1', query: { sealCode: 'SEAL0001' } });
-    expect(webView.last.url).toBe('http://localhost/esign/doc?transaction=DOC1');
-    act(() => webView.last.navigate('http://localhost/esign/doc?transaction=DOC1'));
+    expect(webView.last.url).toBe('http://localhost/sandbox-media/esign-sign.html?kind=doc&transaction=DOC1');
+    act(() => webView.last.navigate('http://localhost/sandbox-media/esign-sign.html?kind=doc&transaction=DOC1'));
     act(() => backKey.press());
     expect(await first).toBe(false);
 
     const second = sign(overlay);
     await vi.waitFor(() => expect(webView.pages).toHaveLength(2));
-    act(() => webView.last.navigate('http://localhost/esign/doc/return?result_code=3000'));
+    act(() => webView.last.navigate('http://localhost/sandbox-media/esign-sign.html?kind=doc&transaction=DOC1&result_code=3000'));
     act(() => backKey.press());
     expect(await second).toBe(true);
   });

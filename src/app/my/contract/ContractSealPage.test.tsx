@@ -1,0 +1,109 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Capacitor } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthenticationModel, CertificationState, type SealModel } from '@/models';
+import { UserBLoC } from '@/services';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { logInAs } from '../../../../test/sandbox/session';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage, stackNames } from '../../testing/renderPage';
+import { ContractSealFormPage } from './ContractSealFormPage';
+import { ContractSealPage, creatableSeal } from './ContractSealPage';
+import { RecordingSealSurface } from './seal/RecordingSealSurface';
+
+const session = pageSandbox();
+const sent = async () => (await session.recorder.requests()).filter((r) => r.method === 'POST' && r.path !== '/b2b/user/seal/list');
+
+const certified = (companyState: string | null, personalState: string | null) =>
+  new CertificationState({ data: new AuthenticationModel({ companyState, personalState } as never) });
+
+describe('ContractSealPage', () => {
+  it.each([
+    [certified('SUCCESS', 'SUCCESS'), 'OFFICAL'],
+    [certified('CHECK', 'SUCCESS'), 'PERSONAL'],
+    [certified('FAILED', 'UNCERTIFIED'), null],
+    [new CertificationState({ data: null }), null],
+    [null, null],
+  ])('a certification of %o creates %s seals', (state, kind) => {
+    expect(creatableSeal(state)).toBe(kind);
+  });
+
+  it('shows the seals to an uncertified company without the "+", and a tap chooses nothing outside choosing', async () => {
+    logInAs(sandboxAccounts[5]);
+    renderPage(<ContractSealPage />);
+    expect(await screen.findByText('合同专用章')).toBeInTheDocument();
+    expect(screen.getByText('张敏')).toBeInTheDocument();
+    await waitFor(async () => expect((await session.recorder.requests()).map((r) => r.path)).toContain('/b2b/cert/state'));
+    expect(screen.queryByRole('button', { name: '添加印章' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '印章 张敏' })).toBeNull();
+  });
+
+  it('chooses with a callback and stays open; without one it closes with the seal', async () => {
+    const chosen = vi.fn();
+    const first = renderPage(<ContractSealPage isChoose callback={chosen} />);
+    await first.user.click(await screen.findByRole('button', { name: '印章 张敏' }));
+    expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ code: 'SEAL0002' }));
+    expect(stackNames(first.navigator)).toEqual(['/', 'page']);
+    first.unmount();
+
+    const second = renderPage(<ContractSealPage isChoose />);
+    await second.user.click(await screen.findByRole('button', { name: '印章 合同专用章' }));
+    await waitFor(() => expect(second.outcome.done).toBe(true));
+    expect((second.outcome.value as SealModel).code).toBe('SEAL0001');
+  });
+});
+
+describe('ContractSealFormPage', () => {
+  function openForm() {
+    UserBLoC.instance.currentUser.companyName = '天禾制衣有限公司';
+    const recorded = RecordingSealSurface.factory();
+    const page = renderPage(<ContractSealFormPage type="OFFICAL" surface={recorded.surface} />);
+    return { ...page, recorded };
+  }
+
+  it('draws the company name with the title typed, and an empty name sends nothing', async () => {
+    const { user, recorded } = openForm();
+    expect(await screen.findByRole('img', { name: '印章预览' })).toBeInTheDocument();
+    expect(screen.getByText('天禾制衣有限公司')).toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: '横向文' }), '合同专用章');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('请填写印章名称')).toBeInTheDocument();
+    expect(await sent()).toEqual([]);
+    // "保存" drew the current inputs: the name on the arc and the title under the star.
+    const last = recorded.made.at(-1)!;
+    expect(last.texts.map((t) => t.text).join('')).toBe('天禾制衣有限公司合同专用章');
+  });
+
+  it('uploads once and saves once for two quick taps, then closes with true and the list shows the seal', async () => {
+    const { user, outcome } = openForm();
+    await user.type(await screen.findByRole('textbox', { name: '印章名称' }), '天禾公章');
+    const save = screen.getByRole('button', { name: '保存' });
+    await act(async () => {
+      save.click();
+      save.click();
+    });
+    await waitFor(() => expect(outcome.done).toBe(true));
+    expect(outcome.value).toBe(true);
+    const posts = await sent();
+    expect(posts.map((r) => r.path)).toEqual(['/b2b/media/file/upload', '/b2b/user/seal/save']);
+    expect(posts[1]!.body).toEqual({ name: '天禾公章', media: { id: expect.any(Number) } });
+
+    renderPage(<ContractSealPage />);
+    expect(await screen.findByText('天禾公章')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['android', false, true],
+    ['ios', true, false],
+  ])('on %s: "预览印章" offered %s, the preview follows each typed change %s', async (platform, button, live) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const { user } = openForm();
+    const preview = await screen.findByRole('img', { name: '印章预览' });
+    const before = preview.getAttribute('src');
+    expect(screen.queryByRole('button', { name: '预览印章' }) !== null).toBe(button);
+    await user.type(screen.getByRole('textbox', { name: '编码' }), '1');
+    if (live) await waitFor(() => expect(preview.getAttribute('src')).not.toBe(before));
+    else expect(preview.getAttribute('src')).toBe(before);
+    vi.restoreAllMocks();
+  });
+});

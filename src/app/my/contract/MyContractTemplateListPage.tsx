@@ -1,0 +1,32 @@
+import { getImage, PagedListView } from '@/controls';
+import type { EnumModel } from '@/models';
+import { MyContractTemplateBLoC, type TemplateTypeKey } from '@/services';
+import { END_TIPS_TEXT } from '../../_shared';
+import { ContractListEmpty } from './ContractListEmpty';
+import styles from './MyContractTemplatePage.module.css';
+
+export interface MyContractTemplateListPageProps {
+  status: EnumModel<TemplateTypeKey>;
+  active: boolean;
+}
+
+/** The templates of one kind as a grid of cards; a card only shows its template. */
+export function MyContractTemplateListPage({ status, active }: MyContractTemplateListPageProps) {
+  return (
+    <PagedListView
+      list={MyContractTemplateBLoC.instance.listOf(status.code)}
+      active={active}
+      scroller={{ toTop: true }}
+      className={styles.grid}
+      itemKey={(template, index) => template.code ?? `at-${index}`}
+      renderItem={(template) => (
+        <div className={styles.card}>
+          <div className={styles.picture}>{getImage('temp/word.png', 150, 150)}</div>
+          <p className={styles.title}>{template.title ?? ''}</p>
+        </div>
+      )}
+      empty={<ContractListEmpty />}
+      endText={END_TIPS_TEXT}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export * from './FakePdfViewer';
+export * from './PdfViewer';
+export * from './sharedPdfViewer';
+export * from './WebPdfViewer';

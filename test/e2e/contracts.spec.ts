@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { collectErrors } from './collectErrors';
+import { expect, logIn, settle, test } from './appRoad';
+
+const shots = 'test/e2e/screenshots';
+// The sandbox's brand (test/sandbox/fixtures/accounts.ts): its company is certified, its contracts are the sandbox's.
+const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
+
+/** The broken connections the road makes on purpose, and the failed count they cause, are its only console lines. */
+const expected = (text: string) => text.includes('net::ERR_FAILED') || text.includes('MyContractManagePage: no count');
+
+/** A pushed page, by the title of its bar. */
+const screen = (page: Page, title: string) => page.locator('.page-stack-page').filter({ has: page.getByRole('heading', { name: title }) });
+
+async function openHub(page: Page, { failCount = false } = {}) {
+  await logIn(page, brandUser);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  if (failCount) await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/user/agreement/count'));
+  await page.getByRole('button', { name: '我的合同' }).tap();
+  const hub = page.locator('[data-route="/my/my_contract_manage_page"]');
+  await expect(hub.getByRole('heading', { name: '合同管理' })).toBeVisible();
+  return hub;
+}
+
+test('the hub loads again after a failed count; a seal fails to save, then two taps make one seal, listed', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  const hub = await openHub(page, { failCount: true });
+
+  // The counts met a broken connection: a tap loads them.
+  const retry = hub.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-hub-failed.png` });
+  await retry.tap();
+  await expect(hub.getByRole('button', { name: '待我签署 2' })).toBeVisible();
+  await expect(hub.getByRole('button', { name: '待他签署 2' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-hub.png` });
+
+  await hub.getByRole('button', { name: '我的印章' }).tap();
+  const seals = screen(page, '印章列表');
+  await expect(seals.getByText('合同专用章')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-seals.png` });
+
+  await page.getByRole('button', { name: '添加印章' }).tap();
+  const form = screen(page, '创建印章');
+  const preview = form.getByRole('img', { name: '印章预览' });
+  await expect(preview).toBeVisible();
+  // The drawn picture is one pixel per unit, whatever the screen's pixel ratio.
+  expect(await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([171, 171]);
+  // Transparent corners, the red ring at the top and the star's top point, read from the PNG itself.
+  const pixels = await preview.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data];
+    return { corner: at(0, 0), ring: at(85, 4), star: at(85, 63) };
+  });
+  expect(pixels.corner[3]).toBe(0);
+  expect(pixels.ring).toEqual([0xf4, 0x43, 0x36, 255]);
+  expect(pixels.star).toEqual([0xf4, 0x43, 0x36, 255]);
+  await form.getByRole('textbox', { name: '横向文' }).fill('合同专用章');
+  await form.getByRole('textbox', { name: '编码' }).fill('3301060001');
+  await form.getByRole('button', { name: '预览印章' }).tap();
+  await form.getByRole('textbox', { name: '印章名称' }).fill('路测合同章');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-seal-form.png` });
+
+  // The save meets a broken connection: the form stays with its inputs.
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/user/seal/save'));
+  await form.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('操作失败')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-seal-failed.png` });
+  await expect(form.getByRole('textbox', { name: '印章名称' })).toHaveValue('路测合同章');
+
+  // Two quick taps: one seal.
+  await form.getByRole('button', { name: '保存' }).dblclick();
+  await expect(form).toHaveCount(0);
+  await expect(seals.getByText('路测合同章')).toHaveCount(1);
+  await expect(seals.getByRole('img', { name: '路测合同章' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-seal-listed.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a contract opens on its PDF, is signed with a seal on the signing page, and the list comes back fresh', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: '全部合同' }).tap();
+  await expect(page.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '合同 委托生产合同-春季衬衫' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-list.png` });
+
+  await page.getByRole('button', { name: '合同 委托生产合同-春季衬衫' }).tap();
+  const detail = screen(page, '合同详情');
+  await expect(detail.getByRole('button', { name: '去签署' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '拒签' })).toBeVisible();
+  const pdf = page.locator('[data-pdf-viewer]');
+  await expect(pdf.locator('iframe')).toBeAttached();
+  const box = (await pdf.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(844 - 150 + 1);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-detail.png` });
+
+  await detail.getByRole('button', { name: '去签署' }).tap();
+  await expect(pdf).toHaveCount(0);
+  await page.getByRole('button', { name: '印章 合同专用章' }).tap();
+  const signing = page.frameLocator('iframe').first();
+  await expect(signing.getByRole('heading', { name: '电子签署（沙盒）' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-signing.png` });
+  await signing.getByRole('link', { name: '确认签署' }).tap();
+  await expect(signing.getByRole('heading', { name: '签署完成（沙盒）' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().tap();
+
+  // A fresh contract list right above the home page.
+  await expect(page.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '合同 委托生产合同-春季衬衫' })).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-signed-list.png` });
+  // Back from there is the home tab: the list stands right above it.
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await expect(page.getByRole('button', { name: '我的合同' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a creator revokes a contract: the detail closes, the success is told and the list shows it void', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: '全部合同' }).tap();
+  const row = page.getByRole('button', { name: '合同 采购订单合同-PO20210409' });
+  await row.tap();
+  const detail = screen(page, '合同详情');
+  await expect(detail.getByRole('button', { name: '撤回' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '去签署' })).toHaveCount(0);
+
+  await detail.getByRole('button', { name: '撤回' }).tap();
+  await expect(page.getByText('是否要撤回该合同')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-revoke-sheet.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-revoked.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  const card = page.getByRole('article').filter({ hasText: '采购订单合同-PO20210409' });
+  await expect(card.getByText('已作废')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-revoked-list.png` });
+  expect(errors).toEqual([]);
+});
