@@ -22,6 +22,7 @@ import {
   registerRequirementFormParts,
   registerRequirementInviteParts,
   registerRequirementOrderParts,
+  registerSampleProductParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
@@ -63,6 +64,7 @@ export function registerAppParts(): void {
   registerMyParts();
   registerAccountCentreParts();
   registerWorkbenchParts();
+  registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());
 }

@@ -31,6 +31,8 @@ export interface PagedListViewProps<T> {
   endText?: string | null;
   /** The class of the box that holds the rows. */
   className?: string;
+  /** False for a box of several columns: every row is drawn, however long the list (`WindowedRows`). */
+  windowing?: boolean;
   /** What pulling the list down does; loading the first page again by default. */
   onRefresh?: () => Promise<unknown>;
   /**
@@ -56,6 +58,7 @@ export function PagedListView<T>({
   empty,
   endText = '已经到底了',
   className,
+  windowing,
   onRefresh,
   active = true,
   scroller,
@@ -85,7 +88,7 @@ export function PagedListView<T>({
   } else {
     content = (
       <>
-        <WindowedRows items={list.data} className={className} itemKey={itemKey} renderItem={renderItem} />
+        <WindowedRows items={list.data} className={className} itemKey={itemKey} renderItem={renderItem} windowing={windowing} />
         <PagedListEnd list={list} endText={endText} />
       </>
     );

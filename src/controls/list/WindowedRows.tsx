@@ -8,6 +8,11 @@ export interface WindowedRowsProps<T> {
   className?: string;
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * False draws every row however long the list: a box of several columns (a grid, CSS columns)
+   * has no one row per item for the spacers to stand for.
+   */
+  windowing?: boolean;
 }
 
 /** Below this many rows every row is drawn: short lists gain nothing from a window. */
@@ -50,21 +55,21 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end 
  * row (its page under another) measures nothing and keeps its height. Appending a page changes
  * nothing above the screen, so the scroll place holds.
  */
-export function WindowedRows<T>({ items, className, itemKey, renderItem }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ items, className, itemKey, renderItem, windowing = true }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [rowHeights] = useState(() => new RowHeights());
-  const windowed = items.length >= WINDOW_FROM;
+  const windowed = windowing && items.length >= WINDOW_FROM;
   const [shown, setShown] = useState<RowWindow>(ALL);
-  const latest = useRef({ items, itemKey });
+  const latest = useRef({ items, itemKey, windowing });
   useLayoutEffect(() => {
-    latest.current = { items, itemKey };
+    latest.current = { items, itemKey, windowing };
   });
 
   const place = useCallback(() => {
     const node = box.current;
-    const { items: rows, itemKey: keyOf } = latest.current;
+    const { items: rows, itemKey: keyOf, windowing: windows } = latest.current;
     if (node === null) return;
-    if (rows.length < WINDOW_FROM) {
+    if (!windows || rows.length < WINDOW_FROM) {
       setShown(ALL);
       return;
     }
