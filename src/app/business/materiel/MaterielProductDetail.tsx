@@ -1,5 +1,5 @@
 import { ShopbagOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useState, type UIEvent } from 'react';
 import { Links } from '@/bridges';
 import { LoadState, ProductCarousel, ScreenFrame, useLoad } from '@/controls';
 import { decimalText, PageRegistry, useNavigator, useRegistered } from '@/core';
@@ -67,6 +67,7 @@ export function MaterielProductDetail({ id }: MaterielProductDetailProps) {
   const state = useLoad(() => readMaterielProduct(id), [id], 'MaterielProductDetail.product');
   const [collapsed, setCollapsed] = useState(false);
   const product = state.status === 'ready' ? state.data : undefined;
+  const onScroll = (e: UIEvent<HTMLDivElement>) => setCollapsed(e.currentTarget.scrollTop >= COLLAPSED_FROM);
   return (
     <ScreenFrame
       floating={product !== undefined && !collapsed}
@@ -78,7 +79,9 @@ export function MaterielProductDetail({ id }: MaterielProductDetailProps) {
         <LoadState state={state}>{() => null}</LoadState>
       ) : (
         <>
-          <div className={styles.detailScroll} onScroll={(e) => setCollapsed(e.currentTarget.scrollTop >= COLLAPSED_FROM)}>
+          {/* The page scrolls by itself: focusable, so that a keyboard scrolls it too. */}
+          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+          <div className={styles.detailScroll} role="region" aria-label="产品详情" tabIndex={0} onScroll={onScroll}>
             <div className={styles.carousel}>
               <ProductCarousel items={(product.images ?? []).filter((m): m is MediaModel => m !== null)} />
             </div>

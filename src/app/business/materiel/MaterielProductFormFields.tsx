@@ -75,10 +75,14 @@ export function MaterielProductFormFields({ product, onSave, saving }: MaterielP
         </button>
       </FormBlock>
       <FormBlock>
-        <FormTitle title="产品主图" tip="(长按删除)" />
-        <EditableAttachments list={form.images} maxNum={5} />
-        <FormTitle title="产品详情图" tip="(长按删除)" />
-        <EditableAttachments list={form.details} maxNum={10} />
+        <section aria-label="产品主图">
+          <FormTitle title="产品主图" tip="(长按删除)" />
+          <EditableAttachments list={form.images} maxNum={5} />
+        </section>
+        <section aria-label="产品详情图">
+          <FormTitle title="产品详情图" tip="(长按删除)" />
+          <EditableAttachments list={form.details} maxNum={10} />
+        </section>
       </FormBlock>
       <FormBlock>
         {box('name', '产品标题：', '必填')}
