@@ -70,9 +70,10 @@ export function MaterielProductDetail({ id }: MaterielProductDetailProps) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => setCollapsed(e.currentTarget.scrollTop >= COLLAPSED_FROM);
   return (
     <ScreenFrame
-      floating={product !== undefined && !collapsed}
+      // The bar lies over the pictures, and takes its background and the title once they have scrolled away.
+      floating={product !== undefined}
       title={product !== undefined && collapsed ? (product.name ?? '') : undefined}
-      barClassName={product !== undefined && !collapsed ? styles.overPictures : undefined}
+      barClassName={product === undefined ? undefined : collapsed ? styles.collapsedBar : styles.overPictures}
       bodyClassName={styles.detailBody}
     >
       {product === undefined ? (

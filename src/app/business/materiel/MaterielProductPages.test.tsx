@@ -112,6 +112,15 @@ describe('MaterielProductDetail', () => {
     expect(screen.queryByRole('button', { name: /杭州衣锦服饰有限公司/ })).toBeNull();
   });
 
+  it('the bar takes the title once the pictures have scrolled away', async () => {
+    renderPage(<MaterielProductDetail id={5103} />);
+    const body = await screen.findByRole('region', { name: '产品详情' });
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    body.scrollTop = 400;
+    fireEvent.scroll(body);
+    expect(await screen.findByRole('heading', { name: '羊毛呢面料', level: 1 })).toBeInTheDocument();
+  });
+
   it('a failed load shows its failure, and a tap loads it again', async () => {
     answerWith('get', '/{baseSiteId}/materiel/product/:id', 'lost');
     const { user } = renderPage(<MaterielProductDetail id={5101} />);
