@@ -6,8 +6,10 @@ import { UserBLoC } from '@/services/user/UserBLoC';
 import { sandboxAccessToken } from './auth';
 import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
 import { companyOfUid } from './fixtures/companies';
+import { resetSandboxMaterielProducts } from './fixtures/materielProducts';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
+import { resetSandboxSampleProducts } from './fixtures/sampleProducts';
 import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
 import { resetSandboxContracts } from './fixtures/contracts';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
@@ -45,6 +47,8 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSubcontracts();
   // And the seals saved and the contracts revoked or rejected.
   resetSandboxContracts();
+  resetSandboxSampleProducts();
+  resetSandboxMaterielProducts();
   const recorder = recordRequests();
   return {
     lines,

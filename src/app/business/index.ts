@@ -1,6 +1,6 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { ApparelProductModel, B2BCustomerModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
+import type { ApparelProductModel, B2BCustomerModel, SampleProductModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -8,6 +8,7 @@ import type { RequirementFormProps } from './requirement/RequirementFormArgs';
 import type { RequirementOrderDetailPageProps } from './requirement_orders/RequirementOrderDetailPageArgs';
 import type { RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
+import type { SampleProductsPageProps } from './sample_products/sampleProductNames';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -35,6 +36,15 @@ export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementI
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 export { registerSubContractParts } from './subcontract/registerSubContractParts';
 export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/subcontractRoutes';
+export { registerSampleProductParts } from './sample_products/registerSampleProductParts';
+export {
+  MATERIEL_PRODUCT_MANAGE_ROUTE,
+  MATERIEL_PRODUCTS_ROUTE,
+  SAMPLE_PRODUCT_ROUTE,
+  SAMPLE_PRODUCTS_PAGE,
+  SAMPLE_PRODUCTS_ROUTE,
+  type SampleProductsPageProps,
+} from './sample_products/sampleProductNames';
 
 /** Opens the sheet that addresses `factory`: a new requirement for it, or an invitation to existing ones. */
 export const publishToFactory = async (...args: Parameters<typeof RequirementHelperType.publishToFactory>) =>
@@ -96,6 +106,15 @@ declare module '@/core' {
     RequirementPoolAllPage: { categories?: CategoryModel[] | null };
     /** The requirement picker: `callback` takes the chosen orders and closes it. */
     RequirementOrderSelectPage: { callback: (orders: RequirementOrderModel[]) => void };
+    /** The company's sample styles: browsing, or choosing up to `max` of them (`selectMode`). */
+    SampleProductsPage: SampleProductsPageProps;
+    /** A new style (`isCreate`, an empty record) or a held one to edit. */
+    SampleProductFormPage: { product: SampleProductModel; isCreate: boolean };
+    SampleProductDetailPage: { code: string };
+    '/business/sample_products': object;
+    '/business/sample_product': { code: string };
+    '/home/materiel_product': object;
+    '/business/materiel_product/manage': object;
   }
 
   interface PageResults {
@@ -113,5 +132,11 @@ declare module '@/core' {
     '/business/cooperators/create': boolean;
     /** The chosen platform company; nothing without a choice. */
     CompanySelectPage: CompanyModel;
+    /** The chosen styles on "确定", possibly none; nothing on back. */
+    SampleProductsPage: SampleProductModel[];
+    /** True after a saved style. */
+    SampleProductFormPage: boolean;
+    /** True when an edit was saved while the detail was open. */
+    SampleProductDetailPage: boolean;
   }
 }

@@ -24,6 +24,7 @@ import {
   registerRequirementFormParts,
   registerRequirementInviteParts,
   registerRequirementOrderParts,
+  registerSampleProductParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -70,6 +71,7 @@ export function registerAppParts(): void {
   registerWalletParts();
   registerContractParts();
   registerWorkbenchParts();
+  registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());
 }

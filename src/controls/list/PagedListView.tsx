@@ -31,6 +31,8 @@ export interface PagedListViewProps<T> {
   endText?: string | null;
   /** The class of the box that holds the rows. */
   className?: string;
+  /** False for a box of several columns: every row is drawn, however long the list (`WindowedRows`). */
+  windowing?: boolean;
   /** What pulling the list down does; loading the first page again by default. */
   onRefresh?: () => Promise<unknown>;
   /**
@@ -67,6 +69,7 @@ export function PagedListView<T>({
   empty,
   endText = '已经到底了',
   className,
+  windowing,
   onRefresh,
   active = true,
   scroller,
@@ -121,7 +124,7 @@ export function PagedListView<T>({
           // A grid is windowed by its rows, so that the heights it measures are those of rows.
           <WindowedRows items={grid.rows} revision={list.version} className={className} itemKey={grid.key} renderItem={grid.draw} />
         ) : (
-          <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} />
+          <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} windowing={windowing} />
         )}
         <PagedListEnd list={list} endText={endText} more={morePages} />
       </>

@@ -31,10 +31,10 @@ class FakeResizeObserver {
 const names = (count: number) => Array.from({ length: count }, (_, i) => `行${i}`);
 
 /** The rows in a scrolling box 800 high whose layout the test plays: each row 100 high once measured. */
-function show(items: string[], renderItem = (name: string) => <p>{name}</p>) {
+function show(items: string[], renderItem = (name: string) => <p>{name}</p>, windowing = true) {
   const view = (rows: string[]) => (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-      <WindowedRows items={rows} itemKey={(name) => name} renderItem={renderItem} />
+      <WindowedRows items={rows} itemKey={(name) => name} renderItem={renderItem} windowing={windowing} />
     </div>
   );
   const { rerender } = render(view(items));
@@ -69,6 +69,14 @@ describe('WindowedRows', () => {
     const { drawn, spacers } = show(names(WINDOW_FROM - 1));
     act(() => FakeResizeObserver.measure(100));
     expect(drawn()).toHaveLength(WINDOW_FROM - 1);
+    expect(spacers()).toEqual([]);
+  });
+
+  it('draws every cell of a long grid, which has no one row per item for spacers to stand for', () => {
+    const { scrollTo, drawn, spacers } = show(names(100), undefined, false);
+    act(() => FakeResizeObserver.measure(100));
+    scrollTo(5000);
+    expect(drawn()).toHaveLength(100);
     expect(spacers()).toEqual([]);
   });
 

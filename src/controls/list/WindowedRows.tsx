@@ -13,6 +13,11 @@ export interface WindowedRowsProps<T> {
    * drawn again. Otherwise a row is drawn again only when its record, place or `renderItem` changes.
    */
   revision?: number;
+  /**
+   * False draws every row however long the list: a box of CSS columns has no one row per item for
+   * the spacers to stand for. (A grid of rows is windowed by its rows: `PagedListView`'s `columns`.)
+   */
+  windowing?: boolean;
 }
 
 /** Below this many rows every row is drawn: short lists gain nothing from a window. */
@@ -91,13 +96,13 @@ function windowOf<T>(
  * That part is read only where the page's layout is already done (the observer of the rows'
  * sizes, a frame after a scroll), so a new page of rows costs one render and no forced layout.
  */
-export function WindowedRows<T>({ items, className, itemKey, renderItem, revision = 0 }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ items, className, itemKey, renderItem, revision = 0, windowing = true }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const [rowHeights] = useState(() => new RowHeights());
   // Bumped when the window may move (the part on screen or a row's height changed): it is worked out again.
   const [, setMoved] = useState(0);
-  const windowed = items.length >= WINDOW_FROM;
+  const windowed = windowing && items.length >= WINDOW_FROM;
   // The rows a long list has taken in so far; GROW_BY more may be drawn.
   const [limit, setLimit] = useState(items.length);
   const long = useRef(windowed);

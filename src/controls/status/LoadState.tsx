@@ -13,16 +13,18 @@ export interface LoadStateProps<T> {
   /** The screen's own empty text or view. */
   emptyText?: ReactNode;
   children: (data: T) => ReactNode;
+  /** The screen's own failure text, which a tap still retries. */
+  failureText?: string;
 }
 
 /**
  * A load's face: a spinner until the first answer, the empty text, or a failure that a tap loads
  * again. An answer already shown stays while a reload runs.
  */
-export function LoadState<T>({ state, isEmpty, emptyText, children }: LoadStateProps<T>) {
+export function LoadState<T>({ state, isEmpty, emptyText, children, failureText }: LoadStateProps<T>) {
   const { status, data, reload } = state;
   if (status === 'failed') {
-    return <LoadFailure className={styles.failed} onRetry={reload} />;
+    return <LoadFailure className={styles.failed} onRetry={reload} text={failureText} />;
   }
   if (data === undefined) {
     return <div className={styles.loading}>{ProgressIndicatorFactory.buildDefaultProgressIndicator()}</div>;

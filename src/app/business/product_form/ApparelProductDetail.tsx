@@ -1,18 +1,9 @@
-import { Checkbox } from 'antd-mobile';
-import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { EditableAttachments, ScreenFrame, ShowSelectTile } from '@/controls';
-import { decimalText, PageRegistry, useBackHandler, useNavigator, useOverlay, useRoute } from '@/core';
-import { ProductTypeLocalizedMap, type ApparelProductModel, type MediaModel, type ProductType } from '@/models';
+import { ScreenFrame } from '@/controls';
+import { PageRegistry, useBackHandler, useNavigator, useRoute } from '@/core';
+import type { ApparelProductModel } from '@/models';
 import { ProductRepositoryImpl } from '@/services';
-import { ApparelProductPricesInputPage } from './ApparelProductPricesInputPage';
-import { showProductTypeHelp } from './ApparelProductForm';
-import { AttributesField } from './AttributesField';
-import { DetailPictureField } from './DetailPictureField';
-import { MinorCategoryField } from './MinorCategoryField';
-import { NormalPictureField } from './NormalPictureField';
-import { colorInfo, colorTotalNum, fabricFullText, productCategoryInfo, sizeInfo } from './productTexts';
-import { StocksField } from './StocksField';
+import { ProductDetailRows } from './ProductDetailRows';
 import type { ProductFormKind } from './workingRecord';
 import styles from './productForm.module.css';
 
@@ -22,17 +13,6 @@ export interface ApparelProductDetailProps {
   repository?: ProductRepositoryImpl;
 }
 
-const OFFERED_TYPES: readonly ProductType[] = ['SPOT_GOODS', 'TAIL_GOODS', 'FUTURE_GOODS'];
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.infoRow}>
-      <span>{label}</span>
-      <span className={styles.grey}>{value}</span>
-    </div>
-  );
-}
-
 /**
  * One product read-only, with "编辑" to its form. After a saved edit the product is read again; the
  * page closes with whether any edit was saved.
@@ -40,7 +20,6 @@ function Row({ label, value }: { label: string; value: string }) {
 export function ApparelProductDetail({ product, kind, repository }: ApparelProductDetailProps) {
   const route = useRoute<boolean>();
   const navigator = useNavigator();
-  const overlay = useOverlay();
   const [repo] = useState(() => repository ?? new ProductRepositoryImpl());
   const [shown, setShown] = useState(product);
   const [changed, setChanged] = useState(false);
@@ -64,8 +43,6 @@ export function ApparelProductDetail({ product, kind, repository }: ApparelProdu
     }
   };
 
-  const types = shown.productType ?? [];
-  const spotOrTail = types.includes('SPOT_GOODS') || types.includes('TAIL_GOODS');
   return (
     <ScreenFrame
       title="产品明细"
@@ -79,62 +56,7 @@ export function ApparelProductDetail({ product, kind, repository }: ApparelProdu
         ) : null
       }
     >
-      <div key={generation} className={styles.scroll}>
-        {factory ? (
-          <>
-            <NormalPictureField product={shown} enabled={false} />
-            <DetailPictureField product={shown} enabled={false} />
-            <div className={styles.typeRow}>
-              <span className={styles.typeLabel}>
-                产品类型
-                <button type="button" className={styles.help} aria-label="如何选择产品类型" onClick={() => showProductTypeHelp(overlay)}>
-                  <QuestionCircleOutline aria-hidden />
-                </button>
-              </span>
-              {OFFERED_TYPES.map((type) => (
-                <span key={type} className={styles.typeChoice}>
-                  {/* The name inside the checkbox's label names its input. */}
-                  <Checkbox checked={types.includes(type)} onChange={() => undefined}>
-                    <span className={types.includes(type) ? styles.typeName : `${styles.typeName} ${styles.greyText}`}>
-                      {ProductTypeLocalizedMap.get(type)}
-                    </span>
-                  </Checkbox>
-                </span>
-              ))}
-            </div>
-          </>
-        ) : (
-          <>
-            <div className={styles.picturesHeader}>产品主图</div>
-            <EditableAttachments list={(shown.images ?? []) as MediaModel[]} editable={false} />
-            <div className={styles.picturesHeader}>产品详情图</div>
-            <EditableAttachments list={(shown.details ?? []) as MediaModel[]} editable={false} />
-          </>
-        )}
-        <Row label="产品标题" value={shown.name ?? ''} />
-        <Row label="产品货号" value={shown.skuID ?? ''} />
-        {factory ? <MinorCategoryField product={shown} enabled={false} /> : <Row label="产品品类" value={productCategoryInfo(shown)} />}
-        <Row label="颜色" value={colorInfo(shown)} />
-        <Row label="尺码" value={sizeInfo(shown)} />
-        {factory && spotOrTail && (
-          <button type="button" className={styles.rowButton} onClick={() => void navigator.push(<StocksField product={shown} enabled={false} />)}>
-            <ShowSelectTile leadingText="库存明细" tralingText={`库存总数量：${colorTotalNum(shown)}`} />
-          </button>
-        )}
-        <Row label="面料成分" value={fabricFullText(shown)} />
-        <Row label="品牌" value={shown.brand ?? ''} />
-        {factory && (
-          <button
-            type="button"
-            className={styles.rowButton}
-            onClick={() => void navigator.push(<ApparelProductPricesInputPage product={shown} enabled={false} />)}
-          >
-            <ShowSelectTile leadingText="价格明细" />
-          </button>
-        )}
-        <Row label="重量" value={shown.gramWeight === null ? '' : decimalText(shown.gramWeight)} />
-        <AttributesField product={shown} enabled={false} />
-      </div>
+      <ProductDetailRows key={generation} product={shown} kind={kind} />
     </ScreenFrame>
   );
 }

@@ -15,8 +15,8 @@ import {
   TextFieldComponent,
 } from '@/controls';
 import { decimalText, useBackHandler, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
-import { ProductTypeLocalizedMap, type ApparelProductModel, type ColorSizeModel, type ProductType } from '@/models';
-import { ApparelProductBLoC, ProductRepositoryImpl } from '@/services';
+import { ProductTypeLocalizedMap, type ApparelProductModel, type ColorSizeModel, type ProductType, type SampleProductModel } from '@/models';
+import { ApparelProductBLoC, ProductRepositoryImpl, SampleProductRepository } from '@/services';
 import { AppProvider } from '../../common';
 import { ApparelProductPricesInputPage } from './ApparelProductPricesInputPage';
 import { AttributesField } from './AttributesField';
@@ -35,7 +35,7 @@ export interface ApparelProductFormProps {
   product: ApparelProductModel;
   isCreate: boolean;
   kind: ProductFormKind;
-  /** The repository to save through; the app's by default. */
+  /** The repository a product is saved through; the app's by default. A style goes through the style repository. */
   repository?: ProductRepositoryImpl;
 }
 
@@ -50,8 +50,9 @@ export function showProductTypeHelp(overlay: ReturnType<typeof useOverlay>): voi
 }
 
 /**
- * The product form of factories and brands. It edits a copy of the product: types, stocks and
- * stepped prices on the factory's only; checks in order on "确定" and saves under the busy dialog.
+ * The product form of factories, brands and sample styles. It edits a copy of the product: types,
+ * stocks and stepped prices on the factory's only; checks in order on "确定" and saves under the
+ * busy dialog. A style is the brand form saved as a style, its "确定" at the end of the list.
  */
 export function ApparelProductForm({ product, isCreate, kind, repository }: ApparelProductFormProps) {
   const route = useRoute<boolean>();
@@ -72,6 +73,7 @@ export function ApparelProductForm({ product, isCreate, kind, repository }: Appa
     weightFocus: new FocusNode(),
   }));
   const factory = kind === 'factory';
+  const sample = kind === 'sample';
   const types = form.types;
 
   const askToLeave = () =>
@@ -129,14 +131,19 @@ export function ApparelProductForm({ product, isCreate, kind, repository }: Appa
       await ShowDialogUtil.showValidateMsg(overlay, message);
       return;
     }
-    const saved = await showRequestDataLoading(overlay, () => (isCreate ? repo.create(working) : repo.update(working)), '保存中。。。');
+    const save = (): Promise<boolean> => {
+      if (!sample) return isCreate ? repo.create(working) : repo.update(working);
+      const style = working as SampleProductModel;
+      return isCreate ? SampleProductRepository.create(style) : SampleProductRepository.update(style);
+    };
+    const saved = await showRequestDataLoading(overlay, save, '保存中。。。');
     if (saved !== true) {
       overlay.toast(isCreate ? '系统错误，创建产品失败' : '系统错误，更新产品失败');
       return;
     }
     route.close(true);
     // The product is new or changed in every state's list: each loads again, the shown one at once.
-    ApparelProductBLoC.instance.invalidate();
+    if (!sample) ApparelProductBLoC.instance.invalidate();
   };
 
   const select = (label: string, value: string, onTap: () => void, required = false): ReactNode => (
@@ -147,6 +154,12 @@ export function ApparelProductForm({ product, isCreate, kind, repository }: Appa
 
   const text = (label: string, hint: string, controller: TextEditingController, focus: FocusNode, store: (t: string) => void, extra = {}) => (
     <TextFieldComponent leadingText={label} hintText={hint} controller={controller} focusNode={focus} maxLines={1} onChanged={store} {...extra} />
+  );
+
+  const submit = (
+    <button type="button" className={styles.submit} onClick={() => void onPublish()}>
+      确定
+    </button>
   );
 
   return (
@@ -197,12 +210,9 @@ export function ApparelProductForm({ product, isCreate, kind, repository }: Appa
           leadingWidth: 100,
         })}
         <AttributesField product={working} enabled />
+        {sample && <div className={styles.listSubmit}>{submit}</div>}
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.submit} onClick={() => void onPublish()}>
-          确定
-        </button>
-      </div>
+      {!sample && <div className={styles.bottomBar}>{submit}</div>}
     </ScreenFrame>
   );
 }

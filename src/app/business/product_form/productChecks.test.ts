@@ -83,3 +83,17 @@ describe('the brand form checks', () => {
     expect(productCheckMessage(product, 'brand')).toBe(message);
   });
 });
+
+describe('the sample style form checks', () => {
+  it.each<[string, (p: ApparelProductModel) => void, string | null]>([
+    ['complete', () => undefined, null],
+    ['an erased title', (p) => (p.name = ''), '请填写产品标题'],
+    ['a blank article number', (p) => (p.skuID = ' '), '请填写产品货号'],
+    ['a category without id', (p) => (p.category!.id = null), '请选择产品类别'],
+    ['no types or prices are asked for', (p) => ((p.productType = null), (p.steppedPrices = null)), null],
+  ])('as the brand form: %s', (_name, change, message) => {
+    const product = complete();
+    change(product);
+    expect(productCheckMessage(product, 'sample')).toBe(message);
+  });
+});

@@ -34,8 +34,8 @@ export function formCategory(product: ApparelProductModel): CategoryModel | null
   return category === null || category.id === null ? null : category;
 }
 
-/** Counts a title or article number as missing: the factory form only when never set, the brand form also when blank. */
-const missing = (text: string | null, kind: ProductFormKind) => text === null || (kind === 'brand' && text.trim() === '');
+/** Counts a title or article number as missing: the factory form only when never set, the brand and style forms also when blank. */
+const missing = (text: string | null, kind: ProductFormKind) => text === null || (kind !== 'factory' && text.trim() === '');
 
 /**
  * The checks of "确定" in their order: the first failure's message, or null when the product may be
@@ -49,7 +49,7 @@ export function productCheckMessage(product: ApparelProductModel, kind: ProductF
   if (missing(product.skuID, kind)) return '请填写产品货号';
   if (formCategory(product) === null) return '请选择产品类别';
   if ((product.colorSizes ?? []).length === 0) return '请选择颜色尺码';
-  if (kind === 'brand') return null;
+  if (kind !== 'factory') return null;
 
   if (types.includes('SPOT_GOODS') || types.includes('TAIL_GOODS')) {
     const spot = product.spotSteppedPrices;

@@ -7,4 +7,6 @@ export const pages: PageTable<(typeof PRODUCT_FORM_PAGES)[number]> = {
   ApparelProductDetailPage: () => import('./ApparelProductDetailPage'),
   ApparelProductBrandFormPage: () => import('./ApparelProductBrandFormPage'),
   ApparelProductBrandDetailPage: () => import('./ApparelProductBrandDetailPage'),
+  SampleProductFormPage: () => import('./SampleProductFormPage'),
+  SampleProductDetailPage: () => import('./SampleProductDetailPage'),
 };

@@ -6,6 +6,8 @@ export const PRODUCT_FORM_PAGES = [
   'ApparelProductDetailPage',
   'ApparelProductBrandFormPage',
   'ApparelProductBrandDetailPage',
+  'SampleProductFormPage',
+  'SampleProductDetailPage',
 ] as const;
 
 /** The product forms and details, which the add buttons, the picker's "+" and the list rows open. */

@@ -1,4 +1,4 @@
-import { ApparelProductAttributesModel, ApparelProductModel, cloneRecord } from '@/models';
+import { ApparelProductAttributesModel, ApparelProductModel, cloneRecord, SampleProductModel } from '@/models';
 
 type Key = keyof ApparelProductModel;
 
@@ -17,17 +17,23 @@ const BRAND_KEYS: readonly Key[] = [
   'basicProduction', 'productionDays', 'productionIncrement', 'colorSizes', 'salesVolume',
 ];
 
-export type ProductFormKind = 'factory' | 'brand';
+/** A sample style takes what the brand form does but its approval state, and no process or further files. */
+const SAMPLE_KEYS: readonly Key[] = BRAND_KEYS.filter((key) => key !== 'approvalStatus');
+
+/** A factory's product, a brand's, or a sample style (the brand form saved as a style). */
+export type ProductFormKind = 'factory' | 'brand' | 'sample';
+
+const KEYS: Record<ProductFormKind, readonly Key[]> = { factory: FACTORY_KEYS, brand: BRAND_KEYS, sample: SAMPLE_KEYS };
 
 /**
- * The record a product form edits: a copy of the product, so that an edit left unsaved shows
+ * The record a product form edits (a `SampleProductModel` for a style): a copy of the product, so that an edit left unsaved shows
  * neither where the product is shown nor in the one blank product the add buttons hand out.
  */
 export function workingRecord(product: ApparelProductModel, kind: ProductFormKind): ApparelProductModel {
   const copy = cloneRecord(product, ApparelProductModel);
-  const working = new ApparelProductModel();
+  const working = kind === 'sample' ? new SampleProductModel() : new ApparelProductModel();
   const target = working as unknown as Record<Key, unknown>;
-  for (const key of kind === 'factory' ? FACTORY_KEYS : BRAND_KEYS) target[key] = copy[key];
+  for (const key of KEYS[kind]) target[key] = copy[key];
   if (kind === 'factory') {
     working.attributes ??= new ApparelProductAttributesModel({ fabricCompositions: [] });
     working.attributes.fabricCompositions ??= [];

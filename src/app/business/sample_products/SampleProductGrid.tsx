@@ -1,0 +1,29 @@
+import { addButtonClearance, PagedListView } from '@/controls';
+import type { SampleProductModel } from '@/models';
+import type { SampleProductsState } from '@/services';
+import { SampleProductGridItem } from './SampleProductGridItem';
+import grid from './productGrid.module.css';
+import styles from './sampleProducts.module.css';
+
+export interface SampleProductGridProps {
+  list: SampleProductsState;
+  isChosen: (style: SampleProductModel) => boolean;
+  onTap: (style: SampleProductModel) => void;
+  /** Room for a bar of the page's own below the grid. */
+  barClearance?: boolean;
+}
+
+/** The styles in two columns, paged, pulled to refresh, with the to-top button. */
+export function SampleProductGrid({ list, isChosen, onTap, barClearance = false }: SampleProductGridProps) {
+  return (
+    <PagedListView
+      list={list}
+      className={grid.grid}
+      windowing={false}
+      empty={<p className={grid.empty}>暂无款式</p>}
+      scroller={{ toTop: true, className: `${addButtonClearance} ${barClearance ? styles.barClearance : ''}` }}
+      itemKey={(style, index) => style.id ?? `at-${index}`}
+      renderItem={(style) => <SampleProductGridItem style={style} chosen={isChosen(style)} onTap={() => onTap(style)} />}
+    />
+  );
+}
