@@ -9,7 +9,7 @@ export function MaterielProductGrid({ list, onTap }: MaterielProductGridProps) {
     <PagedListView
       list={list}
       className={styles.grid}
-      windowing={false}
+      columns={2}
       scroller={{ toTop: true, className: addButtonClearance }}
       itemKey={(product, index) => product.id ?? `at-${index}`}
       renderItem={(product) => <MaterielProductGridItem product={product} onTap={() => onTap(product)} />}

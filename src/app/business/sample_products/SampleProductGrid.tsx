@@ -19,7 +19,7 @@ export function SampleProductGrid({ list, isChosen, onTap, barClearance = false 
     <PagedListView
       list={list}
       className={grid.grid}
-      windowing={false}
+      columns={2}
       empty={<p className={grid.empty}>暂无款式</p>}
       scroller={{ toTop: true, className: `${addButtonClearance} ${barClearance ? styles.barClearance : ''}` }}
       itemKey={(style, index) => style.id ?? `at-${index}`}
