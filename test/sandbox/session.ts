@@ -10,6 +10,7 @@ import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
 import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
+import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -38,6 +39,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxRequirements();
   forgetCreatedPayPlans();
   resetSandboxInvoiceTitles();
+  resetSandboxPurchaseOrders();
   const recorder = recordRequests();
   return {
     lines,

@@ -22,6 +22,7 @@ import {
   registerRequirementFormParts,
   registerRequirementInviteParts,
   registerRequirementOrderParts,
+  registerPurchaseOrderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
@@ -57,6 +58,7 @@ export function registerAppParts(): void {
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
+  registerPurchaseOrderParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
