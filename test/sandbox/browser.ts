@@ -22,6 +22,8 @@ export interface SandboxHooks {
   failNextGet(path: string): void;
   /** The same for the next POST of the path (the list endpoints ask by POST). */
   failNextPost(path: string): void;
+  /** The next PUT of the path (":code" standing for any code) is refused with status 500. */
+  refuseNextPut(path: string): void;
 }
 
 declare global {
@@ -38,6 +40,7 @@ export const sandboxHooks: SandboxHooks = {
   authorize: () => http$.updateAuthorization(sandboxAccessToken),
   failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
+  refuseNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new HttpResponse('refused', { status: 500 }), { once: true })),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */

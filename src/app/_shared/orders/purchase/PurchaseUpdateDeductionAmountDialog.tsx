@@ -13,9 +13,12 @@ function typedDeduction(stored: number | null): string {
   return decimalText(stored < 0 ? -stored : stored);
 }
 
+/** The input shows its "￥" while it has no focus. */
+const withoutYen = (text: string) => text.replaceAll('￥', '');
+
 /** What the brand pays once `text` is deducted from the balance. */
 export function paidPreview(balance: number | null, text: string): number {
-  const typed = text === '' ? 0 : Number(text);
+  const typed = text === '' ? 0 : Number(withoutYen(text));
   return (balance ?? 0) - (Number.isNaN(typed) ? 0 : typed);
 }
 
@@ -51,7 +54,7 @@ export function PurchaseUpdateDeductionAmountDialog({ order }: { order: Purchase
       }
       buttons={[
         { text: '取消', style: cancelStyle, onPress: () => route.close() },
-        { text: '确定', onPress: () => route.close(input.text === '' ? '0' : `-${input.text}`) },
+        { text: '确定', onPress: () => route.close(withoutYen(input.text) === '' ? '0' : `-${withoutYen(input.text)}`) },
       ]}
     >
       <div className={styles.rows}>

@@ -18,7 +18,9 @@ const totalFormat = [new DecimalInputFormat()];
 const cancelStyle = { color: 'var(--app-text-weak)' };
 
 /** The deposit shown for a typed total: 30 % of it, or the stored deposit for none or 0. */
-export function depositPreview(text: string, stored: number | null, shown: number | null): number | null {
+export function depositPreview(typed: string, stored: number | null, shown: number | null): number | null {
+  // The input shows its "￥" while it has no focus.
+  const text = typed.replaceAll('￥', '');
   if (text === '') return stored;
   const total = Number(text);
   if (Number.isNaN(total)) return shown;
@@ -27,7 +29,7 @@ export function depositPreview(text: string, stored: number | null, shown: numbe
 
 /**
  * The factory's change of an order's total and delivery date. "确定" hands back the total as
- * typed, a comma and the date ("null" without one); the order itself is left as it is, so a date
+ * typed (with the input's "￥"), a comma and the date ("null" without one); the order itself is left as it is, so a date
  * picked and then cancelled changes nothing.
  */
 export function PurchaseUpdateTotalPriceDialog({ order }: { order: PurchaseOrderModel }) {
