@@ -104,11 +104,11 @@ export const handlers: RequestHandler[] = [
   action(OrderApis.purchaseOrderShipped, 'purchaser', move('OUT_OF_STORE', 'COMPLETED')),
   action(OrderApis.confirmProductionByOffline, 'either', move('PENDING_CONFIRM', 'IN_PRODUCTION')),
   action(OrderApis.cancellingOfPurchaseOrder, 'either', (order) => order.status !== 'COMPLETED' && move(String(order.status), 'CANCELLED')(order)),
-  // The total fixes the deposit at 30 %; the balance is what remains.
+  // A deposit sent is taken; else the total fixes it at 30 %. The balance is what remains.
   action(OrderApis.purchaseOrderDepositUpdate, 'belongTo', (order, body) => {
     if (order.status !== 'PENDING_PAYMENT' || order.depositPaid === true || typeof body.totalPrice !== 'number') return false;
     order.totalPrice = body.totalPrice;
-    order.deposit = Math.round(body.totalPrice * 30) / 100;
+    order.deposit = typeof body.deposit === 'number' ? body.deposit : Math.round(body.totalPrice * 30) / 100;
     order.balance = body.totalPrice - Number(order.deposit);
     if (body.expectedDeliveryDate !== null && body.expectedDeliveryDate !== undefined) order.expectedDeliveryDate = millis(body.expectedDeliveryDate);
     return true;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { OverlayManager } from '@/core';
-import { AlertDialog, CustomizeDialog, DialogType, showRequestDataLoading } from '@/controls';
-import { PurchaseOrderModel } from '@/models';
+import { decimalText, type OverlayManager } from '@/core';
+import { AlertDialog, CustomizeDialog, DialogType, showRequestDataLoading, TextEditingController } from '@/controls';
+import { assignRecord, cloneRecord, PurchaseOrderModel } from '@/models';
 import { log, logError, PurchaseOrderRepository } from '@/services';
 import type { PurchaseOrderBLoC } from '@/services/purchase';
 import { PurchaseUpdateDeductionAmountDialog } from './PurchaseUpdateDeductionAmountDialog';
@@ -32,12 +32,13 @@ export function showPurchaseResult(overlay: OverlayManager, success: boolean, su
 }
 
 /** "是否取消订单？" with both buttons; only "确定" gives true. */
-export async function askCancelWithDeposit(overlay: OverlayManager): Promise<boolean> {
+export async function askCancelWithDeposit(overlay: OverlayManager, height?: number): Promise<boolean> {
   const answer = await overlay.showDialog<boolean>(
     (close) => (
       <CustomizeDialog
         dialogType={DialogType.CONFIRM_DIALOG}
         contentText1="是否取消订单？"
+        dialogHeight={height}
         isNeedCancelButton
         isNeedConfirmButton
         cancelAction={() => close(false)}
@@ -147,4 +148,54 @@ export async function changeDeduction(overlay: OverlayManager, bloc: PurchaseOrd
   );
   if (options.reloadTabs === true) for (const tab of ['ALL', 'WAIT_FOR_OUT_OF_STORE']) void bloc.refreshData(tab);
   await afterSaved(overlay, bloc, code, await saving, ['ALL', 'WAIT_FOR_OUT_OF_STORE'], options);
+}
+
+/** The picker's deposit and delivery date: the generic price dialog over the record's amounts. */
+export async function changePickedDeposit(overlay: OverlayManager, bloc: PurchaseOrderBLoC, order: PurchaseOrderModel): Promise<void> {
+  const result = await overlay.showDialog<string>(
+    <CustomizeDialog
+      dialogType={DialogType.PRICE_INPUT_DIALOG}
+      outsideDismiss={false}
+      inputController={new TextEditingController(decimalText(order.totalPrice))}
+      inputController1={new TextEditingController(decimalText(order.deposit))}
+      expectedDeliveryDate={order.expectedDeliveryDate}
+    />,
+    { barrierDismissible: false },
+  );
+  if (result === undefined || result === null || result === '') return;
+  const read = readTotalPriceText(result);
+  if (read === null) return;
+  const code = order.code ?? '';
+  // The record takes the new deposit and date only once the server has them.
+  const copy = cloneRecord(order, PurchaseOrderModel);
+  copy.deposit = result.replaceAll('￥', '').startsWith(',') ? order.deposit : read.amount;
+  copy.expectedDeliveryDate = read.date;
+  copy.skipPayBalance = false;
+  const outcome = await underBusyDialog(overlay, 'PurchaseOrderFlows.pickedDeposit', () => new PurchaseOrderRepository().purchaseOrderDepositUpdate(code, copy), '保存中。。。');
+  if (outcome === true) assignRecord(order, copy);
+  void bloc.refreshData('ALL');
+}
+
+/** The picker's balance: the generic balance dialog, "应付尾款：" showing the balance. */
+export async function changePickedBalance(overlay: OverlayManager, bloc: PurchaseOrderBLoC, order: PurchaseOrderModel): Promise<void> {
+  const result = await overlay.showDialog<string>(
+    <CustomizeDialog
+      dialogType={DialogType.BALANCE_INPUT_DIALOG}
+      outsideDismiss={false}
+      inputController={new TextEditingController(decimalText(order.totalPrice))}
+      inputController1={new TextEditingController(decimalText(order.deposit))}
+      inputController2={new TextEditingController(decimalText(order.balance))}
+    />,
+    { barrierDismissible: false },
+  );
+  if (result === undefined || result === null || result === '') return;
+  const amount = Number(result.replaceAll('￥', ''));
+  if (Number.isNaN(amount)) return;
+  const code = order.code ?? '';
+  const copy = cloneRecord(order, PurchaseOrderModel);
+  copy.balance = amount;
+  copy.skipPayBalance = false;
+  const saving = underBusyDialog(overlay, 'PurchaseOrderFlows.pickedBalance', () => new PurchaseOrderRepository().purchaseOrderBalanceUpdate(code, copy), '保存中。。。');
+  void bloc.refreshData('ALL');
+  if ((await saving) === true) assignRecord(order, copy);
 }
