@@ -65,6 +65,32 @@ describe('PurchaseOrdersPage', () => {
   });
 });
 
+describe('PurchaseOrdersPage entries', () => {
+  it('offers the offline orders\' dial once its pages are there, each child opening its page', async () => {
+    const first = renderPage(<PurchaseOrdersPage />);
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: '线下订单' })).toBeNull();
+    first.unmount();
+    PageRegistry.register('ProductionUniqueCodePage', async () => () => <p>unique code page</p>);
+    PageRegistry.register('ProductionOfflineOrder', async () => () => <p>offline order form</p>);
+    const { user } = renderPage(<PurchaseOrdersPage />);
+    await user.click(await screen.findByRole('button', { name: '线下订单' }));
+    expect(screen.getByRole('button', { name: '唯一码' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '创建' }));
+    expect(await screen.findByText('offline order form')).toBeInTheDocument();
+  });
+
+  it('shows an empty tab with the help button', async () => {
+    PageRegistry.register('MyHelpPage', async () => () => <p>help</p>);
+    // 晋江恒盛 has no cancelled orders.
+    logInAs(sandboxAccounts[4]!);
+    const { user } = await openAt('全部');
+    await user.click(screen.getByRole('tab', { name: '已取消' }));
+    expect(await screen.findByText('没有相关订单数据')).toBeVisible();
+    expect(await screen.findByRole('button', { name: '如何创建订单？' })).toBeVisible();
+  });
+});
+
 describe('PurchaseOrdersPage for the factory', () => {
   beforeEach(() => {
     logInAs(sandboxAccounts[2]!);
