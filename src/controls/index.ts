@@ -83,6 +83,7 @@ export {
   type FloatingButtonGeometry,
 } from './fab/B2BFloatingActionButtonLocation';
 export { AddButton, type AddButtonProps } from './fab/AddButton';
+export { SpeedDial, type SpeedDialAction, type SpeedDialProps } from './fab/SpeedDial';
 export { addButtonClearance } from './fab/addButtonClearance';
 export { ABOVE_ADD_BUTTON } from './fab/fabBottom';
 export { ToTopButton, type ToTopButtonProps } from './fab/ToTopButton';

@@ -24,6 +24,8 @@ export interface SandboxHooks {
   failNextPost(path: string): void;
   /** The same for the next DELETE of the path. */
   failNextDelete(path: string): void;
+  /** The next PUT of the path (":code" standing for any code) is refused with status 500. */
+  refuseNextPut(path: string): void;
 }
 
 declare global {
@@ -41,6 +43,7 @@ export const sandboxHooks: SandboxHooks = {
   failNextGet: (path) => sandboxWorker.use(http.get(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextDelete: (path) => sandboxWorker.use(http.delete(sandboxPath(path), () => HttpResponse.error(), { once: true })),
+  refuseNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new HttpResponse('refused', { status: 500 }), { once: true })),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */

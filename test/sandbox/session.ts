@@ -15,6 +15,7 @@ import { resetSandboxContracts } from './fixtures/contracts';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { resetSandboxWallet } from './handlers/wallet';
 import { resetSandboxSubcontracts } from './handlers/subcontracts';
+import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -49,6 +50,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxContracts();
   resetSandboxSampleProducts();
   resetSandboxMaterielProducts();
+  resetSandboxPurchaseOrders();
   const recorder = recordRequests();
   return {
     lines,

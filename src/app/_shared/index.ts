@@ -11,6 +11,16 @@ export { B2BErrorPage } from './B2BErrorPage';
 export { Empty } from './views/Empty';
 export { NoDataShow } from './views/NoDataShow';
 export { END_TIPS_TEXT } from './views/endTipsText';
+export { OrderListEmpty } from './orders/OrderListEmpty';
+export { PurchaseOrderList, type PurchaseOrderListProps } from './orders/purchase/PurchaseOrderList';
+export { PurchaseOrderListItem, type PurchaseOrderListItemProps } from './orders/purchase/PurchaseOrderListItem';
+export { PurchaseOrderItem, type PurchaseOrderItemProps } from './orders/purchase/PurchaseOrderItem';
+export { PurchaseOrderSelectedItem, type PurchaseOrderSelectedItemProps } from './orders/purchase/PurchaseOrderSelectedItem';
+export { PurchaseOrderSelectList, type PurchaseOrderSelectListProps } from './orders/purchase/PurchaseOrderSelectList';
+export { PurchaseOrderKind, purchaseOrders } from './orders/purchase/purchaseOrderBLoC';
+export { changeDeduction, changeTotalPrice, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
+export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
+export { PurchaseUpdateDeductionAmountDialog } from './orders/purchase/PurchaseUpdateDeductionAmountDialog';
 export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';
 export { AuthorizationDector, type AuthorizationDectorProps } from './views/AuthorizationDector';
 export {
@@ -20,6 +30,7 @@ export {
   getDeliveryOrderStateColor,
   getProductionTaskOrderStateColor,
   getQuoteStateColor,
+  getPurchaseOrderStatusColor,
   getRequirementStatusColor,
   getReconciliationOrderStateColor,
   getSalesProductionStateColor,

@@ -21,6 +21,7 @@ export { registerWorkbenchParts } from './workbench/registerWorkbenchParts';
 export { registerProductParts } from './products/registerProductParts';
 export { registerProductFormParts } from './product_form/registerProductFormParts';
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
+export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -87,6 +88,8 @@ declare module '@/core' {
     RequirementFormFactory: RequirementFormProps;
     RequirementFormOrder: RequirementFormProps;
     QuoteOrderDetailPage: OrderDetailArgs;
+    /** An online purchase order, as the list card opens it. */
+    PurchaseOrderDetailOnlinePage: { code: string };
     /** The owner's detail; the list passes its close of the order, a push or a search the code alone. */
     RequirementOrderDetailPage: RequirementOrderDetailPageProps;
     /** A new quote on `order` (`update` false: the quote given is not read), or the revision of `quote`. */

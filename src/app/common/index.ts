@@ -25,6 +25,7 @@ export { TrustedAddress } from './helper/TrustedAddress';
 export { installUriHandler, type HandleUriArgs, type UriHandler } from './qr/UriHandler';
 export { QR_SCAN_PAGE } from './qr/qrScanPage';
 export { LOGISTICS_INPUT_PAGE, type LogisticsInputPageProps } from './logistics/LogisticsInputPageArgs';
+export { ShippedListRefresh, type PurchaseListStatus, type ShippedListHalf } from './logistics/ShippedListRefresh';
 export { WEBVIEW_PAGE, type WebviewPageProps } from './webview/WebviewPageArgs';
 export { registerCommonParts } from './registerCommonParts';
 export {

@@ -1,4 +1,5 @@
-import type { ApparelProductModel, CategoryModel, FactoryModel, LabelModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, CategoryModel, FactoryModel, LabelModel, OrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -54,6 +55,12 @@ declare module '@/core' {
     SalesOrderForm: { quoteModel: QuoteModel };
     /** The platform's factories to tick, starting from those chosen so far. */
     FactorySelectPage: { factories: FactoryModel[] | null };
+    /** Pays an order, or the part of it `paymentFor` names; the order lists pass `flag` false. */
+    OrderPaymentPage: { order: OrderModel; paymentFor: PaymentFor; flag: boolean };
+    /** Joins an offline purchase order by its unique code. */
+    ProductionUniqueCodePage: object;
+    /** Creates an offline purchase order. */
+    ProductionOfflineOrder: object;
   }
 
   interface PageResults {

@@ -23,6 +23,11 @@ const NOT_YET_REGISTERED = [
   ),
   '/business/orders/import',
   'OrderImportPage',
+  // The purchase orders' detail, payment and offline order pages.
+  'PurchaseOrderDetailOnlinePage',
+  'OrderPaymentPage',
+  'ProductionUniqueCodePage',
+  'ProductionOfflineOrder',
   // Factory finder.
   'FindingFactoryPage',
   // Account centre, company profile, contracts and points.

@@ -25,6 +25,7 @@ import {
   registerRequirementInviteParts,
   registerRequirementOrderParts,
   registerSampleProductParts,
+  registerPurchaseOrderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -61,6 +62,7 @@ export function registerAppParts(): void {
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
+  registerPurchaseOrderParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();

@@ -82,6 +82,7 @@ const EXPECTED_SO_FAR = [
   '/business/employees',
   '/business/products',
   '/business/products_brand',
+  '/business/purchase_orders',
   '/business/requirement_orders',
   '/business/quotes',
   '/business/my_quotes',

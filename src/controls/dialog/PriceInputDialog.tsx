@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { DateFormatUtil, useOverlay, useRoute } from '@/core';
+import { useRoute } from '@/core';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
 import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
-import { DialogFrame, editIcon, takesTaps } from './DialogFrame';
+import { DialogDateRow } from './DialogDateRow';
+import { DialogFrame, editIcon } from './DialogFrame';
 import { DialogInputRow } from './DialogInputRow';
 import { ReadOnlyAmountRow } from './ReadOnlyAmountRow';
 import styles from './CustomizeDialog.module.css';
-import { selectDate } from './selectDate';
 import { cancelButton, confirmButton } from './dialogButtons';
 import { useFallback } from '../form/useFallback';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -17,7 +17,7 @@ import { useKeyboardInset } from './useKeyboardInset';
 const depositFormat = [new DecimalInputFormat()];
 
 /** A date-time in its standard text form, "2024-05-03 00:00:00.000"; "null" without one. */
-function dateTimeText(date: Date | null): string {
+export function dateTimeText(date: Date | null): string {
   return date === null ? 'null' : dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS');
 }
 
@@ -27,7 +27,6 @@ function dateTimeText(date: Date | null): string {
  */
 export function PriceInputDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
-  const overlay = useOverlay();
   const total = useFallback(props.inputController, () => new TextEditingController());
   const totalFocus = useFallback(props.focusNode, () => new FocusNode());
   const deposit = useFallback(props.inputController1, () => new TextEditingController());
@@ -35,11 +34,6 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
   const [deliveryDate, setDeliveryDate] = useState(props.expectedDeliveryDate ?? null);
   const keyboard = useKeyboardInset();
   const { outsideDismiss = true } = props;
-
-  const pickDate = async () => {
-    const picked = await selectDate(overlay, deliveryDate);
-    if (picked !== undefined) setDeliveryDate(picked);
-  };
 
   const confirm = () => {
     if (deposit.text === '') deposit.setText('￥0');
@@ -71,17 +65,7 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
           prefix="￥"
           inputFormatters={depositFormat}
         />
-        <button
-          type="button"
-          className={styles.dateRow}
-          onClick={(event) => {
-            takesTaps.onClick(event);
-            void pickDate();
-          }}
-        >
-          <span className={styles.dateLabel}>交货日期：</span>
-          <span>{deliveryDate === null ? '请选择日期' : DateFormatUtil.formatYMD(deliveryDate)}</span>
-        </button>
+        <DialogDateRow date={deliveryDate} onPicked={setDeliveryDate} />
       </div>
     </DialogFrame>
   );

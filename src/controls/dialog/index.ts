@@ -21,3 +21,9 @@ export {
   type ProfileCompleteDialogOptions,
   type UncertifiedDialogOptions,
 } from './promptDialogs';
+// The box and rows of the amount dialogs, for dialogs of one order kind built elsewhere.
+export { DialogFrame, editIcon, takesTaps, type DialogButtonSpec, type DialogFrameProps } from './DialogFrame';
+export { DialogInputRow, type DialogInputRowProps } from './DialogInputRow';
+export { DialogDateRow, type DialogDateRowProps } from './DialogDateRow';
+export { dateTimeText } from './PriceInputDialog';
+export { useKeyboardInset } from './useKeyboardInset';

@@ -48,14 +48,16 @@ export async function guarded<T>(
 
 /**
  * The body of a 200 answer as `read` gives it; null for any other status and for a failed request
- * (logged). Every other error, a body `read` refuses among them, reaches the caller.
+ * (logged; `fails` says what counts as one). Every other error, a body `read` refuses among them,
+ * reaches the caller.
  */
 export async function guardedRead<T>(
   where: string,
   send: () => Promise<HttpAnswer<JsonValue>>,
   read: (body: JsonValue) => T | null,
+  fails: FailureTest = isRequestFailure,
 ): Promise<T | null> {
-  const answer = await guarded(where, send);
+  const answer = await guarded(where, send, fails);
   return isOk(answer) ? read(bodyOf(answer)) : null;
 }
 

@@ -61,10 +61,14 @@ describe('PurchaseOrderRepository.progressEstimatedDateUploads', () => {
   it.each([
     ['another 2xx status', () => new HttpResponse(null, { status: 204 })],
     ['an error status', () => new HttpResponse('busy', { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
   ])('gives false for %s', async (_what, answer) => {
     sandboxServer.use(http.put(path, answer));
     expect(await new PurchaseOrderRepository().progressEstimatedDateUploads('PO1', '1', phases())).toBe(false);
+  });
+
+  it('lets a lost connection reach the caller instead of giving false', async () => {
+    sandboxServer.use(http.put(path, () => HttpResponse.error()));
+    await expect(new PurchaseOrderRepository().progressEstimatedDateUploads('PO1', '1', phases())).rejects.toThrow();
   });
 
   it('logs a failed request under its own name', async () => {

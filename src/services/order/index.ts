@@ -4,3 +4,4 @@ export * from './PurchaseOrderRepository';
 export * from './RequirementOrderRepository';
 export * from './RequirementOrderSelectState';
 export * from './FabricRequirementState';
+export * from './PurchaseOrderListState';

@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { JsonMap } from '@/models';
 import { BLoCBase } from '../BLoCBase';
 import type { PageEnvelopeKind } from '../common/pageEnvelopes';
-import { guardedRead } from '../common/requestGuards';
+import { guardedRead, type FailureTest } from '../common/requestGuards';
 import { log } from '../log';
 import { http$, type QueryParameters } from '../net/HttpManager';
 import { PagedList } from './PagedList';
@@ -33,6 +33,8 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     keys: readonly string[],
     /** The query parameters every page is asked with besides "page" and "size" (a field set). */
     private readonly query: QueryParameters = {},
+    /** What a page request takes for a failed one; any other error reaches the list as its failure. */
+    private readonly fails?: FailureTest,
   ) {
     super();
     this.tabs = new Map(keys.map((key) => [key, this.newTab(key)]));
@@ -65,7 +67,7 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
   }
 
   /** Publishes the tab, asking for its first page when its list is empty. */
-  protected getTab(key: string, body: JsonMap, query?: QueryParameters): Promise<void> {
+  protected getTab(key: string, body?: JsonMap, query?: QueryParameters): Promise<void> {
     const tab = this.tab(key, body, query);
     log(`${this.name}.getData: ${key}, ${tab.stream.list.data.length} held`);
     return tab.stream.show();
@@ -75,12 +77,12 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
    * Appends the tab's next page, or announces the end on the bottom stream once the last page
    * (or a query without pages) has been loaded. A tab with nothing loaded yet loads its first page.
    */
-  protected loadMoreTab(key: string, body: JsonMap, query?: QueryParameters): Promise<void> {
+  protected loadMoreTab(key: string, body?: JsonMap, query?: QueryParameters): Promise<void> {
     return this.tab(key, body, query).stream.more();
   }
 
   /** Empties the tab, rewinds it to page 0 and loads it again. */
-  protected refreshTab(key: string, body: JsonMap, query?: QueryParameters): Promise<void> {
+  protected refreshTab(key: string, body?: JsonMap, query?: QueryParameters): Promise<void> {
     return this.tab(key, body, query).stream.refresh();
   }
 
@@ -105,6 +107,7 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
         `${this.name}.load`,
         () => http$.post(this.path, { data: filter.body ?? this.bodyOf(key), queryParameters: { page, size, ...filter.query } }),
         (json) => this.envelope.fromJson(json),
+        this.fails,
       ),
     );
     const stream = new PagedStream(
@@ -119,7 +122,10 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     return Object.assign(filter, { stream });
   }
 
-  /** The tab of `key`; a call with a body sets the tab's filter, its query back to the default unless given. */
+  /**
+   * The tab of `key`; a call with a body sets the tab's filter, its query back to the default unless
+   * given. Without one, the tab keeps the filter it has (its own, until a call gave another).
+   */
   private tab(key: string, body?: JsonMap, query?: QueryParameters): Tab<T> {
     const tab = this.tabs.get(key);
     if (tab === undefined) throw new RangeError(`${this.name}: no tab "${key}"`);

@@ -1,8 +1,132 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { JsonMap, JsonValue } from '@/models';
 import { OrderApis } from '@/services/api';
-import { sandboxPattern } from '../paths';
+import { notFound } from '../answers';
+import { authorized } from '../auth';
+import { companyOf } from '../fixtures/companies';
+import { initialPurchaseOrders } from '../fixtures/purchaseOrders';
+import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { sandboxPath, sandboxPattern } from '../paths';
 
-/** Purchase orders: the estimated phase dates of any order are taken. */
+/** The purchase orders as they stand now; the actions change them in memory. */
+let orders: JsonMap[] = initialPurchaseOrders();
+
+/** Lets a test or a new session start from the fixtures alone. */
+export function resetSandboxPurchaseOrders(): void {
+  orders = initialPurchaseOrders();
+}
+
+/** The order of a code as it stands in the sandbox. */
+export function sandboxPurchaseOrder(code: string): JsonMap | undefined {
+  return orders.find((o) => o.code === code);
+}
+
+const uidOf = (party: JsonValue | undefined) => (party !== null && typeof party === 'object' && !Array.isArray(party) ? textField(party, 'uid') : '');
+
+function texts(value: JsonValue | undefined): string[] | null {
+  if (value === undefined || value === null) return null;
+  return (Array.isArray(value) ? value : [value]).filter((v): v is string => typeof v === 'string');
+}
+
+function matches(order: JsonMap, body: JsonMap): boolean {
+  const statuses = texts(body.statuses);
+  if (statuses !== null && !statuses.includes(textField(order, 'status'))) return false;
+  const brands = texts(body.purchasers);
+  if (brands !== null && !brands.includes(uidOf(order.purchaser))) return false;
+  const factories = texts(body.belongTos);
+  if (factories !== null && !factories.includes(uidOf(order.belongTo))) return false;
+  for (const flag of ['depositPaid', 'balancePaid'] as const) {
+    if (typeof body[flag] === 'boolean' && order[flag] !== body[flag]) return false;
+  }
+  const keyword = textField(body, 'keyword');
+  if (keyword === '') return true;
+  const product = (order.product ?? {}) as JsonMap;
+  return [textField(order, 'code'), textField(product, 'name'), textField(product, 'skuID')].some((text) => text.includes(keyword));
+}
+
+type Side = 'purchaser' | 'belongTo' | 'either';
+
+/** An order of the path's code that the request's company may change from `side`; else the refusal. */
+function own(request: Request, code: string, side: Side): JsonMap | Response {
+  const order = sandboxPurchaseOrder(code);
+  if (order === undefined) return notFound();
+  const company = companyOf(request).uid;
+  const party = side === 'either' ? [uidOf(order.purchaser), uidOf(order.belongTo)] : [uidOf(order[side])];
+  return party.includes(company) ? order : new HttpResponse(null, { status: 403 });
+}
+
+/** A change of one order: `change` gives false when the order's status does not allow it. */
+function action(builder: (code: string) => string, side: Side, change: (order: JsonMap, body: JsonMap) => boolean): RequestHandler {
+  return http.put(
+    sandboxPattern(builder, 'code'),
+    authorized(async ({ request, params }) => {
+      const order = own(request, String(params.code), side);
+      if (order instanceof Response) return order;
+      return change(order, await jsonBody(request)) ? HttpResponse.text('') : new HttpResponse('订单状态已变更', { status: 400 });
+    }),
+  );
+}
+
+/** Moves an order from one status to the next. */
+const move = (from: string, to: string) => (order: JsonMap) => {
+  if (order.status !== from) return false;
+  order.status = to;
+  return true;
+};
+
+/** Epoch milliseconds for a date the app sends as ISO text or a number. */
+function millis(value: JsonValue | undefined): JsonValue {
+  if (typeof value === 'number' || value === null || value === undefined) return value ?? null;
+  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(time) ? null : time;
+}
+
+/** The purchase order requests: the lists by filter body, one order, and the parties' steps. */
 export const handlers: RequestHandler[] = [
+  http.post(
+    sandboxPath(OrderApis.purchaseOrders),
+    authorized(async ({ request }) => {
+      const body = await jsonBody(request);
+      const company = companyOf(request).uid;
+      const seen = orders.filter((o) => uidOf(o.purchaser) === company || uidOf(o.belongTo) === company).filter((o) => matches(o, body));
+      return HttpResponse.json(pageOf(seen, new URL(request.url)));
+    }),
+  ),
+  http.get(
+    sandboxPattern(OrderApis.purchaseOrderDetail, 'code'),
+    authorized(({ request, params }) => {
+      const order = own(request, String(params.code), 'either');
+      return order instanceof Response ? order : HttpResponse.json(order);
+    }),
+  ),
+  action(OrderApis.purchaseOrderCancelling, 'purchaser', move('PENDING_PAYMENT', 'CANCELLED')),
+  action(OrderApis.confirmProduction, 'purchaser', move('PENDING_PAYMENT', 'IN_PRODUCTION')),
+  action(OrderApis.purchaseOrderShipped, 'purchaser', move('OUT_OF_STORE', 'COMPLETED')),
+  action(OrderApis.confirmProductionByOffline, 'either', move('PENDING_CONFIRM', 'IN_PRODUCTION')),
+  action(OrderApis.cancellingOfPurchaseOrder, 'either', (order) => order.status !== 'COMPLETED' && move(String(order.status), 'CANCELLED')(order)),
+  // A deposit sent is taken; else the total fixes it at 30 %. The balance is what remains.
+  action(OrderApis.purchaseOrderDepositUpdate, 'belongTo', (order, body) => {
+    if (order.status !== 'PENDING_PAYMENT' || order.depositPaid === true || typeof body.totalPrice !== 'number') return false;
+    order.totalPrice = body.totalPrice;
+    order.deposit = typeof body.deposit === 'number' ? body.deposit : Math.round(body.totalPrice * 30) / 100;
+    order.balance = body.totalPrice - Number(order.deposit);
+    if (body.expectedDeliveryDate !== null && body.expectedDeliveryDate !== undefined) order.expectedDeliveryDate = millis(body.expectedDeliveryDate);
+    return true;
+  }),
+  action(OrderApis.purchaseOrderBalanceUpdate, 'belongTo', (order, body) => {
+    if (typeof body.balance !== 'number') return false;
+    order.balance = body.balance;
+    return true;
+  }),
+  action(OrderApis.purchaseOrderDeductionAmountUpdate, 'belongTo', (order, body) => {
+    const amount = body.deductionAmount;
+    if (order.status !== 'WAIT_FOR_OUT_OF_STORE' || (amount !== null && typeof amount !== 'number')) return false;
+    order.deductionAmount = amount;
+    return true;
+  }),
+  action(OrderApis.updateAddress, 'purchaser', (order, body) => {
+    order.deliveryAddress = body.deliveryAddress ?? null;
+    return true;
+  }),
   http.put(sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'), () => new HttpResponse(null, { status: 200 })),
 ];

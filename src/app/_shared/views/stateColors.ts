@@ -48,6 +48,16 @@ const SALES_PRODUCTION: Table = {
 
 const QUOTE: Table = { SELLER_SUBMITTED: RED, BUYER_APPROVED: GREEN, BUYER_REJECTED: GREY };
 
+/** "待确认" has no colour of its own: it keeps the default text colour. */
+const PURCHASE_ORDER: Table = {
+  PENDING_PAYMENT: RED,
+  IN_PRODUCTION: YELLOW_ACCENT_700,
+  WAIT_FOR_OUT_OF_STORE: YELLOW_ACCENT_700,
+  OUT_OF_STORE: YELLOW_ACCENT_700,
+  COMPLETED: GREEN,
+  CANCELLED: GREY,
+};
+
 const REQUIREMENT: Table = { PENDING_QUOTE: YELLOW_ACCENT_700, COMPLETED: GREEN, CANCELLED: GREY };
 
 /** The colour of a shipping sheet's state. */
@@ -61,6 +71,9 @@ export const getSalesProductionStateColor = (state?: string | null): string => l
 
 /** The colour of a quote's state. */
 export const getQuoteStateColor = (state?: string | null): string => lookUp(QUOTE, state);
+/** The colour of a purchase order's status; null for one shown in the default text colour. */
+export const getPurchaseOrderStatusColor = (state?: string | null): string | null =>
+  state != null && Object.hasOwn(PURCHASE_ORDER, state) ? PURCHASE_ORDER[state]! : null;
 /** The colour of a requirement order's status. */
 export const getRequirementStatusColor = (state?: string | null): string => lookUp(REQUIREMENT, state);
 

@@ -3,10 +3,9 @@ import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
 import { PagedListView } from '@/controls';
 import type { QuoteModel } from '@/models';
 import { QuoteOrderRepository, type QuoteMyOrdersBLoC, type QuoteOrdersBLoC } from '@/services/quote';
-import { END_TIPS_TEXT } from '../../_shared';
+import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
 import type { QuoteCardActions } from './QuoteCard';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
-import { OrderListEmpty } from './OrderListEmpty';
 import styles from './QuoteListView.module.css';
 
 /** Which of the controller's lists the view shows: one quote-state tab, or one partner's quotes. */

@@ -34,9 +34,11 @@ export interface QuoteTabsScreenProps<T extends TabsBLoC> {
   /** The tabs, left to right; the quote states by default. */
   statuses?: readonly EnumModel<string>[];
   /** What the search button searches, and the result page whose registration shows the button. */
-  search?: { type: SearchModelType; page: 'QuoteSearchResultPage' | 'RequirementSearchResultPage' };
+  search?: { type: SearchModelType; page: 'QuoteSearchResultPage' | 'RequirementSearchResultPage' | 'PurchaseOrderSearchResultPage' };
   /** The controller forgets its lists when the screen closes (the quote screens); otherwise they outlive it. */
   resetOnClose?: boolean;
+  /** What floats over the lists (a speed dial). */
+  children?: ReactNode;
 }
 
 /**
@@ -52,6 +54,7 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
   statuses = quoteStatuses,
   search: searched = { type: 'QUOTE_ORDER', page: 'QuoteSearchResultPage' },
   resetOnClose = true,
+  children,
 }: QuoteTabsScreenProps<T>) {
   const navigator = useNavigator();
   const overlay = useOverlay();
@@ -92,6 +95,7 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
             {shown.has(index) && list(status, index === active)}
           </div>
         ))}
+        {children}
       </ScreenFrame>
     </BLoCProvider>
   );

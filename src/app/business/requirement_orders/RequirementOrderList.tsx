@@ -3,8 +3,7 @@ import { PagedListView } from '@/controls';
 import type { EnumModel } from '@/models';
 import { RequirementOrderRepository } from '@/services';
 import { RequirementOrderBLoC } from '@/services/requirement_order';
-import { END_TIPS_TEXT } from '../../_shared';
-import { OrderListEmpty } from '../quote/OrderListEmpty';
+import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
 import { RequirementOrderItem } from './RequirementOrderItem';
 import styles from '../quote/QuoteListView.module.css';
 

@@ -1,7 +1,6 @@
 import { PagedListView } from '@/controls';
 import { useBLoC } from '@/services';
-import { END_TIPS_TEXT } from '../../_shared';
-import { OrderListEmpty } from '../quote/OrderListEmpty';
+import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
 import { RequirementOrderItem } from '../requirement_orders/RequirementOrderItem';
 import { RequirementOrderKind } from '../requirement_orders/requirementOrderKind';
 import { useStartOnce } from './useStartOnce';

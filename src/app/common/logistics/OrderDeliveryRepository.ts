@@ -1,24 +1,24 @@
-import type { JsonMap } from '@/models';
-import { guarded, http$, isOk, OrderApis } from '@/services';
+import type { JsonMap, PurchaseOrderModel } from '@/models';
+import { guarded, http$, isOk, OrderApis, PurchaseOrderRepository } from '@/services';
 
 /** Ships orders: the server takes the whole order with its consignment or its offline flag. */
 export interface OrderDeliveries {
-  /** True when the server answered 200. */
-  purchaseOrderDelivering(code: string, order: JsonMap): Promise<boolean>;
+  /** True when the server answered 200; a lost connection rejects. */
+  purchaseOrderDelivering(code: string, order: PurchaseOrderModel): Promise<boolean>;
   proofingDelivering(code: string, order: JsonMap): Promise<boolean>;
 }
 
-async function put(where: string, path: string, order: JsonMap): Promise<boolean> {
-  return isOk(await guarded(where, () => http$.put(path, { data: order, options: { responseType: 'text' } })));
-}
-
-/** The server's delivery requests; a failed request is logged and gives false. */
+/**
+ * The server's delivery requests: a purchase order through the purchase order service, a proofing
+ * order here until its own service comes; a failed request is logged and gives false.
+ */
 export class OrderDeliveryRepository implements OrderDeliveries {
-  purchaseOrderDelivering(code: string, order: JsonMap): Promise<boolean> {
-    return put('OrderDeliveryRepository.purchaseOrderDelivering', OrderApis.purchaseOrderDelivering(code), order);
+  purchaseOrderDelivering(code: string, order: PurchaseOrderModel): Promise<boolean> {
+    return new PurchaseOrderRepository().purchaseOrderDelivering(code, order);
   }
 
-  proofingDelivering(code: string, order: JsonMap): Promise<boolean> {
-    return put('OrderDeliveryRepository.proofingDelivering', OrderApis.proofingDelivering(code), order);
+  async proofingDelivering(code: string, order: JsonMap): Promise<boolean> {
+    const where = 'OrderDeliveryRepository.proofingDelivering';
+    return isOk(await guarded(where, () => http$.put(OrderApis.proofingDelivering(code), { data: order, options: { responseType: 'text' } })));
   }
 }

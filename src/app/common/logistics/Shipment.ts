@@ -1,4 +1,4 @@
-import { ConsignmentModel, ProofingModel, PurchaseOrderModel, type JsonMap } from '@/models';
+import { cloneRecord, ConsignmentModel, ProofingModel, PurchaseOrderModel, type JsonMap } from '@/models';
 import type { OrderDeliveries } from './OrderDeliveryRepository';
 
 /** The order a shipment is for. */
@@ -22,17 +22,27 @@ export class Shipment {
   /** The whole order's JSON with the change written in. */
   get body(): JsonMap {
     const { shipped, change } = this;
-    const json = (shipped.kind === 'purchase' ? PurchaseOrderModel.toJson(shipped.order) : ProofingModel.toJson(shipped.order)) ?? {};
+    if (shipped.kind === 'purchase') return PurchaseOrderModel.toJson(this.purchaseCopy(shipped.order)) ?? {};
+    const json = ProofingModel.toJson(shipped.order) ?? {};
     return 'consignment' in change
       ? { ...json, consignment: ConsignmentModel.toJson(change.consignment) }
       : { ...json, isOfflineConsignment: true };
   }
 
   send(deliveries: OrderDeliveries): Promise<boolean> {
-    const code = this.shipped.order.code ?? '';
-    return this.shipped.kind === 'purchase'
-      ? deliveries.purchaseOrderDelivering(code, this.body)
+    const { shipped } = this;
+    const code = shipped.order.code ?? '';
+    return shipped.kind === 'purchase'
+      ? deliveries.purchaseOrderDelivering(code, this.purchaseCopy(shipped.order))
       : deliveries.proofingDelivering(code, this.body);
+  }
+
+  /** A copy of the purchase order with the change, so that the order itself waits for the server. */
+  private purchaseCopy(order: PurchaseOrderModel): PurchaseOrderModel {
+    const copy = cloneRecord(order, PurchaseOrderModel);
+    if ('consignment' in this.change) copy.consignment = this.change.consignment;
+    else copy.isOfflineConsignment = true;
+    return copy;
   }
 
   /** Writes the change into the order. */

@@ -11,7 +11,10 @@ export interface ShippedListRefresher {
   proofing(status: ProofingListStatus): void;
 }
 
-let installed: ShippedListRefresher | null = null;
+/** One kind's reload, or null to take it away; a kind not named keeps the one it has. */
+export type ShippedListHalf = { [K in keyof ShippedListRefresher]?: ShippedListRefresher[K] | null };
+
+const installed: ShippedListHalf = {};
 
 function run(what: string, refresh: () => void): void {
   try {
@@ -22,17 +25,18 @@ function run(what: string, refresh: () => void): void {
 }
 
 /**
- * The order lists that reload after a shipment. The list controllers install their reloads when
- * they are made; until then a shipment reloads nothing, and a failing reload never stops one.
+ * The order lists that reload after a shipment. Each list controller installs its own kind's
+ * reload when it is made; until then a shipment reloads nothing, and a failing reload never stops one.
  */
-export const ShippedListRefresh: ShippedListRefresher & { install(refresher: ShippedListRefresher | null): void } = {
-  install(refresher) {
-    installed = refresher;
+export const ShippedListRefresh: ShippedListRefresher & { install(half: ShippedListHalf): void } = {
+  install(half) {
+    if (half.purchase !== undefined) installed.purchase = half.purchase;
+    if (half.proofing !== undefined) installed.proofing = half.proofing;
   },
   purchase(status) {
-    run('purchase', () => installed?.purchase(status));
+    run('purchase', () => installed.purchase?.(status));
   },
   proofing(status) {
-    run('proofing', () => installed?.proofing(status));
+    run('proofing', () => installed.proofing?.(status));
   },
 };

@@ -6,5 +6,6 @@ export {
   ShippedListRefresh,
   type ProofingListStatus,
   type PurchaseListStatus,
+  type ShippedListHalf,
   type ShippedListRefresher,
 } from './ShippedListRefresh';

@@ -1,7 +1,7 @@
 import { PageRegistry, useNavigator, useNotifier, useRegistered } from '@/core';
 import { EmptyListView } from '@/controls';
 import { NetState } from '@/services';
-import styles from './QuoteListView.module.css';
+import styles from './OrderListEmpty.module.css';
 
 /**
  * The empty face of an order list: the picture, and "网络链接不可用请重试" while the connection is

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { decimalText, fixed2, useRoute } from '@/core';
+import { DecimalInputFormat, DialogFrame, DialogInputRow, FocusNode, TextEditingController, editIcon, useKeyboardInset } from '@/controls';
+import type { PurchaseOrderModel } from '@/models';
+import styles from './purchaseMoneyDialogs.module.css';
+
+const deductionFormat = [new DecimalInputFormat()];
+const cancelStyle = { color: 'var(--app-text-weak)' };
+
+/** The stored deduction as the user types it: positive, a missing one as nothing. */
+function typedDeduction(stored: number | null): string {
+  if (stored === null) return '';
+  return decimalText(stored < 0 ? -stored : stored);
+}
+
+/** The input shows its "￥" while it has no focus. */
+const withoutYen = (text: string) => text.replaceAll('￥', '');
+
+/** What the brand pays once `text` is deducted from the balance. */
+export function paidPreview(balance: number | null, text: string): number {
+  const typed = text === '' ? 0 : Number(withoutYen(text));
+  return (balance ?? 0) - (Number.isNaN(typed) ? 0 : typed);
+}
+
+/**
+ * "其他扣款": the factory's deductions from the balance, typed positive. "确定" hands back "0"
+ * for none, else the amount with a minus sign, as the order stores it.
+ */
+export function PurchaseUpdateDeductionAmountDialog({ order }: { order: PurchaseOrderModel }) {
+  const route = useRoute<string>();
+  const [input] = useState(() => new TextEditingController(typedDeduction(order.deductionAmount)));
+  const [focus] = useState(() => new FocusNode());
+  const [paid, setPaid] = useState(() => (order.balance ?? 0) + (order.deductionAmount ?? 0));
+  const keyboard = useKeyboardInset();
+
+  const line = (label: string, value: number | null) => (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>￥{fixed2(value ?? 0)}</span>
+    </div>
+  );
+
+  return (
+    <DialogFrame
+      kind="PURCHASE_DEDUCTION_DIALOG"
+      width={300}
+      height={350}
+      style={keyboard > 0 ? { transform: `translateY(${-keyboard / 2}px)` } : undefined}
+      header={
+        <>
+          {editIcon}
+          <span className={styles.label}>修改金额</span>
+        </>
+      }
+      buttons={[
+        { text: '取消', style: cancelStyle, onPress: () => route.close() },
+        { text: '确定', onPress: () => route.close(withoutYen(input.text) === '' ? '0' : `-${withoutYen(input.text)}`) },
+      ]}
+    >
+      <div className={styles.rows}>
+        {line('订单总额：', order.totalPrice)}
+        {line('已付定金：', order.deposit)}
+        {line('应付尾款：', order.balance)}
+        <div className={styles.divider} />
+        <DialogInputRow
+          label="其他扣款："
+          controller={input}
+          focusNode={focus}
+          prefix="￥"
+          hintText="其他扣款"
+          inputLabel="其他扣款"
+          autofocus
+          inputFormatters={deductionFormat}
+          onChanged={(text) => setPaid(paidPreview(order.balance, text))}
+        />
+        <span className={styles.note}>注：如无扣款不用填写</span>
+        <div className={styles.row}>
+          <span className={styles.label}>实付金额：</span>
+          <span className={styles.paid}>￥{fixed2(paid)}</span>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

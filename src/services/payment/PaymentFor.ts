@@ -1,0 +1,8 @@
+/** What a payment of an order pays: the whole order, its deposit, its balance, or a sales order. */
+export const PaymentFor = {
+  DEFAULT: 'DEFAULT',
+  DEPOSIT: 'DEPOSIT',
+  BALANCE: 'BALANCE',
+  SALES: 'SALES',
+} as const;
+export type PaymentFor = (typeof PaymentFor)[keyof typeof PaymentFor];

@@ -1,0 +1,2 @@
+// The payment of orders; also in the services barrel.
+export * from './PaymentFor';
