@@ -8,6 +8,7 @@ import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './f
 import { companyOfUid } from './fixtures/companies';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
+import { resetSandboxCapacities } from './handlers/capacities';
 import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { sandboxServer } from './node';
@@ -38,6 +39,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxRequirements();
   forgetCreatedPayPlans();
   resetSandboxInvoiceTitles();
+  resetSandboxCapacities();
   const recorder = recordRequests();
   return {
     lines,
