@@ -56,6 +56,8 @@ declare module '@/core' {
     SalesOrderForm: { quoteModel: QuoteModel };
     /** The platform's factories to tick, starting from those chosen so far. */
     FactorySelectPage: { factories: FactoryModel[] | null };
+    /** The first step of a new subcontract; the publish centre shows its entry once it is registered. */
+    SubContractFirstForm: object;
   }
 
   interface PageResults {

@@ -46,6 +46,8 @@ const NOT_YET_REGISTERED = [
   'ProductsPage',
   // The platform's factory picker of the publish targets.
   'FactorySelectPage',
+  // The subcontract publish form the publish centre opens.
+  'SubContractFirstForm',
 ];
 
 function sourceFiles(folder: string): string[] {

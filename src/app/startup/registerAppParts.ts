@@ -25,7 +25,7 @@ import {
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts } from '../home';
-import { registerAccountCentreParts, registerMyParts } from '../my';
+import { registerAccountCentreParts, registerCapacityParts, registerMyParts } from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -62,6 +62,7 @@ export function registerAppParts(): void {
   registerRequirementFeedParts();
   registerMyParts();
   registerAccountCentreParts();
+  registerCapacityParts();
   registerWorkbenchParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
   PerUserState.register('AppProvider', () => AppProvider.clearUserData());
