@@ -20,7 +20,7 @@ export function CapacityMatchingListView({ capacityMatchingState }: CapacityMatc
   return (
     <PagedListView
       list={capacityMatchingState}
-      scroller={{ className: styles.scroller, toTop: true }}
+      scroller={{ className: styles.scroller, toTop: true, label: '空闲产能' }}
       empty={empty}
       itemKey={(capacity, index) => capacity.code ?? index}
       renderItem={(capacity) => <CapacityMatchingItem capacity={capacity} />}

@@ -16,7 +16,7 @@ import {
   TextFieldComponent,
 } from '@/controls';
 import { cloneRecord, FactoryCapacityModel, FactoryCategoryCapacityModel, type CategoryModel } from '@/models';
-import { logError } from '@/services';
+import { logRequestFailure } from '@/services';
 import { CapacityRepository } from '@/services/capacity';
 import { showModalBottomSheet, useAppHolder } from '../../common';
 import { CapacityDateSheet, type CapacityPeriod } from './CapacityDateSheet';
@@ -132,7 +132,7 @@ export function MyCapacityFormPage({ capacity, repository: given }: MyCapacityFo
         }),
     );
     const saved = await showRequestDataLoading(overlay, () => repository.save(copy), '保存中。。。').catch((e: unknown) => {
-      logError('MyCapacityFormPage.save', e);
+      logRequestFailure('MyCapacityFormPage.save', e);
       return false;
     });
     await ShowDialogUtil.showResultMsg(overlay, '保存成功', '保存失败', saved);
@@ -152,6 +152,7 @@ export function MyCapacityFormPage({ capacity, repository: given }: MyCapacityFo
           <TextFieldComponent
             leadingText="标题："
             hintText="请输入标题"
+            textAlign="left"
             controller={title.input}
             focusNode={title.focus}
             maxLength={15}

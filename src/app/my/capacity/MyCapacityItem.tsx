@@ -3,7 +3,7 @@ import { EyeOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
 import { useSingleFlight } from '@/controls';
 import type { FactoryCapacityModel } from '@/models';
-import { logError } from '@/services';
+import { logRequestFailure } from '@/services';
 import { capacityFreeDates, dailyPieces } from '../../_shared';
 import styles from './capacity.module.css';
 
@@ -20,7 +20,7 @@ export interface MyCapacityItemProps {
 
 /** A failed or lost call is that call's refusal: the card stays as it was. */
 const orFalse = (where: string) => (e: unknown) => {
-  logError(where, e);
+  logRequestFailure(where, e);
   return false;
 };
 
