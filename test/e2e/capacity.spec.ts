@@ -65,6 +65,8 @@ test('a factory publishes free capacity from the publish centre and the workbenc
     if (r.url().includes('/factory/capacity/save')) saves.push(r.url());
   });
   await form.getByRole('button', { name: '保存' }).dblclick();
+  // A mouse's double click selects words, a finger's does not.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await expect(page.getByText('保存成功')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
   const added = own.getByRole('article', { name: '夏季连衣裙产能' });
@@ -145,5 +147,66 @@ test('a brand filters the free capacity by region, category and time and searche
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-matching-filtered.png` });
 
+  expect(errors).toEqual([]);
+});
+
+test('from the publish centre a factory publishes a requirement through the full form to the success page', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, factoryUser);
+  await openRoute(page, '/home/publish_center');
+  const centre = page.locator('[data-route="/home/publish_center"]');
+  await centre.getByRole('button', { name: '发布需求' }).tap();
+
+  await expect(page.getByText('需求发布', { exact: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement.png` });
+  await page.getByPlaceholder('填写').first().fill('夏款真丝连衣裙');
+  await page.getByRole('radio', { name: '面议' }).tap();
+  await page.getByPlaceholder('填写').nth(1).fill('500');
+  await page.getByRole('button', { name: /交货日期/ }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /交货日期/ })).not.toContainText('选取');
+  await page.getByRole('button', { name: /联系方式/ }).tap();
+  await page.getByPlaceholder('请输入联系人').fill('李伟');
+  await page.getByPlaceholder('请输入联系电话').fill(factoryUser.mobileNumber);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /联系方式/ })).toContainText('李伟');
+
+  await page.getByRole('button', { name: /面料类型/ }).tap();
+  await page.getByRole('button', { name: '女装' }).tap();
+  await page.getByRole('button', { name: /品\s*类/ }).tap();
+  await page.getByRole('button', { name: '针织衫' }).tap();
+  await expect(page.getByRole('button', { name: /品\s*类/ })).toContainText('针织衫');
+  await page.getByRole('button', { name: /选择质量等级/ }).tap();
+  await page.getByText('一线品牌', { exact: true }).tap();
+  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  await page.getByRole('button', { name: /要求地区/ }).tap();
+  await page.getByRole('button', { name: '浙江省' }).tap();
+  await page.getByRole('button', { name: '杭州市' }).last().tap();
+  await page.getByText('余杭区', { exact: true }).tap();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement-region.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /要求地区/ })).toContainText('余杭区');
+
+  await page.getByRole('button', { name: /已邀请报价/ }).tap();
+  await expect(page.getByText('选择发布对象')).toBeVisible();
+  await page.getByRole('button', { name: /从我的供应商中选择/ }).tap();
+  await page.getByText('晋江恒盛针织厂').first().tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /从我的供应商中选择\s*已选择1家/ })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement-targets.png` });
+  await page.getByRole('button', { name: '确 定' }).tap();
+  await expect(page.getByRole('button', { name: /已邀请报价\s*1/ })).toBeVisible();
+
+  const published = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/orders/requirement/new?'));
+  await page.getByRole('button', { name: '确认发布' }).tap();
+  await expect(page.getByText('是否确认发布')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  expect(new URL((await published).url()).searchParams.get('factories')).toBe('FA000002');
+  await expect(page.getByText('您的需求已发送平台进行审核')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement-success.png` });
   expect(errors).toEqual([]);
 });
