@@ -71,11 +71,12 @@ describe('MyCapacityPage', () => {
     expect(await capacityRequests('list')).toHaveLength(2);
   });
 
-  it('opens an empty form from "+" with two capacities', async () => {
-    const { user } = renderPage(<MyCapacityPage />);
+  it('opens one empty form from a double tap on "+" with two capacities', async () => {
+    const { user, navigator } = renderPage(<MyCapacityPage />);
     await card('衬衫长期接单');
-    await user.click(screen.getByRole('button', { name: '新增产能' }));
+    await user.dblClick(screen.getByRole('button', { name: '新增产能' }));
     expect(await screen.findByPlaceholderText('请输入标题')).toHaveValue('');
+    expect(navigator.routes).toHaveLength(3);
   });
 
   it('waits for the list before counting, and shows the membership dialog at three, closed and open alike', async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigator, useOverlay } from '@/core';
-import { AddButton, CustomizeDialog, DialogType, ScreenFrame } from '@/controls';
+import { AddButton, CustomizeDialog, DialogType, ScreenFrame, useSingleFlight } from '@/controls';
 import type { FactoryCapacityModel } from '@/models';
 import type { CapacityRepository } from '@/services/capacity';
 import { useAppHolder } from '../../common';
@@ -21,7 +21,7 @@ export function MyCapacityPage({ repository }: MyCapacityPageProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const state = useAppHolder('MyCapacityState');
-  const [adding, setAdding] = useState(false);
+  const [once] = useSingleFlight();
 
   useEffect(() => {
     LoginCheck.checkLoginStatus(navigator);
@@ -32,15 +32,15 @@ export function MyCapacityPage({ repository }: MyCapacityPageProps) {
   const edit = (capacity: FactoryCapacityModel | null) =>
     void navigator.push(<MyCapacityFormPage capacity={capacity} repository={repository} />);
 
-  const add = async () => {
-    if (state === null || adding) return;
-    setAdding(true);
-    try {
+  const add = () =>
+    once(async () => {
+      if (state === null) return;
       // The count is known only once the list has loaded.
       if (!state.hasPage) await state.start();
       if (!state.hasPage) return;
       if (state.data.length < CAPACITY_QUOTA) {
-        edit(null);
+        // Held until the form closes, so a second tap stacks no second form.
+        await navigator.push(<MyCapacityFormPage repository={repository} />);
         return;
       }
       await overlay.showDialog(
@@ -61,10 +61,7 @@ export function MyCapacityPage({ repository }: MyCapacityPageProps) {
         ),
         { barrierDismissible: false },
       );
-    } finally {
-      setAdding(false);
-    }
-  };
+    });
 
   return (
     <ScreenFrame title="空闲产能" bodyClassName={styles.body}>
