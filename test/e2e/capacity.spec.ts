@@ -1,4 +1,4 @@
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { expect, logIn, openRoute, settle, smallTapTargets, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -29,6 +29,7 @@ test('a factory publishes free capacity from the publish centre and the workbenc
   const spring = own.getByRole('article', { name: '连衣裙春季空闲产能' });
   await expect(spring.getByText('3.15~4.20')).toBeVisible();
   await expect(own.getByText('已经到底了')).toBeVisible();
+  expect(await smallTapTargets(spring)).toEqual([]);
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-own-list.png` });
 
@@ -46,6 +47,7 @@ test('a factory publishes free capacity from the publish centre and the workbenc
   await page.getByRole('button', { name: '连衣裙' }).tap();
   const daily = form.getByRole('textbox', { name: '连衣裙日产能' });
   await daily.fill('600');
+  expect(await smallTapTargets(form)).toEqual([]);
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-form-filled.png` });
 
@@ -112,6 +114,7 @@ test('a brand filters the free capacity by region, category and time and searche
   await page.screenshot({ path: `${shots}/capacity-matching-offline.png` });
   await matching.getByText('加载失败，点击重试').tap();
   await expect(matching.getByRole('heading', { name: 'T恤针织大货产能' })).toBeVisible();
+  expect(await smallTapTargets(matching.getByRole('main'))).toEqual([]);
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-matching.png` });
 
