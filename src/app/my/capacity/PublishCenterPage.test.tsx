@@ -5,6 +5,8 @@ import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { CapacityMatchingPage } from './CapacityMatchingPage';
+import { MyCapacityPage } from './MyCapacityPage';
 import { PublishCenterPage } from './PublishCenterPage';
 
 pageSandbox(null);
@@ -19,8 +21,12 @@ beforeEach(() => {
 });
 
 describe('PublishCenterPage', () => {
-  it('sends a visitor to the login page with only the root below it', async () => {
-    const { navigator } = renderPage(<PublishCenterPage />, { below: ['opener'], routes });
+  it.each([
+    ['the publish centre', () => <PublishCenterPage />],
+    ['the own capacities', () => <MyCapacityPage />],
+    ['the capacity matching', () => <CapacityMatchingPage />],
+  ])('%s sends a visitor to the login page with only the root below it', async (_case, page) => {
+    const { navigator } = renderPage(page(), { below: ['opener'], routes });
     expect(await screen.findByText('login page')).toBeInTheDocument();
     expect(stackNames(navigator)).toEqual(['/', '/account/login']);
   });
