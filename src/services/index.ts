@@ -81,6 +81,7 @@ export * from './options/MajorCategoryState';
 export * from './options/OptionLoadError';
 export * from './options/SizeState';
 export * from './paging';
+export * from './capacity/MyCapacityState';
 export * from './contract';
 export * from './wallet';
 export * from './auth';

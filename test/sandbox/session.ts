@@ -10,6 +10,7 @@ import { resetSandboxMaterielProducts } from './fixtures/materielProducts';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
 import { resetSandboxSampleProducts } from './fixtures/sampleProducts';
+import { resetSandboxCapacities } from './handlers/capacities';
 import { resetSandboxInvoiceTitles } from './handlers/invoiceTitles';
 import { resetSandboxContracts } from './fixtures/contracts';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
@@ -51,6 +52,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSampleProducts();
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();
+  resetSandboxCapacities();
   const recorder = recordRequests();
   return {
     lines,

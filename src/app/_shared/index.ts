@@ -51,7 +51,7 @@ export { openHistorySearch, openSearchModelPage } from './search/openSearchPages
 export { SearchTitleBox, type SearchTitleBoxProps } from './search/SearchTitleBox';
 export { HistoryPanel, type HistoryPanelProps } from './search/HistoryPanel';
 export type { HistorySearchProps } from './search/HistorySearch';
-export { CategorySelector, DateRangeSelector, FilterConditionSelector } from './filter';
+export { CategorySelector, DateRangeSelector, FilterConditionSelector, calendarDayCells } from './filter';
 export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';
 export { ShareDialog } from './share/ShareDialog';
 export type { ShareArgs } from './share/ShareSheet';
@@ -126,3 +126,8 @@ declare module '@/core' {
 }
 export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
+export { Tag, type TagProps } from './views/Tag';
+export { ApprovedTag, type ApprovedTagProps } from './views/ApprovedTag';
+export { CapacityFactoryInfoItem, type CapacityFactoryInfoItemProps } from './capacity/CapacityFactoryInfoItem';
+export { CapacityCells, type CapacityCellsProps } from './capacity/CapacityCells';
+export { capacityFreeDates, dailyPieces } from './capacity/capacityFreeDates';

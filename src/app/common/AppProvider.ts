@@ -11,6 +11,7 @@ import {
   type ColorState,
   type LabelState,
   type MajorCategoryState,
+  type MyCapacityState,
   type NetState,
   type ProductHomeCarouselsState,
   type SizeState,
@@ -33,7 +34,7 @@ export interface RecommendedProducts extends PerUserHolder {
 
 /** The app-wide holders by slot. */
 export interface AppHolderTypes {
-  MyCapacityState: PerUserHolder;
+  MyCapacityState: MyCapacityState;
   ProductionProgressState: PerUserHolder;
   AmapState: AmapState;
   NetState: NetState;

@@ -28,6 +28,8 @@ export { registerMyParts } from './registerMyParts';
 export { registerAccountCentreParts } from './home/registerAccountCentreParts';
 export { registerWalletParts } from './wallet/registerWalletParts';
 export { CONTRACT_MANAGE_ROUTE, registerContractParts } from './contract/registerContractParts';
+export { registerCapacityParts } from './capacity/registerCapacityParts';
+export { CAPACITY_MATCHING_ROUTE, MY_CAPACITY_ROUTE, PUBLISH_CENTER_ROUTE } from './capacity/capacityRoutes';
 
 type Company = BrandModel | FactoryModel | null;
 
@@ -51,6 +53,9 @@ declare module '@/core' {
     '/my/home': object;
     '/my/card': object;
     '/my/my_invoices': object;
+    '/my/my_capacity_from': object;
+    '/my/capacity/capacity_matching': object;
+    '/home/publish_center': object;
     '/my/my_client_services': object;
     '/my/my_settings': object;
     '/my/integral_center': object;

@@ -58,7 +58,7 @@ describe('AppProvider.providers', () => {
   it('keeps the fixed order of the slots whatever the order of registration, skipping empty slots', () => {
     AppProvider.reset();
     AppProvider.register('ClipboardHelper', () => ({}) as never, { notifying: false });
-    AppProvider.register('MyCapacityState', () => new PerUser('capacity'), { notifying: true });
+    AppProvider.register('MyCapacityState', () => new PerUser('capacity') as never, { notifying: true });
     AppProvider.register('NetState', () => ({}) as never, { notifying: true });
     expect(AppProvider.providers.map((entry) => entry.slot)).toEqual(['MyCapacityState', 'NetState', 'ClipboardHelper']);
     expect(PROVIDER_SLOTS).toHaveLength(19);
@@ -132,7 +132,7 @@ describe('AppProvider.preloading', () => {
 
 describe('AppProvider.clearUserData', () => {
   it('runs at every logout and forgets the per-user holders only', async () => {
-    AppProvider.register('MyCapacityState', () => new PerUser('capacities'), { notifying: true });
+    AppProvider.register('MyCapacityState', () => new PerUser('capacities') as never, { notifying: true });
     AppProvider.register('ProductionProgressState', () => new PerUser('production progress'), { notifying: true });
     AppProvider.register('RecommendProductState', () => new Recommended(), { notifying: true });
     AppProvider.read('MyCapacityState');

@@ -46,6 +46,7 @@ const NOT_YET_REGISTERED = [
   'FactoryPage',
   // The platform's factory picker of the publish targets.
   'FactorySelectPage',
+  // The subcontract publish form the publish centre opens.
 ];
 
 function sourceFiles(folder: string): string[] {

@@ -29,7 +29,7 @@ import {
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
-import { registerAccountCentreParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
+import { registerAccountCentreParts, registerCapacityParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -72,6 +72,7 @@ export function registerAppParts(): void {
   registerAccountCentreParts();
   registerWalletParts();
   registerContractParts();
+  registerCapacityParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.

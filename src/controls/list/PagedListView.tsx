@@ -19,6 +19,8 @@ export interface PagedListScroller {
   toTop?: boolean;
   /** Where the to-top button sits when a bar of the screen's own is at the bottom. */
   toTopBottom?: number;
+  /** Names the box and lets the keyboard scroll it, for rows that hold nothing to focus. */
+  label?: string;
 }
 
 export interface PagedListViewProps<T> {
@@ -143,7 +145,12 @@ export function PagedListView<T>({
   );
   if (scroller === undefined) return body;
   return (
-    <div ref={ref} onScroll={onScroll} className={[styles.scroller, scroller.className ?? ''].join(' ')}>
+    <div
+      ref={ref}
+      onScroll={onScroll}
+      className={[styles.scroller, scroller.className ?? ''].join(' ')}
+      {...(scroller.label === undefined ? {} : { role: 'region', 'aria-label': scroller.label, tabIndex: 0 })}
+    >
       {body}
       {scroller.toTop === true && showToTop && <ToTopButton bottom={scroller.toTopBottom} onClick={returnToTop} />}
     </div>

@@ -2,28 +2,13 @@ import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { usePlainTapsAsButtons } from '@/controls';
+import { calendarDayCells } from './calendarDayCells';
 import styles from './filter.module.css';
 
 export interface DateRangeSelectorProps {
   /** The range on "确定"; two nulls on "重置". */
   onSelected: (start: Date | null, end: Date | null) => void;
 }
-
-const dayCell = '.adm-calendar-picker-view-cell';
-
-// The calendar's day cells take taps as plain elements; as buttons they are named by their month
-// and what they show ("2026年12月27日", "2026年12月开始27日"), pressed while chosen.
-const dayCells = {
-  selector: dayCell,
-  name(cell: HTMLElement): string | null {
-    const day = cell.querySelector('.adm-calendar-picker-view-cell-date')?.textContent ?? '';
-    if (day === '') return null;
-    const [year, month] = (cell.closest<HTMLElement>('[data-year-month]')?.dataset.yearMonth ?? '').split('-');
-    return `${year}年${month}月${cell.textContent ?? day}日`;
-  },
-  pressed: (cell: HTMLElement) => cell.classList.contains('adm-calendar-picker-view-cell-selected'),
-  disabled: (cell: HTMLElement) => cell.classList.contains('adm-calendar-picker-view-cell-disabled'),
-};
 
 interface Window {
   min: Date;
@@ -46,7 +31,7 @@ export function DateRangeSelector({ onSelected }: DateRangeSelectorProps) {
   const [range, setRange] = useState<[Date, Date]>(() => startWindow().range);
   const calendar = useRef<CalendarPickerViewRef>(null);
   const cells = useRef<HTMLDivElement>(null);
-  usePlainTapsAsButtons(cells, dayCells);
+  usePlainTapsAsButtons(cells, calendarDayCells);
   // The calendar opens on the range's first month, not on the window's.
   useEffect(() => {
     calendar.current?.jumpTo({ year: range[0].getFullYear(), month: range[0].getMonth() + 1 });

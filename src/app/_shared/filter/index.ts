@@ -4,3 +4,4 @@ export { RegionCitySelector, type RegionCitySelectorProps } from './RegionCitySe
 export { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 export { DateRangeSelector, type DateRangeSelectorProps } from './DateRangeSelector';
 export { FilterConditionSelector, type FilterConditionSelectorProps } from './FilterConditionSelector';
+export { calendarDayCells } from './calendarDayCells';

@@ -1,0 +1,215 @@
+import { expect, logIn, openRoute, settle, smallTapTargets, test } from './appRoad';
+import { collectErrors } from './collectErrors';
+
+const shots = 'test/e2e/screenshots';
+// The sandbox's first factory and a certified brand (test/sandbox/fixtures/accounts.ts).
+const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
+const brand = { mobileNumber: '13800000001', password: 'sandbox-123' };
+
+// Location on, as on a phone, so the home's location prompt does not cover the road.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
+
+// The broken connections are made on purpose; their console lines are expected.
+const brokenLines = (text: string) => /Failed to load resource|Failed to fetch/.test(text);
+
+test('a factory publishes free capacity from the publish centre and the workbench, switches and refreshes it', async ({ page }) => {
+  const errors = collectErrors(page, brokenLines);
+  await logIn(page, factoryUser);
+
+  await openRoute(page, '/home/publish_center');
+  const centre = page.locator('[data-route="/home/publish_center"]');
+  await expect(centre.getByRole('button', { name: '发布空闲产能' })).toBeVisible();
+  // The subcontract form is not in the app yet: its entry stays hidden.
+  await expect(centre.getByRole('button', { name: '发布转包/转片' })).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-publish-centre.png` });
+
+  await centre.getByRole('button', { name: '发布空闲产能' }).tap();
+  const own = page.locator('[data-route="/my/my_capacity_from"]');
+  const spring = own.getByRole('article', { name: '连衣裙春季空闲产能' });
+  await expect(spring.getByText('3.15~4.20')).toBeVisible();
+  await expect(own.getByText('已经到底了')).toBeVisible();
+  expect(await smallTapTargets(spring)).toEqual([]);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-own-list.png` });
+
+  await own.getByRole('button', { name: '新增产能' }).tap();
+  const form = page.getByRole('main').filter({ has: page.getByPlaceholder('请输入标题') });
+  await form.getByPlaceholder('请输入标题').fill('夏季连衣裙产能');
+  await form.getByRole('button', { name: /^空闲时间/ }).tap();
+  const sheet = page.getByRole('dialog', { name: '空闲时间' });
+  await expect(sheet.getByRole('heading', { name: '空闲时间' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-form-dates.png` });
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByRole('button', { name: /^空闲时间：\d{4}-\d\d-\d\d－\d{4}-\d\d-\d\d$/ })).toBeVisible();
+  await form.getByRole('button', { name: '添加生产品类' }).tap();
+  await page.getByRole('button', { name: '连衣裙' }).tap();
+  const daily = form.getByRole('textbox', { name: '连衣裙日产能' });
+  await daily.fill('600');
+  expect(await smallTapTargets(form)).toEqual([]);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-form-filled.png` });
+
+  // The connection breaks as the save goes out; the form keeps what was typed.
+  await page.evaluate(() => window.__sandbox!.failNextPost('/{baseSiteId}/factory/capacity/save'));
+  await form.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('保存失败')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-form-failed.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByPlaceholder('请输入标题')).toHaveValue('夏季连衣裙产能');
+  await expect(daily).toHaveValue('600');
+
+  // A double tap saves once.
+  const saves: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/factory/capacity/save')) saves.push(r.url());
+  });
+  await form.getByRole('button', { name: '保存' }).dblclick();
+  // A mouse's double click selects words, a finger's does not.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  const added = own.getByRole('article', { name: '夏季连衣裙产能' });
+  await expect(added.getByText('600件/天')).toBeVisible();
+  expect(saves).toHaveLength(1);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-own-added.png` });
+
+  // Three capacities: "+" offers membership instead.
+  await own.getByRole('button', { name: '新增产能' }).tap();
+  await expect(page.getByText('你已开启3条产能')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-quota.png` });
+  await page.getByRole('button', { name: '以后再说' }).tap();
+  await expect(page.getByText('你已开启3条产能')).toHaveCount(0);
+
+  await added.getByRole('switch').tap();
+  await expect(added.getByText('已关闭')).toBeVisible();
+  await added.getByRole('button', { name: '刷新(3)' }).tap();
+  await expect(added.getByRole('button', { name: '刷新(2)' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-own-switched.png` });
+
+  // The workbench tile opens the same list.
+  await own.getByRole('button', { name: '返回' }).tap();
+  await centre.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).tap();
+  await page.getByRole('main', { name: '工作台' }).getByRole('button', { name: '空闲产能' }).tap();
+  await expect(own.getByRole('article', { name: '夏季连衣裙产能' }).getByText('已关闭')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a brand filters the free capacity by region, category and time and searches a keyword', async ({ page }) => {
+  const errors = collectErrors(page, brokenLines);
+  await logIn(page, brand);
+
+  // The connection breaks on the first page; a tap asks again.
+  await page.evaluate(() => window.__sandbox!.failNextPost('/{baseSiteId}/factory/capacity/search'));
+  await openRoute(page, '/my/capacity/capacity_matching');
+  const matching = page.locator('[data-route="/my/capacity/capacity_matching"]');
+  await expect(matching.getByText('加载失败，点击重试')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-matching-offline.png` });
+  await matching.getByText('加载失败，点击重试').tap();
+  await expect(matching.getByRole('heading', { name: 'T恤针织大货产能' })).toBeVisible();
+  expect(await smallTapTargets(matching.getByRole('main'))).toEqual([]);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-matching.png` });
+
+  await matching.getByText('全国', { exact: true }).tap();
+  await page.getByRole('option', { name: '广东省' }).tap();
+  await page.getByRole('option', { name: '广州市' }).tap();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-matching-region.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(matching.getByRole('heading', { name: '连衣裙春季空闲产能' })).toBeVisible();
+  await expect(matching.getByRole('heading', { name: 'T恤针织大货产能' })).toHaveCount(0);
+
+  await matching.getByText('品类', { exact: true }).tap();
+  await page.getByRole('button', { name: '衬衫' }).tap();
+  await expect(matching.getByText('衬衫', { exact: true }).first()).toBeVisible();
+
+  await matching.getByRole('button', { name: '搜索：找空闲产能' }).tap();
+  const search = page.getByRole('textbox', { name: '找空闲产能' });
+  await search.fill('连衣裙');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-search.png` });
+  await search.press('Enter');
+  await expect(matching.getByRole('button', { name: '搜索：连衣裙' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-matching-keyword.png` });
+  await matching.getByText('时间', { exact: true }).tap();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-matching-time.png` });
+  await page.getByRole('button', { name: '确定' }).last().tap();
+  await expect(matching.getByText(/^\d+\.\d+-\d+\.\d+$/)).toBeVisible();
+  // The spring capacity is free from March only.
+  await expect(matching.getByText('暂无相关数据,您可以更换条件试试')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-matching-filtered.png` });
+
+  expect(errors).toEqual([]);
+});
+
+test('from the publish centre a factory publishes a requirement through the full form to the success page', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, factoryUser);
+  await openRoute(page, '/home/publish_center');
+  const centre = page.locator('[data-route="/home/publish_center"]');
+  await centre.getByRole('button', { name: '发布需求' }).tap();
+
+  await expect(page.getByText('需求发布', { exact: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement.png` });
+  await page.getByPlaceholder('填写').first().fill('夏款真丝连衣裙');
+  await page.getByRole('radio', { name: '面议' }).tap();
+  await page.getByPlaceholder('填写').nth(1).fill('500');
+  await page.getByRole('button', { name: /交货日期/ }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /交货日期/ })).not.toContainText('选取');
+  await page.getByRole('button', { name: /联系方式/ }).tap();
+  await page.getByPlaceholder('请输入联系人').fill('李伟');
+  await page.getByPlaceholder('请输入联系电话').fill(factoryUser.mobileNumber);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /联系方式/ })).toContainText('李伟');
+
+  await page.getByRole('button', { name: /面料类型/ }).tap();
+  await page.getByRole('button', { name: '女装' }).tap();
+  await page.getByRole('button', { name: /品\s*类/ }).tap();
+  await page.getByRole('button', { name: '针织衫' }).tap();
+  await expect(page.getByRole('button', { name: /品\s*类/ })).toContainText('针织衫');
+  await page.getByRole('button', { name: /选择质量等级/ }).tap();
+  await page.getByText('一线品牌', { exact: true }).tap();
+  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  await page.getByRole('button', { name: /要求地区/ }).tap();
+  await page.getByRole('button', { name: '浙江省' }).tap();
+  await page.getByRole('button', { name: '杭州市' }).last().tap();
+  await page.getByText('余杭区', { exact: true }).tap();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement-region.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /要求地区/ })).toContainText('余杭区');
+
+  await page.getByRole('button', { name: /已邀请报价/ }).tap();
+  await expect(page.getByText('选择发布对象')).toBeVisible();
+  await page.getByRole('button', { name: /从我的供应商中选择/ }).tap();
+  await page.getByText('晋江恒盛针织厂').first().tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /从我的供应商中选择\s*已选择1家/ })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement-targets.png` });
+  await page.getByRole('button', { name: '确 定' }).tap();
+  await expect(page.getByRole('button', { name: /已邀请报价\s*1/ })).toBeVisible();
+
+  const published = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/orders/requirement/new?'));
+  await page.getByRole('button', { name: '确认发布' }).tap();
+  await expect(page.getByText('是否确认发布')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  expect(new URL((await published).url()).searchParams.get('factories')).toBe('FA000002');
+  await expect(page.getByText('您的需求已发送平台进行审核')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-requirement-success.png` });
+  expect(errors).toEqual([]);
+});
