@@ -19,8 +19,8 @@ test('a factory publishes free capacity from the publish centre and the workbenc
   await openRoute(page, '/home/publish_center');
   const centre = page.locator('[data-route="/home/publish_center"]');
   await expect(centre.getByRole('button', { name: '发布空闲产能' })).toBeVisible();
-  // The subcontract form is not in the app yet: its entry stays hidden.
-  await expect(centre.getByRole('button', { name: '发布转包/转片' })).toHaveCount(0);
+  // The subcontract form is registered: its entry shows beside the other two.
+  await expect(centre.getByRole('button', { name: '发布转包/转片' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-publish-centre.png` });
 
@@ -211,5 +211,79 @@ test('from the publish centre a factory publishes a requirement through the full
   await expect(page.getByText('您的需求已发送平台进行审核')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-centre-requirement-success.png` });
+  expect(errors).toEqual([]);
+});
+
+test('from the publish centre a factory publishes a subcontract through both steps to its own list', async ({ page }) => {
+  const errors = collectErrors(page, brokenLines);
+  await logIn(page, factoryUser);
+  await openRoute(page, '/home/publish_center');
+  const centre = page.locator('[data-route="/home/publish_center"]');
+  await centre.getByRole('button', { name: '发布转包/转片' }).tap();
+
+  // Pages below the top one are hidden from the accessibility tree: the one main is the step's.
+  await expect(page.getByRole('heading', { name: '发布转包(1/2)' })).toBeVisible();
+  const first = page.getByRole('main');
+  // The fabric row and the category grid both offer "女装": the first is the fabric.
+  await first.getByRole('button', { name: '女装' }).first().tap();
+  await first.getByRole('button', { name: '女装' }).nth(1).tap();
+  await page.getByRole('dialog', { name: '选择品类' }).getByRole('button', { name: '连衣裙' }).tap();
+  await expect(first.getByText(/已选：女装-连衣裙/)).toBeVisible();
+  await first.getByRole('button', { name: '全国' }).tap();
+  await expect(first.getByText(/已选：全国/)).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-subcontract-first.png` });
+  await first.getByRole('button', { name: '下一步' }).tap();
+
+  await expect(page.getByRole('heading', { name: '发布转包(2/2)' })).toBeVisible();
+  const second = page.getByRole('main');
+  await expect(second.getByText(/^已选：女装\s+女装-连衣裙$/)).toBeVisible();
+  await second.getByRole('textbox', { name: '标题' }).fill('夏季连衣裙转包');
+  await second.getByRole('textbox', { name: '期望价格' }).fill('80');
+  await second.getByRole('textbox', { name: '转包数量' }).fill('500');
+  // The picker opens on tomorrow.
+  await second.getByRole('button', { name: /交货日期/ }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(second.getByRole('button', { name: /交货日期/ })).not.toContainText('选取');
+  await second.getByRole('button', { name: /联系方式/ }).tap();
+  await page.getByPlaceholder('请输入联系人名').fill('李伟');
+  await page.getByPlaceholder('请输入联系电话').fill(factoryUser.mobileNumber);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-subcontract-contact.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(second.getByRole('button', { name: /联系方式/ })).toContainText(`李伟,${factoryUser.mobileNumber}`);
+  await second.getByRole('button', { name: /选择质量等级/ }).tap();
+  await page.getByText('一线品牌', { exact: true }).tap();
+  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  await expect(second.getByText('一线品牌', { exact: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-subcontract-second.png` });
+
+  // The connection breaks as the subcontract goes out: the question stays, to confirm again.
+  const creations: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/subcontract/new')) creations.push(r.url());
+  });
+  await page.evaluate(() => window.__sandbox!.failNextPost('/{baseSiteId}/subcontract/new'));
+  await second.getByRole('button', { name: '确认发布' }).tap();
+  const ask = page.getByRole('dialog').filter({ hasText: '是否确认发布' });
+  await ask.getByRole('button', { name: '确定' }).tap();
+  await expect.poll(() => creations.length).toBe(1);
+  await expect(ask).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-subcontract-failed.png` });
+
+  // A double tap publishes once, and "我的发布" lists the new subcontract first.
+  await ask.getByRole('button', { name: '确定' }).dblclick();
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  const mine = page.locator('[data-route="/business/subcontract/subcontract_mine"]');
+  await expect(mine.getByRole('heading', { name: '我的发布' })).toBeVisible();
+  const added = mine.getByRole('button', { name: /^转包号 SC\d+$/ }).first();
+  await expect(added).toHaveAccessibleName('转包号 SC100');
+  await expect(mine.getByText('夏季连衣裙转包')).toBeVisible();
+  await expect(mine.getByText('品类：女装-连衣裙').first()).toBeVisible();
+  expect(creations).toHaveLength(2);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-subcontract-mine.png` });
   expect(errors).toEqual([]);
 });
