@@ -13,6 +13,8 @@ import {
   type MajorCategoryState,
   type NetState,
   type ProductHomeCarouselsState,
+  type ProductHomeState,
+  type RecommendProductState,
   type SizeState,
 } from '@/services';
 import type { AppVersionHelper } from './helper/AppVersionHelper';
@@ -25,21 +27,15 @@ export interface PerUserHolder {
   clear(): void;
 }
 
-/** The recommended products of the market home; they were chosen for the user, so a logout clears them. */
-export interface RecommendedProducts extends PerUserHolder {
-  /** Reading the list starts its first load when it is still empty. */
-  readonly products: unknown;
-}
-
 /** The app-wide holders by slot. */
 export interface AppHolderTypes {
   MyCapacityState: PerUserHolder;
   ProductionProgressState: PerUserHolder;
   AmapState: AmapState;
   NetState: NetState;
-  ProductHomeState: object;
+  ProductHomeState: ProductHomeState;
   ProductHomeCarouselsState: ProductHomeCarouselsState;
-  RecommendProductState: RecommendedProducts;
+  RecommendProductState: RecommendProductState;
   AddressState: AddressState;
   CategoryState: CategoryState;
   MajorCategoryState: MajorCategoryState;
