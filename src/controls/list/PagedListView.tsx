@@ -42,6 +42,8 @@ export interface PagedListViewProps<T> {
   scroller?: PagedListScroller;
   /** Items side by side in each row, for a grid; 1 by default. */
   columns?: number;
+  /** What follows the end note once the last page is in; an empty list shows none of it. */
+  afterEnd?: ReactNode;
 }
 
 /** The items in rows of `columns`, each row keyed by its first item. */
@@ -69,6 +71,7 @@ export function PagedListView<T>({
   active = true,
   scroller,
   columns = 1,
+  afterEnd,
 }: PagedListViewProps<T>) {
   useNotifier(list);
   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
@@ -113,6 +116,7 @@ export function PagedListView<T>({
           <WindowedRows items={list.data} className={className} itemKey={itemKey} renderItem={renderItem} />
         )}
         <PagedListEnd list={list} endText={endText} />
+        {list.isDownEnd && afterEnd}
       </>
     );
   }

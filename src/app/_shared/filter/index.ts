@@ -4,3 +4,5 @@ export { RegionCitySelector, type RegionCitySelectorProps } from './RegionCitySe
 export { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 export { DateRangeSelector, type DateRangeSelectorProps } from './DateRangeSelector';
 export { FilterConditionSelector, type FilterConditionSelectorProps } from './FilterConditionSelector';
+export { OptionColumn, type OptionColumnProps } from './OptionColumn';
+export { presentCategories, useCategoryTree } from './useCategoryTree';

@@ -13,7 +13,11 @@ export function registerMarketParts(): void {
   AppProvider.register('ProductHomeState', () => new ProductHomeState(), { notifying: true });
   AppProvider.register('RecommendProductState', () => new RecommendProductState(), { notifying: true });
   PageRegistry.registerLazy(MARKET_PAGES, () => import('./marketPageTable'));
-  AppRoutes.register({ '/home/product/order_products': { load: () => import('./ProductsPage') } });
+  AppRoutes.register({
+    '/home/product/order_products': { load: () => import('./ProductsPage') },
+    '/home/product/order_products/index': { load: () => import('./ProductsHomePage') },
+    '/home/product/hot_category': { load: () => import('./ProductHotCategoryPage') },
+  });
   BLocBus.registerLazy('OrderByProductBLoc', () =>
     import('@/services/market').then(({ OrderByProductBLoc }) => () => OrderByProductBLoc.instance.reset()),
   );
