@@ -31,6 +31,7 @@ export default function PlateProductsPage({ type = null, productType = null, tit
   const navigator = useNavigator();
   const [state] = useState(() => new PlateProductState(type, { condition }));
   const [filterOpen, setFilterOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // Answers arriving after the page closed are dropped.
@@ -54,11 +55,19 @@ export default function PlateProductsPage({ type = null, productType = null, tit
       }
       bodyClassName={styles.plateBody}
     >
-      <ProductFilterBar state={state} onFilter={() => setFilterOpen(true)} onChanged={redraw} />
+      <ProductFilterBar
+        state={state}
+        onFilter={() => {
+          setOpenings((n) => n + 1);
+          setFilterOpen(true);
+        }}
+        onChanged={redraw}
+      />
       <PlateProductsView state={state} />
       <ProductConditionDrawer
         state={state}
         visible={filterOpen}
+        opening={openings}
         onClose={() => {
           setFilterOpen(false);
           redraw();
