@@ -2,7 +2,7 @@ import { Spinner } from '@/core';
 import { useState } from 'react';
 import type { CategoryModel } from '@/models';
 import styles from './filter.module.css';
-import { OptionColumn } from './OptionColumn';
+import { CategoryColumn } from './CategoryColumn';
 import { presentCategories as present, useCategoryTree } from './useCategoryTree';
 
 export interface CategorySelectorProps {
@@ -31,19 +31,7 @@ export function CategorySelector({ onChanged }: CategorySelectorProps) {
   return (
     <div className={styles.panel}>
       <div className={styles.columns}>
-        <OptionColumn
-          label="一级分类"
-          options={list}
-          keyOf={(category) => category.code ?? category.name ?? ''}
-          nameOf={(category) => category.name ?? ''}
-          isChosen={(category) => shown?.code === category.code}
-          onTap={setCurrent}
-          // Characters spread over the row.
-          render={(category) => [...(category.name ?? '')].map((char, index) => <span key={index}>{char}</span>)}
-          className={styles.categoryColumn}
-          rowClassName={styles.categoryRow}
-          chosenClassName={styles.categoryRowCurrent}
-        />
+        <CategoryColumn categories={list} current={shown} onTap={setCurrent} />
         <div className={styles.grid}>
           {present(shown?.children).map((child) => (
             <button

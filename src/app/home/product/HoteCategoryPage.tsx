@@ -3,7 +3,7 @@ import { Spinner, useNavigator } from '@/core';
 import { NetworkImage, ScreenFrame, TapOverlay, useSingleFlight } from '@/controls';
 import { settings, type CategoryModel } from '@/models';
 import { ProductCondition } from '@/services/market';
-import { OptionColumn, presentCategories, useCategoryTree } from '../../_shared';
+import { CategoryColumn, presentCategories, useCategoryTree } from '../../_shared';
 import { openPlateProducts } from './openPlateProducts';
 import styles from './marketHome.module.css';
 
@@ -44,19 +44,7 @@ export default function HoteCategoryPage() {
 
   return (
     <ScreenFrame title="热门品类" bodyClassName={styles.pickerBody}>
-      <OptionColumn
-        label="一级分类"
-        options={list}
-        keyOf={(category) => category.code ?? category.name ?? ''}
-        nameOf={(category) => category.name ?? ''}
-        isChosen={(category) => shown?.code === category.code}
-        onTap={setCurrent}
-        // Characters spread over the row.
-        render={(category) => [...(category.name ?? '')].map((char, index) => <span key={index}>{char}</span>)}
-        className={styles.pickerColumn}
-        rowClassName={styles.pickerRow}
-        chosenClassName={styles.pickerRowCurrent}
-      />
+      <CategoryColumn categories={list} current={shown} onTap={setCurrent} />
       <div className={styles.pickerGrid}>
         {presentCategories(shown?.children).map((child) => {
           const chosen = selection.includes(child);

@@ -1,9 +1,7 @@
-import { CloseCircleFill, LeftOutline } from 'antd-mobile-icons';
 import type { PageNavigator } from '@/core';
 import { ProductCondition } from '@/services/market';
-import { HistoryKeys, HistoryPanel, KeywordHistory, SearchDelegate } from '../../_shared';
+import { ClearQueryButton, HistoryKeys, HistoryPanel, KeywordHistory, SearchBackButton, SearchDelegate } from '../../_shared';
 import { openPlateProducts } from './openPlateProducts';
-import styles from './marketHome.module.css';
 
 /**
  * The keyword search of the market home. Its history is the market lists' own: a submitted word
@@ -28,28 +26,11 @@ export class OrderProductSearchDelegate extends SearchDelegate<void> {
   }
 
   override buildLeading() {
-    return (
-      <button type="button" className={styles.searchBack} aria-label="返回" onClick={() => this.close()}>
-        <LeftOutline fontSize={22} aria-hidden />
-      </button>
-    );
+    return <SearchBackButton delegate={this} />;
   }
 
   override buildActions() {
-    if (this.query === '') return null;
-    return (
-      <button
-        type="button"
-        className={styles.clearQuery}
-        aria-label="清空"
-        onClick={() => {
-          this.setQuery('');
-          this.showSuggestions();
-        }}
-      >
-        <CloseCircleFill fontSize={18} color="#ccc" aria-hidden />
-      </button>
-    );
+    return <ClearQueryButton delegate={this} />;
   }
 
   buildSuggestions() {
