@@ -1,4 +1,4 @@
-import type { PlateProductState } from '@/services/market';
+import type { PlateProductState } from '@/services/plate_product';
 import { ProductsListView } from './ProductsListView';
 import styles from './marketHome.module.css';
 

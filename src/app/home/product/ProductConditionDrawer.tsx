@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useBackHandler } from '@/core';
-import type { PlateProductState } from '@/services/market';
+import type { PlateProductState } from '@/services/plate_product';
 import { ProductConditionForm } from './ProductConditionForm';
 import styles from './productCondition.module.css';
 

@@ -2,7 +2,7 @@ import { Dropdown } from 'antd-mobile';
 import { AppstoreOutline, FilterOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { usePlainTapsAsButtons } from '@/controls';
-import type { PlateProductState } from '@/services/market';
+import type { PlateProductState } from '@/services/plate_product';
 import { CategorySelector } from '../../_shared';
 import { applyCategory } from './productChoices';
 import { applyPlateSort, categoriesText } from './plateTitles';

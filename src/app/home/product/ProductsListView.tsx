@@ -1,6 +1,6 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { PagedListView } from '@/controls';
-import type { PlateProductState } from '@/services/market';
+import type { PlateProductState } from '@/services/plate_product';
 import { RecommendProductItem } from '../../_shared';
 import { ProductsRecommendSection } from './ProductsRecommendSection';
 import styles from './marketHome.module.css';

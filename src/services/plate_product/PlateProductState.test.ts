@@ -6,7 +6,7 @@ import { sandboxPath } from '../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { ProductApis } from '../api/ProductApis';
 import { PlateProductState } from './PlateProductState';
-import { ProductCondition } from './ProductCondition';
+import { ProductCondition } from '../market/ProductCondition';
 
 let session: SandboxSession;
 beforeEach(() => {
@@ -19,7 +19,7 @@ const envelope = (number: number, totalPages: number, codes: string[]) => ({ num
 
 describe('PlateProductState requests', () => {
   it('a plate sends its code with the approved products; page 0, size 10 and the server order', async () => {
-    const state = new PlateProductState('SEASON_HOT');
+    const state = new PlateProductState('SEASON_HOT', { condition: new ProductCondition([], '') });
     await state.start();
     const [request] = await sent();
     expect(request!.body).toEqual({ ...new ProductCondition([], '').toDataJson(), approvalStatuses: ['approved'], plateType: 'SEASON_HOT' });
@@ -49,7 +49,7 @@ describe('PlateProductState requests', () => {
 
 describe('PlateProductState paging', () => {
   it('pages on after each loaded page and ends at the last one without asking further', async () => {
-    const state = new PlateProductState();
+    const state = new PlateProductState(null, { condition: new ProductCondition([], '') });
     await state.start();
     expect(state.products).toHaveLength(10);
     expect(state.isEndFlag).toBe(false);
@@ -61,7 +61,7 @@ describe('PlateProductState paging', () => {
   });
 
   it('a failed next page is asked for again, and nothing is appended meanwhile', async () => {
-    const state = new PlateProductState();
+    const state = new PlateProductState(null, { condition: new ProductCondition([], '') });
     await state.start();
     answerWith('post', ProductApis.productsOfFactories, 500);
     expect(await state.loadMore()).toBe('failed');
@@ -104,7 +104,7 @@ describe('PlateProductState paging', () => {
   });
 
   it('clear empties the list and rewinds it; the flag of the end goes with the list', async () => {
-    const state = new PlateProductState('SEASON_HOT');
+    const state = new PlateProductState('SEASON_HOT', { condition: new ProductCondition([], '') });
     await state.start();
     state.clear();
     expect(state.products).toBeNull();

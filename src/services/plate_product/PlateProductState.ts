@@ -2,7 +2,7 @@ import type { ApparelProductModel, JsonMap, SeeProductPlateType } from '@/models
 import type { PageEnvelope } from '../common/PageEnvelope';
 import { PagedList } from '../paging/PagedList';
 import { ProductRepositoryImpl } from '../product/ProductRepositoryImpl';
-import { ProductCondition } from './ProductCondition';
+import { ProductCondition } from '../market/ProductCondition';
 
 /**
  * The approved market products of one entry of the market home: a plate, a kind of goods, the
