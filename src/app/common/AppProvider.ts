@@ -14,6 +14,8 @@ import {
   type MyCapacityState,
   type NetState,
   type ProductHomeCarouselsState,
+  type ProductHomeState,
+  type RecommendProductState,
   type SizeState,
 } from '@/services';
 import type { AppVersionHelper } from './helper/AppVersionHelper';
@@ -26,21 +28,15 @@ export interface PerUserHolder {
   clear(): void;
 }
 
-/** The recommended products of the market home; they were chosen for the user, so a logout clears them. */
-export interface RecommendedProducts extends PerUserHolder {
-  /** Reading the list starts its first load when it is still empty. */
-  readonly products: unknown;
-}
-
 /** The app-wide holders by slot. */
 export interface AppHolderTypes {
   MyCapacityState: MyCapacityState;
   ProductionProgressState: PerUserHolder;
   AmapState: AmapState;
   NetState: NetState;
-  ProductHomeState: object;
+  ProductHomeState: ProductHomeState;
   ProductHomeCarouselsState: ProductHomeCarouselsState;
-  RecommendProductState: RecommendedProducts;
+  RecommendProductState: RecommendProductState;
   AddressState: AddressState;
   CategoryState: CategoryState;
   MajorCategoryState: MajorCategoryState;

@@ -5,7 +5,7 @@ import { regionFileHandler } from '../../../test/sandbox/fixtures/regionFile';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { registerAppParts } from './registerAppParts';
-import { APP_VERSION_REQUEST, BANNER_REQUEST, journalRequests, PRELOADED_REQUESTS } from './testing/requestJournal';
+import { APP_VERSION_REQUEST, BANNER_REQUEST, CATALOGUE_REQUESTS, journalRequests, PRELOADED_REQUESTS } from './testing/requestJournal';
 import { AppProvider, PROVIDER_SLOTS, type ProviderSlot } from '../common/AppProvider';
 
 let session: SandboxSession;
@@ -75,11 +75,11 @@ describe('AppProvider.providers', () => {
 
 describe('AppProvider.preloading', () => {
   it('loads the option lists one after the other, with the later parts\' steps in their places', async () => {
-    AppProvider.register('RecommendProductState', () => new Recommended(), { notifying: true });
+    AppProvider.register('RecommendProductState', () => new Recommended() as never, { notifying: true });
 
     await AppProvider.preloading();
 
-    expect(journal).toEqual(['recommended products read', ...PRELOADED_REQUESTS, BANNER_REQUEST, APP_VERSION_REQUEST]);
+    expect(journal).toEqual(['recommended products read', ...CATALOGUE_REQUESTS, BANNER_REQUEST, APP_VERSION_REQUEST]);
     expect(AppProvider.read('AppVersionHelper')?.record?.releaseVersion).not.toBeNull();
     const said = session.lines.filter((line) => line.startsWith('AppProvider.preloading'));
     expect(said).toEqual([
@@ -106,7 +106,7 @@ describe('AppProvider.preloading', () => {
 
     await expect(AppProvider.preloading()).resolves.toBeUndefined();
 
-    expect(journal).toEqual(PRELOADED_REQUESTS.slice(0, 5));
+    expect(journal).toEqual(PRELOADED_REQUESTS.slice(0, 6));
     expect(AppProvider.read('AppVersionHelper')?.record).toBeNull();
     expect(session.lines.some((line) => line.startsWith('AppProvider.preloading: ended'))).toBe(false);
   });
@@ -134,7 +134,7 @@ describe('AppProvider.clearUserData', () => {
   it('runs at every logout and forgets the per-user holders only', async () => {
     AppProvider.register('MyCapacityState', () => new PerUser('capacities') as never, { notifying: true });
     AppProvider.register('ProductionProgressState', () => new PerUser('production progress'), { notifying: true });
-    AppProvider.register('RecommendProductState', () => new Recommended(), { notifying: true });
+    AppProvider.register('RecommendProductState', () => new Recommended() as never, { notifying: true });
     AppProvider.read('MyCapacityState');
     AppProvider.read('ProductionProgressState');
     AppProvider.read('RecommendProductState');

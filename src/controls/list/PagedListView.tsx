@@ -48,6 +48,8 @@ export interface PagedListViewProps<T> {
   morePages?: boolean;
   /** Items side by side in each row, for a grid; 1 by default. */
   columns?: number;
+  /** What follows the end note once the last page is in; an empty list shows none of it. */
+  afterEnd?: ReactNode;
 }
 
 /** The items in rows of `columns`, each row keyed by its first item. */
@@ -77,6 +79,7 @@ export function PagedListView<T>({
   scroller,
   morePages = true,
   columns = 1,
+  afterEnd,
 }: PagedListViewProps<T>) {
   useNotifier(list);
   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
@@ -129,6 +132,7 @@ export function PagedListView<T>({
           <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} windowing={windowing} />
         )}
         <PagedListEnd list={list} endText={endText} more={morePages} />
+        {list.isDownEnd && afterEnd}
       </>
     );
   }

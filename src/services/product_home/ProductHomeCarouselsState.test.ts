@@ -108,3 +108,50 @@ describe('CarouselsRepository.getCarouselsByType', () => {
     await expect(new CarouselsRepository().getCarouselsByType('CT005')).rejects.toBeInstanceOf(LostConnectionError);
   });
 });
+
+describe('ProductHomeCarouselsState header and body', () => {
+  const reads = [
+    ['header', 'CT004', (s: ProductHomeCarouselsState) => s.headerCarousels()],
+    ['body', 'CT005', (s: ProductHomeCarouselsState) => s.bodyCarousels()],
+  ] as const;
+
+  it.each(reads)('the %s gives a new empty list before its answer, then the "%s" slides from memory', async (_what, type, read) => {
+    const { state, changed } = watched();
+    const first = read(state);
+    expect(first).toEqual([]);
+    expect(read(state)).not.toBe(first);
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    expect(read(state).length).toBeGreaterThan(0);
+    // Both early reads shared one request; the held list asks nothing.
+    expect(await requests()).toEqual([`GET /b2b/carousels/list/${type}`]);
+  });
+
+  it.each(reads)('the %s keeps an empty "code" 1 list as loaded and never asks again', async (_what, type, read) => {
+    answerWith('get', `/{baseSiteId}/carousels/list/${type}`, 200, { code: 1, data: [] });
+    const { state, changed } = watched();
+    read(state);
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    read(state);
+    read(state);
+    expect(await requests()).toHaveLength(1);
+  });
+
+  it.each(reads)('after another "code" the %s stays absent, unannounced, and the next read asks again', async (_what, type, read) => {
+    answerWith('get', `/{baseSiteId}/carousels/list/${type}`, 200, { code: 0, msg: '失败', data: [] });
+    const { state, changed } = watched();
+    read(state);
+    await vi.waitFor(async () => expect(await requests()).toHaveLength(1));
+    await (type === 'CT004' ? state.getHeaderData() : state.getBodyData());
+    expect(changed).not.toHaveBeenCalled();
+    expect(read(state)).toEqual([]);
+    await vi.waitFor(async () => expect(await requests()).toHaveLength(3));
+  });
+
+  it('keeps the three types apart', async () => {
+    const { state } = watched();
+    await Promise.all([state.getBannerData(), state.getHeaderData(), state.getBodyData()]);
+    expect(state.banner?.map((s) => s?.name)).toEqual(['入驻平台', '优质工厂推荐', '快速发布需求']);
+    expect(state.header?.map((s) => s?.name)).toEqual(['春季上新', '无图', '工厂直供']);
+    expect(state.body?.map((s) => s?.name)).toEqual(['平台公告']);
+  });
+});

@@ -4,6 +4,7 @@ import { ProductApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
+import { inPlateAndWindow, MARKET_PLATES } from '../fixtures/marketHome';
 import { deleteProduct, productOfCode, sandboxProducts, saveProduct, SHELVING_REFUSALS } from '../fixtures/products';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
@@ -84,9 +85,10 @@ export const handlers: RequestHandler[] = [
   http.post(sandboxPath(ProductApis.productsOfFactories), async ({ request }) => {
     const filter = await jsonBody(request);
     const url = new URL(request.url);
-    const found = sandboxProducts().filter((p) => p.approvalStatus === 'approved' && matches(p, filter) && inMarket(p, filter));
+    const found = sandboxProducts().filter((p) => p.approvalStatus === 'approved' && matches(p, filter) && inMarket(p, filter) && inPlateAndWindow(p, filter));
     return HttpResponse.json(pageOf(sortedBy(found, url.searchParams.get('sort') ?? ''), url));
   }),
+  http.get(sandboxPath(ProductApis.plateHomePage), () => HttpResponse.json(MARKET_PLATES)),
   http.post(sandboxPattern(ProductApis.getProductsOfFactory, 'uid'), ({ request, params }) =>
     listed(request, (p) => p.approvalStatus === 'approved' && ownerOf(p) === params.uid),
   ),

@@ -1,38 +1,23 @@
 import { Spinner } from '@/core';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CategoryModel } from '@/models';
-import { useAppHolder } from '../../common/useAppHolder';
 import styles from './filter.module.css';
-import { OptionColumn } from './OptionColumn';
+import { CategoryColumn } from './CategoryColumn';
+import { presentCategories as present, useCategoryTree } from './useCategoryTree';
 
 export interface CategorySelectorProps {
   /** The chosen sub-category, or null after "重置". */
   onChanged: (category: CategoryModel | null) => void;
 }
 
-const present = (list: readonly (CategoryModel | null)[] | null | undefined): CategoryModel[] =>
-  (list ?? []).filter((c): c is CategoryModel => c !== null);
-
 /** The category panel of the drop-down filter menus: top categories left, their children right. */
 export function CategorySelector({ onChanged }: CategorySelectorProps) {
-  const categoryState = useAppHolder('CategoryState');
   // Undefined while loading, null when the load failed.
-  const [tree, setTree] = useState<CategoryModel[] | null | undefined>(undefined);
+  const tree = useCategoryTree();
   const [current, setCurrent] = useState<CategoryModel | null>(null);
   const [chosen, setChosen] = useState<CategoryModel | null>(null);
 
-  useEffect(() => {
-    let open = true;
-    if (categoryState === null) return undefined;
-    void categoryState.getCascadedCategories().then((list) => {
-      if (open) setTree(list === null ? null : present(list));
-    });
-    return () => {
-      open = false;
-    };
-  }, [categoryState]);
-
-  if (tree === null || categoryState === null) {
+  if (tree === null) {
     return (
       <div className={`${styles.panel} ${styles.centered}`}>
         <Spinner aria-label="加载中" />
@@ -46,19 +31,7 @@ export function CategorySelector({ onChanged }: CategorySelectorProps) {
   return (
     <div className={styles.panel}>
       <div className={styles.columns}>
-        <OptionColumn
-          label="一级分类"
-          options={list}
-          keyOf={(category) => category.code ?? category.name ?? ''}
-          nameOf={(category) => category.name ?? ''}
-          isChosen={(category) => shown?.code === category.code}
-          onTap={setCurrent}
-          // Characters spread over the row.
-          render={(category) => [...(category.name ?? '')].map((char, index) => <span key={index}>{char}</span>)}
-          className={styles.categoryColumn}
-          rowClassName={styles.categoryRow}
-          chosenClassName={styles.categoryRowCurrent}
-        />
+        <CategoryColumn categories={list} current={shown} onTap={setCurrent} />
         <div className={styles.grid}>
           {present(shown?.children).map((child) => (
             <button

@@ -5,3 +5,5 @@ export { CategorySelector, type CategorySelectorProps } from './CategorySelector
 export { DateRangeSelector, type DateRangeSelectorProps } from './DateRangeSelector';
 export { FilterConditionSelector, type FilterConditionSelectorProps } from './FilterConditionSelector';
 export { calendarDayCells } from './calendarDayCells';
+export { CategoryColumn, type CategoryColumnProps } from './CategoryColumn';
+export { presentCategories, useCategoryTree } from './useCategoryTree';

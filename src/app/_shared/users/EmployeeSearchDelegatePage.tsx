@@ -1,11 +1,10 @@
-import { CloseCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { B2BCustomerModel } from '@/models';
 import { log } from '@/services';
 import { HistoryKeys } from '../search/historyKeys';
 import { HistoryPanel } from '../search/HistoryPanel';
 import { KeywordHistory } from '../search/KeywordHistory';
 import { SearchDelegate } from '../search/SearchDelegate';
-import styles from './users.module.css';
+import { ClearQueryButton, SearchBackButton } from '../search/SearchBarButtons';
 
 /** The search word as the record the employees page takes back. */
 function named(word: string): B2BCustomerModel {
@@ -27,28 +26,11 @@ export class EmployeeSearchDelegatePage extends SearchDelegate<B2BCustomerModel>
   }
 
   override buildLeading() {
-    return (
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => this.close()}>
-        <LeftOutline fontSize={22} aria-hidden />
-      </button>
-    );
+    return <SearchBackButton delegate={this} />;
   }
 
   override buildActions() {
-    if (this.query === '') return null;
-    return (
-      <button
-        type="button"
-        className={styles.clearQuery}
-        aria-label="清空"
-        onClick={() => {
-          this.setQuery('');
-          this.showSuggestions();
-        }}
-      >
-        <CloseCircleFill fontSize={18} color="#ccc" aria-hidden />
-      </button>
-    );
+    return <ClearQueryButton delegate={this} />;
   }
 
   buildSuggestions() {

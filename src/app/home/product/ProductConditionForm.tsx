@@ -1,15 +1,21 @@
 import { Fragment, useReducer, useState } from 'react';
 import { DecimalInputFormat, EditableText, FocusNode, TextEditingController } from '@/controls';
 import { decimalText } from '@/core';
-import { Styles } from '@/models';
+import { ProductTypeLocalizedMap, Styles } from '@/models';
 import type { ProductCondition } from '@/services/market';
-import { applyPriceBounds, resetStylesAndPrices, toggleStyle } from './productChoices';
+import { applyPriceBounds, resetStylesAndPrices, toggleProductType, toggleStyle } from './productChoices';
 import styles from './productCondition.module.css';
 
 export interface ProductConditionFormProps {
   condition: ProductCondition;
   /** "重置": the styles and prices are cleared; the drawer closes. */
   onReset: () => void;
+  /** "确定" beside "重置"; without it there is no such button. */
+  onConfirm?: () => void;
+  /** The price inputs start empty, whatever bounds the condition holds. */
+  emptyInputs?: boolean;
+  /** With the product-type block under the prices. */
+  withProductTypes?: boolean;
 }
 
 const PRICE_RANGES: readonly (readonly [number, number])[] = [
@@ -40,11 +46,11 @@ function SectionTitle({ title }: { title: string }) {
  * The drawer's styles and price range, written into the list page's condition at every tap; the
  * inputs start from the bounds the condition holds.
  */
-export function ProductConditionForm({ condition, onReset }: ProductConditionFormProps) {
+export function ProductConditionForm({ condition, onReset, onConfirm, emptyInputs = false, withProductTypes = false }: ProductConditionFormProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [inputs] = useState(() => ({
-    min: new TextEditingController(decimalText(condition.minSteppedPrice)),
-    max: new TextEditingController(decimalText(condition.maxSteppedPrice)),
+    min: new TextEditingController(emptyInputs ? '' : decimalText(condition.minSteppedPrice)),
+    max: new TextEditingController(emptyInputs ? '' : decimalText(condition.maxSteppedPrice)),
     focus: { min: new FocusNode(), max: new FocusNode() },
   }));
 
@@ -114,10 +120,35 @@ export function ProductConditionForm({ condition, onReset }: ProductConditionFor
             </Fragment>
           ))}
         </div>
+        {withProductTypes && (
+          <>
+            <SectionTitle title="产品类型" />
+            <div className={styles.chips}>
+              {[...ProductTypeLocalizedMap].map(([type, label]) => {
+                const on = condition.productTypes.includes(type);
+                return (
+                  <button key={type} type="button" aria-pressed={on} className={`${styles.chip} ${on ? styles.chipOn : ''}`} onClick={() => {
+                      toggleProductType(condition, type);
+                      redraw();
+                    }}>
+                    {label}
+                  </button>
+                );
+              })}
+            </div>
+          </>
+        )}
       </div>
-      <button type="button" className={styles.reset} onClick={reset}>
-        重置
-      </button>
+      <div className={styles.footer}>
+        <button type="button" className={styles.reset} onClick={reset}>
+          重置
+        </button>
+        {onConfirm !== undefined && (
+          <button type="button" className={styles.confirm} onClick={onConfirm}>
+            确定
+          </button>
+        )}
+      </div>
     </div>
   );
 }

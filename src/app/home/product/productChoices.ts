@@ -1,5 +1,5 @@
 import { FilterConditionEntry } from '@/controls';
-import type { CategoryModel, CityModel, RegionModel } from '@/models';
+import type { CategoryModel, CityModel, ProductType, RegionModel } from '@/models';
 import type { ProductCondition } from '@/services/market';
 
 /** The captions of the header before any choice. */
@@ -51,6 +51,12 @@ export function applyKeyword(condition: ProductCondition, keyword: string): void
 export function toggleStyle(condition: ProductCondition, code: string): void {
   const chosen = condition.attributes ?? [];
   condition.attributes = chosen.includes(code) ? chosen.filter((c) => c !== code) : [...chosen, code];
+}
+
+/** A product-type chip: off when it was on, else added at the end. */
+export function toggleProductType(condition: ProductCondition, type: ProductType): void {
+  const chosen = condition.productTypes;
+  condition.productTypes = chosen.includes(type) ? chosen.filter((t) => t !== type) : [...chosen, type];
 }
 
 /** A price input or a preset chip: the last one wins; an empty or unreadable bound is none. */

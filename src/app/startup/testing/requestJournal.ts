@@ -1,7 +1,10 @@
 import { sandboxServer } from '../../../../test/sandbox/node';
 
-/** What the preloading asks the server for, in its order, when nothing is cached yet. */
-export const PRELOADED_REQUESTS = [
+/** The market's recommendations, started without waiting before everything else. */
+export const RECOMMEND_REQUEST = 'POST /b2b/products/apparel/factories';
+
+/** The option lists the preloading loads one after the other. */
+export const CATALOGUE_REQUESTS = [
   'GET /b2b/categories/cascaded',
   'GET /data/province.json',
   'GET /b2b/categories/majors',
@@ -10,6 +13,9 @@ export const PRELOADED_REQUESTS = [
   'GET /b2b/colors/all',
   'GET /b2b/sizes/all',
 ];
+
+/** What the preloading asks the server for, in its order, when nothing is cached yet. */
+export const PRELOADED_REQUESTS = [RECOMMEND_REQUEST, ...CATALOGUE_REQUESTS];
 
 /** The home banners, started without waiting just before the app-version record. */
 export const BANNER_REQUEST = 'GET /b2b/carousels/list/CT003';
