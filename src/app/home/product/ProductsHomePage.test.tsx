@@ -4,6 +4,7 @@ import { LocalStorage } from '@/core';
 import { CategoryState, ProductHomeCarouselsState, ProductHomeState, RecommendProductState } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
+import { sandboxServer } from '../../../../test/sandbox/node';
 import { AppProvider } from '../../common';
 import { HistoryKeys } from '../../_shared';
 import { pageSandbox } from '../../testing/pageSandbox';
@@ -58,12 +59,16 @@ describe('ProductsHomePage', () => {
     await expect.poll(async () => (await searches()).at(-1)?.productType).toEqual(['TAIL_GOODS']);
   });
 
-  it('the spinner stands for recommendations that failed', async () => {
+  it('shows recommendations that failed with their retry, which loads them', async () => {
     answerWith('post', '/{baseSiteId}/products/apparel/factories', 500);
-    renderPage(<ProductsHomePage />);
+    const { user } = renderPage(<ProductsHomePage />);
     await screen.findByRole('button', { name: '当季爆款' });
-    await expect.poll(async () => (await session.recorder.requests()).some((r) => r.path.endsWith('/factories'))).toBe(true);
-    expect(within(screen.getByRole('region', { name: '为你推荐' })).getByLabelText('加载中')).toBeVisible();
+    const section = screen.getByRole('region', { name: '为你推荐' });
+    const retry = await within(section).findByText('加载失败，点击重试');
+    sandboxServer.resetHandlers();
+    await user.click(retry);
+    expect(await within(section).findAllByRole('button', { name: /./ })).not.toHaveLength(0);
+    expect(within(section).queryByText('加载失败，点击重试')).toBeNull();
   });
 });
 
