@@ -45,6 +45,7 @@ export * from './qq';
 export * from './analytics';
 export * from './push';
 export * from './order/PurchaseOrderRepository';
+export * from './order/ProofingOrderRepository';
 export * from './payment/PaymentFor';
 export * from './cooperator/CooperatorRepository';
 export * from './order/RequirementOrderRepository';

@@ -16,6 +16,7 @@ import { resetSandboxContracts } from './fixtures/contracts';
 import { forgetCreatedPayPlans } from './handlers/payPlans';
 import { resetSandboxWallet } from './handlers/wallet';
 import { resetSandboxSubcontracts } from './handlers/subcontracts';
+import { resetSandboxProofingOrders } from './handlers/proofingOrders';
 import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
@@ -52,6 +53,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSampleProducts();
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();
+  resetSandboxProofingOrders();
   resetSandboxCapacities();
   const recorder = recordRequests();
   return {

@@ -18,6 +18,19 @@ export { PurchaseOrderItem, type PurchaseOrderItemProps } from './orders/purchas
 export { PurchaseOrderSelectedItem, type PurchaseOrderSelectedItemProps } from './orders/purchase/PurchaseOrderSelectedItem';
 export { PurchaseOrderSelectList, type PurchaseOrderSelectListProps } from './orders/purchase/PurchaseOrderSelectList';
 export { PurchaseOrderKind, purchaseOrders } from './orders/purchase/purchaseOrderBLoC';
+export { ProofingList, type ProofingListProps } from './orders/proofing/ProofingList';
+export { ProofingOrderItem, type ProofingOrderItemProps } from './orders/proofing/ProofingOrderItem';
+export { ProofingOrdersKind, proofingOrders } from './orders/proofing/proofingOrdersBLoC';
+export { PROOFING_ACTION_TEXTS, proofingButtonsFor, proofingFeeText, proofingPieces, proofingStatusStyle, type ProofingAction } from './orders/proofing/proofingOrderCard';
+export {
+  cancelProofing,
+  confirmProofing,
+  confirmReceived,
+  payProofing,
+  shipProofing,
+  updateProofing,
+  type ProofingFlowHost,
+} from './orders/proofing/proofingOrderFlows';
 export { changeDeduction, changeTotalPrice, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
 export { PurchaseUpdateDeductionAmountDialog } from './orders/purchase/PurchaseUpdateDeductionAmountDialog';

@@ -1,6 +1,6 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { ApparelProductModel, B2BCustomerModel, SampleProductModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
+import type { ApparelProductModel, B2BCustomerModel, SampleProductModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, ProofingModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -22,6 +22,7 @@ export { registerProductParts } from './products/registerProductParts';
 export { registerProductFormParts } from './product_form/registerProductFormParts';
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
 export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
+export { registerProofingParts } from './proofing/registerProofingParts';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -88,6 +89,10 @@ declare module '@/core' {
     RequirementFormFactory: RequirementFormProps;
     RequirementFormOrder: RequirementFormProps;
     QuoteOrderDetailPage: OrderDetailArgs;
+    /** A proofing order; `isFromForm` when the form just saved it, so that leaving reloads the lists. */
+    ProofingOrderDetailPage: { code: string; isFromForm?: boolean };
+    /** A new order on an approved quote (`isUpdate` false), or the factory's change of `model`. */
+    ProofingOrderForm: { quoteModel: QuoteModel | null; isUpdate: boolean; model: ProofingModel | null };
     /** An online purchase order, as the list card opens it. */
     PurchaseOrderDetailOnlinePage: { code: string };
     /** The owner's detail; the list passes its close of the order, a push or a search the code alone. */

@@ -28,7 +28,6 @@ declare module '@/core' {
   interface PageArgs {
     RequirementTypeSelectPage: object;
     ProductionProgressPage: object;
-    ProofingOrderDetailPage: OrderDetailArgs;
     PurchaseOrderDetailPage: OrderDetailArgs;
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };

@@ -17,6 +17,7 @@ const NOT_YET_REGISTERED = [
   // Workbench and order flows.
   'ProductionProgressPage',
   'SalesOrderForm',
+  'ProofingOrderForm',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) => page !== 'QuoteOrderDetailPage' && page !== 'RequirementOrderDetailPage' && page !== 'RequirementOrderDetailByFactoryPage',

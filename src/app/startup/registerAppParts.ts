@@ -26,6 +26,7 @@ import {
   registerRequirementOrderParts,
   registerSampleProductParts,
   registerPurchaseOrderParts,
+  registerProofingParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -63,6 +64,7 @@ export function registerAppParts(): void {
   registerProductFormParts();
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
+  registerProofingParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();

@@ -100,6 +100,7 @@ const EXPECTED_SO_FAR = [
   '/my/account/register',
   '/my/integral_center',
   '/home/product/hot_category',
+  '/business/proofing_orders',
   '/my/my_bill',
   '/my/my_helps',
   '/my/capacity/capacity_matching',

@@ -17,7 +17,8 @@ export type PushPage = (typeof PUSH_PAGES)[number];
 /** A detail page by its registered class name, with the arguments it is made with. */
 export interface PushRoute {
   page: PushPage;
-  args: { readonly code: string; readonly refreshOnLeave?: boolean };
+  /** A proofing order's detail takes `isFromForm` false: leaving it reloads no list. */
+  args: { readonly code: string; readonly refreshOnLeave?: boolean; readonly isFromForm?: boolean };
 }
 
 /**
@@ -31,7 +32,7 @@ export function pushRouteFor(extras: Extras | null, userType: UserType | null): 
     case 1:
       return { page: 'QuoteOrderDetailPage', args: { code } };
     case 2:
-      return { page: 'ProofingOrderDetailPage', args: { code, refreshOnLeave: false } };
+      return { page: 'ProofingOrderDetailPage', args: { code, isFromForm: false } };
     case 3:
       return { page: 'PurchaseOrderDetailPage', args: { code } };
     case 4:

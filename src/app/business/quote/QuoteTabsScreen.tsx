@@ -34,7 +34,7 @@ export interface QuoteTabsScreenProps<T extends TabsBLoC> {
   /** The tabs, left to right; the quote states by default. */
   statuses?: readonly EnumModel<string>[];
   /** What the search button searches, and the result page whose registration shows the button. */
-  search?: { type: SearchModelType; page: 'QuoteSearchResultPage' | 'RequirementSearchResultPage' | 'PurchaseOrderSearchResultPage' };
+  search?: { type: SearchModelType; page: 'QuoteSearchResultPage' | 'RequirementSearchResultPage' | 'PurchaseOrderSearchResultPage' | 'ProofingSearchResultPage' };
   /** The controller forgets its lists when the screen closes (the quote screens); otherwise they outlive it. */
   resetOnClose?: boolean;
   /** What floats over the lists (a speed dial). */

@@ -1,24 +1,21 @@
-import type { JsonMap, PurchaseOrderModel } from '@/models';
-import { guarded, http$, isOk, OrderApis, PurchaseOrderRepository } from '@/services';
+import type { ProofingModel, PurchaseOrderModel } from '@/models';
+import { ProofingOrderRepository, PurchaseOrderRepository } from '@/services';
 
 /** Ships orders: the server takes the whole order with its consignment or its offline flag. */
 export interface OrderDeliveries {
   /** True when the server answered 200; a lost connection rejects. */
   purchaseOrderDelivering(code: string, order: PurchaseOrderModel): Promise<boolean>;
-  proofingDelivering(code: string, order: JsonMap): Promise<boolean>;
+  /** True when the server answered 200; any failure gives false. */
+  proofingDelivering(code: string, order: ProofingModel): Promise<boolean>;
 }
 
-/**
- * The server's delivery requests: a purchase order through the purchase order service, a proofing
- * order here until its own service comes; a failed request is logged and gives false.
- */
+/** The server's delivery requests, through each kind's order service. */
 export class OrderDeliveryRepository implements OrderDeliveries {
   purchaseOrderDelivering(code: string, order: PurchaseOrderModel): Promise<boolean> {
     return new PurchaseOrderRepository().purchaseOrderDelivering(code, order);
   }
 
-  async proofingDelivering(code: string, order: JsonMap): Promise<boolean> {
-    const where = 'OrderDeliveryRepository.proofingDelivering';
-    return isOk(await guarded(where, () => http$.put(OrderApis.proofingDelivering(code), { data: order, options: { responseType: 'text' } })));
+  proofingDelivering(code: string, order: ProofingModel): Promise<boolean> {
+    return new ProofingOrderRepository().proofingDelivering(code, order);
   }
 }

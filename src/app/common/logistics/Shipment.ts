@@ -1,4 +1,4 @@
-import { cloneRecord, ConsignmentModel, ProofingModel, PurchaseOrderModel, type JsonMap } from '@/models';
+import { cloneRecord, ProofingModel, PurchaseOrderModel, type ConsignmentModel, type RecordCodec } from '@/models';
 import type { OrderDeliveries } from './OrderDeliveryRepository';
 
 /** The order a shipment is for. */
@@ -19,27 +19,17 @@ export class Shipment {
     readonly change: ShipmentChange,
   ) {}
 
-  /** The whole order's JSON with the change written in. */
-  get body(): JsonMap {
-    const { shipped, change } = this;
-    if (shipped.kind === 'purchase') return PurchaseOrderModel.toJson(this.purchaseCopy(shipped.order)) ?? {};
-    const json = ProofingModel.toJson(shipped.order) ?? {};
-    return 'consignment' in change
-      ? { ...json, consignment: ConsignmentModel.toJson(change.consignment) }
-      : { ...json, isOfflineConsignment: true };
-  }
-
   send(deliveries: OrderDeliveries): Promise<boolean> {
     const { shipped } = this;
     const code = shipped.order.code ?? '';
     return shipped.kind === 'purchase'
-      ? deliveries.purchaseOrderDelivering(code, this.purchaseCopy(shipped.order))
-      : deliveries.proofingDelivering(code, this.body);
+      ? deliveries.purchaseOrderDelivering(code, this.copy(shipped.order, PurchaseOrderModel))
+      : deliveries.proofingDelivering(code, this.copy(shipped.order, ProofingModel));
   }
 
-  /** A copy of the purchase order with the change, so that the order itself waits for the server. */
-  private purchaseCopy(order: PurchaseOrderModel): PurchaseOrderModel {
-    const copy = cloneRecord(order, PurchaseOrderModel);
+  /** A copy of the order with the change, so that the order itself waits for the server. */
+  private copy<T extends PurchaseOrderModel | ProofingModel>(order: T, codec: RecordCodec<T>): T {
+    const copy = cloneRecord(order, codec);
     if ('consignment' in this.change) copy.consignment = this.change.consignment;
     else copy.isOfflineConsignment = true;
     return copy;

@@ -1,0 +1,60 @@
+import { useNavigator, useOverlay } from '@/core';
+import { PagedListView } from '@/controls';
+import type { EnumModel, ProofingModel } from '@/models';
+import { END_TIPS_TEXT } from '../../views/endTipsText';
+import { OrderListEmpty } from '../OrderListEmpty';
+import type { ProofingAction } from './proofingOrderCard';
+import { cancelProofing, confirmProofing, confirmReceived, payProofing, shipProofing, updateProofing, type ProofingFlowHost } from './proofingOrderFlows';
+import { ProofingOrderItem } from './ProofingOrderItem';
+import { proofingOrders } from './proofingOrdersBLoC';
+import styles from './ProofingList.module.css';
+
+export interface ProofingListProps {
+  status: EnumModel<string>;
+  /** The tab is the one shown; true by default. */
+  active?: boolean;
+}
+
+/**
+ * A status tab of "打样订单管理": the store's list drawn by the one list view, each card's steps
+ * carried out here. A step that changes the order loads this tab again; the other tabs keep what
+ * they hold until they are refreshed.
+ */
+export function ProofingList({ status, active = true }: ProofingListProps) {
+  const bloc = proofingOrders();
+  const overlay = useOverlay();
+  const navigator = useNavigator();
+  const host: ProofingFlowHost = { overlay, navigator, refresh: () => void bloc.refreshData(status.code) };
+
+  const act = (order: ProofingModel) => async (action: ProofingAction) => {
+    switch (action) {
+      case 'cancel':
+        await cancelProofing(host, order, 210);
+        return;
+      case 'confirm':
+        return confirmProofing(host, order);
+      case 'receipt':
+        return confirmReceived(host, order);
+      case 'update':
+        return updateProofing(host, order);
+      case 'pay':
+        return payProofing(host, order);
+      case 'ship':
+        return shipProofing(host, order);
+    }
+  };
+
+  return (
+    <PagedListView
+      list={bloc.listOf(status.code)}
+      active={active}
+      scroller={{ toTop: true }}
+      className={styles.list}
+      itemKey={(order, index) => order.code ?? `at-${index}`}
+      renderItem={(order) => <ProofingOrderItem order={order} onAction={act(order)} />}
+      empty={<OrderListEmpty helpText="如何创建订单？" />}
+      endText={END_TIPS_TEXT}
+      onRefresh={() => bloc.refreshData(status.code)}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import type { OverlayManager, PageNavigator } from '@/core';
+import { PageRegistry } from '@/core';
+import { showRequestDataLoading } from '@/controls';
+import type { ProofingModel } from '@/models';
+import { logError, ProofingOrderRepository } from '@/services';
+import { QuoteOrderRepository } from '@/services/quote';
+import { askCancelWithDeposit, showPurchaseResult } from '../purchase/purchaseOrderFlows';
+
+/** Where a step of a proofing order shows itself and what loads again after it. */
+export interface ProofingFlowHost {
+  overlay: OverlayManager;
+  navigator: PageNavigator;
+  /** Loads again what shows the order (a tab of the list, or the detail). */
+  refresh: () => void;
+}
+
+const repository = () => new ProofingOrderRepository();
+
+/** Runs a step; a step that ends in an error (an unreadable answer) is logged and counts as failed. */
+async function attempt<T>(where: string, run: () => Promise<T>, failed: T): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    logError(where, e);
+    return failed;
+  }
+}
+
+/**
+ * "取消订单" after "是否取消订单？": a cancelled order loads its list again; a refused one says
+ * "取消失败" over the screen, which stays.
+ */
+export async function cancelProofing(host: ProofingFlowHost, order: ProofingModel, height?: number): Promise<boolean> {
+  if (!(await askCancelWithDeposit(host.overlay, height))) return false;
+  const done = await attempt('ProofingOrders.cancel', () => repository().proofingCancelling(order.code ?? ''), null);
+  if (done === null) {
+    await showPurchaseResult(host.overlay, false, '', '取消失败');
+    return false;
+  }
+  host.overlay.toast('加载中', { durationMs: 500 });
+  host.refresh();
+  return true;
+}
+
+/** " 确认 " of an order with nothing to pay: sent at once, the list loading again beside the result. */
+export async function confirmProofing(host: ProofingFlowHost, order: ProofingModel): Promise<void> {
+  const done = await attempt('ProofingOrders.confirm', () => repository().proofingConfirm(order.code ?? '', order), false);
+  host.refresh();
+  await showPurchaseResult(host.overlay, done, '确认成功', '确认失败');
+}
+
+/** "确认收货" under "确认中。。。"; "确定" on the result loads the list again. */
+export async function confirmReceived(host: ProofingFlowHost, order: ProofingModel): Promise<void> {
+  const done = await attempt('ProofingOrders.received', () => showRequestDataLoading(host.overlay, () => repository().shipped(order.code ?? ''), '确认中。。。'), false);
+  await showPurchaseResult(host.overlay, done, '确认收货成功', '确认收货失败');
+  host.refresh();
+}
+
+/** "修改订单": the order read again with its quote, into the form; an order that cannot be read opens nothing. */
+export async function updateProofing(host: ProofingFlowHost, order: ProofingModel): Promise<void> {
+  const fresh = await attempt('ProofingOrders.update', () => repository().proofingDetail(order.code ?? ''), null);
+  if (fresh === null) return;
+  const quoteModel = fresh.quoteRef === null ? null : await attempt('ProofingOrders.quote', () => new QuoteOrderRepository().getQuoteDetails(fresh.quoteRef ?? ''), null);
+  void PageRegistry.open(host.navigator, 'ProofingOrderForm', { quoteModel, isUpdate: true, model: fresh }, { once: true });
+}
+
+/** " 去支付 ": the payment page for the whole fee. */
+export function payProofing(host: ProofingFlowHost, order: ProofingModel): void {
+  void PageRegistry.open(host.navigator, 'OrderPaymentPage', { order, paymentFor: 'DEFAULT', flag: false }, { once: true });
+}
+
+/** "确认发货": the logistics input, which reloads the lists itself. */
+export function shipProofing(host: ProofingFlowHost, order: ProofingModel): void {
+  void PageRegistry.open(host.navigator, 'LogisticsInputPage', { isPurchaseOrder: false, proofingOrder: order }, { once: true });
+}

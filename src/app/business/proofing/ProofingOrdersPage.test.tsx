@@ -1,0 +1,128 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PageRegistry } from '@/core';
+import { NetState } from '@/services';
+import { ProofingOrdersBLoC } from '@/services/proofing';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxProofingOrder } from '../../../../test/sandbox/handlers/proofingOrders';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { logInAs } from '../../../../test/sandbox/session';
+import { ShippedListRefresh } from '../../common';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage, stackNames } from '../../testing/renderPage';
+import { ProofingOrdersPage } from './ProofingOrdersPage';
+
+const session = pageSandbox(sandboxAccounts[0]!);
+
+let opened: unknown[];
+
+beforeEach(() => {
+  ProofingOrdersBLoC.resetInstance();
+  NetState.instance.setConnectivityResult('wifi');
+  opened = [];
+  PageRegistry.register('ProofingOrderDetailPage', async () => (props: object) => (opened.push(props), <p>detail page</p>));
+  PageRegistry.register('ProofingOrderForm', async () => (props: object) => (opened.push(props), <p>proofing form</p>));
+});
+
+const shown = () => screen.getAllByRole('article').filter((card) => card.closest('[hidden]') === null);
+const requests = async () => (await session.recorder.requests()).map((r) => `${r.method} ${r.path}${r.method === 'POST' ? ` ${JSON.stringify(r.body)}` : ''}`);
+const lists = async () => (await requests()).filter((r) => r.startsWith('POST /b2b/orders/proofing '));
+
+async function openAt(tab: string) {
+  const stack = renderPage(<ProofingOrdersPage />, { below: ['opener'] });
+  await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+  if (tab !== '全部') {
+    await stack.user.click(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(shown().every((c) => c.textContent?.includes(tab) ?? false)).toBe(true));
+  }
+  return stack;
+}
+
+const cardOf = (code: string) => {
+  const name = (sandboxProofingOrder(code)!.product as { name: string }).name;
+  return shown().find((c) => c.textContent?.includes(name) && c.textContent.includes(sandboxFee(code)))!;
+};
+const sandboxFee = (code: string) => `￥${String(sandboxProofingOrder(code)!.totalPrice)}`;
+
+describe('ProofingOrdersPage for the brand', () => {
+  it('shows the cards of "全部" with their fee and count, each tab loading once, and the end after one page', async () => {
+    const { user } = await openAt('全部');
+    expect(cardOf('PF000001')).toHaveTextContent('￥150.0');
+    expect(cardOf('PF000001').textContent).toContain('连衣裙   5 件');
+    expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: '待发货' }));
+    await user.click(screen.getByRole('tab', { name: '全部' }));
+    await user.click(screen.getByRole('tab', { name: '待发货' }));
+    expect(await lists()).toEqual(['POST /b2b/orders/proofing {}', 'POST /b2b/orders/proofing {"statuses":["PENDING_DELIVERY"]}']);
+  });
+
+  it('confirms receipt under "确认中。。。" and loads only its own tab again', async () => {
+    const { user } = await openAt('已发货');
+    await user.click(within(cardOf('PF000004')).getByRole('button', { name: '确认收货' }));
+    expect(await screen.findByText('确认收货成功')).toBeInTheDocument();
+    expect(sandboxProofingOrder('PF000004')!.status).toBe('COMPLETED');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await lists()).slice(1)).toEqual(Array(2).fill('POST /b2b/orders/proofing {"statuses":["SHIPPED"]}')));
+    expect(ProofingOrdersBLoC.instance.listOf('ALL').data.find((o) => o.code === 'PF000004')?.status).toBe('SHIPPED');
+  });
+
+  it.each([
+    [200, '确认成功', 'PENDING_DELIVERY'],
+    [201, '确认失败', 'PENDING_PAYMENT'],
+    [500, '确认失败', 'PENDING_PAYMENT'],
+  ])('" 确认 " of a fee of 0 answered %s says "%s", once however often it is tapped', async (status, text, after) => {
+    if (status !== 200) sandboxServer.use(http.put('*/orders/proofing/:code/paid', () => new HttpResponse('', { status })));
+    const { user } = await openAt('待付款');
+    const confirm = within(cardOf('PF000002')).getByRole('button', { name: '确认' });
+    await user.dblClick(confirm);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect((await requests()).filter((r) => r.startsWith('PUT'))).toEqual(['PUT /b2b/orders/proofing/PF000002/paid']);
+    expect(sandboxProofingOrder('PF000002')!.status).toBe(after);
+  });
+
+  it('cancels after "是否取消订单？", and a refused cancel closes only its dialog', async () => {
+    const { user, navigator } = await openAt('待付款');
+    await user.click(within(cardOf('PF000001')).getByRole('button', { name: '取消订单' }));
+    expect(await screen.findByText('是否取消订单？')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(sandboxProofingOrder('PF000001')!.status).toBe('CANCELLED'));
+    await waitFor(async () => expect((await lists()).at(-1)).toBe('POST /b2b/orders/proofing {"statuses":["PENDING_PAYMENT"]}'));
+
+    sandboxServer.use(http.put('*/orders/proofing/:code/cancelling', () => new HttpResponse('', { status: 500 })));
+    await user.click(within(cardOf('PF000002')).getByRole('button', { name: '取消订单' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    expect(await screen.findByText('取消失败')).toBeInTheDocument();
+    expect(stackNames(navigator)).toEqual(['/', 'opener', 'page', 'dialog']);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+  });
+
+  it('opens the detail of a tapped card, not from the form', async () => {
+    const { user } = await openAt('全部');
+    await user.click(screen.getAllByRole('button', { name: /^打样订单 / })[0]!);
+    expect(await screen.findByText('detail page')).toBeInTheDocument();
+    expect(opened).toEqual([expect.objectContaining({ code: 'PF000001', isFromForm: false })]);
+  });
+});
+
+describe('ProofingOrdersPage for the factory', () => {
+  beforeEach(() => {
+    logInAs(sandboxAccounts[2]!);
+  });
+
+  it('"修改订单" reads the order and its quote again and opens the form to change it', async () => {
+    const { user } = await openAt('待付款');
+    await user.click(within(cardOf('PF000001')).getByRole('button', { name: '修改订单' }));
+    expect(await screen.findByText('proofing form')).toBeInTheDocument();
+    const [props] = opened as { quoteModel: { code: string }; isUpdate: boolean; model: { code: string } }[];
+    expect([props!.quoteModel.code, props!.isUpdate, props!.model.code]).toEqual(['QT000003', true, 'PF000001']);
+    expect((await requests()).filter((r) => r.startsWith('GET'))).toEqual(['GET /b2b/orders/proofing/PF000001', 'GET /b2b/orders/quote/QT000003']);
+  });
+
+  it('reloads its tabs after a shipment once the store is made', async () => {
+    await openAt('全部');
+    ShippedListRefresh.proofing('ALL');
+    await waitFor(async () => expect(await lists()).toEqual(Array(2).fill('POST /b2b/orders/proofing {}')));
+  });
+});

@@ -1,0 +1,4 @@
+// The proofing order lists; they load with their pages.
+export * from './ProofingData';
+export * from './ProofingOrdersBLoC';
+export * from './proofingTabs';
