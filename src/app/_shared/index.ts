@@ -31,7 +31,7 @@ export {
   updateProofing,
   type ProofingFlowHost,
 } from './orders/proofing/proofingOrderFlows';
-export { changeDeduction, changeTotalPrice, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
+export { askCancelWithDeposit, changeDeduction, changeTotalPrice, showPurchaseResult, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
 export { PurchaseUpdateDeductionAmountDialog } from './orders/purchase/PurchaseUpdateDeductionAmountDialog';
 export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';

@@ -20,7 +20,11 @@ const NOT_YET_REGISTERED = [
   'ProofingOrderForm',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
-    (page) => page !== 'QuoteOrderDetailPage' && page !== 'RequirementOrderDetailPage' && page !== 'RequirementOrderDetailByFactoryPage',
+    (page) =>
+      page !== 'QuoteOrderDetailPage' &&
+      page !== 'ProofingOrderDetailPage' &&
+      page !== 'RequirementOrderDetailPage' &&
+      page !== 'RequirementOrderDetailByFactoryPage',
   ),
   '/business/orders/import',
   'OrderImportPage',

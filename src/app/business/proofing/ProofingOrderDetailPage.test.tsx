@@ -1,0 +1,131 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClipboard } from '@/bridges';
+import { PageRegistry, useRoute } from '@/core';
+import { AddressModel } from '@/models';
+import { ProofingOrdersBLoC } from '@/services/proofing';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxProofingOrder } from '../../../../test/sandbox/handlers/proofingOrders';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { logInAs } from '../../../../test/sandbox/session';
+import { AppProvider, ClipboardHelper } from '../../common';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage, stackNames } from '../../testing/renderPage';
+import { ProofingOrderDetailPage } from './ProofingOrderDetailPage';
+
+const session = pageSandbox(sandboxAccounts[0]!);
+
+let clipboard: FakeClipboard;
+
+beforeEach(() => {
+  ProofingOrdersBLoC.resetInstance();
+  clipboard = new FakeClipboard();
+  AppProvider.register('ClipboardHelper', () => new ClipboardHelper({ clipboard }), { notifying: false });
+  PageRegistry.register('OrderPaymentPage', async () => () => <p>payment page</p>);
+});
+
+const requests = async () => (await session.recorder.requests()).map((r) => `${r.method} ${r.path}${r.method === 'POST' ? ` ${JSON.stringify(r.body)}` : ''}`);
+const details = async (code: string) => (await requests()).filter((r) => r === `GET /b2b/orders/proofing/${code}`);
+
+async function open(code: string, isFromForm = false) {
+  const stack = renderPage(<ProofingOrderDetailPage code={code} isFromForm={isFromForm} />, { below: ['opener'] });
+  expect(await screen.findByText(`打样单号：${code}`)).toBeInTheDocument();
+  return stack;
+}
+
+describe('ProofingOrderDetailPage for the brand', () => {
+  it('shows the order once however often it draws, offers "取消订单" and "  去支付  " at a fee of 0, and copies the code', async () => {
+    const { user } = await open('PF000002');
+    expect(screen.getByText('样衣费用').nextSibling).toHaveTextContent('￥0.0');
+    expect(screen.getByText('x5')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '取消订单' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '去支付' }).textContent).toBe('  去支付  ');
+    expect(screen.getByText('需求订单号：RQ000104')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '复制打样单号' }));
+    expect(await screen.findByText('复制成功')).toBeInTheDocument();
+    expect(clipboard.writes).toEqual(['PF000002']);
+    expect(await details('PF000002')).toHaveLength(1);
+  });
+
+  it('leaves out the requirement number it does not have, and shows a failed load with its retry', async () => {
+    sandboxProofingOrder('PF000004')!.requirementOrderRef = null;
+    await open('PF000004');
+    expect(screen.queryByText(/需求订单号：/)).toBeNull();
+    sandboxServer.use(http.get('*/orders/proofing/:code', () => new HttpResponse(null, { status: 500 }), { once: true }));
+    renderPage(<ProofingOrderDetailPage code="PF000001" />);
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+  });
+
+  it('cancels after "是否取消订单？": "全部" loads again and the page closes', async () => {
+    const { user, navigator } = await open('PF000001');
+    await user.click(screen.getByRole('button', { name: '取消订单' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
+    expect(sandboxProofingOrder('PF000001')!.status).toBe('CANCELLED');
+    await waitFor(async () => expect(await requests()).toContain('POST /b2b/orders/proofing {}'));
+  });
+
+  it('sends a picked address on a copy: a refused change keeps the address the order had', async () => {
+    const picked = new AddressModel({ fullname: '王芳', cellphone: '13800000002', line1: '新地址' });
+    PageRegistry.register('MyAddressesPage', async () => () => {
+      const route = useRoute<AddressModel>();
+      return <button type="button" onClick={() => route.close(picked)}>选这个</button>;
+    });
+    sandboxServer.use(http.put('*/orders/proofing/:code/deliveryAddress', () => new HttpResponse(null, { status: 500 })));
+    const { user } = await open('PF000003');
+    await user.click(screen.getByRole('button', { name: '修改收货地址' }));
+    await user.click(await screen.findByRole('button', { name: '选这个' }));
+    expect(await screen.findByText('地址修改失败')).toBeInTheDocument();
+    const put = (await session.recorder.requests()).find((r) => r.method === 'PUT')!;
+    expect(put.body).toMatchObject({ code: 'PF000003', deliveryAddress: { fullname: '王芳' } });
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('张敏')).toBeInTheDocument();
+    expect(screen.queryByText('王芳')).toBeNull();
+  });
+
+  it('confirms receipt, closes, and tells it over the screen below', async () => {
+    const { user, navigator } = await open('PF000004');
+    await user.click(screen.getByRole('button', { name: '确认收货' }));
+    expect(await screen.findByText('确认成功')).toBeInTheDocument();
+    expect(stackNames(navigator)).toEqual(['/', 'opener', 'dialog']);
+    expect(sandboxProofingOrder('PF000004')!.status).toBe('COMPLETED');
+  });
+
+  it.each([
+    [true, ['POST /b2b/orders/proofing {}', 'POST /b2b/orders/proofing {"statuses":["PENDING_PAYMENT"]}']],
+    [false, []],
+  ])('opened by the form %s, back reloads %j', async (isFromForm, reloads) => {
+    const { user, navigator } = await open('PF000001', isFromForm);
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
+    await waitFor(async () => expect((await requests()).filter((r) => r.startsWith('POST'))).toEqual(reloads));
+  });
+});
+
+describe('ProofingOrderDetailPage for the factory', () => {
+  beforeEach(() => {
+    logInAs(sandboxAccounts[2]!);
+  });
+
+  it.each([
+    ['PF000001', ['修改订单']],
+    ['PF000003', ['确认发货']],
+    ['PF000004', []],
+  ])('offers on %s %j', async (code, buttons) => {
+    await open(code);
+    const actions = screen.getAllByRole('button').map((b) => b.textContent).filter((t) => ['修改订单', '确认发货', '取消订单', '确认收货'].includes(t ?? ''));
+    expect(actions).toEqual(buttons);
+  });
+
+  it('loads again when the form above it closes', async () => {
+    PageRegistry.register('ProofingOrderForm', async () => () => {
+      const route = useRoute();
+      return <button type="button" onClick={() => route.close()}>关闭表单</button>;
+    });
+    const { user } = await open('PF000001');
+    await user.click(screen.getByRole('button', { name: '修改订单' }));
+    await user.click(await screen.findByRole('button', { name: '关闭表单' }));
+    await waitFor(async () => expect(await details('PF000001')).toHaveLength(3));
+  });
+});
