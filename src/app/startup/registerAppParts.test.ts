@@ -17,7 +17,6 @@ const NOT_YET_REGISTERED = [
   // Workbench and order flows.
   'ProductionProgressPage',
   'SalesOrderForm',
-  'ProofingOrderForm',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>

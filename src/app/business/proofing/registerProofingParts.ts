@@ -3,7 +3,7 @@ import { BLocBus } from '@/services';
 import { AppRoutes } from '../../common';
 
 /** The proofing pages that other features open by name; their loaders are in `proofingPageTable`. */
-export const PROOFING_PAGES = ['ProofingOrderDetailPage'] as const;
+export const PROOFING_PAGES = ['ProofingOrderDetailPage', 'ProofingOrderForm'] as const;
 
 /** The proofing pages and route, and the logout reset of the store, which loads with the pages. */
 export function registerProofingParts(): void {

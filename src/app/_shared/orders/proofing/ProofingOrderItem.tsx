@@ -48,7 +48,7 @@ export function ProofingOrderItem({ order, onAction }: ProofingOrderItemProps) {
       {canOpen && (
         <TapOverlay
           label={`打样订单 ${product?.name ?? code}`}
-          onClick={() => void PageRegistry.open(navigator, 'ProofingOrderDetailPage', { code, isFromForm: false }, { once: true })}
+          onClick={() => void PageRegistry.open(navigator, 'ProofingOrderDetailPage', { code, isFromForm: false }, { once: true, name: 'ProofingOrderDetailPage' })}
         />
       )}
       <div className={styles.line}>
