@@ -59,6 +59,8 @@ describe('ProofingOrderForm, a new order', () => {
   it('asks for the product first, then for the fee, and sends nothing', async () => {
     const { user } = openCreate();
     await user.clear(fee());
+    // No fee, no total: the sign stands alone.
+    expect(screen.getByText('合计').nextSibling?.textContent).toBe('￥');
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     expect(await screen.findByText('请选择产品和数量')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
