@@ -99,9 +99,8 @@ declare module '@/core' {
     ProofingSearchResultPage: { searchModel: SearchModel };
     ProductSearchResultPage: { searchModel: SearchModel };
     SalesOrderSearchResultPage: { searchModel: SearchModel };
-    // Where the keyword page goes on for the product and contract keys.
+    // Where the keyword page goes on for the product key.
     ProductSearchPage: { keyword: string };
-    ContractSearchResultPage: { keyword: string };
     EmployeeSelectPage: { isMultiple: boolean; maxSelection: number; selectedEmployees?: B2BCustomerModel[] | null };
     CooperatorSelectPage: CooperatorSelectPageProps;
     CooperatorSingleSelectPage: CooperatorSingleSelectPageProps;

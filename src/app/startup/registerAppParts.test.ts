@@ -40,7 +40,6 @@ const NOT_YET_REGISTERED = [
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
-  'ContractSearchResultPage',
   // The product forms and details, the product-based requirement form, the factory and market lists.
   'FactoryPage',
   // The platform's factory picker of the publish targets.

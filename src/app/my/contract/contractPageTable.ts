@@ -7,4 +7,5 @@ export const pages: PageTable<(typeof CONTRACT_PAGES)[number]> = {
   ContractDetailPage: () => import('./ContractDetailPage'),
   ContractSealPage: () => import('./ContractSealPage'),
   ContractSelectFromItemPage: () => import('./ContractSelectFromItemPage'),
+  ContractSearchResultPage: () => import('./search/ContractSearchResultPage'),
 };
