@@ -17,6 +17,8 @@ export { PurchaseOrderListItem, type PurchaseOrderListItemProps } from './orders
 export { PurchaseOrderItem, type PurchaseOrderItemProps } from './orders/purchase/PurchaseOrderItem';
 export { PurchaseOrderSelectedItem, type PurchaseOrderSelectedItemProps } from './orders/purchase/PurchaseOrderSelectedItem';
 export { PurchaseOrderSelectList, type PurchaseOrderSelectListProps } from './orders/purchase/PurchaseOrderSelectList';
+export { DocSignatureTag, type DocSignatureTagProps } from './doc/DocSignatureTag';
+export { isMyTurnToSign } from './doc/docSignatureTurn';
 export { PurchaseOrderKind, purchaseOrders } from './orders/purchase/purchaseOrderBLoC';
 export { changeDeduction, changeTotalPrice, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';

@@ -35,7 +35,6 @@ const NOT_YET_REGISTERED = [
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
-  'DocSignatureDetailPage',
   // Keyword search results of the purchase, proofing and sales lists, and the contract search.
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',

@@ -8,4 +8,5 @@ export const pages: PageTable<(typeof CONTRACT_PAGES)[number]> = {
   ContractSealPage: () => import('./ContractSealPage'),
   ContractSelectFromItemPage: () => import('./ContractSelectFromItemPage'),
   ContractSearchResultPage: () => import('./search/ContractSearchResultPage'),
+  DocSignatureDetailPage: () => import('../doc/DocSignatureDetailPage'),
 };
