@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDocumentOpener, FakePdfViewer, setPdfViewer } from '@/bridges';
+import { PageRegistry, useRoute } from '@/core';
+import { CompanyModel, CooperatorModel } from '@/models';
 import { MyContractBLoC, UserBLoC } from '@/services';
 import { UserApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../../test/sandbox/fixtures/accounts';
@@ -137,6 +139,59 @@ describe('the contract forms', () => {
     expect(await screen.findByRole('heading', { name: '合同详情' })).toBeInTheDocument();
     // The hub, then the detail: the form, its kind page, the list and the dialog are gone.
     expect(stackNames(navigator)).toEqual(['/', '/my/my_contract_manage_page', 'page']);
+  });
+});
+
+describe('the frame agreement form', () => {
+  const ymd = (offset: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+
+  async function pickDay(user: ReturnType<typeof renderPage>['user'], which: string, label: string) {
+    await user.click(screen.getByRole('button', { name: new RegExp(which) }));
+    await user.click(await screen.findByLabelText(label));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+  }
+
+  it('sends the cooperator’s id, the days as chosen (an end before the start too) and "isFrame" true', async () => {
+    PageRegistry.register('CooperatorSingleSelectPage', async () => () => {
+      const route = useRoute();
+      const cooperator = new CooperatorModel({ partner: new CompanyModel({ uid: 'FA000001', name: '广州天河制衣厂' }) });
+      cooperator.id = 42;
+      return (
+        <button onClick={() => route.close(cooperator)}>
+          合作商 广州天河制衣厂
+        </button>
+      );
+    });
+    const { user } = renderPage(<ContractKJXYFrom />);
+    await user.click(screen.getByRole('button', { name: '我是甲方' }));
+    await user.click(screen.getByRole('button', { name: /签署对象/ }));
+    await user.click(await screen.findByRole('button', { name: '合作商 广州天河制衣厂' }));
+    expect(await screen.findByRole('button', { name: /签署对象/ })).toHaveTextContent('广州天河制衣厂');
+
+    await pickDay(user, '开始日期', ymd(1));
+    expect(await failureText(user)).toContain('请选择合同有效期');
+    await pickDay(user, '结束日期', ymd(0));
+    await pickTemplate(user, '年度生产合作框架协议');
+    await user.click(screen.getByRole('button', { name: '生成合同' }));
+    expect(await screen.findByText('是否确认创建框架协议合同')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect(await requests(UserApis.contractSave)).toHaveLength(1));
+    
+    const [save] = await requests(UserApis.contractSave);
+    expect(save?.body).toEqual({
+      userTempCode: 'TPL-KJXY-01',
+      userSignCode: '',
+      role: 'PARTYA',
+      title: '00000',
+      validityEnd: ymd(0),
+      validityStart: ymd(1),
+      isFrame: true,
+      partnerCompanyCode: 42,
+    });
   });
 });
 
