@@ -237,6 +237,22 @@ describe('saving a contract', () => {
     await waitFor(() => expect(documents.downloads).toHaveLength(2));
   });
 
+  it.each([
+    ['no PDF answer', 500, undefined],
+    ['a PDF answer without media', 200, { code: 1, msg: '', data: null }],
+  ])('%s stops the preview without a word; the success dialog stays', async (_case, status, body) => {
+    const { user, navigator } = await confirmFilledForm();
+    await screen.findByText('创建合同成功');
+    // The sandbox numbers the contracts of a session from HT20300001 on.
+    answerWith('get', UserApis.getContractPdfMedia('HT20300001'), status, body);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await session.recorder.requests()).some((r) => r.path.includes('/user/agreement/preview/'))).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(documents.downloads).toEqual([]);
+    expect(stackNames(navigator).at(-1)).toBe('dialog');
+  });
+
   it('a success without a contract code does nothing on "确定"', async () => {
     answerWith('post', UserApis.contractSave, 200, { code: 1, msg: '', data: '' });
     const { user } = await confirmFilledForm();

@@ -10,7 +10,8 @@ import { CONTRACT_MANAGE_ROUTE } from '../contractRoutes';
 /**
  * Fetches the new contract and its PDF, then shows its detail directly above the contract hub,
  * with the contract list as the page it gives way to. A missing contract or a failed download
- * is told and opens nothing, so the success dialog stays and its "确定" tries again.
+ * is told, a PDF answer without media is not; neither opens anything, so the success dialog
+ * stays and its "确定" tries again.
  */
 export async function previewFile(overlay: OverlayManager, code: string | null | undefined): Promise<void> {
   if (code == null || code === '') return;
@@ -24,7 +25,7 @@ export async function previewFile(overlay: OverlayManager, code: string | null |
     overlay.toast('合同获取失败');
     return;
   }
-  const path = await ContractHelper.download(overlay, contract);
+  const path = await ContractHelper.download(overlay, contract, { quietWithoutMedia: true });
   if (path === null) return;
   void overlay.navigator.pushAndRemoveUntil(
     <ContractDetailPage contract={contract} pathPDF={path} returnRoute={CONTRACT_LIST_ROUTE} />,
