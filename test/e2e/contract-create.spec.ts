@@ -88,3 +88,33 @@ test('a commissioned production contract: orders after an offline load, a templa
   await expect(hub.getByRole('heading', { name: '合同管理' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the contract search finds a keyword, a tap on its box searches another, and a keyword without contracts says so', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  await logIn(page, brandUser);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '我的合同' }).tap();
+  await page.locator('[data-route="/my/my_contract_manage_page"]').getByRole('button', { name: '全部合同' }).tap();
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+
+  const field = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
+  await field.fill('春季');
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(page.getByRole('button', { name: '合同 委托生产合同-春季衬衫' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '合同 委托生产合同-牛仔裤' })).toHaveCount(0);
+  await shot(page, 'search');
+
+  // The box goes back to the keyword page; the next keyword shows only its own contracts.
+  await page.getByRole('button', { name: '搜索：春季' }).tap();
+  await field.fill('牛仔');
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(page.getByRole('button', { name: '合同 委托生产合同-牛仔裤' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '合同 委托生产合同-春季衬衫' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '搜索：牛仔' }).tap();
+  await field.fill('不存在的合同');
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(page.getByText('没有相关数据')).toBeVisible();
+  await shot(page, 'search-empty');
+  expect(errors).toEqual([]);
+});
