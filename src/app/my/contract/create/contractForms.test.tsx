@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDocumentOpener, FakePdfViewer, setPdfViewer } from '@/bridges';
@@ -139,6 +139,19 @@ describe('the contract forms', () => {
     expect(await screen.findByRole('heading', { name: '合同详情' })).toBeInTheDocument();
     // The hub, then the detail: the form, its kind page, the list and the dialog are gone.
     expect(stackNames(navigator)).toEqual(['/', '/my/my_contract_manage_page', 'page']);
+  });
+});
+
+describe('the pickers of a form', () => {
+  it('back from the template picker keeps the template, marked there by its code', async () => {
+    const { user, navigator } = renderPage(<ContractWTSCHTFrom />);
+    await pickTemplate(user, '委托生产合同（来料加工）');
+    await user.click(screen.getByRole('button', { name: /选择模板/ }));
+    const chosen = await screen.findByRole('button', { name: '选择 委托生产合同（来料加工）' });
+    expect(chosen.closest('article')?.querySelector('[aria-label="已选"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: '选择 委托生产合同（包工包料）' }).closest('article')?.querySelector('[aria-label="已选"]')).toBeNull();
+    act(() => navigator.pop());
+    expect(await screen.findByRole('button', { name: /选择模板/ })).toHaveTextContent('委托生产合同（来料加工）');
   });
 });
 
