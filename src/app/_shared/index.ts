@@ -17,6 +17,8 @@ export { PurchaseOrderListItem, type PurchaseOrderListItemProps } from './orders
 export { PurchaseOrderItem, type PurchaseOrderItemProps } from './orders/purchase/PurchaseOrderItem';
 export { PurchaseOrderSelectedItem, type PurchaseOrderSelectedItemProps } from './orders/purchase/PurchaseOrderSelectedItem';
 export { PurchaseOrderSelectList, type PurchaseOrderSelectListProps } from './orders/purchase/PurchaseOrderSelectList';
+export { DocSignatureTag, type DocSignatureTagProps } from './doc/DocSignatureTag';
+export { isMyTurnToSign } from './doc/docSignatureTurn';
 export { PurchaseOrderKind, purchaseOrders } from './orders/purchase/purchaseOrderBLoC';
 export { ProofingList, type ProofingListProps } from './orders/proofing/ProofingList';
 export { ProofingOrderItem, type ProofingOrderItemProps } from './orders/proofing/ProofingOrderItem';
@@ -112,9 +114,8 @@ declare module '@/core' {
     ProofingSearchResultPage: { searchModel: SearchModel };
     ProductSearchResultPage: { searchModel: SearchModel };
     SalesOrderSearchResultPage: { searchModel: SearchModel };
-    // Where the keyword page goes on for the product and contract keys.
+    // Where the keyword page goes on for the product key.
     ProductSearchPage: { keyword: string };
-    ContractSearchResultPage: { keyword: string };
     EmployeeSelectPage: { isMultiple: boolean; maxSelection: number; selectedEmployees?: B2BCustomerModel[] | null };
     CooperatorSelectPage: CooperatorSelectPageProps;
     CooperatorSingleSelectPage: CooperatorSingleSelectPageProps;

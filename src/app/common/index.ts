@@ -16,6 +16,7 @@ export { MiniProgramPageRoutes } from './helper/MiniProgramPageRoutes';
 export { QrUrl } from './helper/QrUrl';
 export { ClipboardHelper } from './helper/ClipboardHelper';
 export { ContractHelper } from './helper/ContractHelper';
+export { DocSignatureHelper } from './helper/DocSignatureHelper';
 export { copyText } from './helper/copyText';
 export { showModalBottomSheet } from './widgets/showModalBottomSheet';
 export { showContactSheet } from './widgets/showContactSheet';

@@ -72,6 +72,8 @@ declare module '@/core' {
     ContractSealPage: { isChoose?: boolean; callback?: (seal: SealModel) => unknown };
     /** The kind of the new contract, behind "创建新合同". */
     ContractSelectFromItemPage: object;
+    /** The contracts found by a keyword; where the keyword page goes on for the contract key. */
+    ContractSearchResultPage: { keyword: string };
     DocSignatureDetailPage: { disable: boolean; doc: DocSignatureModel; pathPDF: string };
     IntegralExchangePage: object;
   }

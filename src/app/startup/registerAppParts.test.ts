@@ -39,13 +39,10 @@ const NOT_YET_REGISTERED = [
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
-  'ContractSelectFromItemPage',
-  'DocSignatureDetailPage',
   // Keyword search results of the purchase, proofing and sales lists, and the contract search.
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
-  'ContractSearchResultPage',
   // The product forms and details, the product-based requirement form, the factory and market lists.
   'FactoryPage',
   // The platform's factory picker of the publish targets.

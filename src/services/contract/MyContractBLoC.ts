@@ -3,6 +3,7 @@ import { UserApis } from '../api/UserApis';
 import { ContractResponse } from '../common/pageEnvelopes';
 import { ContractData } from './ContractData';
 import { contractSearchKey, contractTabKeys, type ContractTabKey } from './ContractTabKey';
+import type { PagedList } from '../paging/PagedList';
 import { TabListBLoC } from '../paging/TabListBLoC';
 import { PerUserState } from '../user/PerUserState';
 
@@ -67,6 +68,11 @@ export class MyContractBLoC extends TabListBLoC<ContractModel, ContractData> {
 
   refreshDataByKeyword(keyword: string): Promise<void> {
     return this.refreshTab(contractSearchKey, { code: keyword });
+  }
+
+  /** The "SEARCH" list, its pages asked for the keyword from now on, for the result list's view. */
+  listByKeyword(keyword: string): PagedList<ContractModel> {
+    return this.listWith(contractSearchKey, { code: keyword });
   }
 
   clearByKeyword(): void {

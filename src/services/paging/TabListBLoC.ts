@@ -66,6 +66,11 @@ export abstract class TabListBLoC<T, D> extends BLoCBase {
     for (const key of keys) this.listOf(key).reset();
   }
 
+  /** The list of a tab with the filter its pages are to be asked with from now on; nothing is asked. */
+  protected listWith(key: string, body: JsonMap): PagedList<T> {
+    return this.tab(key, body).stream.list;
+  }
+
   /** Publishes the tab, asking for its first page when its list is empty. */
   protected getTab(key: string, body?: JsonMap, query?: QueryParameters): Promise<void> {
     const tab = this.tab(key, body, query);

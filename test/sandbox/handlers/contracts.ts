@@ -8,6 +8,7 @@ import {
   certificationStateOf,
   contractHasState,
   contractOfCode,
+  addSandboxContract,
   addSandboxSeal,
   contractPdf,
   eSignaturePage,
@@ -37,7 +38,8 @@ export const handlers: RequestHandler[] = [
           contractHasState(c, textField(filter, 'state')) &&
           (keyword === '' || String(c.record.code).includes(keyword) || String(c.record.title).includes(keyword)) &&
           (filter.isFrame !== true || c.isFrame) &&
-          (partyA === '' || c.partyACompany === partyA),
+          // The app sends the partner here whichever side it stands on.
+          (partyA === '' || c.partyACompany === partyA || c.partyBCompany === partyA),
       );
       return HttpResponse.json(pageOf(found.map((c) => c.record), new URL(request.url)));
     }),
@@ -79,7 +81,8 @@ export const handlers: RequestHandler[] = [
       } else if (!Array.isArray(body.orderCodes) || body.orderCodes.length === 0) {
         return refused('请选择订单');
       }
-      return done(`HT${Date.now()}`, '创建成功');
+      const partner = body.isFrame === true ? '合作商' : '广州天河制衣厂';
+      return done(addSandboxContract(String(template.title), partner, body.isFrame === true), '创建成功');
     }),
   ),
 

@@ -38,13 +38,24 @@ export class ContractHelper {
 
   /**
    * The download step of `open`, for the creation forms: the path of the contract's PDF once it
-   * arrived with content, or null after telling why not. The busy indicator is closed either way.
+   * arrived with content, or null after telling why not. With `quietWithoutMedia`, a missing PDF
+   * answer or one without media ends without a word (the creation flow offers its "确定" again).
+   * The busy indicator is closed either way.
    */
-  static async download(context: OverlayManager, contract: ContractModel): Promise<string | null> {
+  static async download(
+    context: OverlayManager,
+    contract: ContractModel,
+    { quietWithoutMedia = false }: { quietWithoutMedia?: boolean } = {},
+  ): Promise<string | null> {
     const busy = context.showLoading({ tapToClose: false });
     const fail = (message: string): null => {
       busy.close();
       context.toast(message);
+      return null;
+    };
+    const quiet = (message: string): null => {
+      if (!quietWithoutMedia) return fail(message);
+      busy.close();
       return null;
     };
     try {
@@ -57,11 +68,12 @@ export class ContractHelper {
           logError('ContractHelper.preview', e);
         }
       }
-      if (answer === null) return fail('合同获取失败');
+      if (answer === null) return quiet('合同获取失败');
       if (answer.code === 0) return fail(answer.msg || '合同获取失败');
       const media = answer.data;
-      const url = resolveMediaUrl(media?.url ?? null);
-      if (media === null || url === null) return fail('合同下载失败');
+      if (media === null) return quiet('合同下载失败');
+      const url = resolveMediaUrl(media.url ?? null);
+      if (url === null) return fail('合同下载失败');
 
       let path: string;
       let size = 0;

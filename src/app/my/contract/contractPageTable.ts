@@ -6,4 +6,7 @@ export const pages: PageTable<(typeof CONTRACT_PAGES)[number]> = {
   MyContractPage: () => import('./MyContractPage'),
   ContractDetailPage: () => import('./ContractDetailPage'),
   ContractSealPage: () => import('./ContractSealPage'),
+  ContractSelectFromItemPage: () => import('./ContractSelectFromItemPage'),
+  ContractSearchResultPage: () => import('./search/ContractSearchResultPage'),
+  DocSignatureDetailPage: () => import('../doc/DocSignatureDetailPage'),
 };

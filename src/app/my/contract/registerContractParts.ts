@@ -1,11 +1,15 @@
 import { PageRegistry } from '@/core';
 import { AppRoutes, CONTRACT_LIST_ROUTE } from '../../common';
 
-/** The route of the contract hub: the creation flow returns to the page of this name. */
-export const CONTRACT_MANAGE_ROUTE = '/my/my_contract_manage_page';
+import { CONTRACT_MANAGE_ROUTE } from './contractRoutes';
+
+export { CONTRACT_MANAGE_ROUTE };
 
 /** The contract pages others open by name; their loaders are in `contractPageTable`. */
-export const CONTRACT_PAGES = ['MyContractPage', 'ContractDetailPage', 'ContractSealPage'] as const;
+export const CONTRACT_PAGES = [
+  'MyContractPage', 'ContractDetailPage', 'ContractSealPage', 'ContractSelectFromItemPage', 'ContractSearchResultPage',
+  'DocSignatureDetailPage',
+] as const;
 
 /** The contract hub, the contract list and the pages other features open on a contract or a seal. */
 export function registerContractParts(): void {
