@@ -28,8 +28,6 @@ const NOT_YET_REGISTERED = [
   'OrderPaymentPage',
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',
-  // Factory finder.
-  'FindingFactoryPage',
   // Account centre, company profile, contracts and points.
   'MyFactoryPage',
   'MyBrandPage',
@@ -42,8 +40,6 @@ const NOT_YET_REGISTERED = [
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
   'ContractSearchResultPage',
-  // The product forms and details, the product-based requirement form, the factory and market lists.
-  'FactoryPage',
   // The platform's factory picker of the publish targets.
   'FactorySelectPage',
   // The subcontract publish form the publish centre opens.

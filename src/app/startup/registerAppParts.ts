@@ -26,6 +26,7 @@ import {
   registerRequirementOrderParts,
   registerSampleProductParts,
   registerPurchaseOrderParts,
+  registerFactoryFinderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -59,6 +60,7 @@ export function registerAppParts(): void {
   registerHomeParts();
   registerMarketParts();
   registerBusinessParts();
+  registerFactoryFinderParts();
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
