@@ -1,6 +1,6 @@
 import { EnvironmentOutline, TagOutline, TeamOutline } from 'antd-mobile-icons';
 import { useNavigator, useOverlay } from '@/core';
-import { DistanceText, TapOverlay } from '@/controls';
+import { DistanceText, TapOverlay, useSingleFlight } from '@/controls';
 import type { FactoryModel } from '@/models';
 import { AppProvider } from '../../common';
 import { AuthTag } from './AuthTag';
@@ -20,12 +20,19 @@ export function FactoryItem({ model, showDistance }: FactoryItemProps) {
   const overlay = useOverlay();
   const address = model.contactAddress;
   const place = address?.city?.name ?? address?.region?.name ?? '';
-  const open = () => {
-    const jump = () => void navigator.pushNamed(FACTORY_INTRODUCTION_ROUTE, { uid: model.uid ?? '' });
-    const helper = AppProvider.read('CertificationStatusHelper');
-    if (helper === null) jump();
-    else void helper.oncheckProfile({ context: overlay, onJump: jump });
-  };
+  const [once] = useSingleFlight();
+  // One profile however often the card is tapped: the tap holds until the profile closes.
+  const open = () =>
+    once(async () => {
+      let opened: Promise<unknown> | undefined;
+      const jump = () => {
+        opened = navigator.pushNamed(FACTORY_INTRODUCTION_ROUTE, { uid: model.uid ?? '' });
+      };
+      const helper = AppProvider.read('CertificationStatusHelper');
+      if (helper === null) jump();
+      else await helper.oncheckProfile({ context: overlay, onJump: jump });
+      await opened;
+    });
   return (
     <div className={styles.card}>
       <div className={styles.cardTop}>
@@ -51,7 +58,7 @@ export function FactoryItem({ model, showDistance }: FactoryItemProps) {
         <EnvironmentOutline aria-hidden />
         <span className={styles.place}>{showDistance ? <DistanceText distance={model.distance} /> : place}</span>
       </div>
-      <TapOverlay label={`工厂 ${model.name ?? ''}`} onClick={open} />
+      <TapOverlay label={`工厂 ${model.name ?? ''}`} onClick={() => void open()} />
     </div>
   );
 }
