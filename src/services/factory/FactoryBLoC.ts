@@ -22,6 +22,8 @@ let instance: FactoryBLoC | null = null;
 export class FactoryBLoC extends StreamedListBLoC<FactoryModel> {
   private condition = new FactoryCondition();
   private sort: FactorySort = {};
+  /** The condition the held pages answer. */
+  private loadedFor: FactoryCondition | null = null;
 
   private constructor() {
     super('FactoryBLoC', FACTORY_PAGE_SIZE);
@@ -49,6 +51,14 @@ export class FactoryBLoC extends StreamedListBLoC<FactoryModel> {
     return this.list;
   }
 
+  /**
+   * A list view shows `condition`: pages another screen's condition left in the shared list are
+   * dropped, so that the view loads its own.
+   */
+  showFor(condition: FactoryCondition): void {
+    if (this.loadedFor !== condition && this.list.hasPage) this.list.reset();
+  }
+
   filterByCondition(condition: FactoryCondition, sort: FactorySort = {}): Promise<void> {
     this.listOf(condition, sort);
     return this.loadFirst();
@@ -61,6 +71,7 @@ export class FactoryBLoC extends StreamedListBLoC<FactoryModel> {
 
   protected fetch(page: number, size: number): Promise<PageEnvelope<FactoryModel> | null> {
     const condition = this.condition;
+    if (page === 0) this.loadedFor = condition;
     const sort = `${this.sort.condition ?? ''},${this.sort.sort ?? ''}`;
     return new FactoryRepository().search(condition.toDataJson(), condition.hasLocation, { page, size, sort });
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { EmptyListView, PagedListView } from '@/controls';
 import type { FactoryBLoC, FactoryCondition, FactorySort } from '@/services/factory';
 import { END_TIPS_TEXT } from '../../_shared';
@@ -15,6 +16,8 @@ export interface FactoryListViewProps {
 
 /** The factory cards of the shared list: page 0 when shown and whenever emptied, the next page at the end. */
 export function FactoryListView({ bloc, condition, showDistance, sortEntry, ownScroller = true }: FactoryListViewProps) {
+  // The list is shared: another screen's factories give way to this one's.
+  useEffect(() => bloc.showFor(condition), [bloc, condition]);
   return (
     <PagedListView
       list={bloc.listOf(condition, sortEntry)}
