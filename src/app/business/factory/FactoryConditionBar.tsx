@@ -3,7 +3,7 @@ import { FilterOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { useBackHandler } from '@/core';
 import { FilterConditionEntry, usePlainTapsAsButtons } from '@/controls';
-import type { CategoryModel, CityModel, LabelModel, RegionModel } from '@/models';
+import type { CategoryModel, CityModel, CooperationModes, LabelModel, RegionModel } from '@/models';
 import type { FactoryBLoC, FactoryCondition, FactorySort } from '@/services/factory';
 import { ConditionPage } from '../../_shared';
 import { CategorySelector, FilterConditionSelector, RegionCitySelector } from '../../_shared/filter';
@@ -17,12 +17,20 @@ export interface FactoryConditionBarProps {
   categories: readonly CategoryModel[] | null;
   labels: readonly LabelModel[] | null;
   className: string;
+  /** The nearby search: its second menu chooses the cooperation mode instead of the region. */
+  nearby?: boolean;
 }
 
 const SORT_ENTRIES = [
   new FilterConditionEntry({ label: '综合', value: '' }),
   new FilterConditionEntry({ label: '星级', value: 'starLevel' }),
   new FilterConditionEntry({ label: '接单数', value: 'totalOrdersCount' }),
+];
+
+const MODE_ENTRIES = [
+  new FilterConditionEntry({ label: '全部', value: null, type: 'ALL' }),
+  new FilterConditionEntry({ label: '清加工', value: 'LIGHT_PROCESSING' }),
+  new FilterConditionEntry({ label: '包工包料', value: 'LABOR_AND_MATERIAL' }),
 ];
 
 const barEntries = {
@@ -41,11 +49,11 @@ export function regionCaption(region: RegionModel | null, cities: readonly CityM
  * filter drawer. Every choice and every closing of the drawer empties the list, which then loads
  * again under the condition and the sort the header shows.
  */
-export function FactoryConditionBar({ bloc, condition, sort, categories, labels, className }: FactoryConditionBarProps) {
+export function FactoryConditionBar({ bloc, condition, sort, categories, labels, className, nearby = false }: FactoryConditionBarProps) {
   const dropdown = useRef<DropdownRef>(null);
   const bar = useRef<HTMLDivElement>(null);
   usePlainTapsAsButtons(bar, barEntries);
-  const [captions, setCaptions] = useState(['综合', '全国', '品类']);
+  const [captions, setCaptions] = useState(['综合', nearby ? '加工方式' : '全国', '品类']);
   const [drawer, setDrawer] = useState(false);
   const [opening, setOpening] = useState(0);
 
@@ -77,6 +85,20 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
             />
           </div>
         </Dropdown.Item>
+        {nearby ? (
+          <Dropdown.Item key="mode" title={captions[1]}>
+            <div style={{ height: 40 * MODE_ENTRIES.length + 20 }}>
+              <FilterConditionSelector
+                entries={MODE_ENTRIES}
+                onChanged={(entry) =>
+                  apply(1, entry.value === null ? '加工方式' : entry.label, () => {
+                    condition.cooperationModes = entry.value === null ? [] : [entry.value as CooperationModes];
+                  })
+                }
+              />
+            </div>
+          </Dropdown.Item>
+        ) : (
         <Dropdown.Item key="region" title={captions[1]}>
           <div style={{ height: 320 }}>
             <RegionCitySelector
@@ -90,6 +112,7 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
             />
           </div>
         </Dropdown.Item>
+        )}
         <Dropdown.Item key="category" title={captions[2]}>
           <div style={{ height: 320 }}>
             <CategorySelector

@@ -65,6 +65,18 @@ describe('FactoryPage', () => {
     expect(await searches()).toHaveLength(2);
   });
 
+  it('in nearby mode searches around the default centre, offers the cooperation modes and shows distances', async () => {
+    renderPage(<FactoryPage categories={[]} labels={[]} title="就近找厂" condition={{ ...plain, keyword: '不用' }} />);
+    await screen.findAllByRole('button', { name: /^工厂 / });
+    expect(screen.getByRole('button', { name: '广州' })).toBeVisible();
+    await pick('加工方式', '清加工');
+    const [first, second] = await searches();
+    expect(first!.path).toMatch(/\/factories\/map$/);
+    expect(first!.body).toMatchObject({ latitude: 23.129162, longitude: 113.264434, distance: '', keyword: '' });
+    expect(second!.body).toMatchObject({ cooperationModes: ['LIGHT_PROCESSING'] });
+    expect(screen.getAllByText(/^\d+(\.\d\d公里|米)$/).length).toBeGreaterThan(0);
+  });
+
   it.each([
     [null, [], '全国'],
     [new RegionModel({ name: '广东省' }), [], '广东省'],
