@@ -141,6 +141,11 @@ declare module '@/core' {
 }
 export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
+export { ConditionPage, type ConditionPageProps } from './factory/ConditionPage';
+export { ConditionBlock, type ConditionBlockProps } from './factory/ConditionBlock';
+export { FactoryTitle, type FactoryTitleProps } from './factory/FactoryTitle';
+export { FactoryInfoRow, type FactoryInfoRowProps } from './factory/FactoryInfoRow';
+export { FactoryDivider } from './factory/FactoryDivider';
 export { Tag, type TagProps } from './views/Tag';
 export { ApprovedTag, type ApprovedTagProps } from './views/ApprovedTag';
 export { CapacityFactoryInfoItem, type CapacityFactoryInfoItemProps } from './capacity/CapacityFactoryInfoItem';

@@ -9,6 +9,7 @@ import type { RequirementOrderDetailPageProps } from './requirement_orders/Requi
 import type { RequirementOrderFormProps } from './requirement/RequirementOrderFormArgs';
 import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
 import type { SampleProductsPageProps } from './sample_products/sampleProductNames';
+import type { FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -39,6 +40,9 @@ export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricR
 export { registerSubContractParts } from './subcontract/registerSubContractParts';
 export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/subcontractRoutes';
 export { registerSampleProductParts } from './sample_products/registerSampleProductParts';
+export { registerFactoryFinderParts } from './factory/registerFactoryFinderParts';
+export { FACTORY_INTRODUCTION_ROUTE } from './factory/factoryFinderNames';
+export type { FactoryConditionArgs, FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
 export {
   MATERIEL_PRODUCT_MANAGE_ROUTE,
   MATERIEL_PRODUCTS_ROUTE,
@@ -62,6 +66,12 @@ export const loadRequirementPoolDemoPage = () => import('./requirement_feed/Requ
 
 declare module '@/core' {
   interface PageArgs {
+    /** The factory finder's entry, as "推荐工厂" opens it. */
+    FindingFactoryPage: FindingFactoryPageArgs;
+    /** The factory list of one condition, with the drawer's categories and labels. */
+    FactoryPage: FactoryPageArgs;
+    /** A factory's profile, by its uid. */
+    '/factory/introduction': { uid: string };
     /** The shell's user type; the workbench is the same for every type. */
     BusinessHomePage: { userType: UserType };
     /** The order's current plan, or none. */

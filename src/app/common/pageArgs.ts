@@ -1,4 +1,5 @@
-import type { ApparelProductModel, CategoryModel, FactoryModel, LabelModel, OrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ComponentType } from 'react';
+import type { ApparelProductModel, FactoryModel, OrderModel, QuoteModel, RequirementOrderModel } from '@/models';
 import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -39,13 +40,6 @@ declare module '@/core' {
     ApparelProductBrandDetailPage: { product: ApparelProductModel | null };
     /** A requirement published from a product: "发需求" of a product row. */
     RequirementOrderFrom: { product: ApparelProductModel; requirement: RequirementOrderModel; first: boolean; second: boolean };
-    /** The factory list of one condition, with the drawer's categories and labels. */
-    FactoryPage: {
-      categories: CategoryModel[];
-      labels: LabelModel[];
-      title: string | null;
-      condition: { starLevel: number; adeptAtCategories: CategoryModel[]; labels: LabelModel[]; cooperationModes: string[] };
-    };
     /** A factory's profile; `isFactoryDetail` shows another company's, `isSupplier` adds the orders with it. */
     MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
     /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
@@ -68,5 +62,12 @@ declare module '@/core' {
     ApparelProductBrandDetailPage: boolean;
     /** The ticked factories on "确定", possibly none; nothing on back. */
     FactorySelectPage: FactoryModel[];
+    /** True once the form saved the factory. */
+    MyFactoryBaseFormPage: boolean;
+  }
+
+  interface PageActions {
+    /** A company's certificate block, by its uid; it comes with the company views. */
+    CompanyCertificateInfo: ComponentType<{ uid: string }>;
   }
 }

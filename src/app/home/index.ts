@@ -15,14 +15,6 @@ export { registerHomeParts } from './registerHomeParts';
 export { registerMarketParts, MARKET_PAGES } from './product/registerMarketParts';
 export { AgreementDialog, agreements, type Agreement } from './register/AgreementDialog';
 
-/** The conditions the factory finder starts from. */
-export interface FactoryFinderCondition {
-  starLevel: number;
-  adeptAtCategories: unknown[];
-  labels: unknown[];
-  cooperationModes: unknown[];
-}
-
 declare module '@/core' {
   interface PageArgs {
     HomePage: { userType?: UserType };
@@ -30,8 +22,6 @@ declare module '@/core' {
     RegisterPage: object;
     RegisterPageV2: RegisterPageV2Props;
     RegisterChannelPage: RegisterChannelPageProps;
-    /** The factory finder; its page comes with the finder. */
-    FindingFactoryPage: { title: string; condition: FactoryFinderCondition };
     /** The market's order-by-product list, without a filter. */
     ProductsPage: object;
     /** One market product, by its code. */

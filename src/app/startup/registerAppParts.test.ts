@@ -32,8 +32,6 @@ const NOT_YET_REGISTERED = [
   'OrderPaymentPage',
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',
-  // Factory finder.
-  'FindingFactoryPage',
   // Account centre, company profile, contracts and points.
   'MyFactoryPage',
   'MyBrandPage',
@@ -43,11 +41,8 @@ const NOT_YET_REGISTERED = [
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
-  // The product forms and details, the product-based requirement form, the factory and market lists.
-  'FactoryPage',
   // The platform's factory picker of the publish targets.
   'FactorySelectPage',
-  // The subcontract publish form the publish centre opens.
 ];
 
 function sourceFiles(folder: string): string[] {

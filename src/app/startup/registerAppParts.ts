@@ -27,6 +27,7 @@ import {
   registerSampleProductParts,
   registerPurchaseOrderParts,
   registerProofingParts,
+  registerFactoryFinderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -60,6 +61,7 @@ export function registerAppParts(): void {
   registerHomeParts();
   registerMarketParts();
   registerBusinessParts();
+  registerFactoryFinderParts();
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();

@@ -118,6 +118,7 @@ const EXPECTED_SO_FAR = [
   '/home/materiel_product',
   '/my/account/register/channel',
   '/business/requirement',
+  '/factory/introduction',
   '/business/services/apply',
   '/business/sample_products',
   '/business/sample_product',

@@ -5,3 +5,4 @@ export * from './PagedList';
 export * from './PagedStream';
 export * from './RecordListState';
 export * from './TabListBLoC';
+export * from './StreamedListBLoC';

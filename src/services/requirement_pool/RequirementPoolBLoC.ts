@@ -1,9 +1,8 @@
-import { Subject, type Observable } from 'rxjs';
 import type { JsonMap, RequirementOrderModel } from '@/models';
-import { BLoCBase } from '../BLoCBase';
 import type { PageEnvelope } from '../common/PageEnvelope';
 import { RequirementOrderRepository } from '../order/RequirementOrderRepository';
-import { PagedList } from '../paging/PagedList';
+import type { PagedList } from '../paging/PagedList';
+import { StreamedListBLoC } from '../paging/StreamedListBLoC';
 import { RequirementFilterCondition } from './RequirementFilterCondition';
 import { RequirementOrderDateRangeDays } from './RequirementOrderDateRange';
 
@@ -30,22 +29,15 @@ export function generateConditionsMap(condition: RequirementFilterCondition, rec
 
 /**
  * The factories' requirement pool, recommended or whole, under the filter of the screen showing
- * it. One request at a time: a first page asked for while one runs is kept (the latest only) and
- * runs when it ends, so a changed filter always applies; `clear` and `reset` drop an answer still
- * under way. A failed page leaves the paging where it was. Lost answers count as empty pages.
+ * it; a changed filter always applies. A failed page leaves the paging where it was. Lost answers
+ * count as empty pages.
  */
-export class RequirementPoolBLoC extends BLoCBase {
+export class RequirementPoolBLoC extends StreamedListBLoC<RequirementOrderModel> {
   private condition = new RequirementFilterCondition();
   private recommended = false;
-  private readonly list = new PagedList<RequirementOrderModel>('RequirementPoolBLoC', (page, size) => this.fetch(page, size));
-  private readonly listController = new Subject<RequirementOrderModel[] | null>();
-  private readonly poolLoading = new Subject<boolean>();
-  private readonly poolBottom = new Subject<boolean>();
-  private readonly poolReturnToTop = new Subject<boolean>();
 
   private constructor() {
-    super();
-    this.list.size = POOL_PAGE_SIZE;
+    super('RequirementPoolBLoC', POOL_PAGE_SIZE);
   }
 
   static get instance(): RequirementPoolBLoC {
@@ -58,31 +50,6 @@ export class RequirementPoolBLoC extends BLoCBase {
     instance = null;
   }
 
-  /** The list, or null after `clear` (the view then asks for the first page). */
-  get stream(): Observable<RequirementOrderModel[] | null> {
-    return this.listController.asObservable();
-  }
-
-  override get loadingStream(): Observable<boolean> {
-    return this.poolLoading.asObservable();
-  }
-
-  override get bottomStream(): Observable<boolean> {
-    return this.poolBottom.asObservable();
-  }
-
-  override get returnToTopStream(): Observable<boolean> {
-    return this.poolReturnToTop.asObservable();
-  }
-
-  override async loadingStart(): Promise<void> {
-    this.poolLoading.next(true);
-  }
-
-  override async returnToTop(): Promise<void> {
-    this.poolReturnToTop.next(true);
-  }
-
   /** The pool's list under `condition`, for its view: pages are asked with the latest filter. */
   listOf(condition: RequirementFilterCondition, recommended: boolean): PagedList<RequirementOrderModel> {
     this.condition = condition;
@@ -90,47 +57,19 @@ export class RequirementPoolBLoC extends BLoCBase {
     return this.list;
   }
 
-  get isBusy(): boolean {
-    return this.list.isWorking;
-  }
-
   /** Loads page 0 under `condition` and sends the list (empty when nothing could be read). */
-  async filterByCondition(condition: RequirementFilterCondition, recommended: boolean): Promise<void> {
-    this.condition = condition;
-    this.recommended = recommended;
-    if (!this.list.isWorking) this.list.reset();
-    const outcome = await this.list.refresh();
-    if (outcome === 'stale') return;
-    if (outcome === 'failed') this.list.data.length = 0;
-    this.publish();
+  filterByCondition(condition: RequirementFilterCondition, recommended: boolean): Promise<void> {
+    this.listOf(condition, recommended);
+    return this.loadFirst();
   }
 
   /** Appends the next page, or signals the end; the loading row closes whatever happened. */
-  async loadingMoreByCondition(condition: RequirementFilterCondition, recommended: boolean): Promise<void> {
-    this.condition = condition;
-    this.recommended = recommended;
-    const outcome = await this.list.loadMore();
-    if (outcome === 'end') this.poolBottom.next(true);
-    this.poolLoading.next(false);
-    if (outcome !== 'stale' && outcome !== 'busy') this.publish();
+  loadingMoreByCondition(condition: RequirementFilterCondition, recommended: boolean): Promise<void> {
+    this.listOf(condition, recommended);
+    return this.loadNext();
   }
 
-  /** Empties the list and its paging; an answer still under way is dropped. Sends nothing. */
-  reset(): void {
-    this.list.reset();
-  }
-
-  /** Empties the list and sends null, which makes the list view load page 0 again. */
-  async clear(): Promise<void> {
-    this.list.reset();
-    this.listController.next(null);
-  }
-
-  private publish(): void {
-    this.listController.next(this.list.data);
-  }
-
-  private fetch(page: number, size: number): Promise<PageEnvelope<RequirementOrderModel> | null> {
+  protected fetch(page: number, size: number): Promise<PageEnvelope<RequirementOrderModel> | null> {
     const sort = `${this.condition.sortField ?? ''},desc`;
     const query = page === 0 ? { page, size, fields: 'DEFAULT', sort } : { page, size, sort };
     return new RequirementOrderRepository().getRequirementPool(this.recommended, generateConditionsMap(this.condition, this.recommended), query);
