@@ -18,6 +18,8 @@ export { PurchaseOrderItem, type PurchaseOrderItemProps } from './orders/purchas
 export { PurchaseOrderSelectedItem, type PurchaseOrderSelectedItemProps } from './orders/purchase/PurchaseOrderSelectedItem';
 export { PurchaseOrderSelectList, type PurchaseOrderSelectListProps } from './orders/purchase/PurchaseOrderSelectList';
 export { PurchaseOrderKind, purchaseOrders } from './orders/purchase/purchaseOrderBLoC';
+export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
+export { copyToClipboard, jumpToDetail } from './orders/purchase/purchaseDetailNav';
 export { changeDeduction, changeTotalPrice, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
 export { PurchaseUpdateDeductionAmountDialog } from './orders/purchase/PurchaseUpdateDeductionAmountDialog';

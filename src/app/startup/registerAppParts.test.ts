@@ -19,13 +19,24 @@ const NOT_YET_REGISTERED = [
   'SalesOrderForm',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
-    (page) => page !== 'QuoteOrderDetailPage' && page !== 'RequirementOrderDetailPage' && page !== 'RequirementOrderDetailByFactoryPage',
+    (page) =>
+      page !== 'QuoteOrderDetailPage' &&
+      page !== 'RequirementOrderDetailPage' &&
+      page !== 'RequirementOrderDetailByFactoryPage' &&
+      page !== 'PurchaseOrderDetailPage',
   ),
   '/business/orders/import',
   'OrderImportPage',
-  // The purchase orders' detail, payment and offline order pages.
-  'PurchaseOrderDetailOnlinePage',
+  // The purchase orders' payment, progress, notes, unique code and offline order pages.
   'OrderPaymentPage',
+  'ProductionProgressesPage',
+  'DeliverOrderForm',
+  'DeliverOrderView',
+  'ShippingOrderForm',
+  'ShippingOrderView',
+  'ReconciliationOrderView',
+  'purchase_notes/ReconciliationOrderForm',
+  'ProductionGenerateUniqueCodePage',
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',
   // Factory finder.

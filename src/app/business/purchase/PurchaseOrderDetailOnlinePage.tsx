@@ -1,0 +1,10 @@
+import { PurchaseDetailFrame } from './PurchaseDetailFrame';
+
+export interface PurchaseOrderDetailOnlinePageProps {
+  code: string;
+}
+
+/** An online purchase order, as its list card opens it: amounts in two decimals, deposit and deductions. */
+export default function PurchaseOrderDetailOnlinePage({ code }: PurchaseOrderDetailOnlinePageProps) {
+  return <PurchaseDetailFrame code={code} online />;
+}

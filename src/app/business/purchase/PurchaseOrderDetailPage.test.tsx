@@ -1,0 +1,201 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClipboard } from '@/bridges';
+import { PageRegistry, useRoute } from '@/core';
+import { AddressModel, CityModel, DistrictModel, RegionModel } from '@/models';
+import { NetState } from '@/services';
+import { PurchaseOrderBLoC } from '@/services/purchase';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxPurchaseOrder } from '../../../../test/sandbox/handlers/purchaseOrders';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { logInAs } from '../../../../test/sandbox/session';
+import { AppProvider, ClipboardHelper } from '../../common';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage } from '../../testing/renderPage';
+import PurchaseOrderDetailOnlinePage from './PurchaseOrderDetailOnlinePage';
+import PurchaseOrderDetailPage from './PurchaseOrderDetailPage';
+
+const BRAND = sandboxAccounts[0]!;
+const FACTORY = sandboxAccounts[2]!;
+const session = pageSandbox(BRAND);
+let clipboard: FakeClipboard;
+
+beforeEach(() => {
+  PurchaseOrderBLoC.resetInstance();
+  NetState.instance.setConnectivityResult('wifi');
+  clipboard = new FakeClipboard();
+  AppProvider.register('ClipboardHelper', () => new ClipboardHelper({ clipboard }), { notifying: false });
+});
+
+const requests = async (method: string, tail: string) => (await session.recorder.requests()).filter((r) => r.method === method && r.path.endsWith(tail));
+const page = (online: boolean, code: string) => (online ? <PurchaseOrderDetailOnlinePage code={code} /> : <PurchaseOrderDetailPage code={code} />);
+const open = async (online: boolean, code: string) => {
+  const stack = renderPage(page(online, code), { below: ['opener'] });
+  await screen.findByText(`生产订单号：${code}`);
+  return stack;
+};
+const rows = () => screen.queryAllByText(/^颜色：/);
+
+describe('PurchaseOrderDetailPage load', () => {
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['no order', () => new HttpResponse('', { status: 404 })],
+  ])('offers the retry after %s, and a tap loads the order', async (_, answer) => {
+    sandboxServer.use(http.get('*/orders/purchase/PO000006', answer, { once: true }));
+    const { user } = renderPage(<PurchaseOrderDetailPage code="PO000006" />, { below: ['opener'] });
+    await user.click(await screen.findByText('加载失败，点击重试'));
+    expect(await screen.findByText('生产订单号：PO000006')).toBeInTheDocument();
+    expect(await requests('GET', '/PO000006')).toHaveLength(2);
+  });
+});
+
+describe('PurchaseOrderDetailPage sections', () => {
+  it('folds four entries to three rows, and opens an online order waiting for payment unfolded', async () => {
+    const { user, unmount } = await open(false, 'PO000006');
+    expect(rows()).toHaveLength(3);
+    await user.click(screen.getByRole('button', { name: '点击展开全部详情' }));
+    expect(rows()).toHaveLength(4);
+    await user.click(screen.getByRole('button', { name: '点击折叠全部详情' }));
+    expect(rows()).toHaveLength(3);
+    unmount();
+    // An online order waiting for its deposit shows every entry.
+    sandboxPurchaseOrder('PO000003')!.entries = sandboxPurchaseOrder('PO000006')!.entries!;
+    await open(true, 'PO000003');
+    expect(rows()).toHaveLength(4);
+    expect(screen.getByRole('button', { name: '点击折叠全部详情' })).toBeInTheDocument();
+  });
+
+  it('shows no product card when no entry has both a colour and a size', async () => {
+    sandboxPurchaseOrder('PO000006')!.entries = [{ quantity: 5, product: { code: 'P1', color: { code: 'c', name: '红' } } }];
+    await open(false, 'PO000006');
+    expect(screen.queryByText('合计')).toBeNull();
+  });
+
+  it.each([
+    [false, '￥1234.5', null],
+    [true, '￥1234.50', '￥0.00'],
+  ])('online %s: the total reads %s and the deposit %s', async (online, total, deposit) => {
+    Object.assign(sandboxPurchaseOrder('PO000007')!, { totalPrice: 1234.5, deposit: null, balance: 1000, deductionAmount: -30, unitPrice: null });
+    await open(online, 'PO000007');
+    const card = screen.getByRole('region', { name: '订单明细' });
+    expect(within(card).getByText('合计').nextSibling).toHaveTextContent(total);
+    expect(within(card).getByText('订单报价').nextSibling?.textContent).toBe('￥');
+    if (deposit === null) {
+      expect(within(card).queryByText('定金')).toBeNull();
+      expect(within(card).queryByText('实付金额')).toBeNull();
+    } else {
+      expect(within(card).getByText('定金').nextSibling).toHaveTextContent(deposit);
+      expect(within(card).getByText('其他扣款').nextSibling).toHaveTextContent('-￥30.0');
+      expect(within(card).getByText('实付金额').nextSibling).toHaveTextContent('￥970.00');
+    }
+  });
+
+  it.each([
+    [BRAND, '生产状态尚未开始，请先确认订单', '工厂 广州天河制衣厂'],
+    [FACTORY, '生产状态尚未开始，待客户确认订单', null],
+  ])('words the payment tip for the viewer, and shows the other party', async (account, tip, factoryCard) => {
+    logInAs(account);
+    await open(false, 'PO000004');
+    expect(screen.getByText(tip)).toBeInTheDocument();
+    if (factoryCard === null) {
+      expect(screen.getByText('杭州衣锦服饰有限公司')).toBeInTheDocument();
+      expect(screen.getByText('王经理')).toBeInTheDocument();
+    } else {
+      expect(screen.getByText('历史接单0单')).toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    [false, 'CANCELLED', false],
+    [true, 'CANCELLED', true],
+    [true, 'IN_PRODUCTION', false],
+  ])('online page %s, unpaid deposit, %s: tip shown %s', async (online, status, tip) => {
+    Object.assign(sandboxPurchaseOrder('PO000013')!, { status, depositPaid: false });
+    await open(online, 'PO000013');
+    expect(screen.queryByText('生产状态尚未开始，请先确认订单') !== null).toBe(tip);
+  });
+
+  it('copies the order code from the codes card and says "复制成功"', async () => {
+    const { user } = await open(false, 'PO000006');
+    await user.click(screen.getByText('生产订单号：PO000006'));
+    expect(await screen.findByText('复制成功')).toBeInTheDocument();
+    expect(clipboard.writes).toEqual(['PO000006']);
+  });
+
+  it('tells that no factory is bound when an order has none, opening nothing', async () => {
+    sandboxPurchaseOrder('PO000006')!.belongTo = null;
+    const { user } = await open(false, 'PO000006');
+    await user.click(screen.getByRole('button', { name: /^工厂/ }));
+    expect(await screen.findByText('订单未绑定工厂')).toBeInTheDocument();
+    expect(screen.getByText('发送唯一码，邀请工厂绑定')).toBeInTheDocument();
+  });
+
+  it('shows the stars of a rated factory only', async () => {
+    (sandboxPurchaseOrder('PO000006')!.belongTo as { starLevel?: number }).starLevel = 3;
+    const { unmount } = await open(false, 'PO000006');
+    expect(screen.getByRole('img', { name: '3星' })).toBeInTheDocument();
+    unmount();
+    await open(false, 'PO000008');
+    expect(screen.queryByRole('img', { name: /星$/ })).toBeNull();
+  });
+});
+
+const picked = new AddressModel({
+  fullname: '赵新',
+  cellphone: '13700000000',
+  region: new RegionModel({ isocode: '31', name: '上海市' }),
+  city: new CityModel({ code: '3101', name: '上海市' }),
+  cityDistrict: new DistrictModel({ code: '310104', name: '徐汇区' }),
+  line1: '漕溪北路1号',
+});
+
+function registerPicker() {
+  PageRegistry.register('MyAddressesPage', async () =>
+    function Picker() {
+      const route = useRoute<AddressModel>();
+      return (
+        <button type="button" onClick={() => route.close(picked)}>
+          pick
+        </button>
+      );
+    },
+  );
+}
+
+describe('PurchaseOrderDetailPage address', () => {
+  beforeEach(registerPicker);
+
+  it('saves the picked address under "保存中。。。" and shows what the server holds after the reload', async () => {
+    const { user } = await open(false, 'PO000006');
+    await user.click(screen.getByRole('button', { name: /李仓管/ }));
+    await user.click(await screen.findByRole('button', { name: 'pick' }));
+    expect(await screen.findByText('上海市上海市徐汇区漕溪北路1号')).toBeInTheDocument();
+    const [put] = await requests('PUT', '/PO000006/deliveryAddress');
+    expect(put!.body).toMatchObject({ code: 'PO000006', deliveryAddress: { fullname: '赵新', line1: '漕溪北路1号' } });
+    await waitFor(async () => expect(await requests('GET', '/PO000006')).toHaveLength(2));
+  });
+
+  it('keeps the old address when the change is refused', async () => {
+    sandboxServer.use(http.put('*/orders/purchase/:code/deliveryAddress', () => new HttpResponse(null, { status: 400 })));
+    const { user } = await open(false, 'PO000006');
+    await user.click(screen.getByRole('button', { name: /李仓管/ }));
+    await user.click(await screen.findByRole('button', { name: 'pick' }));
+    await waitFor(async () => expect(await requests('GET', '/PO000006')).toHaveLength(2));
+    expect(screen.getByText('浙江省杭州市西湖区文三路100号仓库')).toBeInTheDocument();
+    expect(screen.queryByText(/漕溪北路/)).toBeNull();
+  });
+
+  it.each([
+    ['the brand on a shipped order', BRAND, 'PO000010'],
+    ['the factory', FACTORY, 'PO000006'],
+  ])('opens no picker for %s, but loads "全部" again', async (_, account, code) => {
+    logInAs(account);
+    const { user } = await open(false, code);
+    const before = (await requests('POST', '/b2b/orders/purchase')).length;
+    await user.click(screen.getByRole('button', { name: /李仓管/ }));
+    await waitFor(async () => expect((await requests('POST', '/b2b/orders/purchase')).length).toBe(before + 1));
+    expect(screen.queryByRole('button', { name: 'pick' })).toBeNull();
+    expect(await requests('PUT', '/deliveryAddress')).toHaveLength(0);
+  });
+});
