@@ -20,7 +20,7 @@ export { PurchaseOrderSelectList, type PurchaseOrderSelectListProps } from './or
 export { PurchaseOrderKind, purchaseOrders } from './orders/purchase/purchaseOrderBLoC';
 export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
 export { copyToClipboard, jumpToDetail } from './orders/purchase/purchaseDetailNav';
-export { changeDeduction, changeTotalPrice, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
+export { askPlainCancel, changeDeduction, changeTotalPrice, showPurchaseResult, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
 export { PurchaseUpdateDeductionAmountDialog } from './orders/purchase/PurchaseUpdateDeductionAmountDialog';
 export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';

@@ -24,7 +24,7 @@ export interface PurchaseDetailSlots {
   /** The bar at the bottom. */
   footer?: (detail: PurchaseDetailState, order: PurchaseOrderModel, reload: () => void) => ReactNode;
   /** Over the body, as a speed dial. */
-  floating?: (detail: PurchaseDetailState, order: PurchaseOrderModel) => ReactNode;
+  floating?: (detail: PurchaseDetailState, order: PurchaseOrderModel, reload: () => void) => ReactNode;
 }
 
 export interface PurchaseDetailFrameProps extends PurchaseDetailSlots {
@@ -97,7 +97,7 @@ export function PurchaseDetailFrame({ code, online, progress, last, footer, floa
       {!online && <PurchaseFinance order={order} />}
       <PurchaseCodesCard order={order} />
       {last?.(detail, order, reload)}
-      {floating?.(detail, order)}
+      {floating?.(detail, order, reload)}
     </ScreenFrame>
   );
 }

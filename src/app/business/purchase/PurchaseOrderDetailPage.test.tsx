@@ -12,9 +12,10 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
 import { AppProvider, ClipboardHelper } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, stackNames } from '../../testing/renderPage';
 import PurchaseOrderDetailOnlinePage from './PurchaseOrderDetailOnlinePage';
 import PurchaseOrderDetailPage from './PurchaseOrderDetailPage';
+import { registerPurchaseOrderParts } from './registerPurchaseOrderParts';
 
 const BRAND = sandboxAccounts[0]!;
 const FACTORY = sandboxAccounts[2]!;
@@ -197,5 +198,97 @@ describe('PurchaseOrderDetailPage address', () => {
     await waitFor(async () => expect((await requests('POST', '/b2b/orders/purchase')).length).toBe(before + 1));
     expect(screen.queryByRole('button', { name: 'pick' })).toBeNull();
     expect(await requests('PUT', '/deliveryAddress')).toHaveLength(0);
+  });
+});
+
+describe('PurchaseOrderDetailPage bars', () => {
+  beforeEach(() => registerPurchaseOrderParts());
+
+  it('accepts under "接单中。。。" without a body, and "确定" leaves the fresh detail alone above the shell', async () => {
+    logInAs(FACTORY);
+    const { user, navigator } = await open(false, 'PO000002');
+    await user.dblClick(screen.getByRole('button', { name: '接单' }));
+    expect(await screen.findByText('接单成功')).toBeInTheDocument();
+    const puts = await requests('PUT', '/PO000002/confirmProductionByOffline');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.body ?? null).toBeNull();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stackNames(navigator)).toHaveLength(2));
+    expect(stackNames(navigator)[0]).toBe('/');
+    expect(await screen.findByText('生产中')).toBeInTheDocument();
+  });
+
+  it('tells a failed refusal and still reopens the order unchanged', async () => {
+    logInAs(FACTORY);
+    sandboxServer.use(http.put('*/orders/purchase/:code/cancelling', () => new HttpResponse(null, { status: 500 })));
+    const { user, navigator } = await open(false, 'PO000002');
+    await user.click(screen.getByRole('button', { name: '拒单' }));
+    expect(await screen.findByText('拒单失败')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stackNames(navigator)).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: '接单' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['"取消成功"', false, '取消成功', 'CANCELLED'],
+    ['"取消失败"', true, '取消失败', 'PENDING_PAYMENT'],
+  ])('cancels an online order waiting for its deposit: closes the question, says %s and shows the order again', async (_, refused, text, status) => {
+    if (refused) sandboxServer.use(http.put('*/orders/purchase/:code/cancelling', () => new HttpResponse(null, { status: 400 })));
+    const { user } = await open(true, 'PO000003');
+    await user.click(screen.getByRole('button', { name: '取消订单' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('是否要取消订单？')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect(await requests('GET', '/PO000003')).toHaveLength(2));
+    expect(await screen.findByText(status === 'CANCELLED' ? '已取消' : '待付款')).toBeInTheDocument();
+  });
+
+  it('runs the receipt confirmation once however often it is tapped, its button held meanwhile', async () => {
+    let release: () => void = () => {};
+    sandboxServer.use(
+      http.put('*/orders/purchase/:code/shipped', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.text('');
+      }),
+    );
+    const { user } = await open(true, 'PO000009');
+    const button = screen.getByRole('button', { name: '确认收货' });
+    await user.click(button);
+    await waitFor(() => expect(button).toBeDisabled());
+    await user.click(button);
+    release();
+    expect(await screen.findByText('确认收货成功')).toBeInTheDocument();
+    expect(await requests('PUT', '/PO000009/shipped')).toHaveLength(1);
+  });
+
+  it('offers a company that is no party of the order nothing, only the call', async () => {
+    // The server would refuse it the order; here it answers, to show that the page offers nothing.
+    sandboxServer.use(http.get('*/orders/purchase/PO000002', () => HttpResponse.json(sandboxPurchaseOrder('PO000002')!)));
+    logInAs(sandboxAccounts[5]!);
+    await open(false, 'PO000002');
+    expect(screen.queryByRole('button', { name: '接单' })).toBeNull();
+    expect(screen.getByRole('button', { name: '联系 刘厂长' })).toBeInTheDocument();
+  });
+
+  it('has "查看单据" open the notes once their pages are there, with no receipt note for an order without one; none online', async () => {
+    let given: unknown = 'unset';
+    PageRegistry.register('ShippingOrderView', async () => () => <p>shipping notes</p>);
+    PageRegistry.register('DeliverOrderView', async () =>
+      function Receipt(args: { deliveryOrder: unknown; orderCode: string }) {
+        given = args.deliveryOrder;
+        return <p>receipt note {args.orderCode}</p>;
+      },
+    );
+    const { user, unmount } = await open(false, 'PO000006');
+    await user.click(screen.getByRole('button', { name: '查看单据' }));
+    expect(screen.getByRole('button', { name: '发货单' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '对账单' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '收货单' }));
+    expect(await screen.findByText('receipt note PO000006')).toBeInTheDocument();
+    expect(given).toBeNull();
+    unmount();
+    await open(false, 'PO000005');
+    expect(screen.queryByRole('button', { name: '查看单据' })).toBeNull();
   });
 });
