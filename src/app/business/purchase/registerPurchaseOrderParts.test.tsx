@@ -7,6 +7,7 @@ import { PurchaseOrderBLoC } from '@/services/purchase';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxPurchaseOrder } from '../../../../test/sandbox/handlers/purchaseOrders';
 import { PurchaseOrderListItem } from '../../_shared';
+import { AppProvider } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
 import { registerPurchaseOrderParts } from './registerPurchaseOrderParts';
@@ -41,5 +42,13 @@ describe('registerPurchaseOrderParts', () => {
     expect(await screen.findByText(`生产订单号：${code}`)).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: '账务' }) !== null).toBe(offline);
     expect(within(screen.getByRole('region', { name: '订单明细' })).queryByText('定金') !== null).toBe(!offline);
+  });
+
+  it('holds one production progress state that a logout empties', () => {
+    const state = AppProvider.read('ProductionProgressState')!;
+    state.setOrder(new PurchaseOrderModel({ code: 'PO000006' }));
+    AppProvider.clearUserData();
+    expect(AppProvider.read('ProductionProgressState')).toBe(state);
+    expect(state.order).toBeNull();
   });
 });
