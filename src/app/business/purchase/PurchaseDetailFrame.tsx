@@ -6,6 +6,7 @@ import { UserBLoC } from '@/services';
 import { PurchaseOrderBLoC } from '@/services/purchase';
 import { DeliveryAddressBlock } from './DeliveryAddressBlock';
 import { FactoryBlock } from './FactoryBlock';
+import { ProductionProgressCard } from './ProductionProgressCard';
 import { PurchaseCodesCard } from './PurchaseCodesCard';
 import { PurchaseDetailState } from './PurchaseDetailState';
 import { PurchaseFinance } from './PurchaseFinance';
@@ -17,8 +18,6 @@ import styles from './purchaseDetail.module.css';
 
 /** What a page adds to the shared body: its slots, drawn from the page's state once the order is there. */
 export interface PurchaseDetailSlots {
-  /** The production progress block, where no payment tip stands. */
-  progress?: (detail: PurchaseDetailState, order: PurchaseOrderModel, reload: () => void) => ReactNode;
   /** The last item of the body. */
   last?: (detail: PurchaseDetailState, order: PurchaseOrderModel, reload: () => void) => ReactNode;
   /** The bar at the bottom. */
@@ -37,7 +36,7 @@ export interface PurchaseDetailFrameProps extends PurchaseDetailSlots {
  * The frame both purchase order details share: the load with its retry, the summary over the
  * yellow band and the body in its order. A reload that fails or finds nothing keeps the order shown.
  */
-export function PurchaseDetailFrame({ code, online, progress, last, footer, floating }: PurchaseDetailFrameProps) {
+export function PurchaseDetailFrame({ code, online, last, footer, floating }: PurchaseDetailFrameProps) {
   const [detail] = useState(() => new PurchaseDetailState(!online));
   useNotifier(detail);
   const load = useLoad(
@@ -82,7 +81,7 @@ export function PurchaseDetailFrame({ code, online, progress, last, footer, floa
               </p>
             </section>
           )
-        : progress?.(detail, order, reload)}
+        : <ProductionProgressCard detail={detail} order={order} online={online} />}
       <DeliveryAddressBlock detail={detail} order={order} reload={reload} />
       {brandViewer ? <FactoryBlock order={order} /> : <PurchaserBlock order={order} />}
       {attachments.length > 0 && (

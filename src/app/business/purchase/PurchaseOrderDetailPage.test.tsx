@@ -292,3 +292,69 @@ describe('PurchaseOrderDetailPage bars', () => {
     expect(screen.queryByRole('button', { name: '查看单据' })).toBeNull();
   });
 });
+
+describe('PurchaseOrderDetailPage progress card', () => {
+  const card = () => screen.getByRole('region', { name: '生产进度' });
+
+  it.each([
+    [false, '(已延期3天)'],
+    [true, '已延期3天'],
+  ])('shows the record of the current phase, not the one at its sequence (online %s: %s)', async (online, delay) => {
+    // The current phase's record says sequence 4; the card still shows that record.
+    const order = sandboxPurchaseOrder('PO000006')!;
+    (order.progresses as { sequence: number }[])[1]!.sequence = 4;
+    await open(online, 'PO000006');
+    expect(within(card()).getByRole('heading')).toHaveTextContent(`裁剪 ${delay}`);
+  });
+
+  it('shows the first record when none is of the current phase, and no card without phases', async () => {
+    sandboxPurchaseOrder('PO000006')!.currentPhase = 'DELIVERY';
+    (sandboxPurchaseOrder('PO000006')!.progresses as object[]).pop();
+    const { unmount } = await open(false, 'PO000006');
+    expect(within(card()).getByRole('heading')).toHaveTextContent('备料');
+    unmount();
+    sandboxPurchaseOrder('PO000008')!.progresses = [];
+    await open(false, 'PO000008');
+    expect(screen.queryByRole('region', { name: '生产进度' })).toBeNull();
+  });
+
+  it('sends 250 on a copy with updateOnly and shows it once saved; 2.5 sends nothing', async () => {
+    logInAs(FACTORY);
+    const { user } = await open(false, 'PO000006');
+    const quantity = () => within(card()).getByRole('button', { name: /^数量/ });
+    await user.click(quantity());
+    await user.type(await screen.findByRole('textbox'), '2.5');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(quantity());
+    await user.type(await screen.findByRole('textbox'), '250');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(quantity()).toHaveTextContent('数量250'));
+    const puts = await requests('PUT', '/PO000006/progress/61');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.body).toMatchObject({ id: 61, quantity: 250, updateOnly: true, phase: 'CUTTING' });
+  });
+
+  it('keeps the old remarks and says "保存失败" when the edit is refused', async () => {
+    logInAs(FACTORY);
+    sandboxServer.use(http.put('*/orders/purchase/:code/progress/:id', () => new HttpResponse(null, { status: 400 })));
+    const { user } = await open(false, 'PO000006');
+    const remarks = () => within(card()).getByRole('button', { name: /^备注/ });
+    await user.click(remarks());
+    await user.type(await screen.findByRole('textbox'), '加急');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    expect(remarks()).toHaveTextContent('备注填写');
+  });
+
+  it('lets the brand only read: no hints, no edit, the remarks in a read-only dialog', async () => {
+    (sandboxPurchaseOrder('PO000006')!.progresses as { remarks?: string }[])[1]!.remarks = '领口返工';
+    const { user } = await open(false, 'PO000006');
+    expect(within(card()).getByText('选择日期')).toBeInTheDocument();
+    expect(within(card()).queryByText('填写')).toBeNull();
+    await user.click(within(card()).getByRole('button', { name: /^数量/ }));
+    await user.click(within(card()).getByRole('button', { name: /^备注/ }));
+    expect(await screen.findByRole('dialog', { name: '备注' })).toHaveTextContent('领口返工');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(await requests('PUT', '/progress/61')).toHaveLength(0);
+  });
+});

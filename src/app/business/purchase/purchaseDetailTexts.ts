@@ -1,5 +1,5 @@
 import { decimalText, fixed2 } from '@/core';
-import { MachiningTypeLocalizedMap, PayMoneyTypeLocalizedMap, type PayMoneyType, type PurchaseOrderModel } from '@/models';
+import { MachiningTypeLocalizedMap, PayMoneyTypeLocalizedMap, type PayMoneyType, type ProductionProgressModel, type PurchaseOrderModel } from '@/models';
 
 /** The entry rows a folded product card keeps. */
 export const FOLDED_ROWS = 3;
@@ -50,4 +50,16 @@ export function addressLine(order: PurchaseOrderModel): string {
   const address = order.deliveryAddress;
   const parts = [address?.region?.name, address?.city?.name, address?.cityDistrict?.name, address?.line1];
   return parts.every((p) => p !== null && p !== undefined) ? parts.join('') : '';
+}
+
+/** The phase the card shows: the record of the order's current phase, else the first. */
+export function currentProgress(order: PurchaseOrderModel): ProductionProgressModel | null {
+  const progresses = (order.progresses ?? []).filter((p): p is ProductionProgressModel => p !== null);
+  return progresses.find((p) => p.phase !== null && p.phase === order.currentPhase) ?? progresses[0] ?? null;
+}
+
+/** "(已延期3天)" offline, "已延期3天" online; nothing for less than a day. */
+export function delayText(days: number | null, online: boolean): string {
+  if (days === null || days < 1) return '';
+  return online ? `已延期${days}天` : `(已延期${days}天)`;
 }
