@@ -52,6 +52,7 @@ export * from './order/RequirementOrderRepository';
 export * from './order/RequirementOrderSelectState';
 export * from './order/PurchaseOrderListState';
 export * from './order/FabricRequirementState';
+export * from './order/ProductionProgressState';
 export * from './cooperator/CooperatorRepositoryImpl';
 export * from './cooperator/CooperatorState';
 export * from './cooperator/CooperatorV2State';

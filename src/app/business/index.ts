@@ -1,6 +1,22 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
-import type { ApparelProductModel, B2BCustomerModel, SampleProductModel, CategoryModel, CompanyModel, CompanyPayPlanModel, CooperatorModel, ProofingModel, QuoteModel, RequirementOrderModel, UserType } from '@/models';
+import type {
+  ApparelProductModel,
+  B2BCustomerModel,
+  SampleProductModel,
+  CategoryModel,
+  CompanyModel,
+  CompanyPayPlanModel,
+  CooperatorModel,
+  DeliveryOrderNoteModel,
+  ProofingModel,
+  PurchaseOrderModel,
+  QuoteModel,
+  ReconciliationOrderNoteModel,
+  RequirementOrderModel,
+  ShippingOrderNoteModel,
+  UserType,
+} from '@/models';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -103,8 +119,23 @@ declare module '@/core' {
     ProofingOrderDetailPage: { code: string; isFromForm?: boolean };
     /** A new order on an approved quote (`isUpdate` false), or the factory's change of `model`. */
     ProofingOrderForm: { quoteModel: QuoteModel | null; isUpdate: boolean; model: ProofingModel | null };
+    /** A purchase order of either channel, by its code: pushes, note pages, payments and actions open it. */
+    PurchaseOrderDetailPage: { code: string };
     /** An online purchase order, as the list card opens it. */
     PurchaseOrderDetailOnlinePage: { code: string };
+    /** Every production phase of an order. */
+    ProductionProgressesPage: { order: PurchaseOrderModel };
+    /** The brand's receipt note: the first receipt note, else the last shipping note to start from. */
+    DeliverOrderForm: { order: PurchaseOrderModel; deliveryOrder: DeliveryOrderNoteModel | null; shippingOrder: ShippingOrderNoteModel | null };
+    DeliverOrderView: { deliveryOrder: DeliveryOrderNoteModel | null; orderCode: string };
+    ShippingOrderForm: { order: PurchaseOrderModel };
+    ShippingOrderView: { shippingOrders: ShippingOrderNoteModel[] };
+    ReconciliationOrderView: { reconciliationOrder: ReconciliationOrderNoteModel | null; order: PurchaseOrderModel };
+    'purchase_notes/ReconciliationOrderForm': {
+      order: PurchaseOrderModel;
+      reconciliationOrder: ReconciliationOrderNoteModel | null;
+      deliveryOrder: DeliveryOrderNoteModel | null;
+    };
     /** The owner's detail; the list passes its close of the order, a push or a search the code alone. */
     RequirementOrderDetailPage: RequirementOrderDetailPageProps;
     /** A new quote on `order` (`update` false: the quote given is not read), or the revision of `quote`. */

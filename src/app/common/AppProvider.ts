@@ -13,6 +13,7 @@ import {
   type MajorCategoryState,
   type MyCapacityState,
   type NetState,
+  type ProductionProgressState,
   type ProductHomeCarouselsState,
   type ProductHomeState,
   type RecommendProductState,
@@ -22,16 +23,10 @@ import type { AppVersionHelper } from './helper/AppVersionHelper';
 import type { CertificationStatusHelper } from './helper/CertificationStatusHelper';
 import type { ClipboardHelper } from './helper/ClipboardHelper';
 
-/** What the root asks of the holders of later parts of the app; each part puts its own class in its slot. */
-export interface PerUserHolder {
-  /** Forgets what the holder keeps of the user who logs out. */
-  clear(): void;
-}
-
 /** The app-wide holders by slot. */
 export interface AppHolderTypes {
   MyCapacityState: MyCapacityState;
-  ProductionProgressState: PerUserHolder;
+  ProductionProgressState: ProductionProgressState;
   AmapState: AmapState;
   NetState: NetState;
   ProductHomeState: ProductHomeState;

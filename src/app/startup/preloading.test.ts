@@ -133,7 +133,7 @@ describe('AppProvider.preloading', () => {
 describe('AppProvider.clearUserData', () => {
   it('runs at every logout and forgets the per-user holders only', async () => {
     AppProvider.register('MyCapacityState', () => new PerUser('capacities') as never, { notifying: true });
-    AppProvider.register('ProductionProgressState', () => new PerUser('production progress'), { notifying: true });
+    AppProvider.register('ProductionProgressState', () => new PerUser('production progress') as never, { notifying: true });
     AppProvider.register('RecommendProductState', () => new Recommended() as never, { notifying: true });
     AppProvider.read('MyCapacityState');
     AppProvider.read('ProductionProgressState');

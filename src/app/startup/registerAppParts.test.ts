@@ -23,13 +23,21 @@ const NOT_YET_REGISTERED = [
       page !== 'QuoteOrderDetailPage' &&
       page !== 'ProofingOrderDetailPage' &&
       page !== 'RequirementOrderDetailPage' &&
-      page !== 'RequirementOrderDetailByFactoryPage',
+      page !== 'RequirementOrderDetailByFactoryPage' &&
+      page !== 'PurchaseOrderDetailPage',
   ),
   '/business/orders/import',
   'OrderImportPage',
-  // The purchase orders' detail, payment and offline order pages.
-  'PurchaseOrderDetailOnlinePage',
+  // The purchase orders' payment, progress, notes, unique code and offline order pages.
   'OrderPaymentPage',
+  'ProductionProgressesPage',
+  'DeliverOrderForm',
+  'DeliverOrderView',
+  'ShippingOrderForm',
+  'ShippingOrderView',
+  'ReconciliationOrderView',
+  'purchase_notes/ReconciliationOrderForm',
+  'ProductionGenerateUniqueCodePage',
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',
   // Account centre, company profile, contracts and points.

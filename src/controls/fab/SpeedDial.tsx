@@ -5,9 +5,11 @@ import styles from './fab.module.css';
 export interface SpeedDialAction {
   text: string;
   /** The fill of the child button. */
-  tone: 'blue' | 'red';
+  tone: 'blue' | 'red' | 'green';
   onClick: () => void;
 }
+
+const TONES = { blue: styles.dialBlue, red: styles.dialRed, green: styles.dialGreen };
 
 export interface SpeedDialProps {
   /** The text of the round main button ("线下订单"). */
@@ -31,7 +33,7 @@ export function SpeedDial({ label, actions, bottom }: SpeedDialProps) {
           <button
             key={action.text}
             type="button"
-            className={`${styles.dialChild} ${action.tone === 'blue' ? styles.dialBlue : styles.dialRed}`}
+            className={`${styles.dialChild} ${TONES[action.tone]}`}
             onClick={() => {
               setOpen(false);
               action.onClick();

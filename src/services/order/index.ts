@@ -6,3 +6,4 @@ export * from './RequirementOrderRepository';
 export * from './RequirementOrderSelectState';
 export * from './FabricRequirementState';
 export * from './PurchaseOrderListState';
+export * from './ProductionProgressState';

@@ -129,4 +129,19 @@ export const handlers: RequestHandler[] = [
     return true;
   }),
   http.put(sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'), () => new HttpResponse(null, { status: 200 })),
+  // An edit of one phase by the factory while the order is in production: its fields as sent.
+  http.put(
+    sandboxPattern(OrderApis.productionProgressUpload, 'code', 'phaseId'),
+    authorized(async ({ request, params }) => {
+      const order = own(request, String(params.code), 'belongTo');
+      if (order instanceof Response) return order;
+      const phases = Array.isArray(order.progresses) ? (order.progresses as JsonMap[]) : [];
+      const phase = phases.find((p) => String(p.id) === String(params.phaseId));
+      if (phase === undefined || order.status !== 'IN_PRODUCTION') return new HttpResponse('订单状态已变更', { status: 400 });
+      const body = await jsonBody(request);
+      for (const key of ['quantity', 'remarks', 'estimatedDate', 'medias'] as const) if (key in body) phase[key] = key === 'estimatedDate' ? millis(body[key]) : (body[key] ?? null);
+      phase.modifiedtime = Date.now();
+      return HttpResponse.text('');
+    }),
+  ),
 ];

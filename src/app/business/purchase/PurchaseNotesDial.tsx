@@ -1,0 +1,26 @@
+import { SpeedDial, type SpeedDialAction } from '@/controls';
+import type { PurchaseOrderModel } from '@/models';
+import type { DetailAct } from './purchaseDetailButtons';
+import type { PurchaseDetailState } from './PurchaseDetailState';
+import { usePurchaseDetailActs } from './usePurchaseDetailActs';
+
+const ENTRIES: readonly [string, SpeedDialAction['tone'], DetailAct][] = [
+  ['发货单', 'blue', 'shippingOrders'],
+  ['收货单', 'red', 'deliverOrder'],
+  ['对账单', 'green', 'reconciliationOrder'],
+];
+
+export interface PurchaseNotesDialProps {
+  detail: PurchaseDetailState;
+  order: PurchaseOrderModel;
+  reload: () => void;
+  bottom?: number;
+}
+
+/** "查看单据": the order's shipping, receipt and reconciliation notes, each once its page is there; none for online orders. */
+export function PurchaseNotesDial({ detail, order, reload, bottom }: PurchaseNotesDialProps) {
+  const { run, offered } = usePurchaseDetailActs(detail, order, reload);
+  if (order.salesApplication === 'ONLINE') return null;
+  const actions = ENTRIES.filter(([, , act]) => offered(act)).map(([text, tone, act]): SpeedDialAction => ({ text, tone, onClick: () => void run(act) }));
+  return <SpeedDial label="查看单据" actions={actions} bottom={bottom} />;
+}
