@@ -145,6 +145,7 @@ export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
 export { ConditionPage, type ConditionPageProps } from './factory/ConditionPage';
 export { ConditionBlock, type ConditionBlockProps } from './factory/ConditionBlock';
+export { SectionTitle } from './factory/SectionTitle';
 export { FactoryTitle, type FactoryTitleProps } from './factory/FactoryTitle';
 export { FactoryInfoRow, type FactoryInfoRowProps } from './factory/FactoryInfoRow';
 export { FactoryDivider } from './factory/FactoryDivider';

@@ -3,6 +3,7 @@ import { DecimalInputFormat, EditableText, FocusNode, TextEditingController } fr
 import { decimalText } from '@/core';
 import { ProductTypeLocalizedMap, Styles } from '@/models';
 import type { ProductCondition } from '@/services/market';
+import { SectionTitle } from '../../_shared';
 import { applyPriceBounds, resetStylesAndPrices, toggleProductType, toggleStyle } from './productChoices';
 import styles from './productCondition.module.css';
 
@@ -31,16 +32,6 @@ const BOUNDS = [
 
 /** A bound as typed: a number, or none for an empty or unreadable text. */
 const boundOf = (text: string): number | null => (DecimalInputFormat.isDecimal(text) ? Number(text.trim()) : null);
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <h3 className={styles.sectionTitle}>
-      <span className={styles.line} aria-hidden />
-      {title}
-      <span className={styles.line} aria-hidden />
-    </h3>
-  );
-}
 
 /**
  * The drawer's styles and price range, written into the list page's condition at every tap; the
