@@ -60,6 +60,8 @@ test('the factory accepts an offline order the brand created, with a double tap,
 
   await accept.dblclick();
   await expect(page.getByText('接单成功')).toBeVisible();
+  // The double tap's second tap selected the dialog's words.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await settle(page);
   await page.screenshot({ path: `${shots}/purchase-detail-accepted.png` });
   await page.getByRole('button', { name: '确定' }).tap();
