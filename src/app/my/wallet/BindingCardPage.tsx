@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { HOME_ROUTE, useNavigator, useOverlay } from '@/core';
-import { FocusNode, ScreenFrame, ShowDialogUtil, TextEditingController, TextFieldComponent, useSingleFlight } from '@/controls';
+import { ScreenFrame, ShowDialogUtil, TextFieldComponent, useSingleFlight } from '@/controls';
 import { BankCardModel } from '@/models';
 import { Apis, BankCardRepository, BankService, logError, UserBLoC, UserRepositoryImpl, type BankResponse } from '@/services';
 import { CaptchaButton } from '../../_shared/account/CaptchaButton';
@@ -36,11 +36,6 @@ export function cardToBind(typed: { holder: string; number: string; bank: string
   return card;
 }
 
-function useField() {
-  const [input] = useState(() => ({ controller: new TextEditingController(), focusNode: new FocusNode() }));
-  return input;
-}
-
 /**
  * "绑定银行卡": holder, number (its bank looked up as it is typed), branch, and an SMS code to the
  * user's own number; a bound card ends on a new account page right above "/".
@@ -49,10 +44,10 @@ export function BindingCardPage({ bankService }: { bankService?: BankService }) 
   const navigator = useNavigator();
   const overlay = useOverlay();
   const [service] = useState(() => bankService ?? new BankService());
-  const holder = useField();
-  const number = useField();
-  const bankName = useField();
-  const outlet = useField();
+  const holder = useTextInput();
+  const number = useTextInput();
+  const bankName = useTextInput();
+  const outlet = useTextInput();
   const code = useTextInput();
   const [found, setFound] = useState<BankResponse | null>(null);
   const typedNumber = useRef('');

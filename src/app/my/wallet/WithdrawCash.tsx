@@ -1,10 +1,10 @@
 import { Button } from 'antd-mobile';
-import { useState } from 'react';
 import { HOME_ROUTE, useNavigator, useOverlay } from '@/core';
-import { EditableText, FocusNode, ScreenFrame, ShowDialogUtil, showRequestDataLoading, TextEditingController } from '@/controls';
+import { EditableText, ScreenFrame, ShowDialogUtil, showRequestDataLoading } from '@/controls';
 import type { BankCardModel, CompanyWalletModel } from '@/models';
 import { AmountFlowRepository, logError } from '@/services';
 import { InputRow } from '../../_shared/account/InputRow';
+import { useTextInput } from '../../_shared/account/useTextInput';
 import { InfoRow } from './InfoRow';
 import { MY_ACCOUNT_ROUTE } from './walletRoutes';
 import { walletAmount } from './walletTexts';
@@ -23,8 +23,9 @@ export interface WithdrawCashProps {
 export function WithdrawCash({ wallet, card }: WithdrawCashProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
-  const [amount] = useState(() => ({ controller: new TextEditingController(), focusNode: new FocusNode() }));
-  const [valid, setValid] = useState(false);
+  // Watched, so that the page redraws at each edit and the submit follows the amount typed.
+  const amount = useTextInput(true);
+  const valid = withdrawable(amount.controller.text, wallet.canCashOut);
 
   const cashOut = async (close: () => void) => {
     const done = await showRequestDataLoading(overlay, () => new AmountFlowRepository().cashOut(Number(amount.controller.text)), '提现中。。。').catch(
@@ -71,7 +72,6 @@ export function WithdrawCash({ wallet, card }: WithdrawCashProps) {
               textAlign="right"
               inputType="decimal"
               hintText="输入金额"
-              onChanged={(text) => setValid(withdrawable(text, wallet.canCashOut))}
             />
           }
         />
