@@ -154,3 +154,5 @@ export { ApprovedTag, type ApprovedTagProps } from './views/ApprovedTag';
 export { CapacityFactoryInfoItem, type CapacityFactoryInfoItemProps } from './capacity/CapacityFactoryInfoItem';
 export { CapacityCells, type CapacityCellsProps } from './capacity/CapacityCells';
 export { capacityFreeDates, dailyPieces } from './capacity/capacityFreeDates';
+export { ColorSizeEntry, quantityOfText } from './orders/sizes/ColorSizeEntry';
+export { SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from './orders/sizes/SizeQuantityItem';
