@@ -3,6 +3,7 @@
 import type {
   ApparelProductModel,
   B2BCustomerModel,
+  CmtPayOrderData,
   SampleProductModel,
   CategoryModel,
   CompanyModel,
@@ -17,6 +18,7 @@ import type {
   ShippingOrderNoteModel,
   UserType,
 } from '@/models';
+import type { PayableOrder, PaymentFor } from '@/services/payment';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -40,6 +42,7 @@ export { registerProductFormParts } from './product_form/registerProductFormPart
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
 export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
 export { registerProofingParts } from './proofing/registerProofingParts';
+export { registerPaymentParts } from './payment/registerPaymentParts';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -123,6 +126,10 @@ declare module '@/core' {
     PurchaseOrderDetailPage: { code: string };
     /** An online purchase order, as the list card opens it. */
     PurchaseOrderDetailOnlinePage: { code: string };
+    /** Pays a proofing or sales order, or a purchase order's deposit or balance; `isNewOrder` when it follows the order's creation. */
+    OrderPaymentPage: { order: PayableOrder; paymentFor: PaymentFor; isNewOrder: boolean };
+    /** Pays one pay order of an order between two companies with WeChat Pay. */
+    OrderPaymentPageV2: { payOrder: CmtPayOrderData };
     /** Every production phase of an order. */
     ProductionProgressesPage: { order: PurchaseOrderModel };
     /** The brand's receipt note: the first receipt note, else the last shipping note to start from. */
@@ -167,6 +174,8 @@ declare module '@/core' {
   }
 
   interface PageResults {
+    /** True once WeChat reported the pay order paid. */
+    OrderPaymentPageV2: boolean;
     /** The chosen plan; nothing when none is chosen or the page is left by the back button. */
     PayPlanSelectPage: CompanyPayPlanModel;
     /** True after a plan was saved. */

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
-import type { PaymentFor } from '@/services';
+import type { ApparelProductModel, FactoryModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -47,8 +46,6 @@ declare module '@/core' {
     SalesOrderForm: { quoteModel: QuoteModel };
     /** The platform's factories to tick, starting from those chosen so far. */
     FactorySelectPage: { factories: FactoryModel[] | null };
-    /** Pays an order, or the part of it `paymentFor` names; the order lists pass `flag` false. */
-    OrderPaymentPage: { order: OrderModel; paymentFor: PaymentFor; flag: boolean };
     /** The unique code of an offline order, to send to the factory that should bind it. */
     ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
     /** Joins an offline purchase order by its unique code. */

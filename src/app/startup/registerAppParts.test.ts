@@ -28,8 +28,7 @@ const NOT_YET_REGISTERED = [
   ),
   '/business/orders/import',
   'OrderImportPage',
-  // The purchase orders' payment, progress, notes, unique code and offline order pages.
-  'OrderPaymentPage',
+  // The purchase orders' progress, notes, unique code and offline order pages.
   'ProductionProgressesPage',
   'DeliverOrderForm',
   'DeliverOrderView',

@@ -27,6 +27,7 @@ import {
   registerSampleProductParts,
   registerPurchaseOrderParts,
   registerProofingParts,
+  registerPaymentParts,
   registerFactoryFinderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
@@ -67,6 +68,7 @@ export function registerAppParts(): void {
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
   registerProofingParts();
+  registerPaymentParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
