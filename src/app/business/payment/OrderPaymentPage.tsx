@@ -129,7 +129,7 @@ export function OrderPaymentPage({ order, paymentFor, isNewOrder }: OrderPayment
               <div className={styles.productLines}>
                 <span className={styles.productName}>{product?.name ?? ''}</span>
                 <span>货号：{product?.skuID ?? ''}</span>
-                <span>{`${product?.category?.name ?? ''}   ${piecesOf(state.order)}件`}</span>
+                <span className={styles.pieces}>{`${product?.category?.name ?? ''}   ${piecesOf(state.order)}件`}</span>
               </div>
             </div>
           )}
