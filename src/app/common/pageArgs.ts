@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
 import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -45,8 +44,6 @@ declare module '@/core' {
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
     /** Creates a sales order from an approved quote. */
     SalesOrderForm: { quoteModel: QuoteModel };
-    /** The platform's factories to tick, starting from those chosen so far. */
-    FactorySelectPage: { factories: FactoryModel[] | null };
     /** Pays an order, or the part of it `paymentFor` names; the order lists pass `flag` false. */
     OrderPaymentPage: { order: OrderModel; paymentFor: PaymentFor; flag: boolean };
     /** The unique code of an offline order, to send to the factory that should bind it. */
@@ -61,14 +58,7 @@ declare module '@/core' {
     /** True when the product changed. */
     ApparelProductDetailPage: boolean;
     ApparelProductBrandDetailPage: boolean;
-    /** The ticked factories on "确定", possibly none; nothing on back. */
-    FactorySelectPage: FactoryModel[];
     /** True once the form saved the factory. */
     MyFactoryBaseFormPage: boolean;
-  }
-
-  interface PageActions {
-    /** A company's certificate block, by its uid; it comes with the company views. */
-    CompanyCertificateInfo: ComponentType<{ uid: string }>;
   }
 }

@@ -28,10 +28,18 @@ import {
   registerPurchaseOrderParts,
   registerProofingParts,
   registerFactoryFinderParts,
+  registerCompanyListParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
-import { registerAccountCentreParts, registerCapacityParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
+import {
+  registerAccountCentreParts,
+  registerCapacityParts,
+  registerCompanyViewParts,
+  registerContractParts,
+  registerMyParts,
+  registerWalletParts,
+} from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -62,6 +70,7 @@ export function registerAppParts(): void {
   registerMarketParts();
   registerBusinessParts();
   registerFactoryFinderParts();
+  registerCompanyListParts();
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
@@ -77,6 +86,7 @@ export function registerAppParts(): void {
   registerWalletParts();
   registerContractParts();
   registerCapacityParts();
+  registerCompanyViewParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
