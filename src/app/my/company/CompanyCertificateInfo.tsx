@@ -16,7 +16,7 @@ function EnterpriseInfo({ record }: { record: AuthenticationInfoModel }) {
       <FactoryInfoRow label="代理人" value={record.agent?.name} />
       <FactoryDivider />
       <FactoryTitle title="营业执照" />
-      <p className={`${styles.hint} ${styles.card}`}>点击图片查看大图</p>
+      <p className={styles.stripHint}>点击图片查看大图</p>
       <Attachments medias={record.certImg === null ? [] : [record.certImg]} />
     </div>
   );

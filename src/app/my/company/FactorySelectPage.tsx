@@ -164,7 +164,7 @@ export function FactorySelectPage({ factories }: FactorySelectPageProps) {
               />
               {menu && (
                 <div className={styles.menu}>
-                  <FilterSelectMenu streamController={sortPicks} entries={entries} height={132} onSelected={pickSort} />
+                  <FilterSelectMenu streamController={sortPicks} entries={entries} height={132} color="var(--app-primary-text)" onSelected={pickSort} />
                 </div>
               )}
             </div>
