@@ -31,6 +31,7 @@ export * from './state/ItemRepository';
 export * from './state/MessageBLoC';
 export * from './state/NetState';
 export * from './state/PackageInfo';
+export * from './user/CertificateRepository';
 export * from './user/IntegralRepository';
 export * from './user/InvoiceTitleRepository';
 export * from './user/InvoiceTitleRepositoryImpl';

@@ -144,6 +144,7 @@ declare module '@/core' {
 export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
 export { ConditionPage, type ConditionPageProps } from './factory/ConditionPage';
+export { FactoryFilterDrawer, type FactoryFilterDrawerProps } from './factory/FactoryFilterDrawer';
 export { ConditionBlock, type ConditionBlockProps } from './factory/ConditionBlock';
 export { SectionTitle } from './factory/SectionTitle';
 export { FactoryTitle, type FactoryTitleProps } from './factory/FactoryTitle';

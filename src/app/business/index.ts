@@ -60,7 +60,12 @@ export { registerSubContractParts } from './subcontract/registerSubContractParts
 export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/subcontractRoutes';
 export { registerSampleProductParts } from './sample_products/registerSampleProductParts';
 export { registerFactoryFinderParts } from './factory/registerFactoryFinderParts';
+export { registerCompanyListParts } from './company_lists/registerCompanyListParts';
+export { COMPANY_PURCHASE_LIST_PAGE, COMPANY_QUOTE_LIST_PAGE } from './company_lists/companyListNames';
+export { QuoteListItem, type QuoteListItemProps } from './quote/QuoteListItem';
 export { FACTORY_INTRODUCTION_ROUTE } from './factory/factoryFinderNames';
+export { useFactorySearch } from './factory/useFactorySearch';
+export { readFactoryOptions, type FactoryOptions } from './factory/factoryOptions';
 export type { FactoryConditionArgs, FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
 export {
   MATERIEL_PRODUCT_MANAGE_ROUTE,
@@ -171,6 +176,10 @@ declare module '@/core' {
     '/business/sample_product': { code: string };
     '/home/materiel_product': object;
     '/business/materiel_product/manage': object;
+    /** The purchase orders with the partner company `uid`. */
+    CompanyPurchaseListPage: { uid: string };
+    /** The quotes exchanged with the partner company `uid`. */
+    CompanyQuoteListPage: { uid: string };
   }
 
   interface PageResults {

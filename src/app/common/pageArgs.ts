@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -44,8 +43,6 @@ declare module '@/core' {
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
     /** Creates a sales order from an approved quote. */
     SalesOrderForm: { quoteModel: QuoteModel };
-    /** The platform's factories to tick, starting from those chosen so far. */
-    FactorySelectPage: { factories: FactoryModel[] | null };
     /** The unique code of an offline order, to send to the factory that should bind it. */
     ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
     /** Joins an offline purchase order by its unique code. */
@@ -58,14 +55,7 @@ declare module '@/core' {
     /** True when the product changed. */
     ApparelProductDetailPage: boolean;
     ApparelProductBrandDetailPage: boolean;
-    /** The ticked factories on "确定", possibly none; nothing on back. */
-    FactorySelectPage: FactoryModel[];
     /** True once the form saved the factory. */
     MyFactoryBaseFormPage: boolean;
-  }
-
-  interface PageActions {
-    /** A company's certificate block, by its uid; it comes with the company views. */
-    CompanyCertificateInfo: ComponentType<{ uid: string }>;
   }
 }

@@ -48,8 +48,6 @@ const NOT_YET_REGISTERED = [
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
-  // The platform's factory picker of the publish targets.
-  'FactorySelectPage',
 ];
 
 function sourceFiles(folder: string): string[] {

@@ -29,10 +29,18 @@ import {
   registerProofingParts,
   registerPaymentParts,
   registerFactoryFinderParts,
+  registerCompanyListParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
-import { registerAccountCentreParts, registerCapacityParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
+import {
+  registerAccountCentreParts,
+  registerCapacityParts,
+  registerCompanyViewParts,
+  registerContractParts,
+  registerMyParts,
+  registerWalletParts,
+} from '../my';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -63,6 +71,7 @@ export function registerAppParts(): void {
   registerMarketParts();
   registerBusinessParts();
   registerFactoryFinderParts();
+  registerCompanyListParts();
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
@@ -79,6 +88,7 @@ export function registerAppParts(): void {
   registerWalletParts();
   registerContractParts();
   registerCapacityParts();
+  registerCompanyViewParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.

@@ -119,6 +119,12 @@ export class PurchaseOrderBLoC extends TabListBLoC<PurchaseOrderModel, PurchaseD
     return this.company.list;
   }
 
+  /** Forgets the partner's orders, so that the next partner's list starts empty; an answer under way is dropped. */
+  resetCompany(): void {
+    this.company.list.reset();
+    this.companyUid = null;
+  }
+
   /** Publishes the orders with the partner, loading the first page when none are held. */
   getPurchaseDataByCompany(uid: string): Promise<void> {
     this.companyList(uid);
