@@ -30,7 +30,6 @@ const NOT_YET_REGISTERED = [
   'OrderImportPage',
   // The purchase orders' payment, progress, notes, unique code and offline order pages.
   'OrderPaymentPage',
-  'ProductionProgressesPage',
   'DeliverOrderForm',
   'DeliverOrderView',
   'ShippingOrderForm',
