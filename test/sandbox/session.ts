@@ -79,6 +79,7 @@ export function logInAs(account: SandboxAccount = sandboxAccounts[2]!): UserMode
     type: company.type,
   });
   user.companyCode = company.uid;
+  user.id = account.id;
   UserBLoC.instance.currentUser = user;
   http$.updateAuthorization(sandboxAccessToken);
   return user;

@@ -157,3 +157,16 @@ export { CapacityCells, type CapacityCellsProps } from './capacity/CapacityCells
 export { capacityFreeDates, dailyPieces } from './capacity/capacityFreeDates';
 export { ColorSizeEntry, quantityOfText } from './orders/sizes/ColorSizeEntry';
 export { SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from './orders/sizes/SizeQuantityItem';
+export {
+  abbreviatedAxes,
+  badgeText,
+  colorSizeAxes,
+  colorTotal,
+  getActualNum,
+  getActualSum,
+  getNeed,
+  phaseCellText,
+  remainingHint,
+  singleCellText,
+  type ColorSizeAxes,
+} from './orders/sizes/colorSizeReports';

@@ -28,8 +28,7 @@ const NOT_YET_REGISTERED = [
   ),
   '/business/orders/import',
   'OrderImportPage',
-  // The purchase orders' progress, notes, unique code and offline order pages.
-  'ProductionProgressesPage',
+  // The purchase orders' notes, unique code and offline order pages.
   'DeliverOrderForm',
   'DeliverOrderView',
   'ShippingOrderForm',

@@ -7,3 +7,4 @@ export * from './RequirementOrderSelectState';
 export * from './FabricRequirementState';
 export * from './PurchaseOrderListState';
 export * from './ProductionProgressState';
+export * from './ProgressOrderRepository';

@@ -16,6 +16,11 @@ export function resetSandboxPurchaseOrders(): void {
   orders = initialPurchaseOrders();
 }
 
+/** Every order as it stands in the sandbox. */
+export function sandboxPurchaseOrders(): readonly JsonMap[] {
+  return orders;
+}
+
 /** The order of a code as it stands in the sandbox. */
 export function sandboxPurchaseOrder(code: string): JsonMap | undefined {
   return orders.find((o) => o.code === code);
@@ -128,7 +133,21 @@ export const handlers: RequestHandler[] = [
     order.deliveryAddress = body.deliveryAddress ?? null;
     return true;
   }),
-  http.put(sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'), () => new HttpResponse(null, { status: 200 })),
+  // The planned dates of several phases, each by its id.
+  http.put(
+    sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'),
+    authorized(async ({ request, params }) => {
+      const order = own(request, String(params.code), 'belongTo');
+      if (order instanceof Response) return order;
+      const sent = JSON.parse((await request.text()) || '[]') as JsonMap[];
+      const phases = Array.isArray(order.progresses) ? (order.progresses as JsonMap[]) : [];
+      for (const node of Array.isArray(sent) ? sent : []) {
+        const phase = phases.find((p) => String(p.id) === String(node.id));
+        if (phase !== undefined) phase.estimatedDate = millis(node.estimatedDate);
+      }
+      return HttpResponse.text('');
+    }),
+  ),
   // An edit of one phase by the factory while the order is in production: its fields as sent.
   http.put(
     sandboxPattern(OrderApis.productionProgressUpload, 'code', 'phaseId'),
@@ -141,6 +160,12 @@ export const handlers: RequestHandler[] = [
       const body = await jsonBody(request);
       for (const key of ['quantity', 'remarks', 'estimatedDate', 'medias'] as const) if (key in body) phase[key] = key === 'estimatedDate' ? millis(body[key]) : (body[key] ?? null);
       phase.modifiedtime = Date.now();
+      // Not only stored: the phase is done and the next one under way.
+      if (body.updateOnly === false && phase.phase === order.currentPhase) {
+        phase.finishDate = Date.now();
+        const next = phases.find((p) => Number(p.sequence) === Number(phase.sequence) + 1);
+        if (next !== undefined) order.currentPhase = next.phase ?? null;
+      }
       return HttpResponse.text('');
     }),
   ),
