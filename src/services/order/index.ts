@@ -7,3 +7,6 @@ export * from './RequirementOrderSelectState';
 export * from './FabricRequirementState';
 export * from './PurchaseOrderListState';
 export * from './ProductionProgressState';
+export * from './DeliveryOrderRepository';
+export * from './ShippingOrderRepository';
+export * from './ReconciliationOrderRepository';
