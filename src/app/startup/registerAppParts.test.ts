@@ -31,12 +31,6 @@ const NOT_YET_REGISTERED = [
   // The purchase orders' payment, progress, notes, unique code and offline order pages.
   'OrderPaymentPage',
   'ProductionProgressesPage',
-  'DeliverOrderForm',
-  'DeliverOrderView',
-  'ShippingOrderForm',
-  'ShippingOrderView',
-  'ReconciliationOrderView',
-  'purchase_notes/ReconciliationOrderForm',
   'ProductionGenerateUniqueCodePage',
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',
