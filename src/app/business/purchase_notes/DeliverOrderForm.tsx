@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useNavigator, useOverlay, type PageArgs } from '@/core';
 import { ScreenFrame } from '@/controls';
-import { DeliveryOrderRepository } from '@/services/order';
-import { isOrderParty, UserBLoC } from '@/services';
+import { DeliveryOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeTable } from './ColorSizeTable';
 import { DeliverAndShippingFormMixin } from './DeliverAndShippingFormMixin';
 import { brandNoteButtons } from './brandNoteButtons';

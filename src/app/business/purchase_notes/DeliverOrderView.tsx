@@ -1,7 +1,6 @@
 import { useNavigator, useOverlay, type PageArgs } from '@/core';
 import { ScreenFrame } from '@/controls';
-import { DeliveryOrderRepository } from '@/services/order';
-import { isOrderParty, UserBLoC } from '@/services';
+import { DeliveryOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeView } from './ColorSizeView';
 import { NoteButtonBar, type NoteButton } from './NoteButtonBar';
 import { runNoteAction } from './runNoteAction';

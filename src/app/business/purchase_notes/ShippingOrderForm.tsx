@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useNavigator, useOverlay, type PageArgs } from '@/core';
 import { ScreenFrame } from '@/controls';
-import { ShippingOrderRepository } from '@/services/order';
-import { isOrderParty, UserBLoC } from '@/services';
+import { ShippingOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeTable } from './ColorSizeTable';
 import { DeliverAndShippingFormMixin } from './DeliverAndShippingFormMixin';
 import { NoteButtonBar, type NoteButton } from './NoteButtonBar';
