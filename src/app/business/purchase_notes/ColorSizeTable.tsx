@@ -36,7 +36,7 @@ export function ColorSizeTable({ entries, orderEntries, colorSizeEntries }: Colo
     fillColorSizeCells(colorSizeEntries, orderEntries, entries);
     return colorSizeAxes(orderEntries);
   });
-  // Typing alone does not redraw the badges; the buttons and the zero rule do.
+  // Every change redraws the badges, so a colour's total follows what is typed.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [focus] = useState(() => new Map<ColorSizeEntry, FocusNode>());
   const focusOf = (cell: ColorSizeEntry) => {
@@ -95,8 +95,7 @@ export function ColorSizeTable({ entries, orderEntries, colorSizeEntries }: Colo
                           textAlign="center"
                           className={styles.cellInput}
                           onChanged={(text) => {
-                            if (text !== '0') return;
-                            cell.controller.setText('');
+                            if (text === '0') cell.controller.setText('');
                             redraw();
                           }}
                         />
