@@ -19,6 +19,7 @@ import { resetSandboxSubcontracts } from './handlers/subcontracts';
 import { resetSandboxProofingOrders } from './handlers/proofingOrders';
 import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
 import { resetSandboxPayments } from './handlers/payments';
+import { resetNoteNumbers } from './fixtures/purchaseNotes';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -54,6 +55,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSampleProducts();
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();
+  resetNoteNumbers();
   resetSandboxProofingOrders();
   resetSandboxPayments();
   resetSandboxCapacities();

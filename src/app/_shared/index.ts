@@ -35,7 +35,7 @@ export {
 } from './orders/proofing/proofingOrderFlows';
 export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
 export { copyToClipboard, jumpToDetail } from './orders/purchase/purchaseDetailNav';
-export { askCancelWithDeposit, askPlainCancel, changeDeduction, changeTotalPrice, showPurchaseResult, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
+export { askCancelWithDeposit, askPlainCancel, changeDeduction, changeTotalPrice, showPurchaseResult, underBusyDialog, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
 export { PurchaseUpdateDeductionAmountDialog } from './orders/purchase/PurchaseUpdateDeductionAmountDialog';
 export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';

@@ -139,7 +139,8 @@ declare module '@/core' {
     ProductionProgressesPage: { order: PurchaseOrderModel };
     /** The brand's receipt note: the first receipt note, else the last shipping note to start from. */
     DeliverOrderForm: { order: PurchaseOrderModel; deliveryOrder: DeliveryOrderNoteModel | null; shippingOrder: ShippingOrderNoteModel | null };
-    DeliverOrderView: { deliveryOrder: DeliveryOrderNoteModel | null; orderCode: string };
+    /** `order` names the factory that may answer; without it the user's type alone decides. */
+    DeliverOrderView: { deliveryOrder: DeliveryOrderNoteModel | null; orderCode: string; order?: PurchaseOrderModel };
     ShippingOrderForm: { order: PurchaseOrderModel };
     ShippingOrderView: { shippingOrders: ShippingOrderNoteModel[] };
     ReconciliationOrderView: { reconciliationOrder: ReconciliationOrderNoteModel | null; order: PurchaseOrderModel };

@@ -28,13 +28,7 @@ const NOT_YET_REGISTERED = [
   ),
   '/business/orders/import',
   'OrderImportPage',
-  // The purchase orders' notes, unique code and offline order pages.
-  'DeliverOrderForm',
-  'DeliverOrderView',
-  'ShippingOrderForm',
-  'ShippingOrderView',
-  'ReconciliationOrderView',
-  'purchase_notes/ReconciliationOrderForm',
+  // The purchase orders' unique code and offline order pages.
   'ProductionGenerateUniqueCodePage',
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',

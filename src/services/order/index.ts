@@ -8,3 +8,6 @@ export * from './FabricRequirementState';
 export * from './PurchaseOrderListState';
 export * from './ProductionProgressState';
 export * from './ProgressOrderRepository';
+export * from './DeliveryOrderRepository';
+export * from './ShippingOrderRepository';
+export * from './ReconciliationOrderRepository';

@@ -26,6 +26,9 @@ export function sandboxPurchaseOrder(code: string): JsonMap | undefined {
   return orders.find((o) => o.code === code);
 }
 
+/** The uid of an order's party record. */
+export const partyUid = (party: JsonValue | undefined) => uidOf(party);
+
 const uidOf = (party: JsonValue | undefined) => (party !== null && typeof party === 'object' && !Array.isArray(party) ? textField(party, 'uid') : '');
 
 function texts(value: JsonValue | undefined): string[] | null {

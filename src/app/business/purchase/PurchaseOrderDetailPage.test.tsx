@@ -284,7 +284,8 @@ describe('PurchaseOrderDetailPage bars', () => {
     const { user, unmount } = await open(false, 'PO000006');
     await user.click(screen.getByRole('button', { name: '查看单据' }));
     expect(screen.getByRole('button', { name: '发货单' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '对账单' })).toBeNull();
+    // The note pages have landed: the reconciliation view is there too.
+    expect(screen.getByRole('button', { name: '对账单' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '收货单' }));
     expect(await screen.findByText('receipt note PO000006')).toBeInTheDocument();
     expect(given).toBeNull();

@@ -76,7 +76,7 @@ export function usePurchaseDetailActs(detail: PurchaseDetailState, order: Purcha
       const deliveryOrder = first(order.deliveryOrders);
       return PageRegistry.open(navigator, 'DeliverOrderForm', { order, deliveryOrder, shippingOrder: deliveryOrder === null ? last(order.shippingOrders) : null }, once);
     },
-    deliverOrder: () => PageRegistry.open(navigator, 'DeliverOrderView', { deliveryOrder: first(order.deliveryOrders), orderCode: code }, once),
+    deliverOrder: () => PageRegistry.open(navigator, 'DeliverOrderView', { deliveryOrder: first(order.deliveryOrders), orderCode: code, order }, once),
     shippingForm: () => PageRegistry.open(navigator, 'ShippingOrderForm', { order }, once),
     reconciliationForm: () => {
       const reconciliationOrder = first(order.reconciliationOrders);
