@@ -26,6 +26,7 @@ import type { RequirementOrderFormProps } from './requirement/RequirementOrderFo
 import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
 import type { SampleProductsPageProps } from './sample_products/sampleProductNames';
 import type { FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
+import type { SheetDetailArgs } from './sheet/sheetNames';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -54,6 +55,14 @@ export { registerRequirementInviteParts } from './requirement_invite/registerReq
 export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementInviteNames';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 export { registerSubContractParts } from './subcontract/registerSubContractParts';
+export { registerSheetParts } from './sheet/registerSheetParts';
+export {
+  DELIVERY_ORDER_DETAIL_ROUTE,
+  DELIVERY_ORDERS_ROUTE,
+  RECONCILIATION_ORDER_DETAIL_ROUTE,
+  RECONCILIATION_ORDER_FORM,
+  RECONCILIATION_ORDERS_ROUTE,
+} from './sheet/sheetNames';
 export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/subcontractRoutes';
 export { registerSampleProductParts } from './sample_products/registerSampleProductParts';
 export { registerFactoryFinderParts } from './factory/registerFactoryFinderParts';
@@ -164,6 +173,11 @@ declare module '@/core' {
     '/business/sample_product': { code: string };
     '/home/materiel_product': object;
     '/business/materiel_product/manage': object;
+    '/business/orders/delivery_orders': object;
+    '/business/orders/reconciliation_orders': object;
+    /** A sheet by its id; with "needRefresh" leaving reloads the list behind. */
+    '/business/orders/delivery_orders/detail': SheetDetailArgs;
+    '/business/orders/reconciliation_orders/detail': SheetDetailArgs;
   }
 
   interface PageResults {
@@ -187,5 +201,8 @@ declare module '@/core' {
     SampleProductFormPage: boolean;
     /** True when an edit was saved while the detail was open. */
     SampleProductDetailPage: boolean;
+    /** True when a sheet changed while its detail was open. */
+    '/business/orders/delivery_orders/detail': boolean;
+    '/business/orders/reconciliation_orders/detail': boolean;
   }
 }

@@ -1,0 +1,14 @@
+import { AppRoutes, RouteArgs } from '../../common';
+import { DELIVERY_ORDER_DETAIL_ROUTE, DELIVERY_ORDERS_ROUTE, RECONCILIATION_ORDER_DETAIL_ROUTE, RECONCILIATION_ORDERS_ROUTE } from './sheetNames';
+
+const detailProps = (args: unknown) => ({ id: RouteArgs.id(args), needRefresh: RouteArgs.flag(args, 'needRefresh') });
+
+/** The fast sheet lists and details as routes; each list's state lives with its page, so a logout resets nothing. */
+export function registerSheetParts(): void {
+  AppRoutes.register({
+    [DELIVERY_ORDERS_ROUTE]: { load: () => import('./DeliveryOrdersPage') },
+    [DELIVERY_ORDER_DETAIL_ROUTE]: { load: () => import('./DeliveryOrderDetailPage'), props: detailProps },
+    [RECONCILIATION_ORDERS_ROUTE]: { load: () => import('./ReconciliationOrdersPage') },
+    [RECONCILIATION_ORDER_DETAIL_ROUTE]: { load: () => import('./ReconciliationOrderDetailPage'), props: detailProps },
+  });
+}
