@@ -89,8 +89,10 @@ export function DeliveryOrderForm() {
           onChanged={(text) => editRecord(sheet, { title: text })}
         />
         <hr className={styles.divider} />
-        <FormLabel label="单据" />
-        <EditableAttachments list={medias} maxNum={20} />
+        <section aria-label="单据">
+          <FormLabel label="单据" />
+          <EditableAttachments list={medias} maxNum={20} />
+        </section>
         <FormTitle title="备注：" />
         <TextFieldBorderComponent
           controller={remarks}
