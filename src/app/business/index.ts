@@ -14,6 +14,7 @@ import type {
   QuoteModel,
   ReconciliationOrderNoteModel,
   RequirementOrderModel,
+  SalesProductionOrderModel,
   ShippingOrderNoteModel,
   UserType,
 } from '@/models';
@@ -178,6 +179,8 @@ declare module '@/core' {
     /** A sheet by its id; with "needRefresh" leaving reloads the list behind. */
     '/business/orders/delivery_orders/detail': SheetDetailArgs;
     '/business/orders/reconciliation_orders/detail': SheetDetailArgs;
+    /** The reconciliation sheet of a sales-production order passed between two companies. */
+    'sheet/ReconciliationOrderForm': { order: SalesProductionOrderModel };
   }
 
   interface PageResults {
@@ -204,5 +207,7 @@ declare module '@/core' {
     /** True when a sheet changed while its detail was open. */
     '/business/orders/delivery_orders/detail': boolean;
     '/business/orders/reconciliation_orders/detail': boolean;
+    /** True once the sheet was made. */
+    'sheet/ReconciliationOrderForm': boolean;
   }
 }

@@ -5,7 +5,7 @@ export const DELIVERY_ORDER_DETAIL_ROUTE = '/business/orders/delivery_orders/det
 export const RECONCILIATION_ORDERS_ROUTE = '/business/orders/reconciliation_orders';
 export const RECONCILIATION_ORDER_DETAIL_ROUTE = '/business/orders/reconciliation_orders/detail';
 /** The reconciliation form of a sales-production order, apart from the purchase notes' form of that name. */
-export const RECONCILIATION_ORDER_FORM = 'sheet/ReconciliationOrderForm';
+export const RECONCILIATION_ORDER_FORM = 'sheet/ReconciliationOrderForm' as const;
 
 /** What both sheet details take: the sheet's id, and whether leaving must reload the list behind. */
 export interface SheetDetailArgs {
