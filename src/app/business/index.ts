@@ -57,6 +57,12 @@ export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementI
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 export { registerSubContractParts } from './subcontract/registerSubContractParts';
 export { registerSheetParts } from './sheet/registerSheetParts';
+// The sales-production order forms' sections; the forms load them with their pages.
+export type { FormEntryItemProps } from './sales_production/form_sections/FormEntryItem';
+export type { FormRadiosProps } from './sales_production/form_sections/FormRadios';
+export type { FormCooperatorsSelectProps } from './sales_production/form_sections/FormCooperatorsSelect';
+export type { FormPayPlanSelectProps } from './sales_production/form_sections/FormPayPlanSelect';
+export type { ExternalOrderFormEntry, ExternalOrderFormState } from './sales_production/form_sections/ExternalOrderFormState';
 export {
   DELIVERY_ORDER_DETAIL_ROUTE,
   DELIVERY_ORDERS_ROUTE,

@@ -15,7 +15,7 @@ import { PageRegistry, useNavigator, useOverlay, useRoute } from '@/core';
 import { FastShippingSheetModel, type MediaModel } from '@/models';
 import { DeliveryOrderRespository } from '@/services/sheet';
 import { editRecord } from '../../_shared';
-import { FormCooperatorsSelect } from '../sales_production/out_order_form/FormCooperatorsSelect';
+import { FormCooperatorsSelect } from '../sales_production/form_sections/FormCooperatorsSelect';
 import { answerToast } from './answerToast';
 import styles from './sheetForm.module.css';
 

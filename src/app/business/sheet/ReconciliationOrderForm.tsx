@@ -31,7 +31,8 @@ const DIGITS = [new DigitsOnlyInputFormat()];
 const DECIMAL = [new DecimalInputFormat()];
 const SIGNED = [new DecimalInputFormat({ signed: true })];
 
-const numberOrEmpty = (value: number | null) => (value === null ? '' : decimalText(value));
+const numberOrEmpty = (value: number | null) => (value === null ? '' : String(value));
+const priceOrEmpty = (value: number | null) => (value === null ? '' : decimalText(value));
 
 interface EntryBlockProps {
   form: ReconciliationOrderFormState;
@@ -51,7 +52,7 @@ function EntryBlock({ form, entry, index, onAddColumn }: EntryBlockProps) {
       <ReconciliationProductInfo product={entry.product} />
       <ReconciliationInfoRow label="下单数" value={numberOrEmpty(entry.orderQuantity)} />
       <ReconciliationInfoRow label="合同时间" value={DateFormatUtil.formatYMD(entry.contractDate)} />
-      <ReconciliationInfoRow label="合同单价" value={numberOrEmpty(entry.unitContractPrice)} />
+      <ReconciliationInfoRow label="合同单价" value={priceOrEmpty(entry.unitContractPrice)} />
       <button type="button" className={styles.textButton} onClick={onAddColumn}>
         添加自定义列
       </button>

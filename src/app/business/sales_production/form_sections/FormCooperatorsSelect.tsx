@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { FormLabel } from '@/controls';
 import type { CooperatorModel } from '@/models';
 import { CooperatorItem } from '../../cooperator/CooperatorItem';
-import styles from './outOrderSections.module.css';
+import styles from './formSections.module.css';
 
 export interface FormCooperatorsSelectProps {
   /** Called on a tap anywhere in the box, the cooperator's card included. */
