@@ -20,6 +20,7 @@ import { resetSandboxProofingOrders } from './handlers/proofingOrders';
 import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
 import { resetSandboxPayments } from './handlers/payments';
 import { resetNoteNumbers } from './fixtures/purchaseNotes';
+import { resetSandboxSheets } from './handlers/sheets';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -56,6 +57,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();
   resetNoteNumbers();
+  resetSandboxSheets();
   resetSandboxProofingOrders();
   resetSandboxPayments();
   resetSandboxCapacities();

@@ -103,7 +103,7 @@ export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } fr
 export { DepositRadios } from './payplan/DepositRadios';
 export { QuestionIcon } from './payplan/QuestionIcon';
 export { switchDeposit } from './payplan/switchDeposit';
-export { editPayPlan } from './payplan/editPayPlan';
+export { editPayPlan, editPayPlan as editRecord } from './payplan/editPayPlan';
 export { writeShownShares } from './payplan/writeShownShares';
 export { SimplePayPlanForm, getInitModel as getSimplePayPlanDeposit, type SimplePayPlanFormProps } from './payplan/SimplePayPlanForm';
 

@@ -15,6 +15,7 @@ import type {
   QuoteModel,
   ReconciliationOrderNoteModel,
   RequirementOrderModel,
+  SalesProductionOrderModel,
   ShippingOrderNoteModel,
   UserType,
 } from '@/models';
@@ -28,6 +29,7 @@ import type { RequirementOrderFormProps } from './requirement/RequirementOrderFo
 import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
 import type { SampleProductsPageProps } from './sample_products/sampleProductNames';
 import type { FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
+import type { SheetDetailArgs } from './sheet/sheetNames';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -57,6 +59,20 @@ export { registerRequirementInviteParts } from './requirement_invite/registerReq
 export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementInviteNames';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 export { registerSubContractParts } from './subcontract/registerSubContractParts';
+export { registerSheetParts } from './sheet/registerSheetParts';
+// The sales-production order forms' sections; the forms load them with their pages.
+export type { FormEntryItemProps } from './sales_production/form_sections/FormEntryItem';
+export type { FormRadiosProps } from './sales_production/form_sections/FormRadios';
+export type { FormCooperatorsSelectProps } from './sales_production/form_sections/FormCooperatorsSelect';
+export type { FormPayPlanSelectProps } from './sales_production/form_sections/FormPayPlanSelect';
+export type { ExternalOrderFormEntry, ExternalOrderFormState } from './sales_production/form_sections/ExternalOrderFormState';
+export {
+  DELIVERY_ORDER_DETAIL_ROUTE,
+  DELIVERY_ORDERS_ROUTE,
+  RECONCILIATION_ORDER_DETAIL_ROUTE,
+  RECONCILIATION_ORDER_FORM,
+  RECONCILIATION_ORDERS_ROUTE,
+} from './sheet/sheetNames';
 export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/subcontractRoutes';
 export { registerSampleProductParts } from './sample_products/registerSampleProductParts';
 export { registerFactoryFinderParts } from './factory/registerFactoryFinderParts';
@@ -181,6 +197,13 @@ declare module '@/core' {
     CompanyPurchaseListPage: { uid: string };
     /** The quotes exchanged with the partner company `uid`. */
     CompanyQuoteListPage: { uid: string };
+    '/business/orders/delivery_orders': object;
+    '/business/orders/reconciliation_orders': object;
+    /** A sheet by its id; with "needRefresh" leaving reloads the list behind. */
+    '/business/orders/delivery_orders/detail': SheetDetailArgs;
+    '/business/orders/reconciliation_orders/detail': SheetDetailArgs;
+    /** The reconciliation sheet of a sales-production order passed between two companies. */
+    'sheet/ReconciliationOrderForm': { order: SalesProductionOrderModel };
   }
 
   interface PageResults {
@@ -206,5 +229,10 @@ declare module '@/core' {
     SampleProductFormPage: boolean;
     /** True when an edit was saved while the detail was open. */
     SampleProductDetailPage: boolean;
+    /** True when a sheet changed while its detail was open. */
+    '/business/orders/delivery_orders/detail': boolean;
+    '/business/orders/reconciliation_orders/detail': boolean;
+    /** True once the sheet was made. */
+    'sheet/ReconciliationOrderForm': boolean;
   }
 }

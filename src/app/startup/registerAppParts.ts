@@ -21,6 +21,7 @@ import {
   registerProductParts,
   registerRequirementFeedParts,
   registerSubContractParts,
+  registerSheetParts,
   registerRequirementFormParts,
   registerRequirementInviteParts,
   registerRequirementOrderParts,
@@ -83,6 +84,7 @@ export function registerAppParts(): void {
   registerRequirementFeedParts();
   registerKeywordSearchParts();
   registerSubContractParts();
+  registerSheetParts();
   registerMyParts();
   registerAccountCentreParts();
   registerWalletParts();
