@@ -156,3 +156,4 @@ export { CapacityCells, type CapacityCellsProps } from './capacity/CapacityCells
 export { capacityFreeDates, dailyPieces } from './capacity/capacityFreeDates';
 export { ColorSizeEntry, quantityOfText } from './orders/sizes/ColorSizeEntry';
 export { SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from './orders/sizes/SizeQuantityItem';
+export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';

@@ -17,6 +17,7 @@ import type {
   ShippingOrderNoteModel,
   UserType,
 } from '@/models';
+import type { ColorSizeQuantities } from '../_shared';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -39,6 +40,7 @@ export { registerProductParts } from './products/registerProductParts';
 export { registerProductFormParts } from './product_form/registerProductFormParts';
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
 export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
+export { ORDER_COORDINATION_ROUTE, registerProductionOrderParts } from './production_order/registerProductionOrderParts';
 export { registerProofingParts } from './proofing/registerProofingParts';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
@@ -123,6 +125,16 @@ declare module '@/core' {
     PurchaseOrderDetailPage: { code: string };
     /** An online purchase order, as the list card opens it. */
     PurchaseOrderDetailOnlinePage: { code: string };
+    /** The unique code of a purchase order, to send to the company that should bind it. */
+    ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
+    /** Joins a purchase order by its unique code. */
+    ProductionUniqueCodePage: object;
+    /** Creates an offline purchase order. */
+    ProductionOfflineOrder: object;
+    /** The quantities per colour and size, typed into the caller's map. */
+    OfflineOrderQuantityInputPage: { map: ColorSizeQuantities };
+    /** The hub of offline orders and unique codes. */
+    '/business/order_coordination': object;
     /** Every production phase of an order. */
     ProductionProgressesPage: { order: PurchaseOrderModel };
     /** The brand's receipt note: the first receipt note, else the last shipping note to start from. */
@@ -167,6 +179,8 @@ declare module '@/core' {
   }
 
   interface PageResults {
+    /** The quantities as they were at opening on "取消" and on back; nothing on "确定". */
+    OfflineOrderQuantityInputPage: ColorSizeQuantities;
     /** The chosen plan; nothing when none is chosen or the page is left by the back button. */
     PayPlanSelectPage: CompanyPayPlanModel;
     /** True after a plan was saved. */

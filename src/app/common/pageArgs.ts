@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, FactoryModel, OrderModel, QuoteModel, RequirementOrderModel } from '@/models';
 import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -49,12 +49,6 @@ declare module '@/core' {
     FactorySelectPage: { factories: FactoryModel[] | null };
     /** Pays an order, or the part of it `paymentFor` names; the order lists pass `flag` false. */
     OrderPaymentPage: { order: OrderModel; paymentFor: PaymentFor; flag: boolean };
-    /** The unique code of an offline order, to send to the factory that should bind it. */
-    ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
-    /** Joins an offline purchase order by its unique code. */
-    ProductionUniqueCodePage: object;
-    /** Creates an offline purchase order. */
-    ProductionOfflineOrder: object;
   }
 
   interface PageResults {

@@ -28,7 +28,7 @@ const NOT_YET_REGISTERED = [
   ),
   '/business/orders/import',
   'OrderImportPage',
-  // The purchase orders' payment, progress, notes, unique code and offline order pages.
+  // The purchase orders' payment, progress and notes pages.
   'OrderPaymentPage',
   'ProductionProgressesPage',
   'DeliverOrderForm',
@@ -37,9 +37,6 @@ const NOT_YET_REGISTERED = [
   'ShippingOrderView',
   'ReconciliationOrderView',
   'purchase_notes/ReconciliationOrderForm',
-  'ProductionGenerateUniqueCodePage',
-  'ProductionUniqueCodePage',
-  'ProductionOfflineOrder',
   // Account centre, company profile, contracts and points.
   'MyFactoryPage',
   'MyBrandPage',

@@ -26,6 +26,7 @@ import {
   registerRequirementOrderParts,
   registerSampleProductParts,
   registerPurchaseOrderParts,
+  registerProductionOrderParts,
   registerProofingParts,
   registerFactoryFinderParts,
 } from '../business';
@@ -66,6 +67,7 @@ export function registerAppParts(): void {
   registerProductFormParts();
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
+  registerProductionOrderParts();
   registerProofingParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
