@@ -21,7 +21,7 @@ export function OrderProductBlock({ product, onChoose }: OrderProductBlockProps)
     );
   }
   return (
-    <button type="button" className={styles.productButton} aria-label={`产品 ${product.name}`} onClick={onChoose}>
+    <button type="button" className={styles.productButton} onClick={onChoose}>
       <span className={styles.product}>
         {ImageFactory.buildThumbnailImage(product.thumbnail)}
         <span className={styles.productLines}>

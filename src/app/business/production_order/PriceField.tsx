@@ -45,6 +45,7 @@ export function PriceField({ controller, focusNode, label, hint, required = fals
         inputType="decimal"
         inputFormatters={decimal}
         hideDivider
+        padding="5px 0"
         onChanged={changed}
       />
     </div>

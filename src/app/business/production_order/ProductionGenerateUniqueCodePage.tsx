@@ -34,9 +34,9 @@ export function ProductionGenerateUniqueCodePage({ order }: ProductionGenerateUn
           <button type="button" className={styles.generate} disabled={code !== ''} onClick={() => void generate()}>
             生成
           </button>
-          <span className={styles.code} aria-label="唯一码">
+          <output className={styles.code} aria-label="唯一码">
             {code}
-          </span>
+          </output>
           <button type="button" className={styles.copy} onClick={() => void copyToClipboard(overlay, code)}>
             复制
           </button>

@@ -12,7 +12,7 @@ export function RemarksBlock({ controller }: RemarksBlockProps) {
   return (
     <>
       <div className={styles.label}>备注</div>
-      <TextFieldComponent controller={controller} focusNode={focus} inputLabel="备注" hintText="填写" textAlign="left" hideDivider maxLength={120} maxLines={5} />
+      <TextFieldComponent controller={controller} focusNode={focus} inputLabel="备注" hintText="填写" textAlign="left" hideDivider padding="5px 0" maxLength={120} maxLines={5} />
     </>
   );
 }
