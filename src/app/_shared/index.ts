@@ -170,3 +170,4 @@ export {
   singleCellText,
   type ColorSizeAxes,
 } from './orders/sizes/colorSizeReports';
+export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';

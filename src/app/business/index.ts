@@ -20,6 +20,7 @@ import type {
   UserType,
 } from '@/models';
 import type { PayableOrder, PaymentFor } from '@/services/payment';
+import type { ColorSizeQuantities } from '../_shared';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -43,6 +44,7 @@ export { registerProductParts } from './products/registerProductParts';
 export { registerProductFormParts } from './product_form/registerProductFormParts';
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
 export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
+export { ORDER_COORDINATION_ROUTE, registerProductionOrderParts } from './production_order/registerProductionOrderParts';
 export { registerProofingParts } from './proofing/registerProofingParts';
 export { registerPaymentParts } from './payment/registerPaymentParts';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
@@ -151,6 +153,16 @@ declare module '@/core' {
     OrderPaymentPage: { order: PayableOrder; paymentFor: PaymentFor; isNewOrder: boolean };
     /** Pays one pay order of an order between two companies with WeChat Pay. */
     OrderPaymentPageV2: { payOrder: CmtPayOrderData };
+    /** The unique code of a purchase order, to send to the company that should bind it. */
+    ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
+    /** Joins a purchase order by its unique code. */
+    ProductionUniqueCodePage: object;
+    /** Creates an offline purchase order. */
+    ProductionOfflineOrder: object;
+    /** The quantities per colour and size, typed into the caller's map. */
+    OfflineOrderQuantityInputPage: { map: ColorSizeQuantities };
+    /** The hub of offline orders and unique codes. */
+    '/business/order_coordination': object;
     /** Every production phase of an order. */
     ProductionProgressesPage: { order: PurchaseOrderModel };
     /** The brand's receipt note: the first receipt note, else the last shipping note to start from. */
@@ -209,6 +221,8 @@ declare module '@/core' {
   interface PageResults {
     /** True once WeChat reported the pay order paid. */
     OrderPaymentPageV2: boolean;
+    /** The quantities as they were at opening on "取消" and on back; nothing on "确定". */
+    OfflineOrderQuantityInputPage: ColorSizeQuantities;
     /** The chosen plan; nothing when none is chosen or the page is left by the back button. */
     PayPlanSelectPage: CompanyPayPlanModel;
     /** True after a plan was saved. */

@@ -1,4 +1,4 @@
-import type { ApparelProductModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, QuoteModel, RequirementOrderModel } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -43,12 +43,6 @@ declare module '@/core' {
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
     /** Creates a sales order from an approved quote. */
     SalesOrderForm: { quoteModel: QuoteModel };
-    /** The unique code of an offline order, to send to the factory that should bind it. */
-    ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
-    /** Joins an offline purchase order by its unique code. */
-    ProductionUniqueCodePage: object;
-    /** Creates an offline purchase order. */
-    ProductionOfflineOrder: object;
   }
 
   interface PageResults {

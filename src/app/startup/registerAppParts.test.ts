@@ -28,10 +28,6 @@ const NOT_YET_REGISTERED = [
   ),
   '/business/orders/import',
   'OrderImportPage',
-  // The purchase orders' unique code and offline order pages.
-  'ProductionGenerateUniqueCodePage',
-  'ProductionUniqueCodePage',
-  'ProductionOfflineOrder',
   // Account centre, company profile, contracts and points.
   'MyFactoryPage',
   'MyBrandPage',

@@ -27,6 +27,7 @@ import {
   registerRequirementOrderParts,
   registerSampleProductParts,
   registerPurchaseOrderParts,
+  registerProductionOrderParts,
   registerProofingParts,
   registerPaymentParts,
   registerFactoryFinderParts,
@@ -77,6 +78,7 @@ export function registerAppParts(): void {
   registerProductFormParts();
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
+  registerProductionOrderParts();
   registerProofingParts();
   registerPaymentParts();
   registerRequirementFormParts();

@@ -104,6 +104,7 @@ const EXPECTED_SO_FAR = [
   '/my/my_bill',
   '/my/my_helps',
   '/my/capacity/capacity_matching',
+  '/business/order_coordination',
   '/home/publish_center',
   '/home/product/order_products',
   '/home/product/order_products/index',

@@ -178,6 +178,13 @@ describe('PurchaseOrderDetailPage address', () => {
     await waitFor(async () => expect(await requests('GET', '/PO000006')).toHaveLength(2));
   });
 
+  it('names the address button of an order saved without an address, and it still opens the picker', async () => {
+    sandboxPurchaseOrder('PO000006')!.deliveryAddress = null;
+    const { user } = await open(false, 'PO000006');
+    await user.click(screen.getByRole('button', { name: '收货地址' }));
+    expect(await screen.findByRole('button', { name: 'pick' })).toBeInTheDocument();
+  });
+
   it('keeps the old address when the change is refused', async () => {
     sandboxServer.use(http.put('*/orders/purchase/:code/deliveryAddress', () => new HttpResponse(null, { status: 400 })));
     const { user } = await open(false, 'PO000006');
