@@ -14,9 +14,11 @@ import type {
   QuoteModel,
   ReconciliationOrderNoteModel,
   RequirementOrderModel,
+  SalesOrderModel,
   ShippingOrderNoteModel,
   UserType,
 } from '@/models';
+import type { ColorSizeQuantities } from '../_shared';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
 import type { CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
@@ -40,6 +42,8 @@ export { registerProductFormParts } from './product_form/registerProductFormPart
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
 export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
 export { registerProofingParts } from './proofing/registerProofingParts';
+export { registerSalesOrderParts } from './sales_order/registerSalesOrderParts';
+export { SALE_ORDERS_ROUTE } from './sales_order/salesOrderNames';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -164,6 +168,17 @@ declare module '@/core' {
     '/business/sample_product': { code: string };
     '/home/materiel_product': object;
     '/business/materiel_product/manage': object;
+    '/business/sale_orders': object;
+    /** Creates a sales order from an approved quote. */
+    SalesOrderForm: { quoteModel: QuoteModel };
+    /** The seller ships an order, by its code. */
+    DeliveryFormPage: { code: string };
+    /** The buyer applies for a return of an order, by its code. */
+    ReturnFormPage: { code: string };
+    /** The return of an order, with the seller's audit. */
+    ReturnPage: { order: SalesOrderModel };
+    /** The quantities per colour and size of an offline order line, edited in place. */
+    OfflineOrderQuantityInputPage: { map: ColorSizeQuantities };
   }
 
   interface PageResults {
@@ -187,5 +202,11 @@ declare module '@/core' {
     SampleProductFormPage: boolean;
     /** True when an edit was saved while the detail was open. */
     SampleProductDetailPage: boolean;
+    /** True once the order was shipped, a return applied for or audited. */
+    DeliveryFormPage: boolean;
+    ReturnFormPage: boolean;
+    ReturnPage: boolean;
+    /** The quantities as they were when the page opened, on "取消" and back; nothing on "确定". */
+    OfflineOrderQuantityInputPage: ColorSizeQuantities;
   }
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, RequirementOrderModel } from '@/models';
 import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -23,6 +23,8 @@ export const SEARCH_ROUTE = '/search';
 export interface OrderDetailArgs {
   code: string;
   refreshOnLeave?: boolean;
+  /** Runs when an action of the page changed the order (a list resets). */
+  callback?: () => void;
 }
 
 declare module '@/core' {
@@ -43,8 +45,6 @@ declare module '@/core' {
     MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
     /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
-    /** Creates a sales order from an approved quote. */
-    SalesOrderForm: { quoteModel: QuoteModel };
     /** The platform's factories to tick, starting from those chosen so far. */
     FactorySelectPage: { factories: FactoryModel[] | null };
     /** Pays an order, or the part of it `paymentFor` names; the order lists pass `flag` false. */

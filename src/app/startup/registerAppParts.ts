@@ -28,6 +28,7 @@ import {
   registerPurchaseOrderParts,
   registerProofingParts,
   registerFactoryFinderParts,
+  registerSalesOrderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -67,6 +68,7 @@ export function registerAppParts(): void {
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
   registerProofingParts();
+  registerSalesOrderParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
