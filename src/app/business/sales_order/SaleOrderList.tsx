@@ -21,7 +21,7 @@ export function SaleOrderList({ state, code, active = true }: SaleOrderListProps
     <PagedListView
       list={state.getEntry(code)}
       active={active}
-      scroller={{ toTop: true }}
+      scroller={{ toTop: true, label: '销售订单' }}
       className={styles.list}
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={(order) => <SaleOrderListItem order={order} onChanged={clear} />}
