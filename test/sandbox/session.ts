@@ -21,6 +21,7 @@ import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
 import { resetSandboxPayments } from './handlers/payments';
 import { resetNoteNumbers } from './fixtures/purchaseNotes';
 import { resetSandboxSheets } from './handlers/sheets';
+import { resetSandboxSalesOrders } from './handlers/salesOrders';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -60,6 +61,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSheets();
   resetSandboxProofingOrders();
   resetSandboxPayments();
+  resetSandboxSalesOrders();
   resetSandboxCapacities();
   const recorder = recordRequests();
   return {

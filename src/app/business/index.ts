@@ -15,6 +15,7 @@ import type {
   QuoteModel,
   ReconciliationOrderNoteModel,
   RequirementOrderModel,
+  SalesOrderModel,
   SalesProductionOrderModel,
   ShippingOrderNoteModel,
   UserType,
@@ -47,6 +48,8 @@ export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderPart
 export { ORDER_COORDINATION_ROUTE, registerProductionOrderParts } from './production_order/registerProductionOrderParts';
 export { registerProofingParts } from './proofing/registerProofingParts';
 export { registerPaymentParts } from './payment/registerPaymentParts';
+export { registerSalesOrderParts } from './sales_order/registerSalesOrderParts';
+export { SALE_ORDERS_ROUTE } from './sales_order/salesOrderNames';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -216,6 +219,15 @@ declare module '@/core' {
     '/business/orders/reconciliation_orders/detail': SheetDetailArgs;
     /** The reconciliation sheet of a sales-production order passed between two companies. */
     'sheet/ReconciliationOrderForm': { order: SalesProductionOrderModel };
+    '/business/sale_orders': object;
+    /** Creates a sales order from an approved quote. */
+    SalesOrderForm: { quoteModel: QuoteModel };
+    /** The seller ships an order, by its code. */
+    DeliveryFormPage: { code: string };
+    /** The buyer applies for a return of an order, by its code. */
+    ReturnFormPage: { code: string };
+    /** The return of an order, with the seller's audit. */
+    ReturnPage: { order: SalesOrderModel };
   }
 
   interface PageResults {
@@ -248,5 +260,9 @@ declare module '@/core' {
     '/business/orders/reconciliation_orders/detail': boolean;
     /** True once the sheet was made. */
     'sheet/ReconciliationOrderForm': boolean;
+    /** True once the order was shipped, a return applied for or audited. */
+    DeliveryFormPage: boolean;
+    ReturnFormPage: boolean;
+    ReturnPage: boolean;
   }
 }

@@ -1,4 +1,4 @@
-import type { ApparelProductModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, RequirementOrderModel } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -21,6 +21,8 @@ export const SEARCH_ROUTE = '/search';
 export interface OrderDetailArgs {
   code: string;
   refreshOnLeave?: boolean;
+  /** Runs when an action of the page changed the order (a list resets). */
+  callback?: () => void;
 }
 
 declare module '@/core' {
@@ -41,8 +43,6 @@ declare module '@/core' {
     MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
     /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
-    /** Creates a sales order from an approved quote. */
-    SalesOrderForm: { quoteModel: QuoteModel };
   }
 
   interface PageResults {

@@ -16,7 +16,12 @@ const SRC = join(__dirname, '..');
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
   'ProductionProgressPage',
-  'SalesOrderForm',
+  // The sales order's delivery, return and return detail pages.
+  'DeliveryFormPage',
+  'ReturnFormPage',
+  'ReturnPage',
+  // The colour-size quantities of an order line.
+  'OfflineOrderQuantityInputPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>

@@ -32,6 +32,7 @@ import {
   registerPaymentParts,
   registerFactoryFinderParts,
   registerCompanyListParts,
+  registerSalesOrderParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -81,6 +82,7 @@ export function registerAppParts(): void {
   registerProductionOrderParts();
   registerProofingParts();
   registerPaymentParts();
+  registerSalesOrderParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();

@@ -108,6 +108,7 @@ const EXPECTED_SO_FAR = [
   '/home/publish_center',
   '/home/product/order_products',
   '/home/product/order_products/index',
+  '/business/sale_orders',
   '/webview_page',
   '/auth_request_page',
   '/business/fabric/publish',
