@@ -4,6 +4,7 @@ import { ProofingModel, PurchaseOrderModel, SalesOrderModel } from '@/models';
 import { logError, ProofingOrderRepository, PurchaseOrderRepository } from '@/services';
 import { AlipayServiceImpl, OrderPaymentServiceImpl, paymentStatusOf, WechatPayHelper, type PaymentFor, type PaymentStatus } from '@/services/payment';
 import { ProofingOrdersBLoC } from '@/services/proofing';
+import { SalesOrderRespository } from '@/services/sales_order';
 import type { OrderPaymentState } from './OrderPaymentState';
 import { PaymentAnswerWait } from './PaymentAnswerWait';
 import { showPaymentNotice } from './showPaymentNotice';
@@ -50,6 +51,7 @@ async function saveAddress(order: OrderPaymentState['order']): Promise<boolean> 
   try {
     if (order instanceof ProofingModel) return await new ProofingOrderRepository().updateAddress(code, order);
     if (order instanceof PurchaseOrderModel) return await new PurchaseOrderRepository().updateAddress(code, order);
+    if (order instanceof SalesOrderModel) return await new SalesOrderRespository().updateAddress(code, order);
   } catch (e) {
     logError('OrderPaymentPage.updateAddress', e);
   }

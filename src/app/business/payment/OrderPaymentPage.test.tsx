@@ -9,6 +9,7 @@ import { ProofingOrdersBLoC } from '@/services/proofing';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxProofingOrder } from '../../../../test/sandbox/handlers/proofingOrders';
 import { sandboxPurchaseOrder } from '../../../../test/sandbox/handlers/purchaseOrders';
+import { sandboxSalesOrder } from '../../../../test/sandbox/handlers/salesOrders';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
@@ -245,6 +246,14 @@ describe('OrderPaymentPage, address and amounts', () => {
     expect(await screen.findByText('修改收货地址失败')).toBeInTheDocument();
     expect(order.deliveryAddress?.fullname).toBe(before);
     expect(screen.queryByText('王芳')).toBeNull();
+  });
+
+  it('changes the address of a sales order through the sales orders', async () => {
+    const stack = open(SalesOrderModel.fromJson(sandboxSalesOrder('SO000101'))!, 'SALES');
+    await stack.user.click(await screen.findByRole('button', { name: '修改收货地址' }));
+    await stack.user.click(await screen.findByRole('button', { name: '选这个' }));
+    expect(await screen.findByText('修改收货地址成功')).toBeInTheDocument();
+    expect(sandboxSalesOrder('SO000101')!.deliveryAddress).toMatchObject({ fullname: '王芳' });
   });
 
   it.each([
