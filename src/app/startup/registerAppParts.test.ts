@@ -20,8 +20,6 @@ const NOT_YET_REGISTERED = [
   'DeliveryFormPage',
   'ReturnFormPage',
   'ReturnPage',
-  // The colour-size quantities of an order line.
-  'OfflineOrderQuantityInputPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>
