@@ -16,10 +16,6 @@ const SRC = join(__dirname, '..');
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
   'ProductionProgressPage',
-  // The sales order's delivery, return and return detail pages.
-  'DeliveryFormPage',
-  'ReturnFormPage',
-  'ReturnPage',
   // The colour-size quantities of an order line.
   'OfflineOrderQuantityInputPage',
   // The detail pages of push notifications.
@@ -29,7 +25,8 @@ const NOT_YET_REGISTERED = [
       page !== 'ProofingOrderDetailPage' &&
       page !== 'RequirementOrderDetailPage' &&
       page !== 'RequirementOrderDetailByFactoryPage' &&
-      page !== 'PurchaseOrderDetailPage',
+      page !== 'PurchaseOrderDetailPage' &&
+      page !== 'SaleOrderDetailPage',
   ),
   '/business/orders/import',
   'OrderImportPage',
