@@ -79,9 +79,9 @@ export function ReturnFormPage({ code }: ReturnFormPageProps) {
           <>
             <SaleOrderProductBlock order={order} />
             <section className={styles.block} aria-label="退货申请">
-              <button type="button" className={styles.typeRow} onClick={() => void chooseType()}>
+              <button type="button" className={styles.typeButton} onClick={() => void chooseType()}>
                 <SaleOrderInputRow label="退货方式">
-                  <span className={styles.header}>
+                  <span className={styles.typeValue}>
                     {SalesOrderRefundTypeLocalizedMap.get(refundType)}
                     <span className={styles.weak}>
                       请选择 <RightOutline aria-hidden />
@@ -90,7 +90,7 @@ export function ReturnFormPage({ code }: ReturnFormPageProps) {
                 </SaleOrderInputRow>
               </button>
               <p className={styles.heading}>
-                退货原因<span className={styles.hint}>*</span>：
+                退货原因<span className={styles.required}>*</span>：
               </p>
               <div className={styles.text}>
                 <TextFieldComponent controller={reason.controller} focusNode={reason.focus} inputLabel="退货原因" hintText="填写原因" textAlign="left" hideDivider maxLength={120} />
