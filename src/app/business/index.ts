@@ -222,6 +222,8 @@ declare module '@/core' {
     '/business/sale_orders': object;
     /** Creates a sales order from an approved quote. */
     SalesOrderForm: { quoteModel: QuoteModel };
+    /** A sales order by its code: pushes, quotes, the list card (with its reset) and the payment open it. */
+    SaleOrderDetailPage: OrderDetailArgs;
     /** The seller ships an order, by its code. */
     DeliveryFormPage: { code: string };
     /** The buyer applies for a return of an order, by its code. */

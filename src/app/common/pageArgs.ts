@@ -29,7 +29,6 @@ declare module '@/core' {
   interface PageArgs {
     RequirementTypeSelectPage: object;
     ProductionProgressPage: object;
-    SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };
     // The product forms and details; the rows, the add buttons and the picker's "+" open them.

@@ -16,10 +16,6 @@ const SRC = join(__dirname, '..');
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
   'ProductionProgressPage',
-  // The sales order's delivery, return and return detail pages.
-  'DeliveryFormPage',
-  'ReturnFormPage',
-  'ReturnPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>
@@ -27,7 +23,8 @@ const NOT_YET_REGISTERED = [
       page !== 'ProofingOrderDetailPage' &&
       page !== 'RequirementOrderDetailPage' &&
       page !== 'RequirementOrderDetailByFactoryPage' &&
-      page !== 'PurchaseOrderDetailPage',
+      page !== 'PurchaseOrderDetailPage' &&
+      page !== 'SaleOrderDetailPage',
   ),
   '/business/orders/import',
   'OrderImportPage',

@@ -124,6 +124,7 @@ export const handlers: RequestHandler[] = [
         refunding: false,
         refundStatus: 'NONE',
         entries: lines,
+        quality: typeof body.totalQuantity === 'number' ? body.totalQuantity : null,
         totalPrice: lines.reduce((sum, line) => sum + line.totalPrice, 0),
       };
       orders.unshift(order);

@@ -8,6 +8,7 @@ import { ImageFactory } from '../../_shared';
 import { entriesTotal, FOLD_FROM, saleStatusStyle } from './saleOrderCard';
 import { salesSideOf } from './salesOrderSlots';
 import { SalesListButtonGroup } from './SalesListButtonGroup';
+import { SaleOrderEntryLines } from './SaleOrderEntryLines';
 import styles from './SaleOrderListItem.module.css';
 
 export interface SaleOrderListItemProps {
@@ -63,15 +64,7 @@ export function SaleOrderListItem({ order, onChanged }: SaleOrderListItemProps) 
           <span className={styles.sku}>{product?.skuID ?? ''}</span>
         </div>
       </div>
-      <ul className={styles.entries}>
-        {shown.map((entry, at) => (
-          <li key={entry?.product?.code ?? at} className={styles.entry}>
-            <span className={styles.color}>颜色：{entry?.product?.color?.name ?? ''}</span>
-            <span className={styles.size}>尺码：{entry?.product?.size?.name ?? ''}</span>
-            <span>x{entry?.quantity ?? ''}</span>
-          </li>
-        ))}
-      </ul>
+      <SaleOrderEntryLines entries={shown} className={styles.entries} />
       {entries.length >= FOLD_FROM && (
         <button type="button" className={styles.fold} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
           {expanded ? '收起' : '更多'}

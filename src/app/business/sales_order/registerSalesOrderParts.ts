@@ -3,7 +3,7 @@ import { AppRoutes } from '../../common';
 import { SALE_ORDERS_ROUTE } from './salesOrderNames';
 
 /** The sales-order pages that other features open by name; their loaders are in `salesOrderPageTable`. */
-export const SALES_ORDER_PAGES = ['SalesOrderForm'] as const;
+export const SALES_ORDER_PAGES = ['SalesOrderForm', 'SaleOrderDetailPage', 'DeliveryFormPage', 'ReturnFormPage', 'ReturnPage'] as const;
 
 /** The sales orders route and pages; nothing here loads a page, the list state or the repository. */
 export function registerSalesOrderParts(): void {
