@@ -18,6 +18,7 @@ import { resetSandboxWallet } from './handlers/wallet';
 import { resetSandboxSubcontracts } from './handlers/subcontracts';
 import { resetSandboxProofingOrders } from './handlers/proofingOrders';
 import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
+import { resetSandboxSalesProductionOrders } from './handlers/orderPreview';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -54,6 +55,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();
   resetSandboxProofingOrders();
+  resetSandboxSalesProductionOrders();
   resetSandboxCapacities();
   const recorder = recordRequests();
   return {

@@ -1,5 +1,6 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
+import type { ComponentType } from 'react';
 import type {
   ApparelProductModel,
   B2BCustomerModel,
@@ -14,6 +15,7 @@ import type {
   QuoteModel,
   ReconciliationOrderNoteModel,
   RequirementOrderModel,
+  SalesProductionOrderModel,
   ShippingOrderNoteModel,
   UserType,
 } from '@/models';
@@ -26,6 +28,7 @@ import type { RequirementOrderFormProps } from './requirement/RequirementOrderFo
 import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
 import type { SampleProductsPageProps } from './sample_products/sampleProductNames';
 import type { FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
+import type { OrderContractsBlockProps } from './sales_production/OrderContractsBlock';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -40,6 +43,8 @@ export { registerProductFormParts } from './product_form/registerProductFormPart
 export { registerRequirementOrderParts } from './requirement_orders/registerRequirementOrderParts';
 export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
 export { registerProofingParts } from './proofing/registerProofingParts';
+export { registerSalesProductionParts } from './sales_production/registerSalesProductionParts';
+export type { OrderContractsBlockProps } from './sales_production/OrderContractsBlock';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -164,6 +169,8 @@ declare module '@/core' {
     '/business/sample_product': { code: string };
     '/home/materiel_product': object;
     '/business/materiel_product/manage': object;
+    /** A sales-production order by its id (a number, or its digits from a link), under the opener's title. */
+    '/business/orders/sales_production/external_sale_orders/detail': { id: number | string; title: string };
   }
 
   interface PageResults {
@@ -187,5 +194,14 @@ declare module '@/core' {
     SampleProductFormPage: boolean;
     /** True when an edit was saved while the detail was open. */
     SampleProductDetailPage: boolean;
+    /** True when the order changed while it was shown: the list that opened it reloads. */
+    '/business/orders/sales_production/external_sale_orders/detail': boolean;
+  }
+
+  interface PageActions {
+    /** An order's contracts as tiles; the task-order screens place it under "合同". */
+    OrderContractsBlock: ComponentType<OrderContractsBlockProps>;
+    /** The out-order form's "提交" bar, placed on the detail of a draft with a check of its own. */
+    'out_order/FormBtns': ComponentType<{ order: SalesProductionOrderModel; validate: () => boolean }>;
   }
 }

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type {
+  ApparelProductModel,
+  CmtPayOrderData,
+  FactoryModel,
+  OrderModel,
+  PurchaseOrderModel,
+  QuoteModel,
+  RequirementOrderModel,
+  SalesProductionOrderModel,
+} from '@/models';
 import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -55,6 +64,10 @@ declare module '@/core' {
     ProductionUniqueCodePage: object;
     /** Creates an offline purchase order. */
     ProductionOfflineOrder: object;
+    /** Pays one payment order (deposit or balance) of a sales-production order online. */
+    OrderPaymentPageV2: { payOrder: CmtPayOrderData };
+    /** A new fast reconciliation sheet of a sales-production order. */
+    'sheet/ReconciliationOrderForm': { order: SalesProductionOrderModel };
   }
 
   interface PageResults {
@@ -65,6 +78,9 @@ declare module '@/core' {
     FactorySelectPage: FactoryModel[];
     /** True once the form saved the factory. */
     MyFactoryBaseFormPage: boolean;
+    /** True after a successful payment; nothing otherwise. */
+    OrderPaymentPageV2: boolean;
+    'sheet/ReconciliationOrderForm': boolean;
   }
 
   interface PageActions {

@@ -37,6 +37,9 @@ const NOT_YET_REGISTERED = [
   'ShippingOrderView',
   'ReconciliationOrderView',
   'purchase_notes/ReconciliationOrderForm',
+  // The payment and the reconciliation sheet of a sales-production order.
+  'OrderPaymentPageV2',
+  'sheet/ReconciliationOrderForm',
   'ProductionGenerateUniqueCodePage',
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',

@@ -28,6 +28,7 @@ import {
   registerPurchaseOrderParts,
   registerProofingParts,
   registerFactoryFinderParts,
+  registerSalesProductionParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -67,6 +68,7 @@ export function registerAppParts(): void {
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
   registerProofingParts();
+  registerSalesProductionParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
