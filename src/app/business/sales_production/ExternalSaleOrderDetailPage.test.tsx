@@ -181,4 +181,47 @@ describe('ExternalSaleOrderDetailPage', () => {
     await waitFor(async () => expect(await details(92002)).toHaveLength(2));
     DocSignatureHelper.useFolder(null);
   });
+
+  it('pays the due deposit on the payment page; when it closes the order loads again and the page closes with true', async () => {
+    logInAs(sender);
+    const paid: (string | null)[] = [];
+    PageRegistry.register('OrderPaymentPageV2', async () =>
+      function Pay({ payOrder }: { payOrder: { code: string | null } }) {
+        paid.push(payOrder.code);
+        const route = useRoute();
+        return <button type="button" onClick={() => route.close()}>不付了</button>;
+      },
+    );
+    const { user, navigator, outcome } = await open(92001, '外发订单明细');
+    await user.click(screen.getByRole('button', { name: '支付定金' }));
+    await user.click(await screen.findByRole('button', { name: '不付了' }));
+    await waitFor(async () => expect(await details(92001)).toHaveLength(2));
+    expect(paid).toEqual(['PAY920011']);
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'list']));
+    expect(outcome.value).toBe(true);
+  });
+
+  it('offers "创建对账单" only once the form is in the app, and loads the order again after it', async () => {
+    const { user } = await open(92001);
+    expect(screen.queryByRole('button', { name: '创建对账单' })).toBeNull();
+    expect(screen.getByText('暂无对账单')).toBeInTheDocument();
+    PageRegistry.register('sheet/ReconciliationOrderForm', async () =>
+      function Form() {
+        const route = useRoute();
+        return <button type="button" onClick={() => route.close(true)}>创建</button>;
+      },
+    );
+    await user.click(await screen.findByRole('button', { name: '创建对账单' }));
+    await user.click(await screen.findByRole('button', { name: '创建' }));
+    await waitFor(async () => expect(await details(92001)).toHaveLength(2));
+  });
+
+  it('offers no "创建对账单" without the target cooperator', async () => {
+    PageRegistry.register('sheet/ReconciliationOrderForm', async () => () => <p>form</p>);
+    sandboxSalesProductionOrder(92004)!.targetCooperator = null;
+    await open(92004);
+    expect(screen.getByText('暂无对账单')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '创建对账单' })).toBeNull();
+  });
 });
