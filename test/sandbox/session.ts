@@ -22,6 +22,7 @@ import { resetSandboxPayments } from './handlers/payments';
 import { resetNoteNumbers } from './fixtures/purchaseNotes';
 import { resetSandboxSheets } from './handlers/sheets';
 import { resetSandboxSalesOrders } from './handlers/salesOrders';
+import { resetSandboxSalesProductionOrders } from './handlers/orderPreview';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -62,6 +63,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxProofingOrders();
   resetSandboxPayments();
   resetSandboxSalesOrders();
+  resetSandboxSalesProductionOrders();
   resetSandboxCapacities();
   const recorder = recordRequests();
   return {

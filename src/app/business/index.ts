@@ -1,5 +1,6 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
+import type { ComponentType } from 'react';
 import type {
   ApparelProductModel,
   B2BCustomerModel,
@@ -32,6 +33,7 @@ import type { RequirementHelper as RequirementHelperType } from './requirement_i
 import type { SampleProductsPageProps } from './sample_products/sampleProductNames';
 import type { FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
 import type { SheetDetailArgs } from './sheet/sheetNames';
+import type { OrderContractsBlockProps } from './sales_production/OrderContractsBlock';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -50,6 +52,8 @@ export { registerProofingParts } from './proofing/registerProofingParts';
 export { registerPaymentParts } from './payment/registerPaymentParts';
 export { registerSalesOrderParts } from './sales_order/registerSalesOrderParts';
 export { SALE_ORDERS_ROUTE } from './sales_order/salesOrderNames';
+export { registerSalesProductionParts } from './sales_production/registerSalesProductionParts';
+export type { OrderContractsBlockProps } from './sales_production/OrderContractsBlock';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -230,6 +234,8 @@ declare module '@/core' {
     ReturnFormPage: { code: string };
     /** The return of an order, with the seller's audit. */
     ReturnPage: { order: SalesOrderModel };
+    /** A sales-production order by its id (a number, or its digits from a link), under the opener's title. */
+    '/business/orders/sales_production/external_sale_orders/detail': { id: number | string; title: string };
   }
 
   interface PageResults {
@@ -266,5 +272,14 @@ declare module '@/core' {
     DeliveryFormPage: boolean;
     ReturnFormPage: boolean;
     ReturnPage: boolean;
+    /** True when the order changed while it was shown: the list that opened it reloads. */
+    '/business/orders/sales_production/external_sale_orders/detail': boolean;
+  }
+
+  interface PageActions {
+    /** An order's contracts as tiles; the task-order screens place it under "合同". */
+    OrderContractsBlock: ComponentType<OrderContractsBlockProps>;
+    /** The out-order form's "提交" bar, placed on the detail of a draft with a check of its own. */
+    'out_order/FormBtns': ComponentType<{ order: SalesProductionOrderModel; validate: () => boolean }>;
   }
 }

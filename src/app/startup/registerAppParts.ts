@@ -33,6 +33,7 @@ import {
   registerFactoryFinderParts,
   registerCompanyListParts,
   registerSalesOrderParts,
+  registerSalesProductionParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
@@ -83,6 +84,7 @@ export function registerAppParts(): void {
   registerProofingParts();
   registerPaymentParts();
   registerSalesOrderParts();
+  registerSalesProductionParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();

@@ -113,6 +113,7 @@ const EXPECTED_SO_FAR = [
   '/auth_request_page',
   '/business/fabric/publish',
   '/business/fabric/requirement',
+  '/business/orders/sales_production/external_sale_orders/detail',
   '/business/cooperators',
   '/business/cooperators/create',
   '/business/orders/delivery_orders',
