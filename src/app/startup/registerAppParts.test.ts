@@ -41,7 +41,6 @@ const NOT_YET_REGISTERED = [
   'ProductionUniqueCodePage',
   'ProductionOfflineOrder',
   // Account centre, company profile, contracts and points.
-  'MyFactoryPage',
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',

@@ -36,6 +36,7 @@ import {
   registerAccountCentreParts,
   registerCapacityParts,
   registerCompanyViewParts,
+  registerFactoryProfileParts,
   registerContractParts,
   registerMyParts,
   registerWalletParts,
@@ -87,6 +88,7 @@ export function registerAppParts(): void {
   registerContractParts();
   registerCapacityParts();
   registerCompanyViewParts();
+  registerFactoryProfileParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
