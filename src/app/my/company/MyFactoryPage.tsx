@@ -137,11 +137,18 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
                     </div>
                   )}
                   <Tabs className={styles.tabs}>
-                    <Tabs.Tab title="资料介绍" key="a">
-                      <MyFactoryBaseInfo factory={f} isSupplier={isSupplier} />
+                    <Tabs.Tab title="资料介绍" key="a" className={styles.shelf}>
+                      {/* A scrolling pane takes the keyboard's focus, so that its arrows scroll it. */}
+                      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+                      <section className={styles.pane} aria-label="资料介绍" tabIndex={0}>
+                        <MyFactoryBaseInfo factory={f} isSupplier={isSupplier} />
+                      </section>
                     </Tabs.Tab>
-                    <Tabs.Tab title="公司认证" key="b">
-                      <MyCompanyCertificateInfo company={f} />
+                    <Tabs.Tab title="公司认证" key="b" className={styles.shelf}>
+                      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+                      <section className={styles.pane} aria-label="公司认证" tabIndex={0}>
+                        <MyCompanyCertificateInfo company={f} />
+                      </section>
                     </Tabs.Tab>
                     <Tabs.Tab title="上架产品" key="c" className={styles.shelf}>
                       <CashProducts factoryUid={uid} />
