@@ -1,4 +1,4 @@
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { addPicture, expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -50,6 +50,20 @@ test('a factory reads its own profile by its route and another factory’s from 
   await page.screenshot({ path: `${shots}/factory-profile-share.png` });
   await page.mouse.click(200, 100);
   await expect(page.getByRole('button', { name: '朋友圈' })).toHaveCount(0);
+
+  // The pictures form: the first slot gets a picture and a caption, which the carousel then shows.
+  await own.getByRole('button', { name: '点击此处，添加或更换轮播图' }).tap();
+  await page.getByRole('dialog', { name: '轮播图' }).getByRole('button', { name: '更换轮播图' }).tap();
+  await expect(page.getByRole('heading', { name: '图文详情' })).toBeVisible();
+  await addPicture(page, '图片1');
+  await page.getByRole('region', { name: '图片1' }).getByRole('textbox').fill('裁床车间');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/factory-profile-pictures.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('heading', { name: '图文详情' })).toHaveCount(0);
+  await expect(own.getByText('裁床车间').first()).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/factory-profile-carousel.png` });
   await own.getByRole('button', { name: '返回' }).tap();
   await expect(own).toHaveCount(0);
 

@@ -1,16 +1,17 @@
 import { Tabs } from 'antd-mobile';
 import { EditSOutline, PhoneFill, UploadOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
+import { PageRegistry, useNavigator, useNotifier, useOverlay, useRegistered } from '@/core';
 import { CarouselStackText, LoadState, ScreenFrame, useLoad } from '@/controls';
 import { settings, type CompanyProfileModel, type FactoryModel } from '@/models';
 import { AppBLoC, Apis, UserBLoC, UserRepositoryImpl } from '@/services';
 import { publishToFactory } from '../../business';
-import { showContactSheet } from '../../common';
+import { showContactSheet, showModalBottomSheet } from '../../common';
 import { ShareDialog } from '../../_shared';
 import { CashProducts } from './CashProducts';
 import { factoryShareText } from './factoryShareTexts';
 import { MyCompanyCertificateInfo } from './MyCompanyCertificateInfo';
+import { MyCompanyProfileFormPage } from './MyCompanyProfileFormPage';
 import { MyFactoryBaseInfo } from './MyFactoryBaseInfo';
 import { MyFactoryCapacityContext, MyFactoryCapacityState } from './MyFactoryCapacityState';
 import { MyFactoryState, MyFactoryStateContext } from './MyFactoryState';
@@ -42,7 +43,8 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
   const overlay = useOverlay();
   const [user] = useState(() => UserBLoC.instance.currentUser);
   const uid = factoryUid ?? (isFactoryDetail ? '' : (user.companyCode ?? ''));
-  const [holder] = useState(() => new MyFactoryState(uid));
+  // The pictures form writes its saved sections into the record and tells the holder.
+  const holder = useNotifier(useState(() => new MyFactoryState(uid))[0]);
   const [capacity] = useState(() => new MyFactoryCapacityState());
   const canEdit = useRegistered('MyFactoryBaseFormPage');
   const state = useLoad(
@@ -72,6 +74,18 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
   const edit = async (f: FactoryModel) => {
     const saved = await PageRegistry.open(navigator, 'MyFactoryBaseFormPage', { factory: f }, { once: true });
     if (saved === true) state.reload();
+  };
+  const changePictures = async (f: FactoryModel) => {
+    const chosen = await showModalBottomSheet<boolean>(
+      overlay,
+      (close) => (
+        <button type="button" className={styles.menuEntry} onClick={() => close(true)}>
+          更换轮播图
+        </button>
+      ),
+      '轮播图',
+    );
+    if (chosen === true) await navigator.push(<MyFactoryStateContext.Provider value={holder}><MyCompanyProfileFormPage factory={f} /></MyFactoryStateContext.Provider>);
   };
   const offline = AppBLoC.instance.connectivityResult === 'none';
 
@@ -129,10 +143,16 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
                 <>
                   {(sections.length > 0 || !isFactoryDetail) && (
                     <div className={styles.pictures}>
-                      {sections.length > 0 ? (
-                        <CarouselStackText items={sections} />
-                      ) : (
-                        <p className={styles.noPictures}>点击此处，添加或更换轮播图</p>
+                      {sections.length > 0 && <CarouselStackText items={sections} />}
+                      {!isFactoryDetail && (
+                        <button
+                          type="button"
+                          className={sections.length > 0 ? styles.picturesTap : styles.noPictures}
+                          aria-label={sections.length > 0 ? '更换轮播图' : undefined}
+                          onClick={() => void changePictures(f)}
+                        >
+                          {sections.length > 0 ? null : '点击此处，添加或更换轮播图'}
+                        </button>
                       )}
                     </div>
                   )}
