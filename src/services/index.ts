@@ -73,6 +73,7 @@ export * from './product/ApparelProductBLoC';
 export * from './product/ApparelProductSearchResultBLoC';
 export * from './product/SampleProductRepository';
 export * from './product/SampleProductsState';
+export * from './product/CashProductsState';
 export * from './product/MaterielProductRepository';
 export * from './product/MaterielProductState';
 export * from './payplan/PayPlanRepository';

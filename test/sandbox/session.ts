@@ -5,7 +5,7 @@ import { http$ } from '@/services/net/HttpManager';
 import { UserBLoC } from '@/services/user/UserBLoC';
 import { sandboxAccessToken } from './auth';
 import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
-import { companyOfUid } from './fixtures/companies';
+import { companyOfUid, resetSandboxCompanyEdits } from './fixtures/companies';
 import { resetSandboxMaterielProducts } from './fixtures/materielProducts';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
@@ -55,6 +55,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSubcontracts();
   // And the seals saved and the contracts revoked or rejected.
   resetSandboxContracts();
+  resetSandboxCompanyEdits();
   resetSandboxSampleProducts();
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();

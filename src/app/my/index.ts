@@ -31,6 +31,8 @@ export { registerWalletParts } from './wallet/registerWalletParts';
 export { CONTRACT_MANAGE_ROUTE, registerContractParts } from './contract/registerContractParts';
 export { registerCapacityParts } from './capacity/registerCapacityParts';
 export { registerCompanyViewParts } from './company/registerCompanyViewParts';
+export { registerFactoryProfileParts } from './company/registerFactoryProfileParts';
+export { MY_FACTORY_ROUTE } from './company/companyRoutes';
 export { CAPACITY_MATCHING_ROUTE, MY_CAPACITY_ROUTE, PUBLISH_CENTER_ROUTE } from './capacity/capacityRoutes';
 
 type Company = BrandModel | FactoryModel | null;
@@ -80,6 +82,10 @@ declare module '@/core' {
     IntegralExchangePage: object;
     /** The platform's factories to tick, starting from those chosen so far. */
     FactorySelectPage: { factories: FactoryModel[] | null };
+    /** A factory's profile; `isFactoryDetail` shows another company's, `isSupplier` adds the orders with it. */
+    MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
+    /** The own factory's profile. */
+    '/my/my_factory': object;
   }
 
   interface PageResults {

@@ -29,7 +29,6 @@ const NOT_YET_REGISTERED = [
   '/business/orders/import',
   'OrderImportPage',
   // Account centre, company profile, contracts and points.
-  'MyFactoryPage',
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',

@@ -41,6 +41,7 @@ import {
   registerAccountCentreParts,
   registerCapacityParts,
   registerCompanyViewParts,
+  registerFactoryProfileParts,
   registerContractParts,
   registerMyParts,
   registerWalletParts,
@@ -97,6 +98,7 @@ export function registerAppParts(): void {
   registerContractParts();
   registerCapacityParts();
   registerCompanyViewParts();
+  registerFactoryProfileParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.

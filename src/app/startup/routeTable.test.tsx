@@ -90,6 +90,7 @@ const EXPECTED_SO_FAR = [
   '/business/subcontract/subcontract_mine',
   '/my/home',
   '/my/my_account',
+  '/my/my_factory',
   '/my/my_addresses',
   '/my/my_invoices',
   '/my/my_contract_manage_page',
