@@ -8,3 +8,5 @@ export * from './FabricRequirementState';
 export * from './PurchaseOrderListState';
 export * from './ProductionProgressState';
 export * from './ProgressOrderRepository';
+export * from './ProgressWorkSheetRepository';
+export * from './ProgressWorkSheetState';
