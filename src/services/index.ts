@@ -47,6 +47,7 @@ export * from './push';
 export * from './order/PurchaseOrderRepository';
 export * from './order/ProofingOrderRepository';
 export * from './order/ProgressOrderRepository';
+export * from './order/ProgressWorkSheetRepository';
 export * from './payment/PaymentFor';
 export * from './cooperator/CooperatorRepository';
 export * from './order/RequirementOrderRepository';

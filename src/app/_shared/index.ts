@@ -169,3 +169,5 @@ export {
   singleCellText,
   type ColorSizeAxes,
 } from './orders/sizes/colorSizeReports';
+export { ProgressTimeLine, type ProgressTimeLineProps } from './progress/ProgressTimeLine';
+export { ProgressTimeLineDateForm, type ProgressTimeLineDateFormProps } from './progress/ProgressTimeLineDateForm';
