@@ -18,6 +18,7 @@ import { resetSandboxWallet } from './handlers/wallet';
 import { resetSandboxSubcontracts } from './handlers/subcontracts';
 import { resetSandboxProofingOrders } from './handlers/proofingOrders';
 import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
+import { resetSandboxWorkSheets } from './handlers/workSheets';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -53,6 +54,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSampleProducts();
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();
+  resetSandboxWorkSheets();
   resetSandboxProofingOrders();
   resetSandboxCapacities();
   const recorder = recordRequests();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ApparelProductModel, ColorSizeEntryV2Model, FactoryModel, OrderModel, ProductionProgressModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
 import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -28,9 +28,6 @@ export interface OrderDetailArgs {
 declare module '@/core' {
   interface PageArgs {
     RequirementTypeSelectPage: object;
-    ProductionProgressPage: object;
-    /** A work sheet's node, with the sheet's planned colour-size quantities. */
-    'production/ProductionProgressDetailPage': { progress: ProductionProgressModel; colorSizeEntries: ColorSizeEntryV2Model[] };
     SaleOrderDetailPage: OrderDetailArgs;
     '/business/orders/import': { code: string };
     OrderImportPage: { code: string };

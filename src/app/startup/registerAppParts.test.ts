@@ -15,7 +15,6 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'ProductionProgressPage',
   'production/ProductionProgressDetailPage',
   'SalesOrderForm',
   // The detail pages of push notifications.

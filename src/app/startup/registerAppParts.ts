@@ -32,6 +32,7 @@ import {
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
 import { registerAccountCentreParts, registerCapacityParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
+import { registerProductionParts } from '../production';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -73,6 +74,7 @@ export function registerAppParts(): void {
   registerKeywordSearchParts();
   registerSubContractParts();
   registerMyParts();
+  registerProductionParts();
   registerAccountCentreParts();
   registerWalletParts();
   registerContractParts();
