@@ -40,6 +40,16 @@ describe('ProductionProgressPage', () => {
     expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
   });
 
+  it('keeps no sheet of the previous user: a new login gets a new list', async () => {
+    const { unmount } = renderPage(<ProductionProgressPage />, { asRoot: true });
+    expect(await screen.findByText('单号：PW000001')).toBeInTheDocument();
+    unmount();
+    logInAs(sandboxAccounts[0]!);
+    renderPage(<ProductionProgressPage />, { asRoot: true });
+    expect(await screen.findByText('暂无相关数据')).toBeInTheDocument();
+    expect(screen.queryByText(/^单号：PW/)).toBeNull();
+  });
+
   it('sums the planned pieces, skipping entries without a quantity', async () => {
     const sheet = sandboxWorkSheet('PW000001')!;
     sheet.colorSizeEntries = [{ quantity: 10 }, { quantity: null }, { quantity: 5 }];
