@@ -51,6 +51,7 @@ export * from './order/ShippingOrderRepository';
 export * from './order/ReconciliationOrderRepository';
 export * from './order/ProofingOrderRepository';
 export * from './order/ProgressOrderRepository';
+export * from './order/ProgressWorkSheetRepository';
 export * from './payment/PaymentFor';
 export * from './cooperator/CooperatorRepository';
 export * from './order/RequirementOrderRepository';

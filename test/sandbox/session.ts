@@ -23,6 +23,7 @@ import { resetNoteNumbers } from './fixtures/purchaseNotes';
 import { resetSandboxSheets } from './handlers/sheets';
 import { resetSandboxSalesOrders } from './handlers/salesOrders';
 import { resetSandboxSalesProductionOrders } from './handlers/orderPreview';
+import { resetSandboxWorkSheets } from './handlers/workSheets';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -61,6 +62,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxPurchaseOrders();
   resetNoteNumbers();
   resetSandboxSheets();
+  resetSandboxWorkSheets();
   resetSandboxProofingOrders();
   resetSandboxPayments();
   resetSandboxSalesOrders();

@@ -171,3 +171,5 @@ export {
   type ColorSizeAxes,
 } from './orders/sizes/colorSizeReports';
 export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
+export { ProgressTimeLine, type ProgressTimeLineProps } from './progress/ProgressTimeLine';
+export { ProgressTimeLineDateForm, type ProgressTimeLineDateFormProps } from './progress/ProgressTimeLineDateForm';

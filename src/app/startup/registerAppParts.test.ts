@@ -15,7 +15,7 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'ProductionProgressPage',
+  'production/ProductionProgressDetailPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>

@@ -46,6 +46,7 @@ import {
   registerMyParts,
   registerWalletParts,
 } from '../my';
+import { registerProductionParts } from '../production';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -93,6 +94,7 @@ export function registerAppParts(): void {
   registerSubContractParts();
   registerSheetParts();
   registerMyParts();
+  registerProductionParts();
   registerAccountCentreParts();
   registerWalletParts();
   registerContractParts();

@@ -11,3 +11,5 @@ export * from './ProgressOrderRepository';
 export * from './DeliveryOrderRepository';
 export * from './ShippingOrderRepository';
 export * from './ReconciliationOrderRepository';
+export * from './ProgressWorkSheetRepository';
+export * from './ProgressWorkSheetState';
