@@ -1,6 +1,6 @@
 import type { ProgressWorkSheetModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
-import { ProgressWorkSheetResponse } from '../common/pageEnvelopes';
+import { ProgressWorkSheetResponse } from '../common/orderEnvelopes';
 import { guardedRead } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import { PagedList } from '../paging/PagedList';

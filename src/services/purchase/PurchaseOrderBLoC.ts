@@ -2,7 +2,7 @@ import { filter, map, type Observable } from 'rxjs';
 import type { JsonMap, PurchaseOrderModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
 import { PageEnvelope } from '../common/PageEnvelope';
-import { PurchaseOrdersResponse } from '../common/pageEnvelopes';
+import { PurchaseOrdersResponse } from '../common/orderEnvelopes';
 import { requestErrorsOnly } from '../common/requestGuards';
 import { PurchaseOrderRepository } from '../order/PurchaseOrderRepository';
 import { PagedList } from '../paging/PagedList';

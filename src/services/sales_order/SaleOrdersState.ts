@@ -1,6 +1,6 @@
 import type { JsonMap, SalesOrderModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
-import { SalesOrdersResponse } from '../common/pageEnvelopes';
+import { SalesOrdersResponse } from '../common/orderEnvelopes';
 import { bodyOf, guarded, isOk } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import { PagedList } from '../paging/PagedList';
