@@ -111,6 +111,8 @@ const EXPECTED_SO_FAR = [
   '/auth_request_page',
   '/business/fabric/publish',
   '/business/fabric/requirement',
+  '/business/orders/sales_production/external_sale_orders',
+  '/business/orders/sales_production/out_orders',
   '/business/orders/sales_production/external_sale_orders/detail',
   '/business/cooperators',
   '/business/cooperators/create',
