@@ -39,8 +39,6 @@ declare module '@/core' {
     RequirementTypeSelectPage: object;
     ProductionProgressPage: object;
     SaleOrderDetailPage: OrderDetailArgs;
-    '/business/orders/import': { code: string };
-    OrderImportPage: { code: string };
     // The product forms and details; the rows, the add buttons and the picker's "+" open them.
     ApparelProductFormPage: { product: ApparelProductModel; isCreate: boolean };
     ApparelProductBrandFormPage: { product: ApparelProductModel; isCreate: boolean };

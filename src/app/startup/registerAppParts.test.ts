@@ -26,8 +26,6 @@ const NOT_YET_REGISTERED = [
       page !== 'RequirementOrderDetailByFactoryPage' &&
       page !== 'PurchaseOrderDetailPage',
   ),
-  '/business/orders/import',
-  'OrderImportPage',
   // The purchase orders' payment, progress, notes, unique code and offline order pages.
   'OrderPaymentPage',
   'ProductionProgressesPage',

@@ -42,7 +42,8 @@ function listOf(request: Request, body: JsonMap, side: (order: JsonMap, company:
   const company = companyOf(request).uid;
   const state = textField(body, 'state');
   const text = textField(body, keyKey);
-  const shown = orders.filter((o) => side(o, company) && (state === '' || o.state === state) && found(o, text));
+  // An order's exact number finds it for either side, as the token import looks it up.
+  const shown = orders.filter((o) => (side(o, company) || (text !== '' && o.code === text)) && (state === '' || o.state === state) && found(o, text));
   return pageOf(shown, new URL(request.url), 10);
 }
 
@@ -50,6 +51,9 @@ function listOf(request: Request, body: JsonMap, side: (order: JsonMap, company:
 export function sandboxSalesProductionOrder(id: number): JsonMap | undefined {
   return orders.find((o) => o.id === id);
 }
+
+/** The share token whose preview answers with the number of an out order. */
+export const OUT_ORDER_TOKEN = 'OUTTOKEN1';
 
 const byUniqueCode = (code: string) => orders.find((o) => o.uniqueCode === code);
 const idOf = (value: JsonValue | undefined) => (typeof value === 'number' ? value : null);
@@ -88,6 +92,8 @@ export const handlers: RequestHandler[] = [
     authorized(({ params }) => {
       const code = String(params.code);
       if (code === sharedOrderCode) return done(sharedOrderPreview);
+      // A token of an order already sent out: the answer names the out order by its number.
+      if (code === OUT_ORDER_TOKEN) return refused('SPO92003');
       const order = byUniqueCode(code);
       return order === undefined ? refused('订单不存在') : done(order);
     }),
