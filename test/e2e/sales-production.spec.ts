@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, settle, smallTapTargets, test } from './appRoad';
+import { expect, logIn, openRoute, settle, smallTapTargets, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
@@ -124,5 +124,107 @@ test('the receiver refuses the order after "确认拒绝订单?"', async ({ page
   await openBannerOrder(page);
   await expect(detail(page).getByText('.外发单拒单')).toBeVisible();
   await expect(detail(page).getByRole('button', { name: '接单' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+const sender = { mobileNumber: '13900000001', password: 'sandbox-123' };
+const list = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+test('the receiver finds an order through "我的订单": offline first, tabs, search, then its detail', async ({ page }) => {
+  const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED') || text.includes('lost connection'));
+  await logIn(page, receiver);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/out/order/pending/accept/search'));
+  await page.getByRole('button', { name: '我的订单' }).tap();
+  const orders = list(page, '/business/orders/sales_production/external_sale_orders');
+  await expect(orders.getByRole('heading', { name: '外接订单' })).toBeVisible();
+  const retry = orders.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-list-offline.png` });
+  await retry.tap();
+  await expect(orders.getByText('单号：SPO92001')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-list.png` });
+
+  await orders.getByRole('tab', { name: '生产中' }).tap();
+  await expect(orders.getByRole('article').filter({ visible: true })).toHaveCount(1);
+  await orders.getByRole('button', { name: '搜索' }).tap();
+  await orders.getByRole('textbox').fill('SPO9200');
+  await expect(orders.getByText('单号：SPO92002')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-list-search.png` });
+  await orders.getByRole('button', { name: '订单 SPO92002' }).tap();
+  await expect(detail(page).getByRole('heading', { name: '外接订单明细' })).toBeVisible();
+  await expect(detail(page).getByText('.生产中')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-list-detail.png` });
+  await detail(page).getByRole('button', { name: '返回' }).tap();
+  await expect(orders.getByText('单号：SPO92002')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the sender opens "外发订单" from the workbench, a tab and a card, and imports by a typed unique code', async ({ page }) => {
+  const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED') || text.includes('lost connection'));
+  await logIn(page, sender);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).tap();
+  await page.getByRole('button', { name: '外发订单' }).tap();
+  const orders = list(page, '/business/orders/sales_production/out_orders');
+  await expect(orders.getByRole('heading', { name: '外发订单' })).toBeVisible();
+  await orders.getByRole('tab', { name: '待提交' }).tap();
+  const draft = orders.getByRole('article').filter({ visible: true });
+  await expect(draft).toHaveCount(1);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-out-orders.png` });
+  await draft.getByRole('button', { name: '订单 SPO92003' }).tap();
+  await expect(detail(page).getByRole('heading', { name: '外发订单明细' })).toBeVisible();
+  await expect(detail(page).getByText('.待提交')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-out-detail.png` });
+  await detail(page).getByRole('button', { name: '返回' }).tap();
+  await expect(orders.getByRole('heading', { name: '外发订单' })).toBeVisible();
+
+  // The typed import is reached only by a route message.
+  await openRoute(page, '/business/sale_production/external_sale_order/import');
+  const importer = list(page, '/business/sale_production/external_sale_order/import');
+  await expect(importer.getByRole('heading', { name: '导入唯一码' })).toBeVisible();
+  await importer.getByRole('textbox', { name: '唯一码' }).fill('U92001');
+  await importer.getByRole('button', { name: '检索' }).tap();
+  await expect(importer.getByText('订单号：SPO92001')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-unique-import.png` });
+  await page.evaluate(() => window.__sandbox?.failNextGet('/{baseSiteId}/sales/production/order/create/from/uniqueCode/:code'));
+  await importer.getByRole('button', { name: '确认导入' }).tap();
+  await expect(page.getByText('操作失败')).toBeVisible();
+  await importer.getByRole('button', { name: '确认导入' }).dblclick();
+  await expect(page.getByText('导入成功')).toBeVisible();
+  await expect(importer).toHaveCount(0);
+  await expect(orders.getByRole('heading', { name: '外发订单' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a shared token on the clipboard is offered on the return to the foreground, previewed and imported into its detail', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = collectErrors(page);
+  await logIn(page, receiver);
+  await page.evaluate(() => navigator.clipboard.writeText('织渡【快速导入订单】⇤SPU7K2M9Q⇥复制这段文字打开织渡APP就能导入订单![]~(￣▽￣)~*'));
+  // Back to the foreground: the app looks at the clipboard again.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const offer = page.getByRole('dialog', { name: '订单导入' });
+  await expect(offer).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-token-offer.png` });
+  await offer.getByRole('button', { name: '查看详情' }).tap();
+  const importer = list(page, '/business/orders/import');
+  await expect(importer.getByText('订单号：SP2024060100012')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-token-import.png` });
+  await importer.getByRole('button', { name: '确认导入' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('导入成功')).toBeVisible();
+  await expect(detail(page).getByRole('heading', { name: '外发订单明细' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -236,6 +236,13 @@ declare module '@/core' {
     ReturnPage: { order: SalesOrderModel };
     /** A sales-production order by its id (a number, or its digits from a link), under the opener's title. */
     '/business/orders/sales_production/external_sale_orders/detail': { id: number | string; title: string };
+    '/business/orders/sales_production/external_sale_orders': object;
+    '/business/orders/sales_production/out_orders': object;
+    /** The typed unique-code import; closes with true once imported. */
+    '/business/sale_production/external_sale_order/import': object;
+    /** The import of a shared token's order, by its code (links, QR codes, the clipboard offer). */
+    '/business/orders/import': { code: string };
+    OrderImportPage: { code: string };
   }
 
   interface PageResults {
@@ -274,6 +281,7 @@ declare module '@/core' {
     ReturnPage: boolean;
     /** True when the order changed while it was shown: the list that opened it reloads. */
     '/business/orders/sales_production/external_sale_orders/detail': boolean;
+    '/business/sale_production/external_sale_order/import': boolean;
   }
 
   interface PageActions {

@@ -28,8 +28,6 @@ export interface OrderDetailArgs {
 declare module '@/core' {
   interface PageArgs {
     RequirementTypeSelectPage: object;
-    '/business/orders/import': { code: string };
-    OrderImportPage: { code: string };
     // The product forms and details; the rows, the add buttons and the picker's "+" open them.
     ApparelProductFormPage: { product: ApparelProductModel; isCreate: boolean };
     ApparelProductBrandFormPage: { product: ApparelProductModel; isCreate: boolean };

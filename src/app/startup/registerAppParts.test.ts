@@ -26,8 +26,6 @@ const NOT_YET_REGISTERED = [
       page !== 'PurchaseOrderDetailPage' &&
       page !== 'SaleOrderDetailPage',
   ),
-  '/business/orders/import',
-  'OrderImportPage',
   // Account centre, company profile, contracts and points.
   'MyBrandPage',
   'MyBrandBaseFormPage',
