@@ -1,5 +1,5 @@
 import { SaleProductionApis } from '../api/SaleProductionApis';
-import { ordersPage } from './ordersPage';
+import { ExternalSaleOrdersResponse } from '../common/orderEnvelopes';
 import { SalesProductionOrdersState } from './SalesProductionOrdersState';
 
 /** The tabs of the orders other companies sent to the user's company, and those it recorded itself. */
@@ -12,7 +12,7 @@ export class ExternalSaleOrdersState extends SalesProductionOrdersState {
       where: 'ExternalSaleOrdersState.getOrders',
       path: SaleProductionApis.outOrdersPendingAccept,
       keywordKey: 'keyword',
-      read: ordersPage('ExternalSaleOrdersResponse'),
+      read: (body) => ExternalSaleOrdersResponse.fromJson(body),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { SaleProductionApis } from '../api/SaleProductionApis';
-import { ordersPage } from './ordersPage';
+import { OutOrdersResponse } from '../common/orderEnvelopes';
 import { SalesProductionOrdersState } from './SalesProductionOrdersState';
 
 /** The tabs of the orders the user's company sent out. */
@@ -12,7 +12,7 @@ export class OutOrdersState extends SalesProductionOrdersState {
       where: 'OutOrdersState.getOrders',
       path: SaleProductionApis.outOrders,
       keywordKey: 'name',
-      read: ordersPage('OutOrdersResponse'),
+      read: (body) => OutOrdersResponse.fromJson(body),
     });
   }
 }
