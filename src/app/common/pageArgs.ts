@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, OrderModel, PurchaseOrderModel, QuoteModel, RequirementOrderModel } from '@/models';
+import type {
+  ApparelProductModel,
+  FactoryModel,
+  OrderModel,
+  ProductionTaskOrderModel,
+  PurchaseOrderModel,
+  QuoteModel,
+  RequirementOrderModel,
+} from '@/models';
 import type { PaymentFor } from '@/services';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
@@ -27,6 +35,8 @@ export interface OrderDetailArgs {
 
 declare module '@/core' {
   interface PageArgs {
+    /** The company's task orders to choose from, with those already chosen; the out-order form opens it. */
+    ProductionTaskOrdersSelectPage: { selected: ProductionTaskOrderModel[] };
     RequirementTypeSelectPage: object;
     ProductionProgressPage: object;
     SaleOrderDetailPage: OrderDetailArgs;
@@ -58,6 +68,8 @@ declare module '@/core' {
   }
 
   interface PageResults {
+    /** The chosen task orders, on "确定"; nothing on back. */
+    ProductionTaskOrdersSelectPage: ProductionTaskOrderModel[];
     /** True when the product changed. */
     ApparelProductDetailPage: boolean;
     ApparelProductBrandDetailPage: boolean;

@@ -51,6 +51,8 @@ const NOT_YET_REGISTERED = [
   'SalesOrderSearchResultPage',
   // The platform's factory picker of the publish targets.
   'FactorySelectPage',
+  // The task-order picker of the out-order form.
+  'ProductionTaskOrdersSelectPage',
 ];
 
 function sourceFiles(folder: string): string[] {
