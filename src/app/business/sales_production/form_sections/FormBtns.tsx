@@ -5,7 +5,7 @@ import { logError, type BaseResponse } from '@/services';
 import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../../common';
 import styles from './formSections.module.css';
 
-/** A step before the save that could not be done: its text has been told, nothing is saved. */
+/** A step before the save that could not be done: nothing is saved, and its message, when any, is told. */
 export class OrderSaveStopped extends Error {}
 
 export interface FormBtnsProps {
@@ -42,7 +42,10 @@ export function FormBtns({ text, order, validate, save, prepare }: FormBtnsProps
         { action: 'FormBtns.onSubmit' },
       );
     } catch (e) {
-      if (e instanceof OrderSaveStopped) return;
+      if (e instanceof OrderSaveStopped) {
+        if (e.message !== '') overlay.toast(e.message);
+        return;
+      }
       logError('FormBtns.onSubmit', e);
       answer = null;
     }

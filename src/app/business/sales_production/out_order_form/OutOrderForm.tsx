@@ -1,14 +1,13 @@
 import { Checkbox, Radio, Space } from 'antd-mobile';
 import { QuestionCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { useReducer, useState } from 'react';
-import { EditableAttachments, FocusNode, FormLabel, FormTitle, ScreenFrame, TextEditingController, TextFieldBorderComponent } from '@/controls';
+import { FormLabel, FormTitle, ScreenFrame } from '@/controls';
 import { PageRegistry, useNavigator, useOverlay, useRegistered, useDialogTitleId } from '@/core';
 import {
   B2BCustomerModel,
   ManagementModeLocalizedMap,
   SalesProductionOrderModel,
   type ManagementMode,
-  type MediaModel,
   type ProductionTaskOrderModel,
 } from '@/models';
 import { UserBLoC, type BaseResponse } from '@/services';
@@ -19,6 +18,7 @@ import { FormEntryItem } from '../form_sections/FormEntryItem';
 import { FormPayPlanSelect } from '../form_sections/FormPayPlanSelect';
 import { FormProduction } from '../form_sections/FormProduction';
 import { FormRadios } from '../form_sections/FormRadios';
+import { FormRemarks } from '../form_sections/FormRemarks';
 import { validateOutOrder } from './outOrderChecks';
 import styles from '../form_sections/formSections.module.css';
 
@@ -68,7 +68,6 @@ export function OutOrderForm({ save }: OutOrderFormProps) {
   const navigator = useNavigator();
   const [order] = useState(newOutOrder);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [remarks] = useState(() => ({ controller: new TextEditingController(), focusNode: new FocusNode() }));
   const taskOrdersShown = useRegistered('ProductionTaskOrdersSelectPage');
 
   const edit = (patch: Partial<SalesProductionOrderModel>) => {
@@ -160,23 +159,7 @@ export function OutOrderForm({ save }: OutOrderFormProps) {
           </button>
         )}
       </section>
-      <section className={styles.block} aria-label="附件及备注">
-        <FormLabel label="附件及备注" />
-        <FormTitle title="备注：" />
-        <TextFieldBorderComponent
-          controller={remarks.controller}
-          focusNode={remarks.focusNode}
-          padding="4px 8px"
-          textAlign="left"
-          label="备注"
-          hintText="请输入内容"
-          maxLength={120}
-          onChanged={(text) => editRecord(order, { remarks: text })}
-        />
-        <hr className={styles.divider} />
-        <FormTitle title="附件：" />
-        <EditableAttachments list={order.attachments as MediaModel[]} maxNum={5} />
-      </section>
+      <FormRemarks order={order} />
       <FormBtns text="提交" order={order} validate={validate} save={save} />
     </ScreenFrame>
   );
