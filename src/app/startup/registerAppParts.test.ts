@@ -15,8 +15,7 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'ProductionProgressPage',
-  'SalesOrderForm',
+  'production/ProductionProgressDetailPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>
@@ -24,24 +23,10 @@ const NOT_YET_REGISTERED = [
       page !== 'ProofingOrderDetailPage' &&
       page !== 'RequirementOrderDetailPage' &&
       page !== 'RequirementOrderDetailByFactoryPage' &&
-      page !== 'PurchaseOrderDetailPage',
+      page !== 'PurchaseOrderDetailPage' &&
+      page !== 'SaleOrderDetailPage',
   ),
-  '/business/orders/import',
-  'OrderImportPage',
-  // The purchase orders' payment, progress, notes, unique code and offline order pages.
-  'OrderPaymentPage',
-  'ProductionProgressesPage',
-  'DeliverOrderForm',
-  'DeliverOrderView',
-  'ShippingOrderForm',
-  'ShippingOrderView',
-  'ReconciliationOrderView',
-  'purchase_notes/ReconciliationOrderForm',
-  'ProductionGenerateUniqueCodePage',
-  'ProductionUniqueCodePage',
-  'ProductionOfflineOrder',
   // Account centre, company profile, contracts and points.
-  'MyFactoryPage',
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
@@ -49,8 +34,6 @@ const NOT_YET_REGISTERED = [
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
-  // The platform's factory picker of the publish targets.
-  'FactorySelectPage',
   // The task-order picker of the out-order form.
   'ProductionTaskOrdersSelectPage',
 ];

@@ -27,12 +27,26 @@ import {
   registerRequirementOrderParts,
   registerSampleProductParts,
   registerPurchaseOrderParts,
+  registerProductionOrderParts,
   registerProofingParts,
+  registerPaymentParts,
   registerFactoryFinderParts,
+  registerCompanyListParts,
+  registerSalesOrderParts,
+  registerSalesProductionParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
-import { registerAccountCentreParts, registerCapacityParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
+import {
+  registerAccountCentreParts,
+  registerCapacityParts,
+  registerCompanyViewParts,
+  registerFactoryProfileParts,
+  registerContractParts,
+  registerMyParts,
+  registerWalletParts,
+} from '../my';
+import { registerProductionParts } from '../production';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -63,11 +77,16 @@ export function registerAppParts(): void {
   registerMarketParts();
   registerBusinessParts();
   registerFactoryFinderParts();
+  registerCompanyListParts();
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
+  registerProductionOrderParts();
   registerProofingParts();
+  registerPaymentParts();
+  registerSalesOrderParts();
+  registerSalesProductionParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
@@ -75,10 +94,13 @@ export function registerAppParts(): void {
   registerSubContractParts();
   registerSheetParts();
   registerMyParts();
+  registerProductionParts();
   registerAccountCentreParts();
   registerWalletParts();
   registerContractParts();
   registerCapacityParts();
+  registerCompanyViewParts();
+  registerFactoryProfileParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.

@@ -1,6 +1,6 @@
 import type { FastShippingSheetModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
-import { DeliveryOrderResponse } from '../common/pageEnvelopes';
+import { DeliveryOrderResponse } from '../common/orderEnvelopes';
 import { ALL_SHEETS_TAB, FastSheetListState } from './FastSheetListState';
 
 /** The shipping sheet tabs, in order. */

@@ -1,6 +1,6 @@
 import type { FastReconciliationSheetModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
-import { ReconciliationOrderResponse } from '../common/pageEnvelopes';
+import { ReconciliationOrderResponse } from '../common/orderEnvelopes';
 import { ALL_SHEETS_TAB, FastSheetListState } from './FastSheetListState';
 
 /** The reconciliation sheet tabs, in order. */

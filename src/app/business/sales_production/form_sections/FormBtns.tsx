@@ -51,7 +51,8 @@ export function FormBtns({ text, order, validate, save, prepare }: FormBtnsProps
     }
     if (answer?.code === 1) {
       overlay.toast('提交成功');
-      void navigator.pushReplacementNamed(EXTERNAL_SALE_ORDER_DETAIL_ROUTE, { id: answer.data, title: '外发订单明细' });
+      const id = typeof answer.data === 'number' || typeof answer.data === 'string' ? answer.data : '';
+      void navigator.pushReplacementNamed(EXTERNAL_SALE_ORDER_DETAIL_ROUTE, { id, title: '外发订单明细' });
     } else {
       overlay.toast(answer?.code === 0 ? answer.msg || '操作失败' : '操作失败');
     }
