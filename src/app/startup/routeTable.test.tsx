@@ -118,6 +118,7 @@ const EXPECTED_SO_FAR = [
   '/business/sale_production/external_sale_order/import',
   '/business/orders/sales_production/out_orders',
   '/business/orders/sales_production/external_sale_orders/detail',
+  '/business/sale_production/out_order/form',
   '/business/cooperators',
   '/business/cooperators/create',
   '/business/orders/delivery_orders',

@@ -11,6 +11,7 @@ import {
   type ProductionTaskOrderModel,
 } from '@/models';
 import { UserBLoC, type BaseResponse } from '@/services';
+import { saveOutOrder } from './saveOutOrder';
 import { editRecord } from '../../../_shared';
 import { FormBtns } from '../form_sections/FormBtns';
 import { FormCooperatorsSelect } from '../form_sections/FormCooperatorsSelect';
@@ -24,7 +25,7 @@ import styles from '../form_sections/formSections.module.css';
 
 export interface OutOrderFormProps {
   /** The out-order save, with submitAudit true; null when it failed. */
-  save: (order: SalesProductionOrderModel) => Promise<BaseResponse | null>;
+  save?: (order: SalesProductionOrderModel) => Promise<BaseResponse | null>;
 }
 
 function newOutOrder(): SalesProductionOrderModel {
@@ -63,7 +64,7 @@ const approverText = (order: SalesProductionOrderModel) => {
  * the audit setting. "提交" saves once for the audit and opens the saved order in the form's place;
  * back leaves without asking.
  */
-export function OutOrderForm({ save }: OutOrderFormProps) {
+export function OutOrderForm({ save = saveOutOrder }: OutOrderFormProps) {
   const overlay = useOverlay();
   const navigator = useNavigator();
   const [order] = useState(newOutOrder);
