@@ -135,6 +135,7 @@ const EXPECTED_SO_FAR = [
   '/business/orders/import',
   '/business/sample_products',
   '/business/sample_product',
+  '/business/sale_production/external_sale_order/form',
   '/my/card',
   '/register',
   '/search',

@@ -21,6 +21,7 @@ export function registerSalesProductionParts(): void {
     '/business/orders/sales_production/out_orders': { load: () => import('./OutOrdersPage') },
     '/business/sale_production/external_sale_order/import': { load: () => import('./ExternalSaleOrderImportPage') },
     '/business/sale_production/out_order/form': { load: () => import('./out_order_form/OutOrderForm') },
+    '/business/sale_production/external_sale_order/form': { load: () => import('./external_order_form/ExternalOrderForm') },
     [ORDER_IMPORT_ROUTE]: { load: loadOrderImportPage, props: (args: unknown) => ({ code: RouteArgs.code(args, 'code') ?? '' }) },
   });
   PageRegistry.register(ORDER_IMPORT_PAGE, loadOrderImportPage);

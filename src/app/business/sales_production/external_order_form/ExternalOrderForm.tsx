@@ -12,14 +12,15 @@ import { FormRadios } from '../form_sections/FormRadios';
 import { FormRemarks } from '../form_sections/FormRemarks';
 import { generateEntries, newExternalOrder, validateExternalOrder } from './externalOrderLines';
 import { FormPayInfo } from './FormPayInfo';
+import { saveExternalOrder, serverProgressPlans } from './saveExternalOrder';
 import { getOrderProgressPlan, type ProgressPlanSource } from './orderProgressPlan';
 import styles from '../form_sections/formSections.module.css';
 
 export interface ExternalOrderFormProps {
   /** The external-order save, with submitAudit true; null when it failed. */
-  save: (order: SalesProductionOrderModel) => Promise<BaseResponse | null>;
+  save?: (order: SalesProductionOrderModel) => Promise<BaseResponse | null>;
   /** The company's progress plans and the phase catalogue. */
-  plans: ProgressPlanSource;
+  plans?: ProgressPlanSource;
 }
 
 const linesOf = (order: SalesProductionOrderModel) =>
@@ -30,7 +31,8 @@ const linesOf = (order: SalesProductionOrderModel) =>
  * colour and size, terms, payment and pay plan. "创建" gives every line the company's default
  * progress plan, then saves once and opens the saved order in the form's place.
  */
-export function ExternalOrderForm({ save, plans }: ExternalOrderFormProps) {
+export function ExternalOrderForm({ save = saveExternalOrder, plans: given }: ExternalOrderFormProps) {
+  const [plans] = useState(() => given ?? serverProgressPlans());
   const navigator = useNavigator();
   const overlay = useOverlay();
   const [order] = useState(() => {
