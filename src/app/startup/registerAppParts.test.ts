@@ -34,6 +34,8 @@ const NOT_YET_REGISTERED = [
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
+  // The task-order picker of the out-order form.
+  'ProductionTaskOrdersSelectPage',
 ];
 
 function sourceFiles(folder: string): string[] {
