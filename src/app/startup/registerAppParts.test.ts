@@ -40,8 +40,6 @@ const NOT_YET_REGISTERED = [
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
   // Keyword search results of the purchase, proofing and sales lists, and the contract search.
-  'PurchaseOrderSearchResultPage',
-  'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
   // The platform's factory picker of the publish targets.
   'FactorySelectPage',

@@ -2,4 +2,10 @@
 export const SEARCH_RESULT_ROUTE = '/search/';
 
 /** The result pages of the per-kind search that this part registers. */
-export const KEYWORD_SEARCH_PAGES = ['QuoteSearchResultPage', 'RequirementSearchResultPage', 'ProductSearchResultPage'] as const;
+export const KEYWORD_SEARCH_PAGES = [
+  'QuoteSearchResultPage',
+  'RequirementSearchResultPage',
+  'ProductSearchResultPage',
+  'ProofingSearchResultPage',
+  'PurchaseOrderSearchResultPage',
+] as const;
