@@ -104,7 +104,7 @@ export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } fr
 export { DepositRadios } from './payplan/DepositRadios';
 export { QuestionIcon } from './payplan/QuestionIcon';
 export { switchDeposit } from './payplan/switchDeposit';
-export { editPayPlan } from './payplan/editPayPlan';
+export { editPayPlan, editPayPlan as editRecord } from './payplan/editPayPlan';
 export { writeShownShares } from './payplan/writeShownShares';
 export { SimplePayPlanForm, getInitModel as getSimplePayPlanDeposit, type SimplePayPlanFormProps } from './payplan/SimplePayPlanForm';
 
@@ -145,6 +145,7 @@ declare module '@/core' {
 export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
 export { ConditionPage, type ConditionPageProps } from './factory/ConditionPage';
+export { FactoryFilterDrawer, type FactoryFilterDrawerProps } from './factory/FactoryFilterDrawer';
 export { ConditionBlock, type ConditionBlockProps } from './factory/ConditionBlock';
 export { SectionTitle } from './factory/SectionTitle';
 export { FactoryTitle, type FactoryTitleProps } from './factory/FactoryTitle';
@@ -157,3 +158,19 @@ export { CapacityCells, type CapacityCellsProps } from './capacity/CapacityCells
 export { capacityFreeDates, dailyPieces } from './capacity/capacityFreeDates';
 export { ColorSizeEntry, quantityOfText } from './orders/sizes/ColorSizeEntry';
 export { SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from './orders/sizes/SizeQuantityItem';
+export {
+  abbreviatedAxes,
+  badgeText,
+  colorSizeAxes,
+  colorTotal,
+  getActualNum,
+  getActualSum,
+  getNeed,
+  phaseCellText,
+  remainingHint,
+  singleCellText,
+  type ColorSizeAxes,
+} from './orders/sizes/colorSizeReports';
+export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
+export { ProgressTimeLine, type ProgressTimeLineProps } from './progress/ProgressTimeLine';
+export { ProgressTimeLineDateForm, type ProgressTimeLineDateFormProps } from './progress/ProgressTimeLineDateForm';

@@ -15,8 +15,7 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'ProductionProgressPage',
-  'SalesOrderForm',
+  'production/ProductionProgressDetailPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>
@@ -24,25 +23,15 @@ const NOT_YET_REGISTERED = [
       page !== 'ProofingOrderDetailPage' &&
       page !== 'RequirementOrderDetailPage' &&
       page !== 'RequirementOrderDetailByFactoryPage' &&
-      page !== 'PurchaseOrderDetailPage',
+      page !== 'PurchaseOrderDetailPage' &&
+      page !== 'SaleOrderDetailPage',
   ),
-  '/business/orders/import',
-  'OrderImportPage',
-  // The purchase orders' payment, progress, notes, unique code and offline order pages.
-  'OrderPaymentPage',
-  'ProductionProgressesPage',
-  'ProductionGenerateUniqueCodePage',
-  'ProductionUniqueCodePage',
-  'ProductionOfflineOrder',
   // Account centre, company profile, contracts and points.
-  'MyFactoryPage',
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
   // Keyword search results of the purchase, proofing and sales lists, and the contract search.
   'SalesOrderSearchResultPage',
-  // The platform's factory picker of the publish targets.
-  'FactorySelectPage',
 ];
 
 function sourceFiles(folder: string): string[] {

@@ -3,7 +3,8 @@ import type { JsonMap, JsonValue } from '@/models';
 import { OrderApis } from '@/services/api';
 import { notFound } from '../answers';
 import { authorized } from '../auth';
-import { companyOf } from '../fixtures/companies';
+import { companyOf, type SandboxCompany } from '../fixtures/companies';
+import { sandboxProducts } from '../fixtures/products';
 import { initialPurchaseOrders } from '../fixtures/purchaseOrders';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
@@ -11,19 +12,55 @@ import { sandboxPath, sandboxPattern } from '../paths';
 /** The purchase orders as they stand now; the actions change them in memory. */
 let orders: JsonMap[] = initialPurchaseOrders();
 
+/** Codes handed out for created orders and generated unique codes, counted per session. */
+let created = 0;
+
 /** Lets a test or a new session start from the fixtures alone. */
 export function resetSandboxPurchaseOrders(): void {
   orders = initialPurchaseOrders();
+  created = 0;
 }
 
-/** The order of a code as it stands in the sandbox. */
-export function sandboxPurchaseOrder(code: string): JsonMap | undefined {
-  return orders.find((o) => o.code === code);
+/** The order a unique code names. */
+const ofUniqueCode = (code: string) => orders.find((o) => o.uniqueCode === code);
+
+/** The product a created order's lines are variants of, as the server would join it. */
+function productOfEntries(entries: JsonValue | undefined): JsonValue {
+  const first = Array.isArray(entries) ? (entries[0] as JsonMap | undefined) : undefined;
+  const variant = textField((first?.product ?? {}) as JsonMap, 'code');
+  const product = sandboxProducts().find((p) => Array.isArray(p.variants) && (p.variants as JsonMap[]).some((v) => v.code === variant));
+  return product === undefined ? null : { code: product.code!, name: product.name!, skuID: product.skuID!, category: product.category!, thumbnail: product.thumbnail ?? null };
+}
+
+/** Keeps a new order as the server would: a code, the first status and the creating company on its side. */
+function store(body: JsonMap, company: SandboxCompany, fields: JsonMap): string {
+  created += 1;
+  const code = `PO${String(900000 + created)}`;
+  const own = { uid: company.uid, name: company.name };
+  orders.unshift({
+    ...body,
+    code,
+    status: 'PENDING_CONFIRM',
+    creationtime: Date.now(),
+    expectedDeliveryDate: millis(body.expectedDeliveryDate),
+    product: productOfEntries(body.entries),
+    purchaser: company.type === 'BRAND' ? own : null,
+    belongTo: company.type === 'FACTORY' ? own : null,
+    creator: own,
+    uniqueCode: null,
+    ...fields,
+  });
+  return code;
 }
 
 /** Every order as it stands in the sandbox. */
 export function sandboxPurchaseOrders(): readonly JsonMap[] {
   return orders;
+}
+
+/** The order of a code as it stands in the sandbox. */
+export function sandboxPurchaseOrder(code: string): JsonMap | undefined {
+  return orders.find((o) => o.code === code);
 }
 
 /** The uid of an order's party record. */
@@ -92,6 +129,52 @@ function millis(value: JsonValue | undefined): JsonValue {
 /** The purchase order requests: the lists by filter body, one order, and the parties' steps. */
 export const handlers: RequestHandler[] = [
   http.post(
+    sandboxPath(OrderApis.purchaseCreateByOffline),
+    authorized(async ({ request }) => HttpResponse.text(store(await jsonBody(request), companyOf(request), { salesApplication: 'BELOW_THE_LINE' }))),
+  ),
+  // An online order on a quote: the body names the purchaser, the quoting factory makes it.
+  http.post(
+    sandboxPattern(OrderApis.purchaseOnlineOrders, 'code'),
+    authorized(async ({ request, params }) => {
+      const body = await jsonBody(request);
+      const company = companyOf(request);
+      return HttpResponse.text(store(body, company, { quoteRef: String(params.code), purchaser: body.purchaser ?? null, belongTo: { uid: company.uid, name: company.name } }));
+    }),
+  ),
+  // A code once, then the same one: seven characters.
+  http.put(
+    sandboxPattern(OrderApis.generateUniqueCode, 'code'),
+    authorized(({ request, params }) => {
+      const order = own(request, String(params.code), 'either');
+      if (order instanceof Response) return order;
+      if (typeof order.uniqueCode !== 'string' || order.uniqueCode === '') {
+        created += 1;
+        order.uniqueCode = `U${String(created).padStart(6, '0')}`;
+      }
+      return HttpResponse.text(String(order.uniqueCode));
+    }),
+  ),
+  http.get(
+    sandboxPattern(OrderApis.getDetailsForUniqueCode, 'code'),
+    authorized(({ params }) => {
+      const order = ofUniqueCode(String(params.code));
+      return order === undefined ? notFound() : HttpResponse.json(order);
+    }),
+  ),
+  // The company takes its free side of the order; a side already taken refuses.
+  http.put(
+    sandboxPattern(OrderApis.linkUniqueCode, 'code'),
+    authorized(({ request, params }) => {
+      const order = ofUniqueCode(String(params.code));
+      if (order === undefined) return notFound();
+      const company = companyOf(request);
+      const side = company.type === 'BRAND' ? 'purchaser' : 'belongTo';
+      if (uidOf(order[side]) !== '') return new HttpResponse('唯一码已被使用', { status: 400 });
+      order[side] = { uid: company.uid, name: company.name };
+      return HttpResponse.text('');
+    }),
+  ),
+  http.post(
     sandboxPath(OrderApis.purchaseOrders),
     authorized(async ({ request }) => {
       const body = await jsonBody(request);
@@ -136,7 +219,21 @@ export const handlers: RequestHandler[] = [
     order.deliveryAddress = body.deliveryAddress ?? null;
     return true;
   }),
-  http.put(sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'), () => new HttpResponse(null, { status: 200 })),
+  // The planned dates of several phases, each by its id.
+  http.put(
+    sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'),
+    authorized(async ({ request, params }) => {
+      const order = own(request, String(params.code), 'belongTo');
+      if (order instanceof Response) return order;
+      const sent = JSON.parse((await request.text()) || '[]') as JsonMap[];
+      const phases = Array.isArray(order.progresses) ? (order.progresses as JsonMap[]) : [];
+      for (const node of Array.isArray(sent) ? sent : []) {
+        const phase = phases.find((p) => String(p.id) === String(node.id));
+        if (phase !== undefined) phase.estimatedDate = millis(node.estimatedDate);
+      }
+      return HttpResponse.text('');
+    }),
+  ),
   // An edit of one phase by the factory while the order is in production: its fields as sent.
   http.put(
     sandboxPattern(OrderApis.productionProgressUpload, 'code', 'phaseId'),
@@ -149,6 +246,12 @@ export const handlers: RequestHandler[] = [
       const body = await jsonBody(request);
       for (const key of ['quantity', 'remarks', 'estimatedDate', 'medias'] as const) if (key in body) phase[key] = key === 'estimatedDate' ? millis(body[key]) : (body[key] ?? null);
       phase.modifiedtime = Date.now();
+      // Not only stored: the phase is done and the next one under way.
+      if (body.updateOnly === false && phase.phase === order.currentPhase) {
+        phase.finishDate = Date.now();
+        const next = phases.find((p) => Number(p.sequence) === Number(phase.sequence) + 1);
+        if (next !== undefined) order.currentPhase = next.phase ?? null;
+      }
       return HttpResponse.text('');
     }),
   ),

@@ -51,9 +51,11 @@ export function DeliveryAddressBlock({ detail, order, reload }: DeliveryAddressB
     if (carrier?.name !== null && carrier?.name !== undefined && order.consignment?.trackingID) void copyToClipboard(overlay, order.consignment.trackingID);
   };
 
+  const unnamed = (address?.fullname ?? '') === '' && address?.cellphone == null && addressLine(order) === '';
   return (
     <section className={styles.card} aria-label="收货地址">
-      <button type="button" className={styles.rowButton} onClick={() => void change()}>
+      {/* An order saved without an address shows no words here; the button still needs a name. */}
+      <button type="button" className={styles.rowButton} aria-label={unnamed ? '收货地址' : undefined} onClick={() => void change()}>
         <LocationOutline fontSize={22} color="#000" aria-hidden />
         <span>
           <span>
