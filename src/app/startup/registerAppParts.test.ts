@@ -31,7 +31,6 @@ const NOT_YET_REGISTERED = [
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
   // Keyword search results of the purchase, proofing and sales lists, and the contract search.
-  'SalesOrderSearchResultPage',
 ];
 
 function sourceFiles(folder: string): string[] {

@@ -8,4 +8,5 @@ export const KEYWORD_SEARCH_PAGES = [
   'ProductSearchResultPage',
   'ProofingSearchResultPage',
   'PurchaseOrderSearchResultPage',
+  'SalesOrderSearchResultPage',
 ] as const;

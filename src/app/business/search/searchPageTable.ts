@@ -8,4 +8,5 @@ export const pages: PageTable<(typeof KEYWORD_SEARCH_PAGES)[number]> = {
   ProductSearchResultPage: () => import('./ProductSearchResultPage'),
   ProofingSearchResultPage: () => import('./ProofingSearchResultPage'),
   PurchaseOrderSearchResultPage: () => import('./PurchaseOrderSearchResultPage'),
+  SalesOrderSearchResultPage: () => import('./SalesOrderSearchResultPage'),
 };
