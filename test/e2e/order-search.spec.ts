@@ -66,3 +66,21 @@ test('the proofing order search shows the matching orders and back returns to th
   await expect(field).toBeVisible();
   await shot(page, 'proofing-back');
 });
+
+test('the sales order search retries a failed first load and its back leads to the sales orders', async ({ page }) => {
+  const errors = collectErrors(page, (text) => /Failed to load resource|Failed to fetch|net::ERR_FAILED|lost connection/.test(text));
+  await logIn(page, brandUser);
+  await openRoute(page, '/business/sale_orders');
+  await expect(page.getByRole('heading', { name: '销售订单' })).toBeVisible();
+  await page.evaluate(() => window.__sandbox!.failNextPost('/{baseSiteId}/b2b/orders/sales'));
+  await search(page, 'SO');
+  const retry = page.getByText('加载失败，点击重试');
+  await expect(retry).toBeVisible();
+  await shot(page, 'sales-failed');
+  await retry.tap();
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await shot(page, 'sales-results');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('heading', { name: '销售订单' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
