@@ -31,6 +31,7 @@ export {
   payProofing,
   shipProofing,
   updateProofing,
+  runProofingAction,
   type ProofingFlowHost,
 } from './orders/proofing/proofingOrderFlows';
 export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';

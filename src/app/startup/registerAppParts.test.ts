@@ -30,10 +30,6 @@ const NOT_YET_REGISTERED = [
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
-  // Keyword search results of the purchase, proofing and sales lists, and the contract search.
-  'PurchaseOrderSearchResultPage',
-  'ProofingSearchResultPage',
-  'SalesOrderSearchResultPage',
   // The task-order picker of the out-order form.
   'ProductionTaskOrdersSelectPage',
 ];
