@@ -157,3 +157,6 @@ export { capacityFreeDates, dailyPieces } from './capacity/capacityFreeDates';
 export { ColorSizeEntry, quantityOfText } from './orders/sizes/ColorSizeEntry';
 export { SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from './orders/sizes/SizeQuantityItem';
 export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
+export { ColorTab, type ColorTabProps } from './orders/sizes/ColorTab';
+export { QuantityStepper, type QuantityStepperProps } from './orders/sizes/QuantityStepper';
+export { badgeText, swatchOf } from './orders/sizes/colorTabTexts';
