@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PageRegistry, useNavigator, useNotifier, useOverlay } from '@/core';
+import { PageRegistry, Spinner, useNavigator, useNotifier, useOverlay } from '@/core';
 import {
   FocusNode,
   NetworkImage,
@@ -111,6 +111,11 @@ export function OrderConfirmForm({ product, productEntries, colorRowList, remark
         </div>
       }
     >
+      {addresses.data === undefined ? (
+        // The list never came: the spinner stays, and "确认下单" asks for an address.
+        <Spinner className={styles.spinner} aria-label="加载中" />
+      ) : (
+        <>
       <AddressSection deliveryAddress={address} onAddressChanged={setPicked} />
       <section className={styles.product} aria-label="产品">
         <span className={styles.picture}>{picture !== null && <NetworkImage src={picture} fit="cover" />}</span>
@@ -137,6 +142,8 @@ export function OrderConfirmForm({ product, productEntries, colorRowList, remark
       <section className={styles.remarks}>
         <TextFieldComponent controller={remarksEditingController} focusNode={focus} leadingText="备注" inputLabel="备注" hintText="填写备注" textAlign="left" hideDivider />
       </section>
+        </>
+      )}
     </ScreenFrame>
   );
 }
