@@ -11,11 +11,12 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, relative } from 'node:path';
+import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { sandboxLeaks } from './sandboxTrace.mjs';
 
 const BUDGET_KB = 150;
 const PROBE_KB = 3;
@@ -137,20 +138,6 @@ async function fetchedAtStart(browser, outDir) {
   }
 }
 
-/** What only the sandbox has: its accounts, SMS code, worker script, window hook and demo pages. */
-function sandboxMarks() {
-  const fixtures = readFileSync(join(root, 'test/sandbox/fixtures/accounts.ts'), 'utf8');
-  const quoted = (name) => [...fixtures.matchAll(new RegExp(`${name}: '([^']+)'`, 'g'))].map((m) => m[1]);
-  const sms = /sandboxSmsCode = '([^']+)'/.exec(fixtures)?.[1];
-  if (sms === undefined || quoted('mobileNumber').length === 0) {
-    throw new Error('size: cannot read the sandbox accounts');
-  }
-  const values = [sms, ...quoted('mobileNumber'), ...quoted('password')];
-  // As string literals in any quotes, so a short code does not match inside other text.
-  const strings = values.flatMap((s) => [`"${s}"`, `'${s}'`, `\`${s}\``]);
-  return [...new Set(strings), 'mockServiceWorker', '__sandbox', '#media-showcase', '#logistics-demo', '#address-demo'];
-}
-
 /** Lazy imports that preload script chunks: a chain of modules the page may never need at once. */
 async function scriptPreloads(outDir) {
   const entries = await readdir(join(outDir, 'assets'));
@@ -160,20 +147,6 @@ async function scriptPreloads(outDir) {
       const lists = readFileSync(join(outDir, 'assets', name), 'utf8').match(/__vite__mapDeps=[^;]*/g) ?? [];
       return lists.some((list) => /"[^"]+\.js"/.test(list));
     });
-}
-
-async function sandboxLeaks(outDir) {
-  const marks = sandboxMarks();
-  const leaks = [];
-  const entries = await readdir(outDir, { withFileTypes: true, recursive: true });
-  for (const entry of entries.filter((e) => e.isFile())) {
-    const path = join(entry.parentPath, entry.name);
-    const text = readFileSync(path, 'utf8');
-    const name = relative(outDir, path);
-    if (name.includes('mockServiceWorker')) leaks.push(`${name}: the sandbox's worker script`);
-    for (const mark of marks) if (text.includes(mark)) leaks.push(`${name}: ${mark}`);
-  }
-  return leaks;
 }
 
 /**

@@ -263,3 +263,14 @@ describe('B2BApp lifecycle', () => {
     expect(lines).toEqual(expect.arrayContaining(['B2BApp: app paused', 'B2BApp: app resumed']));
   });
 });
+
+describe('B2BApp app links', () => {
+  it('opens the route of an app link the system opened the app with, above the open page; other links open nothing', async () => {
+    const { navigator, lifecycle } = mountShell();
+    act(() => lifecycle.openLink('https://elsewhere.example.com/app/page/a?id=7'));
+    act(() => lifecycle.openLink('http://localhost/app/page/a?id=7'));
+    expect(await screen.findByText('page a')).toBeVisible();
+    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(navigator.currentRoute.args).toEqual({ id: '7' });
+  });
+});

@@ -15,11 +15,12 @@ import {
   type HardwareBackKey,
 } from '@/core';
 import { NetBanner } from '@/controls/net/NetBanner';
-import type { UserType } from '@/models';
+import { settings, type UserType } from '@/models';
 import { log, UserBLoC } from '@/services';
 import { B2BErrorPage } from './_shared';
 import { AppRoutes, useAppHolder } from './common';
 import { GlobalMessageHelper } from './helper/GlobalMessageHelper';
+import { UriHelper } from './helper/UriHelper';
 import { B2BNavigatorObserver } from './observer/B2BNavigatorObserver';
 import { HomeFrame } from './shell/HomeFrame';
 import { LoginNeededHandler } from './shell/LoginNeededHandler';
@@ -63,7 +64,7 @@ export function B2BApp({ userType, session = 0, ...bridges }: B2BAppProps) {
   const clipboardLooked = useRef(false);
 
   useEffect(() => {
-    document.title = '锦梭供应链';
+    document.title = settings.appDisplayName;
     return navigator.addObserver(new B2BNavigatorObserver(navigator));
   }, [navigator]);
 
@@ -75,6 +76,9 @@ export function B2BApp({ userType, session = 0, ...bridges }: B2BAppProps) {
       }),
     [lifecycle, clipboard, overlay],
   );
+
+  // An app link that opened the app shows its page above whatever is open.
+  useEffect(() => lifecycle.listenToLinks((uri) => void UriHelper.handleUri({ navigator, uri, isReplace: false })), [lifecycle, navigator]);
 
   useEffect(() => {
     channel.setMethodCallHandler((method, args) => {

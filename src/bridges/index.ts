@@ -15,6 +15,7 @@ export * from './appstore';
 export * from './webview';
 export * from './files';
 export * from './wechat';
+export * from './alipay';
 export * from './global_channel';
 export * from './lifecycle';
 export * from './links';

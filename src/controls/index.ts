@@ -54,6 +54,7 @@ export { DigitsOnlyInputFormat } from './input_format/DigitsOnlyInputFormat';
 
 // Form rows and blocks.
 export { FormBlock, type FormBlockProps } from './form/FormBlock';
+export { FormValidateItem } from './form/FormValidateItem';
 export { FormLabel, type FormLabelProps } from './form/FormLabel';
 export { FormTitle, type FormTitleProps } from './form/FormTitle';
 export { ShowSelectTile, type ShowSelectTileProps } from './form/ShowSelectTile';

@@ -2,6 +2,7 @@
 export * from './codec';
 export * from './ItemModel';
 export * from './settings';
+export * from './appIdentity';
 export * from './catalogue';
 export * from './user';
 export * from './address';

@@ -1,3 +1,5 @@
+import { DEFAULT_APP_DISPLAY_NAME, DEFAULT_APP_ID } from './appIdentity';
+
 /**
  * The app's settings, read from the `VITE_…` variables (see .env.example). Read on every
  * access, so tests can change them. Secrets and vendor keys have no value built in: an
@@ -103,6 +105,14 @@ export const settings = {
   /** The app name of the app-version record. */
   get appName(): string {
     return env('VITE_APP_NAME') || 'tarvo';
+  },
+  /** The phone apps' application and bundle id. */
+  get appId(): string {
+    return env('VITE_APP_ID') || DEFAULT_APP_ID;
+  },
+  /** The name under the app's icon and in the page's title. */
+  get appDisplayName(): string {
+    return env('VITE_APP_DISPLAY_NAME') || DEFAULT_APP_DISPLAY_NAME;
   },
   /** Extra hosts the in-app web view and the update download may open (comma-separated). */
   get trustedHosts(): string[] {

@@ -4,7 +4,8 @@ import { expect, test } from './appRoad';
 const shots = 'test/e2e/screenshots';
 const tabs = [
   { label: '首页', heading: null, shot: 'shell-home' },
-  { label: '生产', heading: '生产', shot: 'shell-production' },
+  // A visitor's work sheet list is refused, which asks for a login.
+  { label: '生产', heading: null, shot: 'shell-production', login: true },
   { label: '工作台', heading: '工作', shot: 'shell-workbench' },
   { label: '我的', heading: null, shot: 'shell-my' },
 ];
@@ -13,7 +14,7 @@ const tabs = [
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
 test('the shell starts on the sandbox server and switches between its four tabs', async ({ page }) => {
-  const errors = collectErrors(page);
+  const errors = collectErrors(page, (text) => text.includes('401 (Unauthorized)'));
   const preloaded = page.waitForResponse((response) => response.url().includes('/b2b/appVersions/'));
 
   await page.goto('/');
@@ -21,9 +22,18 @@ test('the shell starts on the sandbox server and switches between its four tabs'
   await expect(bar.getByRole('tab')).toHaveText(tabs.map((tab) => tab.label));
   expect((await preloaded).status()).toBe(200);
 
-  for (const { label, heading, shot } of tabs) {
+  for (const { label, heading, shot, login } of tabs) {
     await bar.getByRole('tab', { name: label }).tap();
     await expect(bar.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    if (login === true) {
+      const loginPage = page.locator('[data-route="/account/login"]');
+      await expect(loginPage).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/${shot}.png` });
+      await page.goBack();
+      await expect(loginPage).toHaveCount(0);
+      continue;
+    }
     const body = page.getByRole('main', { name: label });
     await expect(body).toBeVisible();
     if (heading !== null) await expect(body.getByRole('heading', { name: heading })).toBeVisible();

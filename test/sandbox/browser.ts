@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { JsonMap } from '@/models';
+import { FakeAlipaySdk, installAlipaySdk } from '@/bridges/alipay';
 import { OrderApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
 import { expireAccessTokens, sandboxAccessToken } from './auth';
@@ -67,4 +68,6 @@ export async function startSandbox(): Promise<void> {
   await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // For the browser tests, which end a session the way the server does: its token expires.
   window.__sandbox = sandboxHooks;
+  // No Alipay app in a browser: the sandbox's stand-in pays every order it is handed.
+  installAlipaySdk(new FakeAlipaySdk('9000'));
 }

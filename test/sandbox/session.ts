@@ -5,7 +5,7 @@ import { http$ } from '@/services/net/HttpManager';
 import { UserBLoC } from '@/services/user/UserBLoC';
 import { sandboxAccessToken } from './auth';
 import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
-import { companyOfUid } from './fixtures/companies';
+import { companyOfUid, resetSandboxCompanyEdits } from './fixtures/companies';
 import { resetSandboxMaterielProducts } from './fixtures/materielProducts';
 import { resetSandboxProducts } from './fixtures/products';
 import { resetSandboxRequirements } from './fixtures/requirements';
@@ -18,6 +18,12 @@ import { resetSandboxWallet } from './handlers/wallet';
 import { resetSandboxSubcontracts } from './handlers/subcontracts';
 import { resetSandboxProofingOrders } from './handlers/proofingOrders';
 import { resetSandboxPurchaseOrders } from './handlers/purchaseOrders';
+import { resetSandboxPayments } from './handlers/payments';
+import { resetNoteNumbers } from './fixtures/purchaseNotes';
+import { resetSandboxSheets } from './handlers/sheets';
+import { resetSandboxSalesOrders } from './handlers/salesOrders';
+import { resetSandboxSalesProductionOrders } from './handlers/orderPreview';
+import { resetSandboxWorkSheets } from './handlers/workSheets';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -50,10 +56,17 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetSandboxSubcontracts();
   // And the seals saved and the contracts revoked or rejected.
   resetSandboxContracts();
+  resetSandboxCompanyEdits();
   resetSandboxSampleProducts();
   resetSandboxMaterielProducts();
   resetSandboxPurchaseOrders();
+  resetNoteNumbers();
+  resetSandboxSheets();
+  resetSandboxWorkSheets();
   resetSandboxProofingOrders();
+  resetSandboxPayments();
+  resetSandboxSalesOrders();
+  resetSandboxSalesProductionOrders();
   resetSandboxCapacities();
   const recorder = recordRequests();
   return {
@@ -77,6 +90,7 @@ export function logInAs(account: SandboxAccount = sandboxAccounts[2]!): UserMode
     type: company.type,
   });
   user.companyCode = company.uid;
+  user.id = account.id;
   UserBLoC.instance.currentUser = user;
   http$.updateAuthorization(sandboxAccessToken);
   return user;

@@ -35,7 +35,7 @@ export {
 } from './orders/proofing/proofingOrderFlows';
 export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
 export { copyToClipboard, jumpToDetail } from './orders/purchase/purchaseDetailNav';
-export { askCancelWithDeposit, askPlainCancel, changeDeduction, changeTotalPrice, showPurchaseResult, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
+export { askCancelWithDeposit, askPlainCancel, changeDeduction, changeTotalPrice, showPurchaseResult, underBusyDialog, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
 export { PurchaseUpdateDeductionAmountDialog } from './orders/purchase/PurchaseUpdateDeductionAmountDialog';
 export { GlobalSearchInput, type GlobalSearchInputProps } from './views/GlobalSearchInput';
@@ -103,7 +103,7 @@ export { PayPlanOptionMenu, type PayPlanOption, type PayPlanOptionMenuProps } fr
 export { DepositRadios } from './payplan/DepositRadios';
 export { QuestionIcon } from './payplan/QuestionIcon';
 export { switchDeposit } from './payplan/switchDeposit';
-export { editPayPlan } from './payplan/editPayPlan';
+export { editPayPlan, editPayPlan as editRecord } from './payplan/editPayPlan';
 export { writeShownShares } from './payplan/writeShownShares';
 export { SimplePayPlanForm, getInitModel as getSimplePayPlanDeposit, type SimplePayPlanFormProps } from './payplan/SimplePayPlanForm';
 
@@ -144,6 +144,7 @@ declare module '@/core' {
 export { LengthLimitFormat } from './account/LengthLimitFormat';
 export { FactoryBottomBtn, type FactoryBottomBtnProps } from './factory/FactoryBottomBtn';
 export { ConditionPage, type ConditionPageProps } from './factory/ConditionPage';
+export { FactoryFilterDrawer, type FactoryFilterDrawerProps } from './factory/FactoryFilterDrawer';
 export { ConditionBlock, type ConditionBlockProps } from './factory/ConditionBlock';
 export { SectionTitle } from './factory/SectionTitle';
 export { FactoryTitle, type FactoryTitleProps } from './factory/FactoryTitle';
@@ -156,7 +157,22 @@ export { CapacityCells, type CapacityCellsProps } from './capacity/CapacityCells
 export { capacityFreeDates, dailyPieces } from './capacity/capacityFreeDates';
 export { ColorSizeEntry, quantityOfText } from './orders/sizes/ColorSizeEntry';
 export { SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from './orders/sizes/SizeQuantityItem';
+export {
+  abbreviatedAxes,
+  badgeText,
+  colorSizeAxes,
+  colorTotal,
+  getActualNum,
+  getActualSum,
+  getNeed,
+  phaseCellText,
+  remainingHint,
+  singleCellText,
+  type ColorSizeAxes,
+} from './orders/sizes/colorSizeReports';
 export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
 export { ColorTab, type ColorTabProps } from './orders/sizes/ColorTab';
 export { QuantityStepper, type QuantityStepperProps } from './orders/sizes/QuantityStepper';
-export { badgeText, swatchOf } from './orders/sizes/colorTabTexts';
+export { swatchOf } from './orders/sizes/colorTabTexts';
+export { ProgressTimeLine, type ProgressTimeLineProps } from './progress/ProgressTimeLine';
+export { ProgressTimeLineDateForm, type ProgressTimeLineDateFormProps } from './progress/ProgressTimeLineDateForm';

@@ -1,8 +1,10 @@
 // What other features use of the workbench: the names of its pages and its registration. The
 // pages themselves load on first use.
+import type { ComponentType } from 'react';
 import type {
   ApparelProductModel,
   B2BCustomerModel,
+  CmtPayOrderData,
   SampleProductModel,
   CategoryModel,
   CompanyModel,
@@ -14,9 +16,12 @@ import type {
   QuoteModel,
   ReconciliationOrderNoteModel,
   RequirementOrderModel,
+  SalesOrderModel,
+  SalesProductionOrderModel,
   ShippingOrderNoteModel,
   UserType,
 } from '@/models';
+import type { PayableOrder, PaymentFor } from '@/services/payment';
 import type { ColorSizeQuantities } from '../_shared';
 import type { OrderDetailArgs } from '../common/pageArgs';
 import type { CategorySelectPageProps } from './products/CategorySelectPage';
@@ -27,6 +32,8 @@ import type { RequirementOrderFormProps } from './requirement/RequirementOrderFo
 import type { RequirementHelper as RequirementHelperType } from './requirement_invite/RequirementHelper';
 import type { SampleProductsPageProps } from './sample_products/sampleProductNames';
 import type { FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
+import type { SheetDetailArgs } from './sheet/sheetNames';
+import type { OrderContractsBlockProps } from './sales_production/OrderContractsBlock';
 
 export { COOPERATOR_CREATE_ROUTE, COOPERATORS_PAGE, COOPERATORS_ROUTE, type CooperatorsPageProps } from './cooperator/CooperatorsPageArgs';
 export { COMPANY_SELECT_PAGE } from './cooperator/CompanySelectPageArgs';
@@ -42,6 +49,11 @@ export { registerRequirementOrderParts } from './requirement_orders/registerRequ
 export { registerPurchaseOrderParts } from './purchase/registerPurchaseOrderParts';
 export { ORDER_COORDINATION_ROUTE, registerProductionOrderParts } from './production_order/registerProductionOrderParts';
 export { registerProofingParts } from './proofing/registerProofingParts';
+export { registerPaymentParts } from './payment/registerPaymentParts';
+export { registerSalesOrderParts } from './sales_order/registerSalesOrderParts';
+export { SALE_ORDERS_ROUTE } from './sales_order/salesOrderNames';
+export { registerSalesProductionParts } from './sales_production/registerSalesProductionParts';
+export type { OrderContractsBlockProps } from './sales_production/OrderContractsBlock';
 export { REQUIREMENT_ORDER_DETAIL_PAGE } from './requirement_orders/RequirementOrderDetailPageArgs';
 export { REQUIREMENT_ORDERS_ROUTE } from './requirement_orders/requirementOrderPages';
 export { registerRequirementFeedParts } from './requirement_feed/registerRequirementFeedParts';
@@ -56,10 +68,29 @@ export { registerRequirementInviteParts } from './requirement_invite/registerReq
 export { REQUIREMENT_ORDER_SELECT_PAGE } from './requirement_invite/requirementInviteNames';
 export { FABRIC_PUBLISH_ROUTE, FABRIC_REQUIREMENT_ROUTE } from './fabric/fabricRoutes';
 export { registerSubContractParts } from './subcontract/registerSubContractParts';
+export { registerSheetParts } from './sheet/registerSheetParts';
+// The sales-production order forms' sections; the forms load them with their pages.
+export type { FormEntryItemProps } from './sales_production/form_sections/FormEntryItem';
+export type { FormRadiosProps } from './sales_production/form_sections/FormRadios';
+export type { FormCooperatorsSelectProps } from './sales_production/form_sections/FormCooperatorsSelect';
+export type { FormPayPlanSelectProps } from './sales_production/form_sections/FormPayPlanSelect';
+export type { ExternalOrderFormEntry, ExternalOrderFormState } from './sales_production/form_sections/ExternalOrderFormState';
+export {
+  DELIVERY_ORDER_DETAIL_ROUTE,
+  DELIVERY_ORDERS_ROUTE,
+  RECONCILIATION_ORDER_DETAIL_ROUTE,
+  RECONCILIATION_ORDER_FORM,
+  RECONCILIATION_ORDERS_ROUTE,
+} from './sheet/sheetNames';
 export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/subcontractRoutes';
 export { registerSampleProductParts } from './sample_products/registerSampleProductParts';
 export { registerFactoryFinderParts } from './factory/registerFactoryFinderParts';
+export { registerCompanyListParts } from './company_lists/registerCompanyListParts';
+export { COMPANY_PURCHASE_LIST_PAGE, COMPANY_QUOTE_LIST_PAGE } from './company_lists/companyListNames';
+export { QuoteListItem, type QuoteListItemProps } from './quote/QuoteListItem';
 export { FACTORY_INTRODUCTION_ROUTE } from './factory/factoryFinderNames';
+export { useFactorySearch } from './factory/useFactorySearch';
+export { readFactoryOptions, type FactoryOptions } from './factory/factoryOptions';
 export type { FactoryConditionArgs, FactoryPageArgs, FindingFactoryPageArgs } from './factory/FactoryPageArgs';
 export {
   MATERIEL_PRODUCT_MANAGE_ROUTE,
@@ -125,6 +156,10 @@ declare module '@/core' {
     PurchaseOrderDetailPage: { code: string };
     /** An online purchase order, as the list card opens it. */
     PurchaseOrderDetailOnlinePage: { code: string };
+    /** Pays a proofing or sales order, or a purchase order's deposit or balance; `isNewOrder` when it follows the order's creation. */
+    OrderPaymentPage: { order: PayableOrder; paymentFor: PaymentFor; isNewOrder: boolean };
+    /** Pays one pay order of an order between two companies with WeChat Pay. */
+    OrderPaymentPageV2: { payOrder: CmtPayOrderData };
     /** The unique code of a purchase order, to send to the company that should bind it. */
     ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
     /** Joins a purchase order by its unique code. */
@@ -139,7 +174,8 @@ declare module '@/core' {
     ProductionProgressesPage: { order: PurchaseOrderModel };
     /** The brand's receipt note: the first receipt note, else the last shipping note to start from. */
     DeliverOrderForm: { order: PurchaseOrderModel; deliveryOrder: DeliveryOrderNoteModel | null; shippingOrder: ShippingOrderNoteModel | null };
-    DeliverOrderView: { deliveryOrder: DeliveryOrderNoteModel | null; orderCode: string };
+    /** `order` names the factory that may answer; without it the user's type alone decides. */
+    DeliverOrderView: { deliveryOrder: DeliveryOrderNoteModel | null; orderCode: string; order?: PurchaseOrderModel };
     ShippingOrderForm: { order: PurchaseOrderModel };
     ShippingOrderView: { shippingOrders: ShippingOrderNoteModel[] };
     ReconciliationOrderView: { reconciliationOrder: ReconciliationOrderNoteModel | null; order: PurchaseOrderModel };
@@ -176,9 +212,42 @@ declare module '@/core' {
     '/business/sample_product': { code: string };
     '/home/materiel_product': object;
     '/business/materiel_product/manage': object;
+    /** The purchase orders with the partner company `uid`. */
+    CompanyPurchaseListPage: { uid: string };
+    /** The quotes exchanged with the partner company `uid`. */
+    CompanyQuoteListPage: { uid: string };
+    '/business/orders/delivery_orders': object;
+    '/business/orders/reconciliation_orders': object;
+    /** A sheet by its id; with "needRefresh" leaving reloads the list behind. */
+    '/business/orders/delivery_orders/detail': SheetDetailArgs;
+    '/business/orders/reconciliation_orders/detail': SheetDetailArgs;
+    /** The reconciliation sheet of a sales-production order passed between two companies. */
+    'sheet/ReconciliationOrderForm': { order: SalesProductionOrderModel };
+    '/business/sale_orders': object;
+    /** Creates a sales order from an approved quote. */
+    SalesOrderForm: { quoteModel: QuoteModel };
+    /** A sales order by its code: pushes, quotes, the list card (with its reset) and the payment open it. */
+    SaleOrderDetailPage: OrderDetailArgs;
+    /** The seller ships an order, by its code. */
+    DeliveryFormPage: { code: string };
+    /** The buyer applies for a return of an order, by its code. */
+    ReturnFormPage: { code: string };
+    /** The return of an order, with the seller's audit. */
+    ReturnPage: { order: SalesOrderModel };
+    /** A sales-production order by its id (a number, or its digits from a link), under the opener's title. */
+    '/business/orders/sales_production/external_sale_orders/detail': { id: number | string; title: string };
+    '/business/orders/sales_production/external_sale_orders': object;
+    '/business/orders/sales_production/out_orders': object;
+    /** The typed unique-code import; closes with true once imported. */
+    '/business/sale_production/external_sale_order/import': object;
+    /** The import of a shared token's order, by its code (links, QR codes, the clipboard offer). */
+    '/business/orders/import': { code: string };
+    OrderImportPage: { code: string };
   }
 
   interface PageResults {
+    /** True once WeChat reported the pay order paid. */
+    OrderPaymentPageV2: boolean;
     /** The quantities as they were at opening on "取消" and on back; nothing on "确定". */
     OfflineOrderQuantityInputPage: ColorSizeQuantities;
     /** The chosen plan; nothing when none is chosen or the page is left by the back button. */
@@ -201,5 +270,24 @@ declare module '@/core' {
     SampleProductFormPage: boolean;
     /** True when an edit was saved while the detail was open. */
     SampleProductDetailPage: boolean;
+    /** True when a sheet changed while its detail was open. */
+    '/business/orders/delivery_orders/detail': boolean;
+    '/business/orders/reconciliation_orders/detail': boolean;
+    /** True once the sheet was made. */
+    'sheet/ReconciliationOrderForm': boolean;
+    /** True once the order was shipped, a return applied for or audited. */
+    DeliveryFormPage: boolean;
+    ReturnFormPage: boolean;
+    ReturnPage: boolean;
+    /** True when the order changed while it was shown: the list that opened it reloads. */
+    '/business/orders/sales_production/external_sale_orders/detail': boolean;
+    '/business/sale_production/external_sale_order/import': boolean;
+  }
+
+  interface PageActions {
+    /** An order's contracts as tiles; the task-order screens place it under "合同". */
+    OrderContractsBlock: ComponentType<OrderContractsBlockProps>;
+    /** The out-order form's "提交" bar, placed on the detail of a draft with a check of its own. */
+    'out_order/FormBtns': ComponentType<{ order: SalesProductionOrderModel; validate: () => boolean }>;
   }
 }

@@ -19,6 +19,7 @@ export { ContractHelper } from './helper/ContractHelper';
 export { DocSignatureHelper } from './helper/DocSignatureHelper';
 export { copyText } from './helper/copyText';
 export { showModalBottomSheet } from './widgets/showModalBottomSheet';
+export { CarrierSheet, type CarrierSheetProps } from './logistics/CarrierSheet';
 export { showContactSheet } from './widgets/showContactSheet';
 export { DemoTitle } from './widgets/DemoTitle';
 export { PermissionHelper } from './helper/PermissionHelper';

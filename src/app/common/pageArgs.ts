@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-import type { ApparelProductModel, FactoryModel, OrderModel, QuoteModel, RequirementOrderModel } from '@/models';
-import type { PaymentFor } from '@/services';
+import type { ApparelProductModel, RequirementOrderModel } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -23,15 +21,13 @@ export const SEARCH_ROUTE = '/search';
 export interface OrderDetailArgs {
   code: string;
   refreshOnLeave?: boolean;
+  /** Runs when an action of the page changed the order (a list resets). */
+  callback?: () => void;
 }
 
 declare module '@/core' {
   interface PageArgs {
     RequirementTypeSelectPage: object;
-    ProductionProgressPage: object;
-    SaleOrderDetailPage: OrderDetailArgs;
-    '/business/orders/import': { code: string };
-    OrderImportPage: { code: string };
     // The product forms and details; the rows, the add buttons and the picker's "+" open them.
     ApparelProductFormPage: { product: ApparelProductModel; isCreate: boolean };
     ApparelProductBrandFormPage: { product: ApparelProductModel; isCreate: boolean };
@@ -39,30 +35,15 @@ declare module '@/core' {
     ApparelProductBrandDetailPage: { product: ApparelProductModel | null };
     /** A requirement published from a product: "发需求" of a product row. */
     RequirementOrderFrom: { product: ApparelProductModel; requirement: RequirementOrderModel; first: boolean; second: boolean };
-    /** A factory's profile; `isFactoryDetail` shows another company's, `isSupplier` adds the orders with it. */
-    MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
     /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
     MyBrandPage: { brandUid: string; isSupplier?: boolean };
-    /** Creates a sales order from an approved quote. */
-    SalesOrderForm: { quoteModel: QuoteModel };
-    /** The platform's factories to tick, starting from those chosen so far. */
-    FactorySelectPage: { factories: FactoryModel[] | null };
-    /** Pays an order, or the part of it `paymentFor` names; the order lists pass `flag` false. */
-    OrderPaymentPage: { order: OrderModel; paymentFor: PaymentFor; flag: boolean };
   }
 
   interface PageResults {
     /** True when the product changed. */
     ApparelProductDetailPage: boolean;
     ApparelProductBrandDetailPage: boolean;
-    /** The ticked factories on "确定", possibly none; nothing on back. */
-    FactorySelectPage: FactoryModel[];
     /** True once the form saved the factory. */
     MyFactoryBaseFormPage: boolean;
-  }
-
-  interface PageActions {
-    /** A company's certificate block, by its uid; it comes with the company views. */
-    CompanyCertificateInfo: ComponentType<{ uid: string }>;
   }
 }

@@ -1,5 +1,6 @@
 // What other features use of the account centre: the names of its pages and routes and its
 // registration. The pages themselves load on first use.
+import type { ComponentType } from 'react';
 import type { Tip } from '@/services';
 import type {
   AddressModel,
@@ -29,6 +30,9 @@ export { registerAccountCentreParts } from './home/registerAccountCentreParts';
 export { registerWalletParts } from './wallet/registerWalletParts';
 export { CONTRACT_MANAGE_ROUTE, registerContractParts } from './contract/registerContractParts';
 export { registerCapacityParts } from './capacity/registerCapacityParts';
+export { registerCompanyViewParts } from './company/registerCompanyViewParts';
+export { registerFactoryProfileParts } from './company/registerFactoryProfileParts';
+export { MY_FACTORY_ROUTE } from './company/companyRoutes';
 export { CAPACITY_MATCHING_ROUTE, MY_CAPACITY_ROUTE, PUBLISH_CENTER_ROUTE } from './capacity/capacityRoutes';
 
 type Company = BrandModel | FactoryModel | null;
@@ -76,6 +80,12 @@ declare module '@/core' {
     ContractSearchResultPage: { keyword: string };
     DocSignatureDetailPage: { disable: boolean; doc: DocSignatureModel; pathPDF: string };
     IntegralExchangePage: object;
+    /** The platform's factories to tick, starting from those chosen so far. */
+    FactorySelectPage: { factories: FactoryModel[] | null };
+    /** A factory's profile; `isFactoryDetail` shows another company's, `isSupplier` adds the orders with it. */
+    MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
+    /** The own factory's profile. */
+    '/my/my_factory': object;
   }
 
   interface PageResults {
@@ -93,5 +103,12 @@ declare module '@/core' {
     DocSignatureDetailPage: boolean;
     /** The seal chosen without a callback; nothing when the page is left. */
     ContractSealPage: SealModel;
+    /** The ticked factories on "确定", possibly none; nothing on back. */
+    FactorySelectPage: FactoryModel[];
+  }
+
+  interface PageActions {
+    /** A company's certificate block, by its uid. */
+    CompanyCertificateInfo: ComponentType<{ uid: string }>;
   }
 }

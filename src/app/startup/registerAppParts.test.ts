@@ -15,8 +15,7 @@ const SRC = join(__dirname, '..');
  */
 const NOT_YET_REGISTERED = [
   // Workbench and order flows.
-  'ProductionProgressPage',
-  'SalesOrderForm',
+  'production/ProductionProgressDetailPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>
@@ -24,21 +23,10 @@ const NOT_YET_REGISTERED = [
       page !== 'ProofingOrderDetailPage' &&
       page !== 'RequirementOrderDetailPage' &&
       page !== 'RequirementOrderDetailByFactoryPage' &&
-      page !== 'PurchaseOrderDetailPage',
+      page !== 'PurchaseOrderDetailPage' &&
+      page !== 'SaleOrderDetailPage',
   ),
-  '/business/orders/import',
-  'OrderImportPage',
-  // The purchase orders' payment, progress and notes pages.
-  'OrderPaymentPage',
-  'ProductionProgressesPage',
-  'DeliverOrderForm',
-  'DeliverOrderView',
-  'ShippingOrderForm',
-  'ShippingOrderView',
-  'ReconciliationOrderView',
-  'purchase_notes/ReconciliationOrderForm',
   // Account centre, company profile, contracts and points.
-  'MyFactoryPage',
   'MyBrandPage',
   'MyBrandBaseFormPage',
   'MyFactoryBaseFormPage',
@@ -46,8 +34,6 @@ const NOT_YET_REGISTERED = [
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
   'SalesOrderSearchResultPage',
-  // The platform's factory picker of the publish targets.
-  'FactorySelectPage',
 ];
 
 function sourceFiles(folder: string): string[] {

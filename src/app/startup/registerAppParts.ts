@@ -21,6 +21,7 @@ import {
   registerProductParts,
   registerRequirementFeedParts,
   registerSubContractParts,
+  registerSheetParts,
   registerRequirementFormParts,
   registerRequirementInviteParts,
   registerRequirementOrderParts,
@@ -28,11 +29,24 @@ import {
   registerPurchaseOrderParts,
   registerProductionOrderParts,
   registerProofingParts,
+  registerPaymentParts,
   registerFactoryFinderParts,
+  registerCompanyListParts,
+  registerSalesOrderParts,
+  registerSalesProductionParts,
 } from '../business';
 import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
-import { registerAccountCentreParts, registerCapacityParts, registerContractParts, registerMyParts, registerWalletParts } from '../my';
+import {
+  registerAccountCentreParts,
+  registerCapacityParts,
+  registerCompanyViewParts,
+  registerFactoryProfileParts,
+  registerContractParts,
+  registerMyParts,
+  registerWalletParts,
+} from '../my';
+import { registerProductionParts } from '../production';
 
 /** The app-wide holders that exist so far; the slots of later parts stay empty until those parts fill them. */
 function registerAppHolders(): void {
@@ -63,22 +77,30 @@ export function registerAppParts(): void {
   registerMarketParts();
   registerBusinessParts();
   registerFactoryFinderParts();
+  registerCompanyListParts();
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();
   registerPurchaseOrderParts();
   registerProductionOrderParts();
   registerProofingParts();
+  registerPaymentParts();
+  registerSalesOrderParts();
+  registerSalesProductionParts();
   registerRequirementFormParts();
   registerRequirementInviteParts();
   registerRequirementFeedParts();
   registerKeywordSearchParts();
   registerSubContractParts();
+  registerSheetParts();
   registerMyParts();
+  registerProductionParts();
   registerAccountCentreParts();
   registerWalletParts();
   registerContractParts();
   registerCapacityParts();
+  registerCompanyViewParts();
+  registerFactoryProfileParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.

@@ -62,6 +62,9 @@ function chrome(lock: () => Promise<void> = async () => {}): SystemChrome & { ca
       calls.push('lockPortrait');
       return lock();
     },
+    lockLandscapeLeft: async () => {
+      calls.push('lockLandscapeLeft');
+    },
     makeStatusBarTransparent: async () => {
       calls.push('makeStatusBarTransparent');
     },

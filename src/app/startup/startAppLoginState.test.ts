@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { RecordingSystemChrome } from '@/bridges';
 import { HttpManager, http$, loginStateHooks, UserApis, UserBLoC } from '@/services';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { startApp } from './startApp';
@@ -20,7 +21,7 @@ it('installs the login state into the REST client: requests carry the company, a
   await startApp({
     render: () => {},
     login: { checkLocalUser: async () => {} } as unknown as UserBLoC,
-    chrome: { lockPortrait: async () => {}, makeStatusBarTransparent: async () => {} },
+    chrome: new RecordingSystemChrome(),
   });
 
   await http$.get(UserApis.companyWallet);

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { settings } from '@/models';
+import { DEFAULT_APP_ID, settings } from '@/models';
 import type { NativeChannel } from '../channel/NativeChannel';
 import { openNativeChannel } from '../channel/openNativeChannel';
 import { PendingAuthState } from '../shared/PendingAuthState';
@@ -8,8 +8,8 @@ import { BaseDDShareResponse } from './BaseDDShareResponse';
 import { DDShareAuthResponse } from './DDShareAuthResponse';
 
 export const DDSHARE_CHANNEL = 'com.tarvo/ddshare';
-/** The bundle id DingTalk knows the app by. */
-export const APP_BUNDLE_ID = 'com.ruk.lumazen';
+/** The bundle id DingTalk knows the app by, unless the settings name another app id. */
+export const APP_BUNDLE_ID = DEFAULT_APP_ID;
 
 /**
  * The client side of the DingTalk channel: registration, authorisation and web-page shares go
@@ -47,7 +47,7 @@ export class DDShareBridge {
    * Registers the app with DingTalk; false without a DingTalk app id. A failure of the channel
    * reaches the caller, which then does not listen for answers.
    */
-  static async registerApp(appId: string = settings.dingTalkAppId, bundleId: string = APP_BUNDLE_ID): Promise<boolean> {
+  static async registerApp(appId: string = settings.dingTalkAppId, bundleId: string = settings.appId): Promise<boolean> {
     if (appId === '') return false;
     return (await DDShareBridge.channel.invokeMethod('registerApp', { appId, bundleId })) === true;
   }

@@ -5,4 +5,6 @@ export type AppLifecycleState = 'resumed' | 'paused';
 export interface AppLifecycle {
   /** Calls `handler` at every change; gives the call that stops listening. */
   listen(handler: (state: AppLifecycleState) => void): () => void;
+  /** Calls `handler` with each address the system opened the app with (app links); gives the call that stops. */
+  listenToLinks(handler: (url: string) => void): () => void;
 }

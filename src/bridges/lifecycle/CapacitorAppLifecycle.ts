@@ -10,4 +10,12 @@ export class CapacitorAppLifecycle implements AppLifecycle {
       void registration.then((handle) => handle.remove());
     };
   }
+
+  listenToLinks(handler: (url: string) => void): () => void {
+    // The plugin keeps a link that started the app until the first listener takes it.
+    const registration = App.addListener('appUrlOpen', ({ url }) => handler(url));
+    return () => {
+      void registration.then((handle) => handle.remove());
+    };
+  }
 }

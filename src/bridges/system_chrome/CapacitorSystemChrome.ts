@@ -12,6 +12,11 @@ export class CapacitorSystemChrome implements SystemChrome {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 
+  async lockLandscapeLeft(): Promise<void> {
+    if (this.platform === 'web') return;
+    await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+  }
+
   async makeStatusBarTransparent(): Promise<void> {
     // iOS draws its status bar over the page already.
     if (this.platform !== 'android') return;

@@ -1,2 +1,4 @@
 export * from './CapacitorSystemChrome';
+export * from './RecordingSystemChrome';
+export * from './ScreenChrome';
 export * from './SystemChrome';

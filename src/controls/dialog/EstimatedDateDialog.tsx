@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   DateFormatUtil,
   HOME_ROUTE,
@@ -57,6 +57,7 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
     props.estimatedDate5 ?? null,
   ]);
   const [once] = useSingleFlight();
+  const dateIds = useId();
   const complete = dates.every((date) => date !== null);
   const currentNode = props.currentNode ?? 0;
 
@@ -127,6 +128,7 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
         {ESTIMATED_PHASES.map((phase, index) => {
           const open = index >= currentNode;
           const date = dates[index];
+          const dateText = date === null ? '点击选取时间' : DateFormatUtil.formatYMD(date);
           const name = ProductionProgressPhaseLocalizedMap.get(phase);
           return (
             <button
@@ -134,14 +136,20 @@ export function EstimatedDateDialog(props: CustomizeDialogProps) {
               key={phase}
               className={styles.phaseRow}
               aria-label={name}
+              aria-describedby={`${dateIds}-${index}`}
               aria-disabled={!open || undefined}
               onClick={open ? () => void pick(index) : undefined}
             >
+              {/* The star and the date are drawn by the style sheet, so the row's name stays its phase; the date is its description. */}
               <span className={styles.phaseName}>
                 {name}
-                <span className={styles.required}>*</span>
+                <span className={styles.offscreen}>*</span>
               </span>
-              <span className={styles.dateBox}>{date === null ? '点击选取时间' : DateFormatUtil.formatYMD(date)}</span>
+              <span className={styles.dateBox} data-date={dateText}>
+                <span id={`${dateIds}-${index}`} className={styles.offscreen}>
+                  {dateText}
+                </span>
+              </span>
             </button>
           );
         })}

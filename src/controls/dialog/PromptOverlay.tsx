@@ -23,7 +23,7 @@ export function PromptOverlay(props: PromptOverlayProps) {
       closing={props.closing}
       animationMs={props.animationMs}
     >
-      <div className={styles.card} role="alertdialog" aria-label={props.title || undefined}>
+      <div className={styles.card} role="alertdialog" aria-label={props.title || props.text || undefined}>
         <div className={styles.title}>{props.title}</div>
         <div className={styles.text}>{props.text}</div>
         <div className={styles.actions}>

@@ -50,4 +50,12 @@ describe('DecimalInputFormat', () => {
   `('strToFloat reads "$text" as $read', ({ text, read }) => {
     expect(DecimalInputFormat.strToFloat(text, -1)).toBe(read);
   });
+
+  it('lets a signed input start from its minus sign, which alone reads as no number', () => {
+    const signed = new DecimalInputFormat({ signed: true });
+    expect(signed.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('-')).text).toBe('-');
+    expect(signed.formatEditUpdate(TextEditingValue.collapsed('-'), TextEditingValue.collapsed('-5')).text).toBe('-5');
+    expect(signed.formatEditUpdate(TextEditingValue.collapsed('-5'), TextEditingValue.collapsed('-5-')).text).toBe('-5');
+    expect(DecimalInputFormat.isDecimal('-')).toBe(false);
+  });
 });

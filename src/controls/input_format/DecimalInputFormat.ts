@@ -4,12 +4,18 @@ import type { TextInputFormatter } from './TextInputFormatter';
 // A point may stand before, among or after the digits, so "1." and ".5" count while typing.
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Lets through only edits that leave a decimal number, or nothing, in the input. */
+/**
+ * Lets through only edits that leave a decimal number, or nothing, in the input; `signed` also a
+ * lone "-", so that a negative amount can be typed from its sign on.
+ */
 export class DecimalInputFormat implements TextInputFormatter {
+  constructor(private readonly options: { signed?: boolean } = {}) {}
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const caret = newValue.selection.end;
     if (newValue.text === '.') return TextEditingValue.collapsed('0.', caret + 1);
-    if (newValue.text === '' || DecimalInputFormat.isDecimal(newValue.text)) {
+    const sign = this.options.signed === true && newValue.text === '-';
+    if (newValue.text === '' || sign || DecimalInputFormat.isDecimal(newValue.text)) {
       return TextEditingValue.collapsed(newValue.text, caret);
     }
     return TextEditingValue.collapsed(oldValue.text, oldValue.selection.end);

@@ -28,3 +28,4 @@ export { getItemHeight, rollSectionOffsets, type ChipGridGeometry } from './roll
 // Cooperator picker.
 export { CooperatorSelectOnPage, type CooperatorSelectOnPageProps } from './CooperatorSelectOnPage';
 export { ChoiceCellGrid, type ChoiceCell, type ChoiceCellGridProps } from './ChoiceCellGrid';
+export { SelectPageBar, type SelectPageBarProps } from './SelectPageBar';

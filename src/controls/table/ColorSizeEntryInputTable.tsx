@@ -1,7 +1,7 @@
 import type { ColorSizeEntryV2Model } from '@/models';
 import type { FocusNode } from '../form/FocusNode';
 import type { TextEditingController } from '../form/TextEditingController';
-import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSizeTableLayout } from './ColorSizeTableLayout';
 import { entryColumns } from './colorSizeColumns';
 import type { SizeCompare } from './groupColorSizeEntries';
 import { QuantityInput } from './QuantityInput';
@@ -35,7 +35,7 @@ export function ColorSizeEntryInputTable({
   };
 
   return (
-    <ColorSizeTable
+    <ColorSizeTableLayout
       entries={data}
       {...entryColumns}
       compareFunction={compareFunction}

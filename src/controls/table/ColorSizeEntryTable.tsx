@@ -1,5 +1,5 @@
 import type { ColorSizeEntryV2Model } from '@/models';
-import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSizeTableLayout } from './ColorSizeTableLayout';
 import { entryColumns } from './colorSizeColumns';
 import type { SizeCompare } from './groupColorSizeEntries';
 
@@ -12,7 +12,7 @@ export interface ColorSizeEntryTableProps {
 /** The quantities of colour-size entries, read only; entries without pieces are left out. */
 export function ColorSizeEntryTable({ compareFunction, data }: ColorSizeEntryTableProps) {
   return (
-    <ColorSizeTable
+    <ColorSizeTableLayout
       entries={data.filter((entry) => (entry.quantity ?? 0) > 0)}
       {...entryColumns}
       compareFunction={compareFunction}

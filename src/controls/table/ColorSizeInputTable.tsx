@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { ColorSizeInputEntry } from './ColorSizeInputEntry';
-import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSizeTableLayout } from './ColorSizeTableLayout';
 import type { SizeCompare } from './groupColorSizeEntries';
 import { QuantityInput } from './QuantityInput';
 import { readQuantity } from './readQuantity';
@@ -61,7 +61,7 @@ export const ColorSizeInputTable = forwardRef<ColorSizeInputTableState, ColorSiz
     };
 
     return (
-      <ColorSizeTable
+      <ColorSizeTableLayout
         entries={data}
         colorKey={(cell) => cell.color}
         sizeKey={(cell) => cell.size}

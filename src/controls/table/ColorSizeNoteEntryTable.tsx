@@ -1,5 +1,5 @@
 import type { AbstractOrderNoteEntryModel } from '@/models';
-import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSizeTableLayout } from './ColorSizeTableLayout';
 import type { SizeCompare } from './groupColorSizeEntries';
 
 export interface ColorSizeNoteEntryTableProps {
@@ -15,7 +15,7 @@ const orEmpty = (n: number | null) => (n === null ? '' : String(n));
 /** The quantities of order note lines, read only, optionally against what each line needs. */
 export function ColorSizeNoteEntryTable({ compareFunction, data, showNeed = true }: ColorSizeNoteEntryTableProps) {
   return (
-    <ColorSizeTable
+    <ColorSizeTableLayout
       entries={showNeed ? data.filter((entry) => (entry.needQuantity ?? 0) > 0) : data}
       colorKey={(entry) => entry.color ?? ''}
       sizeKey={(entry) => entry.size ?? ''}

@@ -1,4 +1,4 @@
-import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSizeTableLayout } from './ColorSizeTableLayout';
 import { variantColumns } from './colorSizeColumns';
 import type { ApparelSizeVariantProductEntry } from './ApparelSizeVariantProductEntry';
 
@@ -9,7 +9,7 @@ export interface ColorSizeNumTableProps {
 /** The quantities of a product's size variants, read only, in input order and zeros included. */
 export function ColorSizeNumTable({ data }: ColorSizeNumTableProps) {
   return (
-    <ColorSizeTable
+    <ColorSizeTableLayout
       entries={data}
       {...variantColumns}
       renderQuantity={(entry) => String(entry.quantity)}

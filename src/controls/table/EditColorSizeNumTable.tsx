@@ -1,4 +1,4 @@
-import { ColorSizeTable } from './ColorSizeTable';
+import { ColorSizeTableLayout } from './ColorSizeTableLayout';
 import { variantColumns } from './colorSizeColumns';
 import type { EditApparelSizeVariantProductEntry } from './EditApparelSizeVariantProductEntry';
 import { QuantityInput } from './QuantityInput';
@@ -11,7 +11,7 @@ export interface EditColorSizeNumTableProps {
 /** Quantities per colour and size of a product's variants; callers read their own controllers. */
 export function EditColorSizeNumTable({ data }: EditColorSizeNumTableProps) {
   return (
-    <ColorSizeTable
+    <ColorSizeTableLayout
       entries={data ?? []}
       {...variantColumns}
       renderQuantity={(entry) => <QuantityInput controller={entry.controller} hintText="填写" alignStart />}

@@ -1,8 +1,8 @@
 import type { ApparelSizeVariantProductModel, ColorSizeEntryV2Model } from '@/models';
-import type { ColorSizeTableProps } from './ColorSizeTable';
+import type { ColorSizeTableLayoutProps } from './ColorSizeTableLayout';
 import { ColorSwatchCell } from './ColorSwatchCell';
 
-type Columns<T> = Pick<ColorSizeTableProps<T>, 'colorKey' | 'sizeKey' | 'renderColor' | 'renderSize'>;
+type Columns<T> = Pick<ColorSizeTableLayoutProps<T>, 'colorKey' | 'sizeKey' | 'renderColor' | 'renderSize'>;
 
 /** The colour and size columns over colour-size entries: grouped and sorted by code, shown by name. */
 export const entryColumns: Columns<ColorSizeEntryV2Model> = {

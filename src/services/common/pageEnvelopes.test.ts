@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/models';
-import {
-  CompanyResponse,
-  DeliveryOrderResponse,
-  MaterielProductsResponse,
-  ProgressWorkSheetResponse,
-  SealResponse,
-} from './pageEnvelopes';
+import { DeliveryOrderResponse, ProgressWorkSheetResponse } from './orderEnvelopes';
+import { CompanyResponse, MaterielProductsResponse, SealResponse } from './pageEnvelopes';
 import { RequirementOrdersResponse } from './requirementEnvelopes';
 
 describe('page envelopes', () => {

@@ -5,26 +5,15 @@ import {
   BillModel,
   BrandModel,
   CompanyModel,
-  CompanyPayPlanModel,
   ContractModel,
   ContractTemplateModel,
   CooperatorModel,
   FactoryCapacityModel,
   FactoryModel,
-  FastReconciliationSheetModel,
-  FastShippingSheetModel,
   IntegralExchangeHistoryModel,
   IntegralHistoryModel,
   MaterielProductModel,
-  OrderProgressPlanModel,
-  ProductionTaskOrderModel,
-  ProgressPhaseModel,
-  ProgressWorkSheetModel,
-  ProofingModel,
-  PurchaseOrderModel,
   readRecord,
-  SalesOrderModel,
-  SalesProductionOrderModel,
   SampleProductModel,
   SealModel,
   SubContractModel,
@@ -74,50 +63,6 @@ export function writablePageEnvelopeOf<T>(
   };
 }
 
-export const PurchaseOrdersResponse = pageEnvelopeOf('PurchaseOrdersResponse', PurchaseOrderModel);
-export type PurchaseOrdersResponse = PageEnvelope<PurchaseOrderModel>;
-export const ProofingOrdersResponse = pageEnvelopeOf('ProofingOrdersResponse', ProofingModel);
-export type ProofingOrdersResponse = PageEnvelope<ProofingModel>;
-export const SalesOrdersResponse = pageEnvelopeOf('SalesOrdersResponse', SalesOrderModel);
-export type SalesOrdersResponse = PageEnvelope<SalesOrderModel>;
-export const DeliveryOrderResponse = writablePageEnvelopeOf('DeliveryOrderResponse', FastShippingSheetModel, (s) =>
-  s.toJson(),
-);
-export type DeliveryOrderResponse = WritablePageEnvelope<FastShippingSheetModel>;
-export const ReconciliationOrderResponse = writablePageEnvelopeOf(
-  'ReconciliationOrderResponse',
-  FastReconciliationSheetModel,
-  (s) => s.toJson(),
-);
-export type ReconciliationOrderResponse = WritablePageEnvelope<FastReconciliationSheetModel>;
-export const CompanyPayPlanResponse = pageEnvelopeOf('CompanyPayPlanResponse', CompanyPayPlanModel);
-export type CompanyPayPlanResponse = PageEnvelope<CompanyPayPlanModel>;
-export const ProgressPhaseResponse = pageEnvelopeOf('ProgressPhaseResponse', ProgressPhaseModel);
-export type ProgressPhaseResponse = PageEnvelope<ProgressPhaseModel>;
-export const OrderProgressPlanResponse = pageEnvelopeOf('OrderProgressPlanResponse', OrderProgressPlanModel);
-export type OrderProgressPlanResponse = PageEnvelope<OrderProgressPlanModel>;
-export const ExternalSaleOrdersResponse = writablePageEnvelopeOf(
-  'ExternalSaleOrdersResponse',
-  SalesProductionOrderModel,
-  (o) => o.toJson(),
-);
-export type ExternalSaleOrdersResponse = WritablePageEnvelope<SalesProductionOrderModel>;
-export const OutOrdersResponse = writablePageEnvelopeOf('OutOrdersResponse', SalesProductionOrderModel, (o) =>
-  o.toJson(),
-);
-export type OutOrdersResponse = WritablePageEnvelope<SalesProductionOrderModel>;
-export const ProductionTaskOrderResponse = writablePageEnvelopeOf(
-  'ProductionTaskOrderResponse',
-  ProductionTaskOrderModel,
-  (o) => o.toJson(),
-);
-export type ProductionTaskOrderResponse = WritablePageEnvelope<ProductionTaskOrderModel>;
-export const ProgressWorkSheetResponse = writablePageEnvelopeOf(
-  'ProgressWorkSheetResponse',
-  ProgressWorkSheetModel,
-  (s) => ProgressWorkSheetModel.toJson(s),
-);
-export type ProgressWorkSheetResponse = WritablePageEnvelope<ProgressWorkSheetModel>;
 export const ProductsResponse = pageEnvelopeOf('ProductsResponse', ApparelProductModel);
 export type ProductsResponse = PageEnvelope<ApparelProductModel>;
 export const SampleProductsResponse = pageEnvelopeOf('SampleProductsResponse', SampleProductModel);

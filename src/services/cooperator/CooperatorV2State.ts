@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
 import type { CooperatorCategory, CooperatorModel } from '@/models';
 import { PagedList } from '../paging/PagedList';
+import { PagedListGroup } from '../paging/PagedListGroup';
 import type { CooperatorRepository } from './CooperatorRepository';
 import { CooperatorRepositoryImpl } from './CooperatorRepositoryImpl';
 
@@ -12,11 +12,9 @@ export const COOPERATOR_LIST_CATEGORIES: readonly CooperatorCategory[] = ['SUPPL
  * page's selection and its selection callback for the rows. A list loads when its tab shows it
  * (`getData`); a clear or a new keyword empties every list and drops the answers under way.
  */
-export class CooperatorV2State extends ChangeNotifier {
-  keyword = '';
+export class CooperatorV2State extends PagedListGroup<string, CooperatorModel> {
   /** Counts the clears, so that a shown tab knows to load its emptied list again. */
   round = 0;
-  private readonly entries: ReadonlyMap<string, PagedList<CooperatorModel>>;
 
   constructor(
     /** What a tapped row calls in selection mode; null outside it. */
@@ -25,15 +23,7 @@ export class CooperatorV2State extends ChangeNotifier {
     readonly selected: CooperatorModel[],
     private readonly repository: CooperatorRepository = new CooperatorRepositoryImpl(),
   ) {
-    super();
-    this.entries = new Map(COOPERATOR_LIST_CATEGORIES.map((code) => [code, this.newEntry(code)]));
-  }
-
-  /** The list of a category. */
-  getEntry(code: string): PagedList<CooperatorModel> {
-    const entry = this.entries.get(code);
-    if (entry === undefined) throw new RangeError(`CooperatorV2State: no category "${code}"`);
-    return entry;
+    super(COOPERATOR_LIST_CATEGORIES, 'CooperatorV2State');
   }
 
   cooperators(code: string): CooperatorModel[] {
@@ -54,23 +44,12 @@ export class CooperatorV2State extends ChangeNotifier {
   }
 
   /** Empties every category; each loads again when its tab shows it. */
-  clear(): void {
-    for (const entry of this.entries.values()) entry.reset();
+  override clear(): void {
     this.round += 1;
-    this.notifyListeners();
+    super.clear();
   }
 
-  setKeyword(keyword: string): void {
-    this.keyword = keyword;
-    this.clear();
-  }
-
-  /** The page closed: late answers are dropped without a log line. */
-  close(): void {
-    for (const entry of this.entries.values()) entry.close();
-  }
-
-  private newEntry(code: string): PagedList<CooperatorModel> {
+  protected newList(code: string): PagedList<CooperatorModel> {
     return new PagedList<CooperatorModel>('CooperatorV2State.getData', (page, size) =>
       this.repository.list({
         data: { keyword: this.keyword === '' ? null : this.keyword, category: code },

@@ -1,6 +1,6 @@
 import { ProductionProgressModel, PurchaseOrderModel, type JsonMap, type JsonValue } from '@/models';
 import { OrderApis } from '../api/OrderApis';
-import { PurchaseOrdersResponse } from '../common/pageEnvelopes';
+import { PurchaseOrdersResponse } from '../common/orderEnvelopes';
 import { bodyOf, guarded, isOk, requestErrorsOnly } from '../common/requestGuards';
 import { log } from '../log';
 import { http$, type HttpAnswer, type QueryParameters } from '../net/HttpManager';

@@ -2,6 +2,7 @@
 export * from './PageEntry';
 export * from './PageState';
 export * from './PagedList';
+export * from './PagedListGroup';
 export * from './PagedStream';
 export * from './RecordListState';
 export * from './TabListBLoC';

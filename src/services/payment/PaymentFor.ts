@@ -6,3 +6,8 @@ export const PaymentFor = {
   SALES: 'SALES',
 } as const;
 export type PaymentFor = (typeof PaymentFor)[keyof typeof PaymentFor];
+
+/** The code the prepay requests send as "paymentFor": a sales order is paid whole, as "DEFAULT". */
+export function paymentForCode(paymentFor: PaymentFor): string {
+  return paymentFor === PaymentFor.SALES ? PaymentFor.DEFAULT : paymentFor;
+}

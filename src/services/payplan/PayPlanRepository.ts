@@ -1,5 +1,5 @@
 import type { CompanyPayPlanModel } from '@/models';
-import type { CompanyPayPlanResponse } from '../common/pageEnvelopes';
+import type { CompanyPayPlanResponse } from '../common/orderEnvelopes';
 
 /** The company's pay plans. A refused or failed request gives null. */
 export interface PayPlanRepository {

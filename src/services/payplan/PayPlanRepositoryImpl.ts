@@ -1,6 +1,6 @@
 import { CompanyPayPlanModel } from '@/models';
 import { UserApis } from '../api/UserApis';
-import { CompanyPayPlanResponse } from '../common/pageEnvelopes';
+import { CompanyPayPlanResponse } from '../common/orderEnvelopes';
 import { guarded, guardedRead, isOk } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import type { PayPlanRepository } from './PayPlanRepository';

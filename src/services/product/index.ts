@@ -6,3 +6,4 @@ export * from './SampleProductRepository';
 export * from './SampleProductsState';
 export * from './MaterielProductRepository';
 export * from './MaterielProductState';
+export * from './CashProductsState';

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { PurchaseOrderModel } from '@/models';
 import { BLoCBase } from '../BLoCBase';
-import type { PurchaseOrdersResponse } from '../common/pageEnvelopes';
+import type { PurchaseOrdersResponse } from '../common/orderEnvelopes';
 import { logError } from '../log';
 import { PurchaseOrderRepository } from '../order/PurchaseOrderRepository';
 

@@ -1,7 +1,7 @@
 import { filter, map, type Observable } from 'rxjs';
 import type { JsonMap, ProofingModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
-import { ProofingOrdersResponse } from '../common/pageEnvelopes';
+import { ProofingOrdersResponse } from '../common/orderEnvelopes';
 import { TabListBLoC } from '../paging/TabListBLoC';
 import { ProofingData } from './ProofingData';
 import { proofingStatusBody, proofingTabCodes } from './proofingTabs';

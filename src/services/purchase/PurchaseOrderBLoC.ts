@@ -2,7 +2,7 @@ import { filter, map, type Observable } from 'rxjs';
 import type { JsonMap, PurchaseOrderModel } from '@/models';
 import { OrderApis } from '../api/OrderApis';
 import { PageEnvelope } from '../common/PageEnvelope';
-import { PurchaseOrdersResponse } from '../common/pageEnvelopes';
+import { PurchaseOrdersResponse } from '../common/orderEnvelopes';
 import { requestErrorsOnly } from '../common/requestGuards';
 import { PurchaseOrderRepository } from '../order/PurchaseOrderRepository';
 import { PagedList } from '../paging/PagedList';
@@ -117,6 +117,12 @@ export class PurchaseOrderBLoC extends TabListBLoC<PurchaseOrderModel, PurchaseD
       this.company.list.reset();
     }
     return this.company.list;
+  }
+
+  /** Forgets the partner's orders, so that the next partner's list starts empty; an answer under way is dropped. */
+  resetCompany(): void {
+    this.company.list.reset();
+    this.companyUid = null;
   }
 
   /** Publishes the orders with the partner, loading the first page when none are held. */

@@ -71,6 +71,12 @@ export class QuoteOrdersBLoC extends QuoteTabsBLoC {
     return this.company.more();
   }
 
+  /** Forgets the partner's quotes, so that the next partner's list starts empty; an answer under way is dropped. */
+  resetCompany(): void {
+    this.company.list.reset();
+    this.companyUid = '';
+  }
+
   /** Empties every tab and the company list; answers still under way are dropped. */
   override reset(): void {
     super.reset();

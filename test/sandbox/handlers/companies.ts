@@ -2,8 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Apis, UserApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
-import { allBrands, allFactories, brandJson, companyOf, departmentTree, factoryJson } from '../fixtures/companies';
-import { pageOf } from '../fixtures/requests';
+import { allBrands, allFactories, brandJson, companyOf, departmentTree, factoryJson, saveSandboxFactoryProfiles } from '../fixtures/companies';
+import { jsonBody, pageOf } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
 const saved = (known: boolean) => (known ? HttpResponse.text('success') : notFound());
@@ -42,7 +42,12 @@ export const handlers: RequestHandler[] = [
   ),
   http.put(
     sandboxPattern(Apis.factoryUpdateProfiles, 'uid'),
-    authorized(({ params }) => saved(factoryJson(String(params.uid)) !== undefined)),
+    authorized(async ({ params, request }) => {
+      const uid = String(params.uid);
+      if (factoryJson(uid) === undefined) return saved(false);
+      saveSandboxFactoryProfiles(uid, (await jsonBody(request)).profiles ?? null);
+      return saved(true);
+    }),
   ),
 
   http.get(

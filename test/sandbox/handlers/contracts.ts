@@ -3,6 +3,7 @@ import { isJsonMap } from '@/models';
 import { UserApis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
+import { companyCertificateAnswer } from '../fixtures/certificates';
 import { companyOf } from '../fixtures/companies';
 import {
   certificationStateOf,
@@ -143,6 +144,11 @@ export const handlers: RequestHandler[] = [
   http.get(
     sandboxPath(UserApis.companyCertificateInfo),
     authorized(() => done(sandboxEnterpriseCertification)),
+  ),
+  // Another company's certification, as its profile shows it.
+  http.get(
+    sandboxPattern(UserApis.getCompanyCertificateInfo, 'uid'),
+    authorized(({ params }) => HttpResponse.json(companyCertificateAnswer(String(params.uid)))),
   ),
 
   http.post(

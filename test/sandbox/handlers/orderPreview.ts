@@ -1,16 +1,176 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { JsonMap, JsonValue } from '@/models';
 import { SaleProductionApis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import { sharedOrderCode, sharedOrderPreview } from '../fixtures/commonPages';
-import { sandboxPattern } from '../paths';
+import { companyOf } from '../fixtures/companies';
+import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { initialSalesProductionOrders } from '../fixtures/salesProductionOrders';
+import { sandboxPath, sandboxPattern } from '../paths';
 
-/** The preview of a shared order by its unique code, which the clipboard import offers. */
+/** The sales-production orders as they stand now; saves, accepts and refusals change them in memory. */
+let orders: JsonMap[] = initialSalesProductionOrders();
+let nextId = 93001;
+/** The company that recorded each of its own orders (they name no origin company). */
+const recordedBy = new Map<number, string>();
+
+/** Lets a test or a new session start from the fixtures alone. */
+export function resetSandboxSalesProductionOrders(): void {
+  orders = initialSalesProductionOrders();
+  nextId = 93001;
+  recordedBy.clear();
+}
+
+const uidOf = (value: JsonValue | undefined): string => {
+  if (value === null || value === undefined || typeof value !== 'object' || Array.isArray(value)) return '';
+  return textField(value, 'uid');
+};
+
+/** Whether the company receives the order: the target cooperator's partner, or the recorder of its own. */
+const receives = (order: JsonMap, company: string) =>
+  uidOf((order.targetCooperator as JsonMap | null | undefined)?.partner) === company || recordedBy.get(order.id as number) === company;
+
+/** The order's code or a product name holds the search text. */
+function found(order: JsonMap, text: string): boolean {
+  if (text === '') return true;
+  const names = ((order.taskOrderEntries ?? []) as JsonMap[]).map((e) => textField((e.product ?? {}) as JsonMap, 'name'));
+  return [textField(order, 'code'), ...names].some((t) => t.includes(text));
+}
+
+function listOf(request: Request, body: JsonMap, side: (order: JsonMap, company: string) => boolean, keyKey: string): JsonMap {
+  const company = companyOf(request).uid;
+  const state = textField(body, 'state');
+  const text = textField(body, keyKey);
+  // An order's exact number finds it for either side, as the token import looks it up.
+  const shown = orders.filter((o) => (side(o, company) || (text !== '' && o.code === text)) && (state === '' || o.state === state) && found(o, text));
+  return pageOf(shown, new URL(request.url), 10);
+}
+
+/** The order of an id as it stands in the sandbox. */
+export function sandboxSalesProductionOrder(id: number): JsonMap | undefined {
+  return orders.find((o) => o.id === id);
+}
+
+/** The share token whose preview answers with the number of an out order. */
+export const OUT_ORDER_TOKEN = 'OUTTOKEN1';
+
+const byUniqueCode = (code: string) => orders.find((o) => o.uniqueCode === code);
+const idOf = (value: JsonValue | undefined) => (typeof value === 'number' ? value : null);
+const WAITING = ['TO_BE_ACCEPTED', 'AUDIT_REJECTED'];
+
+/** What the accept keeps of the receiver's settings; the order moves on to its audit or is accepted. */
+function accept(order: JsonMap, body: JsonMap): void {
+  for (const key of ['productionLeader', 'auditNeeded', 'approvers', 'paymentAccount', 'serviceFeePercent']) order[key] = body[key] ?? null;
+  order.state = body.auditNeeded === true ? 'AUDITING' : 'ACCEPTED';
+}
+
+/** A new order of the saving company, as the server stores it. */
+function created(body: JsonMap, fields: JsonMap): JsonMap {
+  const id = nextId;
+  nextId += 1;
+  const order: JsonMap = { ...body, ...fields, id, code: `SPO${id}`, uniqueCode: `U${id}`, creationtime: Date.now() };
+  orders = [order, ...orders];
+  return order;
+}
+
+/**
+ * The order requests of both sides: the detail, the previews and imports by unique code and by
+ * share token, the receiver's accept or own save, the refusal, and the sender's out-order save.
+ */
 export const handlers: RequestHandler[] = [
+  http.post(
+    sandboxPath(SaleProductionApis.outOrdersPendingAccept),
+    authorized(async ({ request }) => HttpResponse.json(listOf(request, await jsonBody(request), receives, 'keyword'))),
+  ),
+  http.post(
+    sandboxPath(SaleProductionApis.outOrders),
+    authorized(async ({ request }) => HttpResponse.json(listOf(request, await jsonBody(request), (o, company) => uidOf(o.originCompany) === company, 'name'))),
+  ),
   http.get(
     sandboxPattern(SaleProductionApis.qrCodePreview, 'code'),
-    authorized(({ params }) =>
-      String(params.code) === sharedOrderCode ? done(sharedOrderPreview) : refused('订单不存在'),
-    ),
+    authorized(({ params }) => {
+      const code = String(params.code);
+      if (code === sharedOrderCode) return done(sharedOrderPreview);
+      // A token of an order already sent out: the answer names the out order by its number.
+      if (code === OUT_ORDER_TOKEN) return refused('SPO92003');
+      const order = byUniqueCode(code);
+      return order === undefined ? refused('订单不存在') : done(order);
+    }),
+  ),
+  http.get(
+    sandboxPattern(SaleProductionApis.outOrderPendingDetail, 'id'),
+    authorized(({ params }) => {
+      const order = sandboxSalesProductionOrder(Number(params.id));
+      return order === undefined ? refused('订单不存在') : done(order);
+    }),
+  ),
+  http.get(
+    sandboxPattern(SaleProductionApis.uniqueCodePreview, 'code'),
+    authorized(({ params }) => {
+      const order = byUniqueCode(String(params.code));
+      return order === undefined ? refused('检索无数据') : done(order);
+    }),
+  ),
+  http.get(
+    sandboxPattern(SaleProductionApis.uniqueCodeImport, 'code'),
+    authorized(({ params }) => {
+      const order = byUniqueCode(String(params.code));
+      return order === undefined ? refused('唯一码无效') : done(order.id);
+    }),
+  ),
+  http.post(
+    sandboxPattern(SaleProductionApis.qrCodeImport, 'code'),
+    authorized(async ({ request, params }) => {
+      const body = await jsonBody(request);
+      const merchandiser = body.merchandiser as JsonMap | null | undefined;
+      if (idOf(merchandiser?.id) === null) return refused('请指定跟单员');
+      const code = String(params.code);
+      if (code === sharedOrderCode) return done(sharedOrderPreview.id ?? null);
+      const order = byUniqueCode(code);
+      return order === undefined ? refused('订单不存在') : done(order.id);
+    }),
+  ),
+  http.post(
+    sandboxPath(SaleProductionApis.salesProductionOrderSave),
+    authorized(async ({ request }) => {
+      const body = await jsonBody(request);
+      const id = idOf(body.id);
+      if (id === null) {
+        const order = created(body, { originCompany: null, state: body.auditNeeded === true ? 'AUDITING' : 'ACCEPTED' });
+        recordedBy.set(order.id as number, companyOf(request).uid);
+        return done(order.id);
+      }
+      const order = sandboxSalesProductionOrder(id);
+      if (order === undefined) return refused('订单不存在');
+      if (!WAITING.includes(String(order.state))) return refused('订单状态已变更');
+      accept(order, body);
+      return done(id);
+    }),
+  ),
+  http.get(
+    sandboxPattern(SaleProductionApis.refuse, 'id'),
+    authorized(({ params }) => {
+      const order = sandboxSalesProductionOrder(Number(params.id));
+      if (order === undefined) return refused('订单不存在');
+      if (!WAITING.includes(String(order.state))) return refused('订单状态已变更');
+      order.state = 'ORDER_REJECTED';
+      return done();
+    }),
+  ),
+  http.post(
+    sandboxPath(SaleProductionApis.outOrderSave),
+    authorized(async ({ request }) => {
+      const body = await jsonBody(request);
+      const id = idOf(body.id);
+      const held = id === null ? undefined : sandboxSalesProductionOrder(id);
+      if (held === undefined) {
+        const company = companyOf(request);
+        return done(created(body, { originCompany: { uid: company.uid, name: company.name }, state: 'TO_BE_ACCEPTED' }).id);
+      }
+      if (held.state !== 'TO_BE_SUBMITTED') return refused('订单状态已变更');
+      Object.assign(held, body, { id, state: 'TO_BE_ACCEPTED' });
+      return done(id);
+    }),
   ),
 ];

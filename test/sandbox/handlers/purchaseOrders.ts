@@ -53,10 +53,18 @@ function store(body: JsonMap, company: SandboxCompany, fields: JsonMap): string 
   return code;
 }
 
+/** Every order as it stands in the sandbox. */
+export function sandboxPurchaseOrders(): readonly JsonMap[] {
+  return orders;
+}
+
 /** The order of a code as it stands in the sandbox. */
 export function sandboxPurchaseOrder(code: string): JsonMap | undefined {
   return orders.find((o) => o.code === code);
 }
+
+/** The uid of an order's party record. */
+export const partyUid = (party: JsonValue | undefined) => uidOf(party);
 
 const uidOf = (party: JsonValue | undefined) => (party !== null && typeof party === 'object' && !Array.isArray(party) ? textField(party, 'uid') : '');
 
@@ -211,7 +219,21 @@ export const handlers: RequestHandler[] = [
     order.deliveryAddress = body.deliveryAddress ?? null;
     return true;
   }),
-  http.put(sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'), () => new HttpResponse(null, { status: 200 })),
+  // The planned dates of several phases, each by its id.
+  http.put(
+    sandboxPattern(OrderApis.progressEstimatedDateUploads, 'code', 'unused'),
+    authorized(async ({ request, params }) => {
+      const order = own(request, String(params.code), 'belongTo');
+      if (order instanceof Response) return order;
+      const sent = JSON.parse((await request.text()) || '[]') as JsonMap[];
+      const phases = Array.isArray(order.progresses) ? (order.progresses as JsonMap[]) : [];
+      for (const node of Array.isArray(sent) ? sent : []) {
+        const phase = phases.find((p) => String(p.id) === String(node.id));
+        if (phase !== undefined) phase.estimatedDate = millis(node.estimatedDate);
+      }
+      return HttpResponse.text('');
+    }),
+  ),
   // An edit of one phase by the factory while the order is in production: its fields as sent.
   http.put(
     sandboxPattern(OrderApis.productionProgressUpload, 'code', 'phaseId'),
@@ -224,6 +246,12 @@ export const handlers: RequestHandler[] = [
       const body = await jsonBody(request);
       for (const key of ['quantity', 'remarks', 'estimatedDate', 'medias'] as const) if (key in body) phase[key] = key === 'estimatedDate' ? millis(body[key]) : (body[key] ?? null);
       phase.modifiedtime = Date.now();
+      // Not only stored: the phase is done and the next one under way.
+      if (body.updateOnly === false && phase.phase === order.currentPhase) {
+        phase.finishDate = Date.now();
+        const next = phases.find((p) => Number(p.sequence) === Number(phase.sequence) + 1);
+        if (next !== undefined) order.currentPhase = next.phase ?? null;
+      }
       return HttpResponse.text('');
     }),
   ),

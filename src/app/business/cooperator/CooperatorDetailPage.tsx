@@ -36,7 +36,7 @@ function ProfileButton({ company }: { company: CompanyModel }) {
   if (!shown) return null;
   const uid = company.uid ?? '';
   const open = () => {
-    if (factory) void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid: uid, isSupplier: true, isFactoryDetail: true });
+    if (factory) void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid: uid, isSupplier: true, isFactoryDetail: true }, { once: true });
     else void PageRegistry.open(navigator, 'MyBrandPage', { brandUid: uid, isSupplier: true });
   };
   return (

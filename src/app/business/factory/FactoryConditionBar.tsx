@@ -1,11 +1,10 @@
-import { Dropdown, Popup, type DropdownRef } from 'antd-mobile';
+import { Dropdown, type DropdownRef } from 'antd-mobile';
 import { FilterOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { useBackHandler } from '@/core';
 import { FilterConditionEntry, usePlainTapsAsButtons } from '@/controls';
 import type { CategoryModel, CityModel, CooperationModes, LabelModel, RegionModel } from '@/models';
 import type { FactoryBLoC, FactoryCondition, FactorySort } from '@/services/factory';
-import { ConditionPage } from '../../_shared';
+import { FactoryFilterDrawer } from '../../_shared';
 import { CategorySelector, FilterConditionSelector, RegionCitySelector } from '../../_shared/filter';
 import styles from './factory.module.css';
 
@@ -67,7 +66,6 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
     setDrawer(false);
     void bloc.clear();
   };
-  useBackHandler(closeDrawer, drawer);
 
   return (
     <div ref={bar} className={`${styles.barRow} ${className}`}>
@@ -137,11 +135,7 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
         筛选
         <FilterOutline fontSize={18} aria-hidden />
       </button>
-      <Popup visible={drawer} position="right" onMaskClick={closeDrawer} destroyOnClose bodyClassName={styles.drawer}>
-        <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.dialog}>
-          <ConditionPage key={opening} condition={condition} categories={categories} labels={labels} />
-        </div>
-      </Popup>
+      <FactoryFilterDrawer open={drawer} onClose={closeDrawer} condition={condition} categories={categories} labels={labels} opening={opening} />
     </div>
   );
 }

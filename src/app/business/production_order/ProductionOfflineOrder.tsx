@@ -5,7 +5,7 @@ import { CooperatorSelectOnPage, FocusNode, ScreenFrame, selectDate, TextEditing
 import type { AddressModel, AgreementRoleType, CompanyPayPlanModel, CooperatorModel, MachiningType } from '@/models';
 import { PurchaseOrderRepository, UserBLoC } from '@/services';
 import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
-import { RemarksBlock } from './RemarksBlock';
+import { RemarksBlock } from '../quote/RemarksBlock';
 import { FormRow } from './FormRow';
 import { financeText, offlineOrderProblem, offlineOrderRecord, sellerOf } from './offlineOrderRecord';
 import { OrderProductBlock } from './OrderProductBlock';
@@ -161,7 +161,7 @@ export function ProductionOfflineOrder() {
         <FormRow label="账务方案" value={payPlan?.name ?? ''} arrow onTap={() => void choosePlan()} />
         {plan !== '' && <span className={styles.summary}>{plan}</span>}
         <FormRow label="跟单员" value={UserBLoC.instance.currentUser.name ?? ''} arrow />
-        <RemarksBlock controller={inputs.remarks} />
+        <RemarksBlock controller={inputs.remarks} maxLines={5} inset />
       </section>
     </ScreenFrame>
   );

@@ -95,8 +95,11 @@ describe('ProductionOnlineOrderFrom', () => {
     await user.type(await screen.findByRole('textbox', { name: '定金' }), '100');
     await user.click(button(/合作方式/));
     await user.click(await screen.findByRole('button', { name: '清加工' }));
+    // Each sheet is gone, its choice on the row, before the next tap.
+    await waitFor(() => expect(button(/合作方式/)).toHaveTextContent('清加工'));
     await user.click(button(/是否开具发票/));
     await user.click(await screen.findByRole('button', { name: '不开发票' }));
+    await waitFor(() => expect(button(/是否开具发票/)).toHaveTextContent('不开发票'));
     await user.click(button('提交订单'));
     expect(await screen.findByText('是否提交？')).toBeInTheDocument();
     await user.click(button('确定'));

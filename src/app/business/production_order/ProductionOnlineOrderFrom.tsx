@@ -5,7 +5,7 @@ import { MachiningTypeLocalizedMap, type MachiningType, type MediaModel, type Qu
 import { PurchaseOrderRepository } from '@/services';
 import { showModalBottomSheet } from '../../common';
 import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
-import { RemarksBlock } from './RemarksBlock';
+import { RemarksBlock } from '../quote/RemarksBlock';
 import { FormRow } from './FormRow';
 import { amountOf, onlineOrderProblem, onlineOrderRecord } from './onlineOrderRecord';
 import { OrderProductBlock } from './OrderProductBlock';
@@ -157,7 +157,7 @@ export function ProductionOnlineOrderFrom({ quote }: ProductionOnlineOrderFromPr
         <EditableAttachments list={attachments} />
       </section>
       <section className={styles.block} aria-label="备注">
-        <RemarksBlock controller={inputs.remarks} />
+        <RemarksBlock controller={inputs.remarks} maxLines={5} inset />
       </section>
     </ScreenFrame>
   );

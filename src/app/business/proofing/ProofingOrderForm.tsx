@@ -6,8 +6,6 @@ import {
   DecimalInputFormat,
   EditApparelSizeVariantProductEntry,
   FocusNode,
-  getImage,
-  NetworkImage,
   ScreenFrame,
   showRequestDataLoading,
   TextEditingController,
@@ -15,8 +13,10 @@ import {
 } from '@/controls';
 import { cloneRecord, ProofingEntryModel, ProofingModel, type ApparelProductModel, type ProductModel, type QuoteModel } from '@/models';
 import { logError, ProofingOrderRepository, UserBLoC } from '@/services';
-import { ImageFactory } from '../../_shared';
+import { ChosenProductButton } from '../quote/ChosenProductButton';
 import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
+import { QuoteBrandBlock } from '../quote/QuoteBrandBlock';
+import { RemarksBlock } from '../quote/RemarksBlock';
 import { ProductSizeColorNum } from './ProductSizeColorNum';
 import { createProblem, feeOf, orderPieces, totalOf, typedPieces } from './proofingFormValues';
 import styles from './ProofingOrderForm.module.css';
@@ -162,20 +162,9 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
 
   const brand = quoteModel?.requirementOrder?.belongTo ?? order.brandReference;
   const named = quoteModel?.requirementOrder != null;
-  const brandPicture = brand?.profilePicture?.previewUrl ?? null;
   return (
     <ScreenFrame title={isUpdate ? '编辑打样订单' : '创建打样订单'} onBack={() => void leave()} bodyClassName={styles.body}>
-      {UserBLoC.instance.currentUser.type === 'FACTORY' && (
-        <section className={styles.block} aria-label="品牌方">
-          <div className={styles.product}>
-            {brandPicture === null ? getImage('temp/picture.png', 80, 80) : <NetworkImage src={brandPicture} fit="cover" className={styles.picture} />}
-            <div className={styles.productLines}>
-              <span className={styles.brandName}>{named ? (brand?.name ?? '') : ''}</span>
-              <span className={styles.tag}>{named && brand?.approvalStatus === 'approved' ? '  已认证  ' : '  未认证  '}</span>
-            </div>
-          </div>
-        </section>
-      )}
+      {UserBLoC.instance.currentUser.type === 'FACTORY' && <QuoteBrandBlock brand={brand} named={named} />}
       <section className={styles.block} aria-label="产品">
         {product === null ? (
           <button type="button" className={styles.dateRow} onClick={() => void chooseProduct()}>
@@ -185,16 +174,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
             <RightOutline aria-hidden />
           </button>
         ) : (
-          <button type="button" className={styles.productButton} aria-disabled={isUpdate} onClick={() => void chooseProduct()}>
-            <span className={styles.product}>
-              {ImageFactory.buildThumbnailImage(product.thumbnail)}
-              <span className={styles.productLines}>
-                <span className={styles.productName}>{product.name ?? ''}</span>
-                <span className={styles.sku}>货号：{product.skuID ?? ''}</span>
-                <span className={styles.pink}>{product.category?.name ?? ''}</span>
-              </span>
-            </span>
-          </button>
+          <ChosenProductButton product={product} fixed={isUpdate} onClick={() => void chooseProduct()} />
         )}
         <button type="button" className={styles.dateRow} onClick={() => void samples()}>
           <span>
@@ -222,20 +202,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
           <span className={styles.total}>￥{decimalText(total)}</span>
         </div>
       </section>
-      <section className={styles.block} aria-label="备注">
-        <div className={styles.label}>备注</div>
-        <TextFieldComponent
-          controller={inputs.remarks.controller}
-          focusNode={inputs.remarks.focus}
-          inputLabel="备注"
-          hintText="填写"
-          textAlign="left"
-          hideDivider
-          maxLength={120}
-          maxLines={5}
-          onChanged={() => setRemarksTyped(true)}
-        />
-      </section>
+      <RemarksBlock controller={inputs.remarks.controller} focusNode={inputs.remarks.focus} maxLines={5} onChanged={() => setRemarksTyped(true)} />
       <div className={styles.bottom}>
         <button type="button" className={styles.submit} onClick={() => void (isUpdate ? update() : create())}>
           {isUpdate ? '修改订单' : '提交订单'}

@@ -1,9 +1,9 @@
 import { PictureOutline, RightOutline } from 'antd-mobile-icons';
-import { AlertDialog, CustomizeDialog, DialogType, PicturePickPreviewWidget, selectDate, showRequestDataLoading, TextEditingController } from '@/controls';
+import { AlertDialog, CustomizeDialog, DialogType, PicturePickPreviewWidget, selectDate, showRequestDataLoading, TextEditingController, useSingleFlight } from '@/controls';
 import { DateFormatUtil, PageRegistry, useNavigator, useNotifier, useOverlay, useRegistered } from '@/core';
 import { assignRecord, cloneRecord, ProductionProgressModel, ProductionProgressPhaseLocalizedMap, type MediaModel, type PurchaseOrderModel } from '@/models';
 import { AppProvider } from '../../common';
-import { isOrderParty, logError, PurchaseOrderRepository, UserBLoC } from '@/services';
+import { BLoCProvider, isOrderParty, logError, PurchaseOrderRepository, UserBLoC } from '@/services';
 import { currentProgress, delayText } from './purchaseDetailTexts';
 import type { PurchaseDetailState } from './PurchaseDetailState';
 import detailStyles from './purchaseDetail.module.css';
@@ -21,6 +21,7 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
   const navigator = useNavigator();
   const overlay = useOverlay();
   const allThere = useRegistered('ProductionProgressesPage');
+  const [once] = useSingleFlight();
   const progress = currentProgress(order);
   if (progress === null) return null;
   const factory = detail.viewerRole === 'factory';
@@ -29,13 +30,14 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
   const picture = progress.medias?.find((m): m is MediaModel => m !== null)?.previewUrl ?? null;
 
   /** Sends the phase changed on a copy; the page shows the change only once the server took it. */
-  const save = async (change: (copy: ProductionProgressModel) => void) => {
+  const save = async (change: (copy: ProductionProgressModel) => void, busy = true) => {
     const copy = cloneRecord(progress, ProductionProgressModel);
     change(copy);
     copy.updateOnly = true;
+    const upload = () => new PurchaseOrderRepository().productionProgressUpload(order.code ?? '', String(progress.id ?? ''), copy);
     let saved = false;
     try {
-      saved = await showRequestDataLoading(overlay, () => new PurchaseOrderRepository().productionProgressUpload(order.code ?? '', String(progress.id ?? ''), copy), '保存中。。。');
+      saved = busy ? await showRequestDataLoading(overlay, upload, '保存中。。。') : await upload();
     } catch (e) {
       logError('ProductionProgressCard.save', e);
     }
@@ -76,6 +78,20 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
     if (text === undefined || text === null || text === '') return;
     await save((copy) => (copy.remarks = text));
   };
+  // The picture page hands back the edited list only to a factory while in production; sent
+  // without the busy dialog, so a second tap waits for the first upload.
+  const editPictures = () =>
+    once(async () => {
+      const medias = (progress.medias ?? []).filter((m): m is MediaModel => m !== null);
+      // The picture page reads the viewer from its provider.
+      const edited = await navigator.push<MediaModel[]>(
+        <BLoCProvider bloc={UserBLoC.instance}>
+          <PicturePickPreviewWidget medias={medias} uploadable={order.status === 'IN_PRODUCTION'} />
+        </BLoCProvider>,
+      );
+      if (edited === undefined || edited === null || !mayEdit) return;
+      await save((copy) => (copy.medias = edited), false);
+    });
   const hint = factory ? <span className={styles.hint}>填写</span> : null;
 
   return (
@@ -114,7 +130,7 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
             type="button"
             className={styles.picture}
             aria-label="阶段图片"
-            onClick={() => void navigator.push(<PicturePickPreviewWidget medias={(progress.medias ?? []).filter((m): m is MediaModel => m !== null)} uploadable={false} />)}
+            onClick={() => void editPictures()}
           >
             {picture === null ? <PictureOutline fontSize={48} className={styles.placeholder} aria-hidden /> : <img src={picture} alt="" />}
           </button>

@@ -1,9 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClipboard } from '@/bridges';
 import { PageRegistry, useRoute } from '@/core';
-import { AddressModel, CityModel, DistrictModel, RegionModel } from '@/models';
+import { AddressModel, CityModel, DistrictModel, RegionModel, type JsonMap } from '@/models';
 import { NetState } from '@/services';
 import { PurchaseOrderBLoC } from '@/services/purchase';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -290,7 +291,8 @@ describe('PurchaseOrderDetailPage bars', () => {
     const { user, unmount } = await open(false, 'PO000006');
     await user.click(screen.getByRole('button', { name: '查看单据' }));
     expect(screen.getByRole('button', { name: '发货单' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '对账单' })).toBeNull();
+    // The note pages have landed: the reconciliation view is there too.
+    expect(screen.getByRole('button', { name: '对账单' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '收货单' }));
     expect(await screen.findByText('receipt note PO000006')).toBeInTheDocument();
     expect(given).toBeNull();
@@ -351,6 +353,77 @@ describe('PurchaseOrderDetailPage progress card', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     expect(remarks()).toHaveTextContent('备注填写');
+  });
+
+  it('sends a picked estimated date on a copy and shows it once saved; a cancelled picker sends nothing', async () => {
+    logInAs(FACTORY);
+    const { user } = await open(false, 'PO000006');
+    const date = () => within(card()).getByRole('button', { name: /^预计完成时间/ });
+    await user.click(date());
+    await user.click(await screen.findByRole('button', { name: '取消' }));
+    expect(date()).toHaveTextContent('选择日期');
+    const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+    await user.click(date());
+    await user.click(await screen.findByLabelText(day));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(date()).toHaveTextContent(`预计完成时间${day}`));
+    const puts = await requests('PUT', '/PO000006/progress/61');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.body).toMatchObject({ id: 61, updateOnly: true, estimatedDate: dayjs(day).valueOf() });
+  });
+
+  describe('pictures', () => {
+    const pictures = [
+      { id: 901, url: '/sandbox-media/a.png', mediaType: 'image/png' },
+      { id: 902, url: '/sandbox-media/b.png', mediaType: 'image/png' },
+    ];
+    const shown = () => within(card()).getByRole('button', { name: '阶段图片' }).querySelector('img')?.getAttribute('src') ?? '';
+    const removeFirstAndLeave = async (user: ReturnType<typeof renderPage>['user']) => {
+      await user.click(within(card()).getByRole('button', { name: '阶段图片' }));
+      await screen.findByText('图片详情');
+      fireEvent.contextMenu(screen.getByRole('button', { name: '图片1' }));
+      await user.click(await screen.findByRole('button', { name: '确认' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: '图片2' })).toBeNull());
+      await user.click(screen.getAllByLabelText('返回').at(-1)!);
+    };
+    beforeEach(() => {
+      logInAs(FACTORY);
+      (sandboxPurchaseOrder('PO000006')!.progresses as JsonMap[])[1]!.medias = pictures;
+    });
+
+    it('sends the edited list on a copy and shows it once saved', async () => {
+      const { user } = await open(false, 'PO000006');
+      expect(shown()).toContain('a.png');
+      await removeFirstAndLeave(user);
+      await waitFor(() => expect(shown()).toContain('b.png'));
+      const puts = await requests('PUT', '/PO000006/progress/61');
+      expect(puts).toHaveLength(1);
+      expect(puts[0]!.body).toMatchObject({ id: 61, updateOnly: true, medias: [{ id: 902 }] });
+    });
+
+    it('keeps the old pictures and says "保存失败" when the upload is refused', async () => {
+      sandboxServer.use(http.put('*/orders/purchase/:code/progress/:id', () => new HttpResponse(null, { status: 400 })));
+      const { user } = await open(false, 'PO000006');
+      await removeFirstAndLeave(user);
+      expect(await screen.findByText('保存失败')).toBeInTheDocument();
+      expect(shown()).toContain('a.png');
+    });
+
+    it('opens one picture page for a double tap, and lets a brand only look', async () => {
+      const { user, unmount } = await open(false, 'PO000006');
+      await user.dblClick(within(card()).getByRole('button', { name: '阶段图片' }));
+      await screen.findByText('图片详情');
+      expect(screen.getAllByText('图片详情')).toHaveLength(1);
+      unmount();
+      logInAs(BRAND);
+      const brand = await open(false, 'PO000006');
+      await brand.user.click(within(card()).getByRole('button', { name: '阶段图片' }));
+      expect(await screen.findByText('图片详情')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+      await brand.user.click(screen.getAllByLabelText('返回').at(-1)!);
+      await waitFor(() => expect(screen.queryByText('图片详情')).toBeNull());
+      expect(await requests('PUT', '/progress/61')).toHaveLength(0);
+    });
   });
 
   it('lets the brand only read: no hints, no edit, the remarks in a read-only dialog', async () => {

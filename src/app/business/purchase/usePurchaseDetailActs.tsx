@@ -76,7 +76,7 @@ export function usePurchaseDetailActs(detail: PurchaseDetailState, order: Purcha
       const deliveryOrder = first(order.deliveryOrders);
       return PageRegistry.open(navigator, 'DeliverOrderForm', { order, deliveryOrder, shippingOrder: deliveryOrder === null ? last(order.shippingOrders) : null }, once);
     },
-    deliverOrder: () => PageRegistry.open(navigator, 'DeliverOrderView', { deliveryOrder: first(order.deliveryOrders), orderCode: code }, once),
+    deliverOrder: () => PageRegistry.open(navigator, 'DeliverOrderView', { deliveryOrder: first(order.deliveryOrders), orderCode: code, order }, once),
     shippingForm: () => PageRegistry.open(navigator, 'ShippingOrderForm', { order }, once),
     reconciliationForm: () => {
       const reconciliationOrder = first(order.reconciliationOrders);
@@ -100,8 +100,8 @@ export function usePurchaseDetailActs(detail: PurchaseDetailState, order: Purcha
       await showPurchaseResult(overlay, success, '取消成功', '取消失败');
       reload();
     },
-    payDeposit: () => PageRegistry.open(navigator, 'OrderPaymentPage', { order, paymentFor: 'DEPOSIT', flag: false }, once),
-    payBalance: () => PageRegistry.open(navigator, 'OrderPaymentPage', { order, paymentFor: 'BALANCE', flag: false }, once),
+    payDeposit: () => PageRegistry.open(navigator, 'OrderPaymentPage', { order, paymentFor: 'DEPOSIT', isNewOrder: false }, once),
+    payBalance: () => PageRegistry.open(navigator, 'OrderPaymentPage', { order, paymentFor: 'BALANCE', isNewOrder: false }, once),
     receipt: () => quietly('PurchaseDetail.receipt', () => repository().purchaseOrderShipped(code, order), ['确认收货成功', '确认收货失败']),
     confirm: () => quietly('PurchaseDetail.confirm', () => repository().confirmProduction(code, order), ['确认生产成功', '确认生产失败']),
     updateDeposit: () => changeTotalPrice(overlay, purchaseOrders(), order, { onSaved: (fresh) => detail.init(fresh, UserBLoC.instance.currentUser.type) }),

@@ -1,11 +1,28 @@
 import { CapacitorClipboard, type ClipboardBridge, type ClipboardData } from '@/bridges';
 import { PageRegistry, type OverlayHandle, type OverlayManager, type PageNavigator } from '@/core';
 import { Kinds, type SalesProductionOrderModel } from '@/models';
-import { BaseResponse, guardedRead, http$, log, logError, SaleProductionApis } from '@/services';
+import { log, logError, type BaseResponse } from '@/services';
 import { ORDER_IMPORT_PAGE, ORDER_IMPORT_ROUTE } from '../pageArgs';
+import type * as SalesProductionModule from '@/services/sales_production';
 import { OrderImportToken } from './OrderImportToken';
 import { OFFER_DIALOG_ANIMATION_MS, OFFER_DIALOG_GROUP } from './overlayFamilies';
 
+
+type SalesProductionRequests = typeof SalesProductionModule;
+
+let repository: Promise<SalesProductionRequests> | null = null;
+
+/** The order requests, loaded once; a failed load (offline) is tried again at the next look. */
+function loadRepository(): Promise<SalesProductionRequests> {
+  repository ??= import('@/services/sales_production').catch((e: unknown) => {
+    repository = null;
+    throw e;
+  });
+  return repository;
+}
+
+// The first look comes as the app starts: the order requests load beside the first screen.
+loadRepository().catch(() => log('ClipboardHelper: the order requests did not load'));
 
 /** The most reads of one look at the clipboard; a read that gives data ends them. */
 const READS = 3;
@@ -123,9 +140,8 @@ export class ClipboardHelper {
   }
 
   /** The envelope of the preview answer; null for another status or a failed request (logged). */
-  private static preview(code: string): Promise<BaseResponse | null> {
-    return guardedRead('ClipboardHelper.preview', () => http$.get(SaleProductionApis.qrCodePreview(code)), (body) =>
-      BaseResponse.fromJson(body),
-    );
+  private static async preview(code: string): Promise<BaseResponse | null> {
+    const { ExternalSaleOrderRespository } = await loadRepository();
+    return new ExternalSaleOrderRespository().qrCodePreview(code);
   }
 }

@@ -4,16 +4,18 @@ import styles from './ContactSheet.module.css';
 
 export interface ContactSheetProps {
   phone: string;
+  /** Only "拨打电话". */
+  dialOnly?: boolean;
 }
 
 /** "拨打电话", and "发送短信" for a number without "-" (a landline takes no messages); the sheet stays open. */
-export function ContactSheet({ phone }: ContactSheetProps) {
+export function ContactSheet({ phone, dialOnly = false }: ContactSheetProps) {
   return (
     <div className={styles.sheet}>
       <button type="button" className={styles.entry} onClick={() => void Links.dial(phone)}>
         <PhoneFill aria-hidden /> 拨打电话
       </button>
-      {!phone.includes('-') && (
+      {!dialOnly && !phone.includes('-') && (
         <button type="button" className={styles.entry} onClick={() => void Links.sms(phone)}>
           <MessageOutline aria-hidden /> 发送短信
         </button>

@@ -59,7 +59,7 @@ export function OrderConfirmForm({ product, productEntries, colorRowList, remark
     } catch (e) {
       logError('OrderConfirmForm.readBack', e);
     }
-    const payment = order === null ? null : PageRegistry.page('OrderPaymentPage', { order, paymentFor: 'SALES', flag: true });
+    const payment = order === null ? null : PageRegistry.page('OrderPaymentPage', { order, paymentFor: 'SALES', isNewOrder: true });
     if (payment !== null) {
       void navigator.pushReplacement(payment);
       return;

@@ -66,7 +66,7 @@ export async function updateProofing(host: ProofingFlowHost, order: ProofingMode
 
 /** " 去支付 ": the payment page for the whole fee. */
 export function payProofing(host: ProofingFlowHost, order: ProofingModel): void {
-  void PageRegistry.open(host.navigator, 'OrderPaymentPage', { order, paymentFor: 'DEFAULT', flag: false }, { once: true });
+  void PageRegistry.open(host.navigator, 'OrderPaymentPage', { order, paymentFor: 'DEFAULT', isNewOrder: false }, { once: true });
 }
 
 /** "确认发货": the logistics input, which reloads the lists itself. */

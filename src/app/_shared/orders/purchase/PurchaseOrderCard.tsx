@@ -92,7 +92,7 @@ export function PurchaseOrderCard({ order, onMoved, variant, onTap }: PurchaseOr
         paid = cloneRecord(order, PurchaseOrderModel);
         paid.totalPrice = action.paymentFor === 'DEPOSIT' ? order.deposit : order.balance;
       }
-      void PageRegistry.open(navigator, 'OrderPaymentPage', { order: paid, paymentFor: action.paymentFor, flag: false }, { once: true });
+      void PageRegistry.open(navigator, 'OrderPaymentPage', { order: paid, paymentFor: action.paymentFor, isNewOrder: false }, { once: true });
     },
     totalPrice: async () => {
       if (!picker) return changeTotalPrice(overlay, purchaseOrders(), order);

@@ -92,7 +92,7 @@ describe('PurchaseOrderSelectList', () => {
 
   it('pays the due part of a chosen order as its total on a copy', async () => {
     let paid: { order: OrderModel; paymentFor: string } | null = null;
-    PageRegistry.register('OrderPaymentPage', async () => (props: { order: OrderModel; paymentFor: PaymentFor; flag: boolean }) => {
+    PageRegistry.register('OrderPaymentPage', async () => (props: { order: OrderModel; paymentFor: PaymentFor; isNewOrder: boolean }) => {
       paid = props;
       return <p>payment</p>;
     });

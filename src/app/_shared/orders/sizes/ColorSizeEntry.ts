@@ -6,6 +6,8 @@ import { TextEditingController } from '@/controls';
  * controllers back when it builds its lines.
  */
 export class ColorSizeEntry {
+  /** The longest quantity a cell takes; more would not read back as a whole number. */
+  static readonly MAX_DIGITS = 9;
   /** The stored line that prefilled the cell; absent for a new cell. */
   id?: number;
   readonly controller: TextEditingController;
@@ -22,6 +24,19 @@ export class ColorSizeEntry {
   /** The typed quantity; an empty text counts as 0. */
   get quantity(): number {
     return quantityOfText(this.controller.text);
+  }
+
+  /** The minus button: "1" empties the cell, n becomes n − 1; an empty or zero cell stays as it is. */
+  decrement(): void {
+    const value = this.quantity;
+    if (value <= 0) return;
+    this.controller.setText(value === 1 ? '' : String(value - 1));
+  }
+
+  /** The plus button: an empty cell becomes "1", n becomes n + 1, never past the cell's nine digits. */
+  increment(): void {
+    const next = String(this.quantity + 1);
+    if (next.length <= ColorSizeEntry.MAX_DIGITS) this.controller.setText(next);
   }
 }
 

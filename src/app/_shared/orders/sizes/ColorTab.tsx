@@ -1,4 +1,5 @@
-import { badgeText, swatchOf } from './colorTabTexts';
+import { badgeText } from './colorSizeReports';
+import { swatchOf } from './colorTabTexts';
 import styles from './sizes.module.css';
 
 export interface ColorTabProps {

@@ -6,9 +6,3 @@ export function swatchOf(colorCode: string | null | undefined): string | null {
   const hex = colorCode.replaceAll('#', '');
   return HEX.test(hex) ? `#${hex}` : null;
 }
-
-/** A colour tab's badge: nothing under 1, the total under 100, "···" from there. */
-export function badgeText(total: number): string | null {
-  if (total < 1) return null;
-  return total < 100 ? String(total) : '···';
-}

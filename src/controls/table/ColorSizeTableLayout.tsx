@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { colorSizeInputTableHeadRow } from './colorSizeInputTableHeadRow';
 import { groupColorSizeEntries, type SizeCompare } from './groupColorSizeEntries';
-import './ColorSizeTable.css';
+import './ColorSizeTableLayout.css';
 
-export interface ColorSizeTableProps<T> {
+export interface ColorSizeTableLayoutProps<T> {
   entries: readonly T[];
   /** The colour an entry belongs to; entries of one colour share one row. */
   colorKey: (entry: T) => string;
@@ -19,7 +19,7 @@ export interface ColorSizeTableProps<T> {
 }
 
 /** The layout all colour-size tables share: a head row, then one row per colour holding its sizes. */
-export function ColorSizeTable<T>({
+export function ColorSizeTableLayout<T>({
   entries,
   colorKey,
   sizeKey,
@@ -28,7 +28,7 @@ export function ColorSizeTable<T>({
   renderSize,
   renderQuantity,
   equalColumns = false,
-}: ColorSizeTableProps<T>) {
+}: ColorSizeTableLayoutProps<T>) {
   const groups = groupColorSizeEntries(entries, colorKey, sizeKey, compareFunction);
   return (
     <table className={equalColumns ? 'color-size-table color-size-table--equal' : 'color-size-table'}>

@@ -1,0 +1,11 @@
+type Env = Record<string, string | undefined>;
+export const APP_LINK_PATH: string;
+export const ANDROID_MANIFEST: string;
+export const IOS_ENTITLEMENTS: string;
+export const IOS_INFO_PLIST: string;
+export function androidAppLinks(env: Env): string;
+export function iosAssociatedDomains(env: Env): string;
+export function vendorSchemes(env: Env): [string, string][];
+export function iosUrlTypes(env: Env): string;
+export function between(text: string, name: string, content: string): string;
+export function applyPhoneSettings(root: string, env: Env): void;

@@ -1,0 +1,29 @@
+import { Popup } from 'antd-mobile';
+import { useBackHandler } from '@/core';
+import type { CategoryModel, LabelModel } from '@/models';
+import type { FactoryCondition } from '@/services/factory';
+import { ConditionPage } from './ConditionPage';
+import styles from './factoryViews.module.css';
+
+export interface FactoryFilterDrawerProps {
+  open: boolean;
+  /** The mask and the back key close it; the opener reloads its list then. */
+  onClose: () => void;
+  condition: FactoryCondition;
+  categories: readonly CategoryModel[] | null;
+  labels: readonly LabelModel[] | null;
+  /** Drawn afresh at each opening, so that its stars follow the condition. */
+  opening?: number;
+}
+
+/** The filter panel of a factory list, sliding in from the right. */
+export function FactoryFilterDrawer({ open, onClose, condition, categories, labels, opening = 0 }: FactoryFilterDrawerProps) {
+  useBackHandler(onClose, open);
+  return (
+    <Popup visible={open} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+      <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.drawerDialog}>
+        <ConditionPage key={opening} condition={condition} categories={categories} labels={labels} />
+      </div>
+    </Popup>
+  );
+}

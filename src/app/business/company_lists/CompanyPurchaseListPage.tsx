@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { ScreenFrame } from '@/controls';
+import { PurchaseOrderList, purchaseOrders } from '../../_shared';
+import styles from '../products/products.module.css';
+
+/** "全部生产单": the purchase orders between the user's company and the partner `uid`. */
+export function CompanyPurchaseListPage({ uid }: { uid: string }) {
+  const bloc = purchaseOrders();
+  // The next partner's page starts from an empty list, not from this partner's orders.
+  useEffect(() => () => bloc.resetCompany(), [bloc]);
+  return (
+    <ScreenFrame title="全部生产单" bodyClassName={styles.body}>
+      <div className={styles.list}>
+        <PurchaseOrderList companyUid={uid} />
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export default CompanyPurchaseListPage;

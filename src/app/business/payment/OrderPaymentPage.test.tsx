@@ -1,0 +1,310 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAlipaySdk, FakeWechatSdk, WechatAuthResponse, WechatPayResponse, WechatServiceImpl, WechatShareResponse } from '@/bridges';
+import { PageRegistry, useRoute } from '@/core';
+import { AddressModel, ProofingModel, PurchaseOrderModel, SalesOrderModel } from '@/models';
+import { AlipayServiceImpl, OrderPaymentServiceImpl, type PayableOrder, type PaymentFor } from '@/services/payment';
+import { ProofingOrdersBLoC } from '@/services/proofing';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxProofingOrder } from '../../../../test/sandbox/handlers/proofingOrders';
+import { sandboxPurchaseOrder } from '../../../../test/sandbox/handlers/purchaseOrders';
+import { sandboxSalesOrder } from '../../../../test/sandbox/handlers/salesOrders';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { OrderPaymentPage } from './OrderPaymentPage';
+
+const session = pageSandbox(sandboxAccounts[0]!);
+
+let wechat: FakeWechatSdk;
+let alipay: FakeAlipaySdk;
+
+beforeEach(() => {
+  vi.stubEnv('VITE_WECHAT_APP_ID', 'wx0123456789');
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  wechat = new FakeWechatSdk();
+  WechatServiceImpl.resetInstance(wechat);
+  alipay = new FakeAlipaySdk('9000');
+  AlipayServiceImpl.resetInstance(alipay);
+  ProofingOrdersBLoC.resetInstance();
+  for (const name of ['ProofingOrderDetailPage', 'PurchaseOrderDetailPage', 'PurchaseOrderDetailOnlinePage', 'SaleOrderDetailPage'] as const) {
+    PageRegistry.register(name, async () => ({ code }: { code: string }) => <p>{`${name} ${code}`}</p>);
+  }
+});
+
+afterEach(() => {
+  WechatServiceImpl.resetInstance();
+  AlipayServiceImpl.resetInstance();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+const proofing = (code = 'PF000001') => ProofingModel.fromJson(sandboxProofingOrder(code))!;
+const purchase = (code: string) => PurchaseOrderModel.fromJson(sandboxPurchaseOrder(code))!;
+const puts = async () => (await session.recorder.requests()).filter((r) => r.method === 'PUT').map((r) => r.path);
+// A WeChat success is checked again a second later.
+const dialog = async (name: string) => within(await screen.findByRole('alertdialog', { name }, { timeout: 5000 }));
+// The busy ring over the page (product pictures have rings of their own).
+const ring = () => document.querySelector<HTMLElement>('.overlay-loading');
+
+function open(order: PayableOrder, paymentFor: PaymentFor = 'DEFAULT', isNewOrder = false) {
+  return renderPage(<OrderPaymentPage order={order} paymentFor={paymentFor} isNewOrder={isNewOrder} />, { below: ['opener'] });
+}
+
+async function pay(stack: ReturnType<typeof open>, way: '微信支付' | '支付宝' = '支付宝') {
+  await stack.user.click(screen.getByRole('radio', { name: way }));
+  await stack.user.click(screen.getByRole('button', { name: '支付' }));
+}
+
+/** The proofing state check answers these texts in turn, then the last one. */
+function stateAnswers(...texts: string[]) {
+  let n = 0;
+  sandboxServer.use(http.put('*/orders/proofing/:code/paid/:way', () => HttpResponse.text(texts[Math.min(n++, texts.length - 1)])));
+}
+
+describe('OrderPaymentPage with Alipay', () => {
+  it('pays, re-checks, and on "确定" opens the detail with every page above the root removed', async () => {
+    const stack = open(proofing());
+    expect(screen.getByRole('heading', { name: '选择支付方式' })).toBeInTheDocument();
+    await pay(stack);
+    const success = await dialog('支付成功');
+    expect(alipay.orderStrings).toEqual(['app_id=sandbox&biz_content=proofing-PF000001&sign=sandbox']);
+    expect(await puts()).toEqual(['/b2b/orders/proofing/PF000001/paid/ali', '/b2b/orders/proofing/PF000001/paid/ali']);
+    expect(sandboxProofingOrder('PF000001')!.status).toBe('PENDING_DELIVERY');
+    await stack.user.click(success.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('ProofingOrderDetailPage PF000001')).toBeInTheDocument();
+    expect(stackNames(stack.navigator)).toEqual(['/', 'page']);
+  });
+
+  it.each([
+    ['ORDER_PAY_NOT', 'pay'],
+    ['ORDER_PAY_SUCCESS', '支付成功'],
+    ['ORDER_PAY_FAIL', 'pay'],
+    ['ORDER_PAYING', '支付处理中，请稍后重试'],
+    ['ORDER_INTERFACE_FAIL', '支付失败'],
+    ['ORDER_PAY_SUCCESS ', 'pay'],
+  ])('before paying, %j: %s', async (text, reaction) => {
+    stateAnswers(text);
+    alipay.answer = async () => ({ resultStatus: '6001', result: '', memo: '' });
+    const stack = open(proofing());
+    await pay(stack);
+    if (reaction === 'pay') {
+      // Alipay's "6001" (left by the user) is no payment.
+      expect((await dialog('支付失败')).getByText('将返回支付页面')).toBeInTheDocument();
+      expect(alipay.orderStrings).toHaveLength(1);
+    } else {
+      await dialog(reaction);
+      expect(alipay.orderStrings).toEqual([]);
+    }
+  });
+
+  it.each([
+    [['ORDER_PAY_NOT', 'ORDER_PAY_NOT'], '支付处理中，请稍后重试', 1],
+    [['ORDER_PAY_NOT', 'ORDER_PAYING'], '支付处理中，请稍后重试', 1],
+    [['ORDER_PAY_NOT', 'ORDER_INTERFACE_FAIL'], '支付失败', 1],
+    [['ORDER_PAY_NOT', 'no state'], '支付失败', 1],
+    [['ORDER_PAY_NOT', 'ORDER_PAY_FAIL', 'ORDER_PAY_SUCCESS'], '支付成功', 2],
+  ])('after paying, %j: %s, having paid %d times', async (texts, title, payments) => {
+    stateAnswers(...texts);
+    const stack = open(proofing());
+    await pay(stack);
+    await dialog(title);
+    expect(alipay.orderStrings).toHaveLength(payments);
+  });
+
+  it('shows the failure without an order string, calling no Alipay, and the page stays beneath', async () => {
+    sandboxServer.use(http.get('*/checkout/multi/alipay/prepay/:code', () => new HttpResponse(null, { status: 500 })));
+    const stack = open(proofing());
+    await pay(stack);
+    const failure = await dialog('支付失败');
+    expect(alipay.orderStrings).toEqual([]);
+    await stack.user.click(failure.getByRole('button', { name: '重新支付' }));
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']));
+  });
+});
+
+describe('OrderPaymentPage with WeChat', () => {
+  async function startWechat(order: PayableOrder = proofing(), paymentFor: PaymentFor = 'DEFAULT') {
+    const stack = open(order, paymentFor);
+    await pay(stack, '微信支付');
+    await waitFor(() => expect(wechat.calls.some((call) => call.method === 'pay')).toBe(true));
+    expect(ring()).not.toBeNull();
+    return stack;
+  }
+
+  it('asks for WeChat when it is not installed', async () => {
+    wechat.installed = false;
+    const stack = open(proofing());
+    await pay(stack, '微信支付');
+    await dialog('请安装微信APP');
+    expect(wechat.calls.some((call) => call.method === 'pay')).toBe(false);
+  });
+
+  it('takes only the answer to its own payment: shares, logins and other payments change nothing', async () => {
+    sandboxServer.use(http.put('*/orders/proofing/:code/paid/:way', () => HttpResponse.text('ORDER_PAY_NOT'), { once: true }));
+    const stack = await startWechat();
+    wechat.respond(new WechatShareResponse(0));
+    wechat.respond(new WechatAuthResponse({ errCode: 0, code: 'c', state: 'whatever' }));
+    wechat.respond(new WechatPayResponse(0, null, 'prepay-of-another-payment'));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(ring()).not.toBeNull();
+    expect(await puts()).toHaveLength(1);
+    // Its own success: the server is asked again a second later.
+    wechat.respond(new WechatPayResponse(0, null, 'sandbox-proofing-PF000001'));
+    await dialog('支付处理中，请稍后重试');
+    expect(await puts()).toHaveLength(2);
+    expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page', 'dialog']);
+  });
+
+  it('closes only the ring on a cancel, and nothing once the ring was tapped away', async () => {
+    const stack = await startWechat();
+    wechat.respond(new WechatPayResponse(-2));
+    await waitFor(() => expect(ring()).toBeNull());
+    expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']);
+
+    await stack.user.click(screen.getByRole('button', { name: '支付' }));
+    await waitFor(() => expect(wechat.calls.filter((call) => call.method === 'pay')).toHaveLength(2));
+    await waitFor(() => expect(ring()).not.toBeNull());
+    await stack.user.click(ring()!);
+    expect(ring()).toBeNull();
+    wechat.respond(new WechatPayResponse(-2));
+    await settle();
+    expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']);
+  });
+
+  it('shows the failure on -1, and on a missing prepay record with the ring closed', async () => {
+    const stack = await startWechat();
+    wechat.respond(new WechatPayResponse(-1));
+    const failure = await dialog('支付失败');
+    expect(ring()).toBeNull();
+    await stack.user.click(failure.getByRole('button', { name: '重新支付' }));
+    sandboxServer.use(http.get('*/checkout/multi/wechat/prepay/:code', () => new HttpResponse(null, { status: 500 })));
+    await stack.user.click(screen.getByRole('button', { name: '支付' }));
+    await dialog('支付失败');
+    expect(ring()).toBeNull();
+    expect(wechat.calls.filter((call) => call.method === 'pay')).toHaveLength(1);
+  });
+
+  it('shows nothing for an answer that comes after the page closed', async () => {
+    const stack = await startWechat();
+    await stack.user.click(ring()!);
+    stack.navigator.pop();
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener']));
+    const check = vi.spyOn(OrderPaymentServiceImpl.prototype, 'paymentConfirm');
+    vi.useFakeTimers();
+    wechat.respond(new WechatPayResponse(0, null, 'sandbox-proofing-PF000001'));
+    vi.advanceTimersByTime(5000);
+    vi.useRealTimers();
+    expect(check).not.toHaveBeenCalled();
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('OrderPaymentPage, address and amounts', () => {
+  const picked = new AddressModel({ fullname: '王芳', cellphone: '13800000002', line1: '新地址' });
+
+  beforeEach(() => {
+    PageRegistry.register('MyAddressesPage', async () => () => {
+      const route = useRoute<AddressModel>();
+      return (
+        <button type="button" onClick={() => route.close(picked)}>
+          选这个
+        </button>
+      );
+    });
+  });
+
+  it('asks for an address before sending anything', async () => {
+    const order = proofing();
+    order.deliveryAddress = null;
+    const stack = open(order);
+    await pay(stack);
+    expect(await screen.findByText('请选择收货地址')).toBeInTheDocument();
+    expect(screen.getByText('点击选择收货地址')).toBeInTheDocument();
+    expect(await puts()).toEqual([]);
+  });
+
+  it('keeps a changed address the server took, and puts the previous one back when it refused', async () => {
+    const stack = open(proofing());
+    expect(screen.getByText('张敏')).toBeInTheDocument();
+    await stack.user.click(screen.getByRole('button', { name: '修改收货地址' }));
+    await stack.user.click(await screen.findByRole('button', { name: '选这个' }));
+    expect(await screen.findByText('修改收货地址成功')).toBeInTheDocument();
+    expect(screen.getByText('王芳')).toBeInTheDocument();
+    expect(sandboxProofingOrder('PF000001')!.deliveryAddress).toMatchObject({ fullname: '王芳' });
+
+    sandboxServer.use(http.put('*/orders/purchase/:code/deliveryAddress', () => new HttpResponse(null, { status: 500 })));
+    stack.navigator.pop();
+    const order = purchase('PO000003');
+    const before = order.deliveryAddress?.fullname;
+    open(order, 'DEPOSIT');
+    await stack.user.click(await screen.findByRole('button', { name: '修改收货地址' }));
+    await stack.user.click(await screen.findByRole('button', { name: '选这个' }));
+    expect(await screen.findByText('修改收货地址失败')).toBeInTheDocument();
+    expect(order.deliveryAddress?.fullname).toBe(before);
+    expect(screen.queryByText('王芳')).toBeNull();
+  });
+
+  it('changes the address of a sales order through the sales orders', async () => {
+    const stack = open(SalesOrderModel.fromJson(sandboxSalesOrder('SO000101'))!, 'SALES');
+    await stack.user.click(await screen.findByRole('button', { name: '修改收货地址' }));
+    await stack.user.click(await screen.findByRole('button', { name: '选这个' }));
+    expect(await screen.findByText('修改收货地址成功')).toBeInTheDocument();
+    expect(sandboxSalesOrder('SO000101')!.deliveryAddress).toMatchObject({ fullname: '王芳' });
+  });
+
+  it.each([
+    [-50, '-￥50.0', '￥6950.00'],
+    [30, '30.0', '￥7030.00'],
+  ])('a balance of 7000 with %d deducts "%s" and pays %s', (deduction, text, amount) => {
+    const order = purchase('PO000007');
+    order.deductionAmount = deduction;
+    open(order, 'BALANCE');
+    expect(screen.getByText('其他扣款').nextSibling).toHaveTextContent(text);
+    expect(screen.getByText('实付金额').nextSibling).toHaveTextContent(amount);
+    expect(screen.getByText('订金(总额x30%)').nextSibling).toHaveTextContent('￥3000.00');
+    expect(screen.queryByText('买大货需要支付30%的订金')).toBeNull();
+  });
+
+  it('shows a deposit with its note, a sales order with its quality, and an order without entries', () => {
+    open(purchase('PO000003'), 'DEPOSIT');
+    expect(screen.getByText('实付金额').nextSibling).toHaveTextContent('￥3000.00');
+    expect(screen.getByText('买大货需要支付30%的订金')).toBeInTheDocument();
+    expect(screen.queryByText('其他扣款')).toBeNull();
+    expect(screen.getByText('广州天河制衣厂')).toBeInTheDocument();
+    const sales = new SalesOrderModel({ code: 'SO1', totalPrice: 99, quality: 3, entries: [] });
+    sales.unitPrice = 33;
+    open(sales, 'SALES');
+    expect(screen.getAllByText('单价x数量').at(-1)!.nextSibling).toHaveTextContent('￥33.0x3');
+    expect(screen.getByText('暂无产品信息')).toBeInTheDocument();
+  });
+});
+
+describe('OrderPaymentPage, leaving', () => {
+  it.each([
+    ['SALES', true, 'SaleOrderDetailPage SO1'],
+    ['DEPOSIT', true, 'PurchaseOrderDetailOnlinePage SO1'],
+    ['DEPOSIT', false, null],
+    ['DEFAULT', true, null],
+  ] as const)('%s with isNewOrder %s: "确定退出" leads to %s', async (paymentFor, isNewOrder, detail) => {
+    const order = paymentFor === 'SALES' ? new SalesOrderModel({ code: 'SO1' }) : new PurchaseOrderModel({ code: 'SO1' });
+    const stack = open(order, paymentFor, isNewOrder);
+    stack.backKey.press();
+    const question = within(await screen.findByRole('dialog', { name: '是否继续?' }));
+    await stack.user.click(question.getByRole('button', { name: '确定退出' }));
+    if (detail === null) await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener']));
+    else expect(await screen.findByText(detail)).toBeInTheDocument();
+    expect(stackNames(stack.navigator)).toEqual(detail === null ? ['/', 'opener'] : ['/', 'opener', 'page']);
+  });
+
+  it('stays on "继续支付" and on the back button\'s question', async () => {
+    const stack = open(proofing());
+    await stack.user.click(screen.getByRole('button', { name: '返回' }));
+    const question = within(await screen.findByRole('dialog', { name: '是否继续?' }));
+    await stack.user.click(question.getByRole('button', { name: '继续支付' }));
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']));
+  });
+});

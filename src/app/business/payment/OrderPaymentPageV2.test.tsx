@@ -1,0 +1,100 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWechatSdk, WechatAuthResponse, WechatPayResponse, WechatServiceImpl, WechatShareResponse } from '@/bridges';
+import { CmtPayOrderData } from '@/models';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { OrderPaymentPageV2 } from './OrderPaymentPageV2';
+
+const session = pageSandbox(sandboxAccounts[2]!);
+
+let wechat: FakeWechatSdk;
+
+beforeEach(() => {
+  vi.stubEnv('VITE_WECHAT_APP_ID', 'wx0123456789');
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  wechat = new FakeWechatSdk();
+  WechatServiceImpl.resetInstance(wechat);
+});
+
+afterEach(() => {
+  WechatServiceImpl.resetInstance();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+const payOrder = () => {
+  const order = new CmtPayOrderData();
+  order.code = 'CP0001';
+  order.batch = 2;
+  order.payAmount = 1234.5;
+  return order;
+};
+const notice = async (name: string) => within(await screen.findByRole('alertdialog', { name }));
+const handedOver = () => wechat.calls.filter((call) => call.method === 'pay');
+
+async function startPaying() {
+  const stack = renderPage(<OrderPaymentPageV2 payOrder={payOrder()} />, { below: ['list'] });
+  await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
+  await waitFor(() => expect(handedOver()).toHaveLength(1));
+  return stack;
+}
+
+describe('OrderPaymentPageV2', () => {
+  it('shows the amount, pays on the signed request, and closes with true after "支付成功"', async () => {
+    const stack = await startPaying();
+    expect(screen.getByRole('heading', { name: '订单支付' })).toBeInTheDocument();
+    expect(screen.getByText('￥1234.50')).toBeInTheDocument();
+    const sent = (await session.recorder.requests()).map((r) => `${r.path}?${new URLSearchParams(r.query).toString()}`);
+    expect(sent).toEqual(['/b2b/cmt/order/pay/CP0001/2?paymentMethod=WECHAT_PAY_APP']);
+    expect(handedOver()[0]).toMatchObject({ request: { prepayId: 'sandbox-cmt-CP0001-2' } });
+    wechat.respond(new WechatPayResponse(0));
+    await stack.user.click((await notice('支付成功')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: true }));
+  });
+
+  it('takes only its own answer: shares, logins and other payments show nothing', async () => {
+    await startPaying();
+    wechat.respond(new WechatShareResponse(0));
+    wechat.respond(new WechatAuthResponse({ errCode: 0, code: 'c', state: 's' }));
+    wechat.respond(new WechatPayResponse(0, null, 'prepay-of-another-payment'));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('closes without a result after a cancel, and shows nothing for an answer after it closed', async () => {
+    const stack = await startPaying();
+    wechat.respond(new WechatPayResponse(-2));
+    const failure = await notice('支付失败');
+    expect(failure.getByText('返回支付页面')).toBeInTheDocument();
+    await stack.user.click(failure.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: undefined }));
+    wechat.respond(new WechatPayResponse(0));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(stackNames(stack.navigator)).toEqual(['/', 'list']);
+  });
+
+  it.each([
+    ['no answer', () => new HttpResponse(null, { status: 500 }), '获取订单信息失败,请重新支付'],
+    ['a refusal', () => HttpResponse.json({ code: 0, msg: '该笔款项已支付', data: null }), '该笔款项已支付'],
+  ])('shows %s as its text and stays', async (_name, answer, text) => {
+    sandboxServer.use(http.get('*/cmt/order/pay/:code/:batch', answer));
+    const stack = renderPage(<OrderPaymentPageV2 payOrder={payOrder()} />, { below: ['list'] });
+    await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
+    expect((await notice('支付失败')).getByText(text)).toBeInTheDocument();
+    expect(handedOver()).toEqual([]);
+    expect(stack.outcome.done).toBe(false);
+  });
+
+  it('asks for WeChat when it is not installed', async () => {
+    wechat.installed = false;
+    const stack = renderPage(<OrderPaymentPageV2 payOrder={payOrder()} />);
+    await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
+    await notice('请安装微信APP');
+    expect(await session.recorder.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { EmptyListView, PagedListView } from '@/controls';
+import type { SaleOrderListCode, SaleOrdersState } from '@/services/sales_order';
+import { END_TIPS_TEXT } from '../../_shared';
+import { SaleOrderListItem } from './SaleOrderListItem';
+import styles from './SaleOrderList.module.css';
+
+export interface SaleOrderListProps {
+  state: SaleOrdersState;
+  code: SaleOrderListCode;
+  /** The list is the one shown; true by default. */
+  active?: boolean;
+}
+
+/**
+ * The cards of one of the screen's lists. Pulling down, like any change a card makes, empties
+ * every list of the screen: the shown one loads again at once, the others when shown.
+ */
+export function SaleOrderList({ state, code, active = true }: SaleOrderListProps) {
+  const clear = () => state.clear();
+  return (
+    <PagedListView
+      list={state.getEntry(code)}
+      active={active}
+      scroller={{ toTop: true, label: '销售订单' }}
+      className={styles.list}
+      itemKey={(order, index) => order.code ?? `at-${index}`}
+      renderItem={(order) => <SaleOrderListItem order={order} onChanged={clear} />}
+      empty={
+        <EmptyListView>
+          <p>暂无销售订单</p>
+        </EmptyListView>
+      }
+      endText={END_TIPS_TEXT}
+      onRefresh={async () => clear()}
+    />
+  );
+}

@@ -1,0 +1,145 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { decimalText, HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useOverlay, useRoute } from '@/core';
+import { DecimalInputFormat, FocusNode, ScreenFrame, showRequestDataLoading, TextEditingController, TextFieldComponent } from '@/controls';
+import type { ApparelProductModel, QuoteModel } from '@/models';
+import { logError, type CommonResponse } from '@/services';
+import { SalesOrderRespository } from '@/services/sales_order';
+import { totalOfQuantities, type ColorSizeQuantities } from '../../_shared';
+import { ChosenProductButton } from '../quote/ChosenProductButton';
+import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
+import { QuoteBrandBlock } from '../quote/QuoteBrandBlock';
+import { RemarksBlock } from '../quote/RemarksBlock';
+import { buildSalesOrder, quantityTableOf, salesOrderProblem, totalAfterPrice, totalAfterQuantity } from './salesOrderFormValues';
+import form from '../quote/RequirementQuoteOrderForm.module.css';
+import styles from './SalesOrderForm.module.css';
+
+export interface SalesOrderFormProps {
+  quoteModel: QuoteModel;
+}
+
+const decimal = [new DecimalInputFormat()];
+
+/**
+ * "创建销售订单": the factory turns a quote the brand approved into a sales order: a product of
+ * its catalogue, the quantities per colour and size, the price (the quote's until changed) and
+ * remarks. The order is built afresh at each attempt and sent once however often it is confirmed;
+ * the new order's detail then opens right above the shell.
+ */
+export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
+  const overlay = useOverlay();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [product, setProduct] = useState<ApparelProductModel | null>(null);
+  const [table, setTable] = useState<ColorSizeQuantities>(() => new Map());
+  const [totalQuantity, setTotalQuantity] = useState<number | null>(null);
+  const [priceText, setPriceText] = useState<string | null>(null);
+  const [remarks, setRemarks] = useState<string | null>(null);
+  const [totalPrice, setTotalPrice] = useState<number | null>(null);
+  const [inputs] = useState(() => ({
+    price: { controller: new TextEditingController(), focus: new FocusNode() },
+    remarks: { controller: new TextEditingController(), focus: new FocusNode() },
+  }));
+
+  const leave = async () => {
+    if (await askQuoteQuestion(overlay, '正在创建订单，是否确认退出', { yes: '退出', no: '再看看', height: 180 })) route.close();
+  };
+  useBackHandler(() => void leave());
+
+  const chooseProduct = async () => {
+    const picked = await PageRegistry.open(navigator, 'ProductSelectPage', {}, { once: true });
+    if (picked === null || picked === undefined) return;
+    setProduct(picked);
+    const fresh = quantityTableOf(picked);
+    if (fresh === null) return;
+    setTable(fresh);
+    setTotalQuantity(0);
+  };
+
+  const inputQuantities = async () => {
+    const restored = await PageRegistry.open(navigator, 'OfflineOrderQuantityInputPage', { map: table }, { once: true });
+    const current = restored ?? table;
+    if (restored !== null && restored !== undefined) setTable(restored);
+    const quantity = totalOfQuantities(current);
+    setTotalQuantity(quantity);
+    setTotalPrice((before) => totalAfterQuantity(quoteModel, priceText, quantity, before));
+  };
+
+  const changePrice = (text: string) => {
+    setPriceText(text);
+    setTotalPrice((before) => totalAfterPrice(text, totalQuantity, before));
+  };
+
+  const submit = async () => {
+    const order = buildSalesOrder({ quote: quoteModel, product, table, totalQuantity, priceText, remarks });
+    const problem = salesOrderProblem(order);
+    if (problem !== null) {
+      await showQuoteResult(overlay, false, problem);
+      return;
+    }
+    if (!(await askQuoteQuestion(overlay, '是否提交？', { yes: '确定', no: '取消', height: 210 }))) return;
+    let answer: CommonResponse | null = null;
+    try {
+      answer = await showRequestDataLoading(overlay, () => new SalesOrderRespository().orderByProduct(order, { params: { isQuoteSource: true } }), '提交中。。。');
+    } catch (e) {
+      logError('SalesOrderForm.submit', e);
+    }
+    if (answer?.code !== 1) {
+      overlay.toast('创建销售订单失败');
+      return;
+    }
+    overlay.toast('创建销售订单成功');
+    const codes = answer.data;
+    if (!Array.isArray(codes) || codes.length === 0) return;
+    const detail = PageRegistry.page('SaleOrderDetailPage', { code: String(codes[0]) });
+    if (detail !== null) void navigator.pushAndRemoveUntil(detail, HOME_ROUTE);
+    else navigator.popUntil(HOME_ROUTE);
+  };
+
+  return (
+    <ScreenFrame title="创建销售订单" onBack={() => void leave()} bodyClassName={form.body}>
+      <QuoteBrandBlock brand={quoteModel.requirementOrder?.belongTo ?? null} />
+      <section className={form.block} aria-label="产品">
+        {product?.name == null ? (
+          <button type="button" className={styles.selection} onClick={() => void chooseProduct()}>
+            产品选择/创建<span className={form.required}> *</span>
+          </button>
+        ) : (
+          <ChosenProductButton product={product} onClick={() => void chooseProduct()} />
+        )}
+        <button type="button" className={form.dateRow} onClick={() => void inputQuantities()}>
+          <span>
+            生产数量<span className={form.required}> *</span>
+          </span>
+          {totalQuantity !== null && totalQuantity >= 1 ? <span className={form.hint}>{totalQuantity}</span> : <RightOutline aria-hidden />}
+        </button>
+      </section>
+      <section className={form.block}>
+        <TextFieldComponent
+          controller={inputs.price.controller}
+          focusNode={inputs.price.focus}
+          leadingText="订单报价"
+          isRequired
+          prefix="￥"
+          textAlign="right"
+          inputType="decimal"
+          inputFormatters={decimal}
+          hideDivider
+          onChanged={changePrice}
+        />
+        <div className={styles.sum}>
+          <span className={form.hint}>合计：</span>
+          <span className={styles.total}>{totalPrice === null ? '0.0' : `￥ ${decimalText(totalPrice)}`}</span>
+        </div>
+      </section>
+      <RemarksBlock controller={inputs.remarks.controller} focusNode={inputs.remarks.focus} onChanged={setRemarks} />
+      <div className={form.bottom}>
+        <button type="button" className={form.submit} onClick={() => void submit()}>
+          提交订单
+        </button>
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export default SalesOrderForm;

@@ -1,0 +1,35 @@
+import { DateFormatUtil } from '@/core';
+import type { ProductionTaskOrderModel, SalesProductionOrderModel } from '@/models';
+import { ImageFactory } from '../../_shared';
+import styles from './salesProduction.module.css';
+
+export interface ImportOrderInfoProps {
+  order: SalesProductionOrderModel;
+}
+
+/** The order an import offers: its number, the sending cooperator, and one row per product. */
+export function ImportOrderInfo({ order }: ImportOrderInfoProps) {
+  const entries = (order.taskOrderEntries ?? []).filter((e): e is ProductionTaskOrderModel => e !== null);
+  return (
+    <div className={styles.formSection}>
+      <div className={styles.row}>
+        <span>订单号：{order.code ?? ''}</span>
+      </div>
+      <div className={styles.row}>
+        <span>合作商：{order.originCooperator?.name ?? ''}</span>
+      </div>
+      {entries.map((entry, at) => (
+        <div key={entry.code ?? at} className={styles.card}>
+          <div className={styles.cardTop}>
+            <span className={styles.thumb}>{ImageFactory.buildThumbnailImage(entry.product?.thumbnail, { containerSize: 80 })}</span>
+            <div className={styles.cardLines}>
+              <span className={styles.productName}>{entry.product?.name ?? ''}</span>
+              <span className={styles.weak}>货号：{entry.product?.skuID ?? ''}</span>
+              <span>交期：{DateFormatUtil.formatYMD(entry.deliveryDate)}</span>
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AddButton, addButtonClearance, FocusNode, PagedListView, ScreenFrame, SearchAppbarTitle, TextEditingController } from '@/controls';
+import type { EnumModel } from '@/models';
+import type { FastSheetListState } from '@/services/sheet';
+import { TabFactory } from '../../_shared';
+import { SearchAction } from '../cooperator/SearchAction';
+import styles from './sheet.module.css';
+
+export interface FastSheetListPageProps<T> {
+  title: string;
+  hintText: string;
+  /** Made once with the page and dropped with it. */
+  createState: () => FastSheetListState<T>;
+  tabs: readonly EnumModel<string>[];
+  /** The tab bar scrolls sideways when its tabs do not fit. */
+  scrollableTabs?: boolean;
+  itemKey: (model: T, index: number) => string | number;
+  /** A card; `clear` reloads every tab, after a detail or a form changed a sheet. */
+  renderItem: (model: T, clear: () => void) => ReactNode;
+  /** The "+" that creates a sheet, when the page has one; true from `open` reloads the tabs. */
+  add?: { label: string; open: () => Promise<boolean> };
+}
+
+/**
+ * A fast sheet list: one tab per state under a keyword typed in the app bar. Each tab loads when
+ * first shown and keeps its rows; a new keyword, a pull or a changed sheet empties every tab and
+ * the shown one loads again.
+ */
+export function FastSheetListPage<T>({ title, hintText, createState, tabs, scrollableTabs = false, itemKey, renderItem, add }: FastSheetListPageProps<T>) {
+  const [state] = useState(createState);
+  const [active, setActive] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [searching, setSearching] = useState(false);
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  useEffect(() => () => state.close(), [state]);
+
+  const choose = (index: number) => {
+    setActive(index);
+    setShown((before) => new Set(before).add(index));
+  };
+  const clear = () => state.clear();
+  const search = () => {
+    state.setKeyword(controller.text);
+    if (controller.text === '') setSearching(false);
+  };
+  const create = async () => {
+    if (add !== undefined && (await add.open())) state.clear();
+  };
+
+  return (
+    <ScreenFrame
+      wideTitle={searching}
+      title={
+        searching ? (
+          <SearchAppbarTitle
+            controller={controller}
+            focusNode={focusNode}
+            hintText={hintText}
+            onChanged={(text) => state.setKeyword(text)}
+            onSearch={search}
+          />
+        ) : (
+          title
+        )
+      }
+      actions={!searching && <SearchAction onPress={() => setSearching(true)} />}
+      bodyClassName={styles.body}
+    >
+      {TabFactory.buildDefaultTabBar(tabs, { scrollable: scrollableTabs, activeIndex: active, onChange: choose })}
+      {tabs.map((tab, index) => (
+        <div key={tab.code} className={styles.tab} hidden={index !== active}>
+          {shown.has(index) && (
+            <PagedListView
+              list={state.getEntry(tab.code)}
+              active={index === active}
+              scroller={{ toTop: true, className: add === undefined ? undefined : addButtonClearance }}
+              className={styles.rows}
+              onRefresh={async () => clear()}
+              itemKey={itemKey}
+              renderItem={(model) => renderItem(model, clear)}
+            />
+          )}
+        </div>
+      ))}
+      {add !== undefined && <AddButton label={add.label} onClick={() => void create()} />}
+    </ScreenFrame>
+  );
+}

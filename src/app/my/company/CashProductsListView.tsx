@@ -1,0 +1,25 @@
+import { PagedListView } from '@/controls';
+import { UmengEvent, UmengPlugin, type CashProductsState } from '@/services';
+import { END_TIPS_TEXT, RecommendProductItem } from '../../_shared';
+import styles from './myFactory.module.css';
+
+/** The shelf of a factory profile, two products to a row with the owner's place. */
+export function CashProductsListView({ state }: { state: CashProductsState }) {
+  return (
+    <PagedListView
+      list={state}
+      columns={2}
+      className={styles.grid}
+      scroller={{ toTop: true, className: styles.tabScroller }}
+      itemKey={(product, index) => product.code ?? `at-${index}`}
+      renderItem={(product) => (
+        <RecommendProductItem
+          product={product}
+          showAddress
+          onBeforeOpen={() => UmengPlugin.onEvent(UmengEvent.factoryDetailProductClick, { code: product.code ?? '' })}
+        />
+      )}
+      endText={END_TIPS_TEXT}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { PageRegistry } from '@/core';
+import { FactoryModel, UserModel } from '@/models';
+import { UserBLoC } from '@/services';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { logInAs } from '../../../../test/sandbox/session';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage, settle } from '../../testing/renderPage';
+import { factoryShareText } from './factoryShareTexts';
+import { MyFactoryPage } from './MyFactoryPage';
+
+// The factory 天河 (FA000001).
+const session = pageSandbox(sandboxAccounts[2]!);
+const factoryReads = async (uid: string) => (await session.recorder.requests()).filter((r) => r.method === 'GET' && r.path === `/b2b/factories/${uid}`);
+const shelfRequests = async () => (await session.recorder.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/b2b/products/apparel'));
+
+describe('MyFactoryPage', () => {
+  it('shows the own factory with "编辑" and no bottom bar, reads it once, and asks for its own shelf', async () => {
+    PageRegistry.register('MyFactoryBaseFormPage', async () => () => <p>base form</p>);
+    const { user } = renderPage(<MyFactoryPage />);
+    expect(await screen.findByRole('heading', { name: '广州天河制衣厂' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '编辑' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: '发需求' })).toBeNull();
+    await user.click(screen.getByRole('tab', { name: '上架产品' }));
+    await waitFor(async () => expect(await shelfRequests()).toHaveLength(1));
+    const [shelf] = await shelfRequests();
+    expect([shelf!.path, shelf!.body, shelf!.query.page]).toEqual(['/b2b/products/apparel', { approvalStatuses: 'approved' }, '0']);
+    await user.click(screen.getByRole('tab', { name: '公司认证' }));
+    expect(await screen.findByText('信用代码')).toBeVisible();
+    expect(await factoryReads('FA000001')).toHaveLength(1);
+  });
+
+  it('shows another factory with its bottom bar, without "编辑", and asks for that factory’s shelf', async () => {
+    logInAs(sandboxAccounts[0]!);
+    PageRegistry.register('MyFactoryBaseFormPage', async () => () => <p>base form</p>);
+    const { user } = renderPage(<MyFactoryPage factoryUid="FA000002" isFactoryDetail />);
+    expect(await screen.findByRole('button', { name: '发需求' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
+    expect(screen.queryByText('点击此处，添加或更换轮播图')).toBeNull();
+    await user.click(screen.getByRole('tab', { name: '上架产品' }));
+    await waitFor(async () => expect((await shelfRequests()).map((r) => r.path)).toEqual(['/b2b/products/apparel/factories/FA000002']));
+  });
+
+  it('offers a retry after a failed load, which reads the factory again', async () => {
+    sandboxServer.use(http.get('*/b2b/factories/:uid', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { user } = renderPage(<MyFactoryPage />);
+    await user.click(await screen.findByText('加载失败，点击重试'));
+    expect(await screen.findByRole('heading', { name: '广州天河制衣厂' })).toBeVisible();
+    expect(await factoryReads('FA000001')).toHaveLength(2);
+  });
+
+  it('asks a visitor to log in and sends nothing', async () => {
+    UserBLoC.instance.currentUser = new UserModel();
+    const jumps: boolean[] = [];
+    const subscription = UserBLoC.instance.loginJumpStream.subscribe((v) => jumps.push(v));
+    renderPage(<MyFactoryPage />);
+    await settle();
+    subscription.unsubscribe();
+    expect(jumps).toEqual([true]);
+    expect((await session.recorder.requests()).filter((r) => r.path.startsWith('/b2b/factories'))).toEqual([]);
+  });
+
+  it.each([
+    [['女装', '男装', '童装', '衬衫', 'T恤', '裙装'], ' 女装 男装 童装 衬衫 ...'],
+    [[], ' ...'],
+  ])('shares the categories %j as %j', (names, text) => {
+    const factory = FactoryModel.fromJson({ adeptAtCategories: names.map((name, id) => ({ id, name })) })!;
+    expect(factoryShareText(factory)).toBe(text);
+  });
+});

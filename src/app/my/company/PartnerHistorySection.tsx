@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { ProgressIndicatorFactory, useLoad } from '@/controls';
+import styles from './company.module.css';
+
+export interface PartnerHistorySectionProps<T extends { code: string | null }> {
+  /** The newest record, null for none; a viewer with no partner history asks nothing and gives null. */
+  load: () => Promise<T | null>;
+  /** The load's name in the log. */
+  name: string;
+  card: (record: T, reload: () => void) => ReactNode;
+  onMore: () => void;
+  /** False: the request still goes out, the section stays hidden. */
+  shown: boolean;
+}
+
+/**
+ * The newest record of one kind between the viewer's company and the profile's, with "查看全部>>".
+ * It asks once, when the card is first shown; an empty answer, a failure and a viewer without a
+ * side show nothing, a load under way a spinner.
+ */
+export function PartnerHistorySection<T extends { code: string | null }>({ load, name, card, onMore, shown }: PartnerHistorySectionProps<T>) {
+  const state = useLoad(() => load(), [], name);
+  if (!shown || state.status === 'failed') return null;
+  if (state.data === undefined) {
+    return ProgressIndicatorFactory.buildPaddedProgressIndicator();
+  }
+  const record = state.data;
+  if (record === null || record.code === null || record.code === '') return null;
+  return (
+    <div className={styles.partner}>
+      <div className={styles.band} />
+      {card(record, state.reload)}
+      <button type="button" className={styles.more} onClick={onMore}>
+        查看全部&gt;&gt;
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The own factory's profile. */
+export const MY_FACTORY_ROUTE = '/my/my_factory';

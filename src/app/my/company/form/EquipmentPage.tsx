@@ -1,0 +1,54 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useReducer } from 'react';
+import { useNavigator } from '@/core';
+import { Attribute, PositioningRollPage, type AttributeSelection } from '@/controls';
+import { EquipmentDepartments, type FactoryModel } from '@/models';
+import { equipmentSummary } from './equipmentText';
+import styles from './companyForm.module.css';
+
+/** The picker's sections, each starting from the record's machines of its department. */
+function sectionsOf(factory: FactoryModel): Attribute[] {
+  return EquipmentDepartments.map(
+    ({ code, title, catalogue, multiple }) =>
+      new Attribute(code, title, catalogue, { multiple, valueSelects: (factory[code] ?? []).filter((c): c is string => c !== null) }),
+  );
+}
+
+/** The picked machines written into the record, department by department. */
+function writeEquipment(factory: FactoryModel, answer: AttributeSelection): void {
+  for (const { code } of EquipmentDepartments) factory[code] = [...(answer.get(code) ?? [])];
+}
+
+/** The form's "设备" row: the chosen machines by department, changed on the sectioned picker and written into the record. */
+export function EquipmentPage({ factory }: { factory: FactoryModel }) {
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const open = async () => {
+    const answer = await navigator.push<AttributeSelection>(
+      <PositioningRollPage
+        attributes={sectionsOf(factory)}
+        title="选择设备"
+        crossAxisCount={3}
+        childAspectRatio={1.8}
+        mainAxisSpacing={5}
+        crossAxisSpacing={5}
+        editable
+      />,
+    );
+    if (answer === undefined) return;
+    writeEquipment(factory, answer);
+    redraw();
+  };
+  return (
+    <button type="button" className={styles.choiceRow} onClick={() => void open()}>
+      <span className={styles.choiceLabel}>
+        设备
+        <span className={styles.required} aria-hidden>
+          *
+        </span>
+      </span>
+      <span className={styles.choiceValue}>{equipmentSummary(factory)}</span>
+      <RightOutline className={styles.chevron} aria-hidden />
+    </button>
+  );
+}

@@ -1,0 +1,3 @@
+// The sales-production order requests; they load with the pages that send them.
+export * from './ExternalSaleOrderRespository';
+export * from './OutOrderRespository';

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { collectErrors } from './collectErrors';
+import { addPicture, expect, logIn, settle, test } from './appRoad';
+
+const shots = 'test/e2e/screenshots';
+// 广州天河 (test/sandbox/fixtures/accounts.ts): party B of the sandbox's reconciliation sheets.
+const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
+
+/** The broken connections the road makes on purpose, and the failed loads they cause, are its only console lines. */
+// The web build's document page cannot read the e-signed document's download yet (PDFReader.show).
+const expected = (text: string) => text.includes('net::ERR_FAILED') || text.includes('getDetail') || text.includes('PDFReader.show');
+
+/** A pushed page, by the title of its bar. */
+const screen = (page: Page, title: string) => page.locator('.page-stack-page').filter({ has: page.getByRole('heading', { name: title }) });
+
+async function openReconciliations(page: Page) {
+  await logIn(page, factoryUser);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '财务对账' }).tap();
+  const list = page.locator('[data-route="/business/orders/reconciliation_orders"]');
+  await expect(list.getByRole('heading', { name: '对账单' })).toBeVisible();
+  return list;
+}
+
+test('party B finds a paper-signed sheet, loads it again after a failed load and confirms it', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  const list = await openReconciliations(page);
+  await expect(list.getByRole('button', { name: '打开 五月春装对账单' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-reconciliations.png` });
+
+  await list.getByRole('tab', { name: '待乙方签署' }).tap();
+  await expect(list.getByRole('button', { name: '打开 五月针织对账单' })).toBeVisible();
+  await list.getByRole('button', { name: '搜索' }).tap();
+  await list.getByRole('textbox').fill('春装');
+  await expect(list.getByRole('button', { name: '打开 五月针织对账单' })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: '打开 五月春装对账单' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-reconciliations-search.png` });
+
+  // The detail meets a broken connection first: a tap loads it.
+  await page.evaluate(() => window.__sandbox?.failNextGet('/{baseSiteId}/sheets/fast/reconciliation/8601'));
+  await list.getByRole('button', { name: '打开 五月春装对账单' }).tap();
+  const detail = screen(page, '对账单详情');
+  const retry = detail.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-detail-failed.png` });
+  await retry.tap();
+  await expect(detail.getByText('.待乙方签署')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-detail.png` });
+
+  await detail.getByRole('button', { name: '确认账单' }).tap();
+  await expect(page.getByText('是否确认对账单？')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-confirm-question.png` });
+  const confirms: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('confirmByPartyB')) confirms.push(request.url());
+  });
+  await page.getByRole('button', { name: '是' }).tap();
+  await expect(detail.getByText('.已完成')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '确认账单' })).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-confirmed.png` });
+  expect(confirms).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('party B signs an online document of a sheet with a seal, and the sheet is read again', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  const list = await openReconciliations(page);
+  await list.getByRole('button', { name: '打开 五月针织对账单' }).tap();
+  const detail = screen(page, '对账单详情');
+  // The cancelled document is not shown.
+  await expect(detail.getByRole('button', { name: '待我签署' })).toHaveCount(1);
+  await detail.getByRole('button', { name: '待我签署' }).tap();
+  const doc = screen(page, '电子对账单详情');
+  await expect(doc.getByRole('button', { name: '去签署' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-document.png` });
+  await doc.getByRole('button', { name: '去签署' }).tap();
+  await page.getByRole('button', { name: '印章 合同专用章' }).tap();
+  const signing = page.frameLocator('iframe').first();
+  await expect(signing.getByRole('heading', { name: '电子签署（沙盒）' })).toBeVisible();
+  await signing.getByRole('link', { name: '确认签署' }).tap();
+  await expect(signing.getByRole('heading', { name: '签署完成（沙盒）' })).toBeVisible();
+  const reread = page.waitForRequest((request) => request.method() === 'GET' && request.url().endsWith('/sheets/fast/reconciliation/8602'));
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await reread;
+  await expect(detail.getByText('.待乙方签署')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-signed-detail.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a factory records a shipping sheet: a failed save keeps the form, two taps make one sheet, listed', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+  const errors = collectErrors(page, expected);
+  await logIn(page, factoryUser);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).tap();
+  await page.getByRole('main', { name: '工作台' }).getByRole('button', { name: '出货单' }).tap();
+  const list = page.locator('[data-route="/business/orders/delivery_orders"]');
+  await expect(list.getByRole('button', { name: '打开 春装第一批出货' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-shipping-list.png` });
+
+  await list.getByRole('button', { name: '创建出货单' }).tap();
+  const form = screen(page, '创建出货单');
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('请填写标题')).toBeVisible();
+  await form.getByRole('textbox', { name: '标题' }).fill('路测出货单');
+  await addPicture(page, '单据');
+  await form.getByRole('textbox', { name: '备注' }).fill('共十箱');
+  await form.getByRole('button', { name: '点击选择合作商' }).tap();
+  const picker = screen(page, '合作商管理');
+  await picker.getByRole('button', { name: /晋江恒盛针织厂/ }).tap();
+  await picker.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByRole('button', { name: /晋江恒盛针织厂/ })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-shipping-form.png` });
+
+  // The save meets a broken connection: the form stays with its inputs.
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/sheets/fast/shipping/create'));
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('操作失败')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue('路测出货单');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-shipping-failed.png` });
+
+  const creations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/sheets/fast/shipping/create')) creations.push(request.url());
+  });
+  await form.getByRole('button', { name: '提交' }).dblclick();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByRole('button', { name: '打开 路测出货单' })).toHaveCount(1);
+  expect(creations).toHaveLength(1);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-shipping-created.png` });
+
+  await list.getByRole('button', { name: '打开 路测出货单' }).tap();
+  const detail = screen(page, '出货单详情');
+  await expect(detail.getByText('未创建对账单')).toBeVisible();
+  await detail.getByRole('button', { name: '复制单号' }).tap();
+  await expect(page.getByText('复制到粘贴板')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-shipping-detail.png` });
+  expect(errors).toEqual([]);
+});
