@@ -12,6 +12,7 @@ import {
 } from '@/controls';
 import type { AddressModel, ApparelProductModel, SalesOrderType } from '@/models';
 import { AddressRepositoryImpl, logError } from '@/services';
+import { SalesOrderRespository } from '@/services/sales_order';
 import { ColorTab } from '../../_shared';
 import { AddressSection } from './AddressSection';
 import { figuresOf, meetsMinimum, priceListOf, priceRangeText, yuan } from './marketOrderPricing';
@@ -24,8 +25,8 @@ export interface OrderConfirmFormProps {
   colorRowList: Map<string, EditApparelSizeVariantProductEntry[]>;
   remarksEditingController: TextEditingController;
   salesOrderType: SalesOrderType;
-  /** The sales-order creation and read-back. */
-  orders: MarketOrderCalls;
+  /** The sales-order creation and read-back; the sales orders' repository by default. */
+  orders?: MarketOrderCalls;
 }
 
 async function defaultAddress(): Promise<{ list: AddressModel[]; chosen: AddressModel | null }> {
@@ -37,7 +38,8 @@ async function defaultAddress(): Promise<{ list: AddressModel[]; chosen: Address
  * "订单明细": the typed quantities colour by colour, the address and the total; "确认下单" creates
  * the sales order once and puts the payment page in its place.
  */
-export function OrderConfirmForm({ product, productEntries, colorRowList, remarksEditingController, salesOrderType, orders }: OrderConfirmFormProps) {
+export function OrderConfirmForm({ product, productEntries, colorRowList, remarksEditingController, salesOrderType, orders: given }: OrderConfirmFormProps) {
+  const [orders] = useState<MarketOrderCalls>(() => given ?? new SalesOrderRespository());
   const navigator = useNavigator();
   const overlay = useOverlay();
   const [colors] = useState(() => shownColors(colorRowList));
