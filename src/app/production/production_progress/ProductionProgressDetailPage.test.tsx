@@ -118,6 +118,22 @@ describe('ProductionProgressOrderFormPage', () => {
     ]);
   });
 
+  it('offers past days and keeps the date a cancelled picker leaves', async () => {
+    const { progress } = currentNode();
+    const given = new ProductionProgressOrderModel({ reportTime: new Date(2026, 0, 5), entries: [] });
+    const { user } = renderPage(<ProductionProgressOrderFormPage progress={progress} report={given} colorSizeEntries={[]} isUpdate={false} />);
+    const row = screen.getByRole('button', { name: /上报时间/ });
+    expect(row).toHaveTextContent('2026-01-05');
+    await user.click(row);
+    await user.click(await screen.findByLabelText('2025-06-10'));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(row).toHaveTextContent('2025-06-10'));
+    await user.click(row);
+    await user.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
+    expect(row).toHaveTextContent('2025-06-10');
+  });
+
   it('wants a report time', async () => {
     const { progress } = currentNode();
     const { user } = renderPage(<ProductionProgressOrderFormPage progress={progress} report={new ProductionProgressOrderModel({ entries: [] })} colorSizeEntries={[]} isUpdate={false} />);
@@ -139,6 +155,22 @@ describe('ProductionProgressOrderDetailV2Page', () => {
     expect(screen.queryAllByRole('button', { name: '修改' })).toHaveLength(bars);
     expect(screen.queryByText('上报人员：')).toBeNull();
     expect(screen.getByText('暂无备注')).toBeInTheDocument();
+  });
+
+  it('closes with true after a change was saved, as the form does', async () => {
+    const node = currentNode();
+    const shown = node.progress.productionProgressOrders![0]!;
+    const { user, navigator, outcome } = renderPage(<ProductionProgressOrderDetailV2Page progress={node.progress} report={shown} colorSizeEntries={[new ColorSizeInputEntry('黑色', 'M', { quantity: 40 })]} />, { below: ['node'] });
+    await user.click(screen.getByRole('button', { name: '修改' }));
+    const cell = await screen.findByRole('textbox', { name: '黑色 M' });
+    await user.clear(cell);
+    await user.type(cell, '41');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(outcome.value).toBe(true));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'node']));
+    // The report shown below changes only once it is read again.
+    expect(shown.entries![0]!.quantity).toBe(40);
   });
 
   it('voids after the confirmation, staying on a failure and closing with true once done', async () => {
