@@ -14,8 +14,6 @@ const SRC = join(__dirname, '..');
  * each feature takes its names off this list when it registers them.
  */
 const NOT_YET_REGISTERED = [
-  // Workbench and order flows.
-  'production/ProductionProgressDetailPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>

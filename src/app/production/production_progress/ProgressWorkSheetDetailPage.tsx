@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ColorSizeEntryTable, ScreenFrame, useLoad } from '@/controls';
 import { DateFormatUtil, useBackHandler, useOverlay, useRoute } from '@/core';
 import { CooperationModesLocalizedMap, type ColorSizeEntryV2Model, type ProgressWorkSheetModel } from '@/models';
@@ -6,6 +6,7 @@ import { logError, UserBLoC } from '@/services';
 import { ProgressWorkSheetRepository } from '@/services/order';
 import { ProgressTimeLine } from '../../_shared';
 import { copyText, useAppHolder } from '../../common';
+import { SheetInfoRow } from './SheetInfoRow';
 import { SheetProductRow } from './SheetProductRow';
 import { mayActOnSheet, sheetStatusLabel } from './workSheetTexts';
 import styles from './production.module.css';
@@ -17,15 +18,7 @@ export interface ProgressWorkSheetDetailPageProps {
 /** A sheet that could not be read: the load's failure, which a tap retries. */
 class WorkSheetNotReadError extends Error {}
 
-function row(label: string, value: string | null | undefined): ReactNode {
-  if (value === null || value === undefined || value === '') return null;
-  return (
-    <div className={styles.row}>
-      <span>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
+const row = (label: string, value: string | null | undefined) => <SheetInfoRow label={label} value={value} />;
 
 /**
  * "生产进度工单明细": one work sheet with its time line. Finishing the last node marks the sheet
