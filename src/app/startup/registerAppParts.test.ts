@@ -31,7 +31,6 @@ const NOT_YET_REGISTERED = [
   // Account centre, company profile, contracts and points.
   'MyBrandPage',
   'MyBrandBaseFormPage',
-  'MyFactoryBaseFormPage',
   // Keyword search results of the purchase, proofing and sales lists, and the contract search.
   'PurchaseOrderSearchResultPage',
   'ProofingSearchResultPage',
