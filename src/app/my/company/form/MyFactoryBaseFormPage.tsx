@@ -278,7 +278,7 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
         <span className={styles.note}>（长按图片编辑）</span>
       </div>
       {PICTURE_ROWS.map((row) => (
-        <div key={row.field} className={styles.pictureRow}>
+        <section key={row.field} aria-label={row.title} className={styles.pictureRow}>
           <div className={styles.pictureTitle}>
             {row.title}：
             {row.required && (
@@ -289,7 +289,7 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
             {row.note !== undefined && <div className={styles.note}>{row.note}</div>}
           </div>
           <EditableAttachments list={form.pictures[row.field]} maxNum={1} width={80} height={80} ratioX={1} ratioY={1} loogPressDelete={false} />
-        </div>
+        </section>
       ))}
       {textRow('intro', '公司简介', { hint: '请输入公司简介', maxLength: 120 })}
       <ChoiceRow label="联系信息" required value={contactFilled(copy) ? '已填写' : '未填写'} onTap={() => void openContact()} />
