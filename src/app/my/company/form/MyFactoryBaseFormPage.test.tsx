@@ -92,7 +92,14 @@ describe('MyFactoryBaseFormPage', () => {
     expect(row).toHaveTextContent('50人以下');
     await user.click(row);
     const sheet = await screen.findByRole('dialog', { name: '工厂规模' });
-    expect(within(sheet).queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    expect(within(sheet).getAllByRole('button', { pressed: false }).map((b) => b.textContent)).toEqual([
+      '20人以下',
+      '21至35人',
+      '36人至50人',
+      '51~100人',
+      '101到200人',
+      '200人以上',
+    ]);
     await user.click(within(sheet).getByText('101到200人'));
     await user.click(within(sheet).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(row).toHaveTextContent('101~200人'));
@@ -103,5 +110,16 @@ describe('MyFactoryBaseFormPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '工厂规模' })).toBeNull());
     expect(row).toHaveTextContent('101~200人');
   });
-});
 
+  it('"取消" in the co-operation picker restores the modes held before', async () => {
+    const { user } = renderPage(<MyFactoryBaseFormPage factory={ready()} />);
+    const row = await screen.findByRole('button', { name: /合作方式/ });
+    expect(row).toHaveTextContent('清加工、包工包料');
+    await user.click(row);
+    const sheet = await screen.findByRole('dialog', { name: '合作方式' });
+    await user.click(within(sheet).getByText('清加工'));
+    await user.click(within(sheet).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '合作方式' })).toBeNull());
+    expect(row).toHaveTextContent('清加工、包工包料');
+  });
+});
