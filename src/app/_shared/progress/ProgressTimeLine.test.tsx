@@ -110,6 +110,8 @@ describe('ProgressTimeLineDateForm', () => {
     expect(await screen.findByText('请选择优先级')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /优先级/ }));
     await user.click(await screen.findByRole('button', { name: '加急' }));
+    // The sheet is gone, its choice on the row, before the next tap.
+    await waitFor(() => expect(screen.getByRole('button', { name: /优先级/ })).toHaveTextContent('加急'));
     await user.click(save);
     expect(await screen.findByText('请完善预计完成时间')).toBeInTheDocument();
 
