@@ -118,6 +118,7 @@ const EXPECTED_SO_FAR = [
   '/business/sale_production/external_sale_order/import',
   '/business/orders/sales_production/out_orders',
   '/business/orders/sales_production/external_sale_orders/detail',
+  '/business/orders/sales_production/production_task_order/detail',
   '/business/orders/sales_production/production_task_orders',
   '/business/orders/sales_production/out_production_task_orders',
   '/business/cooperators',

@@ -6,6 +6,7 @@ import { companyOf } from '../fixtures/companies';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { initialTaskOrders, type SandboxTaskOrder } from '../fixtures/taskOrders';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { sandboxWorkSheet } from './workSheets';
 
 /** The task orders as they stand now, and the progress plans created since the reset. */
 let taskOrders: SandboxTaskOrder[] = initialTaskOrders();
@@ -65,7 +66,7 @@ export const handlers: RequestHandler[] = [
       const order = {
         id: 9000 + Number(found.record.id),
         code: `SP${textField(found.record, 'code').slice(2)}`,
-        taskOrderEntries: [found.record],
+        taskOrderEntries: [{ ...found.record, progressWorkSheet: sandboxWorkSheet(found.sheetCode) ?? null }],
         belongTo: { uid: found.owner, name: '广州天河制衣厂' },
         originCompany: found.sentBy === null ? null : { uid: found.sentBy, name: '杭州衣锦服饰有限公司' },
       };

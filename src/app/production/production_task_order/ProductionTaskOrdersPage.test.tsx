@@ -6,7 +6,7 @@ import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import { OutProductionTaskOrdersPage } from './OutProductionTaskOrdersPage';
 import { ProductionTaskOrdersPage } from './ProductionTaskOrdersPage';
-import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './taskOrderTabs';
+import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './taskOrderRoutes';
 
 const FACTORY = sandboxAccounts[2]!;
 const session = pageSandbox(FACTORY);

@@ -4,7 +4,7 @@ import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController } from
 import { useNavigator } from '@/core';
 import type { ProductionTaskOrderModel } from '@/models';
 import { ProductionTaskOrdersView, type TaskOrderTabsState } from './ProductionTaskOrdersView';
-import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './taskOrderTabs';
+import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './taskOrderRoutes';
 import styles from '../production_progress/production.module.css';
 
 export interface TaskOrderTabsScreenProps {
