@@ -9,7 +9,7 @@ import {
 } from '@/models';
 import { UserBLoC } from '@/services';
 import { ProductionTaskOrderRespository } from '@/services/sales_production';
-import { getProductionTaskOrderStateColor, ProgressTimeLine } from '../../_shared';
+import { getProductionTaskOrderStateColor, ProgressTimeLine, stateTextColor } from '../../_shared';
 import { copyText, useAppHolder } from '../../common';
 import { InfoRow } from '../production_progress/InfoRow';
 import { SheetProductRow } from '../production_progress/SheetProductRow';
@@ -59,7 +59,7 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
         <div className={styles.block}>
           <div className={styles.head}>
             <span />
-            <span style={{ color: getProductionTaskOrderStateColor(entry.state) }}>
+            <span style={{ color: stateTextColor(getProductionTaskOrderStateColor(entry.state)) }}>
               · {entry.state === null ? '' : (ProductionTaskOrderStateLocalizedMap.get(entry.state) ?? '')}
             </span>
           </div>

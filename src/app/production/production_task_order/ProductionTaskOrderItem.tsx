@@ -1,7 +1,7 @@
 import { TapOverlay } from '@/controls';
 import { DateFormatUtil } from '@/core';
 import { ProductionTaskOrderStateLocalizedMap, type ProductionTaskOrderModel } from '@/models';
-import { getProductionTaskOrderStateColor } from '../../_shared';
+import { getProductionTaskOrderStateColor, stateTextColor } from '../../_shared';
 import { SheetProductRow } from '../production_progress/SheetProductRow';
 import sheetStyles from '../production_progress/production.module.css';
 import styles from './taskOrders.module.css';
@@ -26,7 +26,7 @@ export function ProductionTaskOrderItem({ order, onTap, selectMode = false, sele
       <div className={`${sheetStyles.head} ${styles.head}`}>
         <span className={styles.code}>单号：{code}</span>
         {showOutTag && <span className={sentOut ? styles.sentOut : styles.notSentOut}>{sentOut ? '已外发' : '未外发'}</span>}
-        <span className={styles.state} style={{ color: getProductionTaskOrderStateColor(order.state) }}>
+        <span className={styles.state} style={{ color: stateTextColor(getProductionTaskOrderStateColor(order.state)) }}>
           {order.state === null ? '' : (ProductionTaskOrderStateLocalizedMap.get(order.state) ?? '')}
         </span>
       </div>
