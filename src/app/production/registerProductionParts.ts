@@ -5,6 +5,7 @@ import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './production_task_order/task
 /** The "生产" tab's page, loaded when the tab is first shown, and the task order routes. */
 export function registerProductionParts(): void {
   PageRegistry.register('ProductionProgressPage', () => import('./production_progress/ProductionProgressPage'));
+  PageRegistry.register('ProductionTaskOrdersSelectPage', () => import('./production_task_order/ProductionTaskOrdersSelectPage'));
   AppRoutes.register({
     [PRODUCTION_TASK_ORDER_DETAIL_ROUTE]: {
       load: () => import('./production_task_order/ProductionTaskOrderEntryDetailPage'),
