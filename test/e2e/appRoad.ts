@@ -50,9 +50,14 @@ export async function logIn(page: Page, account: { mobileNumber: string; passwor
   const loginPage = page.locator('[data-route="/account/login"]');
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
   await page.getByLabel('当前账号').getByRole('button', { name: '登录/注册' }).tap();
-  await loginPage.getByText('密码登录').tap();
+  const password = loginPage.getByPlaceholder('请输入密码');
+  // On a busy machine a tap can land while the page is still coming in; tap again until the mode shows.
+  await expect(async () => {
+    if (!(await password.isVisible())) await loginPage.getByText('密码登录').tap({ timeout: 2_000 });
+    await expect(password).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
-  await loginPage.getByPlaceholder('请输入密码').fill(account.password);
+  await password.fill(account.password);
   await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(loginPage).toHaveCount(0);
 }

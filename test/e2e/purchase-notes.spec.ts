@@ -83,7 +83,8 @@ test('the factory ships part of an offline order, the brand commits the receipt 
   await shot(page, 'detail-offline');
   await retry.tap();
   await page.getByRole('button', { name: '查看发货单' }).tap();
-  await expect(page.getByRole('tab', { name: /\(部分发货\)$/ })).toBeVisible();
+  // The double tap sent one note.
+  await expect(page.getByRole('tab', { name: /\(部分发货\)$/ })).toHaveCount(1);
   await shot(page, 'shipping-view');
   await page.getByRole('button', { name: '返回' }).tap();
 

@@ -31,6 +31,7 @@ export {
   payProofing,
   shipProofing,
   updateProofing,
+  runProofingAction,
   type ProofingFlowHost,
 } from './orders/proofing/proofingOrderFlows';
 export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
@@ -171,5 +172,8 @@ export {
   type ColorSizeAxes,
 } from './orders/sizes/colorSizeReports';
 export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
+export { ColorTab, type ColorTabProps } from './orders/sizes/ColorTab';
+export { QuantityStepper, type QuantityStepperProps } from './orders/sizes/QuantityStepper';
+export { swatchOf } from './orders/sizes/colorTabTexts';
 export { ProgressTimeLine, type ProgressTimeLineProps } from './progress/ProgressTimeLine';
 export { ProgressTimeLineDateForm, type ProgressTimeLineDateFormProps } from './progress/ProgressTimeLineDateForm';

@@ -67,7 +67,8 @@ declare module '@/core' {
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };
     MyBrandBaseFormPage: { brand: Company };
-    MyFactoryBaseFormPage: { factory: Company };
+    /** The factory whose base data is edited; it must be present. */
+    MyFactoryBaseFormPage: { factory: FactoryModel };
     /** "WAIT_ME_SIGN" or "WAIT_PARTNER_SIGN" opens on that tab, anything else on "全部". */
     MyContractPage: { status?: string };
     /** `returnRoute` takes the page's place when it is left (the creation forms give "/my/my_contract"). */

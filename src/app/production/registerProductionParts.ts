@@ -2,9 +2,10 @@ import { PageRegistry } from '@/core';
 import { AppRoutes, RouteArgs } from '../common';
 import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './production_task_order/taskOrderRoutes';
 
-/** The "生产" tab's page, loaded when the tab is first shown, and the task order routes. */
+/** The "生产" tab's page, loaded when the tab is first shown, a work sheet node's page and the task order routes. */
 export function registerProductionParts(): void {
   PageRegistry.register('ProductionProgressPage', () => import('./production_progress/ProductionProgressPage'));
+  PageRegistry.register('production/ProductionProgressDetailPage', () => import('./production_progress/ProductionProgressDetailPage'));
   PageRegistry.register('ProductionTaskOrdersSelectPage', () => import('./production_task_order/ProductionTaskOrdersSelectPage'));
   AppRoutes.register({
     [PRODUCTION_TASK_ORDER_DETAIL_ROUTE]: {

@@ -14,8 +14,6 @@ const SRC = join(__dirname, '..');
  * each feature takes its names off this list when it registers them.
  */
 const NOT_YET_REGISTERED = [
-  // Workbench and order flows.
-  'production/ProductionProgressDetailPage',
   // The detail pages of push notifications.
   ...PUSH_PAGES.filter(
     (page) =>
@@ -29,11 +27,6 @@ const NOT_YET_REGISTERED = [
   // Account centre, company profile, contracts and points.
   'MyBrandPage',
   'MyBrandBaseFormPage',
-  'MyFactoryBaseFormPage',
-  // Keyword search results of the purchase, proofing and sales lists, and the contract search.
-  'PurchaseOrderSearchResultPage',
-  'ProofingSearchResultPage',
-  'SalesOrderSearchResultPage',
 ];
 
 function sourceFiles(folder: string): string[] {

@@ -12,6 +12,8 @@ export type DialogAction = (close: () => void) => void;
 export interface ChoseDialogLook {
   confirmText?: string;
   cancelText?: string;
+  /** A heading above the message. */
+  title?: string;
   height?: number;
   /** A tap beside the dialog closes it too. */
   barrierDismissible?: boolean;
@@ -36,7 +38,7 @@ export class ShowDialogUtil {
           <CustomizeDialog
             dialogType={DialogType.CONFIRM_DIALOG}
             dialogHeight={look.height ?? 210}
-            title=""
+            title={look.title ?? ''}
             contentText2={message}
             isNeedCancelButton
             isNeedConfirmButton

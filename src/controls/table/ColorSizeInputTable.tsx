@@ -67,7 +67,7 @@ export const ColorSizeInputTable = forwardRef<ColorSizeInputTableState, ColorSiz
         sizeKey={(cell) => cell.size}
         renderColor={(first) => first.color}
         renderSize={(cell) => cell.size}
-        renderQuantity={(cell) => <QuantityInput controller={cell.controller} onChanged={(text) => edit(cell, text)} />}
+        renderQuantity={(cell) => <QuantityInput controller={cell.controller} label={`${cell.color} ${cell.size}`} onChanged={(text) => edit(cell, text)} />}
       />
     );
   },

@@ -14,11 +14,13 @@ export interface QuantityInputProps {
   hintText?: string;
   /** Text from the start instead of centred. */
   alignStart?: boolean;
+  /** The cell's name, as "黑色 M": a hint is no name. */
+  label?: string;
   onChanged?: (text: string) => void;
 }
 
 /** The quantity cell of a colour-size table: one line of digits on the numeric keyboard. */
-export function QuantityInput({ controller, focusNode, hintText, alignStart = false, onChanged }: QuantityInputProps) {
+export function QuantityInput({ controller, focusNode, hintText, alignStart = false, label, onChanged }: QuantityInputProps) {
   // Nothing to dispose: once the input lets go of it the node holds no listener.
   const focus = useFallback(focusNode, () => new FocusNode());
   return (
@@ -29,6 +31,7 @@ export function QuantityInput({ controller, focusNode, hintText, alignStart = fa
       inputType="numeric"
       maxLines={1}
       hintText={hintText}
+      label={label}
       textAlign={alignStart ? 'left' : 'center'}
       textStyle={cellText}
       className={alignStart ? 'color-size-table__input color-size-table__input--start' : 'color-size-table__input'}

@@ -2,6 +2,5 @@
 export * from './ExternalSaleOrderRespository';
 export * from './OutOrderRespository';
 export * from './ProductionTaskOrderRespository';
-export * from './OrderProgressPlanRepository';
 export * from './ProductionTaskOrdersState';
 export * from './OutProductionTaskOrdersState';

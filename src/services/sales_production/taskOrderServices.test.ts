@@ -4,7 +4,7 @@ import { sandboxServer } from '../../../test/sandbox/node';
 import { setLogWriter } from '../log';
 import { HttpManager } from '../net/HttpManager';
 import { NetState } from '../state/NetState';
-import { OrderProgressPlanRepository } from './OrderProgressPlanRepository';
+import { OrderProgressPlanRepository } from '../progress_plan/OrderProgressPlanRepository';
 import { OutProductionTaskOrdersState } from './OutProductionTaskOrdersState';
 import { ProductionTaskOrderRespository } from './ProductionTaskOrderRespository';
 import { ProductionTaskOrdersState } from './ProductionTaskOrdersState';
@@ -90,7 +90,7 @@ describe('OrderProgressPlanRepository', () => {
   ])('progressPhase with %s', async (_, body, names) => {
     sandboxServer.use(http.get('*/b2b/progress/phase', () => HttpResponse.json(body)));
     const phases = await new OrderProgressPlanRepository().progressPhase();
-    expect(phases === null ? null : (phases.content ?? []).map((p) => p?.name)).toEqual(names);
+    expect(phases === null ? null : phases.map((p) => p?.name)).toEqual(names);
   });
 
   it('posts an empty body for the plans and gives null when the request fails', async () => {
@@ -102,7 +102,7 @@ describe('OrderProgressPlanRepository', () => {
       }),
     );
     const plans = await new OrderProgressPlanRepository().orderProgressPlans();
-    expect([bodies, plans?.content?.map((p) => p?.name)]).toEqual([[{}], ['默认节点方案']]);
+    expect([bodies, plans?.map((p) => p?.name)]).toEqual([[{}], ['默认节点方案']]);
     sandboxServer.use(http.post('*/b2b/progress/plan', () => new HttpResponse(null, { status: 500 })));
     await expect(new OrderProgressPlanRepository().orderProgressPlans()).resolves.toBeNull();
   });

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Apis, UserApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
-import { allBrands, allFactories, brandJson, companyOf, departmentTree, factoryJson, saveSandboxFactoryProfiles } from '../fixtures/companies';
+import { allBrands, allFactories, brandJson, companyOf, departmentTree, factoryJson, saveSandboxFactoryBase, saveSandboxFactoryProfiles, sandboxFactoryUnderReview } from '../fixtures/companies';
 import { jsonBody, pageOf } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
@@ -38,7 +38,12 @@ export const handlers: RequestHandler[] = [
   }),
   http.put(
     sandboxPattern(Apis.factoryUpdate, 'uid'),
-    authorized(({ params }) => saved(factoryJson(String(params.uid)) !== undefined)),
+    authorized(async ({ params, request }) => {
+      const uid = String(params.uid);
+      if (factoryJson(uid) === undefined) return saved(false);
+      saveSandboxFactoryBase(uid, await jsonBody(request));
+      return saved(true);
+    }),
   ),
   http.put(
     sandboxPattern(Apis.factoryUpdateProfiles, 'uid'),
@@ -56,7 +61,7 @@ export const handlers: RequestHandler[] = [
       const factory = factoryJson(String(params.uid));
       if (factory === undefined) return notFound();
       if (factory.reviewState !== 'REVIEWING') return refused('没有待审核的资料');
-      const underReview = { ...factory, intro: '新增针织车间，月产能提升至三万件。' };
+      const underReview = sandboxFactoryUnderReview(factory.uid as string) ?? { ...factory, intro: '新增针织车间，月产能提升至三万件。' };
       return done(JSON.stringify(underReview));
     }),
   ),

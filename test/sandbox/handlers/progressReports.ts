@@ -8,36 +8,42 @@ import { companyOf } from '../fixtures/companies';
 import { jsonBody, textField } from '../fixtures/requests';
 import { sandboxPattern } from '../paths';
 import { sandboxPurchaseOrders } from './purchaseOrders';
+import { sandboxWorkSheetNode, sandboxWorkSheetNodes } from './workSheets';
 
 interface Phase {
-  order: JsonMap;
+  /** The company that files reports on it. */
+  factory: string;
   phase: JsonMap;
   reports: JsonMap[];
 }
 
-/** The phase of an id among the orders the sandbox holds now. */
+function withReports(factory: string, phase: JsonMap): Phase {
+  if (!Array.isArray(phase.productionProgressOrders)) phase.productionProgressOrders = [];
+  return { factory, phase, reports: phase.productionProgressOrders as JsonMap[] };
+}
+
+/** The phase of an id among the orders the sandbox holds now, or the work sheet node of that id. */
 function phaseOf(id: string): Phase | undefined {
   for (const order of sandboxPurchaseOrders()) {
     for (const phase of (order.progresses ?? []) as JsonMap[]) {
-      if (String(phase.id) !== id) continue;
-      if (!Array.isArray(phase.productionProgressOrders)) phase.productionProgressOrders = [];
-      return { order, phase, reports: phase.productionProgressOrders as JsonMap[] };
+      if (String(phase.id) === id) return withReports(textField((order.belongTo ?? {}) as JsonMap, 'uid'), phase);
     }
   }
-  return undefined;
+  const node = sandboxWorkSheetNode(id);
+  return node === undefined ? undefined : withReports(node.owner, node.node);
 }
 
 /** The phase, when the request comes from the factory making its order; else the refusal. */
 function ownPhase(request: Request, id: string): Phase | Response {
   const found = phaseOf(id);
   if (found === undefined) return notFound();
-  const factory = textField((found.order.belongTo ?? {}) as JsonMap, 'uid');
-  return factory === companyOf(request).uid ? found : new HttpResponse(null, { status: 403 });
+  return found.factory === companyOf(request).uid ? found : new HttpResponse(null, { status: 403 });
 }
 
 const nextReportId = () => {
   let top = 100;
-  for (const order of sandboxPurchaseOrders()) for (const phase of (order.progresses ?? []) as JsonMap[]) for (const r of (phase.productionProgressOrders ?? []) as JsonMap[]) top = Math.max(top, Number(r.id));
+  const phases = [...sandboxPurchaseOrders().flatMap((order) => (order.progresses ?? []) as JsonMap[]), ...sandboxWorkSheetNodes()];
+  for (const phase of phases) for (const r of (phase.productionProgressOrders ?? []) as JsonMap[]) top = Math.max(top, Number(r.id));
   return top + 1;
 };
 

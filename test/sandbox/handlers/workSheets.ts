@@ -18,6 +18,20 @@ export function sandboxWorkSheet(code: string): JsonMap | undefined {
   return sheets.find((s) => s.code === code);
 }
 
+/** A node of a sheet by its id, with the company that runs the sheet; work reports are filed on it. */
+export function sandboxWorkSheetNode(id: string): { node: JsonMap; owner: string } | undefined {
+  for (const sheet of sheets) {
+    const node = nodesOf(sheet).find((n) => String(n.id) === id);
+    if (node !== undefined) return { node, owner: owner(sheet) };
+  }
+  return undefined;
+}
+
+/** Every node of every sheet. */
+export function sandboxWorkSheetNodes(): JsonMap[] {
+  return sheets.flatMap(nodesOf);
+}
+
 const envelope = (code: number, msg: string, data: JsonMap | null = null) => HttpResponse.text(JSON.stringify({ code, msg, resultCode: code === 1 ? 0 : -1, data }));
 const owner = (sheet: JsonMap) => textField((sheet.belongTo ?? sheet.partyBCompany ?? {}) as JsonMap, 'uid');
 const nodesOf = (sheet: JsonMap) => (Array.isArray(sheet.progresses) ? (sheet.progresses as JsonMap[]) : []);

@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ColorModel, SizeModel } from '@/models';
-import { SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from '../../_shared';
+import { badgeText, SizeQuantityItem, swatchOf, totalOfQuantities, type ColorSizeQuantities } from '../../_shared';
 import { renderPage } from '../../testing/renderPage';
-import { badgeText, swatchOf } from './ColorSizeTabForm';
 import { OfflineOrderQuantityInputPage } from './OfflineOrderQuantityInputPage';
 
 const size = (code: string, sequence: number) => new SizeModel({ code, name: code, sequence });

@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { useId } from 'react';
 import { useOverlay } from '@/core';
 import { useLoad } from '@/controls';
 import type { CarrierModel } from '@/models';
@@ -9,20 +10,21 @@ import styles from './purchaseNotes.module.css';
 /** "发货方式": the chosen carrier or "选择物流公司"; nothing while the carriers load or when they could not. */
 export function CarrierPicker({ form }: { form: DeliverAndShippingFormMixin }) {
   const overlay = useOverlay();
+  const id = useId();
   const carrierState = useAppHolder('CarrierState');
   const carriers = useLoad(async () => (await carrierState?.getCarriers()) ?? null, [carrierState], 'CarrierPicker.carriers');
   const list = (carriers.data ?? []).filter((c): c is CarrierModel => c !== null);
   const chosen = form.consignment?.carrierDetails?.name ?? null;
   return (
     <div className={styles.pickerRow}>
-      <span className={styles.rowLabel} id="carrier-label">
+      <span className={styles.rowLabel} id={`${id}label`}>
         发货方式
       </span>
       {carriers.data !== null && carriers.data !== undefined && (
         <button
           type="button"
           className={styles.pickerButton}
-          aria-labelledby="carrier-label carrier-value"
+          aria-labelledby={`${id}label ${id}value`}
           onClick={() =>
             void showModalBottomSheet<CarrierModel>(
               overlay,
@@ -39,7 +41,7 @@ export function CarrierPicker({ form }: { form: DeliverAndShippingFormMixin }) {
             )
           }
         >
-          <span id="carrier-value">{chosen ?? '选择物流公司'}</span>
+          <span id={`${id}value`}>{chosen ?? '选择物流公司'}</span>
           <RightOutline aria-hidden="true" />
         </button>
       )}

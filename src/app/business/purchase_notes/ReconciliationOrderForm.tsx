@@ -1,5 +1,5 @@
 import { Radio, Tabs } from 'antd-mobile';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigator, useNotifier, useOverlay, type PageArgs } from '@/core';
 import { DecimalInputFormat, ScreenFrame, TextFieldComponent } from '@/controls';
 import { CooperationMode, CooperationModeLocalizedMap, ReconciliationOrderNoteModel } from '@/models';
@@ -29,6 +29,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
   const overlay = useOverlay();
   const navigator = useNavigator();
   const editing = reconciliationOrder !== null;
+  const modeId = useId();
   const [form] = useState(() => {
     const state = new ReconciliationFormMixin(order);
     if (reconciliationOrder !== null) state.initReconciliationUpdate(reconciliationOrder);
@@ -94,8 +95,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
             {field('partB', '乙方', 'text')}
             {field('brand', '品牌', 'text')}
             {field('skuID', '款号', 'text')}
-            <div className={styles.modeRow} role="group" aria-labelledby="mode-label">
-              <span id="mode-label" className={styles.rowLabel}>
+            <div className={styles.modeRow} role="group" aria-labelledby={modeId}>
+              <span id={modeId} className={styles.rowLabel}>
                 加工方式
               </span>
               <Radio.Group value={form.cooperationMethod ?? undefined} onChange={(mode) => form.chooseMode(mode as CooperationMode)}>

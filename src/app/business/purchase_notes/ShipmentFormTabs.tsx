@@ -1,4 +1,5 @@
 import { Switch, Tabs } from 'antd-mobile';
+import { useId } from 'react';
 import { useNotifier } from '@/core';
 import { DecimalInputFormat, TextFieldComponent } from '@/controls';
 import { CarrierPicker } from './CarrierPicker';
@@ -33,6 +34,7 @@ const CONSIGNEE: Field[] = [
 /** The three pages of a receipt or shipping note form: the note, the consignor, the consignee. */
 export function ShipmentFormTabs({ form }: { form: DeliverAndShippingFormMixin }) {
   useNotifier(form);
+  const offlineId = useId();
   const field = ({ key, label, hint, decimal: numeric }: Field) => (
     <TextFieldComponent
       key={key}
@@ -61,14 +63,14 @@ export function ShipmentFormTabs({ form }: { form: DeliverAndShippingFormMixin }
           )}
           <div className={styles.offlineRow}>
             <span>
-              <span id="offline-label" className={styles.rowLabel}>
+              <span id={offlineId} className={styles.rowLabel}>
                 是否线下发货
               </span>
               <span className={styles.offlineTip}>选择线下发货可不填方式和单号</span>
             </span>
             <span className={styles.offlineValue}>
               <span aria-hidden="true">{form.isOfflineConsignment ? '是' : '否'}</span>
-              <Switch checked={form.isOfflineConsignment} onChange={(on) => form.setOffline(on)} aria-labelledby="offline-label" />
+              <Switch checked={form.isOfflineConsignment} onChange={(on) => form.setOffline(on)} aria-labelledby={offlineId} />
             </span>
           </div>
         </div>

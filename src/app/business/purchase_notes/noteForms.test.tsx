@@ -2,11 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
+import { CarrierState } from '@/services';
 import { DeliveryOrderNoteModel, PurchaseOrderModel, type OrderNoteStatus, type PurchaseOrderStatus } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxPurchaseOrder } from '../../../../test/sandbox/handlers/purchaseOrders';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
+import { AppProvider } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import DeliverOrderForm from './DeliverOrderForm';
@@ -98,6 +100,7 @@ describe('DeliverOrderForm', () => {
 describe('ShippingOrderForm', () => {
   beforeEach(() => {
     logInAs(FACTORY);
+    AppProvider.register('CarrierState', () => new CarrierState(), { notifying: false });
   });
 
   it('starts from the signed-in factory user and the delivery address, offline, and ships part of the goods as a new note', async () => {
@@ -109,6 +112,10 @@ describe('ShippingOrderForm', () => {
     expect(screen.queryByRole('textbox', { name: '发货单号' })).toBeNull();
     await user.click(screen.getByRole('switch'));
     await user.type(await screen.findByRole('textbox', { name: '发货单号' }), 'T1');
+    // PO000010's own consignment has a carrier: the one chosen takes its place.
+    await user.click(await screen.findByRole('button', { name: '发货方式 顺丰速运' }));
+    await user.click(await screen.findByText('中通快递'));
+    expect(await screen.findByRole('button', { name: '发货方式 中通快递' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '黑色 M 加一' }));
     await user.click(screen.getByRole('button', { name: '部分发货' }));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
@@ -120,7 +127,7 @@ describe('ShippingOrderForm', () => {
       isOfflineConsignment: false,
       consignorName: '李伟',
       consigneeAddress: '浙江省杭州市西湖区文三路100号仓库',
-      consignment: { trackingID: 'T1' },
+      consignment: { trackingID: 'T1', carrierDetails: { name: '中通快递' } },
       entries: [{ color: '黑色', size: 'M', quantity: 1 }],
     });
   });

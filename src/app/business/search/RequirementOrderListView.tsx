@@ -1,10 +1,7 @@
-import { PagedListView } from '@/controls';
 import { useBLoC } from '@/services';
-import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
 import { RequirementOrderItem } from '../requirement_orders/RequirementOrderItem';
 import { RequirementOrderKind } from '../requirement_orders/requirementOrderKind';
-import { useStartOnce } from './useStartOnce';
-import styles from './search.module.css';
+import { KeywordOrderList } from './KeywordOrderList';
 
 /**
  * The owner's requirements that match the keyword: the controller is emptied and searched once
@@ -12,19 +9,5 @@ import styles from './search.module.css';
  */
 export function RequirementOrderListView({ keyword }: { keyword: string }) {
   const bloc = useBLoC(RequirementOrderKind);
-  useStartOnce(() => {
-    bloc.reset();
-    void bloc.filterByKeyword(keyword);
-  });
-  return (
-    <PagedListView
-      list={bloc.listOf('SEARCH')}
-      scroller={{ toTop: true }}
-      className={styles.list}
-      itemKey={(order, index) => order.code ?? `at-${index}`}
-      renderItem={(order) => <RequirementOrderItem order={order} />}
-      empty={<OrderListEmpty helpText="如何创建订单？" />}
-      endText={END_TIPS_TEXT}
-    />
-  );
+  return <KeywordOrderList bloc={bloc} keyword={keyword} renderItem={(order) => <RequirementOrderItem order={order} />} />;
 }

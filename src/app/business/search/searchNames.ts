@@ -2,4 +2,11 @@
 export const SEARCH_RESULT_ROUTE = '/search/';
 
 /** The result pages of the per-kind search that this part registers. */
-export const KEYWORD_SEARCH_PAGES = ['QuoteSearchResultPage', 'RequirementSearchResultPage', 'ProductSearchResultPage'] as const;
+export const KEYWORD_SEARCH_PAGES = [
+  'QuoteSearchResultPage',
+  'RequirementSearchResultPage',
+  'ProductSearchResultPage',
+  'ProofingSearchResultPage',
+  'PurchaseOrderSearchResultPage',
+  'SalesOrderSearchResultPage',
+] as const;

@@ -6,4 +6,7 @@ export const pages: PageTable<(typeof KEYWORD_SEARCH_PAGES)[number]> = {
   QuoteSearchResultPage: () => import('./QuoteSearchResultPage'),
   RequirementSearchResultPage: () => import('./RequirementSearchResultPage'),
   ProductSearchResultPage: () => import('./ProductSearchResultPage'),
+  ProofingSearchResultPage: () => import('./ProofingSearchResultPage'),
+  PurchaseOrderSearchResultPage: () => import('./PurchaseOrderSearchResultPage'),
+  SalesOrderSearchResultPage: () => import('./SalesOrderSearchResultPage'),
 };

@@ -163,7 +163,8 @@ export class CertificationStatusHelper {
     const company = await this.company();
     if (company === undefined) return;
     if (this.user.type === 'BRAND') void PageRegistry.open(context.navigator, 'MyBrandBaseFormPage', { brand: company });
-    else void PageRegistry.open(context.navigator, 'MyFactoryBaseFormPage', { factory: company });
+    // A factory user's company is the factory record read above.
+    else if (company !== null) void PageRegistry.open(context.navigator, 'MyFactoryBaseFormPage', { factory: company as FactoryModel });
   }
 
   /**

@@ -118,3 +118,18 @@ describe('ProductDetailPage', () => {
     expect(screen.queryByRole('button', { name: '工厂主页' })).toBeNull();
   });
 });
+
+describe('ProductDetailPage buying', () => {
+  it('opens the future-goods sheet for "期货", and its "确定" puts the confirmation above the detail; back returns to it', async () => {
+    const { user, navigator } = renderPage(<ProductDetailPage code="M20247201" />, { below: ['market'] });
+    await user.click(await screen.findByRole('button', { name: '期货' }));
+    await user.click(screen.getByRole('button', { name: '立即购买' }));
+    await user.type(await screen.findByRole('textbox', { name: '黑色 批量修改 数量' }), '50');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByRole('heading', { name: '订单明细' })).toBeInTheDocument();
+    expect(stackNames(navigator)).toEqual(['/', 'market', 'page', 'page']);
+    navigator.pop();
+    expect(await screen.findByRole('button', { name: '立即购买' })).toBeInTheDocument();
+    expect(stackNames(navigator)).toEqual(['/', 'market', 'page']);
+  });
+});

@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { PhoneFill, ShopbagOutline } from 'antd-mobile-icons';
 import { Links } from '@/bridges';
-import { PageRegistry, useNavigator, useRegistered } from '@/core';
+import { PageRegistry, Spinner, useNavigator, useOverlay, useRegistered } from '@/core';
 import { LoadState, ScreenFrame, useLoad } from '@/controls';
 import type { ApparelProductModel, ProductType } from '@/models';
 import { ProductRepositoryImpl, UserBLoC } from '@/services';
+import { openBuySheet } from './openBuySheet';
 import { ProductDetailBody } from './ProductDetailBody';
+
+// The confirmation loads when a buyer first orders.
+const OrderConfirmForm = lazy(() => import('./OrderConfirmForm'));
 import styles from './productDetail.module.css';
 
 export interface ProductDetailPageProps {
@@ -21,6 +25,7 @@ async function loadProduct(code: string): Promise<ApparelProductModel> {
 /** One market product: its kinds and prices, and the owner's phone and factory page. */
 export default function ProductDetailPage({ code }: ProductDetailPageProps) {
   const navigator = useNavigator();
+  const overlay = useOverlay();
   const state = useLoad(() => loadProduct(code), [code], 'ProductDetailPage.detail');
   const [kind, setKind] = useState<ProductType | null>(null);
   const factoryPageThere = useRegistered('MyFactoryPage');
@@ -28,6 +33,18 @@ export default function ProductDetailPage({ code }: ProductDetailPageProps) {
   const product = state.status === 'ready' ? (state.data ?? null) : null;
   const phone = product?.belongTo?.contactPhone ?? null;
   const factoryUid = product?.belongTo?.uid ?? null;
+
+  // The sheet is a dialog above the detail; the confirmation goes above the detail once it closes.
+  const buy = async () => {
+    if (product === null) return;
+    const result = await openBuySheet(overlay, product, kind);
+    if (result === null || result === undefined) return;
+    void navigator.push(
+      <Suspense fallback={<Spinner aria-label="加载中" />}>
+        <OrderConfirmForm product={product} {...result} />
+      </Suspense>,
+    );
+  };
 
   return (
     <ScreenFrame floating barClassName={styles.bar} bodyClassName={styles.body}>
@@ -55,7 +72,11 @@ export default function ProductDetailPage({ code }: ProductDetailPageProps) {
             联系
           </button>
         </div>
-        <div className={styles.buySlot} />
+        <div className={styles.buySlot}>
+          <button type="button" className={styles.buy} disabled={product === null} onClick={() => void buy()}>
+            立即购买
+          </button>
+        </div>
       </footer>
     </ScreenFrame>
   );

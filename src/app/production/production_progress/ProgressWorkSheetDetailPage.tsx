@@ -5,7 +5,7 @@ import { UserBLoC } from '@/services';
 import { ProgressWorkSheetRepository } from '@/services/order';
 import { ProgressTimeLine } from '../../_shared';
 import { copyText, useAppHolder } from '../../common';
-import { InfoRow } from './InfoRow';
+import { SheetInfoRow } from './SheetInfoRow';
 import { SheetProductRow } from './SheetProductRow';
 import { useTimeLineRefresh } from './useTimeLineRefresh';
 import { mayActOnSheet, sheetStatusLabel } from './workSheetTexts';
@@ -54,16 +54,16 @@ export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPag
           </div>
           <SheetProductRow product={sheet.product} />
           <ColorSizeEntryTable data={entries} compareFunction={sizes?.compare ?? null} />
-          <InfoRow label="合作方式" value={sheet.machiningType === null ? null : CooperationModesLocalizedMap.get(sheet.machiningType)} />
-          <InfoRow label="交货日期" value={sheet.expectedDeliveryDate === null ? null : DateFormatUtil.formatYMD(sheet.expectedDeliveryDate)} />
+          <SheetInfoRow label="合作方式" value={sheet.machiningType === null ? null : CooperationModesLocalizedMap.get(sheet.machiningType)} />
+          <SheetInfoRow label="交货日期" value={sheet.expectedDeliveryDate === null ? null : DateFormatUtil.formatYMD(sheet.expectedDeliveryDate)} />
         </div>
         <ProgressTimeLine key={sheet.id ?? code} sheet={sheet} editable={mayActOnSheet(UserBLoC.instance.currentUser, sheet)} onRefresh={(whole) => void refreshData(whole)} />
         {party && (
           <section className={styles.block} aria-label="合作商信息">
             <h2 className={styles.heading}>合作商信息</h2>
-            <InfoRow label="客户" value={party.name} />
-            <InfoRow label="联系人" value={party.contactPerson} />
-            <InfoRow label="联系电话" value={party.contactPhone} />
+            <SheetInfoRow label="客户" value={party.name} />
+            <SheetInfoRow label="联系人" value={party.contactPerson} />
+            <SheetInfoRow label="联系电话" value={party.contactPhone} />
           </section>
         )}
         <section className={styles.block} aria-label="订单信息">

@@ -11,7 +11,7 @@ import { UserBLoC } from '@/services';
 import { ProductionTaskOrderRespository } from '@/services/sales_production';
 import { getProductionTaskOrderStateColor, ProgressTimeLine, stateTextColor } from '../../_shared';
 import { copyText, useAppHolder } from '../../common';
-import { InfoRow } from '../production_progress/InfoRow';
+import { SheetInfoRow } from '../production_progress/SheetInfoRow';
 import { SheetProductRow } from '../production_progress/SheetProductRow';
 import { useTimeLineRefresh } from '../production_progress/useTimeLineRefresh';
 import { mayActOnTaskOrder, taskOrderPartner } from './taskOrderRules';
@@ -65,9 +65,9 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
           </div>
           <SheetProductRow product={entry.product} />
           <ColorSizeEntryTable data={entries} compareFunction={sizes?.compare ?? null} />
-          <InfoRow label="生产数量" value={entry.quantity === null ? null : String(entry.quantity)} />
-          <InfoRow label="合作方式" value={entry.cooperationMode === null ? null : CooperationModesLocalizedMap.get(entry.cooperationMode)} />
-          <InfoRow label="交货日期" value={entry.deliveryDate === null ? null : DateFormatUtil.formatYMD(entry.deliveryDate)} />
+          <SheetInfoRow label="生产数量" value={entry.quantity === null ? null : String(entry.quantity)} />
+          <SheetInfoRow label="合作方式" value={entry.cooperationMode === null ? null : CooperationModesLocalizedMap.get(entry.cooperationMode)} />
+          <SheetInfoRow label="交货日期" value={entry.deliveryDate === null ? null : DateFormatUtil.formatYMD(entry.deliveryDate)} />
         </div>
         {entry.progressWorkSheet !== null && (
           <ProgressTimeLine
@@ -81,15 +81,15 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
         {party && (
           <section className={styles.block} aria-label="合作商信息">
             <h2 className={styles.heading}>合作商信息</h2>
-            <InfoRow label="客户" value={party.name} />
-            <InfoRow label="联系人" value={party.contactPerson} />
-            <InfoRow label="联系电话" value={party.contactPhone} />
+            <SheetInfoRow label="客户" value={party.name} />
+            <SheetInfoRow label="联系人" value={party.contactPerson} />
+            <SheetInfoRow label="联系电话" value={party.contactPhone} />
           </section>
         )}
         <section className={styles.block} aria-label="人员设置">
           <h2 className={styles.heading}>人员设置</h2>
-          <InfoRow label="跟单员" value={entry.merchandiser?.name} />
-          <InfoRow label="审批人" value={order.approvers?.[0]?.name} />
+          <SheetInfoRow label="跟单员" value={entry.merchandiser?.name} />
+          <SheetInfoRow label="审批人" value={order.approvers?.[0]?.name} />
         </section>
         {Contracts && <Contracts contracts={order.agreements} title="合同" emptyText="暂无合同" />}
         <section className={styles.block} aria-label="订单信息">

@@ -1,10 +1,9 @@
 import { useNavigator, useOverlay } from '@/core';
 import { PagedListView } from '@/controls';
-import type { EnumModel, ProofingModel } from '@/models';
+import type { EnumModel } from '@/models';
 import { END_TIPS_TEXT } from '../../views/endTipsText';
 import { OrderListEmpty } from '../OrderListEmpty';
-import type { ProofingAction } from './proofingOrderCard';
-import { cancelProofing, confirmProofing, confirmReceived, payProofing, shipProofing, updateProofing, type ProofingFlowHost } from './proofingOrderFlows';
+import { runProofingAction, type ProofingFlowHost } from './proofingOrderFlows';
 import { ProofingOrderItem } from './ProofingOrderItem';
 import { proofingOrders } from './proofingOrdersBLoC';
 import styles from './ProofingList.module.css';
@@ -26,24 +25,6 @@ export function ProofingList({ status, active = true }: ProofingListProps) {
   const navigator = useNavigator();
   const host: ProofingFlowHost = { overlay, navigator, refresh: () => void bloc.refreshData(status.code) };
 
-  const act = (order: ProofingModel) => async (action: ProofingAction) => {
-    switch (action) {
-      case 'cancel':
-        await cancelProofing(host, order, 210);
-        return;
-      case 'confirm':
-        return confirmProofing(host, order);
-      case 'receipt':
-        return confirmReceived(host, order);
-      case 'update':
-        return updateProofing(host, order);
-      case 'pay':
-        return payProofing(host, order);
-      case 'ship':
-        return shipProofing(host, order);
-    }
-  };
-
   return (
     <PagedListView
       list={bloc.listOf(status.code)}
@@ -51,7 +32,7 @@ export function ProofingList({ status, active = true }: ProofingListProps) {
       scroller={{ toTop: true }}
       className={styles.list}
       itemKey={(order, index) => order.code ?? `at-${index}`}
-      renderItem={(order) => <ProofingOrderItem order={order} onAction={act(order)} />}
+      renderItem={(order) => <ProofingOrderItem order={order} onAction={(action) => runProofingAction(host, order, action)} />}
       empty={<OrderListEmpty helpText="如何创建订单？" />}
       endText={END_TIPS_TEXT}
       onRefresh={() => bloc.refreshData(status.code)}

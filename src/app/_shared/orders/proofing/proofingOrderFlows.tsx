@@ -5,6 +5,7 @@ import type { ProofingModel } from '@/models';
 import { logError, ProofingOrderRepository } from '@/services';
 import { QuoteOrderRepository } from '@/services/quote';
 import { askCancelWithDeposit, showPurchaseResult } from '../purchase/purchaseOrderFlows';
+import type { ProofingAction } from './proofingOrderCard';
 
 /** Where a step of a proofing order shows itself and what loads again after it. */
 export interface ProofingFlowHost {
@@ -72,4 +73,23 @@ export function payProofing(host: ProofingFlowHost, order: ProofingModel): void 
 /** "确认发货": the logistics input, which reloads the lists itself. */
 export function shipProofing(host: ProofingFlowHost, order: ProofingModel): void {
   void PageRegistry.open(host.navigator, 'LogisticsInputPage', { isPurchaseOrder: false, proofingOrder: order }, { once: true });
+}
+
+/** Carries out the step a proofing card offers, on `host`'s screen. */
+export async function runProofingAction(host: ProofingFlowHost, order: ProofingModel, action: ProofingAction): Promise<void> {
+  switch (action) {
+    case 'cancel':
+      await cancelProofing(host, order, 210);
+      return;
+    case 'confirm':
+      return confirmProofing(host, order);
+    case 'receipt':
+      return confirmReceived(host, order);
+    case 'update':
+      return updateProofing(host, order);
+    case 'pay':
+      return payProofing(host, order);
+    case 'ship':
+      return shipProofing(host, order);
+  }
 }

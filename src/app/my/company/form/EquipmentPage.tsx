@@ -1,10 +1,9 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
 import { useNavigator } from '@/core';
 import { Attribute, PositioningRollPage, type AttributeSelection } from '@/controls';
 import { EquipmentDepartments, type FactoryModel } from '@/models';
+import { ChoiceRow } from './ChoiceRow';
 import { equipmentSummary } from './equipmentText';
-import styles from './companyForm.module.css';
 
 /** The picker's sections, each starting from the record's machines of its department. */
 function sectionsOf(factory: FactoryModel): Attribute[] {
@@ -40,15 +39,6 @@ export function EquipmentPage({ factory }: { factory: FactoryModel }) {
     redraw();
   };
   return (
-    <button type="button" className={styles.choiceRow} onClick={() => void open()}>
-      <span className={styles.choiceLabel}>
-        设备
-        <span className={styles.required} aria-hidden>
-          *
-        </span>
-      </span>
-      <span className={styles.choiceValue}>{equipmentSummary(factory)}</span>
-      <RightOutline className={styles.chevron} aria-hidden />
-    </button>
+    <ChoiceRow label="设备" required value={equipmentSummary(factory)} onTap={() => void open()} />
   );
 }

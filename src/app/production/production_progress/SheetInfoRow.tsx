@@ -1,12 +1,12 @@
 import styles from './production.module.css';
 
-export interface InfoRowProps {
+export interface SheetInfoRowProps {
   label: string;
-  value: string | null | undefined;
+  value: string | number | null | undefined;
 }
 
-/** A label and its value over a thin rule; left out when the value is missing or empty. */
-export function InfoRow({ label, value }: InfoRowProps) {
+/** A label left and its value right over a thin line; nothing at all for an empty value. */
+export function SheetInfoRow({ label, value }: SheetInfoRowProps) {
   if (value === null || value === undefined || value === '') return null;
   return (
     <div className={styles.row}>

@@ -1,0 +1,27 @@
+import { badgeText } from './colorSizeReports';
+import { swatchOf } from './colorTabTexts';
+import styles from './sizes.module.css';
+
+export interface ColorTabProps {
+  name: string;
+  colorCode: string | null | undefined;
+  /** The colour's typed pieces, for the badge. */
+  total: number;
+}
+
+/** A colour tab's face: the swatch (when the code is a colour), the name and the badge of its pieces. */
+export function ColorTab({ name, colorCode, total }: ColorTabProps) {
+  const swatch = swatchOf(colorCode);
+  const badge = badgeText(total);
+  return (
+    <span className={styles.tab}>
+      {swatch !== null && <span className={styles.swatch} style={{ background: swatch }} data-testid="swatch" />}
+      <span className={styles.colourName}>{name}</span>
+      {badge !== null && (
+        <span className={styles.badge} aria-label={`共${total}件`}>
+          {badge}
+        </span>
+      )}
+    </span>
+  );
+}

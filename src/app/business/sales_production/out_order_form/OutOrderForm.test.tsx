@@ -1,0 +1,106 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PageRegistry, useRoute } from '@/core';
+import {
+  AddressModel,
+  B2BCustomerModel,
+  CompanyPayPlanModel,
+  CooperatorModel,
+  OrderProgressPlanModel,
+  ProductionTaskOrderModel,
+  SalesProductionOrderModel,
+} from '@/models';
+import { BaseResponse } from '@/services';
+import { pageSandbox } from '../../../testing/pageSandbox';
+import { renderPage } from '../../../testing/renderPage';
+import { validateOutOrder } from './outOrderChecks';
+import { OutOrderForm } from './OutOrderForm';
+
+pageSandbox();
+
+const ok = (data: number) => new BaseResponse({ code: 1, msg: null, resultCode: 0, data });
+
+function entry(fields: Partial<ProductionTaskOrderModel> = {}) {
+  return Object.assign(
+    new ProductionTaskOrderModel({
+      unitPrice: 12,
+      shippingAddress: new AddressModel({}),
+      deliveryDate: new Date(2026, 5, 1),
+      progressPlan: new OrderProgressPlanModel({ name: '默认节点方案' }),
+      quantity: 10,
+    }),
+    fields,
+  );
+}
+
+function complete(fields: Partial<SalesProductionOrderModel> = {}) {
+  return Object.assign(
+    new SalesProductionOrderModel({
+      managementMode: 'COLLABORATION',
+      taskOrderEntries: [entry()],
+      targetCooperator: new CooperatorModel({ name: '东莞永兴辅料店' }),
+      cooperationMode: 'LABOR_AND_MATERIAL',
+      invoiceNeeded: false,
+      freightPayer: 'PARTYA',
+      payPlan: new CompanyPayPlanModel({ name: '三七开' }),
+      sendAuditNeeded: false,
+    }),
+    { merchandiser: new B2BCustomerModel({ name: '李伟' }) },
+    fields,
+  );
+}
+
+describe('the out-order checks', () => {
+  it.each([
+    [new SalesProductionOrderModel({}), '请选择管理方式'],
+    [complete({ taskOrderEntries: [] }), '请选择工单'],
+    [complete({ invoiceNeeded: true, invoiceTaxPoint: 0 }), '请选择税点'],
+    [complete({ merchandiser: null }), '跟单员不能为空'],
+    [complete({ sendAuditNeeded: true, sendApprovers: [] }), '请选择审核人'],
+    [complete({ taskOrderEntries: [entry({ unitPrice: 0 }), entry({ quantity: 0 })] }), '请填写发单价格'],
+    [complete({ taskOrderEntries: [entry(), entry({ quantity: 0 })] }), '数量不能少于1'],
+    [complete(), null],
+  ])('refuse %#: %s', (order, message) => {
+    expect(validateOutOrder(order)).toBe(message);
+  });
+
+  it("ask for the order's checks before any entry's", () => {
+    const order = complete({ taskOrderEntries: [entry({ progressPlan: null }), entry({ unitPrice: null })] });
+    expect(validateOutOrder(order)).toBe('节点方案不能为空');
+    order.sendAuditNeeded = true;
+    expect(validateOutOrder(order)).toBe('请选择审核人');
+  });
+});
+
+describe('OutOrderForm', () => {
+  it('asks for the management mode first, and sends nothing', async () => {
+    const save = vi.fn(async () => ok(1));
+    const { user } = renderPage(<OutOrderForm save={save} />, { below: ['list'] });
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('请选择管理方式')).toBeInTheDocument();
+    expect(save).not.toHaveBeenCalled();
+    // The task-order picker is not in the app yet: no button opens it.
+    expect(screen.queryByRole('button', { name: '选择工单' })).toBeNull();
+  });
+
+  it('empties the approvers when their picker is left, keeping the cooperator when its picker is left', async () => {
+    function Leave() {
+      const route = useRoute();
+      return (
+        <button type="button" onClick={() => route.close()}>
+          离开
+        </button>
+      );
+    }
+    PageRegistry.register('EmployeeSelectPage', async () => Leave);
+    PageRegistry.register('CooperatorsPage', async () => Leave);
+    const { user } = renderPage(<OutOrderForm save={async () => null} />, { below: ['list'] });
+    await user.click(screen.getByRole('checkbox', { name: '需要审核' }));
+    await user.click(screen.getByRole('button', { name: '请选择审核人员' }));
+    await user.click(await screen.findByRole('button', { name: '离开' }));
+    expect(await screen.findByRole('button', { name: '请选择审核人员' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '点击选择合作商' }));
+    await user.click(await screen.findByRole('button', { name: '离开' }));
+    expect(await screen.findByRole('button', { name: '点击选择合作商' })).toBeInTheDocument();
+  });
+});

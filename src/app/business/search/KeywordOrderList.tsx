@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { PagedListView } from '@/controls';
+import type { PagedList } from '@/services';
+import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
+import { useStartOnce } from './useStartOnce';
+import styles from './search.module.css';
+
+/** What a keyword list needs of its order controller. */
+export interface KeywordOrderSource<T> {
+  reset(): void;
+  filterByKeyword(keyword: string): Promise<void>;
+  listOf(key: string): PagedList<T>;
+}
+
+export interface KeywordOrderListProps<T extends { code: string | null }> {
+  bloc: KeywordOrderSource<T>;
+  keyword: string;
+  renderItem: (order: T) => ReactNode;
+  /** Pull to refresh searches the keyword again; without it the list's own refresh runs. */
+  refreshes?: boolean;
+}
+
+/**
+ * The orders of a controller that match the keyword: the controller is emptied and searched once
+ * when the view is built; further pages come at the end, the to-top button from 500.
+ */
+export function KeywordOrderList<T extends { code: string | null }>({ bloc, keyword, renderItem, refreshes = false }: KeywordOrderListProps<T>) {
+  useStartOnce(() => {
+    bloc.reset();
+    void bloc.filterByKeyword(keyword);
+  });
+  return (
+    <PagedListView
+      list={bloc.listOf('SEARCH')}
+      scroller={{ toTop: true }}
+      className={styles.list}
+      itemKey={(order, index) => order.code ?? `at-${index}`}
+      renderItem={renderItem}
+      empty={<OrderListEmpty helpText="如何创建订单？" />}
+      endText={END_TIPS_TEXT}
+      onRefresh={refreshes ? () => bloc.filterByKeyword(keyword) : undefined}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { PagedListView } from '@/controls';
+import type { SaleOrdersState } from '@/services/sales_order';
+import { END_TIPS_TEXT } from '../../_shared';
+import { SaleOrderListItem } from '../sales_order/SaleOrderListItem';
+import styles from './search.module.css';
+
+/**
+ * The sales orders of the page's keyword, on its state's "SEARCH" list; a failed load offers its
+ * retry. Pulling down, like a change a card makes, empties the state and loads the search again.
+ */
+export function SaleOrderSearchList({ state }: { state: SaleOrdersState }) {
+  const clear = () => state.clear();
+  return (
+    <PagedListView
+      list={state.getEntry('SEARCH')}
+      scroller={{ toTop: true, label: '销售订单' }}
+      className={styles.list}
+      itemKey={(order, index) => order.code ?? `at-${index}`}
+      renderItem={(order) => <SaleOrderListItem order={order} onChanged={clear} />}
+      empty={<p className={styles.none}>暂无相关数据,您可以更换条件试试</p>}
+      endText={END_TIPS_TEXT}
+      onRefresh={async () => clear()}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// The production progress plans; loaded with the forms that attach them.
+export * from './OrderProgressPlanRepository';
