@@ -1,6 +1,3 @@
 // The sales-production order requests; they load with the pages that send them.
 export * from './ExternalSaleOrderRespository';
 export * from './OutOrderRespository';
-export * from './ProductionTaskOrderRespository';
-export * from './ProductionTaskOrdersState';
-export * from './OutProductionTaskOrdersState';

@@ -1,8 +1,7 @@
 import { ColorSizeEntryTable, ScreenFrame, useLoad } from '@/controls';
 import { DateFormatUtil, useOverlay } from '@/core';
 import { CooperationModesLocalizedMap, type ColorSizeEntryV2Model, type ProgressWorkSheetModel } from '@/models';
-import { UserBLoC } from '@/services';
-import { ProgressWorkSheetRepository } from '@/services/order';
+import { ProgressWorkSheetRepository, UserBLoC } from '@/services';
 import { ProgressTimeLine } from '../../_shared';
 import { copyText, useAppHolder } from '../../common';
 import { SheetInfoRow } from './SheetInfoRow';

@@ -1,4 +1,4 @@
-import { OutProductionTaskOrdersState } from '@/services/sales_production';
+import { OutProductionTaskOrdersState } from '@/services/sales_orders';
 import { TaskOrderTabsScreen } from './TaskOrderTabsScreen';
 
 const createState = () => new OutProductionTaskOrdersState();

@@ -8,7 +8,7 @@ import {
   type SalesProductionOrderModel,
 } from '@/models';
 import { UserBLoC } from '@/services';
-import { ProductionTaskOrderRespository } from '@/services/sales_production';
+import { ProductionTaskOrderRespository } from '@/services/sales_orders';
 import { getProductionTaskOrderStateColor, ProgressTimeLine, stateTextColor } from '../../_shared';
 import { copyText, useAppHolder } from '../../common';
 import { SheetInfoRow } from '../production_progress/SheetInfoRow';

@@ -1,4 +1,4 @@
-import { ProductionTaskOrdersState } from '@/services/sales_production';
+import { ProductionTaskOrdersState } from '@/services/sales_orders';
 import { TaskOrderTabsScreen } from './TaskOrderTabsScreen';
 
 const createState = () => new ProductionTaskOrdersState();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScreenFrame } from '@/controls';
 import { useNotifier, useRoute } from '@/core';
 import type { ProductionTaskOrderModel } from '@/models';
-import { ProductionTaskOrdersState } from '@/services/sales_production';
+import { ProductionTaskOrdersState } from '@/services/sales_orders';
 import { ProductionTaskOrdersList } from './ProductionTaskOrdersList';
 import styles from './taskOrders.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ProductionTaskOrderModel } from '@/models';
 import type { PagedList } from '@/services';
-import type { OutProductionTaskOrderKey } from '@/services/sales_production';
+import type { OutProductionTaskOrderKey } from '@/services/sales_orders';
 import { TabFactory } from '../../_shared';
 import { ProductionTaskOrdersList } from './ProductionTaskOrdersList';
 import { taskOrderTabEntries } from './taskOrderTabs';

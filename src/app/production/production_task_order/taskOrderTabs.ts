@@ -1,5 +1,5 @@
 import { EnumModel, ProductionTaskOrderStateLocalizedMap } from '@/models';
-import { OUT_PRODUCTION_TASK_ORDER_KEYS, type OutProductionTaskOrderKey } from '@/services/sales_production';
+import { OUT_PRODUCTION_TASK_ORDER_KEYS, type OutProductionTaskOrderKey } from '@/services/sales_orders';
 
 /** The six state tabs of both task order lists, labelled by their states. */
 export const taskOrderTabEntries = (): EnumModel<OutProductionTaskOrderKey>[] =>
