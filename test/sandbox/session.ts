@@ -24,6 +24,7 @@ import { resetSandboxSheets } from './handlers/sheets';
 import { resetSandboxSalesOrders } from './handlers/salesOrders';
 import { resetSandboxSalesProductionOrders } from './handlers/orderPreview';
 import { resetSandboxWorkSheets } from './handlers/workSheets';
+import { resetSandboxTaskOrders } from './handlers/taskOrders';
 import { sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
@@ -63,6 +64,7 @@ export function startSandboxSession(options: { timeoutMs?: number } = {}): Sandb
   resetNoteNumbers();
   resetSandboxSheets();
   resetSandboxWorkSheets();
+  resetSandboxTaskOrders();
   resetSandboxProofingOrders();
   resetSandboxPayments();
   resetSandboxSalesOrders();

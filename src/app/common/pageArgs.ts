@@ -1,4 +1,4 @@
-import type { ApparelProductModel, ProductionTaskOrderModel, RequirementOrderModel } from '@/models';
+import type { ApparelProductModel, RequirementOrderModel } from '@/models';
 
 // The pages and routes that are opened today but belong to features not in the app yet. Each
 // owner takes its entries (and their name constants) into its own public entry when it lands.
@@ -27,8 +27,6 @@ export interface OrderDetailArgs {
 
 declare module '@/core' {
   interface PageArgs {
-    /** The company's task orders to choose from, with those already chosen; the out-order form opens it. */
-    ProductionTaskOrdersSelectPage: { selected: ProductionTaskOrderModel[] };
     RequirementTypeSelectPage: object;
     // The product forms and details; the rows, the add buttons and the picker's "+" open them.
     ApparelProductFormPage: { product: ApparelProductModel; isCreate: boolean };
@@ -42,8 +40,6 @@ declare module '@/core' {
   }
 
   interface PageResults {
-    /** The chosen task orders, on "确定"; nothing on back. */
-    ProductionTaskOrdersSelectPage: ProductionTaskOrderModel[];
     /** True when the product changed. */
     ApparelProductDetailPage: boolean;
     ApparelProductBrandDetailPage: boolean;

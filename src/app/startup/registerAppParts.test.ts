@@ -27,8 +27,6 @@ const NOT_YET_REGISTERED = [
   // Account centre, company profile, contracts and points.
   'MyBrandPage',
   'MyBrandBaseFormPage',
-  // The task-order picker of the out-order form.
-  'ProductionTaskOrdersSelectPage',
 ];
 
 function sourceFiles(folder: string): string[] {

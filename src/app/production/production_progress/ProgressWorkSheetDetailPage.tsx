@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { ColorSizeEntryTable, ScreenFrame, useLoad } from '@/controls';
-import { DateFormatUtil, useBackHandler, useOverlay, useRoute } from '@/core';
+import { DateFormatUtil, useOverlay } from '@/core';
 import { CooperationModesLocalizedMap, type ColorSizeEntryV2Model, type ProgressWorkSheetModel } from '@/models';
-import { logError, UserBLoC } from '@/services';
-import { ProgressWorkSheetRepository } from '@/services/order';
+import { ProgressWorkSheetRepository, UserBLoC } from '@/services';
 import { ProgressTimeLine } from '../../_shared';
 import { copyText, useAppHolder } from '../../common';
 import { SheetInfoRow } from './SheetInfoRow';
 import { SheetProductRow } from './SheetProductRow';
+import { useTimeLineRefresh } from './useTimeLineRefresh';
 import { mayActOnSheet, sheetStatusLabel } from './workSheetTexts';
 import styles from './production.module.css';
 
@@ -18,18 +17,13 @@ export interface ProgressWorkSheetDetailPageProps {
 /** A sheet that could not be read: the load's failure, which a tap retries. */
 class WorkSheetNotReadError extends Error {}
 
-const row = (label: string, value: string | null | undefined) => <SheetInfoRow label={label} value={value} />;
-
 /**
  * "生产进度工单明细": one work sheet with its time line. Finishing the last node marks the sheet
  * changed, and the page then closes with true so that the list reloads.
  */
 export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPageProps) {
-  const route = useRoute<boolean>();
   const overlay = useOverlay();
   const sizes = useAppHolder('SizeState');
-  const [fresh, setFresh] = useState<ProgressWorkSheetModel | null>(null);
-  const [changed, setChanged] = useState(false);
   const state = useLoad(
     async () => {
       const sheet = await new ProgressWorkSheetRepository().detail(code);
@@ -39,21 +33,7 @@ export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPag
     [code],
     'ProgressWorkSheetDetailPage.detail',
   );
-  const leave = () => route.close(changed ? true : undefined);
-  useBackHandler(leave);
-
-  const refreshData = async (whole: boolean) => {
-    let sheet: ProgressWorkSheetModel | null = null;
-    try {
-      sheet = await new ProgressWorkSheetRepository().detail(code);
-    } catch (e) {
-      logError('ProgressWorkSheetDetailPage.refreshData', e);
-    }
-    // A missing answer keeps the sheet shown.
-    if (sheet === null) return;
-    setFresh(sheet);
-    if (whole) setChanged(true);
-  };
+  const { fresh, leave, refreshData } = useTimeLineRefresh(() => new ProgressWorkSheetRepository().detail(code), 'ProgressWorkSheetDetailPage.refreshData');
 
   const body = (loaded: ProgressWorkSheetModel) => {
     const sheet = fresh ?? loaded;
@@ -73,16 +53,16 @@ export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPag
           </div>
           <SheetProductRow product={sheet.product} />
           <ColorSizeEntryTable data={entries} compareFunction={sizes?.compare ?? null} />
-          {row('合作方式', sheet.machiningType === null ? null : CooperationModesLocalizedMap.get(sheet.machiningType))}
-          {row('交货日期', sheet.expectedDeliveryDate === null ? null : DateFormatUtil.formatYMD(sheet.expectedDeliveryDate))}
+          <SheetInfoRow label="合作方式" value={sheet.machiningType === null ? null : CooperationModesLocalizedMap.get(sheet.machiningType)} />
+          <SheetInfoRow label="交货日期" value={sheet.expectedDeliveryDate === null ? null : DateFormatUtil.formatYMD(sheet.expectedDeliveryDate)} />
         </div>
         <ProgressTimeLine key={sheet.id ?? code} sheet={sheet} editable={mayActOnSheet(UserBLoC.instance.currentUser, sheet)} onRefresh={(whole) => void refreshData(whole)} />
         {party && (
           <section className={styles.block} aria-label="合作商信息">
             <h2 className={styles.heading}>合作商信息</h2>
-            {row('客户', party.name)}
-            {row('联系人', party.contactPerson)}
-            {row('联系电话', party.contactPhone)}
+            <SheetInfoRow label="客户" value={party.name} />
+            <SheetInfoRow label="联系人" value={party.contactPerson} />
+            <SheetInfoRow label="联系电话" value={party.contactPhone} />
           </section>
         )}
         <section className={styles.block} aria-label="订单信息">

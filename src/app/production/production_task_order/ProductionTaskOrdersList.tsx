@@ -1,0 +1,42 @@
+import { PagedListView } from '@/controls';
+import { NoDataInfoRow } from '@/controls';
+import type { ProductionTaskOrderModel } from '@/models';
+import type { PagedList } from '@/services';
+import { END_TIPS_TEXT } from '../../_shared';
+import { ProductionTaskOrderItem } from './ProductionTaskOrderItem';
+import styles from './taskOrders.module.css';
+
+export interface ProductionTaskOrdersListProps {
+  list: PagedList<ProductionTaskOrderModel>;
+  /** Pulling down restarts every tab, not only this one. */
+  onRefresh: () => void;
+  onTap: (order: ProductionTaskOrderModel) => void;
+  /** Names the scrolling box: the tab's label. */
+  label: string;
+  showOutTag?: boolean;
+  /** The picker's ticks; absent outside it. */
+  isSelected?: (order: ProductionTaskOrderModel) => boolean;
+}
+
+/** One tab's task order cards, paged, with the end note and the to-top button. */
+export function ProductionTaskOrdersList({ list, onRefresh, onTap, label, showOutTag = true, isSelected }: ProductionTaskOrdersListProps) {
+  return (
+    <PagedListView
+      list={list}
+      scroller={{ toTop: true, className: styles.rows, label }}
+      onRefresh={async () => onRefresh()}
+      itemKey={(order, at) => order.id ?? `at-${at}`}
+      endText={END_TIPS_TEXT}
+      empty={<NoDataInfoRow />}
+      renderItem={(order) => (
+        <ProductionTaskOrderItem
+          order={order}
+          onTap={() => onTap(order)}
+          showOutTag={showOutTag}
+          selectMode={isSelected !== undefined}
+          selected={isSelected?.(order) ?? false}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ProductionTaskOrderModel } from '@/models';
+import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { pageSandbox } from '../../testing/pageSandbox';
+import { renderPage } from '../../testing/renderPage';
+import { ProductionTaskOrdersSelectPage } from './ProductionTaskOrdersSelectPage';
+
+const session = pageSandbox(sandboxAccounts[2]!);
+
+describe('ProductionTaskOrdersSelectPage', () => {
+  it('asks for what can be sent out, toggles by id and hands back the codes in tick order', async () => {
+    const kept = new ProductionTaskOrderModel({ code: 'PT000099' });
+    kept.id = 8099;
+    const { user, outcome } = renderPage(<ProductionTaskOrdersSelectPage selected={[kept]} />, { below: ['form'] });
+    expect(await screen.findByText('已选择：PT000099')).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: '工单 PT000005' }));
+    await user.click(screen.getByRole('button', { name: '工单 PT000007' }));
+    await user.click(screen.getByRole('button', { name: '工单 PT000005' }));
+    await user.click(screen.getByRole('button', { name: '工单 PT000005' }));
+    expect(screen.getByText('已选择：PT000099, PT000007, PT000005')).toBeInTheDocument();
+    expect(screen.queryByText('单号：PT000003')).toBeNull();
+    const search = (await session.recorder.requests()).find((r) => r.path.endsWith('/production/task/order/search'));
+    expect(search?.body).toEqual({ excludeState: 'CANCED', haveOutOrder: 'NotSentOut', keyword: null });
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect((outcome.value as ProductionTaskOrderModel[] | undefined)?.map((o) => o.code)).toEqual(['PT000099', 'PT000007', 'PT000005']));
+  });
+});
