@@ -17,7 +17,8 @@ test('a factory user uses the workbench, the "我的" tab, invoices, the points 
   // "我的" as the factory user, with the points badge.
   await expect(account).toContainText(factoryUser.name);
   await expect(account).toContainText('积分:120');
-  await expect(page.getByText('公司介绍')).toHaveCount(0);
+  // The company's profile entry shows now that its pages exist.
+  await expect(page.getByText('公司介绍')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/centre-my.png` });
 

@@ -126,7 +126,11 @@ export const handlers: RequestHandler[] = [
       const merchandiser = body.merchandiser as JsonMap | null | undefined;
       if (idOf(merchandiser?.id) === null) return refused('请指定跟单员');
       const code = String(params.code);
-      if (code === sharedOrderCode) return done(sharedOrderPreview.id ?? null);
+      if (code === sharedOrderCode) {
+        // The shared order becomes the importing company's, as the server stores it.
+        if (sandboxSalesProductionOrder(Number(sharedOrderPreview.id)) === undefined) orders = [{ ...sharedOrderPreview, state: 'TO_BE_ACCEPTED' }, ...orders];
+        return done(sharedOrderPreview.id ?? null);
+      }
       const order = byUniqueCode(code);
       return order === undefined ? refused('订单不存在') : done(order.id);
     }),
