@@ -26,6 +26,8 @@ test('the purchase order search shows its results after a lost connection, opens
   await logIn(page, brandUser);
   await openRoute(page, '/business/purchase_orders');
   await expect(page.getByRole('heading', { name: '生产订单' })).toBeVisible();
+  // The list's own first page must be in before the failure is armed, or it takes the failure.
+  await expect(page.getByRole('article').first()).toBeVisible();
   await page.evaluate(() => window.__sandbox!.failNextPost('/{baseSiteId}/orders/purchase'));
   const field = await search(page, WORD);
   const retry = page.getByText('加载失败，点击重试');
@@ -72,6 +74,7 @@ test('the sales order search retries a failed first load and its back leads to t
   await logIn(page, brandUser);
   await openRoute(page, '/business/sale_orders');
   await expect(page.getByRole('heading', { name: '销售订单' })).toBeVisible();
+  await expect(page.getByRole('article').first()).toBeVisible();
   await page.evaluate(() => window.__sandbox!.failNextPost('/{baseSiteId}/b2b/orders/sales'));
   await search(page, 'SO');
   const retry = page.getByText('加载失败，点击重试');
