@@ -53,6 +53,10 @@ test('a brand buys stock goods from the market: the sheet checks the minimum, a 
   await expect(page.getByText('选择支付方式').first()).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/market-buy-payment.png` });
+  // The seller is the product's factory, and the line reads back as its product.
+  const bought = page.getByRole('region', { name: '产品' }).filter({ visible: true });
+  await expect(bought.getByText('苏州锦程服饰厂')).toBeVisible();
+  await expect(bought.getByText('货号：MK7202')).toBeVisible();
   // The refused try and one order for the two taps.
   expect(creations).toHaveLength(2);
   expect(errors).toEqual([]);

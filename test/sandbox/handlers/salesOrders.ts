@@ -8,6 +8,7 @@ import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { CANCEL_REFUSED, initialSalesOrders, salesParty } from '../fixtures/salesOrders';
 import { sandboxPath, sandboxPattern } from '../paths';
 import { sandboxQuote } from './quotes';
+import { sandboxProducts } from '../fixtures/products';
 
 /** The sales orders as they stand now; creates and steps change them in memory, newest first. */
 let orders: JsonMap[] = initialSalesOrders();
@@ -34,6 +35,25 @@ function matches(order: JsonMap, body: JsonMap): boolean {
   if (keyword === '') return true;
   const names = ((order.entries ?? []) as JsonMap[]).map((e) => textField(((e.product ?? {}) as JsonMap).baseProductDetail as JsonMap, 'name'));
   return [textField(order, 'code'), ...names].some((text) => text.includes(keyword));
+}
+
+/**
+ * The lines of a market purchase with each variant as the server reads it back (its colour, size
+ * and product), and the product's owner as the seller; null when a line names no known variant.
+ */
+function marketLines(lines: JsonMap[]): { seller: JsonMap; lines: JsonMap[] } | null {
+  let owner: JsonMap | null = null;
+  const read: JsonMap[] = [];
+  for (const line of lines) {
+    const code = textField((line.product ?? {}) as JsonMap, 'code');
+    const product = sandboxProducts().find((p) => Array.isArray(p.variants) && (p.variants as JsonMap[]).some((v) => v.code === code));
+    if (product === undefined) return null;
+    const variant = (product.variants as JsonMap[]).find((v) => v.code === code)!;
+    owner = (product.belongTo ?? null) as JsonMap | null;
+    read.push({ ...line, product: { ...variant, baseProductDetail: product } });
+  }
+  if (owner === null) return null;
+  return { seller: { ...salesParty(uidOf(owner)), name: textField(owner, 'name') || uidOf(owner) }, lines: read };
 }
 
 type Side = 'seller' | 'belongTo' | 'either';
@@ -113,17 +133,19 @@ export const handlers: RequestHandler[] = [
         return { ...entry, entryNumber: at, basePrice: unitPrice, totalPrice: Math.round(unitPrice * quantity * 100) / 100 };
       });
       const requirement = (quote?.requirementOrder ?? {}) as JsonMap;
-      const buyer = uidOf(requirement.belongTo as JsonValue) || company;
+      // Without a quote the lines name a market product's variants: the creator buys from its owner.
+      const bought = quote === undefined ? marketLines(lines) : null;
+      const buyer = bought !== null ? company : uidOf(requirement.belongTo as JsonValue) || company;
       const order: JsonMap = {
         ...body,
         code,
         status: 'PENDING_PAYMENT',
         creationtime: Date.now(),
-        seller: salesParty(company),
+        seller: bought !== null ? bought.seller : salesParty(company),
         belongTo: salesParty(buyer),
         refunding: false,
         refundStatus: 'NONE',
-        entries: lines,
+        entries: bought?.lines ?? lines,
         quality: typeof body.totalQuantity === 'number' ? body.totalQuantity : null,
         totalPrice: lines.reduce((sum, line) => sum + line.totalPrice, 0),
       };
