@@ -1,3 +1,4 @@
+import { readFileBytes } from '../files/readFileBytes';
 import { writeFileBytes } from '../files/writeFileBytes';
 import type { DocumentOpener, ReceiveProgress } from './DocumentOpener';
 import { fetchDocument } from './fetchDocument';
@@ -13,16 +14,8 @@ export class NativeDocumentOpener implements DocumentOpener {
     return writeFileBytes(fileName, bytes, { directory: Directory.Documents });
   }
 
-  async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
-    const { Filesystem } = await import('@capacitor/filesystem');
-    try {
-      const { data } = await Filesystem.readFile({ path });
-      if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
-      const binary = atob(data);
-      return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    } catch {
-      return null;
-    }
+  read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    return readFileBytes(path);
   }
 
   async open(path: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { readFileBytes } from '../files/readFileBytes';
 import type { DocumentOpener, ReceiveProgress } from './DocumentOpener';
 import { fetchDocument } from './fetchDocument';
 
@@ -15,7 +16,8 @@ const revokeAfterMs = 60_000;
 /**
  * The browser has no documents directory: a download is kept in memory under its path until it
  * is opened (every preview downloads afresh), from a blob address in a new tab, or saved when the
- * browser refuses the tab. Until then the app's own viewer may read it.
+ * browser refuses the tab. Until then the app's own viewer may read it, as it may read what the
+ * file system plugin keeps.
  */
 export class WebDocumentOpener implements DocumentOpener {
   private readonly files = new Map<string, ArrayBuffer>();
@@ -29,7 +31,8 @@ export class WebDocumentOpener implements DocumentOpener {
 
   async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
     const bytes = this.files.get(path);
-    return bytes === undefined ? null : new Uint8Array(bytes.slice(0));
+    // What the REST client downloaded went to the file system plugin's own store instead.
+    return bytes === undefined ? readFileBytes(path) : new Uint8Array(bytes.slice(0));
   }
 
   async open(path: string, mediaType: string | null): Promise<void> {

@@ -4,7 +4,7 @@ import { sandboxServer } from '../../../test/sandbox/node';
 import { NativeDocumentOpener } from './NativeDocumentOpener';
 import { WebDocumentOpener } from './WebDocumentOpener';
 
-const filesystem = vi.hoisted(() => ({ writeFile: vi.fn() }));
+const filesystem = vi.hoisted(() => ({ writeFile: vi.fn(), readFile: vi.fn() }));
 const share = vi.hoisted(() => ({ share: vi.fn() }));
 vi.mock('@capacitor/filesystem', () => ({ Directory: { Documents: 'DOCUMENTS' }, Filesystem: filesystem }));
 vi.mock('@capacitor/share', () => ({ Share: share }));
@@ -103,6 +103,19 @@ describe('WebDocumentOpener', () => {
     const path = await opener.download(url, '7.pdf');
     await opener.open(path, 'application/pdf');
     await expect(opener.open(path, 'application/pdf')).rejects.toThrow();
+  });
+
+  it("reads its own downloads first, then what the file system plugin keeps, and nothing else", async () => {
+    serveDocument();
+    const opener = new WebDocumentOpener();
+    const path = await opener.download(url, '7.pdf');
+    expect(new TextDecoder().decode((await opener.read(path))!)).toBe('%PDF-1.4 contract');
+    filesystem.readFile.mockImplementation(async ({ path: asked }: { path: string }) => {
+      if (asked === '/DOCUMENTS/8.pdf') return { data: btoa('%PDF-1.4 signed') };
+      throw new Error('File does not exist.');
+    });
+    expect(new TextDecoder().decode((await opener.read('/DOCUMENTS/8.pdf'))!)).toBe('%PDF-1.4 signed');
+    expect(await opener.read('/DOCUMENTS/9.pdf')).toBeNull();
   });
 });
 

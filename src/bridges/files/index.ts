@@ -1,2 +1,3 @@
 export * from './documentsFolder';
 export * from './writeFileBytes';
+export * from './readFileBytes';

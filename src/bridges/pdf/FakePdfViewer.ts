@@ -4,9 +4,14 @@ import type { PdfRect, PdfViewer } from './PdfViewer';
 export class FakePdfViewer implements PdfViewer {
   readonly calls: ({ op: 'show'; path: string; rect: PdfRect } | { op: 'move'; rect: PdfRect } | { op: 'close' } | { op: 'release' })[] = [];
   shown: { path: string; rect: PdfRect } | null = null;
+  /** What the next `show` fails with, as a file that cannot be read does. */
+  failNextShow: Error | null = null;
 
   async show(path: string, rect: PdfRect): Promise<void> {
     this.calls.push({ op: 'show', path, rect });
+    const failure = this.failNextShow;
+    this.failNextShow = null;
+    if (failure !== null) throw failure;
     this.shown = { path, rect };
   }
 

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Apis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
-import { samplePdf } from '../fixtures/commonPages';
+import { onePagePdf } from '../fixtures/contracts';
 import { eSignaturePage, heldSeals } from '../fixtures/contracts';
 import { sandboxPattern } from '../paths';
 
@@ -10,12 +10,10 @@ import { sandboxPattern } from '../paths';
 export const handlers: RequestHandler[] = [
   http.get(
     sandboxPattern(Apis.docSignaturePreview, 'code'),
-    authorized(
-      () =>
-        new HttpResponse(samplePdf, {
-          headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(samplePdf.length) },
-        }),
-    ),
+    authorized(({ params }) => {
+      const pdf = onePagePdf([`Reconciliation ${String(params.code)}`, 'Signed online', 'Sandbox document']);
+      return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) } });
+    }),
   ),
   http.get(
     sandboxPattern(Apis.docSignatureSign, 'code'),

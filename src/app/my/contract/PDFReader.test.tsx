@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePdfViewer, setPdfViewer } from '@/bridges';
 import { PDFReader, pdfRect } from './PDFReader';
@@ -53,5 +53,11 @@ describe('PDFReader', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(viewer.calls.slice(-2)).toEqual([{ op: 'close' }, { op: 'release' }]);
     expect(viewer.shown).toBeNull();
+  });
+
+  it('says so when the file cannot be shown', async () => {
+    viewer.failNextShow = new Error('no downloaded file documents/a.pdf');
+    render(<PDFReader path="documents/a.pdf" bottom={0} />);
+    expect(await screen.findByText('PDF加载失败')).toBeInTheDocument();
   });
 });

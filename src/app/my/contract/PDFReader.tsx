@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logError } from '@/services';
 import { pdfViewer, type PdfRect } from '@/bridges';
 import { Spinner } from '@/core';
@@ -26,7 +26,10 @@ const sameRect = (a: PdfRect, b: PdfRect) => a.left === b.left && a.top === b.to
  */
 export function PDFReader({ path, bottom }: PDFReaderProps) {
   const box = useRef<HTMLDivElement>(null);
+  // The path whose file could not be shown; another path starts spinning again.
+  const [failedPath, setFailedPath] = useState<string | null>(null);
   useEffect(() => {
+    let live = true;
     const viewer = pdfViewer();
     // A view an earlier page left open goes before this one shows.
     viewer.close();
@@ -34,7 +37,11 @@ export function PDFReader({ path, bottom }: PDFReaderProps) {
       pdfRect(box.current?.getBoundingClientRect().top ?? 0, bottom, { width: window.innerWidth, height: window.innerHeight });
     let last = measure();
     let timer: ReturnType<typeof setTimeout> | null = null;
-    viewer.show(path, last).catch((e: unknown) => logError('PDFReader.show', e));
+    viewer.show(path, last).catch((e: unknown) => {
+      logError('PDFReader.show', e);
+      // A file that cannot be shown says so instead of spinning for ever.
+      if (live) setFailedPath(path);
+    });
 
     const changed = () => {
       const next = measure();
@@ -48,6 +55,7 @@ export function PDFReader({ path, bottom }: PDFReaderProps) {
     };
     window.addEventListener('resize', changed);
     return () => {
+      live = false;
       window.removeEventListener('resize', changed);
       if (timer !== null) clearTimeout(timer);
       viewer.close();
@@ -57,7 +65,7 @@ export function PDFReader({ path, bottom }: PDFReaderProps) {
 
   return (
     <div ref={box} className={styles.reader}>
-      <Spinner />
+      {failedPath === path ? <span className={styles.failed}>PDF加载失败</span> : <Spinner />}
     </div>
   );
 }
