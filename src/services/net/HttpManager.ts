@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { writeFileBytes } from '@/bridges/files/writeFileBytes';
 import { isJsonMap, loadKinds, settings, type JsonMap, type JsonValue } from '@/models';
 import { log, logError, timeLine } from '../log';
 import { AppBLoC } from '../state/AppBLoC';
@@ -71,7 +72,7 @@ export interface HttpManagerOptions {
   /** This client's own hooks; the ones installed with `installLoginState` otherwise. */
   loginState?: LoginStateHooks;
   /** Writes a download to its target path; the device's file system by default. */
-  writeFile?: (path: string, bytes: Uint8Array) => Promise<void>;
+  writeFile?: (path: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -165,17 +166,8 @@ function errorBody(response: AxiosResponse): JsonValue {
   }
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-async function writeWithFilesystem(path: string, bytes: Uint8Array): Promise<void> {
-  const { Filesystem } = await import('@capacitor/filesystem');
-  await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+async function writeWithFilesystem(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+  await writeFileBytes(path, bytes, { recursive: true });
 }
 
 /** The request error of an exchange: its method and masked path, and nothing else of the request. */
@@ -197,7 +189,7 @@ export class HttpManager {
   private client: AxiosInstance | null = null;
   private readonly timeoutMs: number;
   private readonly ownLoginState: LoginStateHooks | null;
-  private readonly writeFile: (path: string, bytes: Uint8Array) => Promise<void>;
+  private readonly writeFile: (path: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>;
 
   constructor(options: HttpManagerOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
