@@ -25,4 +25,18 @@ describe('ProductionTaskOrdersSelectPage', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect((outcome.value as ProductionTaskOrderModel[] | undefined)?.map((o) => o.code)).toEqual(['PT000099', 'PT000007', 'PT000005']));
   });
+
+  it('searches from the bar without losing what was ticked, and hands back a ticked order the search hides', async () => {
+    const { user, outcome } = renderPage(<ProductionTaskOrdersSelectPage />, { below: ['form'] });
+    await user.click(await screen.findByRole('button', { name: '工单 PT000005' }));
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    await user.type(screen.getByPlaceholderText('请输入单号，产品名称...'), 'PT000007');
+    await waitFor(() => expect(screen.queryByRole('button', { name: '工单 PT000005' })).toBeNull());
+    await user.click(await screen.findByRole('button', { name: '工单 PT000007' }));
+    expect(screen.getByText('已选择：PT000005, PT000007')).toBeInTheDocument();
+    const searched = (await session.recorder.requests()).filter((r) => r.path.endsWith('/production/task/order/search')).at(-1);
+    expect(searched?.body).toMatchObject({ keyword: 'PT000007' });
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect((outcome.value as ProductionTaskOrderModel[] | undefined)?.map((o) => o.code)).toEqual(['PT000005', 'PT000007']));
+  });
 });

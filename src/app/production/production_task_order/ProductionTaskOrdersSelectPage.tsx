@@ -5,6 +5,7 @@ import type { ProductionTaskOrderModel } from '@/models';
 import { ProductionTaskOrdersState } from '@/services/sales_orders';
 import { ProductionTaskOrdersList } from './ProductionTaskOrdersList';
 import styles from './taskOrders.module.css';
+import { useTaskOrderSearchBar } from './useTaskOrderSearchBar';
 
 export interface ProductionTaskOrdersSelectPageProps {
   /** The task orders chosen so far. */
@@ -12,8 +13,9 @@ export interface ProductionTaskOrdersSelectPageProps {
 }
 
 /**
- * The task orders that can still be sent out, ticked by a tap; "确定" hands back the ticked ones
- * in the order they were ticked, the back key hands back nothing.
+ * The task orders that can still be sent out, ticked by a tap and searched from the bar; "确定"
+ * hands back the ticked ones in the order they were ticked, even those the search hides; the back
+ * key hands back nothing.
  */
 export function ProductionTaskOrdersSelectPage({ selected }: ProductionTaskOrdersSelectPageProps) {
   const route = useRoute<ProductionTaskOrderModel[]>();
@@ -21,12 +23,13 @@ export function ProductionTaskOrdersSelectPage({ selected }: ProductionTaskOrder
   const [chosen, setChosen] = useState<ProductionTaskOrderModel[]>(() => [...(selected ?? [])]);
   useNotifier(state);
   useEffect(() => () => state.close(), [state]);
+  const bar = useTaskOrderSearchBar('生产工单', (text) => state.setKeyword(text));
 
   const toggle = (order: ProductionTaskOrderModel) =>
     setChosen((now) => (now.some((o) => o.id === order.id) ? now.filter((o) => o.id !== order.id) : [...now, order]));
 
   return (
-    <ScreenFrame title="生产工单" bodyClassName={styles.tab}>
+    <ScreenFrame {...bar} bodyClassName={styles.tab}>
       <div className={styles.tab}>
         <ProductionTaskOrdersList
           list={state.getEntry('SELECT_LIST')}

@@ -1,10 +1,10 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController } from '@/controls';
+import { ScreenFrame } from '@/controls';
 import { useNavigator } from '@/core';
 import type { ProductionTaskOrderModel } from '@/models';
 import { ProductionTaskOrdersView, type TaskOrderTabsState } from './ProductionTaskOrdersView';
 import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './taskOrderRoutes';
+import { useTaskOrderSearchBar } from './useTaskOrderSearchBar';
 import styles from '../production_progress/production.module.css';
 
 export interface TaskOrderTabsScreenProps {
@@ -15,22 +15,14 @@ export interface TaskOrderTabsScreenProps {
 }
 
 /**
- * A task order list in six state tabs under one search text. Each keystroke searches again;
- * "搜索" with nothing typed brings the title back. A detail that closes with a change reloads
- * every tab.
+ * A task order list in six state tabs under one search text. A detail that closes with a change
+ * reloads every tab.
  */
 export function TaskOrderTabsScreen({ title, createState, showOutTag = true }: TaskOrderTabsScreenProps) {
   const navigator = useNavigator();
   const [state] = useState(createState);
-  const [searching, setSearching] = useState(false);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
   useEffect(() => () => state.close(), [state]);
-
-  const search = () => {
-    state.setKeyword(controller.text);
-    if (controller.text === '') setSearching(false);
-  };
+  const bar = useTaskOrderSearchBar(title, (text) => state.setKeyword(text));
 
   const open = async (order: ProductionTaskOrderModel) => {
     if (order.id === null) return;
@@ -40,21 +32,7 @@ export function TaskOrderTabsScreen({ title, createState, showOutTag = true }: T
 
   return (
     <ScreenFrame
-      wideTitle={searching}
-      title={
-        searching ? (
-          <SearchAppbarTitle controller={controller} focusNode={focusNode} hintText="请输入单号，产品名称..." onChanged={(text) => state.setKeyword(text)} onSearch={search} />
-        ) : (
-          title
-        )
-      }
-      actions={
-        !searching && (
-          <button type="button" className={styles.search} aria-label="搜索" onClick={() => setSearching(true)}>
-            <SearchOutline aria-hidden />
-          </button>
-        )
-      }
+      {...bar}
       className={styles.page}
       bodyClassName={styles.body}
     >
