@@ -1,6 +1,6 @@
 import { BaseMsg, FactoryCapacityModel, isJsonMap, type JsonMap, type JsonValue } from '@/models';
 import { CapacityApis } from '../api/CapacityApis';
-import { FactoryCapacityResponse } from '../common/pageEnvelopes';
+import { FactoryCapacityResponse } from '../common/capacityEnvelopes';
 import { bodyOf, guarded, isOk, requestErrorsOnly } from '../common/requestGuards';
 import { http$, type HttpAnswer, type QueryParameters } from '../net/HttpManager';
 

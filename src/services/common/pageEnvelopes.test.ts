@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/models';
+import { CompanyResponse } from './cooperatorEnvelopes';
 import { DeliveryOrderResponse, ProgressWorkSheetResponse } from './orderEnvelopes';
-import { CompanyResponse, MaterielProductsResponse, SealResponse } from './pageEnvelopes';
+import { SealResponse } from './pageEnvelopes';
+import { MaterielProductsResponse } from './productEnvelopes';
 import { RequirementOrdersResponse } from './requirementEnvelopes';
 
 describe('page envelopes', () => {

@@ -1,23 +1,12 @@
 import {
-  AmountFlowModel,
   ApparelProductModel,
   B2BCustomerModel,
-  BillModel,
   BrandModel,
-  CompanyModel,
   ContractModel,
   ContractTemplateModel,
-  CooperatorModel,
-  FactoryCapacityModel,
   FactoryModel,
-  IntegralExchangeHistoryModel,
-  IntegralHistoryModel,
-  MaterielProductModel,
   readRecord,
-  SampleProductModel,
   SealModel,
-  SubContractModel,
-  UserGuidelineModel,
   type JsonReader,
   type JsonValue,
   type RecordReads,
@@ -63,43 +52,17 @@ export function writablePageEnvelopeOf<T>(
   };
 }
 
+// The envelopes the first screen's own code reads (the home feed's products, the user's and the
+// certification check's repositories); each other domain keeps its envelopes in a module of its own
+// beside this one, which loads with that domain's screens.
 export const ProductsResponse = pageEnvelopeOf('ProductsResponse', ApparelProductModel);
 export type ProductsResponse = PageEnvelope<ApparelProductModel>;
-export const SampleProductsResponse = pageEnvelopeOf('SampleProductsResponse', SampleProductModel);
-export type SampleProductsResponse = PageEnvelope<SampleProductModel>;
-export const MaterielProductsResponse = writablePageEnvelopeOf(
-  'MaterielProductsResponse',
-  MaterielProductModel,
-  (p) => p.toJson(),
-);
-export type MaterielProductsResponse = WritablePageEnvelope<MaterielProductModel>;
-export const FactoryCapacityResponse = pageEnvelopeOf('FactoryCapacityResponse', FactoryCapacityModel);
-export type FactoryCapacityResponse = PageEnvelope<FactoryCapacityModel>;
-export const SubContractResponse = pageEnvelopeOf('SubContractResponse', SubContractModel);
-export type SubContractResponse = PageEnvelope<SubContractModel>;
 export const B2BCustomerResponse = pageEnvelopeOf('B2BCustomerResponse', B2BCustomerModel);
 export type B2BCustomerResponse = PageEnvelope<B2BCustomerModel>;
-export const CooperatorResponse = pageEnvelopeOf('CooperatorResponse', CooperatorModel);
-export type CooperatorResponse = PageEnvelope<CooperatorModel>;
-export const UserGuidelineResponse = pageEnvelopeOf('UserGuidelineResponse', UserGuidelineModel);
-export type UserGuidelineResponse = PageEnvelope<UserGuidelineModel>;
-export const CompanyResponse = pageEnvelopeOf('CompanyResponse', CompanyModel);
-export type CompanyResponse = PageEnvelope<CompanyModel>;
 export const BrandsResponse = pageEnvelopeOf('BrandsResponse', BrandModel);
 export type BrandsResponse = PageEnvelope<BrandModel>;
 export const FactoriesResponse = pageEnvelopeOf('FactoriesResponse', FactoryModel);
 export type FactoriesResponse = PageEnvelope<FactoryModel>;
-export const AmountFlowResponse = pageEnvelopeOf('AmountFlowResponse', AmountFlowModel);
-export type AmountFlowResponse = PageEnvelope<AmountFlowModel>;
-export const BillsResponse = pageEnvelopeOf('BillsResponse', BillModel);
-export type BillsResponse = PageEnvelope<BillModel>;
-export const IntegralHistoryResponse = pageEnvelopeOf('IntegralHistoryResponse', IntegralHistoryModel);
-export type IntegralHistoryResponse = PageEnvelope<IntegralHistoryModel>;
-export const IntegralExchangeHistoryResponse = pageEnvelopeOf(
-  'IntegralExchangeHistoryResponse',
-  IntegralExchangeHistoryModel,
-);
-export type IntegralExchangeHistoryResponse = PageEnvelope<IntegralExchangeHistoryModel>;
 export const ContractResponse = pageEnvelopeOf('ContractResponse', ContractModel);
 export type ContractResponse = PageEnvelope<ContractModel>;
 export const ContractTempResponse = pageEnvelopeOf('ContractTempResponse', ContractTemplateModel);

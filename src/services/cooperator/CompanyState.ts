@@ -1,6 +1,6 @@
 import type { CompanyModel } from '@/models';
 import { UserApis } from '../api/UserApis';
-import { CompanyResponse } from '../common/pageEnvelopes';
+import { CompanyResponse } from '../common/cooperatorEnvelopes';
 import { guardedRead } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import { PagedList, type PageOutcome } from '../paging/PagedList';

@@ -1,6 +1,6 @@
 import type { CooperatorModel, JsonMap } from '@/models';
 import type { BaseResponse } from '../common/BaseResponse';
-import type { CooperatorResponse } from '../common/pageEnvelopes';
+import type { CooperatorResponse } from '../common/cooperatorEnvelopes';
 import type { QueryParameters } from '../net/HttpManager';
 
 export interface CooperatorListArgs {

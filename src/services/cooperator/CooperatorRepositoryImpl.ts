@@ -1,7 +1,7 @@
 import { CooperatorModel, isJsonMap } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { BaseResponse } from '../common/BaseResponse';
-import { CooperatorResponse } from '../common/pageEnvelopes';
+import { CooperatorResponse } from '../common/cooperatorEnvelopes';
 import { bodyOf, guarded, isOk, logRequestFailure, requestErrorsOnly } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import { RequestError } from '../net/RequestError';

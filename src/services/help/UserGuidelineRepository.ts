@@ -1,6 +1,6 @@
 import { UserGuidelineModel, type JsonValue } from '@/models';
 import { Apis } from '../api/Apis';
-import { UserGuidelineResponse } from '../common/pageEnvelopes';
+import { UserGuidelineResponse } from '../common/helpEnvelopes';
 import { guardedRead } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 

@@ -1,7 +1,7 @@
 import { MaterielProductModel, type JsonMap } from '@/models';
 import { ProductApis } from '../api/ProductApis';
 import { BaseResponse } from '../common/BaseResponse';
-import { MaterielProductsResponse } from '../common/pageEnvelopes';
+import { MaterielProductsResponse } from '../common/productEnvelopes';
 import { guardedRead } from '../common/requestGuards';
 import { http$, type QueryParameters } from '../net/HttpManager';
 

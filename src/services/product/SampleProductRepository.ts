@@ -1,6 +1,6 @@
 import { BaseMsg, SampleProductModel, type JsonMap } from '@/models';
 import { ProductApis } from '../api/ProductApis';
-import { SampleProductsResponse } from '../common/pageEnvelopes';
+import { SampleProductsResponse } from '../common/productEnvelopes';
 import { guarded, guardedRead, isOk } from '../common/requestGuards';
 import { http$, type QueryParameters } from '../net/HttpManager';
 

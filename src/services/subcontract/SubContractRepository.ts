@@ -1,5 +1,5 @@
 import type { JsonMap, SubContractModel } from '@/models';
-import type { SubContractResponse } from '../common/pageEnvelopes';
+import type { SubContractResponse } from '../common/subcontractEnvelopes';
 import type { QueryParameters } from '../net/HttpManager';
 
 export interface SubContractListArgs {

@@ -1,6 +1,6 @@
 import { SubContractModel } from '@/models';
 import { SubContractApis } from '../api/SubContractApis';
-import { SubContractResponse } from '../common/pageEnvelopes';
+import { SubContractResponse } from '../common/subcontractEnvelopes';
 import { guardedRead, textBody } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import type { SubContractListArgs, SubContractRepository } from './SubContractRepository';

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { BaseResponse } from '../common/BaseResponse';
 import { IntegralExchangeRule } from '../common/IntegralExchangeRule';
-import { IntegralExchangeHistoryResponse, IntegralHistoryResponse } from '../common/pageEnvelopes';
+import { IntegralExchangeHistoryResponse, IntegralHistoryResponse } from '../common/integralEnvelopes';
 import { fullyGuardedRead, guardedRead } from '../common/requestGuards';
 import { UserIntegralInfo } from '../common/UserIntegralInfo';
 import { http$ } from '../net/HttpManager';

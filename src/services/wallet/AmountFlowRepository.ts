@@ -1,6 +1,6 @@
 import { AmountFlowModel } from '@/models';
 import { UserApis } from '../api/UserApis';
-import { AmountFlowResponse } from '../common/pageEnvelopes';
+import { AmountFlowResponse } from '../common/walletEnvelopes';
 import { bodyOf, everyError, fullyGuardedRead, guarded, isOk } from '../common/requestGuards';
 import { http$, type QueryParameters } from '../net/HttpManager';
 

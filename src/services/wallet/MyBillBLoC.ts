@@ -3,7 +3,7 @@ import { DateFormatUtil } from '@/core';
 import type { BillModel } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { BLoCBase } from '../BLoCBase';
-import { BillsResponse } from '../common/pageEnvelopes';
+import { BillsResponse } from '../common/walletEnvelopes';
 import { guardedRead } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import { PagedList } from '../paging/PagedList';

@@ -1,16 +1,16 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { decimalText, HOME_ROUTE, PageRegistry, useBackHandler, useNavigator, useOverlay, useRoute } from '@/core';
+import { decimalText, HOME_ROUTE, PageRegistry } from '@/core';
 import { DecimalInputFormat, FocusNode, ScreenFrame, showRequestDataLoading, TextEditingController, TextFieldComponent } from '@/controls';
-import type { ApparelProductModel, QuoteModel } from '@/models';
+import type { QuoteModel } from '@/models';
 import { logError, type CommonResponse } from '@/services';
 import { SalesOrderRespository } from '@/services/sales_order';
-import { totalOfQuantities, type ColorSizeQuantities } from '../../_shared';
+import { useOrderLines } from '../production_order/useOrderLines';
 import { ChosenProductButton } from '../quote/ChosenProductButton';
 import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
 import { QuoteBrandBlock } from '../quote/QuoteBrandBlock';
 import { RemarksBlock } from '../quote/RemarksBlock';
-import { buildSalesOrder, quantityTableOf, salesOrderProblem, totalAfterPrice, totalAfterQuantity } from './salesOrderFormValues';
+import { buildSalesOrder, salesOrderProblem, totalAfterPrice, totalAfterQuantity } from './salesOrderFormValues';
 import form from '../quote/RequirementQuoteOrderForm.module.css';
 import styles from './SalesOrderForm.module.css';
 
@@ -27,12 +27,7 @@ const decimal = [new DecimalInputFormat()];
  * the new order's detail then opens right above the shell.
  */
 export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
-  const overlay = useOverlay();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [product, setProduct] = useState<ApparelProductModel | null>(null);
-  const [table, setTable] = useState<ColorSizeQuantities>(() => new Map());
-  const [totalQuantity, setTotalQuantity] = useState<number | null>(null);
+  const { navigator, overlay, product, map, totalQuantity, chooseProduct, editQuantities, leave } = useOrderLines('all');
   const [priceText, setPriceText] = useState<string | null>(null);
   const [remarks, setRemarks] = useState<string | null>(null);
   const [totalPrice, setTotalPrice] = useState<number | null>(null);
@@ -41,27 +36,9 @@ export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
     remarks: { controller: new TextEditingController(), focus: new FocusNode() },
   }));
 
-  const leave = async () => {
-    if (await askQuoteQuestion(overlay, '正在创建订单，是否确认退出', { yes: '退出', no: '再看看', height: 180 })) route.close();
-  };
-  useBackHandler(() => void leave());
-
-  const chooseProduct = async () => {
-    const picked = await PageRegistry.open(navigator, 'ProductSelectPage', {}, { once: true });
-    if (picked === null || picked === undefined) return;
-    setProduct(picked);
-    const fresh = quantityTableOf(picked);
-    if (fresh === null) return;
-    setTable(fresh);
-    setTotalQuantity(0);
-  };
-
   const inputQuantities = async () => {
-    const restored = await PageRegistry.open(navigator, 'OfflineOrderQuantityInputPage', { map: table }, { once: true });
-    const current = restored ?? table;
-    if (restored !== null && restored !== undefined) setTable(restored);
-    const quantity = totalOfQuantities(current);
-    setTotalQuantity(quantity);
+    const quantity = await editQuantities();
+    if (quantity === null) return;
     setTotalPrice((before) => totalAfterQuantity(quoteModel, priceText, quantity, before));
   };
 
@@ -71,7 +48,7 @@ export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
   };
 
   const submit = async () => {
-    const order = buildSalesOrder({ quote: quoteModel, product, table, totalQuantity, priceText, remarks });
+    const order = buildSalesOrder({ quote: quoteModel, product, table: map, totalQuantity, priceText, remarks });
     const problem = salesOrderProblem(order);
     if (problem !== null) {
       await showQuoteResult(overlay, false, problem);

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApparelProductModel, ApparelSizeVariantProductModel, ColorModel, MediaModel, QuoteModel, SizeModel } from '@/models';
-import { buildSalesOrder, quantityTableOf, salesOrderProblem, totalAfterPrice, totalAfterQuantity } from './salesOrderFormValues';
+import { quantitiesOfProduct } from '../../_shared';
+import { buildSalesOrder, salesOrderProblem, totalAfterPrice, totalAfterQuantity } from './salesOrderFormValues';
 
 const variant = (color: string, size: string) =>
   new ApparelSizeVariantProductModel({ code: `P-${color}-${size}`, color: new ColorModel({ code: color, name: color }), size: new SizeModel({ code: size, name: size }) });
+
+const quantityTableOf = (product: ApparelProductModel) => quantitiesOfProduct(product, 'all');
 
 const productOf = (...variants: ApparelSizeVariantProductModel[]) =>
   new ApparelProductModel({ code: 'P', name: '连衣裙', thumbnail: new MediaModel({ id: 3, url: '/p.png' }), variants });

@@ -1,27 +1,5 @@
-import { SalesOrderEntryModel, SalesOrderModel, type ApparelProductModel, type ColorModel, type QuoteModel, type SizeModel } from '@/models';
-import { SizeQuantityItem, type ColorSizeQuantities } from '../../_shared';
-
-/** The first of each code, in order: "C011" is a colour of its own beside "C01". */
-export function distinctByCode<T extends { code: string | null }>(items: readonly T[]): T[] {
-  const seen = new Set<string | null>();
-  return items.filter((item) => {
-    if (seen.has(item.code)) return false;
-    seen.add(item.code);
-    return true;
-  });
-}
-
-/**
- * The empty quantity table of a product: one row per distinct size under each distinct colour of
- * its variants, in variant order. Null when the product has no variants (the table stays as it was).
- */
-export function quantityTableOf(product: ApparelProductModel): ColorSizeQuantities | null {
-  if (product.variants === null) return null;
-  const variants = product.variants.filter((v) => v !== null);
-  const colors = distinctByCode(variants.flatMap((v) => (v.color === null ? [] : [v.color])));
-  const sizes = distinctByCode(variants.flatMap((v) => (v.size === null ? [] : [v.size])));
-  return new Map<ColorModel, SizeQuantityItem[]>(colors.map((color) => [color, sizes.map((size: SizeModel) => new SizeQuantityItem(size))]));
-}
+import { SalesOrderEntryModel, SalesOrderModel, type ApparelProductModel, type QuoteModel } from '@/models';
+import type { ColorSizeQuantities } from '../../_shared';
 
 /** The price the order carries: the quote's until the input was first changed, then the typed one. */
 export function orderUnitPrice(quote: QuoteModel, priceText: string | null): number | null {
