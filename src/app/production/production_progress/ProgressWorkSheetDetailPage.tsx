@@ -1,9 +1,10 @@
 import { ColorSizeEntryTable, ScreenFrame, useLoad } from '@/controls';
-import { DateFormatUtil, useOverlay } from '@/core';
+import { DateFormatUtil } from '@/core';
 import { CooperationModesLocalizedMap, type ColorSizeEntryV2Model, type ProgressWorkSheetModel } from '@/models';
 import { ProgressWorkSheetRepository, UserBLoC } from '@/services';
 import { ProgressTimeLine } from '../../_shared';
-import { copyText, useAppHolder } from '../../common';
+import { useAppHolder } from '../../common';
+import { OrderInfoSection } from './OrderInfoSection';
 import { SheetInfoRow } from './SheetInfoRow';
 import { SheetProductRow } from './SheetProductRow';
 import { useTimeLineRefresh } from './useTimeLineRefresh';
@@ -22,7 +23,6 @@ class WorkSheetNotReadError extends Error {}
  * changed, and the page then closes with true so that the list reloads.
  */
 export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPageProps) {
-  const overlay = useOverlay();
   const sizes = useAppHolder('SizeState');
   const state = useLoad(
     async () => {
@@ -40,10 +40,6 @@ export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPag
     const cooperator = sheet.cooperator;
     const party = cooperator?.type === 'ONLINE' ? cooperator.partner : cooperator;
     const entries = (sheet.colorSizeEntries ?? []).filter((e): e is ColorSizeEntryV2Model => e !== null);
-    const copy = async () => {
-      if (!sheet.code) return;
-      if (await copyText(sheet.code)) overlay.toast('复制到粘贴板');
-    };
     return (
       <>
         <div className={styles.block}>
@@ -65,16 +61,7 @@ export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPag
             <SheetInfoRow label="联系电话" value={party.contactPhone} />
           </section>
         )}
-        <section className={styles.block} aria-label="订单信息">
-          <h2 className={styles.heading}>
-            订单信息
-            <button type="button" className={styles.copy} onClick={() => void copy()}>
-              复制
-            </button>
-          </h2>
-          <p>订单编号：{sheet.code ?? ''}</p>
-          {sheet.creationTime !== null && <p>创建时间：{DateFormatUtil.formatYMDHMS(sheet.creationTime)}</p>}
-        </section>
+        <OrderInfoSection code={sheet.code} creationTime={sheet.creationTime} />
       </>
     );
   };

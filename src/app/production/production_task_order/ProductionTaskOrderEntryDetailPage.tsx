@@ -1,5 +1,5 @@
 import { AddressInfoBlock, ColorSizeEntryTable, NoDataInfoRow, ScreenFrame, useLoad } from '@/controls';
-import { DateFormatUtil, PageRegistry, useOverlay, useRegistered } from '@/core';
+import { DateFormatUtil, PageRegistry, useRegistered } from '@/core';
 import {
   CooperationModesLocalizedMap,
   ProductionTaskOrderStateLocalizedMap,
@@ -10,7 +10,8 @@ import {
 import { UserBLoC } from '@/services';
 import { ProductionTaskOrderRespository } from '@/services/sales_orders';
 import { getProductionTaskOrderStateColor, ProgressTimeLine, stateTextColor } from '../../_shared';
-import { copyText, useAppHolder } from '../../common';
+import { useAppHolder } from '../../common';
+import { OrderInfoSection } from '../production_progress/OrderInfoSection';
 import { SheetInfoRow } from '../production_progress/SheetInfoRow';
 import { SheetProductRow } from '../production_progress/SheetProductRow';
 import { useTimeLineRefresh } from '../production_progress/useTimeLineRefresh';
@@ -35,7 +36,6 @@ async function readOrder(id: number): Promise<SalesProductionOrderModel> {
  * the dates marks it changed, and the page then closes with true so that the list reloads.
  */
 export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEntryDetailPageProps) {
-  const overlay = useOverlay();
   const sizes = useAppHolder('SizeState');
   const contractsShown = useRegistered('OrderContractsBlock');
   const state = useLoad(() => readOrder(id), [id], 'ProductionTaskOrderEntryDetailPage.detail');
@@ -50,10 +50,6 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
     const party = partner?.type === 'ONLINE' ? partner.partner : partner;
     const entries = (entry.colorSizeEntries ?? []).filter((e): e is ColorSizeEntryV2Model => e !== null);
     const Contracts = contractsShown ? PageRegistry.action('OrderContractsBlock') : null;
-    const copy = async () => {
-      if (!entry.code) return;
-      if (await copyText(entry.code)) overlay.toast('复制到粘贴板');
-    };
     return (
       <>
         <div className={styles.block}>
@@ -92,16 +88,7 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
           <SheetInfoRow label="审批人" value={order.approvers?.[0]?.name} />
         </section>
         {Contracts && <Contracts contracts={order.agreements} title="合同" emptyText="暂无合同" />}
-        <section className={styles.block} aria-label="订单信息">
-          <h2 className={styles.heading}>
-            订单信息
-            <button type="button" className={styles.copy} onClick={() => void copy()}>
-              复制
-            </button>
-          </h2>
-          <p>订单编号：{entry.code ?? ''}</p>
-          {entry.creationTime !== null && <p>创建时间：{DateFormatUtil.formatYMDHMS(entry.creationTime)}</p>}
-        </section>
+        <OrderInfoSection code={entry.code} creationTime={entry.creationTime} />
       </>
     );
   };
