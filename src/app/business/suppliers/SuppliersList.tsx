@@ -53,7 +53,7 @@ export function SuppliersList() {
   return (
     <PagedListView
       list={list}
-      scroller={{ className: styles.scroller, toTop: true }}
+      scroller={{ className: styles.scroller, toTop: true, label: '合作商' }}
       itemKey={(supplier, index) => supplier.uid ?? `at-${index}`}
       renderItem={(supplier) =>
         supplier instanceof FactoryModel ? <SuppliersItem factory={supplier} /> : <BrandSuppliersItem brand={supplier} />
