@@ -80,6 +80,13 @@ describe('SuppliersPage', () => {
     expect((await asked()).map(([, query]) => query)).toEqual([{ fields: 'DEFAULT' }, { fields: 'DEFAULT' }]);
   });
 
+  it('mounted as development builds do, asks for the first page once and shows it', async () => {
+    renderPage(<SuppliersPage />, { strict: true });
+    expect(await screen.findByText('晋江恒盛针织厂')).toBeVisible();
+    await settle();
+    expect(await asked()).toHaveLength(1);
+  });
+
   it.each([
     ['the sandbox labels', undefined, ['诚信工厂', '源头工厂', '小单快反', '免费打样', '平台认证', '优选工厂', '已认证']],
     ['labels of no factory group', [{ id: 6, name: '优选工厂', group: 'QUALITY' }, { id: 9, name: '品牌', group: 'BRAND' }], ['已认证']],
