@@ -18,7 +18,7 @@ export const handlers: RequestHandler[] = [
   http.get(
     sandboxPath(Apis.factorySuppliers),
     authorized(({ request }) => {
-      return HttpResponse.json(pageOf(suppliersFactories(companyOf(request).uid), new URL(request.url)));
+      return HttpResponse.json(pageOf(suppliersFactories(companyOf(request)), new URL(request.url)));
     }),
   ),
 
