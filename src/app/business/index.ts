@@ -86,6 +86,7 @@ export { SUBCONTRACT_MINE_ROUTE, SUBCONTRACT_POOL_ROUTE } from './subcontract/su
 export { registerSampleProductParts } from './sample_products/registerSampleProductParts';
 export { registerFactoryFinderParts } from './factory/registerFactoryFinderParts';
 export { registerCompanyListParts } from './company_lists/registerCompanyListParts';
+export { registerSuppliersParts } from './suppliers/registerSuppliersParts';
 export { COMPANY_PURCHASE_LIST_PAGE, COMPANY_QUOTE_LIST_PAGE } from './company_lists/companyListNames';
 export { QuoteListItem, type QuoteListItemProps } from './quote/QuoteListItem';
 export { FACTORY_INTRODUCTION_ROUTE } from './factory/factoryFinderNames';
@@ -216,6 +217,8 @@ declare module '@/core' {
     CompanyPurchaseListPage: { uid: string };
     /** The quotes exchanged with the partner company `uid`. */
     CompanyQuoteListPage: { uid: string };
+    /** The partner companies: a brand's factories, every other type's brands. */
+    '/business/suppliers': object;
     '/business/orders/delivery_orders': object;
     '/business/orders/reconciliation_orders': object;
     /** A sheet by its id; with "needRefresh" leaving reloads the list behind. */

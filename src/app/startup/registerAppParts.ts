@@ -32,6 +32,7 @@ import {
   registerPaymentParts,
   registerFactoryFinderParts,
   registerCompanyListParts,
+  registerSuppliersParts,
   registerSalesOrderParts,
   registerSalesProductionParts,
 } from '../business';
@@ -78,6 +79,7 @@ export function registerAppParts(): void {
   registerBusinessParts();
   registerFactoryFinderParts();
   registerCompanyListParts();
+  registerSuppliersParts();
   registerProductParts();
   registerProductFormParts();
   registerRequirementOrderParts();

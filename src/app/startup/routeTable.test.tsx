@@ -86,6 +86,7 @@ const EXPECTED_SO_FAR = [
   '/business/requirement_orders',
   '/business/quotes',
   '/business/my_quotes',
+  '/business/suppliers',
   '/business/subcontract/subcontract_pool',
   '/business/subcontract/subcontract_mine',
   '/my/home',

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Apis, UserApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
-import { allBrands, allFactories, brandJson, companyOf, departmentTree, factoryJson, saveSandboxFactoryBase, saveSandboxFactoryProfiles, sandboxFactoryUnderReview } from '../fixtures/companies';
+import { brandJson, companyOf, departmentTree, factoryJson, saveSandboxFactoryBase, saveSandboxFactoryProfiles, sandboxFactoryUnderReview, suppliersBrands, suppliersFactories } from '../fixtures/companies';
 import { jsonBody, pageOf } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
@@ -13,13 +13,12 @@ export const handlers: RequestHandler[] = [
   // Before "/brands/:uid" and "/factories/:uid", which would take these paths too.
   http.get(
     sandboxPath(Apis.brandSuppliers),
-    authorized(({ request }) => HttpResponse.json(pageOf(allBrands(), new URL(request.url)))),
+    authorized(({ request }) => HttpResponse.json(pageOf(suppliersBrands(), new URL(request.url)))),
   ),
   http.get(
     sandboxPath(Apis.factorySuppliers),
     authorized(({ request }) => {
-      const own = companyOf(request).uid;
-      return HttpResponse.json(pageOf(allFactories().filter((f) => f.uid !== own), new URL(request.url)));
+      return HttpResponse.json(pageOf(suppliersFactories(companyOf(request)), new URL(request.url)));
     }),
   ),
 

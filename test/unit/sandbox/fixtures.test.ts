@@ -33,7 +33,7 @@ import { accountJson, sandboxAccounts } from '../../sandbox/fixtures/accounts';
 import { sandboxBanners } from '../../sandbox/fixtures/banners';
 import { carriers, cascadedCategories, colors, labels, majorCategories, sizes } from '../../sandbox/fixtures/catalogue';
 import { sandboxRelease, sharedOrderPreview } from '../../sandbox/fixtures/commonPages';
-import { allBrands, allFactories, departmentTree, sandboxCompanies } from '../../sandbox/fixtures/companies';
+import { allBrands, allFactories, departmentTree, sandboxCompanies, suppliersBrands } from '../../sandbox/fixtures/companies';
 import {
   contractPdf,
   sandboxCertificationState,
@@ -69,6 +69,7 @@ const fixtures: [string, Reads, readonly JsonValue[]][] = [
   ['releases', AppVersionResponse, ['ANDROID', 'IOS'].map((platform) => sandboxRelease(platform, origin))],
   ['brands', BrandModel, allBrands()],
   ['factories', FactoryModel, allFactories()],
+  ['partner brands', BrandModel, suppliersBrands()],
   ['departments', B2BDeptModel, sandboxCompanies.flatMap((c) => departmentTree(c.uid))],
   ['contracts', ContractModel, sandboxContracts.map((c) => c.record)],
   ['contract PDFs', MediaModel, sandboxContracts.map(contractPdf)],

@@ -8,19 +8,22 @@ export const isFactoryLabel = (label: LabelModel | null): label is LabelModel =>
 export interface FactoryOptions {
   categories: CategoryModel[] | null;
   labels: LabelModel[] | null;
+  /** Every label, of any group; null with `labels`. */
+  allLabels: LabelModel[] | null;
 }
 
-/** The major categories and the factory labels, each null when its fetch failed. */
+/** The major categories and the labels, each null when its fetch failed. */
 export async function readFactoryOptions(): Promise<FactoryOptions> {
-  const [categories, labels] = await Promise.all([
+  const [categories, allLabels] = await Promise.all([
+    // The categories' request gives null when it fails; the labels' throws.
     (async () => AppProvider.read('MajorCategoryState')?.getMajorCategories())().then(
-      (list) => (list ?? []).filter((c): c is CategoryModel => c !== null),
+      (list) => (list === null ? null : (list ?? []).filter((c): c is CategoryModel => c !== null)),
       () => null,
     ),
     (async () => AppProvider.read('LabelState')?.getLabels())().then(
-      (list) => (list ?? []).filter(isFactoryLabel),
+      (list) => (list ?? []).filter((l): l is LabelModel => l !== null),
       () => null,
     ),
   ]);
-  return { categories, labels };
+  return { categories, labels: allLabels?.filter(isFactoryLabel) ?? null, allLabels };
 }

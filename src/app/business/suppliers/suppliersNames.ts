@@ -1,0 +1,2 @@
+/** The suppliers page, reached by its route only. */
+export const SUPPLIERS_ROUTE = '/business/suppliers';
