@@ -39,6 +39,7 @@ import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
 import {
   registerAccountCentreParts,
+  registerBrandProfileParts,
   registerCapacityParts,
   registerCompanyViewParts,
   registerFactoryProfileParts,
@@ -101,6 +102,7 @@ export function registerAppParts(): void {
   registerCapacityParts();
   registerCompanyViewParts();
   registerFactoryProfileParts();
+  registerBrandProfileParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.
