@@ -70,30 +70,25 @@ export function MyBrandPage({ brandUid, isSupplier = false }: MyBrandPageProps) 
             <>
               <div className={styles.gap} />
               <MyBrandBaseInfo brand={shown} />
+              {/* Each partner section brings its own grey gap, and shows nothing without a record. */}
               {isSupplier && (
                 <>
-                  <div className={styles.gap} />
-                  <div className={styles.partner}>
-                    <PartnerHistorySection
-                      key={`quote-${uid}`}
-                      name="MyBrandPage.quote"
-                      shown
-                      load={() => newestQuote(uid, 'brand')}
-                      card={(quote) => <QuoteListItem model={quote} showActions={false} />}
-                      onMore={() => void PageRegistry.open(navigator, 'CompanyQuoteListPage', { uid }, { once: true })}
-                    />
-                  </div>
-                  <div className={styles.gap} />
-                  <div className={styles.partner}>
-                    <PartnerHistorySection
-                      key={`purchase-${uid}`}
-                      name="MyBrandPage.purchase"
-                      shown
-                      load={() => newestPurchase(uid, 'brand')}
-                      card={(order, reload) => <PurchaseOrderListItem order={order} onMoved={reload} />}
-                      onMore={() => void PageRegistry.open(navigator, 'CompanyPurchaseListPage', { uid }, { once: true })}
-                    />
-                  </div>
+                  <PartnerHistorySection
+                    key={`quote-${uid}`}
+                    name="MyBrandPage.quote"
+                    shown
+                    load={() => newestQuote(uid, 'brand')}
+                    card={(quote) => <QuoteListItem model={quote} showActions={false} />}
+                    onMore={() => void PageRegistry.open(navigator, 'CompanyQuoteListPage', { uid }, { once: true })}
+                  />
+                  <PartnerHistorySection
+                    key={`purchase-${uid}`}
+                    name="MyBrandPage.purchase"
+                    shown
+                    load={() => newestPurchase(uid, 'brand')}
+                    card={(order, reload) => <PurchaseOrderListItem order={order} onMoved={reload} />}
+                    onMore={() => void PageRegistry.open(navigator, 'CompanyPurchaseListPage', { uid }, { once: true })}
+                  />
                 </>
               )}
               <div className={styles.gap} />

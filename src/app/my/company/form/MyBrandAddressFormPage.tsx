@@ -68,6 +68,7 @@ export function MyBrandAddressFormPage({ address }: MyBrandAddressFormPageProps)
           controller={line1.controller}
           focusNode={line1.focus}
           maxLines={1}
+          padding="5px 0"
           hideDivider
         />
       </div>

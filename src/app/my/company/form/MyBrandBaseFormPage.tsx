@@ -88,6 +88,7 @@ function BrandBaseForm({ brand, repository }: { brand: BrandModel; repository: P
         controller={inputs[row.field].controller}
         focusNode={inputs[row.field].focus}
         maxLines={1}
+        padding="5px 0"
         hideDivider
       />
     </div>
