@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
+import { AddressModel, BrandModel } from '@/models';
 import { AppBLoC } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
@@ -9,6 +10,7 @@ import { logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle } from '../../testing/renderPage';
 import { MyBrandBaseFormPage } from './form/MyBrandBaseFormPage';
+import { MyBrandBaseInfo } from './MyBrandBaseInfo';
 import { MyBrandPage } from './MyBrandPage';
 
 // 张敏 of the brand 衣锦 (BR000001); 李伟 of the factory 天河 sees it from outside.
@@ -140,5 +142,21 @@ describe('MyBrandPage', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: '基本资料' })).toBeNull());
     expect(value('品牌名称')).toBe('衣锦');
     expect(await brandReads('BR000001')).toHaveLength(1);
+  });
+});
+
+describe('MyBrandBaseInfo', () => {
+  it('shows an address without a province, an absent scale and unknown codes as empty values, "未认证" and no stars', async () => {
+    const brand = Object.assign(new BrandModel(), {
+      name: '无名品牌',
+      contactAddress: new AddressModel({ line1: '文一西路998号' }),
+      salesMarket: ['NO_SUCH_LEVEL', 'A_CHAIN'],
+      styles: ['FG0001', 'FG0002', 'FG0003', 'FG0004'],
+    });
+    renderPage(<MyBrandBaseInfo brand={brand} />);
+    expect(await screen.findByRole('heading', { name: '无名品牌' })).toBeVisible();
+    expect([value('经营地址'), value('产值规模'), value('质量等级'), value('风格')]).toEqual(['', '', '、一线品牌', '潮流、简约、都市、复古休闲']);
+    expect(screen.getByText('未认证')).toBeVisible();
+    expect(screen.getByRole('button', { name: /优势类目/ })).toHaveTextContent(/^优势类目$/);
   });
 });
