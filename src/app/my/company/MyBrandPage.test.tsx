@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
 import { AddressModel, BrandModel } from '@/models';
 import { AppBLoC } from '@/services';
+import { PurchaseOrderBLoC } from '@/services/purchase';
+import { QuoteOrdersBLoC } from '@/services/quote';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
@@ -96,6 +98,19 @@ describe('MyBrandPage', () => {
     await user.click(retry);
     expect(await screen.findByRole('heading', { name: '杭州衣锦服饰有限公司' })).toBeVisible();
     expect(await brandReads('BR000001')).toHaveLength(2);
+  });
+
+  it('on close empties the shared quote and order lists that its "查看全部>>" pages fill', async () => {
+    logInAs(factoryViewer);
+    const quotes = vi.spyOn(QuoteOrdersBLoC.instance, 'reset');
+    const orders = vi.spyOn(PurchaseOrderBLoC.instance, 'reset');
+    const { unmount } = renderPage(<MyBrandPage brandUid="BR000001" isSupplier />);
+    await screen.findByRole('heading', { name: '杭州衣锦服饰有限公司' });
+    expect([quotes.mock.calls.length, orders.mock.calls.length]).toEqual([0, 0]);
+    unmount();
+    await waitFor(() => expect([quotes.mock.calls.length, orders.mock.calls.length]).toEqual([1, 1]));
+    quotes.mockRestore();
+    orders.mockRestore();
   });
 
   it('offers a retry when the brand is not found', async () => {
