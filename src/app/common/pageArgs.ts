@@ -35,8 +35,6 @@ declare module '@/core' {
     ApparelProductBrandDetailPage: { product: ApparelProductModel | null };
     /** A requirement published from a product: "发需求" of a product row. */
     RequirementOrderFrom: { product: ApparelProductModel; requirement: RequirementOrderModel; first: boolean; second: boolean };
-    /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
-    MyBrandPage: { brandUid: string; isSupplier?: boolean };
   }
 
   interface PageResults {

@@ -32,6 +32,7 @@ export { CONTRACT_MANAGE_ROUTE, registerContractParts } from './contract/registe
 export { registerCapacityParts } from './capacity/registerCapacityParts';
 export { registerCompanyViewParts } from './company/registerCompanyViewParts';
 export { registerFactoryProfileParts } from './company/registerFactoryProfileParts';
+export { registerBrandProfileParts } from './company/registerBrandProfileParts';
 export { MY_FACTORY_ROUTE } from './company/companyRoutes';
 export { CAPACITY_MATCHING_ROUTE, MY_CAPACITY_ROUTE, PUBLISH_CENTER_ROUTE } from './capacity/capacityRoutes';
 
@@ -66,6 +67,7 @@ declare module '@/core' {
     // The pages below come with the account centre, the company profile and the contracts.
     MyHomePage: { callback: () => void };
     MyAuthentication: { company: Company };
+    /** The brand whose base data is edited; without one (null) the form loads the user's own brand. */
     MyBrandBaseFormPage: { brand: Company };
     /** The factory whose base data is edited; it must be present. */
     MyFactoryBaseFormPage: { factory: FactoryModel };
@@ -87,6 +89,8 @@ declare module '@/core' {
     MyFactoryPage: { factoryUid?: string; isSupplier?: boolean; isFactoryDetail?: boolean };
     /** The own factory's profile. */
     '/my/my_factory': object;
+    /** A brand's profile; `isSupplier` adds the quotes and orders with it. */
+    MyBrandPage: { brandUid: string; isSupplier?: boolean };
   }
 
   interface PageResults {
@@ -106,6 +110,8 @@ declare module '@/core' {
     ContractSealPage: SealModel;
     /** The ticked factories on "确定", possibly none; nothing on back. */
     FactorySelectPage: FactoryModel[];
+    /** True once the form saved the brand. */
+    MyBrandBaseFormPage: boolean;
   }
 
   interface PageActions {

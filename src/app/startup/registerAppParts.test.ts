@@ -24,9 +24,6 @@ const NOT_YET_REGISTERED = [
       page !== 'PurchaseOrderDetailPage' &&
       page !== 'SaleOrderDetailPage',
   ),
-  // Account centre, company profile, contracts and points.
-  'MyBrandPage',
-  'MyBrandBaseFormPage',
 ];
 
 function sourceFiles(folder: string): string[] {

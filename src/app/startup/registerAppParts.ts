@@ -40,6 +40,7 @@ import { AppProvider, registerCommonParts } from '../common';
 import { registerHomeParts, registerMarketParts } from '../home';
 import {
   registerAccountCentreParts,
+  registerBrandProfileParts,
   registerCapacityParts,
   registerCompanyViewParts,
   registerFactoryProfileParts,
@@ -103,6 +104,7 @@ export function registerAppParts(): void {
   registerCapacityParts();
   registerCompanyViewParts();
   registerFactoryProfileParts();
+  registerBrandProfileParts();
   registerWorkbenchParts();
   registerSampleProductParts();
   // Every logout, the one a 401 causes included, forgets the per-user holders.

@@ -37,11 +37,22 @@ export function formatEnumSelectsText(
 ): string {
   if (customText !== null && (codes === null || codes.length === 0)) return customText;
   if (codes === null) return '';
+  return formatNamesSelectText(
+    codes.map((code) => enumMap(enumModels, code)),
+    count,
+  );
+}
+
+/**
+ * The same summary over names already looked up: the first `count` names, each but the list's last
+ * followed by "、", then "..." when more follow (three names with 2 give "A、B、...").
+ */
+export function formatNamesSelectText(names: readonly string[], count: number): string {
   let text = '';
-  for (let i = 0; i < codes.length; i++) {
+  for (let i = 0; i < names.length; i++) {
     if (i > count - 1) return `${text}...`;
-    const name = enumMap(enumModels, codes[i]);
-    text += i === codes.length - 1 ? name : `${name}、`;
+    const name = names[i]!;
+    text += i === names.length - 1 ? name : `${name}、`;
   }
   return text;
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Apis, UserApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
-import { brandJson, companyOf, departmentTree, factoryJson, saveSandboxFactoryBase, saveSandboxFactoryProfiles, sandboxFactoryUnderReview, suppliersBrands, suppliersFactories } from '../fixtures/companies';
+import { brandJson, companyOf, departmentTree, factoryJson, saveSandboxBrand, saveSandboxFactoryBase, saveSandboxFactoryProfiles, sandboxFactoryUnderReview, suppliersBrands, suppliersFactories } from '../fixtures/companies';
 import { jsonBody, pageOf } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
@@ -28,7 +28,12 @@ export const handlers: RequestHandler[] = [
   }),
   http.put(
     sandboxPattern(Apis.brandUpdate, 'uid'),
-    authorized(({ params }) => saved(brandJson(String(params.uid)) !== undefined)),
+    authorized(async ({ params, request }) => {
+      const uid = String(params.uid);
+      if (brandJson(uid) === undefined) return saved(false);
+      saveSandboxBrand(uid, await jsonBody(request));
+      return saved(true);
+    }),
   ),
 
   http.get(sandboxPattern(Apis.factory, 'uid'), ({ params }) => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
 import { cooperatorSessionPerTest } from '../../../../test/sandbox/cooperatorSession';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, settle } from '../../testing/renderPage';
 import { CooperatorDetailPage } from './CooperatorDetailPage';
 
 cooperatorSessionPerTest();
@@ -51,6 +51,15 @@ describe('CooperatorDetailPage', () => {
     ]);
     await user.click(screen.getByRole('button', { name: '详情' }));
     expect(await screen.findByText('brand page BR000001 true')).toBeInTheDocument();
+  });
+
+  it("opens the brand's profile once for a double tap on \"详情\"", async () => {
+    PageRegistry.register('MyBrandPage', async () => () => <p>brand page</p>);
+    const { user } = renderPage(<CooperatorDetailPage id={7001} />);
+    await user.dblClick(await screen.findByRole('button', { name: '详情' }));
+    expect(await screen.findByText('brand page')).toBeInTheDocument();
+    await settle();
+    expect(screen.getAllByText('brand page')).toHaveLength(1);
   });
 
   it('keeps an own empty text, and offers "详情" of an unapproved factory only once its page is there', async () => {

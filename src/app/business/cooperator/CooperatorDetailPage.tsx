@@ -37,7 +37,7 @@ function ProfileButton({ company }: { company: CompanyModel }) {
   const uid = company.uid ?? '';
   const open = () => {
     if (factory) void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid: uid, isSupplier: true, isFactoryDetail: true }, { once: true });
-    else void PageRegistry.open(navigator, 'MyBrandPage', { brandUid: uid, isSupplier: true });
+    else void PageRegistry.open(navigator, 'MyBrandPage', { brandUid: uid, isSupplier: true }, { once: true });
   };
   return (
     <button type="button" className={styles.profile} onClick={open}>

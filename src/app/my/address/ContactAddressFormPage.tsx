@@ -8,9 +8,9 @@ import {
   TextFieldComponent,
 } from '@/controls';
 import { PageRegistry, readDecimal, useNavigator, useOverlay, useRoute } from '@/core';
-import { AddressModel, B2BUnitModel, CityModel, cloneRecord, DistrictModel, RegionModel } from '@/models';
+import { AddressModel, B2BUnitModel, cloneRecord } from '@/models';
 import { UserBLoC } from '@/services';
-import { AddressPicker, type CodeNameChoice, type ProvinceChoice } from '../../common/address';
+import { AddressPicker, pickedInto } from '../../common/address';
 import { SaveAction } from '../profile/SaveAction';
 import styles from './contactAddress.module.css';
 
@@ -79,18 +79,10 @@ export function ContactAddressFormPage({ company }: ContactAddressFormPageProps)
   const isFactory = UserBLoC.instance.currentUser.type === 'FACTORY';
 
   const chooseRegion = () =>
-    new AddressPicker(() => navigator.pop()).showAddressPicker(overlay, {
-      selectProvince: (province: ProvinceChoice) => {
-        address.region = new RegionModel({ isocode: province.isocode, name: province.name });
-      },
-      selectCity: (city: CodeNameChoice | null) => {
-        address.city = city === null ? null : new CityModel({ code: city.code, name: city.name });
-      },
-      selectArea: (district: CodeNameChoice | null) => {
-        address.cityDistrict = district === null ? null : new DistrictModel({ code: district.code, name: district.name });
-        setRegionText([address.region?.name, address.city?.name, address.cityDistrict?.name].map((n) => n ?? '').join(''));
-      },
-    });
+    new AddressPicker(() => navigator.pop()).showAddressPicker(
+      overlay,
+      pickedInto(address, () => setRegionText([address.region?.name, address.city?.name, address.cityDistrict?.name].map((n) => n ?? '').join(''))),
+    );
 
   const chooseLocation = async () => {
     const place = await PageRegistry.open(navigator, 'AmapSearchPage', {}, { once: true });

@@ -1,6 +1,6 @@
 import { PageRegistry, DateFormatUtil, useNavigator } from '@/core';
 import { Stars } from '@/controls';
-import type { FactoryModel, PurchaseOrderModel, QuoteModel } from '@/models';
+import type { FactoryModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { ImageFactory, PurchaseOrderListItem } from '../../_shared';
 import { QuoteListItem } from '../../business';
@@ -11,6 +11,7 @@ import { MyCompanyCapacityInfo } from './MyCompanyCapacityInfo';
 import { MyFactoryAbilityInfo } from './MyFactoryAbilityInfo';
 import { MyFactoryScaleInfo } from './MyFactoryScaleInfo';
 import { MyFactoryServiceInfo } from './MyFactoryServiceInfo';
+import { newestPurchase, newestQuote, type PartnerSide } from './partnerNewest';
 import { PartnerHistorySection } from './PartnerHistorySection';
 import styles from './company.module.css';
 
@@ -20,31 +21,19 @@ export interface MyFactoryBaseInfoProps {
   isSupplier: boolean;
 }
 
-const NEWEST = { size: 1 };
-
-/** The newest quote between the viewer's company and the factory; none for a viewer of neither side. */
-async function newestQuote(uid: string): Promise<QuoteModel | null> {
+/** The partner history between the viewer's company and the factory; none for a viewer of neither side. */
+function partnerSide(): PartnerSide | null {
   const type = UserBLoC.instance.currentUser.type;
-  if (type !== 'BRAND' && type !== 'FACTORY') return null;
-  const { QuoteOrderRepository } = await import('@/services/quote');
-  const repository = new QuoteOrderRepository();
-  const answer = await (type === 'BRAND' ? repository.getQuotesByFactory(uid, NEWEST) : repository.getQuotesByBrand(uid, NEWEST));
-  if (answer === null) throw new Error('no quote page');
-  return answer.content?.[0] ?? null;
+  if (type === 'BRAND') return 'factory';
+  if (type === 'FACTORY') return 'brand';
+  return null;
 }
 
-/** The newest purchase order between the viewer's company and the factory, as `newestQuote`. */
-async function newestPurchase(uid: string): Promise<PurchaseOrderModel | null> {
-  const type = UserBLoC.instance.currentUser.type;
-  if (type !== 'BRAND' && type !== 'FACTORY') return null;
-  const { PurchaseOrderRepository } = await import('@/services/order');
-  const repository = new PurchaseOrderRepository();
-  const answer = await (type === 'BRAND'
-    ? repository.getPurchaseOrdersByFactory(uid, NEWEST)
-    : repository.getPurchaseOrdersByBrand(uid, NEWEST));
-  if (answer === null) throw new Error('no purchase order page');
-  return answer.content?.[0] ?? null;
-}
+/** A brand viewer asks for what the factory did, a factory viewer for what the factory as a buyer did. */
+const partnerNewest = <T,>(load: (uid: string, side: PartnerSide) => Promise<T | null>, uid: string) => {
+  const side = partnerSide();
+  return side === null ? Promise.resolve(null) : load(uid, side);
+};
 
 /** A factory's profile column: identity, orders taken, contact, capacities, the three cards and the partner history. */
 export function MyFactoryBaseInfo({ factory, isSupplier }: MyFactoryBaseInfoProps) {
@@ -88,14 +77,14 @@ export function MyFactoryBaseInfo({ factory, isSupplier }: MyFactoryBaseInfoProp
       <PartnerHistorySection
         name="MyFactoryBaseInfo.quote"
         shown={isSupplier}
-        load={() => newestQuote(uid)}
+        load={() => partnerNewest(newestQuote, uid)}
         card={(quote) => <QuoteListItem model={quote} showActions={false} />}
         onMore={() => void PageRegistry.open(navigator, 'CompanyQuoteListPage', { uid }, { once: true })}
       />
       <PartnerHistorySection
         name="MyFactoryBaseInfo.purchase"
         shown={isSupplier}
-        load={() => newestPurchase(uid)}
+        load={() => partnerNewest(newestPurchase, uid)}
         card={(order, reload) => <PurchaseOrderListItem order={order} onMoved={reload} />}
         onMore={() => void PageRegistry.open(navigator, 'CompanyPurchaseListPage', { uid }, { once: true })}
       />

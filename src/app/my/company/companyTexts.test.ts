@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryModel, FactoryModel } from '@/models';
-import { cooperationModesText, equipmentText, formatCategoriesSelectText, qualityLevelsText } from './companyTexts';
+import { categoryNamesText, cooperationModesText, equipmentText, formatCategoriesSelectText, qualityLevelsText } from './companyTexts';
 
 const factory = (fields: Partial<FactoryModel>) => Object.assign(new FactoryModel(), fields);
 const under = (parent: string | null, ...names: string[]) =>
@@ -39,5 +39,15 @@ describe('company text rules', () => {
     ['none', null, ''],
   ])('categories: %s', (_, categories, text) => {
     expect(formatCategoriesSelectText(categories)).toBe(text);
+  });
+
+  it.each<[string, (CategoryModel | null)[] | null, number, string]>([
+    ['more than the maximum, parents not shown', under('女装', '连衣裙', '衬衫', '半身裙'), 2, '连衣裙、衬衫、...'],
+    ['exactly the maximum', under(null, '连衣裙', '衬衫'), 2, '连衣裙、衬衫'],
+    ['the whole list', under(null, '连衣裙', '衬衫', '半身裙'), 3, '连衣裙、衬衫、半身裙'],
+    ['a nameless entry keeping its place', [null, ...under(null, '衬衫')], 2, '、衬衫'],
+    ['none', null, 2, ''],
+  ])('brand categories: %s', (_, categories, max, text) => {
+    expect(categoryNamesText(categories, max)).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import {
   FinishingEquipment,
   PopulationScaleLocalizedMap,
   formatEnumSelectsText,
+  formatNamesSelectText,
   QualityLevels,
   WorkshopEquipment,
   type CategoryModel,
@@ -58,4 +59,16 @@ export function formatCategoriesSelectText(categories: readonly (CategoryModel |
   return [...groups]
     .map(([parent, names]) => `${parent === UNPREFIXED_GROUP ? '' : `${parent}--`}${names.join('、')}`)
     .join('\n');
+}
+
+/**
+ * The brand's category names in list order: the first `max`, each but the list's last followed by
+ * "、", then "..." when more follow. Not grouped by parent, unlike the factory's text.
+ */
+export function categoryNamesText(categories: readonly (CategoryModel | null)[] | null, max: number): string {
+  if (categories === null) return '';
+  return formatNamesSelectText(
+    categories.map((category) => category?.name ?? ''),
+    max,
+  );
 }

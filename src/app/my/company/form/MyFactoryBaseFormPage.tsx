@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { PageRegistry, useNavigator, useNotifier, useOverlay, useRoute, type OverlayManager } from '@/core';
+import { PageRegistry, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
 import {
   CategoryActionType,
   DigitsOnlyInputFormat,
@@ -31,6 +31,7 @@ import { CategoryState, LabelState, logRequestFailure, MajorCategoryState, UserB
 import { AppProvider, showModalBottomSheet } from '../../../common';
 import { MyBrandContactFormPage } from './MyBrandContactFormPage';
 import { ChoiceRow } from './ChoiceRow';
+import { optionsOr, pickCodes } from './formPickers';
 import { EquipmentPage } from './EquipmentPage';
 import { QualitySelector } from './QualitySelector';
 import { contactFilled, type FactoryPictures } from './factoryFormChecks';
@@ -55,6 +56,7 @@ export interface MyFactoryBaseFormPageProps {
 }
 
 const DIGITS = [new DigitsOnlyInputFormat()];
+const OPTIONS = 'MyFactoryBaseFormPage.options';
 
 const TEXT_FIELDS: readonly FactoryTextField[] = ['name', 'intro', 'cooperativeBrand', 'coverageArea', 'productionLineQuantity', 'factoryBuildingsQuantity'];
 
@@ -65,21 +67,6 @@ const PICTURE_ROWS: readonly { field: keyof FactoryPictures; title: string; requ
   { field: 'cuttingTablePhoto', title: '裁床照片', required: false },
   { field: 'backEndPhoto', title: '尾部照片', required: false },
 ];
-
-/** The option list, or null when it could not be had: the row then opens nothing. */
-async function optionsOr<T>(load: () => Promise<(T | null)[] | null>): Promise<T[] | null> {
-  try {
-    const list = await load();
-    return list === null ? null : list.filter((x): x is T => x !== null);
-  } catch (e) {
-    logRequestFailure('MyFactoryBaseFormPage.options', e);
-    return null;
-  }
-}
-
-function pickCodes(overlay: OverlayManager, title: string, entries: readonly EnumModel<string>[], codes: string[], multiple = false) {
-  return showModalBottomSheet<string[]>(overlay, () => <EnumSelectPage title={title} entries={entries} codes={codes} multiple={multiple} />, title);
-}
 
 /**
  * "基本资料": the factory's base data on a copy of its record. "保存" runs the checks in order,
@@ -158,7 +145,7 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
   };
 
   const openMajorCategories = async () => {
-    const majors = await optionsOr(() => (AppProvider.read('MajorCategoryState') ?? new MajorCategoryState()).getMajorCategories());
+    const majors = await optionsOr(() => (AppProvider.read('MajorCategoryState') ?? new MajorCategoryState()).getMajorCategories(), OPTIONS);
     if (majors === null) return;
     const models = form.categoriesToEdit();
     const answer = await showModalBottomSheet<CategoryModel[]>(
@@ -170,7 +157,7 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
   };
 
   const openAdeptCategories = async () => {
-    const tree = await optionsOr(() => (AppProvider.read('CategoryState') ?? new CategoryState()).getCascadedCategories());
+    const tree = await optionsOr(() => (AppProvider.read('CategoryState') ?? new CategoryState()).getCascadedCategories(), OPTIONS);
     if (tree === null) return;
     const chosen = await PageRegistry.open(navigator, 'CategorySelectPage', {
       categorySelect: (copy.adeptAtCategories ?? []).filter((c): c is CategoryModel => c !== null),
@@ -207,7 +194,7 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
   };
 
   const openLabels = async () => {
-    const all = await optionsOr(() => (AppProvider.read('LabelState') ?? new LabelState()).getLabels());
+    const all = await optionsOr(() => (AppProvider.read('LabelState') ?? new LabelState()).getLabels(), OPTIONS);
     if (all === null) return;
     const own = all.filter((label) => label.group === 'FACTORY');
     const models = form.labelsToEdit();

@@ -12,7 +12,7 @@ import {
   type PopulationScale,
   type ScaleRanges,
 } from '@/models';
-import { firstFailedCheck, picturesOf, type FactoryPictures } from './factoryFormChecks';
+import { firstFailedCheck, picturesOf, takeContactInto, type FactoryPictures } from './factoryFormChecks';
 
 export type FactoryTextField = 'name' | 'intro' | 'cooperativeBrand' | 'coverageArea' | 'productionLineQuantity' | 'factoryBuildingsQuantity';
 export type FactorySwitchField = 'design' | 'pattern' | 'freeProofing';
@@ -118,10 +118,7 @@ export class MyFactoryBaseFormState extends ChangeNotifier {
 
   /** What the contact sub-form handed back, taken in one update. */
   takeContact(back: CompanyModel): void {
-    this.copy.contactPerson = back.contactPerson;
-    this.copy.contactPhone = back.contactPhone;
-    this.copy.duties = back.duties;
-    this.copy.phone = back.phone;
+    takeContactInto(this.copy, back);
     this.notifyListeners();
   }
 

@@ -1,4 +1,4 @@
-import type { FactoryModel, MediaModel } from '@/models';
+import type { CompanyModel, FactoryModel, MediaModel } from '@/models';
 
 /** The form's five picture lists, each holding at most one picture. */
 export interface FactoryPictures {
@@ -26,8 +26,17 @@ export function picturesOf(factory: FactoryModel): FactoryPictures {
   };
 }
 
-export function contactFilled(factory: FactoryModel): boolean {
-  return filled(factory.duties) && filled(factory.contactPerson) && filled(factory.contactPhone);
+/** Duties, contact person and mobile all given; the landline does not count. */
+export function contactFilled(company: Pick<CompanyModel, 'duties' | 'contactPerson' | 'contactPhone'>): boolean {
+  return filled(company.duties) && filled(company.contactPerson) && filled(company.contactPhone);
+}
+
+/** What the contact sub-form handed back: its four contact fields replace those of the copy. */
+export function takeContactInto(copy: CompanyModel, back: CompanyModel): void {
+  copy.contactPerson = back.contactPerson;
+  copy.contactPhone = back.contactPhone;
+  copy.duties = back.duties;
+  copy.phone = back.phone;
 }
 
 /**
