@@ -91,7 +91,7 @@ test('a brand pages through its partner factories to the end and opens one with 
   expect(errors).toEqual([]);
 });
 
-test('a factory lists its partner brands', async ({ page }) => {
+test('a factory lists its partner brands and opens one, with its certification', async ({ page }) => {
   const errors = collectErrors(page, expectedLines);
   const pages = supplierPages(page, 'brands');
   await logIn(page, factory);
@@ -103,5 +103,17 @@ test('a factory lists its partner brands', async ({ page }) => {
   expect(pages[0]).toBe('');
   await settle(page);
   await page.screenshot({ path: `${shots}/suppliers-brands.png` });
+
+  // A brand's row opens its profile, whose tile leads to its certification data.
+  await suppliers.getByRole('button', { name: '杭州衣锦服饰有限公司' }).tap();
+  await expect(page.getByRole('heading', { name: '杭州衣锦服饰有限公司' })).toBeVisible();
+  const certificate = page.getByRole('button', { name: '公司认证信息' });
+  await certificate.scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/suppliers-brand-profile.png` });
+  await certificate.tap();
+  await expect(page.getByRole('heading', { name: '企业认证' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/suppliers-brand-certificate.png` });
   expect(errors).toEqual([]);
 });
