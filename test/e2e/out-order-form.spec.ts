@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { openBannerSlide } from './bannerSlide';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -134,5 +135,101 @@ test('an out order is filled in from its pickers, refused once, then saved once 
   await detail.getByRole('button', { name: '返回' }).tap();
   await expect(detail).toHaveCount(0);
   await expect(form).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+const EXTERNAL_FORM = '/business/sale_production/external_sale_order/form';
+
+test('an external order takes two sample styles with quantities, price, date and address, stops on a failed plan list, then is created once', async ({ page }) => {
+  const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED') || text.includes('lost connection'));
+  await logIn(page, factoryUser);
+  await openRoute(page, EXTERNAL_FORM);
+  const form = screen(page, EXTERNAL_FORM);
+  await expect(form.getByRole('heading', { name: '创建外接订单' })).toBeVisible();
+
+  await form.getByRole('button', { name: '选择产品' }).tap();
+  await page.getByRole('button', { name: '款式 宽松落肩针织开衫' }).tap();
+  await page.getByRole('button', { name: '款式 法式方领碎花连衣裙' }).tap();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/external-order-styles.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByText('外发产品数：2')).toBeVisible();
+
+  // New cells start at 0; the picker's order is the lines' order.
+  const cardigan = form.getByRole('region', { name: '宽松落肩针织开衫' });
+  const dress = form.getByRole('region', { name: '法式方领碎花连衣裙' });
+  await expect(dress.getByRole('textbox', { name: '黑色 M' })).toHaveValue('0');
+  await form.getByText('包工包料', { exact: true }).tap();
+  await form.getByText('不开发票', { exact: true }).tap();
+  await form.getByText('乙方', { exact: true }).tap();
+  await form.getByRole('button', { name: '创建' }).tap();
+  await expect(page.getByText('产品1：请填写发单价格')).toBeVisible();
+
+  for (const [line, price] of [[cardigan, '58'], [dress, '72.5']] as const) {
+    await line.getByRole('textbox', { name: '发单价格' }).fill(price);
+    await line.getByRole('button', { name: /^交货日期/ }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect(line.getByText('请选择交货日期')).toHaveCount(0);
+    await line.getByRole('button', { name: '选择地址' }).tap();
+    await page.getByRole('button', { name: /^周先生/ }).tap();
+    await expect(line.getByText('周先生')).toBeVisible();
+  }
+  await form.getByRole('button', { name: '创建' }).tap();
+  await expect(page.getByText('产品1：数量不能少于1')).toBeVisible();
+  await cardigan.getByRole('textbox', { name: '黑色 M' }).fill('120');
+  await dress.getByRole('textbox', { name: '黑色 M' }).fill('60');
+  await dress.getByRole('textbox', { name: '白色 L' }).fill('40');
+  await expect(dress.getByText('订单数：100')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/external-order-lines.png` });
+
+  // The company has no "默认节点方案": a failed plan list stops before anything is saved.
+  const saves = countPosts(page, '/sales/production/order/save/order');
+  const plansMade = countPosts(page, '/progress/plan/create');
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/progress/plan'));
+  await form.getByRole('button', { name: '创建' }).tap();
+  await expect(page.getByText('获取节点信息失败，请重试')).toBeVisible();
+  await expect(dress.getByRole('textbox', { name: '白色 L' })).toHaveValue('40');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/external-order-plan-failed.png` });
+  expect([saves(), plansMade()]).toEqual([0, 0]);
+
+  await form.getByRole('button', { name: '创建' }).dblclick();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const detail = screen(page, DETAIL);
+  await expect(detail.getByRole('heading', { name: '外发订单明细' })).toBeVisible();
+  await expect(form).toHaveCount(0);
+  expect([saves(), plansMade()]).toEqual([1, 1]);
+  await expect(detail.getByText('法式方领碎花连衣裙')).toBeVisible();
+  await expect(detail.getByText('￥7250.00')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/external-order-saved.png` });
+  expect(errors).toEqual([]);
+});
+
+test('the draft behind its banner slide is submitted from its detail, which a new detail of the saved order replaces', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, factoryUser);
+  const detail = screen(page, DETAIL);
+  await openBannerSlide(page, 'banner-3.svg', detail);
+  await expect(detail.getByRole('heading', { name: '外发订单明细' })).toBeVisible();
+  await expect(detail.getByText('.待提交')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/out-order-draft.png` });
+
+  const saves = countPosts(page, '/out/order/save');
+  await detail.getByRole('button', { name: '提交' }).dblclick();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(detail.getByText('.待接单')).toBeVisible();
+  await expect(detail).toHaveCount(1);
+  await expect(detail.getByRole('button', { name: '提交' })).toHaveCount(0);
+  expect(saves()).toBe(1);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/out-order-draft-submitted.png` });
+
+  // The draft's detail was replaced: back returns to the home tab.
+  await detail.getByRole('button', { name: '返回' }).tap();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
   expect(errors).toEqual([]);
 });
