@@ -52,9 +52,16 @@ test('an out order is filled in from its pickers, refused once, then saved once 
   await form.getByText('协同', { exact: true }).tap();
   await form.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('请选择工单')).toBeVisible();
+  await expect(page.getByText('请选择工单')).toBeHidden();
 
-  // Two planned task orders from the picker, ticked in this order.
+  // The picker's first load fails offline and is retried; two planned task orders are ticked in this order.
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/production/task/order/search'));
   await form.getByRole('button', { name: '选择工单' }).tap();
+  const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/out-order-task-orders-offline.png` });
+  await retry.tap();
   await expect(page.getByRole('button', { name: '工单 PT000001' })).toBeVisible();
   await page.getByRole('button', { name: '工单 PT000005' }).tap();
   await page.getByRole('button', { name: '工单 PT000001' }).tap();
@@ -135,6 +142,12 @@ test('an out order is filled in from its pickers, refused once, then saved once 
   await detail.getByRole('button', { name: '返回' }).tap();
   await expect(detail).toHaveCount(0);
   await expect(form).toHaveCount(0);
+
+  // The two task orders are sent out now: a new form's picker no longer offers them.
+  await openRoute(page, OUT_FORM);
+  await form.getByRole('button', { name: '选择工单' }).tap();
+  await expect(page.getByRole('button', { name: '工单 PT000007' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^工单 PT00000[15]$/ })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
