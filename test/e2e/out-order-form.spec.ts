@@ -224,7 +224,7 @@ test('the draft behind its banner slide is submitted from its detail, which a ne
   const errors = collectErrors(page);
   await logIn(page, factoryUser);
   const detail = screen(page, DETAIL);
-  await openBannerSlide(page, 'banner-3.svg', detail);
+  await openBannerSlide(page, 'banner-1.svg', detail);
   await expect(detail.getByRole('heading', { name: '外发订单明细' })).toBeVisible();
   await expect(detail.getByText('.待提交')).toBeVisible();
   await settle(page);
