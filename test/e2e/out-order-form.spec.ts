@@ -34,14 +34,16 @@ const OUT_FORM = '/business/sale_production/out_order/form';
 const DETAIL = '/business/orders/sales_production/external_sale_orders/detail';
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** Counts the POSTs to a path of the sandbox from now on. */
-function countPosts(page: Page, path: string): () => number {
+/** Counts the requests of a method to a path of the sandbox from now on. */
+function countRequests(page: Page, method: 'GET' | 'POST', path: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) count += 1;
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) count += 1;
   });
   return () => count;
 }
+const countPosts = (page: Page, path: string) => countRequests(page, 'POST', path);
+const countGets = (page: Page, path: string) => countRequests(page, 'GET', path);
 
 test('an out order is filled in from its pickers, refused once, then saved once for a double tap and shown', async ({ page }) => {
   const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED') || text.includes('lost connection'));
@@ -160,7 +162,10 @@ test('an external order takes two sample styles with quantities, price, date and
   const form = screen(page, EXTERNAL_FORM);
   await expect(form.getByRole('heading', { name: '创建外接订单' })).toBeVisible();
 
+  // The styles' first load fails offline and is retried.
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/sample/clothes'));
   await form.getByRole('button', { name: '选择产品' }).tap();
+  await page.getByRole('button', { name: '加载失败，点击重试' }).tap();
   await page.getByRole('button', { name: '款式 宽松落肩针织开衫' }).tap();
   await page.getByRole('button', { name: '款式 法式方领碎花连衣裙' }).tap();
   await settle(page);
@@ -217,6 +222,28 @@ test('an external order takes two sample styles with quantities, price, date and
   await expect(detail.getByText('￥7250.00')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/external-order-saved.png` });
+
+  // The next order of the company finds the plan the first one made: no phase catalogue, no new plan.
+  const phaseReads = countGets(page, '/progress/phase');
+  await detail.getByRole('button', { name: '返回' }).tap();
+  await expect(detail).toHaveCount(0);
+  await openRoute(page, EXTERNAL_FORM);
+  await form.getByRole('button', { name: '选择产品' }).tap();
+  await page.getByRole('button', { name: '款式 宽松落肩针织开衫' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  const line = form.getByRole('region', { name: '宽松落肩针织开衫' });
+  await line.getByRole('textbox', { name: '黑色 M' }).fill('30');
+  await line.getByRole('textbox', { name: '发单价格' }).fill('60');
+  await line.getByRole('button', { name: /^交货日期/ }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await line.getByRole('button', { name: '选择地址' }).tap();
+  await page.getByRole('button', { name: /^周先生/ }).tap();
+  await form.getByText('清加工', { exact: true }).tap();
+  await form.getByText('不开发票', { exact: true }).tap();
+  await form.getByText('甲方', { exact: true }).tap();
+  await form.getByRole('button', { name: '创建' }).tap();
+  await expect(detail.getByText('￥1800.00').first()).toBeVisible();
+  expect([saves(), plansMade(), phaseReads()]).toEqual([2, 1, 0]);
   expect(errors).toEqual([]);
 });
 
