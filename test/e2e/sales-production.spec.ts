@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, smallTapTargets, test } from './appRoad';
+import { openBannerSlide } from './bannerSlide';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
@@ -9,34 +10,8 @@ const shots = 'test/e2e/screenshots';
 const receiver = { mobileNumber: '13800000001', password: 'sandbox-123' };
 const detail = (page: Page) => page.locator('[data-route="/business/orders/sales_production/external_sale_orders/detail"]');
 
-/** A finger's horizontal swipe across the banner. */
-async function swipeBanner(page: Page, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-  for (let i = 1; i <= 10; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - 25 * i) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** Brings the home banner's slide that links to the order into view, and taps it. */
-async function openBannerOrder(page: Page) {
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
-  await expect(async () => {
-    const { box, y } = await page.evaluate(() => {
-      const rects = [...document.querySelectorAll('img[src$="banner-2.svg"]')].map((img) => img.getBoundingClientRect());
-      const shown = rects.find((r) => r.width > 0 && Math.abs(r.left) < 2);
-      const any = rects.find((r) => r.width > 0);
-      return { box: shown === undefined ? null : { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 }, y: any === undefined ? 0 : any.bottom - 12 };
-    });
-    if (box === null) {
-      await swipeBanner(page, y);
-      throw new Error('the order slide is not in view yet');
-    }
-    await page.touchscreen.tap(box.x, box.y);
-    await expect(detail(page)).toHaveCount(1, { timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
-}
+const openBannerOrder = (page: Page) => openBannerSlide(page, 'banner-2.svg', detail(page));
 
 test('the receiver opens the banner order offline, retries, shares, copies, and accepts it after a refused save', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -48,6 +48,7 @@ export function ColorSizeEntryInputTable({
           <QuantityInput
             controller={controller}
             focusNode={focusNodes.get(colorCode)?.get(sizeCode)}
+            label={`${entry.color?.name ?? colorCode} ${entry.size?.name ?? sizeCode}`}
             onChanged={(text) => edit(entry, text)}
           />
         );

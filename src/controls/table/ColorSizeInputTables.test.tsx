@@ -182,6 +182,12 @@ describe('ColorSizeEntryInputTable', () => {
     expect(data.map((e) => e.quantity)).toEqual([4, 0, 15]);
   });
 
+  it('names each cell by its colour and size, for a screen reader and a finder alike', () => {
+    setup();
+    const named = (name: string) => (screen.getByRole('textbox', { name }) as HTMLInputElement).value;
+    expect(['杏色 小码', '杏色 大码', '藏青 中码'].map(named)).toEqual(['1', '4', '2']);
+  });
+
   it('stores 0 for a number too large to hold exactly', async () => {
     const { container, data } = setup();
     await userEvent.type(cellInput(container, 1, 0), '99999999999999999');

@@ -5,9 +5,10 @@ import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import { sharedOrderCode, sharedOrderPreview } from '../fixtures/commonPages';
 import { companyOf } from '../fixtures/companies';
-import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { jsonBody, pageOf, textField, withEpochDates } from '../fixtures/requests';
 import { initialSalesProductionOrders } from '../fixtures/salesProductionOrders';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { sendOutTaskOrders } from './taskOrders';
 
 /** The sales-production orders as they stand now; saves, accepts and refusals change them in memory. */
 let orders: JsonMap[] = initialSalesProductionOrders();
@@ -55,6 +56,12 @@ export function sandboxSalesProductionOrder(id: number): JsonMap | undefined {
 /** The share token whose preview answers with the number of an out order. */
 export const OUT_ORDER_TOKEN = 'OUTTOKEN1';
 
+/** A saved order's body as the server keeps it, with its dates in epoch milliseconds. */
+const storedBody = async (request: Request) => withEpochDates(await jsonBody(request)) as JsonMap;
+
+/** The codes of the task orders an order's entries are. */
+const entryCodes = (order: JsonMap) => ((order.taskOrderEntries ?? []) as JsonMap[]).map((e) => textField(e, 'code'));
+
 const byUniqueCode = (code: string) => orders.find((o) => o.uniqueCode === code);
 const idOf = (value: JsonValue | undefined) => (typeof value === 'number' ? value : null);
 const WAITING = ['TO_BE_ACCEPTED', 'AUDIT_REJECTED'];
@@ -65,11 +72,24 @@ function accept(order: JsonMap, body: JsonMap): void {
   order.state = body.auditNeeded === true ? 'AUDITING' : 'ACCEPTED';
 }
 
+const num = (value: JsonValue | undefined) => (typeof value === 'number' ? value : 0);
+
+/** The sums the server works out on a save: each line's quantity (its cells' where it has none) and cost, and the order's totals. */
+function priced(order: JsonMap): JsonMap {
+  const entries = ((order.taskOrderEntries ?? []) as JsonMap[]).map((entry): JsonMap => {
+    const cells = (entry.colorSizeEntries ?? []) as JsonMap[];
+    const quantity = typeof entry.quantity === 'number' ? entry.quantity : cells.reduce((sum, cell) => sum + num(cell.quantity), 0);
+    return { ...entry, quantity, totalPrimeCost: quantity * num(entry.unitPrice) };
+  });
+  const sum = (key: string) => entries.reduce((total, entry) => total + num(entry[key]), 0);
+  return { ...order, taskOrderEntries: entries, entrySize: entries.length, totalQuantity: sum('quantity'), totalAmount: sum('totalPrimeCost') };
+}
+
 /** A new order of the saving company, as the server stores it. */
 function created(body: JsonMap, fields: JsonMap): JsonMap {
   const id = nextId;
   nextId += 1;
-  const order: JsonMap = { ...body, ...fields, id, code: `SPO${id}`, uniqueCode: `U${id}`, creationtime: Date.now() };
+  const order: JsonMap = { ...priced(body), ...fields, id, code: `SPO${id}`, uniqueCode: `U${id}`, creationtime: Date.now() };
   orders = [order, ...orders];
   return order;
 }
@@ -138,7 +158,7 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(SaleProductionApis.salesProductionOrderSave),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const id = idOf(body.id);
       if (id === null) {
         const order = created(body, { originCompany: null, state: body.auditNeeded === true ? 'AUDITING' : 'ACCEPTED' });
@@ -165,15 +185,17 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(SaleProductionApis.outOrderSave),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const id = idOf(body.id);
       const held = id === null ? undefined : sandboxSalesProductionOrder(id);
       if (held === undefined) {
         const company = companyOf(request);
-        return done(created(body, { originCompany: { uid: company.uid, name: company.name }, state: 'TO_BE_ACCEPTED' }).id);
+        const order = created(body, { originCompany: { uid: company.uid, name: company.name }, state: 'TO_BE_ACCEPTED' });
+        sendOutTaskOrders(entryCodes(body), textField(order, 'code'));
+        return done(order.id);
       }
       if (held.state !== 'TO_BE_SUBMITTED') return refused('订单状态已变更');
-      Object.assign(held, body, { id, state: 'TO_BE_ACCEPTED' });
+      Object.assign(held, priced(body), { id, state: 'TO_BE_ACCEPTED' });
       return done(id);
     }),
   ),

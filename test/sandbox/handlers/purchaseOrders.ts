@@ -6,7 +6,7 @@ import { authorized } from '../auth';
 import { companyOf, type SandboxCompany } from '../fixtures/companies';
 import { sandboxProducts } from '../fixtures/products';
 import { initialPurchaseOrders } from '../fixtures/purchaseOrders';
-import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { jsonBody, millis, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
 /** The purchase orders as they stand now; the actions change them in memory. */
@@ -118,13 +118,6 @@ const move = (from: string, to: string) => (order: JsonMap) => {
   order.status = to;
   return true;
 };
-
-/** Epoch milliseconds for a date the app sends as ISO text or a number. */
-function millis(value: JsonValue | undefined): JsonValue {
-  if (typeof value === 'number' || value === null || value === undefined) return value ?? null;
-  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  return Number.isNaN(time) ? null : time;
-}
 
 /** The purchase order requests: the lists by filter body, one order, and the parties' steps. */
 export const handlers: RequestHandler[] = [

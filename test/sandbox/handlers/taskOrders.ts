@@ -3,22 +3,30 @@ import type { JsonMap, JsonValue } from '@/models';
 import { OrderApis, SaleProductionApis } from '@/services/api';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
+import { PROGRESS_PHASES, initialProgressPlans } from '../fixtures/progressPlans';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { initialTaskOrders, type SandboxTaskOrder } from '../fixtures/taskOrders';
 import { sandboxPath, sandboxPattern } from '../paths';
 import { sandboxWorkSheet } from './workSheets';
 
-/** The task orders as they stand now, and the progress plans created since the reset. */
+/** The task orders as they stand now, and each company's progress plans with those created since the reset. */
 let taskOrders: SandboxTaskOrder[] = initialTaskOrders();
-let plans: JsonMap[] = [];
+let plans = initialProgressPlans();
+let nextPlanId = 100;
 
 export function resetSandboxTaskOrders(): void {
   taskOrders = initialTaskOrders();
-  plans = [{ id: 1, name: '默认节点方案', remarks: null, eable: true, productionProgresses: [] }];
+  plans = initialProgressPlans();
+  nextPlanId = 100;
 }
 resetSandboxTaskOrders();
 
-const PHASES = ['裁床', '车缝', '后道', '包装'].map((name, i) => ({ id: 90 + i, name, sequence: i + 1 }));
+const plansOf = (company: string): JsonMap[] => plans.get(company) ?? [];
+
+/** An out order took these task orders (by code, as its entries come without ids): they are sent out now. */
+export function sendOutTaskOrders(codes: readonly string[], outOrderCode: string): void {
+  for (const order of taskOrders) if (codes.includes(textField(order.record, 'code'))) order.record.outboundOrderCode = outOrderCode;
+}
 
 function matches(order: JsonMap, keyword: string): boolean {
   if (keyword === '') return true;
@@ -39,7 +47,7 @@ function filtered(body: JsonMap, orders: SandboxTaskOrder[]): JsonValue[] {
     });
 }
 
-/** The task orders, the sent-out ones, one task order in its order, and the progress plans and phases. */
+/** The task orders, the sent-out ones, one task order in its order, and each company's progress plans and the phases. */
 export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(SaleProductionApis.productionTaskOrders),
@@ -73,14 +81,21 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json({ code: 1, msg: '', data: order });
     }),
   ),
-  http.post(sandboxPath(OrderApis.progressPlans), authorized(() => HttpResponse.json({ number: 0, size: plans.length, totalPages: 1, totalElements: plans.length, content: plans }))),
+  http.post(
+    sandboxPath(OrderApis.progressPlans),
+    authorized(({ request }) => {
+      const own = plansOf(companyOf(request).uid);
+      return HttpResponse.json({ number: 0, size: own.length, totalPages: 1, totalElements: own.length, content: own });
+    }),
+  ),
   http.post(
     sandboxPath(OrderApis.progressPlanCreate),
     authorized(async ({ request }) => {
-      const plan = await jsonBody(request);
-      plans.push({ ...plan, id: plans.length + 1 });
+      const company = companyOf(request).uid;
+      plans.set(company, [...plansOf(company), { ...(await jsonBody(request)), id: nextPlanId }]);
+      nextPlanId += 1;
       return HttpResponse.json({ code: 1, msg: '', data: null });
     }),
   ),
-  http.get(sandboxPath(OrderApis.progressPhases), authorized(() => HttpResponse.json({ code: 1, msg: '', data: { content: PHASES } }))),
+  http.get(sandboxPath(OrderApis.progressPhases), authorized(() => HttpResponse.json({ code: 1, msg: '', data: { content: PROGRESS_PHASES } }))),
 ];

@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings, type JsonMap } from '@/models';
-import { OrderApis, ProductApis, UserApis } from '@/services/api';
+import { OrderApis, ProductApis, SaleProductionApis, UserApis } from '@/services/api';
 import { sandboxAccessToken } from '../../sandbox/auth';
 import { resetSandboxAddresses } from '../../sandbox/fixtures/addresses';
 import { resetSandboxProducts } from '../../sandbox/fixtures/products';
 import { resetSandboxRequirements } from '../../sandbox/fixtures/requirements';
 import { resetSandboxCooperators } from '../../sandbox/handlers/cooperators';
+import { resetSandboxSalesProductionOrders } from '../../sandbox/handlers/orderPreview';
 import { forgetCreatedPayPlans } from '../../sandbox/handlers/payPlans';
 import { forgetQuoteChanges } from '../../sandbox/handlers/quotes';
+import { resetSandboxTaskOrders } from '../../sandbox/handlers/taskOrders';
 
 const brand = 'BR000001';
 const otherBrand = 'BR000002';
@@ -95,5 +97,38 @@ describe('what the sandbox keeps of a create', () => {
     await call(brand, 'POST', path, record);
     const named = (rows: JsonMap[]) => rows.filter((r) => r.name === record.name).length;
     expect([named(await list(brand)), named(await list(otherBrand))]).toEqual([1, 0]);
+  });
+});
+
+describe('what the sandbox keeps of a sales-production save', () => {
+  beforeEach(() => {
+    resetSandboxTaskOrders();
+    resetSandboxSalesProductionOrders();
+  });
+
+  const planNames = async (company: string) => content(await call(company, 'POST', OrderApis.progressPlans, {})).map((p) => p.name);
+  const selectable = async () =>
+    content(await call(factory, 'POST', `${SaleProductionApis.productionTaskOrders}?page=0&size=50`, { excludeState: 'CANCED', haveOutOrder: 'NotSentOut' })).map(
+      (o) => o.code,
+    );
+
+  it('keeps a made plan with its own company only: the factory finds "默认节点方案" next time, the brand had its own', async () => {
+    expect([await planNames(factory), await planNames(brand)]).toEqual([['标准节点方案'], ['默认节点方案']]);
+    await call(factory, 'POST', OrderApis.progressPlanCreate, { name: '默认节点方案', remarks: '默认生成', productionProgresses: [] });
+    expect([await planNames(factory), await planNames(brand)]).toEqual([['标准节点方案', '默认节点方案'], ['默认节点方案']]);
+  });
+
+  it('stores an out order with epoch dates and its sums, and sends its task orders out of the picker', async () => {
+    expect(await selectable()).toContain('PT000005');
+    const entry = { code: 'PT000005', quantity: 10, unitPrice: 2.5, deliveryDate: '2026-12-10T00:00:00.000' };
+    const saved = bodyOf(await call(factory, 'POST', `${SaleProductionApis.outOrderSave}?submitAudit=true`, { taskOrderEntries: [entry] })) as JsonMap;
+    const order = bodyOf(await call(factory, 'GET', SaleProductionApis.outOrderPendingDetail(String(saved.data)))) as JsonMap;
+    expect(order.data).toMatchObject({
+      state: 'TO_BE_ACCEPTED',
+      totalQuantity: 10,
+      totalAmount: 25,
+      taskOrderEntries: [{ totalPrimeCost: 25, deliveryDate: Date.parse('2026-12-10T00:00:00+08:00') }],
+    });
+    expect(await selectable()).not.toContain('PT000005');
   });
 });

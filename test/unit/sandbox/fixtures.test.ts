@@ -22,7 +22,11 @@ import {
   isJsonMap,
   LabelModel,
   MediaModel,
+  OrderProgressPlanModel,
+  ProductionTaskOrderModel,
+  ProgressPhaseModel,
   SalesProductionOrderModel,
+  SampleProductModel,
   SealModel,
   SizeModel,
   UserModel,
@@ -46,6 +50,10 @@ import {
 import { cooperators } from '../../sandbox/fixtures/cooperators';
 import { payPlans } from '../../sandbox/fixtures/payPlans';
 import { products } from '../../sandbox/fixtures/products';
+import { initialProgressPlans, PROGRESS_PHASES } from '../../sandbox/fixtures/progressPlans';
+import { initialSalesProductionOrders } from '../../sandbox/fixtures/salesProductionOrders';
+import { sandboxSampleProducts } from '../../sandbox/fixtures/sampleProducts';
+import { initialTaskOrders } from '../../sandbox/fixtures/taskOrders';
 import { sandboxAmountFlows, sandboxBankCard, sandboxBills, sandboxWallet } from '../../sandbox/fixtures/wallet';
 
 interface Reads {
@@ -84,6 +92,11 @@ const fixtures: [string, Reads, readonly JsonValue[]][] = [
   ['the wallet', CompanyWalletModel, [sandboxWallet]],
   ['bills', BillModel, sandboxBills],
   ['amount flows', AmountFlowModel, sandboxAmountFlows],
+  ['task orders', ProductionTaskOrderModel, initialTaskOrders().map((o) => o.record)],
+  ['progress plans', OrderProgressPlanModel, [...initialProgressPlans().values()].flat()],
+  ['progress phases', ProgressPhaseModel, PROGRESS_PHASES],
+  ['sample styles', SampleProductModel, sandboxSampleProducts()],
+  ['sales-production orders', SalesProductionOrderModel, initialSalesProductionOrders()],
 ];
 
 describe('sandbox fixtures', () => {

@@ -98,11 +98,13 @@ export default function EmployeeSelectPage({ isMultiple, maxSelection, selectedE
             {(current.children ?? []).map((node, index) => (
               <div key={`d${index}`} className={`${cascader.row} ${styles.row} ${styles.checkRow}`}>
                 {isMultiple ? (
+                  // The name goes inside the label: axe refuses an aria-label on a label element.
                   <Checkbox
-                    aria-label={`全选${node.dept.name ?? ''}`}
                     checked={isNodeAllSelected(node, selection)}
                     onChange={(checked) => setSelection((s) => toggleNode(s, node, checked, maxSelection))}
-                  />
+                  >
+                    <span className="app-visually-hidden">全选{node.dept.name ?? ''}</span>
+                  </Checkbox>
                 ) : (
                   <span className={styles.space} />
                 )}
