@@ -186,6 +186,18 @@ describe('B2BApp login-needed events', () => {
     expect(names(navigator)).toEqual(['/', LOGIN_ROUTE]);
   });
 
+  it('leaves a login page the user opened alone, with what was typed on it', async () => {
+    const toast = vi.spyOn(OverlayManager.prototype, 'toast');
+    const { navigator } = mountShell();
+    act(() => void navigator.pushNamed(LOGIN_ROUTE));
+    const opened = navigator.currentRoute;
+    expect(await screen.findByText('登录页')).toBeVisible();
+    act(() => loginNeeded());
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigator.currentRoute).toBe(opened);
+    expect(names(navigator)).toEqual(['/', LOGIN_ROUTE]);
+  });
+
   it('only shows the toast while the app has no login page', () => {
     vi.useFakeTimers();
     try {
