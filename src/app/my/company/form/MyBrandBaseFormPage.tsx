@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { PageRegistry, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
+import { useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
 import {
-  CategoryActionType,
   EditableAttachments,
   FocusNode,
   LoadState,
@@ -21,15 +20,14 @@ import {
   ScaleRangesLocalizedMap,
   Styles,
   type AddressModel,
-  type CategoryModel,
   type CompanyModel,
 } from '@/models';
-import { AppBLoC, CategoryState, logRequestFailure, UserBLoC, UserRepositoryImpl } from '@/services';
-import { AppProvider, showModalBottomSheet } from '../../../common';
+import { AppBLoC, logRequestFailure, UserBLoC, UserRepositoryImpl } from '@/services';
+import { showModalBottomSheet } from '../../../common';
 import { categoryNamesText } from '../companyTexts';
 import { ChoiceRow } from './ChoiceRow';
 import { contactFilled } from './factoryFormChecks';
-import { optionsOr, pickCodes } from './formPickers';
+import { pickAdeptCategories, pickCodes } from './formPickers';
 import { MyBrandAddressFormPage } from './MyBrandAddressFormPage';
 import { MyBrandBaseFormState, type BrandCodesField, type BrandTextField } from './MyBrandBaseFormState';
 import { MyBrandContactFormPage } from './MyBrandContactFormPage';
@@ -103,16 +101,7 @@ function BrandBaseForm({ brand, repository }: { brand: BrandModel; repository: P
     if (back) form.takeAddress(back);
   };
   const openCategories = async () => {
-    const tree = await optionsOr(() => (AppProvider.read('CategoryState') ?? new CategoryState()).getCascadedCategories(), 'MyBrandBaseFormPage.categories');
-    if (tree === null) return;
-    const chosen = await PageRegistry.open(navigator, 'CategorySelectPage', {
-      categorySelect: (copy.adeptAtCategories ?? []).filter((c): c is CategoryModel => c !== null),
-      categories: tree,
-      hasButton: false,
-      multiple: true,
-      categoryActionType: CategoryActionType.none,
-      max: 99,
-    });
+    const chosen = await pickAdeptCategories(navigator, copy.adeptAtCategories, 99, 'MyBrandBaseFormPage.categories');
     if (chosen) form.takeCategories(chosen);
   };
   const openScale = async () => {

@@ -2,7 +2,6 @@ import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { PageRegistry, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
 import {
-  CategoryActionType,
   DigitsOnlyInputFormat,
   EditableAttachments,
   EnumSelectPage,
@@ -27,11 +26,11 @@ import {
   type EnumModel,
   type LabelModel,
 } from '@/models';
-import { CategoryState, LabelState, logRequestFailure, MajorCategoryState, UserBLoC, UserRepositoryImpl } from '@/services';
+import { LabelState, logRequestFailure, MajorCategoryState, UserBLoC, UserRepositoryImpl } from '@/services';
 import { AppProvider, showModalBottomSheet } from '../../../common';
 import { MyBrandContactFormPage } from './MyBrandContactFormPage';
 import { ChoiceRow } from './ChoiceRow';
-import { optionsOr, pickCodes } from './formPickers';
+import { optionsOr, pickAdeptCategories, pickCodes } from './formPickers';
 import { EquipmentPage } from './EquipmentPage';
 import { QualitySelector } from './QualitySelector';
 import { contactFilled, type FactoryPictures } from './factoryFormChecks';
@@ -157,16 +156,7 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
   };
 
   const openAdeptCategories = async () => {
-    const tree = await optionsOr(() => (AppProvider.read('CategoryState') ?? new CategoryState()).getCascadedCategories(), OPTIONS);
-    if (tree === null) return;
-    const chosen = await PageRegistry.open(navigator, 'CategorySelectPage', {
-      categorySelect: (copy.adeptAtCategories ?? []).filter((c): c is CategoryModel => c !== null),
-      categories: tree,
-      hasButton: false,
-      multiple: true,
-      categoryActionType: CategoryActionType.none,
-      max: 5,
-    });
+    const chosen = await pickAdeptCategories(navigator, copy.adeptAtCategories, 5, OPTIONS);
     if (!chosen) return;
     form.setAdeptAtCategories(chosen);
   };
