@@ -5,6 +5,7 @@ import { ProgressWorkSheetRepository, UserBLoC } from '@/services';
 import { ProgressTimeLine } from '../../_shared';
 import { useAppHolder } from '../../common';
 import { OrderInfoSection } from './OrderInfoSection';
+import { PartnerInfoSection } from './PartnerInfoSection';
 import { SheetInfoRow } from './SheetInfoRow';
 import { SheetProductRow } from './SheetProductRow';
 import { useTimeLineRefresh } from './useTimeLineRefresh';
@@ -37,8 +38,6 @@ export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPag
 
   const body = (loaded: ProgressWorkSheetModel) => {
     const sheet = fresh ?? loaded;
-    const cooperator = sheet.cooperator;
-    const party = cooperator?.type === 'ONLINE' ? cooperator.partner : cooperator;
     const entries = (sheet.colorSizeEntries ?? []).filter((e): e is ColorSizeEntryV2Model => e !== null);
     return (
       <>
@@ -53,14 +52,7 @@ export function ProgressWorkSheetDetailPage({ code }: ProgressWorkSheetDetailPag
           <SheetInfoRow label="交货日期" value={sheet.expectedDeliveryDate === null ? null : DateFormatUtil.formatYMD(sheet.expectedDeliveryDate)} />
         </div>
         <ProgressTimeLine key={sheet.id ?? code} sheet={sheet} editable={mayActOnSheet(UserBLoC.instance.currentUser, sheet)} onRefresh={(whole) => void refreshData(whole)} />
-        {party && (
-          <section className={styles.block} aria-label="合作商信息">
-            <h2 className={styles.heading}>合作商信息</h2>
-            <SheetInfoRow label="客户" value={party.name} />
-            <SheetInfoRow label="联系人" value={party.contactPerson} />
-            <SheetInfoRow label="联系电话" value={party.contactPhone} />
-          </section>
-        )}
+        <PartnerInfoSection cooperator={sheet.cooperator} />
         <OrderInfoSection code={sheet.code} creationTime={sheet.creationTime} />
       </>
     );

@@ -12,6 +12,7 @@ import { ProductionTaskOrderRespository } from '@/services/sales_orders';
 import { getProductionTaskOrderStateColor, ProgressTimeLine, stateTextColor } from '../../_shared';
 import { useAppHolder } from '../../common';
 import { OrderInfoSection } from '../production_progress/OrderInfoSection';
+import { PartnerInfoSection } from '../production_progress/PartnerInfoSection';
 import { SheetInfoRow } from '../production_progress/SheetInfoRow';
 import { SheetProductRow } from '../production_progress/SheetProductRow';
 import { useTimeLineRefresh } from '../production_progress/useTimeLineRefresh';
@@ -46,8 +47,6 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
     const entry = (order.taskOrderEntries ?? []).find((e): e is ProductionTaskOrderModel => e !== null);
     if (entry === undefined) return <NoDataInfoRow />;
     const user = UserBLoC.instance.currentUser;
-    const partner = taskOrderPartner(order, user);
-    const party = partner?.type === 'ONLINE' ? partner.partner : partner;
     const entries = (entry.colorSizeEntries ?? []).filter((e): e is ColorSizeEntryV2Model => e !== null);
     const Contracts = contractsShown ? PageRegistry.action('OrderContractsBlock') : null;
     return (
@@ -74,14 +73,7 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
           />
         )}
         <AddressInfoBlock address={entry.shippingAddress} />
-        {party && (
-          <section className={styles.block} aria-label="合作商信息">
-            <h2 className={styles.heading}>合作商信息</h2>
-            <SheetInfoRow label="客户" value={party.name} />
-            <SheetInfoRow label="联系人" value={party.contactPerson} />
-            <SheetInfoRow label="联系电话" value={party.contactPhone} />
-          </section>
-        )}
+        <PartnerInfoSection cooperator={taskOrderPartner(order, user)} />
         <section className={styles.block} aria-label="人员设置">
           <h2 className={styles.heading}>人员设置</h2>
           <SheetInfoRow label="跟单员" value={entry.merchandiser?.name} />
