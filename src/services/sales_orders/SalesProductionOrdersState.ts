@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
 import type { JsonMap, SalesProductionOrderModel } from '@/models';
 import type { PageEnvelope } from '../common/PageEnvelope';
 import { bodyOf, guarded, isOk } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
 import { PagedList } from '../paging/PagedList';
+import { PagedListGroup } from '../paging/PagedListGroup';
 
 /** Where a list of sales-production orders is read and how its answer and search text go. */
 export interface OrderListSource {
@@ -20,45 +20,16 @@ export interface OrderListSource {
  * tab and drops the answers still under way, so an earlier search never shows. A failed request
  * (a lost connection too) is a failed page, which the list offers to retry.
  */
-export class SalesProductionOrdersState extends ChangeNotifier {
-  keyword = '';
-  /** Counts the clears, so that a shown tab knows to load its emptied list again. */
-  round = 0;
-  private readonly entries: ReadonlyMap<string, PagedList<SalesProductionOrderModel>>;
-
+export class SalesProductionOrdersState extends PagedListGroup<string, SalesProductionOrderModel> {
   constructor(
     readonly tabs: readonly string[],
     private readonly source: OrderListSource,
   ) {
-    super();
-    this.entries = new Map(tabs.map((code) => [code, this.newEntry(code)]));
-  }
-
-  getEntry(code: string): PagedList<SalesProductionOrderModel> {
-    const entry = this.entries.get(code);
-    if (entry === undefined) throw new RangeError(`${this.source.where}: no tab "${code}"`);
-    return entry;
+    super(tabs, source.where);
   }
 
   orders(code: string): SalesProductionOrderModel[] {
     return this.getEntry(code).data;
-  }
-
-  /** Empties every tab; each loads again when it is shown. */
-  clear(): void {
-    for (const entry of this.entries.values()) entry.reset();
-    this.round += 1;
-    this.notifyListeners();
-  }
-
-  setKeyword(keyword: string): void {
-    this.keyword = keyword;
-    this.clear();
-  }
-
-  /** The page closed: late answers are dropped without a log line. */
-  close(): void {
-    for (const entry of this.entries.values()) entry.close();
   }
 
   /** The body of a tab's search: every department, no user filter, the text or null, the state but on "ALL". */
@@ -68,7 +39,7 @@ export class SalesProductionOrdersState extends ChangeNotifier {
     return body;
   }
 
-  private newEntry(code: string): PagedList<SalesProductionOrderModel> {
+  protected newList(code: string): PagedList<SalesProductionOrderModel> {
     const { where, path, read } = this.source;
     return new PagedList<SalesProductionOrderModel>(where, async (page, size) => {
       const answer = await guarded(where, () => http$.post(path, { data: this.bodyOf(code), queryParameters: { page, size } }));
