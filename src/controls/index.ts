@@ -1,6 +1,7 @@
 // Search bar, suggestion rows and history chips.
 export { HistoryTag, type HistoryTagProps } from './search/HistoryTag';
 export { SearchAppbarTitle, type SearchAppbarTitleProps } from './search/SearchAppbarTitle';
+export { useSearchBar, type SearchBar, type SearchBarOptions } from './search/useSearchBar';
 export { SuggestionsRow, type SuggestionsRowProps } from './search/SuggestionsRow';
 
 // Filter bars.

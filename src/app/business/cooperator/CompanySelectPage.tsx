@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNotifier, useRoute } from '@/core';
-import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController, usePagedList } from '@/controls';
+import { ScreenFrame, usePagedList, useSearchBar } from '@/controls';
 import type { CompanyModel } from '@/models';
 import { CompanyState } from '@/services';
 import { CompanySelectList } from './CompanySelectList';
@@ -14,36 +14,16 @@ import styles from './CompanySelectPage.module.css';
 export function CompanySelectPage() {
   const route = useRoute<CompanyModel>();
   const state = usePagedList(() => new CompanyState());
-  const [searching, setSearching] = useState(false);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  const bar = useSearchBar({ title: '公司列表', hintText: '输入公司名称或账号', setKeyword: (text) => state.setKeyword(text) });
   const [selected, setSelected] = useState<CompanyModel | null>(null);
   useNotifier(state);
 
-  const search = () => {
-    void state.setKeyword(controller.text);
-    if (controller.text === '') setSearching(false);
-  };
   const tap = (company: CompanyModel) => setSelected((current) => (current !== null && current.id === company.id ? null : company));
 
   return (
     <ScreenFrame
-      title={
-        searching ? (
-          <SearchAppbarTitle
-            controller={controller}
-            focusNode={focusNode}
-            hintText="输入公司名称或账号"
-            onChanged={(text) => void state.setKeyword(text)}
-            onSearch={search}
-          />
-        ) : (
-          '公司列表'
-        )
-      }
-      actions={
-        !searching && <SearchAction onPress={() => setSearching(true)} />
-      }
+      title={bar.title}
+      actions={!bar.searching && <SearchAction onPress={bar.open} />}
       className={styles.page}
       bodyClassName={styles.body}
     >

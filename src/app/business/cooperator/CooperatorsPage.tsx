@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useNavigator, useRoute } from '@/core';
-import { FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController, AddButton, addButtonClearance } from '@/controls';
+import { AddButton, addButtonClearance, ScreenFrame, useSearchBar } from '@/controls';
 import { CooperatorCategoryLocalizedMap, EnumModel, type CooperatorCategory, type CooperatorModel } from '@/models';
 import { COOPERATOR_LIST_CATEGORIES, CooperatorV2State } from '@/services';
 import { TabFactory } from '../../_shared';
@@ -52,41 +52,21 @@ export function CooperatorsPage({ selectedCooperators, selectMode = false, categ
   );
   const [tabs] = useState(() => tabsOf(categories ?? COOPERATOR_LIST_CATEGORIES));
   const [active, setActive] = useState(0);
-  const [searching, setSearching] = useState(false);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  const bar = useSearchBar({ title: '合作商管理', hintText: '请输入合作商名称', setKeyword: (text) => state.setKeyword(text) });
 
   useEffect(() => () => state.close(), [state]);
-
-  const search = () => {
-    state.setKeyword(controller.text);
-    if (controller.text === '') setSearching(false);
-  };
 
   const create = async () => {
     const added = await navigator.push<boolean>(<CooperatorForm />);
     if (added === true) state.clear();
   };
 
-  const title = searching ? (
-    <SearchAppbarTitle
-      controller={controller}
-      focusNode={focusNode}
-      hintText="请输入合作商名称"
-      onChanged={(text) => state.setKeyword(text)}
-      onSearch={search}
-    />
-  ) : (
-    '合作商管理'
-  );
   const code = tabs[active]!.code;
 
   return (
     <ScreenFrame
-      title={title}
-      actions={
-        !searching && <SearchAction onPress={() => setSearching(true)} />
-      }
+      title={bar.title}
+      actions={!bar.searching && <SearchAction onPress={bar.open} />}
       className={styles.page}
       bodyClassName={styles.body}
     >

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator, useNotifier } from '@/core';
-import { AddButton, addButtonClearance, EmptyListView, FocusNode, PagedListView, ScreenFrame, SearchAppbarTitle, TextEditingController } from '@/controls';
+import { AddButton, addButtonClearance, EmptyListView, PagedListView, ScreenFrame, useSearchBar } from '@/controls';
 import { EnumModel } from '@/models';
 import type { SalesProductionOrdersState } from '@/services/sales_orders';
 import { TabFactory } from '../../_shared';
@@ -31,16 +31,9 @@ export function SaleOrdersScreen({ title, tabs, type, createState, formRoute, ad
   const [state] = useState(createState);
   const [entries] = useState(() => tabs.map(([code, label]) => new EnumModel<string>(code, label)));
   const [active, setActive] = useState(0);
-  const [searching, setSearching] = useState(false);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  const bar = useSearchBar({ title, hintText: '请输入单号，产品名称...', setKeyword: (text) => state.setKeyword(text) });
   useNotifier(state);
   useEffect(() => () => state.close(), [state]);
-
-  const search = () => {
-    state.setKeyword(controller.text);
-    if (controller.text === '') setSearching(false);
-  };
 
   const create = async () => {
     await navigator.pushNamed(formRoute);
@@ -50,9 +43,9 @@ export function SaleOrdersScreen({ title, tabs, type, createState, formRoute, ad
   const code = entries[active]!.code;
   return (
     <ScreenFrame
-      title={searching ? <SearchAppbarTitle controller={controller} focusNode={focusNode} hintText="请输入单号，产品名称..." onChanged={(text) => state.setKeyword(text)} onSearch={search} /> : title}
-      wideTitle={searching}
-      actions={!searching && <SearchAction onPress={() => setSearching(true)} />}
+      title={bar.title}
+      wideTitle={bar.searching}
+      actions={!bar.searching && <SearchAction onPress={bar.open} />}
       className={styles.page}
       bodyClassName={styles.body}
     >

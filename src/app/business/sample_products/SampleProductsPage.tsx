@@ -1,6 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { AddButton, FocusNode, ScreenFrame, SearchAppbarTitle, TextEditingController, usePagedList } from '@/controls';
+import { AddButton, ScreenFrame, usePagedList, useSearchBar } from '@/controls';
 import { PageRegistry, useNavigator, useRegistered, useRoute } from '@/core';
 import { SampleProductModel } from '@/models';
 import { SampleProductsState } from '@/services';
@@ -25,8 +25,7 @@ export function SampleProductsPage({ selected, selectMode = false, max = 99 }: P
   const navigator = useNavigator();
   const list = usePagedList(() => new SampleProductsState());
   const formThere = useRegistered('SampleProductFormPage');
-  const [searching, setSearching] = useState(false);
-  const [search] = useState(() => ({ controller: new TextEditingController(''), focus: new FocusNode() }));
+  const bar = useSearchBar({ title: '款式管理', hintText: SAMPLE_SEARCH_HINT, setKeyword: (text) => list.setKeyword(text) });
   const [chosen, setChosen] = useState<SampleProductModel[]>(() => [...(selected ?? [])]);
 
   const onTap = (style: SampleProductModel) => {
@@ -43,31 +42,13 @@ export function SampleProductsPage({ selected, selectMode = false, max = 99 }: P
     if (saved === true) list.reset();
   };
 
-  const onSearch = () => {
-    const text = search.controller.text;
-    list.setKeyword(text);
-    if (text === '') setSearching(false);
-  };
-
   return (
     <ScreenFrame
-      wideTitle={searching}
-      title={
-        searching ? (
-          <SearchAppbarTitle
-            controller={search.controller}
-            focusNode={search.focus}
-            hintText={SAMPLE_SEARCH_HINT}
-            onChanged={(text) => list.setKeyword(text)}
-            onSearch={onSearch}
-          />
-        ) : (
-          '款式管理'
-        )
-      }
+      wideTitle={bar.searching}
+      title={bar.title}
       actions={
-        searching ? null : (
-          <button type="button" className={styles.icon} aria-label="搜索款式" onClick={() => setSearching(true)}>
+        bar.searching ? null : (
+          <button type="button" className={styles.icon} aria-label="搜索款式" onClick={bar.open}>
             <SearchOutline />
           </button>
         )

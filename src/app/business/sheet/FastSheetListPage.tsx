@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AddButton, addButtonClearance, FocusNode, PagedListView, ScreenFrame, SearchAppbarTitle, TextEditingController } from '@/controls';
+import { AddButton, addButtonClearance, PagedListView, ScreenFrame, useSearchBar } from '@/controls';
 import type { EnumModel } from '@/models';
 import type { FastSheetListState } from '@/services/sheet';
 import { TabFactory } from '../../_shared';
@@ -30,9 +30,7 @@ export function FastSheetListPage<T>({ title, hintText, createState, tabs, scrol
   const [state] = useState(createState);
   const [active, setActive] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [searching, setSearching] = useState(false);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  const bar = useSearchBar({ title, hintText, setKeyword: (text) => state.setKeyword(text) });
   useEffect(() => () => state.close(), [state]);
 
   const choose = (index: number) => {
@@ -40,31 +38,15 @@ export function FastSheetListPage<T>({ title, hintText, createState, tabs, scrol
     setShown((before) => new Set(before).add(index));
   };
   const clear = () => state.clear();
-  const search = () => {
-    state.setKeyword(controller.text);
-    if (controller.text === '') setSearching(false);
-  };
   const create = async () => {
     if (add !== undefined && (await add.open())) state.clear();
   };
 
   return (
     <ScreenFrame
-      wideTitle={searching}
-      title={
-        searching ? (
-          <SearchAppbarTitle
-            controller={controller}
-            focusNode={focusNode}
-            hintText={hintText}
-            onChanged={(text) => state.setKeyword(text)}
-            onSearch={search}
-          />
-        ) : (
-          title
-        )
-      }
-      actions={!searching && <SearchAction onPress={() => setSearching(true)} />}
+      wideTitle={bar.searching}
+      title={bar.title}
+      actions={!bar.searching && <SearchAction onPress={bar.open} />}
       bodyClassName={styles.body}
     >
       {TabFactory.buildDefaultTabBar(tabs, { scrollable: scrollableTabs, activeIndex: active, onChange: choose })}

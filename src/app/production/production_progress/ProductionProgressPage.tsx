@@ -1,28 +1,20 @@
-import { SearchOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
-import { FocusNode, PagedListView, ScreenFrame, SearchAppbarTitle, TextEditingController, usePagedList } from '@/controls';
+import { PagedListView, ScreenFrame, usePagedList, useSearchBar } from '@/controls';
 import { useNavigator } from '@/core';
 import { ProgressWorkSheetState } from '@/services/order';
 import { END_TIPS_TEXT } from '../../_shared';
 import { ProgressWorkSheetDetailPage } from './ProgressWorkSheetDetailPage';
+import { ProductionSearchAction } from './ProductionSearchAction';
 import { ProgressWorkSheetItem } from './ProgressWorkSheetItem';
 import styles from './production.module.css';
 
 /**
- * The "生产" tab: the company's work sheets, searched by code or product. Each keystroke searches
- * again; "搜索" with nothing typed brings the title back. The list lives as long as the page.
+ * The "生产" tab: the company's work sheets, searched by code or product. The list lives as long
+ * as the page.
  */
 export function ProductionProgressPage() {
   const navigator = useNavigator();
   const state = usePagedList(() => new ProgressWorkSheetState());
-  const [searching, setSearching] = useState(false);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
-
-  const search = () => {
-    state.setKeyword(controller.text);
-    if (controller.text === '') setSearching(false);
-  };
+  const bar = useSearchBar({ title: '生产进度', hintText: '请输入单号，产品名称...', setKeyword: (text) => state.setKeyword(text) });
 
   const open = async (code: string) => {
     const changed = await navigator.push<boolean>(<ProgressWorkSheetDetailPage code={code} />);
@@ -31,21 +23,9 @@ export function ProductionProgressPage() {
 
   return (
     <ScreenFrame
-      wideTitle={searching}
-      title={
-        searching ? (
-          <SearchAppbarTitle controller={controller} focusNode={focusNode} hintText="请输入单号，产品名称..." onChanged={(text) => state.setKeyword(text)} onSearch={search} />
-        ) : (
-          '生产进度'
-        )
-      }
-      actions={
-        !searching && (
-          <button type="button" className={styles.search} aria-label="搜索" onClick={() => setSearching(true)}>
-            <SearchOutline aria-hidden />
-          </button>
-        )
-      }
+      wideTitle={bar.searching}
+      title={bar.title}
+      actions={!bar.searching && <ProductionSearchAction onPress={bar.open} />}
       bodyClassName={`${styles.page} ${styles.body}`}
     >
       <PagedListView

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScreenFrame } from '@/controls';
+import { ScreenFrame, useSearchBar } from '@/controls';
 import { useNotifier, useRoute } from '@/core';
 import type { ProductionTaskOrderModel } from '@/models';
 import { ProductionTaskOrdersState } from '@/services/sales_orders';
+import { ProductionSearchAction } from '../production_progress/ProductionSearchAction';
 import { ProductionTaskOrdersList } from './ProductionTaskOrdersList';
 import styles from './taskOrders.module.css';
-import { useTaskOrderSearchBar } from './useTaskOrderSearchBar';
 
 export interface ProductionTaskOrdersSelectPageProps {
   /** The task orders chosen so far. */
@@ -23,13 +23,18 @@ export function ProductionTaskOrdersSelectPage({ selected }: ProductionTaskOrder
   const [chosen, setChosen] = useState<ProductionTaskOrderModel[]>(() => [...(selected ?? [])]);
   useNotifier(state);
   useEffect(() => () => state.close(), [state]);
-  const bar = useTaskOrderSearchBar('生产工单', (text) => state.setKeyword(text));
+  const bar = useSearchBar({ title: '生产工单', hintText: '请输入单号，产品名称...', setKeyword: (text) => state.setKeyword(text) });
 
   const toggle = (order: ProductionTaskOrderModel) =>
     setChosen((now) => (now.some((o) => o.id === order.id) ? now.filter((o) => o.id !== order.id) : [...now, order]));
 
   return (
-    <ScreenFrame {...bar} bodyClassName={styles.tab}>
+    <ScreenFrame
+      wideTitle={bar.searching}
+      title={bar.title}
+      actions={!bar.searching && <ProductionSearchAction onPress={bar.open} />}
+      bodyClassName={styles.tab}
+    >
       <div className={styles.tab}>
         <ProductionTaskOrdersList
           list={state.getEntry('SELECT_LIST')}

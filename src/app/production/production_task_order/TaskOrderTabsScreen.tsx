@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScreenFrame } from '@/controls';
+import { ScreenFrame, useSearchBar } from '@/controls';
 import { useNavigator } from '@/core';
 import type { ProductionTaskOrderModel } from '@/models';
 import { ProductionTaskOrdersView, type TaskOrderTabsState } from './ProductionTaskOrdersView';
 import { PRODUCTION_TASK_ORDER_DETAIL_ROUTE } from './taskOrderRoutes';
-import { useTaskOrderSearchBar } from './useTaskOrderSearchBar';
+import { ProductionSearchAction } from '../production_progress/ProductionSearchAction';
 import styles from '../production_progress/production.module.css';
 
 export interface TaskOrderTabsScreenProps {
@@ -22,7 +22,7 @@ export function TaskOrderTabsScreen({ title, createState, showOutTag = true }: T
   const navigator = useNavigator();
   const [state] = useState(createState);
   useEffect(() => () => state.close(), [state]);
-  const bar = useTaskOrderSearchBar(title, (text) => state.setKeyword(text));
+  const bar = useSearchBar({ title, hintText: '请输入单号，产品名称...', setKeyword: (text) => state.setKeyword(text) });
 
   const open = async (order: ProductionTaskOrderModel) => {
     if (order.id === null) return;
@@ -32,7 +32,9 @@ export function TaskOrderTabsScreen({ title, createState, showOutTag = true }: T
 
   return (
     <ScreenFrame
-      {...bar}
+      wideTitle={bar.searching}
+      title={bar.title}
+      actions={!bar.searching && <ProductionSearchAction onPress={bar.open} />}
       className={styles.page}
       bodyClassName={styles.body}
     >
