@@ -1,24 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProofingModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
-import { recordRequests, type RequestRecorder } from '../../../test/sandbox/recordRequests';
-import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
 import { ProofingOrderRepository } from './ProofingOrderRepository';
+import { requestSandbox } from '../testing/requestSandbox';
 
-let recorder: RequestRecorder;
-
-beforeEach(() => {
-  setLogWriter(() => undefined);
-  HttpManager.resetInstance();
-  recorder = recordRequests();
-});
-
-afterEach(() => {
-  recorder.stop();
-  setLogWriter(null);
-});
+const sandbox = requestSandbox();
 
 const repo = () => new ProofingOrderRepository();
 const order = () => new ProofingModel({ code: 'P1', totalPrice: 62.5 });
@@ -40,7 +27,7 @@ describe('the requests of one proofing order', () => {
   it.each(operations)('%s sends its request and succeeds on 200 only', async (_name, call, method, path, withBody, success, failure) => {
     answer(200, 'P9');
     expect(await call()).toEqual(success);
-    const [seen] = await recorder.requests();
+    const [seen] = await sandbox.requests();
     expect([seen!.method, seen!.path]).toEqual([method, path]);
     if (withBody) expect(seen!.body).toMatchObject({ code: 'P1', totalPrice: 62.5 });
     else expect(seen!.body).toBeUndefined();

@@ -1,29 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DeliveryOrderNoteModel, ReconciliationOrderNoteModel, ShippingOrderNoteModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
-import { recordRequests, type RequestRecorder } from '../../../test/sandbox/recordRequests';
-import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
 import { LostConnectionError } from '../net/LostConnectionError';
 import { DeliveryOrderRepository } from './DeliveryOrderRepository';
 import { ReconciliationOrderRepository } from './ReconciliationOrderRepository';
 import { ShippingOrderRepository } from './ShippingOrderRepository';
+import { requestSandbox } from '../testing/requestSandbox';
 
-let recorder: RequestRecorder;
-let lines: string[];
-
-beforeEach(() => {
-  lines = [];
-  setLogWriter((line) => lines.push(line));
-  HttpManager.resetInstance();
-  recorder = recordRequests();
-});
-
-afterEach(() => {
-  recorder.stop();
-  setLogWriter(null);
-});
+const sandbox = requestSandbox();
 
 const answer = (status: number, body: string | null = null) => sandboxServer.use(http.all('*/b2b/orders/purchase/*', () => new HttpResponse(body, { status })));
 const receipt = () => new DeliveryOrderNoteModel({ code: 'DN1', brand: '衣锦' });
@@ -71,7 +56,7 @@ describe('the note requests', () => {
     expect(await call()).toBe('ok');
     answer(200);
     expect(await call()).toBe('');
-    const [seen] = await recorder.requests();
+    const [seen] = await sandbox.requests();
     expect([seen!.method, seen!.path, seen!.query]).toEqual([method, path, {}]);
     if (key === null) expect(seen!.body).toBeUndefined();
     else expect(seen!.body).toHaveProperty(key);
@@ -89,7 +74,7 @@ describe('the note requests', () => {
   it('writes a new receipt note with its 20 keys and the server\'s null id, code and status', async () => {
     answer(200);
     await delivery.createDeliveryOrder('PO2', new DeliveryOrderNoteModel({ brand: '衣锦' }));
-    const body = (await recorder.requests())[0]!.body as Record<string, unknown>;
+    const body = (await sandbox.requests())[0]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(20);
     expect([body.id, body.code, body.status, body.brand]).toEqual([null, null, null, '衣锦']);
   });
@@ -99,8 +84,8 @@ describe('the note requests', () => {
     const only = new ReconciliationOrderNoteModel();
     only.id = 41;
     await reconciling.recallReconciliationOrder(only);
-    const body = (await recorder.requests())[0]!.body as Record<string, unknown>;
+    const body = (await sandbox.requests())[0]!.body as Record<string, unknown>;
     expect(Object.entries(body).filter(([, value]) => value !== null)).toEqual([['id', 41]]);
-    expect(lines).toContain('ReconciliationOrderRepository.recallReconciliationOrder: status 500');
+    expect(sandbox.lines).toContain('ReconciliationOrderRepository.recallReconciliationOrder: status 500');
   });
 });

@@ -1,28 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProductionProgressModel, PurchaseOrderModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
-import { recordRequests, type RequestRecorder } from '../../../test/sandbox/recordRequests';
-import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
 import { LostConnectionError } from '../net/LostConnectionError';
 import { RequestError } from '../net/RequestError';
 import { PurchaseOrderRepository } from './PurchaseOrderRepository';
+import { requestSandbox } from '../testing/requestSandbox';
 
-let lines: string[];
-let recorder: RequestRecorder;
-
-beforeEach(() => {
-  lines = [];
-  setLogWriter((line) => lines.push(line));
-  HttpManager.resetInstance();
-  recorder = recordRequests();
-});
-
-afterEach(() => {
-  recorder.stop();
-  setLogWriter(null);
-});
+const sandbox = requestSandbox();
 
 const repo = () => new PurchaseOrderRepository();
 const order = () => new PurchaseOrderModel({ code: 'PO1', deductionAmount: -50 });
@@ -48,7 +33,7 @@ describe('the changes of one order', () => {
   it.each(actions)('%s sends its request and is true on 200, also with an empty body', async (_name, call, method, path, body) => {
     answer(200);
     expect(await call()).toBe(true);
-    const [seen] = await recorder.requests();
+    const [seen] = await sandbox.requests();
     expect([seen!.method, seen!.path]).toEqual([method, path]);
     if (body === 'record') expect(seen!.body).toMatchObject({ code: 'PO1', deductionAmount: -50, status: null });
     else if (body === 'phase') expect(seen!.body).toMatchObject({ updateOnly: true });
@@ -67,13 +52,13 @@ describe('the changes of one order', () => {
   it('sends a missing deduction as null and nothing else of the record', async () => {
     answer(200);
     await repo().purchaseOrderDeductionAmountUpdate('PO1', new PurchaseOrderModel({ code: 'PO1', totalPrice: 900 }));
-    expect((await recorder.requests())[0]!.body).toEqual({ deductionAmount: null });
+    expect((await sandbox.requests())[0]!.body).toEqual({ deductionAmount: null });
   });
 
   it('logs a request error in one line under the operation', async () => {
     answer(500);
     await repo().purchaseOrderShipped('PO1', order());
-    expect(lines).toContain('PurchaseOrderRepository.purchaseOrderShipped: status 500');
+    expect(sandbox.lines).toContain('PurchaseOrderRepository.purchaseOrderShipped: status 500');
   });
 });
 
@@ -82,7 +67,7 @@ describe('the reading and creating requests', () => {
     sandboxServer.use(http.post('*/orders/purchase', () => HttpResponse.json({ number: 0, totalPages: 1, content: [{ code: 'PO1' }] })));
     const page = await repo().getPurchaseOrders({ statuses: ['COMPLETED'] }, { page: 0, size: 10, fields: 'DEFAULT' });
     expect(page?.content?.map((o) => o?.code)).toEqual(['PO1']);
-    const [seen] = await recorder.requests();
+    const [seen] = await sandbox.requests();
     expect([seen!.body, seen!.query]).toEqual([{ statuses: ['COMPLETED'] }, { page: '0', size: '10', fields: 'DEFAULT' }]);
     answer(204);
     expect(await repo().getPurchaseOrders({}, {})).toBeNull();
@@ -94,7 +79,7 @@ describe('the reading and creating requests', () => {
   ] as const)('%s sends the uid as one text and lets even a request error reach the caller', async (name, body) => {
     sandboxServer.use(http.post('*/orders/purchase', () => HttpResponse.json({ number: 0, totalPages: 1, content: [] })));
     await repo()[name]('BR1', { fields: 'DEFAULT' });
-    expect((await recorder.requests())[0]!.body).toEqual(body);
+    expect((await sandbox.requests())[0]!.body).toEqual(body);
     answer(500);
     await expect(repo()[name]('BR1', {})).rejects.toBeInstanceOf(RequestError);
   });
@@ -103,16 +88,16 @@ describe('the reading and creating requests', () => {
     answer(200, '');
     expect(await repo().getPurchaseOrderDetail('PO1')).toBeNull();
     answer(500);
-    lines.length = 0;
+    sandbox.lines.length = 0;
     expect(await repo().getPurchaseOrderDetail('PO1')).toBeNull();
-    expect(lines.filter((l) => l.startsWith('PurchaseOrderRepository'))).toEqual(['PurchaseOrderRepository.getPurchaseOrderDetail: status 500']);
+    expect(sandbox.lines.filter((l) => l.startsWith('PurchaseOrderRepository'))).toEqual(['PurchaseOrderRepository.getPurchaseOrderDetail: status 500']);
   });
 
   it('takes an unknown unique code quietly: null, no line of its own, the alert header sent', async () => {
     answer(404);
     expect(await repo().getDetailsForUniqueCode('U-1')).toBeNull();
-    expect(lines.some((l) => l.startsWith('PurchaseOrderRepository'))).toBe(false);
-    expect((await recorder.requests())[0]!.path).toBe('/b2b/orders/purchase/unique/U-1');
+    expect(sandbox.lines.some((l) => l.startsWith('PurchaseOrderRepository'))).toBe(false);
+    expect((await sandbox.requests())[0]!.path).toBe('/b2b/orders/purchase/unique/U-1');
     answer(200, '[1,2]');
     expect(await repo().getDetailsForUniqueCode('U-1')).toBeNull();
   });
@@ -125,7 +110,7 @@ describe('the reading and creating requests', () => {
   ] as const)('%s gives the answer text as received, null on another status', async (_name, call, method, path) => {
     answer(200, ' PO 77 ');
     expect(await call()).toBe(' PO 77 ');
-    const [seen] = await recorder.requests();
+    const [seen] = await sandbox.requests();
     expect([seen!.method, seen!.path]).toEqual([method, path]);
     answer(201, 'PO2');
     expect(await call()).toBeNull();

@@ -3,36 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlipaySdk, FakeWechatSdk, WechatPayResponse, WechatServiceImpl } from '@/bridges';
 import { ProofingModel, PurchaseOrderModel, SalesOrderModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
-import { recordRequests, type RequestRecorder } from '../../../test/sandbox/recordRequests';
-import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
 import { AlipayServiceImpl } from './AlipayServiceImpl';
 import { OrderPaymentServiceImpl } from './OrderPaymentServiceImpl';
 import type { PayableOrder } from './OrderPaymentService';
 import type { PaymentFor } from './PaymentFor';
 import { paymentStatusOf } from './PaymentStatus';
 import { WechatPayHelper } from './WechatPayHelper';
+import { requestSandbox } from '../testing/requestSandbox';
 
-let recorder: RequestRecorder;
-let lines: string[];
-
-beforeEach(() => {
-  lines = [];
-  setLogWriter((line) => lines.push(line));
-  HttpManager.resetInstance();
-  recorder = recordRequests();
-});
+const sandbox = requestSandbox();
 
 afterEach(() => {
-  recorder.stop();
-  setLogWriter(null);
   WechatServiceImpl.resetInstance();
   AlipayServiceImpl.resetInstance();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 
-const sent = async () => (await recorder.requests()).map((r) => `${r.method} ${r.path}${Object.keys(r.query).length > 0 ? `?${new URLSearchParams(r.query).toString()}` : ''}`);
+const sent = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path}${Object.keys(r.query).length > 0 ? `?${new URLSearchParams(r.query).toString()}` : ''}`);
 const answerAll = (body: string, status = 200) => sandboxServer.use(http.all('*/b2b/*', () => new HttpResponse(body, { status })));
 
 describe('paymentConfirm', () => {
@@ -122,14 +110,14 @@ describe('the prepays', () => {
     WechatServiceImpl.instance.payResponse(start!.payId!).subscribe((answer) => heard.push(answer));
     wechat.respond(new WechatPayResponse(0));
     expect(heard.map((answer) => answer.errCode)).toEqual([0]);
-    expect(lines.join('\n')).not.toContain('secret-sign');
+    expect(sandbox.lines.join('\n')).not.toContain('secret-sign');
   });
 
   it('pay without a prepay record gives null and hands WeChat nothing; a refused prepay gives no order string', async () => {
     answerPrepays(null, null, 500);
     expect(await WechatPayHelper.pay('C1')).toBeNull();
     expect(wechat.calls.some((call) => call.method === 'pay')).toBe(false);
-    expect(lines.some((line) => line.includes('error get prepay'))).toBe(true);
+    expect(sandbox.lines.some((line) => line.includes('error get prepay'))).toBe(true);
     expect(await AlipayServiceImpl.instance.pay('C1')).toBeNull();
     expect(alipay.orderStrings).toEqual([]);
   });
@@ -142,7 +130,7 @@ describe('the prepays', () => {
     answerPrepays(prepay, '');
     expect(await AlipayServiceImpl.instance.pay('C1')).toBeNull();
     expect(alipay.orderStrings).toHaveLength(1);
-    expect(lines.join('\n')).not.toContain('secret-sign');
+    expect(sandbox.lines.join('\n')).not.toContain('secret-sign');
   });
 });
 

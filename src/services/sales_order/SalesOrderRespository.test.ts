@@ -1,25 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SalesOrderModel, SalesOrderRefundInfoModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
-import { recordRequests, type RequestRecorder } from '../../../test/sandbox/recordRequests';
-import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
 import { LostConnectionError } from '../net/LostConnectionError';
 import { SalesOrderRespository } from './SalesOrderRespository';
+import { requestSandbox } from '../testing/requestSandbox';
 
-let recorder: RequestRecorder;
-
-beforeEach(() => {
-  setLogWriter(() => undefined);
-  HttpManager.resetInstance();
-  recorder = recordRequests();
-});
-
-afterEach(() => {
-  recorder.stop();
-  setLogWriter(null);
-});
+const sandbox = requestSandbox();
 
 const repo = () => new SalesOrderRespository();
 const order = () => new SalesOrderModel({ code: 'SO1', remarks: '加急' });
@@ -51,7 +38,7 @@ describe('SalesOrderRespository', () => {
     answer(200, envelope);
     const read = (await call()) as { code: number | null; msg: string | null };
     expect([read.code, read.msg]).toEqual([1, 'ok']);
-    const [seen] = await recorder.requests();
+    const [seen] = await sandbox.requests();
     expect([seen!.method, seen!.path, seen!.body]).toEqual([method, path, body]);
     for (const [status, text] of [
       [201, envelope],
@@ -76,7 +63,7 @@ describe('SalesOrderRespository', () => {
     answer(200, created);
     expect((await repo().orderByProduct(order(), { params: { isQuoteSource: true } }))?.data).toEqual(['SO9']);
     await repo().orderByProduct(order());
-    expect((await recorder.requests()).map((r) => r.query)).toEqual([{ isQuoteSource: 'true' }, {}]);
+    expect((await sandbox.requests()).map((r) => r.query)).toEqual([{ isQuoteSource: 'true' }, {}]);
   });
 
   it.each([
@@ -87,7 +74,7 @@ describe('SalesOrderRespository', () => {
   ])('updateAddress answered %s %j gives %s, with the whole order as the body', async (status, text, flag) => {
     answer(status, text);
     expect(await repo().updateAddress('SO1', order())).toBe(flag);
-    const [seen] = await recorder.requests();
+    const [seen] = await sandbox.requests();
     expect([seen!.method, seen!.path, seen!.body]).toEqual(['PUT', '/b2b/b2b/orders/sales/SO1/deliveryAddress', expect.objectContaining({ code: 'SO1' })]);
   });
 

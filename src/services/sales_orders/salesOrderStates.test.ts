@@ -1,25 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loadKinds } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
-import { recordRequests, type RequestRecorder } from '../../../test/sandbox/recordRequests';
-import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
 import { ExternalSaleOrdersState } from './ExternalSaleOrdersState';
 import { OutOrdersState } from './OutOrdersState';
+import { requestSandbox } from '../testing/requestSandbox';
 
-let recorder: RequestRecorder;
+const sandbox = requestSandbox();
 
 beforeEach(async () => {
-  setLogWriter(() => undefined);
-  HttpManager.resetInstance();
   await loadKinds();
-  recorder = recordRequests();
-});
-
-afterEach(() => {
-  recorder.stop();
-  setLogWriter(null);
 });
 
 const page = (codes: string[], totalPages = 1) => ({ number: 0, size: 10, totalPages, totalElements: codes.length, content: codes.map((code, i) => ({ id: i + 1, code })) });
@@ -60,6 +50,6 @@ describe('the sales-production order list states', () => {
     expect(await state.getEntry('ALL').start()).toBe('failed');
     expect(await state.getEntry('ALL').retry()).toBe('loaded');
     expect(await state.getEntry('ALL').loadMore()).toBe('end');
-    expect((await recorder.requests()).filter((r) => r.path === '/b2b/out/order/search')).toHaveLength(2);
+    expect((await sandbox.requests()).filter((r) => r.path === '/b2b/out/order/search')).toHaveLength(2);
   });
 });

@@ -1,28 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SalesProductionOrderModel } from '@/models';
 import { initialSalesProductionOrders } from '../../../test/sandbox/fixtures/salesProductionOrders';
 import { sandboxServer } from '../../../test/sandbox/node';
-import { recordRequests, type RequestRecorder } from '../../../test/sandbox/recordRequests';
-import { setLogWriter } from '../log';
-import { HttpManager } from '../net/HttpManager';
 import { LostConnectionError } from '../net/LostConnectionError';
 import { RequestError } from '../net/RequestError';
 import { ExternalSaleOrderRespository } from './ExternalSaleOrderRespository';
 import { OutOrderRespository } from './OutOrderRespository';
+import { requestSandbox } from '../testing/requestSandbox';
 
-let recorder: RequestRecorder;
-
-beforeEach(() => {
-  setLogWriter(() => undefined);
-  HttpManager.resetInstance();
-  recorder = recordRequests();
-});
-
-afterEach(() => {
-  recorder.stop();
-  setLogWriter(null);
-});
+const sandbox = requestSandbox();
 
 const repo = () => new ExternalSaleOrderRespository();
 const order = () => SalesProductionOrderModel.fromJson(initialSalesProductionOrders()[0])!;
@@ -66,7 +53,7 @@ describe('ExternalSaleOrderRespository', () => {
     answer(json({ code: 1, data: null }));
     await repo().uniqueCodePreview(' A/B');
     await repo().qrCodeImport({ code: 'T1', merchandiser: 7 });
-    const [preview, imported] = await recorder.requests();
+    const [preview, imported] = await sandbox.requests();
     expect(preview!.path).toBe('/b2b/out/order/preview/%20A%2FB');
     expect(imported!.body).toEqual({ merchandiser: { id: 7 } });
   });
@@ -86,7 +73,7 @@ describe('ExternalSaleOrderRespository', () => {
     expect(held.id).toBe(92001);
     answer(json({ code: 1, data: 92001 }));
     expect((await repo().save(held))?.data).toBe(92001);
-    const saves = (await recorder.requests()).filter((r) => r.method === 'POST');
+    const saves = (await sandbox.requests()).filter((r) => r.method === 'POST');
     expect(saves.map((r) => [r.path, r.query])).toEqual([
       ['/b2b/out/order/save', { submitAudit: 'true' }],
       ['/b2b/sales/production/order/save/order', { submitAudit: 'true' }],
@@ -98,7 +85,7 @@ describe('ExternalSaleOrderRespository', () => {
     const held = order();
     held.payPlan = null;
     await expect(repo().save(held)).rejects.toBeInstanceOf(TypeError);
-    expect(await recorder.requests()).toEqual([]);
+    expect(await sandbox.requests()).toEqual([]);
   });
 
   it('sends the accept as the caller left it', async () => {
@@ -106,7 +93,7 @@ describe('ExternalSaleOrderRespository', () => {
     const held = order();
     await repo().accept(held);
     expect(held.payPlan!.id).toBe(801);
-    const [sent] = await recorder.requests();
+    const [sent] = await sandbox.requests();
     expect(sent!.body).toMatchObject({ payPlan: { id: 801 } });
   });
 });
