@@ -63,7 +63,16 @@ async function pinchOpen(page: Page, box: { x: number; y: number; width: number;
 
 test("a contract's PDF is drawn by the app page by page as it scrolls near, zooms with the buttons and a pinch", async ({ page }) => {
   const errors = collectErrors(page, expected);
+  // The scripts fetched, and which of them are the PDF library (by a message of its own) or its worker.
+  const scripts: { library: boolean; worker: boolean }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const body = await response.text().catch(() => '');
+    scripts.push({ library: body.includes('TextLayer task cancelled'), worker: /pdf\.worker/.test(response.url()) });
+  });
   const open = await openContract(page, '委托生产合同-春季衬衫');
+  // Up to the contract list, nothing of the viewer was fetched.
+  expect(scripts.filter((s) => s.library || s.worker)).toEqual([]);
   const detail = await open();
   const viewer = detail.getByRole('document', { name: 'PDF文件' });
 
@@ -76,6 +85,11 @@ test("a contract's PDF is drawn by the app page by page as it scrolls near, zoom
   expect(drawn.width).toBe(Math.floor(drawn.cssWidth * 2));
   expect(drawn.dark).toBeGreaterThan(200);
   await expect(detail.getByText('1 / 12')).toBeVisible();
+  // The library and its worker came with the PDF, each a script of its own.
+  await expect.poll(() => scripts.filter((s) => s.library || s.worker)).toEqual([
+    { library: true, worker: false },
+    { library: false, worker: true },
+  ]);
   // The view ends 150 above the screen's end, where the actions lie.
   const box = (await viewer.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(844 - 150 + 1);
