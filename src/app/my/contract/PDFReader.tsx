@@ -37,7 +37,11 @@ export const failureText = (error: unknown): string => `${failures[PdfReadError.
 interface Opened {
   document: PdfDocument;
   Pages: ComponentType<PdfPagesProps>;
+  /** Each document opened is shown by a viewer of its own, from its first page. */
+  key: number;
 }
+
+let openings = 0;
 
 /**
  * The body of a page that shows a PDF: the pages drawn by the app, from the top of its box to
@@ -73,7 +77,8 @@ export function PDFReader({ path, bottom, refetch }: PDFReaderProps) {
       if (signal.aborted) document.destroy();
       try {
         const { PdfPages } = await import('./PdfPages');
-        return { document, Pages: PdfPages };
+        openings += 1;
+        return { document, Pages: PdfPages, key: openings };
       } catch (e) {
         throw new PdfReadError('unreadable', 'the viewer could not be loaded', { cause: e });
       }
@@ -96,7 +101,7 @@ export function PDFReader({ path, bottom, refetch }: PDFReaderProps) {
   return (
     <div ref={box} className={styles.reader} style={height === null ? undefined : { height }}>
       <LoadState state={{ ...state, reload: retry }} failureText={failureText(state.error)}>
-        {({ document, Pages }) => <Pages document={document} />}
+        {({ document, Pages, key }) => <Pages key={key} document={document} />}
       </LoadState>
     </div>
   );
