@@ -15,19 +15,38 @@ import { PdfReadError } from './PdfReadError';
 /** Opening parses the file's tables and its first page only: past this the worker is taken as lost. */
 const OPEN_WITHIN_MS = 30_000;
 
-let worker: PDFWorker | null = null;
-
-// One worker for every document: its script is parsed once, and a closed document leaves it running.
-function sharedWorker(): PDFWorker {
-  if (worker === null || worker.destroyed) {
-    worker = new PDFWorker({ port: new PdfWorkerScript() as unknown as null });
-  }
-  return worker;
+interface SharedWorker {
+  worker: PDFWorker;
+  /** Rejects when the worker's script fails (it could not be fetched, or it broke): the library would wait on it for ever. */
+  failed: Promise<never>;
 }
 
+let shared: SharedWorker | null = null;
+
 function dropWorker(): void {
-  worker?.destroy();
-  worker = null;
+  shared?.worker.destroy();
+  shared = null;
+}
+
+// One worker for every document: its script is parsed once, and a closed document leaves it running.
+function sharedWorker(): SharedWorker {
+  if (shared === null || shared.worker.destroyed) {
+    const port = new PdfWorkerScript();
+    const failed = new Promise<never>((_, reject) => {
+      port.addEventListener(
+        'error',
+        () => {
+          // The next document starts a new one.
+          if (shared?.worker.port === port) dropWorker();
+          reject(new PdfReadError('unreadable', 'the PDF worker failed'));
+        },
+        { once: true },
+      );
+    });
+    failed.catch(() => undefined);
+    shared = { worker: new PDFWorker({ port: port as unknown as null }), failed };
+  }
+  return shared;
 }
 
 function sizeOf(page: PDFPageProxy): PdfPageSize {
@@ -113,10 +132,11 @@ function readError(error: unknown): PdfReadError {
 
 /** Opens a PDF's bytes with the PDF library, its first page read; fails with a `PdfReadError`. */
 export async function openPdfJs(bytes: Uint8Array): Promise<PdfDocument> {
+  const { worker, failed } = sharedWorker();
   const task = getDocument({
     // The library takes the bytes over to its worker.
     data: bytes,
-    worker: sharedWorker(),
+    worker,
     // The data files come through `PdfJsBinaryData`, which knows where the build put them; the
     // folders only tell the library that they exist.
     cMapUrl: 'cmaps/',
@@ -128,9 +148,12 @@ export async function openPdfJs(bytes: Uint8Array): Promise<PdfDocument> {
   });
   const silence = new PdfReadError('unreadable', 'the PDF worker did not answer');
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(silence), OPEN_WITHIN_MS);
-  });
+  const late = Promise.race([
+    failed,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(silence), OPEN_WITHIN_MS);
+    }),
+  ]);
   try {
     const document = await Promise.race([task.promise, late]);
     const first = new PdfJsPage(await Promise.race([document.getPage(1), late]));
