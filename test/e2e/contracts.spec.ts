@@ -102,8 +102,8 @@ test('a contract opens on its PDF, is signed with a seal on the signing page, an
   const detail = screen(page, '合同详情');
   await expect(detail.getByRole('button', { name: '去签署' })).toBeVisible();
   await expect(detail.getByRole('button', { name: '拒签' })).toBeVisible();
-  const pdf = page.locator('[data-pdf-viewer]');
-  await expect(pdf.locator('iframe')).toBeAttached();
+  const pdf = detail.getByRole('document', { name: 'PDF文件' });
+  await expect(pdf.locator('[data-page="1"] canvas')).toBeAttached();
   const box = (await pdf.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(844 - 150 + 1);
   await settle(page);

@@ -9,8 +9,7 @@ const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
 
 /** The broken connections the road makes on purpose, and the failed loads they cause, are its only console lines. */
-// The web build's document page cannot read the e-signed document's download yet (PDFReader.show).
-const expected = (text: string) => text.includes('net::ERR_FAILED') || text.includes('getDetail') || text.includes('PDFReader.show');
+const expected = (text: string) => text.includes('net::ERR_FAILED') || text.includes('getDetail');
 
 /** A pushed page, by the title of its bar. */
 const screen = (page: Page, title: string) => page.locator('.page-stack-page').filter({ has: page.getByRole('heading', { name: title }) });
@@ -80,6 +79,8 @@ test('party B signs an online document of a sheet with a seal, and the sheet is 
   await detail.getByRole('button', { name: '待我签署' }).tap();
   const doc = screen(page, '电子对账单详情');
   await expect(doc.getByRole('button', { name: '去签署' })).toBeVisible();
+  // The document's pages are drawn in the web build as in the phone app.
+  await expect(doc.getByRole('document', { name: 'PDF文件' }).getByText('Reconciliation RD000002', { exact: true })).toBeAttached();
   await settle(page);
   await page.screenshot({ path: `${shots}/sheets-document.png` });
   await doc.getByRole('button', { name: '去签署' }).tap();

@@ -5,6 +5,7 @@ import { FakeAlipaySdk, installAlipaySdk } from '@/bridges/alipay';
 import { OrderApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
 import { expireAccessTokens, sandboxAccessToken } from './auth';
+import { damagedPdf } from './fixtures/pdfFiles';
 import { feedRequirements } from './fixtures/requirementFeed';
 import { pageOf } from './fixtures/requests';
 import { handlers } from './handlers';
@@ -27,6 +28,8 @@ export interface SandboxHooks {
   failNextDelete(path: string): void;
   /** The next PUT of the path (":code" standing for any code) is refused with status 500. */
   refuseNextPut(path: string): void;
+  /** The next GET of the file (as "/medias/contracts/HT00000001.pdf") answers a damaged PDF. */
+  damageNextFile(path: string): void;
 }
 
 declare global {
@@ -45,6 +48,17 @@ export const sandboxHooks: SandboxHooks = {
   failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextDelete: (path) => sandboxWorker.use(http.delete(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   refuseNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new HttpResponse('refused', { status: 500 }), { once: true })),
+  damageNextFile: (path) =>
+    sandboxWorker.use(
+      http.get(
+        sandboxPath(path),
+        () => {
+          const pdf = damagedPdf();
+          return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) } });
+        },
+        { once: true },
+      ),
+    ),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */

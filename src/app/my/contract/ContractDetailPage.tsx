@@ -3,7 +3,7 @@ import { PageRegistry, Spinner, useBackHandler, useNavigator, useOverlay } from 
 import { ScreenFrame, showRequestDataLoading } from '@/controls';
 import type { ContractModel, SealModel, SearchResultModel } from '@/models';
 import { ContractRepository, logError, MyContractBLoC } from '@/services';
-import { showModalBottomSheet } from '../../common';
+import { ContractHelper, showModalBottomSheet } from '../../common';
 import { ContractConfirmSheet } from './ContractConfirmSheet';
 import { ContractSealPage } from './ContractSealPage';
 import { contractActionBar, type ContractAction } from './contractActionBar';
@@ -100,7 +100,7 @@ export function ContractDetailPage({ contract, pathPDF, returnRoute }: ContractD
   return (
     <ScreenFrame title="合同详情" bodyClassName={styles.body} onBack={leave}>
       <div className={styles.content}>
-        {pdfVisible ? <PDFReader path={pathPDF} bottom={BELOW_PDF} /> : (
+        {pdfVisible ? <PDFReader path={pathPDF} bottom={BELOW_PDF} refetch={() => ContractHelper.download(overlay, contract)} /> : (
           <div className={styles.waiting}>
             <Spinner />
           </div>

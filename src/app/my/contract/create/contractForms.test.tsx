@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeDocumentOpener, FakePdfViewer, setPdfViewer } from '@/bridges';
+import { FakeDocumentOpener, FakePdfFiles, setPdfFiles } from '@/bridges';
 import { PageRegistry, useRoute } from '@/core';
 import { CompanyModel, CooperatorModel } from '@/models';
 import { MyContractBLoC, UserBLoC } from '@/services';
@@ -23,12 +23,12 @@ beforeEach(() => {
   MyContractBLoC.resetInstance();
   documents = new FakeDocumentOpener();
   ContractHelper.useDocuments(documents);
-  setPdfViewer(new FakePdfViewer());
+  setPdfFiles(new FakePdfFiles());
 });
 
 afterEach(() => {
   ContractHelper.useDocuments(null);
-  setPdfViewer(null);
+  setPdfFiles(null);
 });
 
 const requests = async (path: string) => (await session.recorder.requests()).filter((r) => r.path === `/b2b${path.replace('/{baseSiteId}', '')}`);
