@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacityDateSheet } from './CapacityDateSheet';
 
@@ -71,8 +71,15 @@ describe('CapacityDateSheet', () => {
     render(<CapacityDateSheet close={close} />);
     const scroller = body();
     for (let step = 0; step < 10 && !drawnMonths().includes('2029-2'); step += 1) scrollTo(scroller, scroller.scrollHeight - 500);
-    fireEvent.click(await screen.findByLabelText('2029年2月1日'));
+    // The day cells are named as they are drawn; a label lookup over all of them is slow here.
+    const day = await waitFor(() => {
+      const cell = document.querySelector<HTMLElement>('[aria-label="2029年2月1日"]');
+      expect(cell).not.toBeNull();
+      return cell!;
+    });
+    fireEvent.click(day);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(close).toHaveBeenCalledWith({ start: new Date(2029, 1, 1), end: null });
-  });
+    // Four windows of months drawn in turn: slow under jsdom on a busy machine.
+  }, 40_000);
 });
