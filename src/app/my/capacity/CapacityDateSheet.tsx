@@ -1,10 +1,9 @@
 import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { usePlainTapsAsButtons } from '@/controls';
+import { useMonthWindow, usePlainTapsAsButtons } from '@/controls';
 import { calendarDayCells } from '../../_shared';
 import styles from './capacity.module.css';
-import { useMonthWindow } from './useMonthWindow';
 
 /** The chosen period: one day gives no end. */
 export interface CapacityPeriod {

@@ -44,9 +44,10 @@ function anchorOf(scroller: HTMLElement): Anchor | null {
 }
 
 /**
- * The months a calendar offering `first` to `last` draws: a few around `opening` at first; as its
- * body scrolls within half a screen of the first or last drawn month, six more on that side, and
- * those beyond eighteen dropped on the other. The month on screen stays where it is.
+ * The months an antd-mobile calendar (`CalendarPickerView`, inside `root`) offering `first` to
+ * `last` draws, for ranges of many years: a few around `opening` at first; as its body scrolls
+ * within half a screen of the first or last drawn month, six more on that side, and those beyond
+ * eighteen dropped on the other. The month on screen stays where it is.
  */
 export function useMonthWindow(root: RefObject<HTMLElement | null>, first: Date, last: Date, opening: Date): MonthWindow {
   const [bounds] = useState(() => ({ first: dayjs(first).startOf('month'), last: dayjs(last).startOf('month') }));
