@@ -9,6 +9,7 @@ import { damagedPdf } from './fixtures/pdfFiles';
 import { feedRequirements } from './fixtures/requirementFeed';
 import { pageOf } from './fixtures/requests';
 import { handlers } from './handlers';
+import { longContractGrids } from './handlers/contracts';
 import { sandboxPath } from './paths';
 
 /** The sandbox server in the browser, for `npm start` and the browser tests. */
@@ -38,6 +39,8 @@ declare global {
     __sandbox?: SandboxHooks;
     /** Set before the app starts (the list benchmark does): the public feed holds this many requirements. */
     __sandboxFeedLength?: number;
+    /** Set before the app starts: the seal list and each kind of contract template hold this many. */
+    __sandboxGridLength?: number;
   }
 }
 
@@ -79,6 +82,8 @@ function longFeed(length: number): RequestHandler {
 export async function startSandbox(): Promise<void> {
   const feedLength = window.__sandboxFeedLength;
   if (feedLength !== undefined) sandboxWorker.use(longFeed(feedLength));
+  const gridLength = window.__sandboxGridLength;
+  if (gridLength !== undefined) sandboxWorker.use(...longContractGrids(gridLength));
   await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // For the browser tests, which end a session the way the server does: its token expires.
   window.__sandbox = sandboxHooks;

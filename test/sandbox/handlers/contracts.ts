@@ -15,6 +15,8 @@ import {
   eSignaturePage,
   heldContracts,
   heldSeals,
+  longSealList,
+  longTemplateList,
   sandboxEnterpriseCertification,
   sandboxPersonalCertification,
   sandboxTemplates,
@@ -25,6 +27,22 @@ import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
 const originOf = (request: Request) => new URL(request.url).origin;
+
+/** The seal list and each template kind `length` long, in place of the fixtures' own, for a road that scrolls long grids. */
+export function longContractGrids(length: number): RequestHandler[] {
+  const seals = longSealList(length);
+  const templates = longTemplateList(length);
+  return [
+    http.post(sandboxPath(UserApis.seals), authorized(({ request }) => HttpResponse.json(pageOf(seals, new URL(request.url))))),
+    http.post(
+      sandboxPath(UserApis.contractTemplates),
+      authorized(async ({ request }) => {
+        const type = textField(await jsonBody(request), 'type');
+        return HttpResponse.json(pageOf(templates.filter((t) => type === '' || t.type === type), new URL(request.url)));
+      }),
+    ),
+  ];
+}
 
 /** Contracts, templates, seals and the certification through the e-signature service. */
 export const handlers: RequestHandler[] = [
