@@ -78,7 +78,7 @@ export class ReconciliationFormMixin extends ChangeNotifier {
       qualityDeduction: this.getDoubleFromController(this.controllers.qualityDeduction),
       otherDeduction: this.getDoubleFromController(this.controllers.otherDeduction),
       otherFunds: this.getDoubleFromController(this.controllers.otherFunds),
-      paidAmount: this.order.paidAmount,
+      paidAmount: this.order.payPlan?.paidAmount ?? null,
     };
   }
 

@@ -32,12 +32,15 @@ const buttonTexts = () => screen.queryAllByRole('button').map((b) => b.textConte
 describe('ReconciliationOrderForm', () => {
   it('opens a new note empty without a receipt note, and recounts the totals on every cell and amount typed', async () => {
     const order = completed();
-    order.paidAmount = 100;
+    // What the pay plan took is what "已付" reads; the order's own paid amount is another figure.
+    order.payPlan!.paidAmount = 100;
+    order.paidAmount = 999;
     const { user } = renderPage(<ReconciliationOrderForm order={order} reconciliationOrder={null} deliveryOrder={null} />);
     expect(screen.getByRole('heading', { name: '对账单' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: '甲方' })).toHaveValue('');
     expect(value('金额合计')).toBe('￥25.5X0=￥0.0');
     expect(value('实际应付总额')).toBe('￥0.0');
+    expect(value('已付')).toBe('￥100.0');
     expect(value('剩余应付金额\t')).toBe('￥-100.0');
     await user.click(screen.getByRole('button', { name: '黑色 S 加一' }));
     await user.type(screen.getByRole('textbox', { name: '黑色 M 数量' }), '3');
@@ -62,6 +65,9 @@ describe('ReconciliationOrderForm', () => {
     expect(screen.getByRole('textbox', { name: '乙方' })).toHaveValue('广州天河制衣厂');
     expect(screen.getByRole('textbox', { name: '黑色 S 数量' })).toHaveValue('30');
     expect(value('数量合计')).toBe('50');
+    // The sandbox's completed offline order paid its deposit and its balance through its pay plan.
+    expect(value('已付')).toBe('￥6000.0');
+    expect(value('剩余应付金额\t')).toBe('￥-4725.0');
   });
 
   it('keeps the stored lines of an edited note, and a refused save keeps the form', async () => {
