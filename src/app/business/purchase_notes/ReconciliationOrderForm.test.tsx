@@ -70,21 +70,31 @@ describe('ReconciliationOrderForm', () => {
     expect(value('剩余应付金额\t')).toBe('￥-4725.0');
   });
 
-  it('keeps the stored lines of an edited note, and a refused save keeps the form', async () => {
+  it('keeps the stored lines of an edited note; a refused save keeps the form and leaves the note as stored until a save goes through', async () => {
     sandboxServer.use(http.put('*/updateReconciliationOrder', () => new HttpResponse(null, { status: 204 }), { once: true }));
     const note = stored('REJECTED');
+    sandboxPurchaseOrder('PO000012')!.reconciliationOrders = [ReconciliationOrderNoteModel.toJson(note)];
     const { user } = renderPage(<ReconciliationOrderForm order={completed()} reconciliationOrder={note} deliveryOrder={null} />, { below: ['detail'] });
     expect(screen.getByRole('heading', { name: '对账单(已拒绝)' })).toBeInTheDocument();
     expect(buttonTexts()).toEqual(['保存并退出']);
     expect(screen.getByRole('textbox', { name: '黑色 S 数量' })).toHaveValue('30');
     await user.click(screen.getByRole('tab', { name: '款项' }));
-    expect(screen.getByRole('textbox', { name: '延期扣款' })).toHaveValue('50.0');
+    const delay = screen.getByRole('textbox', { name: '延期扣款' });
+    expect(delay).toHaveValue('50.0');
+    await user.clear(delay);
+    await user.type(delay, '80');
     await user.click(screen.getByRole('button', { name: '保存并退出' }));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByRole('textbox', { name: '延期扣款' })).toHaveValue('50.0');
+    expect(await screen.findByRole('textbox', { name: '延期扣款' })).toHaveValue('80');
+    // The detail below still holds the note: "查看单据" shows what the server keeps.
+    expect([note.delayDeduction, note.entries?.[0]?.quantity]).toEqual([50, 30]);
     const [put] = await sent('/updateReconciliationOrder');
-    expect(put!.body).toMatchObject({ id: 41, code: 'RN1', status: 'REJECTED', delayDeduction: 50, entries: [{ id: 91, color: '黑色', size: 'S', quantity: 30 }] });
+    expect(put!.body).toMatchObject({ id: 41, code: 'RN1', status: 'REJECTED', delayDeduction: 80, entries: [{ id: 91, color: '黑色', size: 'S', quantity: 30 }] });
+
+    await user.click(screen.getByRole('button', { name: '保存并退出' }));
+    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    expect(note.delayDeduction).toBe(80);
   });
 
   it('recalls a note waiting for the factory by its id alone, and offers a factory nothing', async () => {
