@@ -134,7 +134,8 @@ describe('MaterielProductDetail', () => {
 
   it('the bar takes the title once the pictures have scrolled away', async () => {
     renderPage(<MaterielProductDetail id={5103} />);
-    const body = await screen.findByRole('region', { name: '产品详情' });
+    await screen.findByText('羊毛呢面料');
+    const body = screen.getByRole('main');
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     body.scrollTop = 400;
     fireEvent.scroll(body);
