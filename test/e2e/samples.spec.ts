@@ -101,7 +101,10 @@ test('a factory creates a style and opens it, creates and edits a fabric product
   await page.getByRole('textbox', { name: '货号' }).fill('ML-5101');
   await page.getByRole('textbox', { name: '价格' }).fill('25');
   await page.getByRole('textbox', { name: '克重' }).fill('180');
-  await page.getByRole('textbox', { name: '有效幅宽' }).fill('145');
+  // The width takes a number as the price and the gram weight do: the letter is refused.
+  const width = page.getByRole('textbox', { name: '有效幅宽' });
+  await width.pressSequentially('14a5');
+  await expect(width).toHaveValue('145');
   await page.getByRole('textbox', { name: '成分' }).fill('100%真丝');
   await page.getByText('里料', { exact: true }).tap();
   await page.getByText('家纺', { exact: true }).tap();

@@ -118,8 +118,10 @@ export function ScreenFrame<T = never>({
         )}
         <div className={`${styles.side} ${styles.actions}`}>{actions}</div>
       </header>
+      {/* Under a picture the body is the page: focusable, so that a keyboard scrolls it too. */}
       <Body
         ref={toTop ? scroll.ref : undefined}
+        tabIndex={collapsing === undefined ? undefined : 0}
         onScroll={toTop || collapsing !== undefined ? onScroll : undefined}
         className={[styles.body, bodyClassName ?? ''].join(' ')}
         style={bodyStyle}
