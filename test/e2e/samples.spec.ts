@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { countRequests } from './countRequests';
 import { addPicture, expect, logIn, openRoute, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
@@ -22,15 +23,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-
-/** Counts the requests of one method and path from now on. */
-function countRequests(page: Page, method: string, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) count += 1;
-  });
-  return () => count;
-}
 
 /** The page on top of the stack; the pages under it stay in the document. */
 const top = (page: Page) => page.locator('.page-stack-page').last();
