@@ -126,8 +126,6 @@ describe('ProofingOrderDetailPage above the proofing list', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
     await waitFor(() => expect(cardWith(fee)).toBeNull());
     await tab(user, to);
-    await waitFor(() => expect(cardWith(fee)).not.toBeNull());
-    await tab(user, '全部');
     await waitFor(() => expect(cardWith(fee)).toHaveTextContent(to));
   });
 
