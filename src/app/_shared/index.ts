@@ -32,9 +32,10 @@ export {
   shipProofing,
   updateProofing,
   runProofingAction,
+  PROOFING_MOVES,
   type ProofingFlowHost,
 } from './orders/proofing/proofingOrderFlows';
-export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
+export { channelText, PURCHASE_MOVES, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
 export { copyToClipboard, jumpToDetail } from './orders/purchase/purchaseDetailNav';
 export { askCancelWithDeposit, askPlainCancel, changeDeduction, changeTotalPrice, showPurchaseResult, underBusyDialog, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';

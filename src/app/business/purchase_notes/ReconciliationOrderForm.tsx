@@ -11,7 +11,7 @@ import { NoteButtonBar } from './NoteButtonBar';
 import { noteTitle } from './noteTitles';
 import { ReconciliationFormMixin, type ReconciliationInput } from './ReconciliationFormMixin';
 import { ReconciliationTotals } from './ReconciliationTotals';
-import { runNoteAction } from './runNoteAction';
+import { runNoteFormAction } from './runNoteAction';
 import styles from './purchaseNotes.module.css';
 
 const decimal = [new DecimalInputFormat()];
@@ -44,8 +44,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
   const repository = new ReconciliationOrderRepository();
   const note = () =>
     reconciliationOrder !== null ? form.getReconciliationForUpdate(reconciliationOrder, form.colorSizeEntries) : form.getReconciliationForCreate(form.colorSizeEntries);
-  const send = (where: string, request: () => Promise<string | null>, caption: string, texts: [string, string]) =>
-    void runNoteAction(overlay, navigator, code, { where, request, caption, texts, keepOnFailure: true });
+  const send = (where: string, request: () => Promise<string | null>, caption: string, texts: [string, string], sent?: ReconciliationOrderNoteModel) =>
+    runNoteFormAction(overlay, navigator, code, reconciliationOrder, { where, request, caption, texts, sent });
 
   const saved: [string, string] = ['保存成功', '保存失败'];
   const buttons = isOrderParty(UserBLoC.instance.currentUser, order.purchaser?.uid, ['BRAND'])
@@ -54,7 +54,13 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
         orderReady: order.status === 'COMPLETED',
         save: () => {
           const sent = note();
-          send('ReconciliationOrderForm.save', () => (editing ? repository.updateReconciliationOrder(sent) : repository.createReconciliationOrder(code, sent)), '保存中。。。', saved);
+          send(
+            'ReconciliationOrderForm.save',
+            () => (editing ? repository.updateReconciliationOrder(sent) : repository.createReconciliationOrder(code, sent)),
+            '保存中。。。',
+            saved,
+            sent,
+          );
         },
         commit: () => {
           const sent = note();
@@ -63,6 +69,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
             () => (editing ? repository.updateAndCommitReconciliationOrder(sent) : repository.createAndCommitReconciliationOrder(code, sent)),
             '保存中。。。',
             saved,
+            sent,
           );
         },
         recall: () => {

@@ -40,7 +40,7 @@ export default function ReconciliationOrderView({ reconciliationOrder: note, ord
     qualityDeduction: note.qualityDeduction,
     otherDeduction: note.otherDeduction,
     otherFunds: note.otherFunds,
-    paidAmount: order.paidAmount,
+    paidAmount: order.payPlan?.paidAmount ?? null,
   };
   const deduction = (amount: number | null) => (
     <span>

@@ -8,6 +8,7 @@ export interface ReconciliationFigures {
   qualityDeduction: number | null;
   otherDeduction: number | null;
   otherFunds: number | null;
+  /** What the order's pay plan has taken so far. */
   paidAmount: number | null;
 }
 

@@ -58,7 +58,12 @@ describe('ContractDetailPage', () => {
   it.each([
     ['撤回', true, UserApis.revokeContract('HT20210412')],
     ['拒签', false, UserApis.rejectContract('HT20210412')],
-  ] as const)('"%s" → "确定": "code" 1 reloads "全部", closes the page and tells the message', async (action, isCreator, path) => {
+  ] as const)('"%s" → "确定": "code" 1 closes the page, tells the message and empties the tabs the contract leaves and enters', async (action, isCreator, path) => {
+    const bloc = MyContractBLoC.instance;
+    const tabs = ['ALL', 'WAIT_ME_SIGN', 'WAIT_PARTNER_SIGN', 'INVALID', 'COMPLETE'] as const;
+    for (const status of tabs) await bloc.getData({ status });
+    expect(tabs.map((status) => bloc.listOf(status).data.length > 0)).toEqual([true, true, true, true, true]);
+    const before = (await paths()).length;
     const { user, navigator } = renderPage(<ContractDetailPage contract={contract({ isCreator, isSigned: true })} pathPDF="p" />, {
       below: ['list'],
     });
@@ -67,9 +72,9 @@ describe('ContractDetailPage', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
     expect(stackNames(navigator).filter((name) => name !== 'dialog')).toEqual(['/', 'list']);
-    await waitFor(async () => expect(await paths()).toEqual([`/b2b${path.replace('{baseSiteId}/', '')}`, '/b2b/user/agreement/list']));
-    const [, list] = await session.recorder.requests();
-    expect(list?.body).toEqual({ state: '' });
+    expect((await paths()).slice(before)).toEqual([`/b2b${path.replace('{baseSiteId}/', '')}`]);
+    // Each loads again once shown; "已签署" keeps what it holds.
+    expect(tabs.map((status) => bloc.listOf(status).data.length > 0)).toEqual([false, false, false, false, true]);
   });
 
   it.each([

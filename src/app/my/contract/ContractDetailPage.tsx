@@ -24,6 +24,9 @@ const BELOW_PDF = 150;
 
 const questions = { 撤回: '是否要撤回该合同', 拒签: '是否要拒签该合同' } as const;
 
+/** The tabs a revoked or rejected contract leaves and enters. */
+const VOIDED_MOVES = ['ALL', 'WAIT_ME_SIGN', 'WAIT_PARTNER_SIGN', 'INVALID'] as const;
+
 /** Logs a failed call and gives no answer. */
 function quietly<T>(where: string, call: () => Promise<T | null>): () => Promise<T | null> {
   return () =>
@@ -90,7 +93,8 @@ export function ContractDetailPage({ contract, pathPDF, returnRoute }: ContractD
       await showContractResult(overlay, false, answer?.msg || '操作失败');
       return;
     }
-    void MyContractBLoC.instance.refreshData('ALL');
+    // The contract leaves a waiting tab for "已作废": every tab that may hold it loads again when shown.
+    MyContractBLoC.instance.invalidate(VOIDED_MOVES);
     navigator.pop();
     await showContractResult(overlay, true, answer.msg);
   };

@@ -66,6 +66,13 @@ export function totalQuantity(order: PurchaseOrderModel): number {
 }
 
 /** A card button: what it says and which act it starts. */
+/** The tabs an order leaves and enters by each step; they load again after it, from a card or the detail. */
+export const PURCHASE_MOVES = {
+  cancel: ['ALL', 'PENDING_PAYMENT', 'CANCELLED'],
+  confirm: ['ALL', 'PENDING_PAYMENT', 'IN_PRODUCTION'],
+  receipt: ['ALL', 'OUT_OF_STORE', 'COMPLETED'],
+} as const;
+
 export type PurchaseAction =
   | { kind: 'cancelDeposit' }
   | { kind: 'cancel' }
