@@ -4,7 +4,7 @@ import { OrderApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { reconciliationSheets, shippingSheets } from '../fixtures/sheets';
-import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { jsonBody, pageOf, storedBody, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
 let reconciliations: JsonMap[] = reconciliationSheets();
@@ -50,7 +50,7 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(OrderApis.deliveryOrderCreate),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const id = nextId++;
       shippings = [
         { ...body, id, code: `FS2026${String(id).padStart(4, '0')}`, state: 'PENDING_RECONCILED', creationtime: Date.now(), fastReconciliationSheet: null },
@@ -62,7 +62,7 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(OrderApis.reconciliationOrderCreate),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const id = nextId++;
       reconciliations = [
         { ...body, id, code: `FR2026${String(id).padStart(4, '0')}`, state: 'PENDING_B_SIGN', creationtime: Date.now(), docSignatures: [] },
