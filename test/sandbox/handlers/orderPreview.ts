@@ -156,7 +156,7 @@ export const handlers: RequestHandler[] = [
       const company = companyOf(request).uid;
       if (code === sharedOrderCode) {
         // The shared order becomes the importing company's, as the server stores it.
-        if (sandboxSalesProductionOrder(Number(sharedOrderPreview.id)) === undefined) orders = [{ ...sharedOrderPreview, state: 'TO_BE_ACCEPTED' }, ...orders];
+        if (sandboxSalesProductionOrder(Number(sharedOrderPreview.id)) === undefined) orders = [{ ...sharedOrderPreview, state: 'TO_BE_ACCEPTED', creationtime: Date.now() }, ...orders];
         addReceiver(Number(sharedOrderPreview.id), company);
         return done(sharedOrderPreview.id ?? null);
       }
