@@ -172,7 +172,7 @@ export {
   singleCellText,
   type ColorSizeAxes,
 } from './orders/sizes/colorSizeReports';
-export { copyOfQuantities, quantitiesOfProduct, quantityOfCell, type QuantityCells } from './orders/sizes/colorSizeQuantities';
+export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
 export { ColorTab, type ColorTabProps } from './orders/sizes/ColorTab';
 export { QuantityStepper, type QuantityStepperProps } from './orders/sizes/QuantityStepper';
 export { swatchOf } from './orders/sizes/colorTabTexts';

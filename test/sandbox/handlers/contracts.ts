@@ -25,6 +25,7 @@ import {
 } from '../fixtures/contracts';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { sandboxMedia } from './media';
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
@@ -195,7 +196,8 @@ export const handlers: RequestHandler[] = [
       const body = await jsonBody(request);
       if (textField(body, 'name') === '') return refused('请填写印章名称');
       if (!isJsonMap(body.media) || typeof body.media.id !== 'number') return refused('请上传印章图片');
-      addSandboxSeal(textField(body, 'name'), body.media.id);
+      // The seal shows the picture uploaded for it, as the media store keeps it.
+      addSandboxSeal(textField(body, 'name'), sandboxMedia(body.media.id) ?? body.media);
       return done(null, '保存成功');
     }),
   ),

@@ -32,7 +32,8 @@ describe('quoteFormProblem', () => {
     ['no delivery date', { delivery: null }, '请选择交货日期'],
     ['a breakdown equal to the price', { fabric: '40', excipients: '30', processing: '20', other: '10' }, null],
     ['a breakdown above the price', { fabric: '40', excipients: '30', processing: '20', other: '10.5' }, '报价明细总金额大于订单报价金额'],
-    ['0.1 + 0.2 against 0.3, added as doubles', { price: '0.3', fabric: '0.1', excipients: '0.2' }, '报价明细总金额大于订单报价金额'],
+    ['0.1 + 0.2 against 0.3, added in whole cents', { price: '0.3', fabric: '0.1', excipients: '0.2' }, null],
+    ['0.1 + 0.21 against 0.3', { price: '0.3', fabric: '0.1', excipients: '0.21' }, '报价明细总金额大于订单报价金额'],
     ['a price written behind "￥"', { price: '￥12', fabric: '12' }, null],
   ])('%s', (_case, change, problem) => {
     expect(quoteFormProblem({ ...amounts, ...change })).toBe(problem);

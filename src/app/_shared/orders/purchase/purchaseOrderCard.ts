@@ -1,4 +1,4 @@
-import { decimalText, fixed2 } from '@/core';
+import { decimalText, fixed2, moneySum } from '@/core';
 import { PurchaseOrderStatusLocalizedMap, SalesApplicationLocalizedMap, type PurchaseOrderModel, type UserModel } from '@/models';
 import { isOrderParty, PaymentFor } from '@/services';
 import { getPurchaseOrderStatusColor, stateTextColor } from '../../views/stateColors';
@@ -22,7 +22,7 @@ export function balanceDue(order: PurchaseOrderModel): boolean {
 /** What the brand still pays: the deposit, or the balance less the deductions (stored negative). */
 export function amountDue(order: PurchaseOrderModel, withDeduction = true): number | null {
   if (depositDue(order)) return order.deposit;
-  if (balanceDue(order)) return (order.balance ?? 0) + (withDeduction ? (order.deductionAmount ?? 0) : 0);
+  if (balanceDue(order)) return moneySum([order.balance, withDeduction ? order.deductionAmount : null]);
   return null;
 }
 
