@@ -10,7 +10,7 @@ import {
   SingleMajorCategorySelect,
   SingleMajorCategorySelectGridView,
 } from '@/controls';
-import { CategoryModel, RegionModel, SubcontractTypes } from '@/models';
+import { categoryPathText, CategoryModel, RegionModel, SubcontractTypes } from '@/models';
 import { AddressState, logError } from '@/services';
 import { AppProvider, showModalBottomSheet } from '../../common';
 import { useCategoryList } from '../requirement/fields/useCategoryLists';
@@ -18,7 +18,7 @@ import { useLeaveQuestion } from '../requirement/requirementPublish';
 import { checkFirstStep } from './subcontractChecks';
 import { SubContractFormState } from './SubContractFormState';
 import { SubContractSecondForm } from './SubContractSecondForm';
-import { categoryText, formatAreaSelectsText, WHOLE_COUNTRY_ISOCODE } from './subcontractTexts';
+import { formatAreaSelectsText, WHOLE_COUNTRY_ISOCODE } from './subcontractTexts';
 import { writeDetails } from './writeSubContract';
 import styles from './subcontractForm.module.css';
 
@@ -128,7 +128,7 @@ export function SubContractFirstForm() {
           <h2 className={styles.title}>
             选择品类
             <Required />
-            <span className={styles.chosen}>    已选：{categoryText(details.category)}</span>
+            <span className={styles.chosen}>    已选：{categoryPathText(details.category)}</span>
           </h2>
           {tree.length === 0 ? (
             ProgressIndicatorFactory.buildDefaultProgressIndicator()
