@@ -93,6 +93,8 @@ const tappable =
  * for an input, by its label.
  */
 export async function smallTapTargets(scope: Locator): Promise<string[]> {
+  // Right after a page or dialog closed, the stack's closing layer takes every tap for a moment: measure the screen at rest.
+  await scope.page().locator('.page-stack-closing').waitFor({ state: 'detached' });
   return scope.locator(tappable).evaluateAll((elements, controls) => {
     const reach = 21.5;
     return elements

@@ -11,12 +11,14 @@ const centreOf = async (target: Locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** What a tap at the point would reach now: the name of the button there, or null. */
-const buttonAt = (page: Page, { x, y }: { x: number; y: number }) =>
-  page.evaluate(([px, py]) => {
+/** What a tap at the point reaches once the screen is at rest: the name of the button there, or null. */
+async function buttonAt(page: Page, { x, y }: { x: number; y: number }) {
+  await page.locator('.page-stack-closing').waitFor({ state: 'detached' });
+  return page.evaluate(([px, py]) => {
     const hit = document.elementFromPoint(px!, py!)?.closest('button, [role="button"]');
     return hit ? hit.getAttribute('aria-label') || hit.textContent?.trim() || hit.tagName : null;
   }, [x, y]);
+}
 
 test('a double tap that closes a page opens nothing on the page it uncovers', async ({ page }) => {
   const errors = collectErrors(page, (text) => ['net::ERR_FAILED', 'lost connection', 'Failed to fetch'].some((known) => text.includes(known)));
