@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, settle, test } from './appRoad';
+import { expect, logIn, settle, stackAtRest, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -13,7 +13,7 @@ const centreOf = async (target: Locator) => {
 
 /** What a tap at the point reaches once the screen is at rest: the name of the button there, or null. */
 async function buttonAt(page: Page, { x, y }: { x: number; y: number }) {
-  await page.locator('.page-stack-closing').waitFor({ state: 'detached' });
+  await stackAtRest(page);
   return page.evaluate(([px, py]) => {
     const hit = document.elementFromPoint(px!, py!)?.closest('button, [role="button"]');
     return hit ? hit.getAttribute('aria-label') || hit.textContent?.trim() || hit.tagName : null;
