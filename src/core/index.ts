@@ -9,6 +9,7 @@ export type { HardwareBackKey } from './navigator/HardwareBackKey';
 export { NavigationRoot, type NavigationRootProps } from './navigator/NavigationRoot';
 export {
   HOME_ROUTE,
+  PAGE_CLOSING_MS,
   PageNavigator,
   type PageNavigatorOptions,
   type PushOptions,

@@ -10,6 +10,7 @@ export * from './net/isRequestFailure';
 export * from './net/LoginStateHooks';
 export * from './net/LostConnectionError';
 export * from './net/RequestError';
+export * from './net/serverMessageOf';
 export * from './common/AppVersionResponse';
 export * from './agent/OperationAgentRepository';
 export * from './common/BaseResponse';

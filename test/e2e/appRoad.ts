@@ -44,6 +44,13 @@ export async function settle(page: Page) {
   await checkWithAxe(page);
 }
 
+/**
+ * Waits until the page stack takes taps again: right after a page or dialog closed, its closing
+ * layer takes every tap for a moment. Taps by locator wait for it themselves; a raw finger
+ * (`page.mouse`, `page.touchscreen`) or a hit test does not.
+ */
+export const stackAtRest = (page: Page) => page.locator('.page-stack-closing').waitFor({ state: 'detached' });
+
 /** Logs in by password from the "我的" tab. */
 export async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
   await page.goto('/');
@@ -93,6 +100,7 @@ const tappable =
  * for an input, by its label.
  */
 export async function smallTapTargets(scope: Locator): Promise<string[]> {
+  await stackAtRest(scope.page());
   return scope.locator(tappable).evaluateAll((elements, controls) => {
     const reach = 21.5;
     return elements

@@ -8,7 +8,7 @@ import './SearchAppbarTitle.css';
 export interface SearchAppbarTitleProps {
   controller: TextEditingController;
   focusNode: FocusNode;
-  /** Called by the "搜索" button; the caller reads the controller's text. */
+  /** Called by the "搜索" button and by the keyboard's search key; the caller reads the controller's text. */
   onSearch?: () => void;
   /** Called with the text after every edit and after clearing. */
   onChanged?: (text: string) => void;
@@ -17,7 +17,10 @@ export interface SearchAppbarTitleProps {
 
 const fieldText = { fontSize: 14 };
 
-/** The keyword box of a searching screen's app bar, with a clear icon and a "搜索" button. */
+/**
+ * The keyword box of a searching screen's app bar, with a clear icon and a "搜索" button; the
+ * keyboard's search key searches as the button does.
+ */
 export function SearchAppbarTitle({ controller, focusNode, onSearch, onChanged, hintText }: SearchAppbarTitleProps) {
   const clear = () => {
     controller.clear();
@@ -39,10 +42,12 @@ export function SearchAppbarTitle({ controller, focusNode, onSearch, onChanged, 
             hintText={hintText}
             maxLines={1}
             inputType="search"
+            textInputAction="search"
             autofocus
             textStyle={fieldText}
             className="search-appbar-title__input"
             onChanged={onChanged}
+            onEditingComplete={search}
           />
           <button
             type="button"

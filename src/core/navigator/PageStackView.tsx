@@ -22,7 +22,9 @@ const spinner = (
 
 /**
  * Shows the page stack: the top page with the dialogs above it. Pages further down stay mounted,
- * hidden, and come back with their state when the pages above them close.
+ * hidden, and come back with their state when the pages above them close. While a page or dialog
+ * is closing a layer over the stack takes every tap, so that the rest of a double tap that closed
+ * it does not land on what it uncovered.
  */
 export function PageStackView({ ErrorPage = BlankErrorPage, loading = spinner }: PageStackViewProps) {
   const navigator = useNotifier(useNavigator());
@@ -32,6 +34,7 @@ export function PageStackView({ ErrorPage = BlankErrorPage, loading = spinner }:
       {navigator.routes.map((route, at) => (
         <RouteLayer key={route.id} route={route} hidden={at < topPage} ErrorPage={ErrorPage} loading={loading} />
       ))}
+      {navigator.isClosing && <div className="page-stack-closing" aria-hidden="true" />}
     </div>
   );
 }

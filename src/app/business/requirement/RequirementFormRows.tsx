@@ -9,6 +9,7 @@ import {
 import { ClassHandleUtil, PageRegistry, type OverlayManager, type PageNavigator } from '@/core';
 import { CategoryState, MajorCategoryState } from '@/services';
 import {
+  categoryPathText,
   CategoryModel,
   DistrictModel,
   type CompanyPayPlanModel,
@@ -157,8 +158,7 @@ export class RequirementFormRows {
           )}
         </LoadingSheet>
       ));
-    // A category without a parent shows its own name alone.
-    const text = category === null ? '选择品类' : [category.parent?.name, category.name].filter((n) => n != null).join('-');
+    const text = category === null ? '选择品类' : categoryPathText(category);
     return <FieldRow label={label} required value={text} onTap={open} />;
   }
 
