@@ -184,6 +184,7 @@ function requestError(exchange: Exchange, kind: RequestErrorKind, status?: numbe
 
 let instance: HttpManager | null = null;
 let installedLoginState: LoginStateHooks = noLoginState;
+let held: (() => Promise<unknown>) | null = null;
 
 /**
  * The one REST client. Fills in the site id, puts the REST origin in front of relative paths,
@@ -217,6 +218,15 @@ export class HttpManager {
 
   private get loginState(): LoginStateHooks {
     return this.ownLoginState ?? installedLoginState;
+  }
+
+  /**
+   * Every request of every client waits for what `until` gives before it goes out (a sandbox
+   * build's server, which starts after the first screen, or with the first request that comes
+   * sooner); null lets them go at once. A failure of it is the request's own to find out.
+   */
+  static holdRequests(until: (() => Promise<unknown>) | null): void {
+    held = until;
   }
 
   /** Tests start from a client without token, optionally with options of their own. */
@@ -312,6 +322,7 @@ export class HttpManager {
 
   /** The request hook, the exchange, and the error hook for a request that got no 2xx answer. */
   private async send(outgoing: Outgoing): Promise<{ exchange: Exchange; answer: TransportAnswer }> {
+    if (held !== null) await held().catch(() => undefined);
     const url = resolveUrl(outgoing.path);
     const parsed = parseUrl(url);
     const exchange: Exchange = {
