@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { createInAppWebView, type InAppWebView } from '@/bridges';
+import type { InAppWebView } from '@/bridges';
 import { CarouselItem, NetworkImage, singleFlight } from '@/controls';
 import { useNavigator, useOverlay } from '@/core';
 import { MediaModel } from '@/models';
@@ -8,7 +8,15 @@ import { useAppHolder } from '../common';
 import { openBannerLink } from './openBannerLink';
 import styles from './home.module.css';
 
-let systemBrowser: InAppWebView | null = null;
+let opened: Promise<InAppWebView> | null = null;
+
+/** The system browser, made with the first link it opens: its bridge loads then. */
+const systemBrowser: Pick<InAppWebView, 'openExternal'> = {
+  openExternal: async (url) => {
+    opened ??= import('@/bridges/webview/createInAppWebView').then(({ createInAppWebView }) => createInAppWebView());
+    await (await opened).openExternal(url);
+  },
+};
 
 // The carousel brings the swiper and its gestures: it loads once there are slides, after the
 // page's first paint, while the first slide stands still in its place.
@@ -40,7 +48,7 @@ export function HomeBannerSection({ browser }: HomeBannerSectionProps) {
   const items = slides.flatMap((slide) => {
     if (slide === null || slide.media === null) return [];
     const open = () =>
-      openBannerLink(slide.url, { navigator, overlay, browser: browser ?? (systemBrowser ??= createInAppWebView()) });
+      openBannerLink(slide.url, { navigator, overlay, browser: browser ?? systemBrowser });
     return [new CarouselItem(new MediaModel({ url: slide.media.detailUrl }), open)];
   });
   if (items.length === 0) return null;
