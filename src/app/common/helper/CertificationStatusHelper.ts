@@ -93,7 +93,7 @@ export class CertificationStatusHelper {
       const generation = this.generation;
       let answer: CertificationState | null;
       try {
-        this.certification ??= new (await import('@/services/contract')).ContractRepository();
+        this.certification ??= new (await import('./contractRequests')).ContractRepository();
         answer = await this.certification.getAuthenticationState();
       } catch (e) {
         logError('CertificationStatusHelper.certification', e);
