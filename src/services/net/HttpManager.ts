@@ -291,18 +291,21 @@ export class HttpManager {
 
   private async request<K extends BodyKind>(outgoing: Outgoing, kind: K | undefined): Promise<HttpAnswer<BodyOf<K>>> {
     const expected: BodyKind = kind ?? 'json';
+    // Callers decode answers into records, refusals included: the kinds load beside the request
+    // (the start asks for them once it is idle; a request before that brings them sooner).
+    const kinds = loadKinds();
+    // Not a failure of its own while nobody awaits it (a request that got no answer).
+    kinds.catch(() => undefined);
     let sent: Awaited<ReturnType<HttpManager['send']>>;
     try {
       sent = await this.send(outgoing);
     } catch (e) {
-      // Callers read the body of a refusal into records: the kinds load before it is handed over.
-      // A request without answer has no body; whatever became of the kinds, its failure is the one to report.
-      if (e instanceof RequestError && e.kind === 'status') await loadKinds().catch(() => undefined);
+      // A request without answer has no body to read; whatever became of the kinds, the
+      // request's own failure is the one to report.
+      if (e instanceof RequestError && e.kind === 'status') await kinds.catch(() => undefined);
       throw e;
     }
-    // Callers decode answers into records. The kinds load once the start is idle, or with the
-    // first answer that comes before.
-    await loadKinds();
+    await kinds;
     const { exchange, answer } = sent;
     const text = textOf(answer.body);
     let body: JsonValue;
