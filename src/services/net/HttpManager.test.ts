@@ -464,6 +464,27 @@ describe('a 401 answer', () => {
   });
 });
 
+describe('held requests', () => {
+  afterEach(() => HttpManager.holdRequests(null));
+
+  it('go out once what holds them has come, and also when it failed', async () => {
+    serve();
+    let release = (): void => undefined;
+    const started = new Promise<void>((resolve) => (release = resolve));
+    const hold = vi.fn(() => started);
+    HttpManager.holdRequests(hold);
+    const answers = Promise.all([http$.get('/{baseSiteId}/a'), http$.post('/{baseSiteId}/b', { data: {} })]);
+    await delay(50);
+    expect(seen).toEqual([]);
+    release();
+    expect((await answers).map((a) => a.statusCode)).toEqual([200, 200]);
+    expect(seen.map((s) => s.method)).toEqual(['GET', 'POST']);
+
+    HttpManager.holdRequests(() => Promise.reject(new Error('no sandbox')));
+    expect((await http$.get('/{baseSiteId}/c')).statusCode).toBe(200);
+  });
+});
+
 describe('record kinds', () => {
   afterEach(() => {
     vi.doUnmock('@/models');
