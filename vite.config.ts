@@ -123,6 +123,8 @@ export default defineConfig(({ mode }) => {
       // A lazy chunk names only its styles: listing its chain of modules would fetch modules the
       // page may never need at once, and every list costs the entry bytes.
       modulePreload: {
+        // The web views the app runs in all preload modules themselves.
+        polyfill: false,
         resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
       },
       rollupOptions: {

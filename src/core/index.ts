@@ -64,4 +64,5 @@ export { EnumUtil } from './util/EnumUtil';
 export { CooperatorHelper, COOPERATOR_PLACEHOLDER_PATH, type CooperatorImageSource } from './util/CooperatorHelper';
 export { FormatException } from './util/FormatException';
 export { readDecimal } from './util/readDecimal';
+export { whenIdle } from './util/whenIdle';
 export { VersionUtil } from './util/VersionUtil';

@@ -1,19 +1,22 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { JsonMap } from '@/models';
 import { FakeAlipaySdk, installAlipaySdk } from '@/bridges/alipay';
 import { OrderApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
 import { expireAccessTokens, sandboxAccessToken } from './auth';
-import { damagedPdf } from './fixtures/pdfFiles';
-import { feedRequirements } from './fixtures/requirementFeed';
-import { pageOf } from './fixtures/requests';
-import { handlers } from './handlers';
-import { longContractGrids } from './handlers/contracts';
+import { loadHandlers } from './handlers';
 import { sandboxPath } from './paths';
 
+/**
+ * Every endpoint, answered by the families of handlers in their order. The families (and the
+ * fixtures they read) load with the first request, each a chunk of its own, instead of with the
+ * page; what `sandboxWorker.use` adds goes before them.
+ */
+const endpoints = http.all('*', async ({ request }) => getResponse(await loadHandlers(), request));
+
 /** The sandbox server in the browser, for `npm start` and the browser tests. */
-export const sandboxWorker = setupWorker(...handlers);
+export const sandboxWorker = setupWorker(endpoints);
 
 /** What a browser test may do to the sandbox server from the page, as `window.__sandbox`. */
 export interface SandboxHooks {
@@ -30,7 +33,7 @@ export interface SandboxHooks {
   /** The next PUT of the path (":code" standing for any code) is refused with status 500. */
   refuseNextPut(path: string): void;
   /** The next GET of the file (as "/medias/contracts/HT00000001.pdf") answers a damaged PDF. */
-  damageNextFile(path: string): void;
+  damageNextFile(path: string): Promise<void>;
 }
 
 declare global {
@@ -51,7 +54,8 @@ export const sandboxHooks: SandboxHooks = {
   failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextDelete: (path) => sandboxWorker.use(http.delete(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   refuseNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new HttpResponse('refused', { status: 500 }), { once: true })),
-  damageNextFile: (path) =>
+  damageNextFile: async (path) => {
+    const { damagedPdf } = await import('./fixtures/pdfFiles');
     sandboxWorker.use(
       http.get(
         sandboxPath(path),
@@ -61,11 +65,13 @@ export const sandboxHooks: SandboxHooks = {
         },
         { once: true },
       ),
-    ),
+    );
+  },
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */
-function longFeed(length: number): RequestHandler {
+async function longFeed(length: number): Promise<RequestHandler> {
+  const [{ feedRequirements }, { pageOf }] = await Promise.all([import('./fixtures/requirementFeed'), import('./fixtures/requests')]);
   const own = feedRequirements();
   const all = Array.from({ length }, (_, i): JsonMap => {
     const order = structuredClone(own[i % own.length]!);
@@ -80,10 +86,12 @@ function longFeed(length: number): RequestHandler {
  * the origin's static files pass by without asking the page (public/sandboxWorker.js).
  */
 export async function startSandbox(): Promise<void> {
+  // The families of handlers load beside the worker's start, before the first request asks for them.
+  loadHandlers().catch(() => undefined);
   const feedLength = window.__sandboxFeedLength;
-  if (feedLength !== undefined) sandboxWorker.use(longFeed(feedLength));
+  if (feedLength !== undefined) sandboxWorker.use(await longFeed(feedLength));
   const gridLength = window.__sandboxGridLength;
-  if (gridLength !== undefined) sandboxWorker.use(...longContractGrids(gridLength));
+  if (gridLength !== undefined) sandboxWorker.use(...(await import('./handlers/contracts')).longContractGrids(gridLength));
   await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // For the browser tests, which end a session the way the server does: its token expires.
   window.__sandbox = sandboxHooks;
