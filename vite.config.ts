@@ -119,6 +119,8 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true },
     build: {
       target: 'es2022',
+      // The PDF library is one chunk of about 515 kB, fetched only when a PDF opens.
+      chunkSizeWarningLimit: 600,
       outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
       // A lazy chunk names only its styles: listing its chain of modules would fetch modules the
       // page may never need at once, and every list costs the entry bytes.
