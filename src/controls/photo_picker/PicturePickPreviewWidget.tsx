@@ -126,7 +126,7 @@ export function PicturePickPreviewWidget({ medias, uploadable }: PicturePickPrev
           onAlbum={() => void pick('album', () => close())}
         />
       ),
-      { placement: 'bottom' },
+      { placement: 'bottom', caption: '添加图片' },
     );
 
   return (

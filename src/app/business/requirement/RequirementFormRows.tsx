@@ -135,7 +135,7 @@ export class RequirementFormRows {
             />
           )}
         </LoadingSheet>
-      ));
+      ), label);
     return <FieldRow label={label} required value={this.details.majorCategory?.name ?? '选择面料类型'} onTap={open} />;
   }
 
@@ -156,7 +156,7 @@ export class RequirementFormRows {
             />
           )}
         </LoadingSheet>
-      ));
+      ), label);
     // A category without a parent shows its own name alone.
     const text = category === null ? '选择品类' : [category.parent?.name, category.name].filter((n) => n != null).join('-');
     return <FieldRow label={label} required value={text} onTap={open} />;
