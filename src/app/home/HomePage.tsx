@@ -1,6 +1,6 @@
-import { ErrorBlock, Tabs } from 'antd-mobile';
+import { ErrorBlock } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { useTabSwipe } from '@/controls';
+import { useTabSwipe, NamedTabs } from '@/controls';
 import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
 import { SEARCH_ROUTE } from '../common';
@@ -70,16 +70,16 @@ export function HomePage(_props: HomePageProps) {
   const swipe = useTabSwipe((step) => setTab((current) => Math.min(TAB_LABELS.length - 1, Math.max(0, current + step))));
 
   const tabBar = (
-    <Tabs
+    <NamedTabs label="首页内容"
       className={styles.tabs}
       activeKey={String(tab)}
       onChange={(key) => setTab(Number(key))}
       activeLineMode="auto"
     >
       {TAB_LABELS.map((label, index) => (
-        <Tabs.Tab key={String(index)} title={label} />
+        <NamedTabs.Tab key={String(index)} title={label} />
       ))}
-    </Tabs>
+    </NamedTabs>
   );
 
   const body = feeds ? (
