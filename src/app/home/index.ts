@@ -14,6 +14,7 @@ export { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './regist
 export { registerHomeParts } from './registerHomeParts';
 export { registerMarketParts, MARKET_PAGES } from './product/registerMarketParts';
 export { AgreementDialog, agreements, type Agreement } from './register/AgreementDialog';
+export { AgreementLink } from './register/AgreementLink';
 
 declare module '@/core' {
   interface PageArgs {
