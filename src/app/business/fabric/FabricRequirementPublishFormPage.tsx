@@ -56,7 +56,7 @@ export function FabricRequirementPublishFormPage() {
           面料标题<span className={rows.mark}> * </span>
         </span>
         <div className={rows.grow}>
-          <BorderInput input={title} hintText="填写" onChanged={ignore} />
+          <BorderInput input={title} label="面料标题" hintText="填写" onChanged={ignore} />
         </div>
       </div>
       <div className={rows.band}>
@@ -64,7 +64,7 @@ export function FabricRequirementPublishFormPage() {
           采购数量<span className={rows.mark}> *</span>
         </span>
         <div className={rows.grow}>
-          <BorderInput input={quantity} hintText="填写" inputType="numeric" inputFormatters={digitsOnly} onChanged={ignore} />
+          <BorderInput input={quantity} label="采购数量" hintText="填写" inputType="numeric" inputFormatters={digitsOnly} onChanged={ignore} />
         </div>
       </div>
       {/* There is no unit to choose yet. */}

@@ -64,6 +64,7 @@ export function StocksField({ product, enabled }: StocksFieldProps) {
         className={styles.stockInput}
         controller={controller}
         focusNode={focus}
+        label={label === '批量修改数量' ? label : `${label} 可售数量`}
         hintText="0"
         inputType="numeric"
         maxLines={1}
