@@ -20,7 +20,7 @@ export interface FactoryFilterDrawerProps {
 export function FactoryFilterDrawer({ open, onClose, condition, categories, labels, opening = 0 }: FactoryFilterDrawerProps) {
   useBackHandler(onClose, open);
   return (
-    <Popup visible={open} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+    <Popup getContainer={null} visible={open} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
       <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.drawerDialog}>
         <ConditionPage key={opening} condition={condition} categories={categories} labels={labels} />
       </div>

@@ -39,6 +39,8 @@ export function PayPlanOptionMenu<T extends string | number>({
   }));
   return (
     <Popover.Menu
+      // Drawn where it is opened, inside the page and its landmarks, not at the end of the document.
+      getContainer={null}
       actions={actions}
       trigger="click"
       placement="bottom"

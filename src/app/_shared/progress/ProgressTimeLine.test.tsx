@@ -32,7 +32,7 @@ function serve(path: string, answer: () => Response) {
     }),
   );
 }
-const rows = () => screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+const rows = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
 describe('ProgressTimeLine', () => {
   it('ticks finished nodes, counts down or shows the delay of the rest, and hides it on a finished one', () => {

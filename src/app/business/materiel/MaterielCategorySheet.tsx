@@ -22,7 +22,7 @@ async function majorCategories(): Promise<CategoryModel[]> {
 export function MaterielCategorySheet({ visible, selected, onChosen, onClose }: MaterielCategorySheetProps) {
   const state = useLoad(majorCategories, [], 'MaterielCategorySheet.categories');
   return (
-    <Popup visible={visible} onMaskClick={onClose} onClose={onClose} bodyClassName={styles.sheet}>
+    <Popup getContainer={null} visible={visible} onMaskClick={onClose} onClose={onClose} bodyClassName={styles.sheet}>
       <div role="dialog" aria-label="选择面料类型" className={styles.sheetBody}>
         <LoadState state={state}>
           {(categories) => (

@@ -124,6 +124,8 @@ export function RequirementOrderDetailPage({ code, onRequirementCancle }: Requir
   const menu =
     order === null ? null : (
       <Popover.Menu
+        // Drawn where it is opened, inside the page and its landmarks, not at the end of the document.
+        getContainer={null}
         actions={menuOf(order).map((value) => ({ key: value, ...menuEntries[value] }))}
         trigger="click"
         placement="bottom-end"

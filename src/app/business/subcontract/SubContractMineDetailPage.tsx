@@ -57,6 +57,8 @@ export function SubContractMineDetailPage({ code, onCancle }: SubContractMineDet
       actions={
         open ? (
           <Popover.Menu
+            // Drawn where it is opened, inside the page and its landmarks, not at the end of the document.
+            getContainer={null}
             actions={[{ key: 'close', icon: <CloseOutline />, text: '关闭' }]}
             onAction={onMenuSelect}
             placement="bottom-end"

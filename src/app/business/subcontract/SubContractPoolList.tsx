@@ -71,7 +71,7 @@ export function SubContractPoolList({ state, categories }: SubContractPoolListPr
       <div className={styles.listBox}>
         <SubContractListView state={state} />
       </div>
-      <Popup visible={drawer} position="right" onMaskClick={() => setDrawer(false)} destroyOnClose>
+      <Popup getContainer={null} visible={drawer} position="right" onMaskClick={() => setDrawer(false)} destroyOnClose>
         <SubContractFilterPage state={state} categories={categories} onClose={() => setDrawer(false)} />
       </Popup>
     </>

@@ -25,7 +25,7 @@ export function ProductConditionDrawer({ state, visible, opening, onClose }: Pro
     onClose();
   };
   return (
-    <Popup visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+    <Popup getContainer={null} visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
       <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.dialog}>
         <ProductConditionForm key={opening} condition={state.condition} onReset={reload} onConfirm={reload} emptyInputs withProductTypes />
       </div>

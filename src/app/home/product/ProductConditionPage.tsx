@@ -16,7 +16,7 @@ export function ProductConditionPage({ condition, visible, onClose }: ProductCon
   // The back key closes the drawer, not the list page.
   useBackHandler(onClose, visible);
   return (
-    <Popup visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+    <Popup getContainer={null} visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
       <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.dialog}>
         <ProductConditionForm condition={condition} onReset={onClose} />
       </div>
