@@ -27,6 +27,10 @@ export interface SandboxHooks {
   failNextDelete(path: string): void;
   /** The next PUT of the path (":code" standing for any code) is refused with status 500. */
   refuseNextPut(path: string): void;
+  /** The next PUT of the path waits, unanswered, until `releaseHeld`; then it is answered as always. */
+  holdNextPut(path: string): void;
+  /** Lets the held requests go on to their usual answers. */
+  releaseHeld(): void;
 }
 
 declare global {
@@ -38,6 +42,9 @@ declare global {
   }
 }
 
+/** The held requests' ways on. */
+const held: (() => void)[] = [];
+
 export const sandboxHooks: SandboxHooks = {
   expireAccessTokens,
   authorize: () => http$.updateAuthorization(sandboxAccessToken),
@@ -45,6 +52,9 @@ export const sandboxHooks: SandboxHooks = {
   failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextDelete: (path) => sandboxWorker.use(http.delete(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   refuseNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new HttpResponse('refused', { status: 500 }), { once: true })),
+  // A handler that answers nothing hands the request on to the next one: the usual answer.
+  holdNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined))), { once: true })),
+  releaseHeld: () => held.splice(0).forEach((release) => release()),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */
