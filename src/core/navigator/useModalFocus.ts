@@ -13,15 +13,15 @@ function tabbables(layer: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps the focus in a modal layer: it moves into the layer when it opens (unless a control in it
+ * Keeps the focus in a modal layer while `open`: it moves into the layer when it opens (unless a control in it
  * took it already), Tab and Shift+Tab go round the layer's own controls, and the focus goes back
  * to where it was once the layer has closed, if nothing else took it meanwhile. What lies under
  * the layer is made inert by whoever draws it, so that a screen reader does not leave it either.
  */
-export function useModalFocus(layer: RefObject<HTMLElement | null>): void {
+export function useModalFocus(layer: RefObject<HTMLElement | null>, open = true): void {
   useLayoutEffect(() => {
     const element = layer.current;
-    if (element === null) return undefined;
+    if (element === null || !open) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
     const wrap = (event: KeyboardEvent) => {
@@ -45,5 +45,5 @@ export function useModalFocus(layer: RefObject<HTMLElement | null>): void {
         if (lost && before !== null && before.isConnected && before.closest('[inert]') === null) before.focus({ preventScroll: true });
       });
     };
-  }, [layer]);
+  }, [layer, open]);
 }

@@ -4,6 +4,7 @@ import type { CategoryModel, LabelModel } from '@/models';
 import type { FactoryCondition } from '@/services/factory';
 import { ConditionPage } from './ConditionPage';
 import styles from './factoryViews.module.css';
+import { InPageDialog } from '@/controls';
 
 export interface FactoryFilterDrawerProps {
   open: boolean;
@@ -21,9 +22,9 @@ export function FactoryFilterDrawer({ open, onClose, condition, categories, labe
   useBackHandler(onClose, open);
   return (
     <Popup getContainer={null} visible={open} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
-      <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.drawerDialog}>
+      <InPageDialog label="筛选" className={styles.drawerDialog}>
         <ConditionPage key={opening} condition={condition} categories={categories} labels={labels} />
-      </div>
+      </InPageDialog>
     </Popup>
   );
 }
