@@ -22,7 +22,9 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
     <RouteContext.Provider value={route}>
       <DialogTitleContext.Provider value={route.modal === null ? undefined : titleId}>
         <ErrorBoundary FallbackComponent={ErrorPage}>
-          <Suspense fallback={loading}>{route.render()}</Suspense>
+          <Suspense fallback={route.modal === null ? loading : <ModalLoading titleId={titleId}>{loading}</ModalLoading>}>
+            {route.render()}
+          </Suspense>
         </ErrorBoundary>
       </DialogTitleContext.Provider>
     </RouteContext.Provider>
@@ -78,6 +80,15 @@ function ModalDialog({ caption, titleId, children }: { caption: string | undefin
       aria-labelledby={caption === undefined ? titleId : undefined}
       tabIndex={-1}
     >
+      {children}
+    </div>
+  );
+}
+
+/** A dialog's view still loading: the dialog is named by it until its own title comes. */
+function ModalLoading({ titleId, children }: { titleId: string; children: ReactNode }) {
+  return (
+    <div id={titleId} role="progressbar" aria-label="加载中">
       {children}
     </div>
   );
