@@ -50,11 +50,12 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
   return (
     <div className={styles.row} style={{ padding: props.padding }}>
       <label className={boxClass} data-focused={focusNode.hasFocus} htmlFor={id}>
+        {/* The box shows no label: its name is read, not drawn. */}
+        <span className="app-visually-hidden">{props.label}</span>
         <EditableText
           id={id}
           controller={props.controller}
           focusNode={focusNode}
-          label={props.label}
           prefix={props.prefix}
           hintText={props.hintText}
           inputType={props.inputType}
