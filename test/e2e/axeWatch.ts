@@ -103,7 +103,9 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       const dialog = node?.closest('[role="dialog"], [role="alertdialog"]');
       if (dialog) {
         const named = dialog.getAttribute('aria-label') ?? document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent;
-        return `dialog "${named ?? ''}" (${(dialog.textContent ?? '').trim().slice(0, 24)})`;
+        // A dialog with no text yet is told by what it holds.
+        const text = (dialog.textContent ?? '').trim().slice(0, 24) || dialog.innerHTML.slice(0, 60);
+        return `dialog "${named ?? ''}" (${text})`;
       }
       const route = node?.closest('[data-route]')?.getAttribute('data-route');
       const heading = node?.closest('.page-stack-page')?.querySelector('h1')?.textContent;
@@ -279,6 +281,8 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
     const smallTapTargets = (root: Element, skipCovered: boolean): Element[] =>
       [...root.querySelectorAll(tappable)].filter((element) => {
         if (!visible(element) || (element as HTMLInputElement).disabled || element.getAttribute('aria-disabled') === 'true') return false;
+        // What takes no pointer at all (a wheel's steps for screen readers) is no tap target.
+        if (getComputedStyle(element).pointerEvents === 'none' && (element as HTMLInputElement).labels?.length !== 1) return false;
         if (skipCovered && outOfReach(element)) return false;
         const box = targetBox(element);
         if (box.width === 0 || box.height === 0) return false;
@@ -299,10 +303,17 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
         const large = box.width >= 2 * reach && box.height >= 2 * reach;
         const hits = corners.map(([cx, cy]) => document.elementFromPoint(cx, cy));
         if (skipCovered && hits.some((hit) => hit !== null && onABar(hit, element))) return false;
-        return hits.some((hit) => {
-          if (hit === null) return true;
-          if (element.contains(hit) || label(hit)) return false;
-          return !(large && element.parentElement?.contains(hit) && hit.closest(tappable) !== null);
+        const reached = (hit: Element | null) =>
+          hit !== null && (element.contains(hit) || label(hit) || (large && element.parentElement?.contains(hit) === true && hit.closest(tappable) !== null));
+        return corners.some(([cx, cy], i) => {
+          if (reached(hits[i]!)) return false;
+          // A neighbour's edge laid a fraction of a pixel over a target of the full size (a divider
+          // under a row, a title beside "返回") takes nothing a finger would notice: a point 1 px
+          // further in, still inside the target, must be the target's.
+          const inside = cx > box.left && cx < box.right && cy > box.top && cy < box.bottom;
+          if (!inside) return true;
+          const angle = (i * Math.PI) / 4;
+          return !reached(document.elementFromPoint(x + (reach - 1) * Math.cos(angle), y + (reach - 1) * Math.sin(angle)));
         });
       });
 
@@ -413,8 +424,11 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       if (location.pathname.startsWith('/sandbox-media/')) return;
       const atRest = scope === null;
       const findings = await atomically(async () => {
-        const results = await axe.run(atRest ? document : { include: scope }, { elementRef: true, preload: false, iframes: false });
         // A layer that appears is still fading or sliding in: its colours are read once it is at rest.
+        const rules = atRest ? {} : { 'color-contrast': { enabled: false } };
+        // The browser's own PDF view, laid over a rectangle of a page, is no part of the app either.
+        const context = atRest ? { exclude: ['[data-pdf-viewer]'] } : { include: scope, exclude: ['[data-pdf-viewer]'] };
+        const results = await axe.run(context, { elementRef: true, preload: false, iframes: false, rules });
         return [...axeFindings(results, atRest), ...ownChecks(atRest ? [document.body] : scope, atRest)];
       });
       if (findings.length > 0) await send(findings);
