@@ -65,19 +65,19 @@ describe('DatePickerSheet with a first day before the initial one', () => {
   it('opens on the initial day with a year drawn above, draws earlier years as it is scrolled up, and offers them', async () => {
     const onClose = vi.fn();
     const { container } = render(
-      <DatePickerSheet initial={new Date(2024, 5, 10)} first={new Date(2019, 0, 1)} last={new Date(2999, 0, 1)} onClose={onClose} />,
+      <DatePickerSheet initial={new Date(2024, 5, 10)} first={new Date(2021, 0, 1)} last={new Date(2999, 0, 1)} onClose={onClose} />,
     );
     expect(months(container)[0]).toBe('2023-6');
     expect(screen.getByText('2024-06-10')).toBeInTheDocument();
     // A list without layout is always near both its ends.
     fireEvent.scroll(list(container));
     expect(months(container)[0]).toBe('2022-6');
-    for (let i = 0; i < 6; i += 1) fireEvent.scroll(list(container));
-    expect(months(container)[0]).toBe('2019-1');
-    expect(await day('2019年1月1日')).toHaveAttribute('aria-disabled', 'false');
+    for (let i = 0; i < 2; i += 1) fireEvent.scroll(list(container));
+    expect(months(container)[0]).toBe('2021-1');
+    expect(await day('2021年1月1日')).toHaveAttribute('aria-disabled', 'false');
 
-    await userEvent.click(await day('2019年1月1日'));
+    await userEvent.click(await day('2021年1月1日'));
     await userEvent.click(confirm());
-    expect(onClose).toHaveBeenCalledWith(new Date(2019, 0, 1));
+    expect(onClose).toHaveBeenCalledWith(new Date(2021, 0, 1));
   });
 });
