@@ -246,12 +246,15 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       }
       return box;
     };
-    /** Fixed and sticky bars lie over what scrolls under them; a control partly under one is measured when scrolled clear. */
+    /**
+     * Fixed and sticky bars, and round buttons floating over a list ("回到顶部"), lie over what
+     * scrolls under them; a control partly under one is measured when scrolled clear.
+     */
     const onABar = (hit: Element, control: Element) => {
       for (let at: Element | null = hit; at; at = at.parentElement) {
         if (at.contains(control)) return false;
         const position = getComputedStyle(at).position;
-        if (position === 'fixed' || position === 'sticky') return true;
+        if (position === 'fixed' || position === 'sticky' || (position === 'absolute' && at.matches(tappable))) return true;
       }
       return false;
     };

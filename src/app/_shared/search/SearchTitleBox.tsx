@@ -13,8 +13,7 @@ export interface SearchTitleBoxProps {
 export function SearchTitleBox({ keyword, hint, onTap }: SearchTitleBoxProps) {
   const empty = keyword === '';
   return (
-    // The pill is drawn 36 px tall; its tap area is the bar's 44.
-    <button type="button" className={`${styles.titleBox} app-tap-area`} aria-label={`搜索：${empty ? hint : keyword}`} onClick={onTap}>
+    <button type="button" className={styles.titleBox} aria-label={`搜索：${empty ? hint : keyword}`} onClick={onTap}>
       <SearchOutline fontSize={16} aria-hidden />
       <span className={empty ? styles.titleHint : undefined}>{empty ? hint : keyword}</span>
     </button>
