@@ -49,13 +49,14 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
   const id = useId();
   return (
     <div className={styles.row} style={{ padding: props.padding }}>
+      {/* The box is the input's tap area, not its name: the input is named by `label`. */}
+      {/* eslint-disable-next-line jsx-a11y/label-has-associated-control */}
       <label className={boxClass} data-focused={focusNode.hasFocus} htmlFor={id}>
-        {/* The box shows no label: its name is read, not drawn. */}
-        <span className="app-visually-hidden">{props.label}</span>
         <EditableText
           id={id}
           controller={props.controller}
           focusNode={focusNode}
+          label={props.label}
           prefix={props.prefix}
           hintText={props.hintText}
           inputType={props.inputType}
