@@ -247,17 +247,20 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       return box;
     };
     /**
-     * Fixed and sticky bars, and round buttons floating over a list ("回到顶部"), lie over what
-     * scrolls under them; a control partly under one is measured when scrolled clear.
+     * Fixed and sticky bars, round buttons floating over a list ("回到顶部") and menus opened over
+     * a page lie over what is under them; a control partly under one is measured when it is clear.
      */
     const onABar = (hit: Element, control: Element) => {
       for (let at: Element | null = hit; at; at = at.parentElement) {
         if (at.contains(control)) return false;
         const position = getComputedStyle(at).position;
-        if (position === 'fixed' || position === 'sticky' || (position === 'absolute' && at.matches(tappable))) return true;
+        if (position === 'fixed' || position === 'sticky' || (position === 'absolute' && (at.matches(tappable) || at.matches(layers)))) return true;
       }
       return false;
     };
+
+    /** What a finger landed on instead, by control. */
+    const missedOn = new WeakMap<Element, string>();
 
     /** What a finger taps for the element: its box, and for an input the labels around or beside it too. */
     const targetBox = (element: Element) => {
@@ -310,6 +313,7 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
           hit !== null && (element.contains(hit) || label(hit) || (large && element.parentElement?.contains(hit) === true && hit.closest(tappable) !== null));
         return corners.some(([cx, cy], i) => {
           if (reached(hits[i]!)) return false;
+          missedOn.set(element, hits[i] === null ? 'off the screen' : pathOf(hits[i]!));
           // A neighbour's edge laid a fraction of a pixel over a target of the full size (a divider
           // under a row, a title beside "返回") takes nothing a finger would notice: a point 1 px
           // further in, still inside the target, must be the target's.
@@ -354,7 +358,9 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       }
       if (atRest) {
         for (const element of reachableUnderModal().slice(0, 3)) add('modal-page-reachable', element, 'focus reaches the screen under an open dialog');
-        for (const element of scope.flatMap((s) => smallTapTargets(s, true))) add('tap-target', element, `${describeTarget(element)} is under 44 × 44 px`);
+        for (const element of scope.flatMap((s) => smallTapTargets(s, true))) {
+          add('tap-target', element, `${describeTarget(element)} is under 44 × 44 px (a finger beside it lands on ${missedOn.get(element) ?? '?'})`);
+        }
       }
       return findings;
     };

@@ -68,7 +68,7 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   await settle(page);
   await page.screenshot({ path: `${shots}/market-region-menu.png` });
   await page.getByRole('button', { name: '确定' }).tap();
-  await expect(marketPage(page).getByText('广东省', { exact: true })).toBeVisible();
+  await expect(marketPage(page).getByText('广东省', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(card(page, 'OL通勤西装套裙')).toHaveCount(0);
   await expect(card(page, '街头工装夹克')).toBeVisible();
 
