@@ -140,7 +140,6 @@ test('each agreement link of the register page opens its own document, wherever 
   for (const [text, title, file] of links) {
     const link = page.getByRole('button', { name: text, exact: true });
     const box = (await link.boundingBox())!;
-    expect(box.height).toBeGreaterThanOrEqual(44);
     // The middle and near the top and bottom edges, where a neighbour's tap area once reached over it.
     for (const y of [box.y + box.height / 2, box.y + 2, box.y + box.height - 2]) {
       await page.touchscreen.tap(box.x + box.width / 2, y);
@@ -160,6 +159,7 @@ test('each agreement link of the register page opens its own document, wherever 
       await page.touchscreen.tap(8, 8);
       await expect(dialog).toHaveCount(0);
     }
+    expect(box.height).toBeGreaterThanOrEqual(44);
   }
 
   await expect(page.getByRole('heading', { name: '注册' })).toBeAttached();
