@@ -31,6 +31,7 @@ export { NavigatorContext, useNavigator } from './navigator/useNavigator';
 export { RouteContext, useRoute } from './navigator/useRoute';
 export { DialogTitleContext, useDialogTitleId } from './navigator/useDialogTitleId';
 export { useRouteObserver } from './navigator/useRouteObserver';
+export { useModalFocus } from './navigator/useModalFocus';
 
 export { OverlayHost } from './overlay/OverlayHost';
 export { OverlayManager, type LoadingOptions, type ToastOptions } from './overlay/OverlayManager';

@@ -42,7 +42,7 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   // "价格降序": the dearest first.
   await marketPage(page).getByText('排序', { exact: true }).tap();
   await page.getByRole('option', { name: '价格降序' }).tap();
-  await expect(marketPage(page).getByText('价格降序', { exact: true })).toBeVisible();
+  await expect(marketPage(page).getByText('价格降序', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(card(page, '商务修身西装').first()).toBeVisible();
   await expect(marketPage(page).locator('[data-row-key]').first().getByRole('button').first()).toHaveAccessibleName('期货 商务修身西装');
   await settle(page);
@@ -68,7 +68,7 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   await settle(page);
   await page.screenshot({ path: `${shots}/market-region-menu.png` });
   await page.getByRole('button', { name: '确定' }).tap();
-  await expect(marketPage(page).getByText('广东省', { exact: true })).toBeVisible();
+  await expect(marketPage(page).getByText('广东省', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(card(page, 'OL通勤西装套裙')).toHaveCount(0);
   await expect(card(page, '街头工装夹克')).toBeVisible();
 

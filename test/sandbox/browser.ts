@@ -34,6 +34,10 @@ export interface SandboxHooks {
   refuseNextPut(path: string): void;
   /** The next GET of the file (as "/medias/contracts/HT00000001.pdf") answers a damaged PDF. */
   damageNextFile(path: string): Promise<void>;
+  /** The next PUT of the path waits, unanswered, until `releaseHeld`; then it is answered as always. */
+  holdNextPut(path: string): void;
+  /** Lets the held requests go on to their usual answers. */
+  releaseHeld(): void;
 }
 
 declare global {
@@ -46,6 +50,9 @@ declare global {
     __sandboxGridLength?: number;
   }
 }
+
+/** The held requests' ways on. */
+const held: (() => void)[] = [];
 
 export const sandboxHooks: SandboxHooks = {
   expireAccessTokens,
@@ -67,6 +74,9 @@ export const sandboxHooks: SandboxHooks = {
       ),
     );
   },
+  // A handler that answers nothing hands the request on to the next one: the usual answer.
+  holdNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined))), { once: true })),
+  releaseHeld: () => held.splice(0).forEach((release) => release()),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */

@@ -71,7 +71,7 @@ export { SEARCH_TARGETS, searchTarget } from './search/searchTargets';
 export { openHistorySearch, openSearchModelPage } from './search/openSearchPages';
 export { SearchTitleBox, type SearchTitleBoxProps } from './search/SearchTitleBox';
 export type { HistorySearchProps } from './search/HistorySearch';
-export { CategorySelector, DateRangeSelector, FilterConditionSelector, calendarDayCells, CategoryColumn, presentCategories, useCategoryTree } from './filter';
+export { CategorySelector, DateRangeSelector, FilterConditionSelector, CategoryColumn, presentCategories, useCategoryTree } from './filter';
 export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';
 export { ShareDialog } from './share/ShareDialog';
 export type { ShareArgs } from './share/ShareSheet';

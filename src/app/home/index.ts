@@ -15,6 +15,7 @@ export { HomeSkeleton } from './HomeSkeleton';
 export { registerHomeParts } from './registerHomeParts';
 export { registerMarketParts, MARKET_PAGES } from './product/registerMarketParts';
 export { AgreementDialog, agreements, type Agreement } from './register/AgreementDialog';
+export { AgreementLink } from './register/AgreementLink';
 
 declare module '@/core' {
   interface PageArgs {

@@ -33,7 +33,7 @@ export interface ScreenFrameProps<T> {
   wideTitle?: boolean;
   /** The body's content. With `load`, shown above the load's face. */
   children?: ReactNode;
-  /** Kept under the body at the bottom edge, whatever the body shows: a screen's main button. */
+  /** Kept under the body at the bottom edge, whatever the body shows: a screen's main button. Its own landmark. */
   footer?: ReactNode;
   /** The screen's load: a spinner, the empty text, the failure that a tap retries, or the data. */
   load?: LoadStateProps<T>;
@@ -129,7 +129,8 @@ export function ScreenFrame<T = never>({
         {children}
         {load && <LoadState {...load} />}
       </Body>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+      {/* A landmark of its own, as the bar and the body are: a screen reader finds the screen's main button there. */}
+      {footer !== undefined && <footer className={styles.footer}>{footer}</footer>}
       {toTop && scroll.showToTop && <ToTopButton bottom={toTopBottom} onClick={scroll.returnToTop} />}
     </div>
   );

@@ -197,6 +197,48 @@ describe('PageStackView', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
 
+    it('is modal: takes the focus, keeps Tab in it, leaves the page under it inert, and gives the focus back when it closes', async () => {
+      const { overlay, user } = setup();
+      const pick = screen.getByText('pick');
+      pick.focus();
+      act(() => {
+        void overlay.showDialog((close) => (
+          <>
+            <button onClick={() => close()}>first</button>
+            <button>last</button>
+          </>
+        ), { caption: 'question' });
+      });
+      const dialog = screen.getByRole('dialog', { name: 'question' });
+      expect(dialog).toHaveFocus();
+      expect(pick.closest('[inert]')).not.toBeNull();
+      await user.tab();
+      expect(screen.getByText('first')).toHaveFocus();
+      await user.tab();
+      await user.tab();
+      expect(screen.getByText('first')).toHaveFocus();
+      await user.tab({ shift: true });
+      expect(screen.getByText('last')).toHaveFocus();
+
+      await user.click(screen.getByText('first'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(pick.closest('[inert]')).toBeNull();
+      await waitFor(() => expect(pick).toHaveFocus());
+    });
+
+    it('leaves the whole stack inert under a modal prompt of the overlay, and only while it is open', () => {
+      const { overlay } = setup();
+      let prompt: ReturnType<OverlayManager['show']> | undefined;
+      act(() => {
+        prompt = overlay.show(() => <p>prompt</p>, { modal: true });
+      });
+      expect(screen.getByText('pick').closest('[inert]')).not.toBeNull();
+      act(() => prompt!.close());
+      expect(screen.getByText('pick').closest('[inert]')).toBeNull();
+      act(() => void overlay.show(() => <p>text</p>));
+      expect(screen.getByText('pick').closest('[inert]')).toBeNull();
+    });
+
     it('hides a dialog under a page pushed above it and shows it again when that page goes', async () => {
       const { navigator, overlay, user } = setup();
       act(() => void overlay.showDialog(<p>card</p>));

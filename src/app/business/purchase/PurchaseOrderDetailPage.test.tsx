@@ -17,6 +17,7 @@ import { renderPage, stackNames } from '../../testing/renderPage';
 import PurchaseOrderDetailOnlinePage from './PurchaseOrderDetailOnlinePage';
 import PurchaseOrderDetailPage from './PurchaseOrderDetailPage';
 import { registerPurchaseOrderParts } from './registerPurchaseOrderParts';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 const BRAND = sandboxAccounts[0]!;
 const FACTORY = sandboxAccounts[2]!;
@@ -377,7 +378,7 @@ describe('PurchaseOrderDetailPage progress card', () => {
     expect(date()).toHaveTextContent('选择日期');
     const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
     await user.click(date());
-    await user.click(await screen.findByLabelText(day));
+    await user.click(await screen.findByLabelText(dayName(day)));
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(date()).toHaveTextContent(`预计完成时间${day}`));
     const puts = await requests('PUT', '/PO000006/progress/61');

@@ -1,7 +1,7 @@
-import { Radio, Tabs } from 'antd-mobile';
+import { Radio } from 'antd-mobile';
 import { useId, useState } from 'react';
 import { useNavigator, useNotifier, useOverlay, type PageArgs } from '@/core';
-import { DecimalInputFormat, ScreenFrame, TextFieldComponent } from '@/controls';
+import { DecimalInputFormat, ScreenFrame, TextFieldComponent, NamedTabs } from '@/controls';
 import { CooperationMode, CooperationModeLocalizedMap, ReconciliationOrderNoteModel } from '@/models';
 import { ReconciliationOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeTable } from './ColorSizeTable';
@@ -95,8 +95,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
   const [info, money] = form.tabLabels;
   return (
     <ScreenFrame title={noteTitle('对账单', status, editing)} footer={<NoteButtonBar buttons={buttons} />} bodyClassName={styles.body}>
-      <Tabs className={styles.sectionTabs}>
-        <Tabs.Tab title={info} key="info">
+      <NamedTabs label="对账单内容" className={styles.sectionTabs}>
+        <NamedTabs.Tab title={info} key="info">
           <div className={styles.sectionPage}>
             {field('partA', '甲方', 'text')}
             {field('partB', '乙方', 'text')}
@@ -117,8 +117,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
             <ItemDivider />
             <ReconciliationTotals figures={form.figures} />
           </div>
-        </Tabs.Tab>
-        <Tabs.Tab title={money} key="money">
+        </NamedTabs.Tab>
+        <NamedTabs.Tab title={money} key="money">
           <div className={styles.sectionPage}>
             {MONEY_PAIRS.map(([amount, amountLabel, remark, remarkLabel, remarkType], index) => (
               <div key={amount}>
@@ -128,8 +128,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
               </div>
             ))}
           </div>
-        </Tabs.Tab>
-      </Tabs>
+        </NamedTabs.Tab>
+      </NamedTabs>
       <ColorSizeTable orderEntries={order.entries} colorSizeEntries={form.colorSizeEntries} />
     </ScreenFrame>
   );

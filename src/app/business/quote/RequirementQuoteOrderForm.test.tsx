@@ -9,6 +9,7 @@ import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '.
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { quoteFormProblem } from './quoteFormChecks';
 import { RequirementQuoteOrderForm } from './RequirementQuoteOrderForm';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 let session: SandboxSession;
 
@@ -91,7 +92,7 @@ describe('RequirementQuoteOrderForm', () => {
     await user.click(screen.getByText('确定'));
 
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
-    await user.click(await screen.findByLabelText(DateFormatUtil.formatYMD(day)));
+    await user.click(await screen.findByLabelText(dayName(day)));
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(screen.getByText(DateFormatUtil.formatYMD(day))).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '提交报价' }));
@@ -109,7 +110,7 @@ describe('RequirementQuoteOrderForm', () => {
   it('brings "必选" back when the picker is dismissed', async () => {
     const { user } = renderPage(<RequirementQuoteOrderForm order={quote('QT000001').requirementOrder} quote={null} update={false} />);
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
-    await user.click(await screen.findByLabelText(DateFormatUtil.formatYMD(day)));
+    await user.click(await screen.findByLabelText(dayName(day)));
     await user.click(screen.getByRole('button', { name: '确定' }));
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
     await user.click(await screen.findByRole('button', { name: '取消' }));

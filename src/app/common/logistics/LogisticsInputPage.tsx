@@ -91,7 +91,7 @@ export function LogisticsInputPage({
           close(carrier);
         }}
       />
-    ));
+    ), '快递/物流公司');
   };
 
   const [flight] = useSingleFlight();

@@ -68,7 +68,7 @@ export default function ProductsPage() {
   return (
     <ScreenFrame wideTitle title={<SearchTitleBox keyword={condition.keyword ?? ''} hint={HINT} onTap={() => void search()} />} bodyClassName={styles.body}>
       <div ref={bar} className={styles.header}>
-        <Dropdown
+        <Dropdown getContainer={null}
           activeKey={menu}
           onChange={(key) => {
             if (key !== FILTER) return setMenu(key);

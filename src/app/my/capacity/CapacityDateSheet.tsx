@@ -1,8 +1,7 @@
 import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { useMonthWindow, usePlainTapsAsButtons } from '@/controls';
-import { calendarDayCells } from '../../_shared';
+import { calendarDayCells, useMonthWindow, usePlainTapsAsButtons } from '@/controls';
 import styles from './capacity.module.css';
 
 /** The chosen period: one day gives no end. */

@@ -14,6 +14,7 @@ import { renderPage, stackNames } from '../../../testing/renderPage';
 import { ContractCGDDFrom } from './ContractCGDDFrom';
 import { ContractKJXYFrom } from './ContractKJXYFrom';
 import { ContractWTSCHTFrom } from './ContractWTSCHTFrom';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 const brand = sandboxAccounts[0]!;
 const session = pageSandbox(brand);
@@ -164,7 +165,7 @@ describe('the frame agreement form', () => {
 
   async function pickDay(user: ReturnType<typeof renderPage>['user'], which: string, label: string) {
     await user.click(screen.getByRole('button', { name: new RegExp(which) }));
-    await user.click(await screen.findByLabelText(label));
+    await user.click(await screen.findByLabelText(dayName(label)));
     await user.click(screen.getByRole('button', { name: '确定' }));
   }
 
