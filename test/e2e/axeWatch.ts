@@ -186,6 +186,9 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       if (at < 0) return null;
       const style = getComputedStyle(element);
       const fg = withOpacity(rgba(style.color), opacityOf(element));
+      // Text drawn in no colour at all (a PDF page's text layer over its picture) is there to be
+      // selected and read aloud, not seen.
+      if (fg[3] === 0) return null;
       // Bottom up: the grounds under the text. Anything with a fill drawn over the text (a dimmed
       // barrier, a card) covers it: it is not there to be read. See-through tap layers change nothing.
       for (const layer of stack.slice(0, at)) {
@@ -247,14 +250,16 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       return box;
     };
     /**
-     * Fixed and sticky bars, round buttons floating over a list ("回到顶部") and menus opened over
-     * a page lie over what is under them; a control partly under one is measured when it is clear.
+     * Fixed and sticky bars, bars laid over a scrolling page, round buttons floating over a list
+     * ("回到顶部") and menus opened over a page lie over what is under them; a control partly under one is measured when it is clear.
      */
     const onABar = (hit: Element, control: Element) => {
       for (let at: Element | null = hit; at; at = at.parentElement) {
         if (at.contains(control)) return false;
-        const position = getComputedStyle(at).position;
-        if (position === 'fixed' || position === 'sticky' || (position === 'absolute' && (at.matches(tappable) || at.matches(layers)))) return true;
+        const { position, zIndex } = getComputedStyle(at);
+        // A bar laid over a scrolling page (a title bar over a picture) is absolute and stacked above it.
+        const laidOver = position === 'absolute' && (at.matches(tappable) || at.matches(layers) || zIndex !== 'auto');
+        if (position === 'fixed' || position === 'sticky' || laidOver) return true;
       }
       return false;
     };

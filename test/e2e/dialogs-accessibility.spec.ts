@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { expect, logIn, openRoute, settle, smallTapTargets, test } from './appRoad';
+import { expect, logIn, openRoute, settle, smallTapTargets, stackAtRest, test } from './appRoad';
 
 // The shared pickers, sheets and dialogs, each looked at while it is open: named, checked by the
 // roads' axe watch as it appears and once it is at rest (appRoad.ts), and every control in it at
@@ -158,6 +158,8 @@ test('each agreement link of the register page opens its own document, wherever 
       // A tap on the barrier beside the card closes it.
       await page.touchscreen.tap(8, 8);
       await expect(dialog).toHaveCount(0);
+      // Taps are held off the page while the dialog closes.
+      await stackAtRest(page);
     }
     expect(box.height).toBeGreaterThanOrEqual(44);
   }
