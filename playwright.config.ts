@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 // Tests drive the system Chromium; nothing is downloaded.
@@ -17,7 +18,9 @@ export default defineConfig({
   testDir: 'test/e2e',
   timeout: 60_000,
   fullyParallel: true,
-  workers: 2,
+  // One browser per two cores, up to four, so that a busy machine still gives each page its frames
+  // in time; E2E_WORKERS sets it.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2)))),
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
