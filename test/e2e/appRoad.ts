@@ -11,7 +11,16 @@ import { checkWithAxe, findingLines, watchWithAxe, type AxeFinding } from './axe
  * finding there as a line of JSON, for counting. A road also fails when a page it showed had an
  * app bar whose back button, actions or title lay over one another, or whose title was cut.
  */
-export const test = base.extend<{ appBars: void; axeCheck: void }>({
+export const test = base.extend<{ appBars: void; axeCheck: void; clearClipboard: void }>({
+  // The browser's clipboard outlives a road: an import token left on it would be offered, by the
+  // app's look at the clipboard, to the next road of this worker that lets it read.
+  clearClipboard: [
+    async ({ page }, use) => {
+      await use();
+      await page.evaluate(() => navigator.clipboard.writeText('')).catch(() => undefined);
+    },
+    { auto: true },
+  ],
   appBars: [
     async ({ page }, use) => {
       const faults = await watchAppBars(page);
