@@ -49,8 +49,20 @@ export const test = base.extend<{ appBars: void; axeCheck: void; clearClipboard:
 
 export { expect };
 
-/** Lets slides, fades, toasts and dialogs come to rest before a picture is taken; axe checks the screen at rest. */
+/**
+ * Lets slides, fades, toasts and dialogs come to rest before a picture is taken; axe checks the
+ * screen at rest. The page stack's slides and fades are CSS animations and are waited for to their
+ * end however slow the machine; the dialogs' and popups' springs tell no end, so a pause covers them.
+ */
 export async function settle(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  ).catch(() => undefined);
   await page.waitForTimeout(450);
   await checkWithAxe(page);
 }
