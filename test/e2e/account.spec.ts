@@ -1,6 +1,5 @@
-import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { expect, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox's first factory account (test/sandbox/fixtures/accounts.ts): the only one under its number.
@@ -8,9 +7,6 @@ const factoryUser = { name: '李伟', mobileNumber: '13900000001', password: 'sa
 
 // The home tab locates the user; a phone that allowed it gives a position.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
-
-/** Lets slides, fades and toasts come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 test('a factory user logs in by password, lands on the shell, and is logged out when the token expires', async ({ page }) => {
   // The browser reports the expired token's 401 itself; that one is the point of the test.
@@ -50,8 +46,7 @@ test('a factory user logs in by password, lands on the shell, and is logged out 
   await refused;
   await expect(page.getByText('请登录账号')).toBeVisible();
   await expect(loginPage).toBeVisible();
-  // The login page fades in over half a second.
-  await page.waitForTimeout(600);
+  await settle(page);
   await page.screenshot({ path: `${shots}/account-logged-out.png` });
 
   // Leaving the login page shows the shell to a visitor.

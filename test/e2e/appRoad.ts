@@ -11,7 +11,16 @@ import { checkWithAxe, findingLines, watchWithAxe, type AxeFinding } from './axe
  * finding there as a line of JSON, for counting. A road also fails when a page it showed had an
  * app bar whose back button, actions or title lay over one another, or whose title was cut.
  */
-export const test = base.extend<{ appBars: void; axeCheck: void }>({
+export const test = base.extend<{ appBars: void; axeCheck: void; clearClipboard: void }>({
+  // The browser's clipboard outlives a road: an import token left on it would be offered, by the
+  // app's look at the clipboard, to the next road of this worker that lets it read.
+  clearClipboard: [
+    async ({ page }, use) => {
+      await use();
+      await page.evaluate(() => navigator.clipboard.writeText('')).catch(() => undefined);
+    },
+    { auto: true },
+  ],
   appBars: [
     async ({ page }, use) => {
       const faults = await watchAppBars(page);
@@ -40,8 +49,20 @@ export const test = base.extend<{ appBars: void; axeCheck: void }>({
 
 export { expect };
 
-/** Lets slides, fades, toasts and dialogs come to rest before a picture is taken; axe checks the screen at rest. */
+/**
+ * Lets slides, fades, toasts and dialogs come to rest before a picture is taken; axe checks the
+ * screen at rest. The page stack's slides and fades are CSS animations and are waited for to their
+ * end however slow the machine; the dialogs' and popups' springs tell no end, so a pause covers them.
+ */
 export async function settle(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  ).catch(() => undefined);
   await page.waitForTimeout(450);
   await checkWithAxe(page);
 }

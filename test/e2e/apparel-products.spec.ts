@@ -1,6 +1,6 @@
-import { type Locator } from '@playwright/test';
 import { collectErrors } from './collectErrors';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { longPress } from './longPress';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account and the first brand account (test/sandbox/fixtures/accounts.ts).
@@ -9,14 +9,6 @@ const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
 
 // The home page asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
-
-
-/** Holds a finger on the row until its long press counts. */
-async function longPress(row: Locator) {
-  await row.dispatchEvent('pointerdown');
-  await row.page().waitForTimeout(800);
-  await row.dispatchEvent('pointerup');
-}
 
 test('a factory shelves, takes off, deletes and searches its products, at phone size', async ({ page }) => {
   const errors = collectErrors(page);
@@ -54,8 +46,7 @@ test('a factory shelves, takes off, deletes and searches its products, at phone 
   await expect(page.getByText('下架成功')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
 
-  await longPress(page.getByRole('button', { name: '法式碎花连衣裙', exact: true }));
-  await expect(page.getByText('是否要删除产品')).toBeVisible();
+  await longPress(page.getByRole('button', { name: '法式碎花连衣裙', exact: true }), page.getByText('是否要删除产品'));
   await settle(page);
   await page.screenshot({ path: `${shots}/products-delete.png` });
   await page.getByRole('button', { name: '确定' }).tap();

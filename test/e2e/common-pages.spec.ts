@@ -1,12 +1,8 @@
-import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
 import { swipe } from './swipe';
-import { expect, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
-
-/** Lets slides and sheets come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 test('the logistics page ships a purchase order with a carrier and a tracking number, at phone size', async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { scrollUntil } from './scrollUntil';
 import { expect, logIn, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
@@ -187,18 +188,20 @@ const misplacedCards = (scope: Locator, prefix: string) =>
 async function scrollThroughGrid(scope: Locator, prefix: string, last: number) {
   const first = scope.getByText(`${prefix}1`, { exact: true });
   const lastCard = scope.getByText(`${prefix}${last}`, { exact: true });
-  const lastInView = async () =>
-    (await lastCard.count()) > 0 && (await lastCard.evaluate((card) => card.getBoundingClientRect().bottom <= window.innerHeight));
   await expect(first).toBeVisible();
-  for (let step = 0; step < 60 && !(await lastInView()); step += 1) {
-    await first.evaluate((card) => {
-      let box = card.parentElement;
-      while (box !== null && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-      box?.scrollBy(0, box.clientHeight * 0.8);
-    });
-    await expect.poll(() => misplacedCards(scope, prefix)).toEqual([]);
-  }
-  await expect(lastCard).toBeInViewport();
+  await scrollUntil(
+    lastCard,
+    async () => {
+      await first.evaluate((card) => {
+        let box = card.parentElement;
+        while (box !== null && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+        box?.scrollBy(0, box.clientHeight * 0.8);
+      });
+      await expect.poll(() => misplacedCards(scope, prefix)).toEqual([]);
+    },
+    // A screen a step, without a pause between: the cards are checked at each step.
+    { inViewport: true, pace: 1 },
+  );
   expect(await misplacedCards(scope, prefix)).toEqual([]);
 }
 

@@ -1,22 +1,13 @@
 import { type Page } from '@playwright/test';
-import { expect, logIn, openRoute, settle, stackAtRest, test } from './appRoad';
+import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { longPress } from './longPress';
 
 const shots = 'test/e2e/screenshots';
 // The first factory account (test/sandbox/fixtures/accounts.ts).
 const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 29.868336, longitude: 121.54399 } });
-
-/** A finger held on the row until the long press fires. */
-async function longPress(page: Page, name: string) {
-  await stackAtRest(page);
-  const box = (await page.getByRole('button', { name: new RegExp(`^${name}`) }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -50,8 +41,7 @@ test('a factory user manages its cooperators: tabs, search, detail, deletion and
   await page.screenshot({ path: `${shots}/cooperator-detail.png` });
   await page.getByRole('button', { name: '返回' }).tap();
 
-  await longPress(page, '东莞永兴辅料店');
-  await expect(page.getByText('是否确认删除合作商？')).toBeVisible();
+  await longPress(row(page, '东莞永兴辅料店'), page.getByText('是否确认删除合作商？'));
   await settle(page);
   await page.screenshot({ path: `${shots}/cooperator-delete.png` });
   await page.getByRole('button', { name: '是' }).tap();

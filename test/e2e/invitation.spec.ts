@@ -1,11 +1,7 @@
-import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { expect, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
-
-/** Lets the page come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 test('the invitation page shares its link to WeChat with the thumbnail crop of its picture, at phone size', async ({
   page,

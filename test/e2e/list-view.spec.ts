@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { logIn, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { scrollUntil } from './scrollUntil';
 import { swipe } from './swipe';
 
 const shots = 'test/e2e/screenshots';
@@ -59,11 +60,7 @@ test('the home feed keeps only the cards near the screen, and its place after a 
 
   // Paged on to the last card of the third page, the way a thumb does.
   const last = page.getByRole('article', { name: /45$/ });
-  for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
-    await page.getByRole('article').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(250);
-  }
-  await expect(last).toBeVisible();
+  await scrollUntil(last, page.getByRole('article').last());
   await settle(page);
   // Fewer cards in the page than loaded: the first ones stand as a spacer now.
   await expect.poll(() => page.getByRole('article').count()).toBeLessThan(45);
@@ -89,12 +86,7 @@ test('the home feed keeps only the cards near the screen, and its place after a 
   await page.screenshot({ path: `${shots}/list-view-feed-back.png` });
 
   // Back at the top, the first cards are drawn again.
-  await page.getByRole('article').first().scrollIntoViewIfNeeded();
-  for (let i = 0; i < 40 && !(await page.getByRole('article', { name: '女士羊毛大衣 1', exact: true }).isVisible()); i += 1) {
-    await page.getByRole('article').first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(100);
-  }
-  await expect(page.getByRole('article', { name: '女士羊毛大衣 1', exact: true })).toBeVisible();
+  await scrollUntil(page.getByRole('article', { name: '女士羊毛大衣 1', exact: true }), page.getByRole('article').first());
   await settle(page);
   await page.screenshot({ path: `${shots}/list-view-feed-top.png` });
 

@@ -26,17 +26,32 @@ test('a long feed holds its place while each further page comes in, and stops as
   page.on('request', (request) => {
     if (request.url().includes(FEED)) asked += 1;
   });
+  let answered = 0;
+  page.on('response', (response) => {
+    if (response.url().includes(FEED)) answered += 1;
+  });
   await page.goto('/');
   await expect(page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('article').first()).toBeVisible();
 
   const last = page.getByRole('article', { name: new RegExp(` ${CARDS}$`) });
   let held = 0;
-  for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
-    const answered = page.waitForResponse((response) => response.url().includes(FEED), { timeout: 2000 }).catch(() => null);
+  // Every page answered is counted, however late it comes: a slow one is met by a later flick.
+  let handled = answered;
+  const deadline = Date.now() + 30_000;
+  while (!(await last.isVisible()) || answered > handled) {
+    expect(Date.now(), 'the last card within 30 s').toBeLessThan(deadline);
     // A thumb's flick to the bottom of what is drawn; near the end the next page is asked for.
     await page.getByRole('article').last().scrollIntoViewIfNeeded();
-    if ((await answered) === null) continue;
+    const came = await expect
+      .poll(() => answered, { timeout: 1_000 })
+      .toBeGreaterThan(handled)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!came) continue;
+    handled += 1;
     // The page's rows come in over a few frames below the screen: what is on it stays put.
     const before = await place(page);
     await settle(page);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { scrollUntil } from './scrollUntil';
 
 const shots = 'test/e2e/screenshots';
 // The first brand of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -50,10 +51,7 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
 
   // Down to the end note, through the second page.
   const end = marketPage(page).getByText('(￢_￢)已经到底了');
-  for (let i = 0; i < 20 && !(await end.isVisible()); i += 1) {
-    await marketPage(page).locator('[data-row-key]').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(250);
-  }
+  await scrollUntil(end, marketPage(page).locator('[data-row-key]').last());
   await end.scrollIntoViewIfNeeded();
   await expect(end).toBeInViewport();
   await expect(card(page, '童装纯棉套装')).toBeVisible();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { expect, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 
@@ -25,8 +25,7 @@ test('the attachment strip opens its pictures in the gallery, at phone size', as
   await strip.getByRole('button', { name: '附件3' }).tap();
   await expect(page.getByText('图片 3/4')).toBeVisible();
   await picturesLoaded(page, '.adm-image-viewer-slide:nth-child(3)');
-  // The page slides in; let it settle before the picture is taken.
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: `${shots}/media-gallery.png` });
 
   await page.getByRole('button', { name: '返回' }).tap();

@@ -1,18 +1,9 @@
-import { type Locator, type Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { scrollUntil } from './scrollUntil';
 import { swipe } from './swipe';
-import { expect, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
-
-/** Lets slides and scrolls come to rest before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
-const inView = (locator: Locator) =>
-  expect(locator)
-    .toBeInViewport({ timeout: 300 })
-    .then(() => true)
-    .catch(() => false);
 
 test('the cooperator picker pages to its end note and returns the card chosen on the last page, at phone size', async ({
   page,
@@ -38,10 +29,11 @@ test('the cooperator picker pages to its end note and returns the card chosen on
   await swipe(page, 195, 200, 600);
   await expect.poll(() => pages).toEqual(['0', '0']);
   await expect(cards).toHaveCount(10);
+  // The pull comes back to rest before the thumb pages on.
+  await expect(page.getByText('刷新成功')).toBeHidden();
 
   const end = page.getByText('已经到底了');
-  for (let i = 0; i < 12 && !(await inView(end)); i += 1) await swipe(page, 195, 700, 200);
-  await expect(end).toBeInViewport();
+  await scrollUntil(end, () => swipe(page, 195, 700, 200), { inViewport: true });
   await settle(page);
   await expect(cards).toHaveCount(23);
   expect(pages).toEqual(['0', '0', '1', '2']);

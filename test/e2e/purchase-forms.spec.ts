@@ -20,11 +20,14 @@ async function switchTo(page: Page, account: { mobileNumber: string; password: s
   await expect(loginPage).toHaveCount(0);
 }
 
-/** Back by the bar until the shell shows. */
+/** Back by the bar until the shell shows, each time waiting for the page to have gone before the next tap. */
 async function backToShell(page: Page) {
-  const tabs = page.getByRole('tablist', { name: '主导航' });
-  for (let i = 0; i < 5 && !(await tabs.isVisible()); i += 1) await page.getByRole('button', { name: '返回' }).last().tap();
-  await expect(tabs).toBeVisible();
+  const pages = page.locator('.page-stack-page');
+  for (let depth = await pages.count(); depth > 1; depth = await pages.count()) {
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await expect.poll(() => pages.count()).toBeLessThan(depth);
+  }
+  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
 }
 
 test('a brand creates an offline order from the hub, its cooperator list offline first, and a factory binds it by the generated code', async ({ page }) => {

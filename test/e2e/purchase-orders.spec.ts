@@ -1,5 +1,6 @@
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { scrollUntil } from './scrollUntil';
 
 const shots = 'test/e2e/screenshots';
 // The first brand and the first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -34,14 +35,12 @@ test('a brand opens its purchase orders offline, retries, switches tabs and scro
 
   await page.getByRole('tab', { name: '全部' }).tap();
   const end = page.getByText('(￢_￢)已经到底了').filter({ visible: true });
-  // Scrolled to the end twice: the second page comes, then the end note.
-  for (let i = 0; i < 4 && !(await end.isVisible()); i += 1) {
-    await page.getByRole('article').last().scrollIntoViewIfNeeded();
+  // Scrolled to the end until the second page has come, then the end note.
+  await scrollUntil(end, async () => {
+    await page.getByRole('article').last().scrollIntoViewIfNeeded({ timeout: 2_000 });
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 3000);
-    await page.waitForLoadState('networkidle');
-  }
-  await expect(end).toBeVisible();
+  });
   await expect(page.getByRole('article').filter({ visible: true })).toHaveCount(17);
   await settle(page);
   await page.screenshot({ path: `${shots}/purchase-orders-end.png` });

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, logIn, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { scrollUntil } from './scrollUntil';
 
 const shots = 'test/e2e/screenshots';
 // The first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -8,15 +9,8 @@ const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
-/** Scrolls the feed's last card into view until `name` shows, the way a thumb pages on. */
-async function scrollUntil(page: Page, name: string) {
-  for (let i = 0; i < 20; i += 1) {
-    if (await page.getByRole('article', { name, exact: true }).isVisible()) return;
-    await page.getByRole('article').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(250);
-  }
-  await expect(page.getByRole('article', { name, exact: true })).toBeVisible();
-}
+/** Pages the feed on by its last card until the card `name` shows. */
+const pageOnTo = (page: Page, name: string) => scrollUntil(page.getByRole('article', { name, exact: true }), page.getByRole('article').last());
 
 test('a factory pages through the home feed, opens a requirement, shares it and quotes on it, at phone size', async ({ page }) => {
   const errors = collectErrors(page);
@@ -29,7 +23,7 @@ test('a factory pages through the home feed, opens a requirement, shares it and 
   await settle(page);
   await page.screenshot({ path: `${shots}/requirement-feed-home.png` });
 
-  await scrollUntil(page, '儿童纯棉卫衣 22');
+  await pageOnTo(page, '儿童纯棉卫衣 22');
   await settle(page);
   await page.screenshot({ path: `${shots}/requirement-feed-next-page.png` });
 

@@ -13,12 +13,6 @@ const detail = (page: Page) => page.locator('[data-route="/business/orders/sales
 /** Brings the home banner's slide that links to the order into view, and taps it. */
 const openBannerOrder = (page: Page) => openBannerSlide(page, 'banner-2.svg', detail(page));
 
-// The browser's clipboard outlives a test: an import token left on it would be offered to the next
-// test of this worker that may read the clipboard.
-test.afterEach(async ({ page }) => {
-  await page.evaluate(() => navigator.clipboard.writeText('')).catch(() => undefined);
-});
-
 test('the receiver opens the banner order offline, retries, shares, copies, and accepts it after a refused save', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED') || text.includes('lost connection'));

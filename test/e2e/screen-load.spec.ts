@@ -1,5 +1,5 @@
 import { collectErrors } from './collectErrors';
-import { expect, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 
@@ -19,7 +19,7 @@ test('a screen whose load fails offers the retry, and a tap loads it, at phone s
   await page.getByRole('button', { name: '物流公司' }).tap();
   const retry = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: `${shots}/load-failed.png` });
 
   const back = page.getByRole('button', { name: '返回' });

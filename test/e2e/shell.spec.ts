@@ -1,5 +1,5 @@
 import { collectErrors } from './collectErrors';
-import { expect, test } from './appRoad';
+import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 const tabs = [
@@ -28,7 +28,7 @@ test('the shell starts on the sandbox server and switches between its four tabs'
     if (login === true) {
       const loginPage = page.locator('[data-route="/account/login"]');
       await expect(loginPage).toBeVisible();
-      await page.waitForTimeout(400);
+      await settle(page);
       await page.screenshot({ path: `${shots}/${shot}.png` });
       await page.goBack();
       await expect(loginPage).toHaveCount(0);
@@ -37,8 +37,7 @@ test('the shell starts on the sandbox server and switches between its four tabs'
     const body = page.getByRole('main', { name: label });
     await expect(body).toBeVisible();
     if (heading !== null) await expect(body.getByRole('heading', { name: heading })).toBeVisible();
-    // Let a page that slides or fades in settle before the picture is taken.
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: `${shots}/${shot}.png` });
   }
 
