@@ -1,9 +1,6 @@
-import { useRef } from 'react';
-import { assetUrl, NetworkImage, TapOverlay } from '@/controls';
+import { assetUrl, NetworkImage, TapOverlay, useLongPress } from '@/controls';
 import type { ApparelProductModel } from '@/models';
 import styles from './products.module.css';
-
-const LONG_PRESS_MS = 600;
 
 export interface ApparelProductItemProps {
   product: ApparelProductModel;
@@ -22,21 +19,8 @@ const shelvingLabel = (product: ApparelProductModel): string =>
 
 /** One product of the company: picture, name, article number and category, and its action. */
 export function ApparelProductItem({ product, isSelect, onOpen, onDelete, onShelve, onRequirement }: ApparelProductItemProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressed = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const start = () => {
-    pressed.current = false;
-    if (isSelect) return;
-    cancel();
-    timer.current = setTimeout(() => {
-      pressed.current = true;
-      onDelete(product);
-    }, LONG_PRESS_MS);
-  };
+  // Picking offers no action: a long press is a plain tap then.
+  const press = useLongPress(() => onOpen(product), isSelect ? undefined : () => onDelete(product));
   const label = shelvingLabel(product);
   const name = product.name ?? '';
   return (
@@ -54,18 +38,7 @@ export function ApparelProductItem({ product, isSelect, onOpen, onDelete, onShel
           <span className={styles.chip}>货号：{product.skuID ?? ''}</span>
           <span className={`${styles.chip} ${styles.category}`}>{product.category?.name ?? ''}</span>
         </span>
-        <TapOverlay
-          label={name}
-          onPointerDown={start}
-          onPointerUp={cancel}
-          onPointerLeave={cancel}
-          onContextMenu={(e) => e.preventDefault()}
-          onClick={() => {
-            // The long press has done its work: the release is no tap.
-            if (pressed.current) return;
-            onOpen(product);
-          }}
-        />
+        <TapOverlay label={name} {...press} />
       </div>
       {!isSelect && onShelve !== undefined && (
         <button

@@ -16,7 +16,8 @@ export function MyContractTemplateListPage({ status, active }: MyContractTemplat
     <PagedListView
       list={MyContractTemplateBLoC.instance.listOf(status.code)}
       active={active}
-      scroller={{ toTop: true }}
+      // The cards hold nothing to focus: the keyboard scrolls the grid itself.
+      scroller={{ toTop: true, label: status.name }}
       className={styles.grid}
       columns={2}
       itemKey={(template, index) => template.code ?? `at-${index}`}
