@@ -2,11 +2,13 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { JsonMap } from '@/models';
 import { FakeAlipaySdk, installAlipaySdk } from '@/bridges/alipay';
-import { OrderApis } from '@/services/api';
+import { OrderApis, ProductApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
-import { expireAccessTokens, sandboxAccessToken } from './auth';
+import { authorized, expireAccessTokens, sandboxAccessToken } from './auth';
+import { longMarketProducts } from './fixtures/products';
+import { longPurchaseOrders } from './fixtures/purchaseOrders';
 import { feedRequirements } from './fixtures/requirementFeed';
-import { pageOf } from './fixtures/requests';
+import { jsonBody, pageOf } from './fixtures/requests';
 import { handlers } from './handlers';
 import { sandboxPath } from './paths';
 
@@ -35,6 +37,10 @@ declare global {
     __sandbox?: SandboxHooks;
     /** Set before the app starts (the list benchmark does): the public feed holds this many requirements. */
     __sandboxFeedLength?: number;
+    /** The same for the market's products ("看款下单"), unfiltered. */
+    __sandboxMarketLength?: number;
+    /** The same for the purchase orders of the first brand's "全部" tab. */
+    __sandboxPurchaseLength?: number;
   }
 }
 
@@ -58,6 +64,24 @@ function longFeed(length: number): RequestHandler {
   return http.post(sandboxPath(OrderApis.requirementOrdersAnonymous), ({ request }) => HttpResponse.json(pageOf(all, new URL(request.url), 20)));
 }
 
+/** The market's product list `length` products long, whatever it is filtered by. */
+function longMarket(length: number): RequestHandler {
+  const all = longMarketProducts(length);
+  return http.post(sandboxPath(ProductApis.productsOfFactories), ({ request }) => HttpResponse.json(pageOf(all, new URL(request.url))));
+}
+
+/** The purchase orders `length` long for the list of every status ("全部"); a status tab or a search gets the sandbox's own. */
+function longPurchases(length: number): RequestHandler {
+  const all = longPurchaseOrders(length);
+  return http.post(
+    sandboxPath(OrderApis.purchaseOrders),
+    authorized(async ({ request }) => {
+      const every = Object.keys(await jsonBody(request.clone())).length === 0;
+      return every ? HttpResponse.json(pageOf(all, new URL(request.url))) : undefined;
+    }),
+  );
+}
+
 /**
  * Starts the sandbox server in the page, for `npm start` and the browser tests. Its worker lets
  * the origin's static files pass by without asking the page (public/sandboxWorker.js).
@@ -65,6 +89,8 @@ function longFeed(length: number): RequestHandler {
 export async function startSandbox(): Promise<void> {
   const feedLength = window.__sandboxFeedLength;
   if (feedLength !== undefined) sandboxWorker.use(longFeed(feedLength));
+  if (window.__sandboxMarketLength !== undefined) sandboxWorker.use(longMarket(window.__sandboxMarketLength));
+  if (window.__sandboxPurchaseLength !== undefined) sandboxWorker.use(longPurchases(window.__sandboxPurchaseLength));
   await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // For the browser tests, which end a session the way the server does: its token expires.
   window.__sandbox = sandboxHooks;
