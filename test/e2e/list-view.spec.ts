@@ -80,7 +80,8 @@ test('the home feed keeps only the cards near the screen, and its place after a 
     if (target !== null) break;
   }
   expect(target).not.toBeNull();
-  await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
+  // On the publisher's line at the card's top: its middle may be a picture, which opens the gallery.
+  await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + 22);
   await expect(page.getByText('需求订单明细')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByText('需求订单明细')).toBeHidden();
