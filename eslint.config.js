@@ -58,5 +58,10 @@ export default tseslint.config(
   {
     files: ['**/*.tsx'],
     ...jsxA11y.flatConfigs.recommended,
+    rules: {
+      ...jsxA11y.flatConfigs.recommended.rules,
+      // A row that is the label of antd-mobile's or the app's own input holds that input.
+      'jsx-a11y/label-has-associated-control': ['error', { controlComponents: ['Input', 'TextArea', 'EditableText'], depth: 3 }],
+    },
   },
 );

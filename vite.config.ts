@@ -119,10 +119,14 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true },
     build: {
       target: 'es2022',
+      // The PDF library is one chunk of about 515 kB, fetched only when a PDF opens.
+      chunkSizeWarningLimit: 600,
       outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
       // A lazy chunk names only its styles: listing its chain of modules would fetch modules the
       // page may never need at once, and every list costs the entry bytes.
       modulePreload: {
+        // The web views the app runs in all preload modules themselves.
+        polyfill: false,
         resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
       },
       rollupOptions: {

@@ -1,34 +1,102 @@
-/* global console, document, MutationObserver, performance, process, URL, window */
-// Builds the app for a real server and checks what its start costs: the gzipped JavaScript the
-// browser fetches from navigation until the shell shows the home tab, at most BUDGET_KB, measured
-// in Chromium at phone size. Prints the entry's own figure (the entry chunk and its static imports)
-// and what has arrived once the home tab's page has drawn. Fails when the build carries any of the
-// sandbox.
+/* global console, performance, process, URL */
+// Builds the app for a real server and checks what its start costs, measured the way the start is
+// compared with a bare page: Chromium at 390×844 with 4× CPU throttling, each load in a fresh
+// context, until "首页" shows. Fails when the gzipped JavaScript fetched until then is over
+// BUDGET_KB (the median of the loads), when a build warns (an import cycle, a chunk too large),
+// or when the build carries any of the sandbox. Prints the entry's own figure, what has arrived
+// once the home tab's page has drawn, and the ready time against a bare antd-mobile page (React 18
+// with a list, two buttons and a tab bar: what any page of this stack costs at least), built from
+// the project's own packages and loaded in turn with the app.
 //
-//   npm run size              the figures and the checks
-//   npm run size -- --probe   also builds with 150 stand-in pages registered as a feature
-//                             registers its own, and fails when they add more than PROBE_KB
-import { existsSync, readFileSync, statSync } from 'node:fs';
+//   npm run size                          the figures and the checks
+//   npm run size -- --rounds 5            more paired rounds of loads (3 by default)
+//   npm run size -- --probe               also builds with 150 stand-in pages registered as a feature
+//                                         registers its own, and fails when they add more than PROBE_KB
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { build, createLogger } from 'vite';
 import { sandboxLeaks } from './sandboxTrace.mjs';
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 120;
 const PROBE_KB = 3;
 const PROBE_PAGES = 150;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const probe = process.argv.includes('--probe');
+const roundsAt = process.argv.indexOf('--rounds');
+const ROUNDS = roundsAt === -1 ? 3 : Number(process.argv[roundsAt + 1]);
+if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error('size: --rounds takes a whole number from 1');
+/** Loads of each page in a round, as the bare-page comparison makes them. */
+const LOADS = 3;
 const kb = (bytes) => (bytes / 1000).toFixed(1);
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The warnings of the builds made so far, by build. */
+const warnings = [];
+
+/** A logger that prints as Vite's does and keeps every warning for the check. */
+function recordingLogger(name) {
+  const logger = createLogger('warn');
+  const keep = (print) => (message, options) => {
+    warnings.push(`${name}: ${message.trim()}`);
+    print(message, options);
+  };
+  logger.warn = keep(logger.warn);
+  logger.warnOnce = keep(logger.warnOnce);
+  return logger;
+}
 
 /** Builds for a real server into `outDir`; any origin will do, the build only needs to know it is not the sandbox's. */
-async function buildReal(outDir, plugins = []) {
+async function buildReal(outDir, plugins = [], name = outDir) {
   process.env.VITE_SERVER_ORIGIN = 'https://api.example.invalid';
-  await build({ root, logLevel: 'warn', plugins, build: { outDir, emptyOutDir: true, manifest: true } });
+  await build({
+    root,
+    logLevel: 'warn',
+    customLogger: recordingLogger(name),
+    plugins,
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+}
+
+/** The bare page, as its files: the least a page of this stack fetches and runs before it shows. */
+const BARE_PAGE = {
+  'index.html':
+    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>bare</title></head><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
+  'src/main.tsx': "import { createRoot } from 'react-dom/client';\nimport { App } from './App';\ncreateRoot(document.getElementById('root')!).render(<App />);\n",
+  'src/App.tsx': [
+    "import { Button, Dialog, List, TabBar, Toast } from 'antd-mobile';",
+    "import { useState } from 'react';",
+    'export function App() {',
+    '  const [n, setN] = useState(0);',
+    '  return (',
+    '    <div>',
+    '      <List header="需求订单"><List.Item>订单 {n}</List.Item></List>',
+    "      <Button color=\"primary\" onClick={() => { setN(n + 1); Toast.show('已经到底了'); }}>加一</Button>",
+    "      <Button onClick={() => Dialog.confirm({ content: '正在创建订单，是否确认退出', confirmText: '退出', cancelText: '再看看' })}>退出</Button>",
+    "      <TabBar>{['首页', '生产', '工作台', '我的'].map((t) => <TabBar.Item key={t} title={t} />)}</TabBar>",
+    '    </div>',
+    '  );',
+    '}',
+    '',
+  ].join('\n'),
+};
+
+/** Builds the bare page with the project's packages, inside node_modules (which git ignores). */
+async function buildBarePage() {
+  const dir = join(root, 'node_modules', '.size-bare-page');
+  for (const [name, text] of Object.entries(BARE_PAGE)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+  const outDir = join(dir, 'dist');
+  await build({ root: dir, configFile: false, logLevel: 'error', plugins: [react()], build: { outDir, emptyOutDir: true } });
+  return outDir;
 }
 
 /** The files a manifest key loads with its static imports, into `files`. */
@@ -85,57 +153,67 @@ function serve(dir) {
 }
 
 /**
- * Notes in the page when the shell first shows the home tab (the bottom bar with "首页" chosen)
- * and when the home tab's page has drawn (its feed tabs).
+ * One load of a page in a fresh context at 390×844 with 4× CPU throttling: the time until `text`
+ * shows, and the scripts fetched until then, gzipped as a server would send them. With `drawn`,
+ * also the scripts fetched until that text has shown too.
  */
-function watchHomeTab() {
-  const marks = {};
-  window.__startMarks = marks;
-  const shown = () =>
-    [...document.querySelectorAll('[role="tablist"][aria-label="主导航"] [role="tab"][aria-selected="true"]')].some((tab) =>
-      tab.textContent.includes('首页'),
-    );
-  const drawn = () => [...document.querySelectorAll('[data-key="__homePage__"] [role="tab"]')].some((tab) => tab.textContent === '全部需求');
-  new MutationObserver((_changes, observer) => {
-    if (marks.shown === undefined && shown()) marks.shown = performance.now();
-    if (marks.drawn === undefined && drawn()) marks.drawn = performance.now();
-    if (marks.drawn !== undefined && marks.shown !== undefined) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-/**
- * Loads the build at 390×844 and sums the scripts that arrived from navigation until the home tab
- * showed, and until its page had drawn, gzipped as a server would send them.
- */
-async function fetchedAtStart(browser, outDir) {
-  const { server, origin } = await serve(outDir);
+async function load(browser, origin, text, drawn) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchHomeTab);
-    await page.goto(origin);
-    await page.waitForFunction(() => window.__startMarks?.drawn !== undefined && window.__startMarks.shown !== undefined, null, {
-      timeout: 60_000,
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
     });
-    const { marks, scripts } = await page.evaluate(() => ({
-      marks: window.__startMarks,
-      scripts: performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.responseEnd }))
-        .filter(({ path }) => path.endsWith('.js')),
-    }));
-    const until = (at) => {
-      const files = [...new Set(scripts.filter((s) => s.at <= at).map((s) => s.path))].map((path) => ({
-        path,
-        gzip: gzipSync(readFileSync(join(outDir, path))).length,
-      }));
-      return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+    const fetched = async (upTo) => {
+      const bodies = await Promise.all(upTo.map((response) => response.body().catch(() => Buffer.alloc(0))));
+      return { files: upTo.map((response) => new URL(response.url()).pathname), gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) };
     };
-    return { shown: until(marks.shown), drawn: until(marks.drawn) };
+    await page.goto(origin);
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
+    const ready = await page.evaluate(() => performance.now());
+    const shown = await fetched([...scripts]);
+    if (drawn === undefined) return { ready, shown };
+    await page.getByRole('tab', { name: drawn, exact: true }).first().waitFor({ timeout: 60_000 });
+    return { ready, shown, drawn: await fetched([...scripts]) };
   } finally {
     await context.close();
-    server.close();
   }
+}
+
+/**
+ * Paired rounds of loads of the app and the bare page, the order swapped every round: the ready
+ * times, the scripts fetched until "首页" shows, and until the home tab's page has drawn.
+ */
+async function measureStart(browser, outDir, bareDir) {
+  const app = await serve(outDir);
+  const bare = bareDir === null ? null : await serve(bareDir);
+  const runs = { app: [], bare: [] };
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      const pages = [
+        ['app', () => load(browser, app.origin, '首页', '全部需求')],
+        ...(bare === null ? [] : [['bare', () => load(browser, bare.origin, '工作台')]]),
+      ];
+      for (const [name, once] of round % 2 === 0 ? pages : pages.reverse()) {
+        for (let i = 0; i < LOADS; i++) runs[name].push(await once());
+      }
+    }
+  } finally {
+    app.server.close();
+    bare?.server.close();
+  }
+  const shown = median(runs.app.map((run) => run.shown.gzip));
+  return {
+    shown,
+    shownRange: [Math.min(...runs.app.map((run) => run.shown.gzip)), Math.max(...runs.app.map((run) => run.shown.gzip))],
+    files: runs.app.find((run) => run.shown.gzip === shown).shown.files,
+    drawn: median(runs.app.map((run) => run.drawn.gzip)),
+    ready: median(runs.app.map((run) => run.ready)),
+    bareReady: runs.bare.length === 0 ? null : median(runs.bare.map((run) => run.ready)),
+  };
 }
 
 /** Lazy imports that preload script chunks: a chain of modules the page may never need at once. */
@@ -217,16 +295,23 @@ const browser = await chromium.launch({
 let failed = false;
 try {
   const outDir = join(root, 'dist-size');
-  await buildReal(outDir);
+  await buildReal(outDir, [], 'the build');
+  const bareDir = await buildBarePage();
   const entry = entryBytes(outDir);
-  const start = await fetchedAtStart(browser, outDir);
-  const fetched = start.shown;
-  for (const f of fetched.files.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kb(f.gzip).padStart(7)} kB  ${f.path}`);
+  const start = await measureStart(browser, outDir, bareDir);
+  const gzipOf = (path) => gzipSync(readFileSync(join(outDir, path))).length;
+  for (const path of [...start.files].sort((a, b) => gzipOf(b) - gzipOf(a))) console.log(`  ${kb(gzipOf(path)).padStart(7)} kB  ${path}`);
   console.log(`entry: ${kb(entry)} kB of gzipped JavaScript (the entry chunk and its static imports)`);
-  console.log(`fetched until the home tab shows: ${fetched.files.length} files, ${kb(fetched.total)} kB gzipped (budget ${BUDGET_KB} kB)`);
-  console.log(`fetched until the home tab's page has drawn: ${start.drawn.files.length} files, ${kb(start.drawn.total)} kB gzipped`);
+  console.log(
+    `fetched until "首页" shows: ${start.files.length} files, ${kb(start.shown)} kB gzipped, the median of ${ROUNDS * LOADS} loads ` +
+      `(${kb(start.shownRange[0])}–${kb(start.shownRange[1])}; budget ${BUDGET_KB} kB)`,
+  );
+  console.log(`fetched until the home tab's page has drawn: ${kb(start.drawn)} kB gzipped`);
+  console.log(
+    `ready: ${Math.round(start.ready)} ms, the bare page ${Math.round(start.bareReady)} ms: ${(start.ready / start.bareReady).toFixed(2)} × the bare page (median of each, 4× CPU)`,
+  );
   const kinds = kindsFiles(outDir);
-  console.log(`record kinds, loaded after the first frame: ${kinds.files.length} file(s), ${kb(kinds.total)} kB gzipped`);
+  console.log(`record kinds, loaded once the start is idle: ${kinds.files.length} file(s), ${kb(kinds.total)} kB gzipped`);
   if (kinds.files.length > KINDS_FILES) {
     console.error(`the record kinds load as ${kinds.files.length} chunks, not ${KINDS_FILES}: a model the start does not load sits outside the kinds' chunk`);
     failed = true;
@@ -242,19 +327,19 @@ try {
     console.error(`lazy imports preload script chunks in:\n  ${preloading.join('\n  ')}`);
     failed = true;
   }
-  if (fetched.total > BUDGET_KB * 1000) {
-    console.error(`the start is over budget by ${kb(fetched.total - BUDGET_KB * 1000)} kB`);
+  if (start.shown > BUDGET_KB * 1000) {
+    console.error(`the start is over budget by ${kb(start.shown - BUDGET_KB * 1000)} kB`);
     failed = true;
   }
 
   if (probe) {
     const probeDir = join(root, 'dist-size-probe');
     // For comparison: the same pages each registered with its own loader in the entry.
-    await buildReal(probeDir, [probePages({ lazy: false })]);
+    await buildReal(probeDir, [probePages({ lazy: false })], 'the eager probe build');
     const eager = entryBytes(probeDir) - entry;
-    await buildReal(probeDir, [probePages({ lazy: true })]);
-    const probed = (await fetchedAtStart(browser, probeDir)).shown;
-    const added = probed.total - fetched.total;
+    await buildReal(probeDir, [probePages({ lazy: true })], 'the probe build');
+    const probed = await measureStart(browser, probeDir, null);
+    const added = probed.shown - start.shown;
     console.log(
       `probe: ${PROBE_PAGES} stand-in pages registered by name add ${added} B to the fetched figure (${(added / PROBE_PAGES).toFixed(1)} B a page, ` +
         `at most ${PROBE_KB} kB) and ${entryBytes(probeDir) - entry} B to the entry; each with its own loader in the entry they would add ${eager} B`,
@@ -263,6 +348,10 @@ try {
       console.error(`the stand-in pages cost more than ${PROBE_KB} kB`);
       failed = true;
     }
+  }
+  if (warnings.length > 0) {
+    console.error(`the builds warned:\n  ${warnings.join('\n  ')}`);
+    failed = true;
   }
 } finally {
   await browser.close();

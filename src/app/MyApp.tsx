@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '@/core';
 import { loadKinds, type UserModel, type UserType } from '@/models';
 import { BLoCProvider, logError, UmengPlugin, UserBLoC } from '@/services';
 import { B2BApp, type ShellBridges } from './B2BApp';
@@ -16,18 +17,21 @@ interface ShownUser {
 const typeOf = (user: UserModel): UserType => user.type ?? 'ANONYMOUS';
 
 /**
- * After the first frame, once per process: the record kinds (so that the first paint does not
- * share the network with them; records decoded off the REST client, push messages and the
- * clipboard's, find them loaded), manual page tracking, then the preloading on its own.
+ * After the first frame, once per process: manual page tracking; then, once the start is idle
+ * (so that the first screen does not share the network and the main thread with them), the
+ * record kinds (records decoded off the REST client, push messages and the clipboard's, find
+ * them loaded; an answer that comes first loads them itself) and the preloading on its own.
  */
 let initialised = false;
 
 function globalInit(): void {
   if (initialised) return;
   initialised = true;
-  loadKinds().catch((e: unknown) => logError('MyApp.kinds', e));
   UmengPlugin.setPageCollectionModeManual();
-  void AppProvider.preloading();
+  whenIdle(() => {
+    loadKinds().catch((e: unknown) => logError('MyApp.kinds', e));
+    void AppProvider.preloading();
+  });
 }
 
 /** Tests start a fresh root. */

@@ -74,6 +74,8 @@ export { EmptyListView, type EmptyListViewProps } from './basic/EmptyListView';
 export { ClampedText, needsMoreRows, type ClampedTextProps, type TextBoxMeasure } from './basic/ClampedText';
 export { TapOverlay, type TapOverlayProps } from './basic/TapOverlay';
 export { usePlainTapsAsButtons, type PlainTaps } from './basic/usePlainTapsAsButtons';
+export { calendarDayCells } from './basic/calendarDayCells';
+export { NamedTabs, type NamedTabsProps } from './basic/NamedTabs';
 export { B2BListTitle, type B2BListTitleProps } from './list_tile/B2BListTitle';
 export { AddressInfoBlock, type AddressInfoBlockProps } from './address/AddressInfoBlock';
 export { ImageNumButton, type ImageNumButtonProps } from './image_num_button/ImageNumButton';

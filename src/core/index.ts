@@ -9,6 +9,7 @@ export type { HardwareBackKey } from './navigator/HardwareBackKey';
 export { NavigationRoot, type NavigationRootProps } from './navigator/NavigationRoot';
 export {
   HOME_ROUTE,
+  PAGE_CLOSING_MS,
   PageNavigator,
   type PageNavigatorOptions,
   type PushOptions,
@@ -30,6 +31,7 @@ export { NavigatorContext, useNavigator } from './navigator/useNavigator';
 export { RouteContext, useRoute } from './navigator/useRoute';
 export { DialogTitleContext, useDialogTitleId } from './navigator/useDialogTitleId';
 export { useRouteObserver } from './navigator/useRouteObserver';
+export { useModalFocus } from './navigator/useModalFocus';
 
 export { OverlayHost } from './overlay/OverlayHost';
 export { OverlayManager, type LoadingOptions, type ToastOptions } from './overlay/OverlayManager';
@@ -58,10 +60,10 @@ export { DateExpressUtil } from './util/DateExpressUtil';
 export { DateExpress2Util } from './util/DateExpress2Util';
 export { RegexUtil } from './util/RegexUtil';
 export { ClassHandleUtil, type Sized } from './util/ClassHandleUtil';
-export { DoubleUtil } from './util/DoubleUtil';
-export { decimalText, fixed2, moneyText } from './util/numberTexts';
+export { decimalText, fixed2, moneySum, moneyText, moneyTimes, readMoney, roundMoney } from './util/numberTexts';
 export { EnumUtil } from './util/EnumUtil';
 export { CooperatorHelper, COOPERATOR_PLACEHOLDER_PATH, type CooperatorImageSource } from './util/CooperatorHelper';
 export { FormatException } from './util/FormatException';
 export { readDecimal } from './util/readDecimal';
+export { whenIdle } from './util/whenIdle';
 export { VersionUtil } from './util/VersionUtil';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatLocal } from '@/models';
 
 /** How much a line matters: info lines are written in development and tests only. */
 export type LogLevel = 'info' | 'warning' | 'error';
@@ -28,7 +28,7 @@ export function timeLine(): string {
   const now = performance.timeOrigin + performance.now();
   const millis = Math.floor(now);
   const micros = String(Math.floor((now - millis) * 1000)).padStart(3, '0');
-  return `***${dayjs(millis).format('YYYY-MM-DD HH:mm:ss.SSS')}${micros}***`;
+  return `***${formatLocal(new Date(millis), 'YYYY-MM-DD HH:mm:ss.SSS')}${micros}***`;
 }
 
 /**

@@ -5,7 +5,9 @@ import { checkWithAxe, findingLines, watchWithAxe, type AxeFinding } from './axe
 
 /**
  * The roads' `test`: every page and dialog a road opens is checked by axe whenever it comes to
- * rest, and the road fails on a serious or critical violation. `AXE_LOG=<file>` also writes each
+ * rest, and every dialog, sheet, picker and toast as soon as it appears; the road fails on a
+ * serious or critical violation, on a control under 44 × 44 px and on the other faults the watch
+ * finds (see axeWatch.ts). `AXE_LOG=<file>` also writes each
  * finding there as a line of JSON, for counting. A road also fails when a page it showed had an
  * app bar whose back button, actions or title lay over one another, or whose title was cut.
  */
@@ -43,6 +45,13 @@ export async function settle(page: Page) {
   await page.waitForTimeout(450);
   await checkWithAxe(page);
 }
+
+/**
+ * Waits until the page stack takes taps again: right after a page or dialog closed, its closing
+ * layer takes every tap for a moment. Taps by locator wait for it themselves; a raw finger
+ * (`page.mouse`, `page.touchscreen`) or a hit test does not.
+ */
+export const stackAtRest = (page: Page) => page.locator('.page-stack-closing').waitFor({ state: 'detached' });
 
 /** Logs in by password from the "我的" tab. */
 export async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
@@ -83,53 +92,14 @@ export async function addPicture(page: Page, section: string, picture = 'test/sa
   await expect(strip.getByRole('button', { name: /附件|图片/ }).first()).toBeVisible({ timeout: 10_000 });
 }
 
-const tappable =
-  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="gridcell"]';
-
 /**
  * The controls and inputs inside `scope` that a finger cannot hit all over the 44 × 44 px square
- * centred on them: a corner of the square that lands on anything else (or off the screen) names
- * the control. A control may reach that size by padding, by a hit area wider than it is drawn, or,
- * for an input, by its label.
+ * centred on them: a corner of the square that lands on anything else names the control. A
+ * control may reach that size by padding, by a hit area wider than it is drawn, or, for an input,
+ * by its label. Every road measures each screen it shows at rest this way; a road calls this for
+ * a part it wants measured at a given moment.
  */
 export async function smallTapTargets(scope: Locator): Promise<string[]> {
-  return scope.locator(tappable).evaluateAll((elements, controls) => {
-    const reach = 21.5;
-    return elements
-      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
-      .filter((element) => !(element as HTMLInputElement).disabled)
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        // Hit tests reach only what is on the screen; a list below the fold is measured when scrolled to.
-        if (y - reach < 0 || y + reach > window.innerHeight || x - reach < 0 || x + reach > window.innerWidth) return false;
-        const corners = [
-          [x - reach, y - reach],
-          [x + reach, y - reach],
-          [x - reach, y + reach],
-          [x + reach, y + reach],
-        ];
-        // A large control (a card) may carry smaller controls on top; where they lie, a tap still lands on a control.
-        const large = box.width >= 2 * reach && box.height >= 2 * reach;
-        return corners.some(([cx, cy]) => {
-          const hit = document.elementFromPoint(cx, cy);
-          if (hit === null) return true;
-          if (element.contains(hit)) return false;
-          // A tap on an input's label focuses the input.
-          const label = hit.closest('label');
-          if (label !== null && (label.control === element || label.contains(element))) return false;
-          return !(large && element.parentElement?.contains(hit) && hit.closest(controls) !== null);
-        });
-      })
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        const name =
-          element.getAttribute('aria-label') ||
-          element.textContent?.trim() ||
-          element.getAttribute('placeholder') ||
-          element.tagName;
-        return `${name} (${Math.round(box.width)} × ${Math.round(box.height)})`;
-      });
-  }, tappable);
+  await stackAtRest(scope.page());
+  return scope.evaluateAll((roots) => roots.flatMap((root) => window.__smallTapTargets?.(root) ?? ['tap-target check not loaded']));
 }

@@ -1,12 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './appRoad';
 
-/** A finger's horizontal swipe across the banner. */
+/**
+ * A finger's horizontal swipe across the banner, paced as a finger moves: the carousel reads
+ * the swipe's speed from the moves' times, and moves sent all at once read as a fling either way.
+ */
 async function swipeBanner(page: Page, y: number) {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-  for (let i = 1; i <= 10; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - 25 * i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(340) });
+  for (let i = 1; i <= 20; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(340 - 14 * i) });
+    await page.waitForTimeout(20);
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -21,7 +27,8 @@ export async function openBannerSlide(page: Page, picture: string, opened: Locat
     const { box, y } = await page.evaluate((file) => {
       const rects = [...document.querySelectorAll(`img[src$="${file}"]`)].map((img) => img.getBoundingClientRect());
       const shown = rects.find((r) => r.width > 0 && Math.abs(r.left) < 2);
-      const any = rects.find((r) => r.width > 0);
+      // Any slide tells where the banner lies: until the carousel has loaded, only the first shows.
+      const any = [...document.querySelectorAll('img[src*="/banner-"]')].map((img) => img.getBoundingClientRect()).find((r) => r.width > 0);
       return { box: shown === undefined ? null : { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 }, y: any === undefined ? 0 : any.bottom - 12 };
     }, picture);
     if (box === null) {

@@ -94,13 +94,17 @@ test('a brand saves its base data from "公司介绍", once for a double tap and
   await page.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByRole('button', { name: /^企业地址/ })).toContainText('良睦路1399号');
 
-  // A refused save keeps the form open with its entries.
+  // A refused save says so and keeps the form open with its entries.
   await page.evaluate(() => window.__sandbox!.refuseNextPut('/{baseSiteId}/brands/:code'));
   await page.getByRole('button', { name: '保存' }).tap();
+  const failure = page.getByRole('dialog').filter({ hasText: '保存失败' });
+  await expect(failure).toBeVisible();
   await settle(page);
+  await page.screenshot({ path: `${shots}/brand-base-form-failed.png` });
+  await failure.getByRole('button', { name: '确定' }).tap();
+  await expect(failure).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '基本资料' })).toBeVisible();
   await expect(brandName).toHaveValue('衣锦新品');
-  await page.screenshot({ path: `${shots}/brand-base-form-failed.png` });
 
   const puts: string[] = [];
   page.on('request', (request) => {
@@ -109,5 +113,13 @@ test('a brand saves its base data from "公司介绍", once for a double tap and
   await page.getByRole('button', { name: '保存' }).dblclick();
   await expect(page.getByRole('heading', { name: '基本资料' })).toHaveCount(0);
   expect(puts).toHaveLength(1);
+
+  // Opened again, the form shows what was saved.
+  await page.getByRole('button', { name: /^公司介绍/ }).tap();
+  await expect(page.getByRole('heading', { name: '基本资料' })).toBeVisible();
+  await expect(brandName).toHaveValue('衣锦新品');
+  await expect(page.getByRole('button', { name: /^企业地址/ })).toContainText('良睦路1399号');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/brand-base-form-reopened.png` });
   expect(errors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, logIn, openRoute, settle, smallTapTargets, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
@@ -41,8 +42,41 @@ test('a factory publishes free capacity from the publish centre and the workbenc
   await expect(sheet.getByRole('heading', { name: '空闲时间' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-form-dates.png` });
+  // The calendar offers 2019-01-01 to 2099-01-01 but draws a few months at a time: more as its
+  // body scrolls near an end, the month on screen staying where it is.
+  const months = sheet.locator('[data-year-month]');
+  expect(await months.count()).toBeLessThanOrEqual(6);
+  const body = sheet.locator('.adm-calendar-picker-view-body');
+  const topOf = (yearMonth: string) =>
+    body.evaluate((b, key) => b.querySelector(`[data-year-month="${key}"]`)!.getBoundingClientRect().top - b.getBoundingClientRect().top, yearMonth);
+  const firstDrawn = await months.first().getAttribute('data-year-month');
+  await body.evaluate((b) => b.scrollTo(0, 0));
+  await expect(months.first()).not.toHaveAttribute('data-year-month', firstDrawn!);
+  expect(Math.abs(await topOf(firstDrawn!))).toBeLessThan(2);
+  // Scrolls to one end until the day is drawn, each time waiting for the months to change.
+  const scrollUntilDrawn = async (day: Locator, end: 'top' | 'bottom') => {
+    while ((await day.count()) === 0) {
+      const edge = await months.nth(end === 'top' ? 0 : -1).getAttribute('data-year-month');
+      await body.evaluate((b, top) => b.scrollTo(0, top ? 0 : b.scrollHeight), end === 'top');
+      await expect(months.nth(end === 'top' ? 0 : -1)).not.toHaveAttribute('data-year-month', edge!);
+      expect(await months.count()).toBeLessThanOrEqual(18);
+    }
+    await day.scrollIntoViewIfNeeded();
+  };
+  const far = new Date().getFullYear() + 5;
+  await scrollUntilDrawn(sheet.getByRole('button', { name: `${far}年6月1日` }), 'bottom');
+  await sheet.getByRole('button', { name: `${far}年6月1日` }).tap();
+  await sheet.getByRole('button', { name: `${far}年6月10日` }).tap();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-form-dates-far.png` });
+  await scrollUntilDrawn(sheet.getByRole('button', { name: '2019年1月1日' }), 'top');
+  await expect(sheet.getByRole('button', { name: '2019年1月1日' })).toBeVisible();
+  await body.evaluate((b) => b.scrollTo(0, 0));
+  await expect(sheet.locator('[data-year-month="2018-12"]')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-form-dates-first.png` });
   await sheet.getByRole('button', { name: '确定' }).tap();
-  await expect(form.getByRole('button', { name: /^空闲时间：\d{4}-\d\d-\d\d－\d{4}-\d\d-\d\d$/ })).toBeVisible();
+  await expect(form.getByRole('button', { name: `空闲时间：${far}-06-01－${far}-06-10` })).toBeVisible();
   await form.getByRole('button', { name: '添加生产品类' }).tap();
   await page.getByRole('button', { name: '连衣裙' }).tap();
   const daily = form.getByRole('textbox', { name: '连衣裙日产能' });
@@ -237,7 +271,7 @@ test('from the publish centre a factory publishes a subcontract through both ste
 
   await expect(page.getByRole('heading', { name: '发布转包(2/2)' })).toBeVisible();
   const second = page.getByRole('main');
-  await expect(second.getByText(/^已选：女装\s+女装-连衣裙$/)).toBeVisible();
+  await expect(second.getByText(/^已选：女装-连衣裙$/)).toBeVisible();
   await second.getByRole('textbox', { name: '标题' }).fill('夏季连衣裙转包');
   await second.getByRole('textbox', { name: '期望价格' }).fill('80');
   await second.getByRole('textbox', { name: '转包数量' }).fill('500');

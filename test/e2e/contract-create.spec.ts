@@ -76,7 +76,7 @@ test('a commissioned production contract: orders after an offline load, a templa
 
   const detail = screen(page, '合同详情');
   await expect(detail).toBeVisible();
-  await expect(page.locator('[data-pdf-viewer] iframe')).toBeAttached();
+  await expect(detail.getByRole('document', { name: 'PDF文件' }).locator('[data-page="1"] canvas')).toBeAttached();
   await shot(page, 'detail');
 
   // Back: the contract list, with the new contract; back again: the hub.

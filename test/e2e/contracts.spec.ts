@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
 import { expect, logIn, settle, test } from './appRoad';
 
@@ -102,8 +102,8 @@ test('a contract opens on its PDF, is signed with a seal on the signing page, an
   const detail = screen(page, '合同详情');
   await expect(detail.getByRole('button', { name: '去签署' })).toBeVisible();
   await expect(detail.getByRole('button', { name: '拒签' })).toBeVisible();
-  const pdf = page.locator('[data-pdf-viewer]');
-  await expect(pdf.locator('iframe')).toBeAttached();
+  const pdf = detail.getByRole('document', { name: 'PDF文件' });
+  await expect(pdf.locator('[data-page="1"] canvas')).toBeAttached();
   const box = (await pdf.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(844 - 150 + 1);
   await settle(page);
@@ -156,5 +156,76 @@ test('a creator revokes a contract: the detail closes, the success is told and t
   await expect(card.getByText('已作废')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/contracts-revoked-list.png` });
+  expect(errors).toEqual([]);
+});
+
+/**
+ * The cards of a two-column grid whose names end in their place in the list ("长列表印章7") that
+ * stand out of their column, or beside a card of another row: what spacers among the cards cause.
+ */
+const misplacedCards = (scope: Locator, prefix: string) =>
+  scope.evaluate((root, prefix) => {
+    const pattern = new RegExp(`^${prefix}(\\d+)$`);
+    const cards = new Map<number, DOMRect>();
+    for (const name of root.querySelectorAll('p')) {
+      const number = pattern.exec(name.textContent ?? '')?.[1];
+      if (number !== undefined) cards.set(Number(number), name.getBoundingClientRect());
+    }
+    const box = root.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const wrong: string[] = [];
+    for (const [number, at] of cards) {
+      const column = at.left + at.width / 2 < middle ? 0 : 1;
+      if (column !== (number - 1) % 2) wrong.push(`${prefix}${number} in column ${column + 1}`);
+      const partner = number % 2 === 1 ? cards.get(number + 1) : undefined;
+      if (partner !== undefined && Math.abs(partner.top - at.top) > 1) wrong.push(`${prefix}${number} beside no ${prefix}${number + 1}`);
+    }
+    return wrong;
+  }, prefix);
+
+/** Scrolls the grid holding the first card down a screen at a time until its last card shows, checking the cards at each step. */
+async function scrollThroughGrid(scope: Locator, prefix: string, last: number) {
+  const first = scope.getByText(`${prefix}1`, { exact: true });
+  const lastCard = scope.getByText(`${prefix}${last}`, { exact: true });
+  const lastInView = async () =>
+    (await lastCard.count()) > 0 && (await lastCard.evaluate((card) => card.getBoundingClientRect().bottom <= window.innerHeight));
+  await expect(first).toBeVisible();
+  for (let step = 0; step < 60 && !(await lastInView()); step += 1) {
+    await first.evaluate((card) => {
+      let box = card.parentElement;
+      while (box !== null && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      box?.scrollBy(0, box.clientHeight * 0.8);
+    });
+    await expect.poll(() => misplacedCards(scope, prefix)).toEqual([]);
+  }
+  await expect(lastCard).toBeInViewport();
+  expect(await misplacedCards(scope, prefix)).toEqual([]);
+}
+
+test('sixty seals and sixty templates keep two cards a row while they scroll, after a failed first page', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  await page.addInitScript(() => (window.__sandboxGridLength = 60));
+  const hub = await openHub(page);
+
+  await hub.getByRole('button', { name: '我的印章' }).tap();
+  const seals = screen(page, '印章列表');
+  await scrollThroughGrid(seals, '长列表印章', 60);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-seals-long.png` });
+  await seals.getByRole('button', { name: '返回' }).tap();
+
+  // The first page of templates meets a broken connection; a tap loads it.
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/user/agreement/temp/list'));
+  await hub.getByRole('button', { name: '我的模板' }).tap();
+  const templates = screen(page, '合同模板');
+  const retry = templates.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-templates-failed.png` });
+  await retry.dblclick();
+  await scrollThroughGrid(templates, '长列表模板', 60);
+  await expect(templates.getByText('长列表模板60', { exact: true })).toHaveCount(1);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/contracts-templates-long.png` });
   expect(errors).toEqual([]);
 });

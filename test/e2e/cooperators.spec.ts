@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { expect, logIn, openRoute, settle, stackAtRest, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -10,6 +10,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 29.868336, lon
 
 /** A finger held on the row until the long press fires. */
 async function longPress(page: Page, name: string) {
+  await stackAtRest(page);
   const box = (await page.getByRole('button', { name: new RegExp(`^${name}`) }).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

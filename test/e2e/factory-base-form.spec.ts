@@ -63,6 +63,11 @@ test('a factory edits its base data from its profile, is told what is missing, a
   await sizes.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('button', { name: /工厂规模/ })).toContainText('200人以上');
 
+  // The introduction waiting for review is the one shown.
+  const intro = page.getByRole('textbox', { name: '公司简介' });
+  await expect(intro).toHaveValue('新增针织车间，月产能提升至三万件。');
+  await intro.fill('连衣裙小单快反，另有绣花车间。');
+
   // Equipment and quality, which the record lacks.
   await page.getByRole('button', { name: /设备/ }).tap();
   const cutting = page.getByRole('region', { name: '裁剪部' });
@@ -80,7 +85,7 @@ test('a factory edits its base data from its profile, is told what is missing, a
   await quality.getByRole('button', { name: '确定' }).tap();
   await expect(quality).toHaveCount(0);
 
-  // A refused save keeps the form open with its values.
+  // A refused save says so and keeps the form open with its values.
   await page.evaluate(() => window.__sandbox!.refuseNextPut('/{baseSiteId}/factories/:code'));
   await page.getByRole('button', { name: '保存' }).first().tap();
   const confirm = page.getByRole('dialog', { name: /是否确认修改资料/ });
@@ -89,10 +94,15 @@ test('a factory edits its base data from its profile, is told what is missing, a
   await page.screenshot({ path: `${shots}/factory-base-form-confirm.png` });
   await confirm.getByRole('button', { name: '确定' }).tap();
   await expect(confirm).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '基本资料' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /工厂规模/ })).toContainText('200人以上');
+  const failure = page.getByRole('dialog').filter({ hasText: '保存失败' });
+  await expect(failure).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/factory-base-form-refused.png` });
+  await failure.getByRole('button', { name: '确定' }).tap();
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '基本资料' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /工厂规模/ })).toContainText('200人以上');
+  await expect(intro).toHaveValue('连衣裙小单快反，另有绣花车间。');
 
   // A double tap on the confirmation sends once; the profile loads again.
   await page.getByRole('button', { name: '保存' }).first().tap();
@@ -101,5 +111,15 @@ test('a factory edits its base data from its profile, is told what is missing, a
   await expect(own.getByRole('heading', { name: '广州天河制衣厂' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/factory-base-form-saved.png` });
+
+  // Opened again, the form shows what was saved, waiting for review, and not the approved record.
+  await own.getByRole('button', { name: '编辑' }).tap();
+  await expect(page.getByRole('heading', { name: '基本资料' })).toBeVisible();
+  await expect(page.getByText('您提交的资料正在等待平台审核，请耐心等待')).toBeVisible();
+  await expect(intro).toHaveValue('连衣裙小单快反，另有绣花车间。');
+  await expect(page.getByRole('button', { name: /设备/ })).toContainText('手工裁床');
+  await expect(page.getByRole('button', { name: /工厂规模/ })).toContainText('200人以上');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/factory-base-form-reopened.png` });
   expect(errors).toEqual([]);
 });

@@ -8,9 +8,9 @@ const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
 
 const marketPage = (page: Page) => page.locator('[data-route="/home/product/order_products"]');
 
-test('a brand buys stock goods from the market: the sheet checks the minimum, a refused order keeps the confirmation, two taps make one order', async ({ page }) => {
+test('a brand buys stock goods from the market: the sheet checks the minimum, a refused order keeps the confirmation, two taps make one order, which reads paid once Alipay paid it', async ({ page }) => {
   // The broken connection of the refused creation is the console's only error line.
-  const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED') || text.includes('orderByProduct'));
+  const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED') || text.includes('orderByProduct') || text.includes('lost connection'));
   const creations: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/orders/sales/create')) creations.push(request.url());
@@ -59,5 +59,30 @@ test('a brand buys stock goods from the market: the sheet checks the minimum, a 
   await expect(bought.getByText('货号：MK7202')).toBeVisible();
   // The refused try and one order for the two taps.
   expect(creations).toHaveLength(2);
+  // The bought product shows its own picture, not the placeholder.
+  await expect(bought.locator('img')).toHaveJSProperty('complete', true);
+  expect(await bought.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  // Paid by Alipay (the sandbox build's stand-in pays): the order reads as paid from then on.
+  await page.getByRole('radio', { name: '支付宝' }).check();
+  await page.getByRole('button', { name: '支付' }).tap();
+  const paid = page.getByRole('alertdialog', { name: '支付成功' });
+  await expect(paid).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/market-buy-paid.png` });
+  // The order's detail meets a broken connection first: a tap loads it.
+  await page.evaluate(() => window.__sandbox?.failNextGet('/{baseSiteId}/b2b/orders/sales/:code'));
+  await paid.getByRole('button', { name: '确定' }).tap();
+  const detail = page.locator('.page-stack-page').filter({ has: page.getByRole('heading', { name: '销售订单明细' }) });
+  await detail.getByRole('button', { name: '加载失败，点击重试' }).tap();
+  await expect(detail.getByText('·待发货')).toBeVisible();
+  await expect(detail.getByText('·待付款')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '支付' })).toHaveCount(0);
+  const product = detail.getByRole('region', { name: '产品' });
+  await expect(product.getByText('OL通勤西装套裙')).toBeVisible();
+  await expect(product.getByText('货号：MK7202')).toBeVisible();
+  await expect(product.getByLabel('图片加载失败')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/market-buy-paid-detail.png` });
   expect(errors).toEqual([]);
 });

@@ -42,7 +42,7 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   // "价格降序": the dearest first.
   await marketPage(page).getByText('排序', { exact: true }).tap();
   await page.getByRole('option', { name: '价格降序' }).tap();
-  await expect(marketPage(page).getByText('价格降序', { exact: true })).toBeVisible();
+  await expect(marketPage(page).getByText('价格降序', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(card(page, '商务修身西装').first()).toBeVisible();
   await expect(marketPage(page).locator('[data-row-key]').first().getByRole('button').first()).toHaveAccessibleName('期货 商务修身西装');
   await settle(page);
@@ -68,7 +68,7 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   await settle(page);
   await page.screenshot({ path: `${shots}/market-region-menu.png` });
   await page.getByRole('button', { name: '确定' }).tap();
-  await expect(marketPage(page).getByText('广东省', { exact: true })).toBeVisible();
+  await expect(marketPage(page).getByText('广东省', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(card(page, 'OL通勤西装套裙')).toHaveCount(0);
   await expect(card(page, '街头工装夹克')).toBeVisible();
 
@@ -111,6 +111,15 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   await expect(page.getByText('注：买期货需要支付30%定金')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/market-detail-future.png` });
+
+  // The bar lies over the carousel with a round back button; scrolled past it, it turns solid with the name.
+  const bar = page.getByRole('banner').filter({ has: page.getByRole('button', { name: '返回' }) }).last();
+  await expect(bar.getByRole('heading')).toHaveCount(0);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 600);
+  await expect(bar.getByRole('heading', { name: '法式方领泡泡袖连衣裙', level: 1 })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/market-detail-scrolled.png` });
 
   await page.getByRole('button', { name: '联系' }).tap();
   await expect.poll(() => page.evaluate(() => (window as unknown as { dialled?: string[] }).dialled ?? [])).toEqual(['tel:13900000004']);

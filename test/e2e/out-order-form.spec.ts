@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { openBannerSlide } from './bannerSlide';
 import { collectErrors } from './collectErrors';
+import { countRequests } from './countRequests';
 
 const shots = 'test/e2e/screenshots';
 // 广州天河 (test/sandbox/fixtures/accounts.ts).
@@ -34,14 +35,6 @@ const OUT_FORM = '/business/sale_production/out_order/form';
 const DETAIL = '/business/orders/sales_production/external_sale_orders/detail';
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** Counts the requests of a method to a path of the sandbox from now on. */
-function countRequests(page: Page, method: 'GET' | 'POST', path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) count += 1;
-  });
-  return () => count;
-}
 const countPosts = (page: Page, path: string) => countRequests(page, 'POST', path);
 const countGets = (page: Page, path: string) => countRequests(page, 'GET', path);
 

@@ -1,5 +1,6 @@
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { countRequests } from './countRequests';
 
 const shots = 'test/e2e/screenshots';
 // The first brand and the first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -26,6 +27,9 @@ test('a brand opens its proofing orders offline, retries, switches tabs, opens a
 
   await page.getByRole('tab', { name: '待发货' }).tap();
   await expect(page.getByRole('article').filter({ visible: true })).toHaveCount(1);
+  // "已完成" as it stands before the receipt: the tab keeps its rows while others show.
+  await page.getByRole('tab', { name: '已完成' }).tap();
+  await expect(page.getByRole('article').filter({ visible: true })).toHaveCount(1);
   await page.getByRole('tab', { name: '已发货' }).tap();
   const shipped = page.getByRole('article').filter({ visible: true }).filter({ hasText: '已发货' });
   await expect(shipped).toHaveCount(1);
@@ -37,17 +41,25 @@ test('a brand opens its proofing orders offline, retries, switches tabs, opens a
   await expect(page.getByText('打样单号：PF000004')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/proofing-order-detail.png`, fullPage: true });
-  await page.getByRole('button', { name: '返回' }).last().tap();
-  await expect(page.getByRole('heading', { name: '打样订单管理' })).toBeVisible();
 
-  // A double tap sends one receipt; the tab loads again without the order.
-  await shipped.getByRole('button', { name: '确认收货' }).dblclick();
-  await expect(page.getByText('确认收货成功')).toBeVisible();
+  // "确认收货" on the detail, tapped twice, sends one receipt and closes the page; back on the list
+  // the order has left "已发货" and stands under "已完成" and "全部" as completed, without a pull.
+  const receipts = countRequests(page, 'PUT', '/orders/proofing/PF000004/shipped');
+  await page.getByRole('button', { name: '确认收货' }).dblclick();
+  await expect(page.getByText('确认成功')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/proofing-orders-received.png` });
   await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('heading', { name: '打样订单管理' })).toBeVisible();
   await expect(page.getByText('没有相关订单数据').filter({ visible: true })).toBeVisible();
+  expect(receipts()).toBe(1);
+  await page.getByRole('tab', { name: '已完成' }).tap();
+  await expect(page.getByRole('article').filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByRole('article').filter({ visible: true }).filter({ hasText: '￥120.0' })).toContainText('已完成');
   await settle(page);
+  await page.screenshot({ path: `${shots}/proofing-orders-completed.png` });
+  await page.getByRole('tab', { name: '全部' }).tap();
+  await expect(page.getByRole('article').filter({ visible: true }).filter({ hasText: '￥120.0' })).toContainText('已完成');
   expect(errors).toEqual([]);
 });
 
@@ -88,7 +100,8 @@ test('a factory changes an unpaid fee with "修改订单": a refused save keeps 
   await expect(page.getByText('￥200.0')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/proofing-order-saved.png`, fullPage: true });
-  await page.getByRole('button', { name: '返回' }).last().tap();
+  // The browser's back leaves as the bar's does: the list shows the saved fee.
+  await page.goBack();
   await expect(page.getByRole('heading', { name: '打样订单管理' })).toBeVisible();
   await expect(page.getByRole('article').filter({ visible: true }).filter({ hasText: '￥200.0' })).toHaveCount(1);
   expect(errors).toEqual([]);

@@ -114,7 +114,8 @@ test('the factory ships part of an offline order, the brand commits the receipt 
   expect(errors).toEqual([]);
 });
 
-test('the brand commits the reconciliation of a completed offline order and the factory confirms it', async ({ page }) => {
+test('the brand saves a reconciliation, a refused change leaves the stored note in "查看单据", then commits it and the factory confirms it', async ({ page }) => {
+  const errors = collectErrors(page, (text) => text.includes('500'));
   await logIn(page, brandUser);
   await openOfflineOrder(page, '已完成');
   await page.getByRole('button', { name: '对账', exact: true }).tap();
@@ -122,12 +123,43 @@ test('the brand commits the reconciliation of a completed offline order and the 
   await expect(page.getByRole('textbox', { name: '甲方' })).toHaveValue('杭州衣锦服饰有限公司');
   await page.getByRole('group', { name: '加工方式' }).getByText('包工包料').tap();
   await expect(page.getByText('￥25.5X50=￥1275.0')).toBeVisible();
+  // Less what the order's pay plan has taken so far (￥6000.0).
+  await expect(page.getByText('￥-4725.0')).toBeVisible();
   await shot(page, 'reconciliation-form');
   await page.getByRole('tab', { name: '款项' }).tap();
   await page.getByRole('textbox', { name: '延期扣款' }).fill('75');
   await shot(page, 'reconciliation-money');
   await page.getByRole('tab', { name: '对账单信息' }).tap();
   await expect(page.getByText('￥1200.0').first()).toBeVisible();
+  await page.getByRole('button', { name: '保存并退出' }).tap();
+  await toFreshDetail(page, '保存成功');
+
+  // A change the server refuses stays in the form, and only there.
+  await page.getByRole('button', { name: '对账', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '对账单(未提交)' })).toBeVisible();
+  await page.getByRole('tab', { name: '款项' }).tap();
+  const delay = page.getByRole('textbox', { name: '延期扣款' });
+  await expect(delay).toHaveValue('75.0');
+  await delay.fill('80');
+  await page.evaluate(() => window.__sandbox?.refuseNextPut('/b2b/orders/purchase/updateReconciliationOrder'));
+  await page.getByRole('button', { name: '保存并退出' }).tap();
+  await expect(page.getByText('保存失败')).toBeVisible();
+  await shot(page, 'reconciliation-refused');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(delay).toHaveValue('80');
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await expect(page.getByRole('heading', { name: '生产订单明细' })).toBeVisible();
+  await page.getByRole('button', { name: '查看单据' }).tap();
+  await page.getByRole('button', { name: '对账单', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '对账单' })).toBeVisible();
+  await page.getByRole('tab', { name: '款项' }).tap();
+  await expect(page.getByText('-75.0', { exact: true })).toBeVisible();
+  await expect(page.getByText('-80.0', { exact: true })).toHaveCount(0);
+  await shot(page, 'reconciliation-stored');
+  await page.getByRole('button', { name: '返回' }).last().tap();
+
+  await page.getByRole('button', { name: '对账', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '对账单(未提交)' })).toBeVisible();
   await page.getByRole('button', { name: '确认完成对账' }).tap();
   await toFreshDetail(page, '保存成功');
 
@@ -141,4 +173,5 @@ test('the brand commits the reconciliation of a completed offline order and the 
   await shot(page, 'reconciliation-view-money');
   await page.getByRole('button', { name: '确认' }).tap();
   await toFreshDetail(page, '确认成功');
+  expect(errors).toEqual([]);
 });

@@ -184,7 +184,7 @@ test('the sender opens "外发订单" from the workbench, a tab and a card, and 
   expect(errors).toEqual([]);
 });
 
-test('a shared token on the clipboard is offered on the return to the foreground, previewed and imported into its detail', async ({ page, context }) => {
+test('a shared token on the clipboard is offered on the return to the foreground, previewed, imported into its detail, accepted and listed among the external orders', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = collectErrors(page);
   await logIn(page, receiver);
@@ -207,5 +207,20 @@ test('a shared token on the clipboard is offered on the return to the foreground
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('导入成功')).toBeVisible();
   await expect(detail(page).getByRole('heading', { name: '外发订单明细' })).toBeVisible();
+
+  // Accepted, the imported order is among the importer's own external orders.
+  await detail(page).getByRole('button', { name: '接单' }).tap();
+  await expect(page.getByRole('heading', { name: '接单人员设置' })).toBeVisible();
+  await page.getByRole('button', { name: '接单', exact: true }).tap();
+  await expect(page.getByText('接单成功')).toBeVisible();
+  await expect(detail(page).getByText('.已接单')).toBeVisible();
+  await detail(page).getByRole('button', { name: '返回' }).tap();
+  await expect(detail(page)).toHaveCount(0);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '我的订单' }).tap();
+  const orders = list(page, '/business/orders/sales_production/external_sale_orders');
+  await expect(orders.getByText('单号：SP2024060100012')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sales-production-token-listed.png` });
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
+import { countRequests } from './countRequests';
 import { addPicture, expect, logIn, openRoute, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
@@ -22,15 +23,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-
-/** Counts the requests of one method and path from now on. */
-function countRequests(page: Page, method: string, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) count += 1;
-  });
-  return () => count;
-}
 
 /** The page on top of the stack; the pages under it stay in the document. */
 const top = (page: Page) => page.locator('.page-stack-page').last();
@@ -101,7 +93,10 @@ test('a factory creates a style and opens it, creates and edits a fabric product
   await page.getByRole('textbox', { name: '货号' }).fill('ML-5101');
   await page.getByRole('textbox', { name: '价格' }).fill('25');
   await page.getByRole('textbox', { name: '克重' }).fill('180');
-  await page.getByRole('textbox', { name: '有效幅宽' }).fill('145');
+  // The width takes a number as the price and the gram weight do: the letter is refused.
+  const width = page.getByRole('textbox', { name: '有效幅宽' });
+  await width.pressSequentially('14a5');
+  await expect(width).toHaveValue('145');
   await page.getByRole('textbox', { name: '成分' }).fill('100%真丝');
   await page.getByText('里料', { exact: true }).tap();
   await page.getByText('家纺', { exact: true }).tap();

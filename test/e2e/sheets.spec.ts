@@ -9,8 +9,7 @@ const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
 
 /** The broken connections the road makes on purpose, and the failed loads they cause, are its only console lines. */
-// The web build's document page cannot read the e-signed document's download yet (PDFReader.show).
-const expected = (text: string) => text.includes('net::ERR_FAILED') || text.includes('getDetail') || text.includes('PDFReader.show');
+const expected = (text: string) => text.includes('net::ERR_FAILED') || text.includes('getDetail');
 
 /** A pushed page, by the title of its bar. */
 const screen = (page: Page, title: string) => page.locator('.page-stack-page').filter({ has: page.getByRole('heading', { name: title }) });
@@ -80,6 +79,8 @@ test('party B signs an online document of a sheet with a seal, and the sheet is 
   await detail.getByRole('button', { name: '待我签署' }).tap();
   const doc = screen(page, '电子对账单详情');
   await expect(doc.getByRole('button', { name: '去签署' })).toBeVisible();
+  // The document's pages are drawn in the web build as in the phone app.
+  await expect(doc.getByRole('document', { name: 'PDF文件' }).getByText('Reconciliation RD000002', { exact: true })).toBeAttached();
   await settle(page);
   await page.screenshot({ path: `${shots}/sheets-document.png` });
   await doc.getByRole('button', { name: '去签署' }).tap();
@@ -149,5 +150,74 @@ test('a factory records a shipping sheet: a failed save keeps the form, two taps
   await expect(page.getByText('复制到粘贴板')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/sheets-shipping-detail.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a reconciliation sheet made from an out order after a failed save is one sheet, on the order and in "对账单"', async ({ page }) => {
+  const errors = collectErrors(page, expected);
+  await logIn(page, factoryUser);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).tap();
+  await page.getByRole('button', { name: '外发订单' }).tap();
+  const orders = page.locator('[data-route="/business/orders/sales_production/out_orders"]');
+  await orders.getByRole('button', { name: '订单 SPO92004' }).tap();
+  const detail = page.locator('[data-route="/business/orders/sales_production/external_sale_orders/detail"]');
+  await expect(detail.getByText('.已接单')).toBeVisible();
+  await detail.getByRole('button', { name: '创建对账单' }).tap();
+
+  const form = screen(page, '创建对账单');
+  for (const n of [1, 2]) {
+    const entry = form.getByRole('region', { name: `产品${n}` });
+    await entry.getByRole('textbox', { name: '裁数', exact: true }).fill('200');
+    await entry.getByRole('textbox', { name: '货款金额(实际)' }).fill('8000');
+    await entry.getByRole('textbox', { name: '结算金额' }).fill(n === 1 ? '19.99' : '0.01');
+    await entry.getByRole('button', { name: /交货日期/ }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect(entry.getByRole('button', { name: /交货日期/ })).not.toContainText('请选择交货日期');
+  }
+  // 19.99 and 0.01 come to 20 in whole cents.
+  await expect(form.getByText('￥20.00')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-reconciliation-form.png` });
+
+  // The save meets a broken connection: the form stays with its inputs.
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/sheets/fast/reconciliation/create'));
+  await form.getByRole('button', { name: '创建' }).tap();
+  await expect(page.getByText('操作失败')).toBeVisible();
+  await expect(form.getByRole('region', { name: '产品1' }).getByRole('textbox', { name: '结算金额' })).toHaveValue('19.99');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-reconciliation-failed.png` });
+
+  const creations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/sheets/fast/reconciliation/create')) creations.push(request.url());
+  });
+  await form.getByRole('button', { name: '创建' }).dblclick();
+  await expect(form).toHaveCount(0);
+  // A double click selects text where it lands; a finger's double tap does not.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  // The order lists its new sheet, and offers no second one.
+  await expect(detail.getByRole('button', { name: '电子对账单' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '创建对账单' })).toHaveCount(0);
+  expect(creations).toHaveLength(1);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-reconciliation-on-order.png` });
+
+  // "对账单" reads the new sheet with its delivery dates, after an offline first load.
+  await detail.getByRole('button', { name: '返回' }).tap();
+  await orders.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/sheets/fast/reconciliation'));
+  await page.getByRole('button', { name: '财务对账' }).tap();
+  const list = page.locator('[data-route="/business/orders/reconciliation_orders"]');
+  const retry = list.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await retry.tap();
+  await expect(list.getByRole('button', { name: '打开 电子对账单' })).toBeVisible();
+  await expect(list.getByRole('button', { name: '打开 五月春装对账单' })).toBeVisible();
+  await expect(list.getByRole('article').first()).toContainText('杭州衣锦服饰有限公司');
+  await list.getByRole('tab', { name: '待乙方签署' }).tap();
+  await expect(list.getByRole('button', { name: '打开 电子对账单' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/sheets-reconciliation-listed.png` });
   expect(errors).toEqual([]);
 });

@@ -87,7 +87,7 @@ test('a factory filters the pool, opens a subcontract and reaches its contact sh
   // The sort menu: by quantity, the greatest first.
   await pool.getByText('综合', { exact: true }).tap();
   await page.getByRole('option', { name: '订单数量' }).tap();
-  await expect(pool.getByText('订单数量', { exact: true })).toBeVisible();
+  await expect(pool.getByText('订单数量', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(pool.getByRole('button', { name: /^转包 / }).first()).toHaveAccessibleName('转包 针织衫加工 11');
   await settle(page);
   await page.screenshot({ path: `${shots}/subcontracts-pool-sorted.png` });

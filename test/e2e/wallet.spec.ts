@@ -75,7 +75,14 @@ test('a factory user rebinds the wallet card, withdraws, and reads a bill and a 
   });
   await page.getByRole('button', { name: '提现', exact: true }).tap();
   const withdrawal = page.getByRole('main').filter({ has: page.getByText('预计3天后到账') });
+  // A fraction of a cent is refused with its reason, before anything is sent.
+  await withdrawal.getByLabel('提现金额￥').fill('0.001');
+  await expect(withdrawal.getByRole('alert')).toHaveText('提现金额最多两位小数');
+  await expect(page.getByRole('button', { name: '确认提交' })).toBeDisabled();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/wallet-withdraw-refused.png` });
   await withdrawal.getByLabel('提现金额￥').fill('100');
+  await expect(withdrawal.getByRole('alert')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/wallet-withdraw.png` });
   await page.getByRole('button', { name: '确认提交' }).tap();
@@ -83,6 +90,7 @@ test('a factory user rebinds the wallet card, withdraws, and reads a bill and a 
   await expect(withdrawal).toHaveCount(0);
   await expect(account.getByText('￥35520.5')).toBeVisible();
   expect(cashOuts).toHaveLength(1);
+  expect(new URL(cashOuts[0]!).searchParams.get('amount')).toBe('100');
   await settle(page);
   await page.screenshot({ path: `${shots}/wallet-account-after.png` });
 

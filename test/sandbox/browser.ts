@@ -1,19 +1,22 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { JsonMap } from '@/models';
 import { FakeAlipaySdk, installAlipaySdk } from '@/bridges/alipay';
 import { OrderApis, ProductApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
 import { authorized, expireAccessTokens, sandboxAccessToken } from './auth';
-import { longMarketProducts } from './fixtures/products';
-import { longPurchaseOrders } from './fixtures/purchaseOrders';
-import { feedRequirements } from './fixtures/requirementFeed';
-import { jsonBody, pageOf } from './fixtures/requests';
-import { handlers } from './handlers';
+import { loadHandlers } from './handlers';
 import { sandboxPath } from './paths';
 
+/**
+ * Every endpoint, answered by the families of handlers in their order. The families (and the
+ * fixtures they read) load with the first request, each a chunk of its own, instead of with the
+ * page; what `sandboxWorker.use` adds goes before them.
+ */
+const endpoints = http.all('*', async ({ request }) => getResponse(await loadHandlers(), request));
+
 /** The sandbox server in the browser, for `npm start` and the browser tests. */
-export const sandboxWorker = setupWorker(...handlers);
+export const sandboxWorker = setupWorker(endpoints);
 
 /** What a browser test may do to the sandbox server from the page, as `window.__sandbox`. */
 export interface SandboxHooks {
@@ -29,6 +32,12 @@ export interface SandboxHooks {
   failNextDelete(path: string): void;
   /** The next PUT of the path (":code" standing for any code) is refused with status 500. */
   refuseNextPut(path: string): void;
+  /** The next GET of the file (as "/medias/contracts/HT00000001.pdf") answers a damaged PDF. */
+  damageNextFile(path: string): Promise<void>;
+  /** The next PUT of the path waits, unanswered, until `releaseHeld`; then it is answered as always. */
+  holdNextPut(path: string): void;
+  /** Lets the held requests go on to their usual answers. */
+  releaseHeld(): void;
 }
 
 declare global {
@@ -41,8 +50,13 @@ declare global {
     __sandboxMarketLength?: number;
     /** The same for the purchase orders of the first brand's "全部" tab. */
     __sandboxPurchaseLength?: number;
+    /** Set before the app starts: the seal list and each kind of contract template hold this many. */
+    __sandboxGridLength?: number;
   }
 }
+
+/** The held requests' ways on. */
+const held: (() => void)[] = [];
 
 export const sandboxHooks: SandboxHooks = {
   expireAccessTokens,
@@ -51,10 +65,27 @@ export const sandboxHooks: SandboxHooks = {
   failNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   failNextDelete: (path) => sandboxWorker.use(http.delete(sandboxPath(path), () => HttpResponse.error(), { once: true })),
   refuseNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new HttpResponse('refused', { status: 500 }), { once: true })),
+  damageNextFile: async (path) => {
+    const { damagedPdf } = await import('./fixtures/pdfFiles');
+    sandboxWorker.use(
+      http.get(
+        sandboxPath(path),
+        () => {
+          const pdf = damagedPdf();
+          return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) } });
+        },
+        { once: true },
+      ),
+    );
+  },
+  // A handler that answers nothing hands the request on to the next one: the usual answer.
+  holdNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined))), { once: true })),
+  releaseHeld: () => held.splice(0).forEach((release) => release()),
 };
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */
-function longFeed(length: number): RequestHandler {
+async function longFeed(length: number): Promise<RequestHandler> {
+  const [{ feedRequirements }, { pageOf }] = await Promise.all([import('./fixtures/requirementFeed'), import('./fixtures/requests')]);
   const own = feedRequirements();
   const all = Array.from({ length }, (_, i): JsonMap => {
     const order = structuredClone(own[i % own.length]!);
@@ -65,13 +96,15 @@ function longFeed(length: number): RequestHandler {
 }
 
 /** The market's product list `length` products long, whatever it is filtered by. */
-function longMarket(length: number): RequestHandler {
+async function longMarket(length: number): Promise<RequestHandler> {
+  const [{ longMarketProducts }, { pageOf }] = await Promise.all([import('./fixtures/products'), import('./fixtures/requests')]);
   const all = longMarketProducts(length);
   return http.post(sandboxPath(ProductApis.productsOfFactories), ({ request }) => HttpResponse.json(pageOf(all, new URL(request.url))));
 }
 
 /** The purchase orders `length` long for the list of every status ("全部"); a status tab or a search gets the sandbox's own. */
-function longPurchases(length: number): RequestHandler {
+async function longPurchases(length: number): Promise<RequestHandler> {
+  const [{ longPurchaseOrders }, { jsonBody, pageOf }] = await Promise.all([import('./fixtures/purchaseOrders'), import('./fixtures/requests')]);
   const all = longPurchaseOrders(length);
   return http.post(
     sandboxPath(OrderApis.purchaseOrders),
@@ -87,10 +120,14 @@ function longPurchases(length: number): RequestHandler {
  * the origin's static files pass by without asking the page (public/sandboxWorker.js).
  */
 export async function startSandbox(): Promise<void> {
+  // The families of handlers load beside the worker's start, before the first request asks for them.
+  loadHandlers().catch(() => undefined);
   const feedLength = window.__sandboxFeedLength;
-  if (feedLength !== undefined) sandboxWorker.use(longFeed(feedLength));
-  if (window.__sandboxMarketLength !== undefined) sandboxWorker.use(longMarket(window.__sandboxMarketLength));
-  if (window.__sandboxPurchaseLength !== undefined) sandboxWorker.use(longPurchases(window.__sandboxPurchaseLength));
+  if (feedLength !== undefined) sandboxWorker.use(await longFeed(feedLength));
+  if (window.__sandboxMarketLength !== undefined) sandboxWorker.use(await longMarket(window.__sandboxMarketLength));
+  if (window.__sandboxPurchaseLength !== undefined) sandboxWorker.use(await longPurchases(window.__sandboxPurchaseLength));
+  const gridLength = window.__sandboxGridLength;
+  if (gridLength !== undefined) sandboxWorker.use(...(await import('./handlers/contracts')).longContractGrids(gridLength));
   await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // For the browser tests, which end a session the way the server does: its token expires.
   window.__sandbox = sandboxHooks;

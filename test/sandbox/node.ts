@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { loadHandlers } from './handlers';
 
 /** The sandbox server for unit tests. */
-export const sandboxServer = setupServer(...handlers);
+export const sandboxServer = setupServer(...(await loadHandlers()));

@@ -32,9 +32,10 @@ export {
   shipProofing,
   updateProofing,
   runProofingAction,
+  PROOFING_MOVES,
   type ProofingFlowHost,
 } from './orders/proofing/proofingOrderFlows';
-export { channelText, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
+export { channelText, PURCHASE_MOVES, statusStyle, totalQuantity } from './orders/purchase/purchaseOrderCard';
 export { copyToClipboard, jumpToDetail } from './orders/purchase/purchaseDetailNav';
 export { askCancelWithDeposit, askPlainCancel, changeDeduction, changeTotalPrice, showPurchaseResult, underBusyDialog, type MoneyChangeOptions } from './orders/purchase/purchaseOrderFlows';
 export { PurchaseUpdateTotalPriceDialog } from './orders/purchase/PurchaseUpdateTotalPriceDialog';
@@ -70,7 +71,7 @@ export { SEARCH_TARGETS, searchTarget } from './search/searchTargets';
 export { openHistorySearch, openSearchModelPage } from './search/openSearchPages';
 export { SearchTitleBox, type SearchTitleBoxProps } from './search/SearchTitleBox';
 export type { HistorySearchProps } from './search/HistorySearch';
-export { CategorySelector, DateRangeSelector, FilterConditionSelector, calendarDayCells, CategoryColumn, presentCategories, useCategoryTree } from './filter';
+export { CategorySelector, DateRangeSelector, FilterConditionSelector, CategoryColumn, presentCategories, useCategoryTree } from './filter';
 export type { CategorySelectorProps, DateRangeSelectorProps, FilterConditionSelectorProps } from './filter';
 export { ShareDialog } from './share/ShareDialog';
 export type { ShareArgs } from './share/ShareSheet';
@@ -171,7 +172,7 @@ export {
   singleCellText,
   type ColorSizeAxes,
 } from './orders/sizes/colorSizeReports';
-export { copyOfQuantities, quantitiesOfProduct, quantityOfCell, type QuantityCells } from './orders/sizes/colorSizeQuantities';
+export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
 export { ColorTab, type ColorTabProps } from './orders/sizes/ColorTab';
 export { QuantityStepper, type QuantityStepperProps } from './orders/sizes/QuantityStepper';
 export { swatchOf } from './orders/sizes/colorTabTexts';

@@ -160,7 +160,7 @@ declare module '@/core' {
     /** Pays a proofing or sales order, or a purchase order's deposit or balance; `isNewOrder` when it follows the order's creation. */
     OrderPaymentPage: { order: PayableOrder; paymentFor: PaymentFor; isNewOrder: boolean };
     /** Pays one pay order of an order between two companies with WeChat Pay. */
-    OrderPaymentPageV2: { payOrder: CmtPayOrderData };
+    OrderPaymentPageV2: { payOrder: CmtPayOrderData; orderId: number | null };
     /** The unique code of a purchase order, to send to the company that should bind it. */
     ProductionGenerateUniqueCodePage: { order: PurchaseOrderModel };
     /** Joins a purchase order by its unique code. */

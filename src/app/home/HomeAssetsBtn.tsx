@@ -1,4 +1,3 @@
-import { assetUrl } from '@/controls';
 import styles from './home.module.css';
 
 /** The home's own entry pictures, by their path inside the asset package. */
@@ -8,8 +7,14 @@ const homePictures: Record<string, string> = import.meta.glob('./assets/temp/**/
   import: 'default',
 });
 
-function pictureOf(asset: string): string {
-  return homePictures[`./assets/${asset.replace(/\.[^./]+$/, '')}.svg`] ?? assetUrl(asset);
+/**
+ * The home's own picture: the packaged ones load with the screens that show them, not with the
+ * home page. One the home does not carry fails in tests, so that a mistyped path is found there.
+ */
+function pictureOf(asset: string): string | undefined {
+  const picture = homePictures[`./assets/${asset.replace(/\.[^./]+$/, '')}.svg`];
+  if (picture === undefined && import.meta.env.MODE === 'test') throw new Error(`No home picture at "${asset}"`);
+  return picture;
 }
 
 export interface HomeAssetsBtnProps {

@@ -1,13 +1,26 @@
-import { useEffect, useState } from 'react';
-import { createInAppWebView, type InAppWebView } from '@/bridges';
-import { Carousel, CarouselItem, singleFlight } from '@/controls';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { InAppWebView } from '@/bridges';
+import { CarouselItem, NetworkImage, singleFlight } from '@/controls';
 import { useNavigator, useOverlay } from '@/core';
 import { MediaModel } from '@/models';
 import { ProductHomeCarouselsState } from '@/services';
 import { useAppHolder } from '../common';
 import { openBannerLink } from './openBannerLink';
+import styles from './home.module.css';
 
-let systemBrowser: InAppWebView | null = null;
+let opened: Promise<InAppWebView> | null = null;
+
+/** The system browser, made with the first link it opens: its bridge loads then. */
+const systemBrowser: Pick<InAppWebView, 'openExternal'> = {
+  openExternal: async (url) => {
+    opened ??= import('@/bridges/webview/createInAppWebView').then(({ createInAppWebView }) => createInAppWebView());
+    await (await opened).openExternal(url);
+  },
+};
+
+// The carousel brings the swiper and its gestures: it loads once there are slides, after the
+// page's first paint, while the first slide stands still in its place.
+const Carousel = lazy(() => import('@/controls/carousel/Carousel').then((module) => ({ default: module.Carousel })));
 
 export interface HomeBannerSectionProps {
   /** Where links go while the app has no web view page; the system browser by default. */
@@ -35,9 +48,13 @@ export function HomeBannerSection({ browser }: HomeBannerSectionProps) {
   const items = slides.flatMap((slide) => {
     if (slide === null || slide.media === null) return [];
     const open = () =>
-      openBannerLink(slide.url, { navigator, overlay, browser: browser ?? (systemBrowser ??= createInAppWebView()) });
+      openBannerLink(slide.url, { navigator, overlay, browser: browser ?? systemBrowser });
     return [new CarouselItem(new MediaModel({ url: slide.media.detailUrl }), open)];
   });
   if (items.length === 0) return null;
-  return <Carousel items={items} scrollDirection="horizontal" />;
+  return (
+    <Suspense fallback={<NetworkImage className={styles.bannerStill} src={items[0]!.media.url} fit="cover" />}>
+      <Carousel items={items} scrollDirection="horizontal" />
+    </Suspense>
+  );
 }

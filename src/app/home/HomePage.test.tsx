@@ -88,8 +88,9 @@ const entryRows = () =>
   [...document.querySelectorAll('section[aria-label="常用功能"] > div')].map((row) =>
     [...row.querySelectorAll('button')].map((button) => button.textContent),
   );
-const tabLabels = () => [...document.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent);
-const activeTab = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
+const feedTabs = () => within(screen.getByRole('tablist', { name: '需求列表' })).getAllByRole('tab');
+const tabLabels = () => feedTabs().map((tab) => tab.textContent);
+const activeTab = () => feedTabs().find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
 
 function registerEverything() {
   PageRegistry.register('QrScanPage', async () => () => <p>scanner</p>);
@@ -112,7 +113,7 @@ describe('HomePage layout', () => {
     ]);
     expect(tabLabels()).toEqual(['全部需求', '找工厂', '抢订单']);
     expect(activeTab()).toBe('全部需求');
-    expect(screen.getByText('暂无需求')).toBeInTheDocument();
+    expect(await screen.findByText('暂无需求')).toBeInTheDocument();
     // The sandbox banner arrives behind the header.
     await vi.waitFor(() => expect(document.querySelectorAll('[data-dot]')).toHaveLength(3));
   });
@@ -258,7 +259,7 @@ describe('HomePage feeds', () => {
   it('each feed tab shows the empty state while the app has no feeds', async () => {
     const { user } = mountHome();
     for (const label of ['全部需求', '找工厂', '抢订单']) {
-      await user.click(within(document.querySelector('.adm-tabs')! as HTMLElement).getByText(label));
+      await user.click(within(screen.getByRole('tablist', { name: '需求列表' })).getByRole('tab', { name: label }));
       expect(within(screen.getByRole('region', { name: label })).getByText('暂无需求')).toBeInTheDocument();
     }
   });

@@ -1,5 +1,4 @@
-import { ErrorBlock, Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTabSwipe } from '@/controls';
 import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
@@ -9,6 +8,7 @@ import { AppKeys } from '../_shared/AppKeys';
 import { HomeAppBarDelegate } from './HomeAppBarDelegate';
 import { HomeBannerSection } from './HomeBannerSection';
 import { HomeBtnsSection } from './HomeBtnsSection';
+import { HomeFeedTabs } from './HomeFeedTabs';
 import { HomeTitle } from './HomeTitle';
 import { useHomeInit } from './homeInit';
 import styles from './home.module.css';
@@ -21,6 +21,18 @@ export interface HomePageProps {
   /** Handed in by the shell; the page is the same for every user type. */
   userType?: UserType;
 }
+
+// Only an app without the feeds shows it: its pictures load only then.
+const NoFeeds = lazy(() =>
+  import('@/controls/basic/EmptyListView').then(({ EmptyListView }) => ({
+    default: () => (
+      <EmptyListView>
+        <p>暂无需求</p>
+        <p>需求列表尚未开放</p>
+      </EmptyListView>
+    ),
+  })),
+);
 
 /** The search field of the header: the search part's bar, once the app has the search screen. */
 function searchInputWidget(navigator: PageNavigator, placed: boolean) {
@@ -69,23 +81,14 @@ export function HomePage(_props: HomePageProps) {
 
   const swipe = useTabSwipe((step) => setTab((current) => Math.min(TAB_LABELS.length - 1, Math.max(0, current + step))));
 
-  const tabBar = (
-    <Tabs
-      className={styles.tabs}
-      activeKey={String(tab)}
-      onChange={(key) => setTab(Number(key))}
-      activeLineMode="auto"
-    >
-      {TAB_LABELS.map((label, index) => (
-        <Tabs.Tab key={String(index)} title={label} />
-      ))}
-    </Tabs>
-  );
+  const tabBar = <HomeFeedTabs labels={TAB_LABELS} active={tab} onChange={setTab} />;
 
   const body = feeds ? (
     <feeds.RequirementList key={tab} state={feeds.states[tab]} />
   ) : (
-    <ErrorBlock status="empty" title="暂无需求" description="需求列表尚未开放" className={styles.feedEmpty} />
+    <Suspense fallback={null}>
+      <NoFeeds />
+    </Suspense>
   );
 
   return (

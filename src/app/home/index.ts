@@ -11,9 +11,11 @@ import type { RegisterPageV2Props } from './register/RegisterPageV2';
 export type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
 export { B2B_LOGIN_PAGE } from './login/loginPageNames';
 export { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
+export { HomeSkeleton } from './HomeSkeleton';
 export { registerHomeParts } from './registerHomeParts';
 export { registerMarketParts, MARKET_PAGES } from './product/registerMarketParts';
 export { AgreementDialog, agreements, type Agreement } from './register/AgreementDialog';
+export { AgreementLink } from './register/AgreementLink';
 
 declare module '@/core' {
   interface PageArgs {

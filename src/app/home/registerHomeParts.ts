@@ -1,4 +1,4 @@
-import { PageRegistry } from '@/core';
+import { PageRegistry, whenIdle } from '@/core';
 import { ProductHomeCarouselsState } from '@/services';
 import { AppProvider, AppRoutes, RouteArgs } from '../common';
 import { LOGIN_ROUTE } from '../helper/routeNames';
@@ -6,6 +6,9 @@ import { B2B_LOGIN_PAGE } from './login/loginPageNames';
 import { REGISTER_CHANNEL_PAGE, REGISTER_PAGE, REGISTER_PAGE_V2 } from './register/registerPageNames';
 
 const loadLoginPage = () => import('./login/B2BLoginPage');
+// The shell's first tab: it loads once the shell has painted and the page is idle, so that the
+// first paint shares the network and the main thread with nothing.
+const loadHomePage = () => new Promise<void>((idle) => whenIdle(idle)).then(() => import('./HomePage'));
 const loadRegisterPage = () => import('./register/RegisterPage');
 const loadRegisterPageV2 = () => import('./register/RegisterPageV2');
 const loadRegisterChannelPage = () => import('./register/RegisterChannelPage');
@@ -16,7 +19,7 @@ const loadRegisterChannelPage = () => import('./register/RegisterChannelPage');
  */
 export function registerHomeParts(): void {
   AppProvider.register('ProductHomeCarouselsState', () => new ProductHomeCarouselsState(), { notifying: true });
-  PageRegistry.register('HomePage', () => import('./HomePage'));
+  PageRegistry.register('HomePage', loadHomePage);
   PageRegistry.register(B2B_LOGIN_PAGE, loadLoginPage);
   PageRegistry.register(REGISTER_PAGE, loadRegisterPage);
   PageRegistry.register(REGISTER_PAGE_V2, loadRegisterPageV2);

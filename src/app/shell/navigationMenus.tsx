@@ -1,6 +1,7 @@
 import { AppOutline, HistogramOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { lazy, type ReactElement, type ReactNode } from 'react';
 import type { UserType } from '@/models';
+import { HomeSkeleton } from '../home';
 import { RegisteredPage } from './RegisteredPage';
 
 // The notices of tabs whose screens are not in the app yet load when such a tab opens.
@@ -16,7 +17,11 @@ export interface NavigationMenu {
 /** The four tabs, the same for every user type; `selectHome` is what "我的" calls after a change of identity. */
 export function navigationMenus(userType: UserType, selectHome: () => void): NavigationMenu[] {
   return [
-    { label: '首页', icon: <AppOutline />, page: <RegisteredPage name="HomePage" args={{ userType }} fallback={<TabEmptyState title="首页" />} /> },
+    {
+      label: '首页',
+      icon: <AppOutline />,
+      page: <RegisteredPage name="HomePage" args={{ userType }} fallback={<TabEmptyState title="首页" />} loading={<HomeSkeleton />} />,
+    },
     {
       label: '生产',
       icon: <HistogramOutline />,

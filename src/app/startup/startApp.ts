@@ -12,6 +12,15 @@ export interface StartOptions {
 }
 
 /**
+ * Runs `render` once the page's own files have loaded (at once when they have): the first
+ * screen's lazy parts then load after the page is complete instead of holding its load back.
+ */
+function whenPageLoaded(render: () => void): void {
+  if (document.readyState === 'complete') render();
+  else window.addEventListener('load', render, { once: true });
+}
+
+/**
  * The start-up: every part registers itself, the last login is restored (the root waits for it,
  * whether it worked or not), the status bar is set, and once the platform has locked the screen
  * to portrait the root starts. Resolves as soon as the lock has been asked for.
@@ -27,9 +36,12 @@ export async function startApp({ render, login, chrome = new CapacitorSystemChro
     logError('startApp.checkLocalUser', e);
   }
   chrome.makeStatusBarTransparent().catch((e: unknown) => logError('startApp.statusBar', e));
-  chrome.lockPortrait().then(render, (e: unknown) => {
-    // A platform that cannot lock still gets its app.
-    logError('startApp.orientation', e);
-    render();
-  });
+  chrome.lockPortrait().then(
+    () => whenPageLoaded(render),
+    (e: unknown) => {
+      // A platform that cannot lock still gets its app.
+      logError('startApp.orientation', e);
+      whenPageLoaded(render);
+    },
+  );
 }

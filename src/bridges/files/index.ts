@@ -1,3 +1,4 @@
 export * from './documentsFolder';
 export * from './writeFileBytes';
 export * from './readFileBytes';
+export * from './responseBytes';

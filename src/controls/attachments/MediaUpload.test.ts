@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AnswerTypeError, RequestError } from '@/services';
@@ -52,7 +50,7 @@ describe('MediaUpload type checks', () => {
 });
 
 describe('the sandbox media store', () => {
-  it('answers an uploaded picture with variants that point at its own pictures', async () => {
+  it('keeps an uploaded picture and serves it back, at the one address its variants name too', async () => {
     const media = (await MediaUpload.post(new Blob([png], { type: 'image/jpeg' })))!;
     expect(media.convertedMedias!.map((m) => m!.mediaFormat)).toEqual([
       'DefaultProductThumbnail',
@@ -60,9 +58,13 @@ describe('the sandbox media store', () => {
       'DefaultProductNormal',
       'DefaultProductDetail',
     ]);
-    const paths = [media.url, ...media.convertedMedias!.map((m) => m!.url)];
-    for (const path of paths) expect(existsSync(resolve('test/sandbox/public', `.${path}`))).toBe(true);
-    expect(media.previewUrl).toMatch(/^http:\/\/localhost\/sandbox-media\/picture-\d-preview\.png$/);
+    expect(media.url).toMatch(/^\/sandbox-media\/uploads\/\d+$/);
+    expect(new Set(media.convertedMedias!.map((m) => m!.url))).toEqual(new Set([media.url]));
+    expect(media.previewUrl).toBe(`http://localhost${media.url}`);
+    // The bytes say what it is, whatever the part declared.
+    const served = await fetch(`http://localhost${media.url}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
   });
 
   it('keeps any other upload and serves it back at the answer\'s address', async () => {

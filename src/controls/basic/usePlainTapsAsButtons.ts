@@ -10,6 +10,8 @@ export interface PlainTaps {
   disabled?: (element: HTMLElement) => boolean;
   /** "tab" for items that choose what the panel beside them shows: chosen is selected, their row a tab list. */
   role?: 'button' | 'tab';
+  /** The tab list's name, for `role: 'tab'`: "大类". */
+  listLabel?: string;
 }
 
 /**
@@ -18,21 +20,44 @@ export interface PlainTaps {
  * They follow the library's redraws.
  */
 export function usePlainTapsAsButtons(root: RefObject<HTMLElement | null>, taps: PlainTaps): void {
-  const { selector, name, pressed, disabled, role = 'button' } = taps;
+  const { selector, name, pressed, disabled, role = 'button', listLabel } = taps;
   useEffect(() => {
     const box = root.current;
     if (box === null) return undefined;
-    const mark = () => {
-      for (const element of box.querySelectorAll<HTMLElement>(selector)) {
-        const label = name === undefined ? undefined : name(element);
-        if (label === null) continue;
-        element.setAttribute('role', role);
-        if (role === 'tab') element.parentElement?.setAttribute('role', 'tablist');
-        if (label !== undefined) element.setAttribute('aria-label', label);
-        if (pressed !== undefined) element.setAttribute(role === 'tab' ? 'aria-selected' : 'aria-pressed', String(pressed(element)));
-        const off = disabled?.(element) ?? false;
-        element.setAttribute('aria-disabled', String(off));
-        element.tabIndex = off ? -1 : 0;
+    const set = (element: HTMLElement, attribute: string, value: string) => {
+      if (element.getAttribute(attribute) !== value) element.setAttribute(attribute, value);
+    };
+    const markOne = (element: HTMLElement) => {
+      const label = name === undefined ? undefined : name(element);
+      if (label === null) return;
+      set(element, 'role', role);
+      if (role === 'tab' && element.parentElement !== null) {
+        set(element.parentElement, 'role', 'tablist');
+        if (listLabel !== undefined) set(element.parentElement, 'aria-label', listLabel);
+      }
+      if (label !== undefined) set(element, 'aria-label', label);
+      if (pressed !== undefined) set(element, role === 'tab' ? 'aria-selected' : 'aria-pressed', String(pressed(element)));
+      const off = disabled?.(element) ?? false;
+      set(element, 'aria-disabled', String(off));
+      set(element, 'tabindex', off ? '-1' : '0');
+    };
+    const markUnder = (node: Node) => {
+      if (!(node instanceof HTMLElement)) return;
+      if (node.matches(selector)) markOne(node);
+      for (const element of node.querySelectorAll<HTMLElement>(selector)) markOne(element);
+    };
+    // Only what changed: a long list (a calendar of many months) is not gone through on every redraw.
+    const mark = (records: MutationRecord[]) => {
+      for (const record of records) {
+        if (record.type === 'attributes') {
+          const element = (record.target as HTMLElement).closest<HTMLElement>(selector);
+          if (element !== null && box.contains(element)) markOne(element);
+        } else {
+          record.addedNodes.forEach(markUnder);
+          // A cell whose text changed (a day that became "今日") is named afresh.
+          const element = record.target instanceof HTMLElement ? record.target.closest<HTMLElement>(selector) : null;
+          if (element !== null && box.contains(element)) markOne(element);
+        }
       }
     };
     const press = (event: KeyboardEvent) => {
@@ -41,7 +66,7 @@ export function usePlainTapsAsButtons(root: RefObject<HTMLElement | null>, taps:
       event.preventDefault();
       element.click();
     };
-    mark();
+    markUnder(box);
     // Only class changes and new elements: the attributes set here start no new round.
     const watch = new MutationObserver(mark);
     watch.observe(box, { subtree: true, childList: true, attributeFilter: ['class'] });
@@ -50,5 +75,5 @@ export function usePlainTapsAsButtons(root: RefObject<HTMLElement | null>, taps:
       watch.disconnect();
       box.removeEventListener('keydown', press);
     };
-  }, [root, selector, name, pressed, disabled, role]);
+  }, [root, selector, name, pressed, disabled, role, listLabel]);
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type LazyExoticComponent } from 'react';
+import { useDialogTitleId } from '@/core';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { loadDialogKind, loadedDialogKind, type DialogKind } from './dialogKinds';
 import { DialogType } from './DialogType';
@@ -23,9 +24,14 @@ export function CustomizeDialog(props: CustomizeDialogProps) {
   const Kind = loadedDialogKind(props.dialogType) ?? lazyKinds.get(props.dialogType);
   if (Kind === undefined) throw new Error(`CustomizeDialog has no kind "${String(props.dialogType)}"`);
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<KindLoading />}>
       {/* eslint-disable-next-line react-hooks/static-components */}
       <Kind {...props} />
     </Suspense>
   );
+}
+
+/** While the kind loads, the dialog is named as what it is: still coming. */
+function KindLoading() {
+  return <div id={useDialogTitleId()} role="progressbar" aria-label="加载中" />;
 }

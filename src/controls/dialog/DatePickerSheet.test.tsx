@@ -1,11 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DatePickerSheet } from './DatePickerSheet';
 
 const months = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-year-month]')].map((month) => month.getAttribute('data-year-month'));
+// By its text: a name query would go through the calendar's thousands of day buttons.
+const confirm = () => screen.getByText('确定').closest('button')!;
 const list = (container: HTMLElement) => container.querySelector('.adm-calendar-picker-view-body')!;
+/** A day's button; the calendar names its days a moment after each redraw. */
+const day = async (name: string) => {
+  await act(async () => {});
+  const cell = screen.getByLabelText(name);
+  expect(cell).toHaveAttribute('role', 'button');
+  return cell;
+};
 
 describe('DatePickerSheet', () => {
   it('draws a year of months at a time up to a far last day, more as the list is scrolled', () => {
@@ -28,12 +37,27 @@ describe('DatePickerSheet', () => {
     expect(months(container)).toEqual(['2024-6', '2024-7', '2024-8']);
     fireEvent.scroll(list(container));
     expect(months(container)).toHaveLength(3);
-    expect(screen.getByLabelText('2024-06-09')).toHaveAttribute('aria-disabled', 'true');
-    expect(screen.getByLabelText('2024-08-21')).toHaveAttribute('aria-disabled', 'true');
+    expect(await day('2024年6月9日')).toHaveAttribute('aria-disabled', 'true');
+    expect(await day('2024年8月21日')).toHaveAttribute('aria-disabled', 'true');
 
-    await userEvent.click(screen.getByLabelText('2024-08-20'));
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await userEvent.click(await day('2024年8月20日'));
+    await userEvent.click(confirm());
     expect(onClose).toHaveBeenCalledWith(new Date(2024, 7, 20));
+  });
+});
+
+describe('DatePickerSheet by keyboard', () => {
+  it('reaches the days that can be chosen, not the others, and picks one with Enter', async () => {
+    const onClose = vi.fn();
+    const user = userEvent.setup();
+    render(<DatePickerSheet initial={new Date(2024, 5, 29)} last={new Date(2024, 6, 2)} onClose={onClose} />);
+    expect(await day('2024年6月28日')).toHaveAttribute('tabindex', '-1');
+    await user.tab();
+    expect(await day('2024年6月29日')).toHaveFocus();
+    await user.tab();
+    await user.keyboard('{Enter}');
+    await user.click(confirm());
+    expect(onClose).toHaveBeenCalledWith(new Date(2024, 5, 30));
   });
 });
 
@@ -41,19 +65,19 @@ describe('DatePickerSheet with a first day before the initial one', () => {
   it('opens on the initial day with a year drawn above, draws earlier years as it is scrolled up, and offers them', async () => {
     const onClose = vi.fn();
     const { container } = render(
-      <DatePickerSheet initial={new Date(2024, 5, 10)} first={new Date(2019, 0, 1)} last={new Date(2999, 0, 1)} onClose={onClose} />,
+      <DatePickerSheet initial={new Date(2024, 5, 10)} first={new Date(2021, 0, 1)} last={new Date(2999, 0, 1)} onClose={onClose} />,
     );
     expect(months(container)[0]).toBe('2023-6');
     expect(screen.getByText('2024-06-10')).toBeInTheDocument();
     // A list without layout is always near both its ends.
     fireEvent.scroll(list(container));
     expect(months(container)[0]).toBe('2022-6');
-    for (let i = 0; i < 6; i += 1) fireEvent.scroll(list(container));
-    expect(months(container)[0]).toBe('2019-1');
-    expect(screen.getByLabelText('2019-01-01')).not.toHaveAttribute('aria-disabled');
+    for (let i = 0; i < 2; i += 1) fireEvent.scroll(list(container));
+    expect(months(container)[0]).toBe('2021-1');
+    expect(await day('2021年1月1日')).toHaveAttribute('aria-disabled', 'false');
 
-    await userEvent.click(screen.getByLabelText('2019-01-01'));
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(onClose).toHaveBeenCalledWith(new Date(2019, 0, 1));
+    await userEvent.click(await day('2021年1月1日'));
+    await userEvent.click(confirm());
+    expect(onClose).toHaveBeenCalledWith(new Date(2021, 0, 1));
   });
 });

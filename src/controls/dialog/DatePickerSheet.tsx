@@ -1,7 +1,9 @@
 import { Button, CalendarPickerView } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
-import { DateFormatUtil } from '@/core';
+import { DateFormatUtil, useDialogTitleId } from '@/core';
+import { calendarDayCells } from '../basic/calendarDayCells';
+import { usePlainTapsAsButtons } from '../basic/usePlainTapsAsButtons';
 import styles from './DatePickerSheet.module.css';
 
 export interface DatePickerSheetProps {
@@ -26,7 +28,7 @@ const monthKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}`;
 
 /**
  * A scrolling list of month calendars between "取消" and "确定"; days before the first one cannot
- * be chosen. The last day may lie centuries ahead and the first years back, so the months are
+ * be chosen. Each day is a button named by its date ("2026年12月27日"), reached by the keyboard. The last day may lie centuries ahead and the first years back, so the months are
  * drawn a year at a time as the list nears either end, the list keeping its place when earlier
  * months come in above.
  */
@@ -45,6 +47,7 @@ export function DatePickerSheet({ initial, first: earliestDay, last, onClose }: 
   const end = drawnUntil.isBefore(last) ? drawnUntil.toDate() : last;
   const outside = (date: Date) => dayjs(date).isBefore(earliest, 'day') || dayjs(date).isAfter(last, 'day');
   const body = () => sheet.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body') ?? null;
+  usePlainTapsAsButtons(sheet, calendarDayCells);
 
   // Earlier months come in above the place being looked at: the list moves down by their height.
   useLayoutEffect(() => {
@@ -76,7 +79,12 @@ export function DatePickerSheet({ initial, first: earliestDay, last, onClose }: 
   };
   return (
     <div ref={sheet} className={styles.sheet} onScrollCapture={drawMore}>
-      <div className={styles.selected}>{DateFormatUtil.formatYMD(day)}</div>
+      <h2 className={styles.title} id={useDialogTitleId()}>
+        选择日期
+      </h2>
+      <div className={styles.selected} aria-live="polite">
+        {DateFormatUtil.formatYMD(day)}
+      </div>
       <CalendarPickerView
         className={styles.calendar}
         title={false}
@@ -88,11 +96,7 @@ export function DatePickerSheet({ initial, first: earliestDay, last, onClose }: 
         onChange={(picked) => {
           if (picked) setDay(midnight(picked));
         }}
-        renderDate={(date) => (
-          <span aria-label={DateFormatUtil.formatYMD(date)} aria-disabled={outside(date) || undefined}>
-            {date.getDate()}
-          </span>
-        )}
+        shouldDisableDate={outside}
       />
       <div className={styles.actions}>
         <Button fill="none" className={styles.cancel} onClick={() => onClose()}>

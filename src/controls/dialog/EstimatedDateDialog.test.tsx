@@ -69,6 +69,8 @@ const dialogBox = () => within(document.querySelector<HTMLElement>('[data-kind="
 const row = (name: string) => dialogBox().getByRole('button', { name });
 const pickerOpen = () => screen.getAllByRole('dialog').length > 1;
 const picker = () => within(screen.getAllByRole('dialog').at(-1)!);
+// By its text: a name query would go through every day button of the picker's months.
+const pickerButton = (text: '取消' | '确定') => picker().getByText(text).closest('button')!;
 
 describe('ESTIMATED_DATE', () => {
   it('shows the five phases, the delivery date line and the note', () => {
@@ -97,7 +99,7 @@ describe('ESTIMATED_DATE', () => {
     for (const name of open) {
       await user.click(row(name));
       expect(pickerOpen()).toBe(true);
-      await user.click(picker().getByRole('button', { name: '取消' }));
+      await user.click(pickerButton('取消'));
       await waitFor(() => expect(pickerOpen()).toBe(false));
     }
   });
@@ -106,8 +108,8 @@ describe('ESTIMATED_DATE', () => {
     const { user } = openDates({ ...fullDates });
     const before = row(name).textContent;
     await user.click(row(name));
-    await user.click(picker().getByLabelText('2024-06-28'));
-    await user.click(picker().getByRole('button', { name: '取消' }));
+    await user.click(picker().getByLabelText('2024年6月28日'));
+    await user.click(pickerButton('取消'));
     await waitFor(() => expect(pickerOpen()).toBe(false));
     expect(row(name).textContent).toBe(before);
   });
@@ -115,9 +117,9 @@ describe('ESTIMATED_DATE', () => {
   it('opens a future date on itself with no earlier day, and shows the picked day', async () => {
     const { user } = openDates({ estimatedDate3: day(10) });
     await user.click(row('车缝'));
-    expect(picker().getByLabelText('2024-06-09')).toHaveAttribute('aria-disabled', 'true');
-    await user.click(picker().getByLabelText('2024-06-12'));
-    await user.click(picker().getByRole('button', { name: '确定' }));
+    expect(picker().getByLabelText('2024年6月9日')).toHaveAttribute('aria-disabled', 'true');
+    await user.click(picker().getByLabelText('2024年6月12日'));
+    await user.click(pickerButton('确定'));
     await waitFor(() => expect(row('车缝')).toHaveTextContent('2024-06-12'));
   });
 

@@ -24,7 +24,11 @@ function openKind(dialogType: DialogType, props: Props = {}) {
 const box = () => document.querySelector<HTMLElement>('[data-kind]');
 const inBox = () => within(box()!);
 const picker = () => within(screen.getAllByRole('dialog').at(-1)!);
-const day = (ymd: string) => picker().getByLabelText(ymd);
+/** A day's button in the picker, named by its date: "2024-05-14" is "2024年5月14日". */
+const day = (ymd: string) => {
+  const [year, month, date] = ymd.split('-').map(Number);
+  return picker().getByLabelText(`${year}年${month}月${date}日`);
+};
 
 async function closedWith(outcome: Outcome<string>, value: string | undefined) {
   await waitFor(() => expect(outcome.done).toBe(true));
@@ -126,7 +130,7 @@ describe('PRICE_INPUT_DIALOG and its date picker', () => {
     await user.click(inBox().getByText('交货日期：'));
     expect(picker().getByText('2024-05-15')).toBeInTheDocument();
     expect(day('2024-05-14')).toHaveAttribute('aria-disabled', 'true');
-    expect(day('2024-05-15')).not.toHaveAttribute('aria-disabled');
+    expect(day('2024-05-15')).toHaveAttribute('aria-disabled', 'false');
 
     await user.click(day('2024-05-14'));
     await user.click(day('2024-05-20'));

@@ -1,4 +1,6 @@
 import { Button } from 'antd-mobile';
+import { useId, useRef } from 'react';
+import { useModalFocus } from '@/core';
 import { PromptLayer } from './PromptLayer';
 import styles from './PromptOverlay.module.css';
 
@@ -14,8 +16,14 @@ export interface PromptOverlayProps {
   animationMs: number;
 }
 
-/** A prompt above every page: a dimmed backdrop and an alert card with two text buttons. */
+/**
+ * A prompt above every page: a dimmed backdrop and an alert card with two text buttons. It is
+ * modal: the focus moves into the card and stays there, and the pages under it are inert.
+ */
 export function PromptOverlay(props: PromptOverlayProps) {
+  const card = useRef<HTMLDivElement>(null);
+  const textId = useId();
+  useModalFocus(card);
   return (
     <PromptLayer
       backdropMark="data-prompt-backdrop"
@@ -23,9 +31,19 @@ export function PromptOverlay(props: PromptOverlayProps) {
       closing={props.closing}
       animationMs={props.animationMs}
     >
-      <div className={styles.card} role="alertdialog" aria-label={props.title || props.text || undefined}>
+      <div
+        ref={card}
+        className={styles.card}
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={props.title || props.text || undefined}
+        aria-describedby={props.title ? textId : undefined}
+        tabIndex={-1}
+      >
         <div className={styles.title}>{props.title}</div>
-        <div className={styles.text}>{props.text}</div>
+        <div className={styles.text} id={textId}>
+          {props.text}
+        </div>
         <div className={styles.actions}>
           <Button fill="none" className={styles.left} onClick={props.onLeft}>
             {props.leftText}

@@ -10,6 +10,7 @@ export { showRequestDataLoading, type RequestDataLoadingOptions } from './showRe
 export { singleFlight } from './singleFlight';
 export { useSingleFlight } from './useSingleFlight';
 export { MessageDialog, type MessageDialogProps } from './MessageDialog';
+export { InPageDialog, type InPageDialogProps } from './InPageDialog';
 export { CustomOffsetAnimation, type CustomOffsetAnimationProps } from './CustomOffsetAnimation';
 export { PromptLayer, type PromptLayerProps } from './PromptLayer';
 export {

@@ -38,6 +38,22 @@ describe('prompt dialogs', () => {
     expect(card.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
   });
 
+  it('is modal: the card takes the focus, Tab goes round its buttons, and the page under it is inert while it is open', async () => {
+    const { overlay, user } = mountDialogStack();
+    show(overlay, 'uncertified');
+    const card = screen.getByRole('alertdialog', { name: '温馨提示', description: uncertifiedText });
+    expect(card).toHaveAttribute('aria-modal', 'true');
+    expect(card).toHaveFocus();
+    expect(screen.getByText('home').closest('[inert]')).not.toBeNull();
+    await user.tab();
+    expect(within(card).getByRole('button', { name: '取消' })).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(within(card).getByRole('button', { name: '取消' })).toHaveFocus();
+    await user.click(within(card).getByRole('button', { name: '取消' }));
+    expect(screen.getByText('home').closest('[inert]')).toBeNull();
+  });
+
   it.each([
     ['profile', '下次再说', 'onLater', false],
     ['profile', '去完善资料', 'onComplete', true],

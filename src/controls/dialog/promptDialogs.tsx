@@ -47,6 +47,7 @@ function showPrompt(overlay: OverlayManager, spec: PromptSpec, options: OverlayO
     },
     {
       ...options,
+      modal: true,
       animationMs: PROMPT_ANIMATION_MS,
       onBack: () => {
         handle.close();

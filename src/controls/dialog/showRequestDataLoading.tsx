@@ -36,6 +36,8 @@ export async function showRequestDataLoading<T>(
     await overlay.showDialog(<RequestDataLoading loadingText={loadingText} outsideDismiss={false} requestCallBack={work} />, {
       barrierDismissible: false,
       backDismissible: false,
+      // The dialog is named by what it says is under way: "正在保存。。。".
+      caption: loadingText || '加载中',
     });
     return await work;
   } finally {

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
-import { useDialogTitleId } from '@/core';
+import { useId, useRef } from 'react';
+import { useDialogTitleId, useModalFocus } from '@/core';
 import styles from './AlertDialog.module.css';
 
 export interface AlertAction {
@@ -15,12 +16,19 @@ export interface AlertDialogProps {
   actions: readonly AlertAction[];
 }
 
-/** A plain alert: an optional title, the content and a row of text buttons at the right. */
+/**
+ * A plain alert: an optional title, the content and a row of text buttons at the right. It is
+ * modal, in a dialog of the page stack or on the overlay above every page.
+ */
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
-  // The dialog is named by its title, or by its text where it has none.
-  const titleId = useDialogTitleId();
+  // The dialog is named by its title, or by its text where it has none; on the overlay, outside
+  // any dialog of the page stack, by an id of its own.
+  const ownId = useId();
+  const titleId = useDialogTitleId() ?? ownId;
+  const card = useRef<HTMLDivElement>(null);
+  useModalFocus(card);
   return (
-    <div className={styles.card} role="alertdialog" aria-labelledby={titleId}>
+    <div ref={card} className={styles.card} role="alertdialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
       {title != null && (
         <div className={styles.title} id={titleId}>
           {title}

@@ -35,7 +35,8 @@ function showAlert(
         <AlertDialog title={title} content={content} actions={actions(close)} />
       </div>
     ),
-    { group: 'dialog' },
+    // Modal: the pages under it are inert while it is up.
+    { group: 'dialog', modal: true },
   );
 }
 

@@ -28,7 +28,7 @@ export function DateBar({ streamController, date }: DateBarProps) {
   const pick = async () => {
     const month = await overlay.showDialog<Date>(
       (close) => <MonthPickerSheet initial={current} onClose={close} />,
-      { placement: 'bottom' },
+      { placement: 'bottom', caption: '选择月份' },
     );
     if (month === undefined) return;
     setCurrent(month);

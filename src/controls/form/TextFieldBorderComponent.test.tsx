@@ -16,13 +16,14 @@ describe('TextFieldBorderComponent', () => {
           focusNode={new FocusNode()}
           padding={0}
           textAlign="left"
-          hintText="备注"
+          label="备注"
+          hintText="填写"
           onChanged={onChanged}
         />
         <button type="button">其他</button>
       </>,
     );
-    const input = screen.getByPlaceholderText('备注');
+    const input = screen.getByRole('textbox', { name: '备注' });
     const box = input.closest('[data-focused]');
     expect(box).toHaveAttribute('data-focused', 'false');
 
@@ -36,12 +37,21 @@ describe('TextFieldBorderComponent', () => {
     expect(box).toHaveAttribute('data-focused', 'false');
   });
 
-  it('looks the same given a label or a line count, which it ignores', () => {
-    const props = { padding: 0, textAlign: 'left' as const };
+  it('takes a tap anywhere in its box to the input', async () => {
+    render(<TextFieldBorderComponent controller={new TextEditingController()} focusNode={new FocusNode()} padding={0} textAlign="left" label="备注" />);
+    const input = screen.getByRole('textbox', { name: '备注' });
+    await userEvent.setup().click(input.closest('[data-focused]')!);
+    expect(input).toHaveFocus();
+  });
+
+  it('looks the same given a leading text or a line count, which it ignores', () => {
+    const props = { padding: 0, textAlign: 'left' as const, label: '名称' };
     const plain = render(
       <TextFieldBorderComponent controller={new TextEditingController('x')} focusNode={new FocusNode()} {...props} />,
     );
-    const expected = plain.container.innerHTML;
+    // Each box ties its label to its input by an id of its own.
+    const html = (container: HTMLElement) => container.innerHTML.replace(/(id|for)="[^"]*"/g, '');
+    const expected = html(plain.container);
     plain.unmount();
 
     const given = render(
@@ -54,6 +64,6 @@ describe('TextFieldBorderComponent', () => {
         maxLines={3}
       />,
     );
-    expect(given.container.innerHTML).toBe(expected);
+    expect(html(given.container)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useNotifier } from '@/core';
 import type { TextInputFormatter } from '../input_format/TextInputFormatter';
 import { EditableText, type TextInputAction, type TextInputType, type TextStyle } from './EditableText';
@@ -11,8 +11,8 @@ export interface TextFieldBorderComponentProps {
   focusNode: FocusNode;
   padding: CSSProperties['padding'];
   textAlign: 'left' | 'center' | 'right';
-  /** The input's name: the box has no label of its own, and a hint is no name. */
-  label?: string;
+  /** The input's name: the box shows no label of its own, and a hint is no name. Every caller gives one. */
+  label: string;
   hintText?: string;
   /** Shown before the value while the input has no focus, for example "￥". */
   prefix?: string;
@@ -38,15 +38,22 @@ export interface TextFieldBorderComponentProps {
 
 const typedText: TextStyle = { color: 'var(--app-text-weak)', fontSize: 16 };
 
-/** The input alone in a filled box, outlined in the accent yellow while it has the focus. */
+/**
+ * The input alone in a filled box, outlined in the accent yellow while it has the focus. The whole
+ * box is the input's label, so that a tap anywhere in it, padding included, reaches the input.
+ */
 export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
   const { focusNode, trailing } = props;
   useNotifier(focusNode);
   const boxClass = focusNode.hasFocus ? `${styles.box} ${styles.focused}` : styles.box;
+  const id = useId();
   return (
     <div className={styles.row} style={{ padding: props.padding }}>
-      <div className={boxClass} data-focused={focusNode.hasFocus}>
+      {/* The box is the input's tap area, not its name: the input is named by `label`. */}
+      {/* eslint-disable-next-line jsx-a11y/label-has-associated-control */}
+      <label className={boxClass} data-focused={focusNode.hasFocus} htmlFor={id}>
         <EditableText
+          id={id}
           controller={props.controller}
           focusNode={focusNode}
           label={props.label}
@@ -61,7 +68,7 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
           textStyle={typedText}
           onChanged={props.onChanged}
         />
-      </div>
+      </label>
       {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
     </div>
   );

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { useNavigator, useRoute } from '@/core';
 import { ToTopButton } from '../fab/ToTopButton';
 import { useScrollHelper } from '../scroll/useScrollHelper';
@@ -23,11 +23,17 @@ export interface ScreenFrameProps<T> {
   backText?: string;
   /** The bar lies over the content, without a background, as on pages with a picture at the top. */
   floating?: boolean;
+  /**
+   * The bar lies over a picture `over` high at the top of the body, its back button on a dark
+   * round ground; once the body has scrolled the picture up under the bar, the bar turns solid and
+   * shows `title`. It takes the place of `title` and `floating`.
+   */
+  collapsing?: { title: string; over: number };
   /** The title takes the whole bar between the back button and the actions, as a search box does. */
   wideTitle?: boolean;
   /** The body's content. With `load`, shown above the load's face. */
   children?: ReactNode;
-  /** Kept under the body at the bottom edge, whatever the body shows: a screen's main button. */
+  /** Kept under the body at the bottom edge, whatever the body shows: a screen's main button. Its own landmark. */
   footer?: ReactNode;
   /** The screen's load: a spinner, the empty text, the failure that a tap retries, or the data. */
   load?: LoadStateProps<T>;
@@ -52,6 +58,7 @@ export function ScreenFrame<T = never>({
   onBack,
   backText,
   floating = false,
+  collapsing,
   wideTitle = false,
   children,
   footer,
@@ -71,10 +78,23 @@ export function ScreenFrame<T = never>({
   const Body = insideMain ? 'div' : 'main';
   // Typed as a div for the JSX, though a `main` too: only scrolling is read from it.
   const scroll = useScrollHelper<HTMLDivElement>();
-  const bar = [styles.bar, floating ? styles.floating : '', wideTitle ? styles.wide : '', barClassName ?? ''].join(' ');
+  const [solid, setSolid] = useState(false);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (toTop) scroll.onScroll();
+    if (collapsing !== undefined) setSolid(event.currentTarget.scrollTop >= collapsing.over - (bar?.offsetHeight ?? 0));
+  };
+  const shownTitle = collapsing === undefined ? title : solid ? collapsing.title : undefined;
+  const barClasses = [
+    styles.bar,
+    floating || collapsing !== undefined ? styles.floating : '',
+    collapsing === undefined ? '' : solid ? styles.solid : styles.overPicture,
+    wideTitle ? styles.wide : '',
+    barClassName ?? '',
+  ].join(' ');
   return (
     <div className={[styles.frame, className ?? ''].join(' ')}>
-      <header className={bar}>
+      <header ref={setBar} className={barClasses}>
         <div className={styles.side}>
           {hasBack && (
             <button
@@ -87,27 +107,30 @@ export function ScreenFrame<T = never>({
             </button>
           )}
         </div>
-        {(typeof title === 'string' && title !== '') || typeof title === 'number' ? (
+        {(typeof shownTitle === 'string' && shownTitle !== '') || typeof shownTitle === 'number' ? (
           <h1 className={styles.title} data-bar-title>
-            {title}
+            {shownTitle}
           </h1>
         ) : (
           <div className={styles.title} data-bar-title>
-            {title}
+            {shownTitle}
           </div>
         )}
         <div className={`${styles.side} ${styles.actions}`}>{actions}</div>
       </header>
+      {/* Under a picture the body is the page: focusable, so that a keyboard scrolls it too. */}
       <Body
         ref={toTop ? scroll.ref : undefined}
-        onScroll={toTop ? scroll.onScroll : undefined}
+        tabIndex={collapsing === undefined ? undefined : 0}
+        onScroll={toTop || collapsing !== undefined ? onScroll : undefined}
         className={[styles.body, bodyClassName ?? ''].join(' ')}
         style={bodyStyle}
       >
         {children}
         {load && <LoadState {...load} />}
       </Body>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+      {/* A landmark of its own, as the bar and the body are: a screen reader finds the screen's main button there. */}
+      {footer !== undefined && <footer className={styles.footer}>{footer}</footer>}
       {toTop && scroll.showToTop && <ToTopButton bottom={toTopBottom} onClick={scroll.returnToTop} />}
     </div>
   );

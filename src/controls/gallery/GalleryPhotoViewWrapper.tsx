@@ -78,7 +78,8 @@ export function GalleryPhotoViewWrapper({
   const [images] = useState(() => galleryItems.map((item) => resolveMediaUrl(item.media.url) ?? ''));
 
   return (
-    <div className={styles.page} style={{ background: backgroundDecoration }}>
+    // The pictures are the page: all of it is its main landmark.
+    <main className={styles.page} style={{ background: backgroundDecoration }}>
       <ImageViewer.Multi
         visible
         images={images}
@@ -101,6 +102,6 @@ export function GalleryPhotoViewWrapper({
       <button type="button" className={styles.back} aria-label="返回" onClick={() => route.close()}>
         <LeftOutline fontSize={20} />
       </button>
-    </div>
+    </main>
   );
 }

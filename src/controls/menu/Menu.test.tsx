@@ -27,12 +27,25 @@ describe('Menu', () => {
         <PageStackView />
       </NavigationRoot>,
     );
-    expect(screen.getAllByText(/联系客服|设置/).map((row) => row.textContent)).toEqual(['联系客服', '设置']);
+    // Each row is the button of its title.
+    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(['联系客服', '设置']);
 
-    await userEvent.click(screen.getByText('联系客服'));
+    await userEvent.click(screen.getByRole('button', { name: '联系客服' }));
 
     expect(await screen.findByText('客服中心')).toBeInTheDocument();
     expect(navigator.currentRouteName).toBe('/my/my_client_services');
     expect(navigator.currentRoute.args).toBeUndefined();
+  });
+
+  it('runs the tap of a row that opens no route, its remark part of its name', async () => {
+    const navigator = new PageNavigator({ home: <p>home</p> });
+    const tapped: string[] = [];
+    render(
+      <NavigationRoot navigator={navigator} overlay={new OverlayManager(navigator)} backKey={new FakeBackKey()} browserHistory={false}>
+        <Menu items={[<MenuItem key="i" title="公司介绍" remark="(让客户快速了解自己)" onTap={() => tapped.push('公司介绍')} />]} />
+      </NavigationRoot>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '公司介绍(让客户快速了解自己)' }));
+    expect(tapped).toEqual(['公司介绍']);
   });
 });

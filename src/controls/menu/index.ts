@@ -1,3 +1,4 @@
 // Menu blocks and their rows.
 export { Menu, type MenuProps } from './Menu';
 export { MenuItem, type MenuItemProps } from './MenuItem';
+export { PopoverMenu } from './PopoverMenu';

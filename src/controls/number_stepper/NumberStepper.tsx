@@ -77,6 +77,7 @@ export function NumberStepper({
         <MinusOutline style={icon} />
       </Button>
       <EditableText
+        className={styles.field}
         controller={controller}
         focusNode={focusNode}
         label={label}

@@ -126,15 +126,17 @@ export function PicturePickPreviewWidget({ medias, uploadable }: PicturePickPrev
           onAlbum={() => void pick('album', () => close())}
         />
       ),
-      { placement: 'bottom' },
+      { placement: 'bottom', caption: '添加图片' },
     );
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<LeftOutline fontSize={24} aria-label="返回" />} onBack={leave}>
-        图片详情
-      </NavBar>
-      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns()}, minmax(0, 1fr))` }}>
+      <header>
+        <NavBar className={styles.bar} backIcon={<LeftOutline fontSize={24} aria-label="返回" />} onBack={leave}>
+          <h1 className={styles.heading}>图片详情</h1>
+        </NavBar>
+      </header>
+      <main className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns()}, minmax(0, 1fr))` }}>
         {editing && (
           <button type="button" className={styles.addCard} aria-label="添加图片" onClick={chooseSource}>
             <AddOutline fontSize={100} />
@@ -149,7 +151,7 @@ export function PicturePickPreviewWidget({ medias, uploadable }: PicturePickPrev
             onDelete={editing ? () => void remove(media) : undefined}
           />
         ))}
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,2 +1,3 @@
 export * from './useScrollHelper';
 export { useTabSwipe, type TabSwipeHandlers } from './useTabSwipe';
+export { useMonthWindow, type MonthWindow } from './useMonthWindow';

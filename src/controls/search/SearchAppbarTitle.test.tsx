@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '../form/FocusNode';
@@ -63,9 +63,19 @@ describe('SearchAppbarTitle', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
-  it('the keyboard action key starts no search', async () => {
-    const { field, onSearch } = setup('abc');
-    await userEvent.type(field, '{Enter}');
+  it('the keyboard’s search key searches as "搜索" does, dropping the focus first', async () => {
+    const { focusNode, field, onSearch } = setup();
+    let focusedDuringSearch: boolean | null = null;
+    onSearch.mockImplementation(() => (focusedDuringSearch = focusNode.hasFocus));
+    expect(field).toHaveAttribute('enterkeyhint', 'search');
+    await userEvent.type(field, '连衣裙{Enter}');
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(focusedDuringSearch).toBe(false);
+  });
+
+  it('an Enter that ends a pinyin composition starts no search', () => {
+    const { field, onSearch } = setup('lian');
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
     expect(onSearch).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { useId } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { EditableText } from '../form/EditableText';
 import type { FocusNode } from '../form/FocusNode';
@@ -8,17 +9,23 @@ import './SearchAppbarTitle.css';
 export interface SearchAppbarTitleProps {
   controller: TextEditingController;
   focusNode: FocusNode;
-  /** Called by the "搜索" button; the caller reads the controller's text. */
+  /** Called by the "搜索" button and by the keyboard's search key; the caller reads the controller's text. */
   onSearch?: () => void;
   /** Called with the text after every edit and after clearing. */
   onChanged?: (text: string) => void;
   hintText?: string;
+  /** The box's name for screen readers; the hint is no name. */
+  label?: string;
 }
 
 const fieldText = { fontSize: 14 };
 
-/** The keyword box of a searching screen's app bar, with a clear icon and a "搜索" button. */
-export function SearchAppbarTitle({ controller, focusNode, onSearch, onChanged, hintText }: SearchAppbarTitleProps) {
+/**
+ * The keyword box of a searching screen's app bar, with a clear icon and a "搜索" button; the
+ * keyboard's search key searches as the button does.
+ */
+export function SearchAppbarTitle({ controller, focusNode, onSearch, onChanged, hintText, label = '搜索内容' }: SearchAppbarTitleProps) {
+  const id = useId();
   const clear = () => {
     controller.clear();
     onChanged?.('');
@@ -31,18 +38,23 @@ export function SearchAppbarTitle({ controller, focusNode, onSearch, onChanged, 
 
   return (
     <div className="search-appbar-title">
-      <div className="search-appbar-title__box">
+      {/* The bar's whole height around the pill takes the tap to the input. */}
+      <label className="search-appbar-title__box" htmlFor={id}>
         <div className="search-appbar-title__pill">
           <EditableText
+            id={id}
             controller={controller}
             focusNode={focusNode}
+            label={label}
             hintText={hintText}
             maxLines={1}
             inputType="search"
+            textInputAction="search"
             autofocus
             textStyle={fieldText}
             className="search-appbar-title__input"
             onChanged={onChanged}
+            onEditingComplete={search}
           />
           <button
             type="button"
@@ -55,7 +67,7 @@ export function SearchAppbarTitle({ controller, focusNode, onSearch, onChanged, 
             <CloseCircleFill />
           </button>
         </div>
-      </div>
+      </label>
       <Button className="search-appbar-title__button" color="primary" onClick={search}>
         搜索
       </Button>

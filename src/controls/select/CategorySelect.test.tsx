@@ -7,7 +7,7 @@ import { garmentCategories, majorCategory, subCategory } from './categoryFixture
 import { CategorySelect, type CategorySelectProps } from './CategorySelect';
 import { SingleCategorySelect } from './SingleCategorySelect';
 
-const sheet = { placement: 'bottom' } as const;
+const sheet = { placement: 'bottom', caption: '选择' } as const;
 
 const bordered = () => screen.queryAllByRole('button', { pressed: true }).map((tile) => tile.textContent);
 const tiles = () => screen.getAllByRole('button', { pressed: false }).concat(screen.queryAllByRole('button', { pressed: true }));

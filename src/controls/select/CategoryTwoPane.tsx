@@ -20,6 +20,7 @@ export interface CategoryTwoPaneProps {
 const majorItems = {
   selector: '.adm-side-bar-item',
   role: 'tab' as const,
+  listLabel: '大类',
   pressed: (item: HTMLElement) => item.classList.contains('adm-side-bar-item-active'),
 };
 

@@ -34,10 +34,12 @@ export function CooperatorSelectOnPage(_props: CooperatorSelectOnPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={namedBackIcon} onBack={() => route.close()}>
-        选择供应商
-      </NavBar>
-      <div className={styles.body}>
+      <header>
+        <NavBar className={styles.bar} backIcon={namedBackIcon} onBack={() => route.close()}>
+          <h1 className={styles.title}>选择供应商</h1>
+        </NavBar>
+      </header>
+      <main className={styles.body}>
         <PagedListView
           list={list}
           className={styles.cards}
@@ -46,10 +48,12 @@ export function CooperatorSelectOnPage(_props: CooperatorSelectOnPageProps) {
             <CooperatorCard cooperator={cooperator} selected={isSelected(cooperator)} onTap={() => tap(cooperator)} />
           )}
         />
-      </div>
-      <Button className={styles.confirm} block onClick={() => route.close(selected ?? undefined)}>
-        确定
-      </Button>
+      </main>
+      <footer>
+        <Button className={styles.confirm} block onClick={() => route.close(selected ?? undefined)}>
+          确定
+        </Button>
+      </footer>
     </div>
   );
 }

@@ -16,7 +16,7 @@ const [small, middle, large] = sizes as [EnumModel<string>, EnumModel<string>, E
 const chosenCells = () =>
   screen.queryAllByRole('button', { pressed: true }).map((cell) => cell.textContent);
 
-const sheet = { placement: 'bottom' } as const;
+const sheet = { placement: 'bottom', caption: '选择' } as const;
 
 describe('EnumSelectPage', () => {
   it('without multiple keeps at most one key in the caller\'s list and tells of every tap', async () => {

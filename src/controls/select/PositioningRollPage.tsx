@@ -83,21 +83,23 @@ export function PositioningRollPage({
 
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        backIcon={namedBackIcon}
-        onBack={() => route.close()}
-        right={
-          editable ? (
-            <button type="button" className={styles.confirm} onClick={confirm}>
-              确定
-            </button>
-          ) : null
-        }
-      >
-        {title}
-      </NavBar>
-      <div className={styles.panes}>
+      <header>
+        <NavBar
+          className={styles.bar}
+          backIcon={namedBackIcon}
+          onBack={() => route.close()}
+          right={
+            editable ? (
+              <button type="button" className={styles.confirm} onClick={confirm}>
+                确定
+              </button>
+            ) : null
+          }
+        >
+          <h1 className={styles.heading}>{title}</h1>
+        </NavBar>
+      </header>
+      <main className={styles.panes}>
         <nav className={styles.index}>
           {working.map((attribute) => (
             <button
@@ -114,7 +116,7 @@ export function PositioningRollPage({
         <div ref={list} className={styles.list} data-testid="attribute-list">
           {working.map((attribute) => (
             <section key={attribute.code} aria-label={attribute.name}>
-              <h3 className={styles.title}>{attribute.name}</h3>
+              <h2 className={styles.title}>{attribute.name}</h2>
               <div className={styles.chips} style={{ paddingBottom: mainAxisSpacing }}>
                 <ChoiceCellGrid
                   cells={attribute.values.map((value) => ({
@@ -133,7 +135,7 @@ export function PositioningRollPage({
             </section>
           ))}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

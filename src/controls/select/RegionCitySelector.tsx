@@ -69,7 +69,7 @@ export function RegionCitySelector({ regions, regionSelect, citySelects, ...noti
     <div className={styles.panel}>
       <ResetConfirmBar height={51} onReset={reset} onConfirm={() => route.close()} />
       <div className={styles.lists}>
-        <div className={styles.list} aria-label="省份">
+        <div className={styles.list} role="group" aria-label="省份">
           {regions.map((region, index) => (
             <ChoiceButton
               key={index}
@@ -82,7 +82,7 @@ export function RegionCitySelector({ regions, regionSelect, citySelects, ...noti
             </ChoiceButton>
           ))}
         </div>
-        <div className={styles.list} aria-label="城市">
+        <div className={styles.list} role="group" aria-label="城市">
           {present(regionSelect.cities).map((city, index) => (
             <ChoiceButton
               key={index}

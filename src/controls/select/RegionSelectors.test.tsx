@@ -27,7 +27,7 @@ function regions(): RegionModel[] {
   ];
 }
 
-const sheet = { placement: 'bottom' } as const;
+const sheet = { placement: 'bottom', caption: '选择' } as const;
 const pressed = (scope: HTMLElement = document.body) =>
   within(scope).queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
 

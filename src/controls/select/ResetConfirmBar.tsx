@@ -14,7 +14,7 @@ export function ResetConfirmBar({ onReset, onConfirm, height }: ResetConfirmBarP
       <button type="button" className={styles.reset} onClick={onReset}>
         重置
       </button>
-      <button type="button" className={styles.confirm} onClick={onConfirm}>
+      <button type="button" className={`${styles.confirm} app-tap-area`} onClick={onConfirm}>
         确定
       </button>
     </div>

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { PageNavigator } from './PageNavigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_CLOSING_MS, PageNavigator } from './PageNavigator';
 import type { PageRoute } from './PageRoute';
 
 const Page = () => null;
@@ -182,5 +182,48 @@ describe('PageNavigator', () => {
       'remove /b above /',
       'pop /detail to /',
     ]);
+  });
+
+  describe('closing', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each<[string, boolean, (nav: PageNavigator) => void]>([
+      ['the top page pops', true, (nav) => nav.pop()],
+      ['a dialog over the top page closes', true, (nav) => (nav.pushModal(null), nav.pop())],
+      ['the top page is replaced', true, (nav) => nav.pushReplacementNamed('/b')],
+      ['pages go under a pushed one', true, (nav) => nav.pushNamedAndRemoveUntil('/b', '/')],
+      ['the top page pops to a named one', true, (nav) => (nav.pushNamed('/b'), nav.popUntil('/a'))],
+      ['a page opens', false, (nav) => nav.pushNamed('/b')],
+      ['a hidden page below is removed', false, (nav) => nav.removeRoute(nav.routes[1]!)],
+      ['nothing is popped, the top page being the one asked for', false, (nav) => nav.popUntil((route) => route.kind === 'page')],
+    ])('when %s, holds taps: %s', (_, closing, change) => {
+      vi.useFakeTimers();
+      const nav = navigator();
+      nav.pushNamed('/a');
+      nav.push(page());
+      vi.advanceTimersByTime(PAGE_CLOSING_MS);
+      change(nav);
+      expect(nav.isClosing).toBe(closing);
+    });
+
+    it('lets taps through again once the closing time has passed since the last close, and says so', () => {
+      vi.useFakeTimers();
+      const nav = navigator();
+      const changed = vi.fn();
+      nav.addListener(changed);
+      nav.pushNamed('/a');
+      nav.pushNamed('/b');
+      nav.pop();
+      vi.advanceTimersByTime(PAGE_CLOSING_MS - 100);
+      nav.pop();
+      vi.advanceTimersByTime(PAGE_CLOSING_MS - 1);
+      expect(nav.isClosing).toBe(true);
+      changed.mockClear();
+      vi.advanceTimersByTime(1);
+      expect(nav.isClosing).toBe(false);
+      expect(changed).toHaveBeenCalledOnce();
+    });
   });
 });

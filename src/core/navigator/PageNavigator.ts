@@ -10,6 +10,12 @@ import type { RouteArgsOf } from '../registry/PageArgs';
 /** The name of the route at the bottom of the stack when the app starts. */
 export const HOME_ROUTE = '/';
 
+/**
+ * How long the stack takes no tap once a shown page or dialog has left it: the second tap of a
+ * double tap that closed a page (or ended its busy dialog) lands within it, on nothing.
+ */
+export const PAGE_CLOSING_MS = 400;
+
 /** Tells which route a removal stops at; a route name stands for the route of that name. */
 export type RouteCondition = string | ((route: PageRoute) => boolean);
 
@@ -54,12 +60,24 @@ export class PageNavigator extends ChangeNotifier {
   private readonly table = new Map<string, RouteTable[string]>();
   private readonly observers = new Set<RouteObserver>();
   private readonly home: ReactElement;
+  /** The routes on screen at the last change: the top page and the dialogs above it. */
+  private shown: readonly PageRoute[];
+  private closingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor({ home, routes }: PageNavigatorOptions) {
     super();
     this.home = home;
     if (routes) this.registerRoutes(routes);
     this.stack = [this.named(HOME_ROUTE, undefined, 'none')];
+    this.shown = this.stack;
+  }
+
+  /**
+   * A page or dialog that was on screen has just left: until `PAGE_CLOSING_MS` have passed, the
+   * stack's view lets no tap through to the pages it uncovered.
+   */
+  get isClosing(): boolean {
+    return this.closingTimer !== undefined;
   }
 
   get routes(): readonly PageRoute[] {
@@ -280,6 +298,8 @@ export class PageNavigator extends ChangeNotifier {
   private commit(events: StackEvent[], finished: [PageRoute, unknown][]): void {
     if (events.length === 0) return;
     for (const [route, result] of finished) route.complete(result);
+    if (finished.some(([route]) => this.shown.includes(route))) this.startClosing();
+    this.shown = this.stack.slice(this.topPageIndex);
     this.notifyListeners();
     for (const event of events) {
       for (const observer of [...this.observers]) {
@@ -293,5 +313,13 @@ export class PageNavigator extends ChangeNotifier {
         }
       }
     }
+  }
+
+  private startClosing(): void {
+    clearTimeout(this.closingTimer);
+    this.closingTimer = setTimeout(() => {
+      this.closingTimer = undefined;
+      this.notifyListeners();
+    }, PAGE_CLOSING_MS);
   }
 }

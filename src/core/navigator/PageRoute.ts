@@ -6,19 +6,20 @@ export type RouteKind = 'page' | 'modal';
 /** How a page comes in: sliding from the side, fading in, or at once. */
 export type PageTransition = 'slide' | 'fade' | 'none';
 
-export interface ModalOptions {
+interface ModalBehaviour {
   /** A tap on the dimmed barrier closes the dialog with no result (default true). */
   barrierDismissible?: boolean;
   /** The back key closes the dialog with no result (default true). */
   backDismissible?: boolean;
-  /** Centred card, or a sheet at the bottom of the screen (default centred). */
-  placement?: 'center' | 'bottom';
-  /**
-   * The dialog's name for screen readers where it shows no title of its own; otherwise the
-   * element that takes `useDialogTitleId()` as its id names it.
-   */
-  caption?: string;
 }
+
+/**
+ * A centred card, named by its caption where it shows no title of its own, otherwise by the
+ * element that takes `useDialogTitleId()` as its id; or a sheet at the bottom of the screen,
+ * which always carries its caption: a sheet mostly shows a list with no title over it.
+ */
+export type ModalOptions = ModalBehaviour &
+  ({ placement?: 'center'; caption?: string } | { placement: 'bottom'; caption: string });
 
 /** What a modal shows: a view, or a builder given the call that closes the dialog. */
 export type ModalContent<T> = ReactNode | ((close: (result?: T) => void) => ReactNode);
@@ -53,7 +54,7 @@ export class PageRoute<T = unknown> {
   readonly name: string | null;
   readonly args: unknown;
   readonly transition: PageTransition;
-  readonly modal: Readonly<Required<Omit<ModalOptions, 'caption'>> & Pick<ModalOptions, 'caption'>> | null;
+  readonly modal: Readonly<Required<ModalBehaviour> & { placement: 'center' | 'bottom'; caption: string | undefined }> | null;
   /** The value the route was closed with; undefined when it was closed without one. */
   readonly result: Promise<T | undefined>;
 

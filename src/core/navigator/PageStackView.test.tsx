@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
@@ -7,7 +7,7 @@ import { OverlayHost } from '../overlay/OverlayHost';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { FakeBackKey } from './FakeBackKey';
 import { NavigationRoot } from './NavigationRoot';
-import { PageNavigator } from './PageNavigator';
+import { PAGE_CLOSING_MS, PageNavigator } from './PageNavigator';
 import { PageStackView } from './PageStackView';
 import { useBackHandler } from './useBackHandler';
 import { useNavigator } from './useNavigator';
@@ -197,6 +197,48 @@ describe('PageStackView', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
 
+    it('is modal: takes the focus, keeps Tab in it, leaves the page under it inert, and gives the focus back when it closes', async () => {
+      const { overlay, user } = setup();
+      const pick = screen.getByText('pick');
+      pick.focus();
+      act(() => {
+        void overlay.showDialog((close) => (
+          <>
+            <button onClick={() => close()}>first</button>
+            <button>last</button>
+          </>
+        ), { caption: 'question' });
+      });
+      const dialog = screen.getByRole('dialog', { name: 'question' });
+      expect(dialog).toHaveFocus();
+      expect(pick.closest('[inert]')).not.toBeNull();
+      await user.tab();
+      expect(screen.getByText('first')).toHaveFocus();
+      await user.tab();
+      await user.tab();
+      expect(screen.getByText('first')).toHaveFocus();
+      await user.tab({ shift: true });
+      expect(screen.getByText('last')).toHaveFocus();
+
+      await user.click(screen.getByText('first'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(pick.closest('[inert]')).toBeNull();
+      await waitFor(() => expect(pick).toHaveFocus());
+    });
+
+    it('leaves the whole stack inert under a modal prompt of the overlay, and only while it is open', () => {
+      const { overlay } = setup();
+      let prompt: ReturnType<OverlayManager['show']> | undefined;
+      act(() => {
+        prompt = overlay.show(() => <p>prompt</p>, { modal: true });
+      });
+      expect(screen.getByText('pick').closest('[inert]')).not.toBeNull();
+      act(() => prompt!.close());
+      expect(screen.getByText('pick').closest('[inert]')).toBeNull();
+      act(() => void overlay.show(() => <p>text</p>));
+      expect(screen.getByText('pick').closest('[inert]')).toBeNull();
+    });
+
     it('hides a dialog under a page pushed above it and shows it again when that page goes', async () => {
       const { navigator, overlay, user } = setup();
       act(() => void overlay.showDialog(<p>card</p>));
@@ -204,6 +246,40 @@ describe('PageStackView', () => {
       expect(screen.getByText('card')).not.toBeVisible();
       await user.click(screen.getByText('choose blue'));
       expect(screen.getByText('card')).toBeVisible();
+    });
+  });
+
+  describe('while a page closes', () => {
+    const closingLayer = () => document.querySelector<HTMLElement>('.page-stack-closing');
+
+    it.each([
+      ['a page', (navigator: PageNavigator) => void navigator.push(<Picker />)],
+      ['a dialog', (navigator: PageNavigator) => void navigator.pushModal((close) => <button onClick={() => close('blue')}>choose blue</button>)],
+    ])('lays a layer over the whole stack that takes the rest of the tap that closed %s, then goes', async (_, open) => {
+      vi.useFakeTimers();
+      try {
+        const { navigator } = setup();
+        act(() => open(navigator));
+        act(() => vi.advanceTimersByTime(PAGE_CLOSING_MS));
+        expect(closingLayer()).toBeNull();
+
+        fireEvent.click(screen.getByText('choose blue'));
+        const layer = closingLayer();
+        // Last in the stack, above every page and dialog: where the browser puts the second tap.
+        expect(layer?.parentElement?.lastElementChild).toBe(layer);
+        expect(layer).toHaveAttribute('aria-hidden', 'true');
+        fireEvent.click(layer!);
+        expect(navigator.routes).toHaveLength(1);
+
+        act(() => vi.advanceTimersByTime(PAGE_CLOSING_MS - 1));
+        expect(closingLayer()).not.toBeNull();
+        act(() => vi.advanceTimersByTime(1));
+        expect(closingLayer()).toBeNull();
+        fireEvent.click(screen.getByText('pick'));
+        expect(navigator.routes).toHaveLength(2);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

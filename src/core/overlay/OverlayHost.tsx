@@ -5,10 +5,18 @@ import './overlay.css';
 /** Draws the prompts, texts and spinner of the overlay above the page stack. */
 export function OverlayHost() {
   const overlay = useNotifier(useOverlay());
+  const entries = overlay.entries;
+  // A prompt above another one leaves the lower one inert; toasts and the spinner stay as they are.
+  const topModal = entries.findLastIndex((entry) => entry.isOpen && entry.options.modal === true);
   return (
     <div className="overlay-host">
-      {overlay.entries.map((entry) => (
-        <div key={entry.id} className="overlay-item" data-closing={entry.closing || undefined}>
+      {entries.map((entry, at) => (
+        <div
+          key={entry.id}
+          className="overlay-item"
+          data-closing={entry.closing || undefined}
+          {...(at < topModal && entry.options.modal === true ? { inert: '' } : undefined)}
+        >
           {entry.render()}
         </div>
       ))}

@@ -44,6 +44,11 @@ export class OverlayManager extends ChangeNotifier implements OverlayEntryOwner 
     return this.items;
   }
 
+  /** True while an open item is modal: the page stack under it is then inert. */
+  get hasModal(): boolean {
+    return this.items.some((item) => item.isOpen && item.options.modal === true);
+  }
+
   /** Shows a dialog above the current page; its result is the value it is closed with. */
   showDialog<T = unknown>(content: ModalContent<T>, options: ModalOptions = {}): Promise<T | undefined> {
     return this.navigator.pushModal<T>(content, options);

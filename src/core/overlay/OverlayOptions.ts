@@ -24,6 +24,8 @@ export interface OverlayOptions {
   animationMs?: number;
   /** Given, the back key calls it while the item is the topmost such one, and nothing else happens. */
   onBack?: () => void;
+  /** A prompt that must be answered: while it is open, the pages and dialogs under it are inert. */
+  modal?: boolean;
 }
 
 /** The caller's hold on an item it showed. */

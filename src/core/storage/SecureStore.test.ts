@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStoreFake } from './SecureStoreFake';
 import { SecureStoreQueue } from './SecureStoreQueue';
 import { SecureStoreWeb } from './SecureStoreWeb';
@@ -8,6 +8,7 @@ let indexedDB: IDBFactory;
 
 beforeEach(() => {
   indexedDB = new IDBFactory();
+  localStorage.clear();
 });
 
 /** The store's database, opened around the store. */
@@ -50,6 +51,30 @@ describe('SecureStoreWeb', () => {
     await store.remove('refresh_token');
     await store.remove('refresh_token');
     expect(await store.get('refresh_token')).toBeNull();
+  });
+
+  it('opens no database while nothing was ever stored, and asks one stored into before names were listed', async () => {
+    const store = new SecureStoreWeb({ indexedDB });
+    expect(await store.get('refresh_token')).toBeNull();
+    await store.remove('refresh_token');
+    expect(await indexedDB.databases()).toEqual([]);
+
+    // A value an earlier version stored, with no list beside it: found from the next start on.
+    await new SecureStoreWeb({ indexedDB, localStorage: null }).save('refresh_token', 'r-old');
+    const first = new SecureStoreWeb({ indexedDB });
+    expect(await first.get('refresh_token')).toBeNull();
+    await vi.waitFor(() => expect(localStorage.getItem('secure-store.names')).toBe('*'));
+    expect(await new SecureStoreWeb({ indexedDB }).get('refresh_token')).toBe('r-old');
+  });
+
+  it('lists a name before its value is written and unlists it once the value is gone', async () => {
+    const store = new SecureStoreWeb({ indexedDB });
+    await store.save('refresh_token', 'r-1');
+    expect(localStorage.getItem('secure-store.names')).toBe('["refresh_token"]');
+    expect(await new SecureStoreWeb({ indexedDB }).get('refresh_token')).toBe('r-1');
+    await store.remove('refresh_token');
+    expect(localStorage.getItem('secure-store.names')).toBe('[]');
+    expect((await rawContents()).values).toEqual([]);
   });
 
   it('keeps only ciphertext, under a key that cannot be exported, and still reads it at the next start', async () => {
@@ -100,6 +125,7 @@ describe('SecureStoreWeb', () => {
     const saved = globalThis.indexedDB;
     Reflect.deleteProperty(globalThis, 'indexedDB');
     try {
+      await expect(store.save('refresh_token', 'r-1')).rejects.toThrow('IndexedDB is not available');
       await expect(store.get('refresh_token')).rejects.toThrow('IndexedDB is not available');
     } finally {
       if (saved !== undefined) globalThis.indexedDB = saved;

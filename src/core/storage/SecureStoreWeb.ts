@@ -1,9 +1,12 @@
+import { whenIdle } from '../util/whenIdle';
 import type { SecureStore } from './SecureStore';
 
 const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_ID = 'aes-gcm';
 const IV_BYTES = 12;
+/** The list's text that sends every call to the database. */
+const DISTRUST = '*';
 
 /** A value as it rests in the database: AES-GCM ciphertext with its nonce. */
 interface Sealed {
@@ -14,6 +17,8 @@ interface Sealed {
 export interface SecureStoreWebOptions {
   /** The browser's IndexedDB by default. */
   indexedDB?: IDBFactory;
+  /** Where the names of the stored values are listed; the browser's localStorage by default, null for none. */
+  localStorage?: Storage | null;
   /** The browser's WebCrypto by default. */
   crypto?: Crypto;
   databaseName?: string;
@@ -51,6 +56,7 @@ function completed<T>(transaction: IDBTransaction, result: () => T): Promise<T> 
  */
 export class SecureStoreWeb implements SecureStore {
   private readonly options: SecureStoreWebOptions;
+  private adopting = false;
   private database: Promise<IDBDatabase> | null = null;
   private cryptoKey: Promise<CryptoKey> | null = null;
 
@@ -59,6 +65,9 @@ export class SecureStoreWeb implements SecureStore {
   }
 
   async get(key: string): Promise<string | null> {
+    // A name the list does not hold has no value: no database to open at start for a visitor.
+    const names = this.names();
+    if (names !== null && !names.has(key)) return null;
     const db = await this.db();
     const sealed: unknown = await requestOf(db.transaction(VALUES).objectStore(VALUES).get(key));
     if (!isSealed(sealed)) return null;
@@ -78,6 +87,9 @@ export class SecureStoreWeb implements SecureStore {
   }
 
   async save(key: string, value: string): Promise<void> {
+    // Listed before it is written, so that the list never misses a value the database holds.
+    const names = this.names();
+    if (names !== null && !names.has(key)) this.list(names.add(key));
     const cryptoKey = await this.key();
     const iv = this.webCrypto().getRandomValues(new Uint8Array(IV_BYTES));
     const data = await this.subtle().encrypt(
@@ -91,9 +103,85 @@ export class SecureStoreWeb implements SecureStore {
   }
 
   async remove(key: string): Promise<void> {
+    const names = this.names();
+    if (names !== null && !names.has(key)) return;
     const transaction = (await this.db()).transaction(VALUES, 'readwrite');
     transaction.objectStore(VALUES).delete(key);
     await completed(transaction, () => undefined);
+    // Unlisted once it is gone, and not before.
+    const now = this.names();
+    if (now !== null && now.delete(key)) this.list(now);
+  }
+
+  private storage(): Storage | null {
+    try {
+      return this.options.localStorage === undefined ? (globalThis.localStorage ?? null) : this.options.localStorage;
+    } catch {
+      // Storage that the browser refuses to hand out (a sandboxed page) is as none.
+      return null;
+    }
+  }
+
+  private listName(): string {
+    return `${this.options.databaseName ?? 'secure-store'}.names`;
+  }
+
+  /**
+   * The names that may have a value (never fewer than have one), from a list beside the
+   * database: it reads at once, where opening the database can take a while. No list: nothing
+   * was ever stored here. Null where the list cannot be trusted, and then the database is asked.
+   */
+  private names(): Set<string> | null {
+    const storage = this.storage();
+    if (storage === null) return null;
+    try {
+      const text = storage.getItem(this.listName());
+      if (text === null) {
+        this.adoptEarlierDatabase();
+        return new Set();
+      }
+      const names: unknown = JSON.parse(text);
+      return Array.isArray(names) ? new Set(names.filter((name): name is string => typeof name === 'string')) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private list(names: Set<string>): void {
+    const storage = this.storage();
+    try {
+      storage?.setItem(this.listName(), JSON.stringify([...names]));
+    } catch {
+      // A full storage still takes a shorter text: one that sends every call to the database.
+      try {
+        storage?.setItem(this.listName(), DISTRUST);
+      } catch {
+        // Nothing more to do: the database still holds the value.
+      }
+    }
+  }
+
+  /**
+   * A database that values were stored in before there was a list has no list: once the start
+   * is idle, such a database makes the next calls ask it.
+   */
+  private adoptEarlierDatabase(): void {
+    if (this.adopting) return;
+    this.adopting = true;
+    const factory = this.options.indexedDB ?? globalThis.indexedDB;
+    if (typeof factory?.databases !== 'function') return;
+    const name = this.options.databaseName ?? 'secure-store';
+    whenIdle(() => {
+      factory
+        .databases()
+        .then((databases) => {
+          const storage = this.storage();
+          if (databases.some((database) => database.name === name) && storage?.getItem(this.listName()) === null) {
+            storage.setItem(this.listName(), DISTRUST);
+          }
+        })
+        .catch(() => undefined);
+    });
   }
 
   private webCrypto(): Crypto {

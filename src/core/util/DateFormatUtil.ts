@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
+import { formatLocal } from '@/models';
 
 type MaybeDate = Date | null | undefined;
 
 function format(date: MaybeDate, pattern: string): string {
-  return date === null || date === undefined ? '' : dayjs(date).format(pattern);
+  return date === null || date === undefined ? '' : formatLocal(date, pattern);
 }
 
 /** The day, minute and second forms in which screens show dates, in local time. */

@@ -1,12 +1,86 @@
-// The texts of numbers on screens. A missing or non-finite number gives the empty text, so no
-// field ever shows "NaN" or "Infinity".
+// The texts of numbers on screens, and the arithmetic of money amounts behind them. A missing or
+// non-finite number gives the empty text, so no field ever shows "NaN" or "Infinity".
+//
+// Money is worked in whole cents: every operand is taken at its shortest decimal text (what was
+// typed, or what the server sent), the arithmetic on those digits is exact, and the result rounds
+// once to the cent, halves away from zero. So 0.1 × 3 is 0.3 and 1.15 × 3 is 3.45, never
+// 0.30000000000000004 or 3.4499999999999997.
 
 const shown = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A decimal as whole units over a power of ten: 1.15 is 115 over 10², 1.5e-7 is 15 over 10⁸. */
+interface Digits {
+  units: bigint;
+  scale: number;
+}
+
+function digitsOf(value: number): Digits {
+  const [mantissa = '0', exponent = '0'] = String(value).toLowerCase().split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  const scale = fraction.length - Number(exponent);
+  const units = BigInt(whole + fraction);
+  return scale >= 0 ? { units, scale } : { units: units * 10n ** BigInt(-scale), scale: 0 };
+}
+
+/** The whole cents of a decimal, halves away from zero. */
+function centsOf({ units, scale }: Digits): bigint {
+  if (scale <= 2) return units * 10n ** BigInt(2 - scale);
+  const divisor = 10n ** BigInt(scale - 2);
+  const cents = units / divisor;
+  const rest = units % divisor;
+  const magnitude = rest < 0n ? -rest : rest;
+  if (2n * magnitude < divisor) return cents;
+  return units < 0n ? cents - 1n : cents + 1n;
+}
+
+// No -0 for amounts that come to nothing.
+const amountOfCents = (cents: bigint): number => Number(cents) / 100 || 0;
+
+/** The amount rounded to whole cents on its decimal digits (1.005 gives 1.01, -0.125 gives -0.13); NaN when it is no number. */
+export function roundMoney(value: number): number {
+  return Number.isFinite(value) ? amountOfCents(centsOf(digitsOf(value))) : Number.NaN;
+}
+
+/**
+ * An amount times its factors (a quantity, a share such as 0.3), worked exactly and rounded once
+ * to whole cents: 19.99 × 3 is 59.97, 1.15 × 3 × 0.3 is 1.04 (1.035 rounded up). NaN when any
+ * operand is no number.
+ */
+export function moneyTimes(amount: number, ...factors: number[]): number {
+  if (![amount, ...factors].every(Number.isFinite)) return Number.NaN;
+  const product = factors.map(digitsOf).reduce((acc, f) => ({ units: acc.units * f.units, scale: acc.scale + f.scale }), digitsOf(amount));
+  return amountOfCents(centsOf(product));
+}
+
+/**
+ * The sum of amounts, worked exactly and rounded once to whole cents: 0.1 + 0.2 is 0.3. A missing
+ * amount counts 0; a subtraction is the sum with the amount negated. NaN when one is no number.
+ */
+export function moneySum(amounts: Iterable<number | null | undefined>): number {
+  const terms: Digits[] = [];
+  for (const amount of amounts) {
+    if (amount === null || amount === undefined) continue;
+    if (!Number.isFinite(amount)) return Number.NaN;
+    terms.push(digitsOf(amount));
+  }
+  const scale = Math.max(0, ...terms.map((t) => t.scale));
+  const units = terms.reduce((sum, t) => sum + t.units * 10n ** BigInt(scale - t.scale), 0n);
+  return amountOfCents(centsOf({ units, scale }));
+}
+
+const MONEY = /^[+-]?(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;
+
+/** A typed amount of money ("12", "0.5", "19.99", blanks around ignored); null for any other text, more than two decimals ("0.001") included. */
+export function readMoney(text: string): number | null {
+  const trimmed = text.trim();
+  return MONEY.test(trimmed) ? Number(trimmed) : null;
+}
 
 /**
  * The shortest text that reads back as the same double, with at least one fractional digit:
  * 12 gives "12.0", 12.5 "12.5", 0.1 + 0.2 "0.30000000000000004". Very large and very small
- * values keep their exponent form ("1e+21"); -0 gives "0.0".
+ * values keep their exponent form ("1e+21"); -0 gives "0.0". An amount worked out here has at
+ * most two decimals, so its text is the amount's own (0.3 gives "0.3").
  */
 export function decimalText(value: number | null | undefined): string {
   if (!shown(value)) return '';
@@ -14,10 +88,12 @@ export function decimalText(value: number | null | undefined): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** Two decimals, as the double's exact value rounds (1.005 gives "1.00"); never "-0.00". */
+/** Two decimals, rounded as money is (1.005 gives "1.01"); never "-0.00". */
 export function fixed2(value: number | null | undefined): string {
   if (!shown(value)) return '';
-  const text = value.toFixed(2);
+  // Beyond 2⁵³ cents a double holds no cents to round.
+  const rounded = Math.abs(value) < 9e13 ? roundMoney(value) : value;
+  const text = rounded.toFixed(2);
   return /^-0\.00$/.test(text) ? '0.00' : text;
 }
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatLocal } from './formatLocal';
 
 /** Epoch milliseconds to a local date-time; null stays null. The caller checks the kind first. */
 export function dateFromMillis(millis: number | null): Date | null {
@@ -44,9 +44,9 @@ export function dateToIso(date: Date | null): string | null {
   if (year < 0 || year > 9999) {
     // The expanded form of the standard: a sign and six digits.
     const sign = year < 0 ? '-' : '+';
-    return `${sign}${String(Math.abs(year)).padStart(6, '0')}${dayjs(date).format('-MM-DDTHH:mm:ss.SSS')}`;
+    return `${sign}${String(Math.abs(year)).padStart(6, '0')}${formatLocal(date, '-MM-DDTHH:mm:ss.SSS')}`;
   }
-  return dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS');
+  return formatLocal(date, 'YYYY-MM-DDTHH:mm:ss.SSS');
 }
 
 // The extended and the basic form: a calendar date, then optionally "T" or a blank and a time

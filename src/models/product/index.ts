@@ -2,6 +2,7 @@ export * from './ArticleApprovalStatus';
 export * from './MemberRating';
 export * from './ProductType';
 export * from './CategoryModel';
+export * from './categoryPathText';
 export * from './ColorModel';
 export * from './SizeModel';
 export * from './ColorSizeModel';

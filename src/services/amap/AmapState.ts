@@ -267,7 +267,8 @@ export class AmapState extends ChangeNotifier {
             void this.openSettingsAndPoll();
           },
         }),
-      { group: 'location-permission', onlyOne: true, closeOnPageChange: true },
+      // Modal: the pages under it are inert while it asks.
+      { group: 'location-permission', onlyOne: true, closeOnPageChange: true, modal: true },
     );
     this.prompt = handle;
   }

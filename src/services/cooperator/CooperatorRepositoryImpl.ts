@@ -1,10 +1,10 @@
-import { CooperatorModel, isJsonMap } from '@/models';
+import { CooperatorModel } from '@/models';
 import { UserApis } from '../api/UserApis';
 import { BaseResponse } from '../common/BaseResponse';
 import { CooperatorResponse } from '../common/cooperatorEnvelopes';
 import { bodyOf, guarded, isOk, logRequestFailure, requestErrorsOnly } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
-import { RequestError } from '../net/RequestError';
+import { serverMessageOf } from '../net/serverMessageOf';
 import type { CooperatorListArgs, CooperatorRepository } from './CooperatorRepository';
 
 /** The cooperator service. It keeps nothing between calls; create one wherever it is needed. */
@@ -40,7 +40,7 @@ export class CooperatorRepositoryImpl implements CooperatorRepository {
       return body === null ? null : BaseResponse.fromJson(body);
     } catch (e) {
       logRequestFailure('CooperatorRepository.appendCooperator', e);
-      const message = e instanceof RequestError ? CooperatorRepositoryImpl.getErrorMessage(e) : null;
+      const message = serverMessageOf(e);
       return message === null ? null : new BaseResponse({ code: 0, msg: message, resultCode: 0, data: message });
     }
   }
@@ -54,15 +54,5 @@ export class CooperatorRepositoryImpl implements CooperatorRepository {
       logRequestFailure('CooperatorRepository.delete', e);
       return null;
     }
-  }
-
-  /** The first server message of an error answer ("errors"[0]["message"]), or null. */
-  static getErrorMessage(error: unknown): string | null {
-    const body = error instanceof RequestError ? error.body : null;
-    if (!isJsonMap(body)) return null;
-    const errors = body.errors;
-    const first = Array.isArray(errors) ? errors[0] : undefined;
-    const message = isJsonMap(first) ? first.message : undefined;
-    return typeof message === 'string' ? message : null;
   }
 }

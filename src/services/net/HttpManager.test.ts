@@ -10,7 +10,7 @@ import { MessageBLoC } from '../state/MessageBLoC';
 import { NetState } from '../state/NetState';
 import { UserBLoC } from '../user/UserBLoC';
 import { AnswerTypeError } from './AnswerTypeError';
-import { HttpManager, http$, type BodyKind } from './HttpManager';
+import { HttpManager, http$, type BodyKind, type QueryParameters } from './HttpManager';
 import { loggablePath } from './maskedPaths';
 import { LostConnectionError } from './LostConnectionError';
 import { RequestError } from './RequestError';
@@ -85,6 +85,18 @@ describe('paths', () => {
       ['PUT', 'http://localhost/b2b/orders/1/remarks', '加急', 'application/json'],
     ]);
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    // Query components as the server has always had them: ":", "$" and "," kept, a blank as "+".
+    ['/x', { q: 'a b:c,d$e&f=g', name: '张三', done: true, n: 0 }, '/x?q=a+b:c,d$e%26f%3Dg&name=%E5%BC%A0%E4%B8%89&done=true&n=0'],
+    ['/x', { gone: null, unset: undefined, none: [], ids: [1, null, 2] }, '/x?ids=1&ids=2'],
+    ['/x?sealCode=S1', { page: 2 }, '/x?sealCode=S1&page=2'],
+    ['/x#top', { page: 2 }, '/x?page=2'],
+  ])('%s with the query %j goes as %s', async (path, data, sent) => {
+    serve();
+    await http$.get(path, { data: data as QueryParameters });
+    expect(seen.map((s) => s.url)).toEqual([`http://localhost${sent.split('#')[0]}`]);
+  });
 });
 
 describe('headers', () => {
@@ -124,6 +136,14 @@ describe('headers', () => {
     expect(seen[0]!.body).toBe('{"mobile":"138"}');
     expect(headers['content-type']).toBe('application/json');
     expect(lines).toContain('HttpManager: sent without headers');
+  });
+
+  it('sends a header value the platform would refuse without its control and wide characters', async () => {
+    serve();
+    await http$.get('/{baseSiteId}/x', { options: { headers: { statistics: ' 统计 on\r\nx-evil: 1 ' } } });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.headers.statistics).toBe('onx-evil: 1');
+    expect(seen[0]!.headers).not.toHaveProperty('x-evil');
   });
 
   it('gives no token and no company to another origin, and a 401 there logs nobody out', async () => {
@@ -203,6 +223,31 @@ describe('failures', () => {
     expect(changes).toHaveBeenCalledTimes(2);
     // The REST client never raises the lost-network banner itself.
     expect(AppBLoC.instance.netBannerShown).toBe(false);
+  });
+
+  it('lets an answer that keeps coming run past the time-out, and times out one that stalls', async () => {
+    HttpManager.resetInstance({ timeoutMs: 400 });
+    const encoder = new TextEncoder();
+    const dribble = (parts: string[], stall: boolean) =>
+      new ReadableStream<Uint8Array>({
+        async start(controller) {
+          for (const part of parts) {
+            controller.enqueue(encoder.encode(part));
+            await delay(40);
+          }
+          // A stalled body never ends; the client's time-out must.
+          if (stall) await delay('infinite');
+          controller.close();
+        },
+      });
+    let stall = false;
+    serve(() => new HttpResponse(dribble(['{', '"a"', ':', '1', ',', '"b"', ':', '2', ',', '"c"', ':3', '}'], stall), { headers: { 'Content-Type': 'application/json' } }));
+    // Twelve parts 40 ms apart: longer than the time-out in all, never idle for a tenth of it.
+    expect((await http$.get('/{baseSiteId}/long')).data).toEqual({ a: 1, b: 2, c: 3 });
+    stall = true;
+    const error = await http$.get('/{baseSiteId}/stalled').catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'RequestError', kind: 'timeout' });
+    expect(messages).toEqual(['网络异常']);
   });
 
   it('takes an undecodable 200 answer for a request error and leaves the connectivity alone', async () => {
@@ -416,6 +461,27 @@ describe('a 401 answer', () => {
     release();
     await request;
     expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+});
+
+describe('held requests', () => {
+  afterEach(() => HttpManager.holdRequests(null));
+
+  it('go out once what holds them has come, and also when it failed', async () => {
+    serve();
+    let release = (): void => undefined;
+    const started = new Promise<void>((resolve) => (release = resolve));
+    const hold = vi.fn(() => started);
+    HttpManager.holdRequests(hold);
+    const answers = Promise.all([http$.get('/{baseSiteId}/a'), http$.post('/{baseSiteId}/b', { data: {} })]);
+    await delay(50);
+    expect(seen).toEqual([]);
+    release();
+    expect((await answers).map((a) => a.statusCode)).toEqual([200, 200]);
+    expect(seen.map((s) => s.method)).toEqual(['GET', 'POST']);
+
+    HttpManager.holdRequests(() => Promise.reject(new Error('no sandbox')));
+    expect((await http$.get('/{baseSiteId}/c')).statusCode).toBe(200);
   });
 });
 

@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { writeFileBytes } from '@/bridges/files/writeFileBytes';
 import { isJsonMap, loadKinds, settings, type JsonMap, type JsonValue } from '@/models';
 import { log, logError, timeLine } from '../log';
@@ -12,6 +11,11 @@ import { IdleTimer } from './IdleTimer';
 import { noLoginState, type LoginStateHooks } from './LoginStateHooks';
 import { LostConnectionError } from './LostConnectionError';
 import { RequestError, type RequestErrorKind } from './RequestError';
+import { fetchTransport } from './fetchTransport';
+import { TransportFailure, type Transport, type TransportAnswer } from './Transport';
+import { withQuery, type QueryParameters } from './withQuery';
+
+export type { QueryParameters, QueryValue } from './withQuery';
 
 /** The body a caller expects: any JSON value (text when the answer is not JSON), a JSON object, or a text. */
 export type BodyKind = 'json' | 'object' | 'text';
@@ -29,8 +33,6 @@ export interface RequestOptions<K extends BodyKind = 'json'> {
   responseType?: K;
 }
 
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
-export type QueryParameters = Readonly<Record<string, QueryValue>>;
 export type RequestBody = JsonValue | FormData;
 /** Bytes sent and total bytes (-1 when unknown). */
 export type SendProgress = (sent: number, total: number) => void;
@@ -112,6 +114,14 @@ function headerValue(headers: RequestOptions<BodyKind>['headers'], name: string)
   return key === undefined ? undefined : headers?.[key];
 }
 
+/**
+ * A header value as it can go on the wire: without control characters and characters beyond
+ * Latin-1 (which the platform refuses), and without blanks at either end.
+ */
+function headerText(value: HeaderValue): string {
+  return String(value).replace(/[^\t\x20-\x7e\x80-\xff]+/g, '').replace(/^[\t ]+|[\t ]+$/g, '');
+}
+
 /** The path with the site id filled in, on the REST origin unless it is an absolute URL. */
 export function resolveUrl(path: string): string {
   const filled = path.replaceAll('{baseSiteId}', settings.baseSiteId);
@@ -127,19 +137,8 @@ function parseUrl(url: string): URL | null {
   }
 }
 
-function declaresJson(response: AxiosResponse): boolean {
-  const type = AxiosHeaders.from(response.headers as Record<string, string>).getContentType();
-  return typeof type === 'string' && /json/i.test(type);
-}
-
-function answerHeaders(response: AxiosResponse): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries(AxiosHeaders.from(response.headers as Record<string, string>).toJSON())) {
-    if (value !== undefined && value !== null) {
-      headers[key] = Array.isArray(value) ? value.join(', ') : String(value);
-    }
-  }
-  return headers;
+function declaresJson(answer: TransportAnswer): boolean {
+  return /json/i.test(answer.headers['content-type'] ?? '');
 }
 
 function jsonText(body: JsonValue): string {
@@ -150,19 +149,27 @@ function parseJson(text: string): JsonValue {
   return text.trim() === '' ? null : (JSON.parse(text) as JsonValue);
 }
 
-function textOf(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer) return new TextDecoder().decode(data);
-  return data === undefined || data === null ? '' : String(data);
+function textOf(body: string | ArrayBuffer): string {
+  return typeof body === 'string' ? body : new TextDecoder().decode(body);
 }
 
 /** An error answer's body for the caller: JSON where it is JSON, else its text. */
-function errorBody(response: AxiosResponse): JsonValue {
-  const text = textOf(response.data);
+function errorBody(answer: TransportAnswer): JsonValue {
+  const text = textOf(answer.body);
   try {
-    return declaresJson(response) ? parseJson(text) : text;
+    return declaresJson(answer) ? parseJson(text) : text;
   } catch {
     return text;
+  }
+}
+
+/** Uploads go on XMLHttpRequest, which reports the bytes sent; its module loads with the first one. */
+async function xhrTransport(): Promise<Transport> {
+  try {
+    return (await import('./xhrTransport')).xhrTransport;
+  } catch {
+    // Offline, the module cannot load either: the upload is one more request without answer.
+    throw new TransportFailure('network');
   }
 }
 
@@ -177,16 +184,17 @@ function requestError(exchange: Exchange, kind: RequestErrorKind, status?: numbe
 
 let instance: HttpManager | null = null;
 let installedLoginState: LoginStateHooks = noLoginState;
+let held: (() => Promise<unknown>) | null = null;
 
 /**
  * The one REST client. Fills in the site id, puts the REST origin in front of relative paths,
  * sends the bearer token and the user's company to the REST origin only, logs every request,
  * answer and error, keeps the connectivity holders up to date and turns a lost connection into
- * `LostConnectionError`. Reach it through `http$`.
+ * `LostConnectionError`. Requests go on `fetch`; uploads (form bodies) on XMLHttpRequest, which
+ * reports the bytes sent, loaded with the first upload. Reach it through `http$`.
  */
 export class HttpManager {
   private token: string | null = null;
-  private client: AxiosInstance | null = null;
   private readonly timeoutMs: number;
   private readonly ownLoginState: LoginStateHooks | null;
   private readonly writeFile: (path: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>;
@@ -210,6 +218,15 @@ export class HttpManager {
 
   private get loginState(): LoginStateHooks {
     return this.ownLoginState ?? installedLoginState;
+  }
+
+  /**
+   * Every request of every client waits for what `until` gives before it goes out (a sandbox
+   * build's server, which starts after the first screen, or with the first request that comes
+   * sooner); null lets them go at once. A failure of it is the request's own to find out.
+   */
+  static holdRequests(until: (() => Promise<unknown>) | null): void {
+    held = until;
   }
 
   /** Tests start from a client without token, optionally with options of their own. */
@@ -264,47 +281,51 @@ export class HttpManager {
 
   /** GETs a URL or REST path and writes its body to `savePath`; the answer carries the body as a Blob. */
   async download(urlOrPath: string, savePath: string): Promise<HttpAnswer<Blob>> {
-    const { exchange, response } = await this.send({ method: 'GET', path: urlOrPath, binary: true });
-    const bytes = new Uint8Array(response.data as ArrayBuffer);
+    const { exchange, answer } = await this.send({ method: 'GET', path: urlOrPath, binary: true });
+    const bytes = new Uint8Array(answer.body as ArrayBuffer);
     await this.writeFile(savePath, bytes);
-    this.answered(exchange, response.status);
-    const headers = answerHeaders(response);
-    const type = headers['content-type'] ?? '';
-    return { statusCode: response.status, data: new Blob([bytes], { type }), headers };
+    this.answered(exchange, answer.status);
+    const type = answer.headers['content-type'] ?? '';
+    return { statusCode: answer.status, data: new Blob([bytes], { type }), headers: answer.headers };
   }
 
   private async request<K extends BodyKind>(outgoing: Outgoing, kind: K | undefined): Promise<HttpAnswer<BodyOf<K>>> {
     const expected: BodyKind = kind ?? 'json';
-    // Callers decode answers into records, failed ones included: the kinds load beside the request.
+    // Callers decode answers into records, refusals included: the kinds load beside the request
+    // (the start asks for them once it is idle; a request before that brings them sooner).
     const kinds = loadKinds();
+    // Not a failure of its own while nobody awaits it (a request that got no answer).
+    kinds.catch(() => undefined);
     let sent: Awaited<ReturnType<HttpManager['send']>>;
     try {
       sent = await this.send(outgoing);
     } catch (e) {
-      // The request's own failure is the one to report, whatever became of the kinds.
-      await kinds.catch(() => undefined);
+      // A request without answer has no body to read; whatever became of the kinds, the
+      // request's own failure is the one to report.
+      if (e instanceof RequestError && e.kind === 'status') await kinds.catch(() => undefined);
       throw e;
     }
     await kinds;
-    const { exchange, response } = sent;
-    const text = textOf(response.data);
+    const { exchange, answer } = sent;
+    const text = textOf(answer.body);
     let body: JsonValue;
     try {
-      body = expected === 'text' || (expected === 'json' && !declaresJson(response)) ? text : parseJson(text);
+      body = expected === 'text' || (expected === 'json' && !declaresJson(answer)) ? text : parseJson(text);
     } catch {
       // An answer came, so this is no lost connection: a request error, connectivity untouched.
-      const failure = requestError(exchange, 'decode', response.status, text);
+      const failure = requestError(exchange, 'decode', answer.status, text);
       throw this.failed(exchange, failure);
     }
-    this.answered(exchange, response.status);
+    this.answered(exchange, answer.status);
     if (expected === 'object' && !isJsonMap(body)) {
       throw new AnswerTypeError(exchange.method, exchange.path, 'a JSON object', body);
     }
-    return { statusCode: response.status, data: body as BodyOf<K>, headers: answerHeaders(response) };
+    return { statusCode: answer.status, data: body as BodyOf<K>, headers: answer.headers };
   }
 
   /** The request hook, the exchange, and the error hook for a request that got no 2xx answer. */
-  private async send(outgoing: Outgoing): Promise<{ exchange: Exchange; response: AxiosResponse }> {
+  private async send(outgoing: Outgoing): Promise<{ exchange: Exchange; answer: TransportAnswer }> {
+    if (held !== null) await held().catch(() => undefined);
     const url = resolveUrl(outgoing.path);
     const parsed = parseUrl(url);
     const exchange: Exchange = {
@@ -317,35 +338,32 @@ export class HttpManager {
     };
     log(`HttpManager: ${timeLine()} ${exchange.method} ${exchange.path}`);
     const headers = this.headersFor(outgoing, exchange);
-    const json = outgoing.data !== undefined && outgoing.data !== null && !(outgoing.data instanceof FormData);
+    const form = outgoing.data instanceof FormData;
+    const json = outgoing.data !== undefined && outgoing.data !== null && !form;
     if (json && headerKey(headers, 'Content-Type') === undefined) headers['Content-Type'] = 'application/json';
-    const idle = new IdleTimer(this.timeoutMs);
+    let idle: IdleTimer | null = null;
     try {
-      const response = await this.http().request({
+      const transport = form ? await xhrTransport() : fetchTransport;
+      const timer = new IdleTimer(this.timeoutMs);
+      idle = timer;
+      const answer = await transport({
         method: outgoing.method,
-        url,
-        // A JSON body goes as JSON text, a text body as it is; a form gets its boundary from the browser.
-        data: json ? jsonText(outgoing.data as JsonValue) : outgoing.data,
-        transformRequest: json ? [(data: unknown) => data] : undefined,
-        params: outgoing.params ?? undefined,
+        url: withQuery(url, outgoing.params),
         headers,
-        responseType: outgoing.binary ? 'arraybuffer' : 'text',
-        signal: idle.signal,
-        // An upload listener makes browsers ask before a cross-origin request: only for bodies.
-        onUploadProgress:
-          outgoing.data === undefined
-            ? undefined
-            : (e) => {
-                idle.restart();
-                outgoing.onSendProgress?.(e.loaded, e.total ?? -1);
-              },
-        onDownloadProgress: () => idle.restart(),
+        // A JSON body goes as JSON text, a text body as it is; a form gets its boundary from the browser.
+        body: form ? (outgoing.data as FormData) : json ? jsonText(outgoing.data as JsonValue) : undefined,
+        binary: outgoing.binary === true,
+        signal: timer.signal,
+        onActivity: () => timer.restart(),
+        onUploadProgress: (sent, total) => outgoing.onSendProgress?.(sent, total),
       });
-      return { exchange, response };
+      if (answer.status < 200 || answer.status >= 300) throw await this.onErrorAnswer(exchange, answer);
+      return { exchange, answer };
     } catch (e) {
-      throw await this.onError(exchange, e, idle.expired);
+      if (e instanceof TransportFailure) throw this.onNoAnswer(exchange, e, idle?.expired === true);
+      throw e;
     } finally {
-      idle.stop();
+      idle?.stop();
     }
   }
 
@@ -358,49 +376,46 @@ export class HttpManager {
     for (const [key, value] of Object.entries(outgoing.headers ?? {})) {
       const lower = key.toLowerCase();
       if (lower === 'ignoreheader' || lower === 'authorization' || lower === 'company') continue;
-      if (value !== null && value !== undefined) headers[key] = String(value);
+      if (value !== null && value !== undefined) headers[key] = headerText(value);
     }
     // The token and the company are the REST server's business only.
     if (exchange.rest) {
       const authorization = this.authorization;
       if (authorization !== null) {
-        headers.Authorization = authorization;
+        headers.Authorization = headerText(authorization);
         exchange.token = this.token;
       }
       const company = this.loginState.companyCode();
-      if (company !== null) headers.company = company;
+      if (company !== null) headers.company = headerText(company);
     }
     return headers;
   }
 
   /**
-   * The error hook: what the caller gets for a request that failed. None of the HTTP client's
-   * error goes along: its request config holds the Authorization header and, for the token
-   * request, the password.
+   * The error hook for an answer outside 200–299: the request error the caller gets, which
+   * holds the answer's status and body and nothing of the request (its headers hold the
+   * Authorization, the token request's query the password).
    */
-  private async onError(exchange: Exchange, error: unknown, timedOut: boolean): Promise<unknown> {
-    if (timedOut) return this.failed(exchange, requestError(exchange, 'timeout'));
-    if (!axios.isAxiosError(error)) return error;
-    const response = error.response;
-    if (response !== undefined) {
-      const body = errorBody(response);
-      const failure = requestError(exchange, 'status', response.status, body);
-      if (response.status === 401 && exchange.rest) {
-        log(`HttpManager: ${timeLine()} ${response.status} ${exchange.method} ${exchange.path}`);
-        // Sent with another user's token: that session is over, the one of now is not concerned.
-        if (this.token !== null && this.token !== exchange.token) return failure;
-        try {
-          await this.loginState.onUnauthorized();
-        } catch (e) {
-          logError('HttpManager.onUnauthorized', e);
-        }
-        return failure;
+  private async onErrorAnswer(exchange: Exchange, answer: TransportAnswer): Promise<RequestError> {
+    const failure = requestError(exchange, 'status', answer.status, errorBody(answer));
+    if (answer.status === 401 && exchange.rest) {
+      log(`HttpManager: ${timeLine()} ${answer.status} ${exchange.method} ${exchange.path}`);
+      // Sent with another user's token: that session is over, the one of now is not concerned.
+      if (this.token !== null && this.token !== exchange.token) return failure;
+      try {
+        await this.loginState.onUnauthorized();
+      } catch (e) {
+        logError('HttpManager.onUnauthorized', e);
       }
-      return this.failed(exchange, failure);
+      return failure;
     }
-    if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') {
-      return this.failed(exchange, requestError(exchange, 'cancel'));
-    }
+    return this.failed(exchange, failure);
+  }
+
+  /** The error hook for a request without answer: a time-out, a cancelled request or a lost connection. */
+  private onNoAnswer(exchange: Exchange, failure: TransportFailure, timedOut: boolean): Error {
+    if (timedOut) return this.failed(exchange, requestError(exchange, 'timeout'));
+    if (failure.kind === 'aborted') return this.failed(exchange, requestError(exchange, 'cancel'));
     log(`HttpManager: ${timeLine()} lost connection ${exchange.method} ${exchange.path}`);
     this.setConnectivity('none');
     return new LostConnectionError(exchange.method, exchange.path);
@@ -423,21 +438,6 @@ export class HttpManager {
   private setConnectivity(result: ConnectivityResult): void {
     NetState.instance.setConnectivityResult(result);
     AppBLoC.instance.setConnectivityResult(result);
-  }
-
-  private http(): AxiosInstance {
-    if (this.client === null) {
-      const client = axios.create({
-        validateStatus: (status) => status >= 200 && status < 300,
-        // Bodies are decoded here, by the kind the caller expects.
-        transformResponse: [(data: unknown) => data],
-        paramsSerializer: { indexes: null },
-      });
-      // No default headers of axios's own: a request carries what the hook gives it.
-      client.defaults.headers.common = {};
-      this.client = client;
-    }
-    return this.client;
   }
 }
 

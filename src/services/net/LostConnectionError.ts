@@ -1,7 +1,7 @@
 /**
  * The lost-connection signal: the request never got an answer (no network, host unreachable,
  * connection broken, TLS failure). The client has already set the connectivity to none.
- * It carries no cause: the HTTP client's error holds the request with its headers and body.
+ * It carries no cause: the platform's error may hold the request with its headers and body.
  */
 export class LostConnectionError extends Error {
   /** The signal's value, as callers that compare codes know it. */

@@ -1,5 +1,7 @@
 // The order requests and the order pickers' lists; also in the services barrel, and reached by
-// this path where they load with their pages.
+// this path where they load with their pages. Lazy pages load this entry with import(), which
+// keeps every re-export: `ProgressWorkSheetState`, used by its own page only, is in "@/services"
+// alone, or that page's chunk and this entry's would import each other.
 export * from './PurchaseOrderRepository';
 export * from './ProofingOrderRepository';
 export * from './RequirementOrderRepository';
@@ -12,4 +14,3 @@ export * from './DeliveryOrderRepository';
 export * from './ShippingOrderRepository';
 export * from './ReconciliationOrderRepository';
 export * from './ProgressWorkSheetRepository';
-export * from './ProgressWorkSheetState';

@@ -1,8 +1,10 @@
-import { ProofingModel, PurchaseOrderModel, SalesOrderModel } from '@/models';
+import { ProofingModel, PurchaseOrderModel, SalesOrderModel, type CmtPaymentState } from '@/models';
 import { PaymentApis } from '../api/PaymentApis';
+import { SaleProductionApis } from '../api/SaleProductionApis';
 import { BaseResponse } from '../common/BaseResponse';
-import { everyError, guarded, guardedRead, isOk } from '../common/requestGuards';
+import { everyError, guarded, guardedRead, isOk, logRequestFailure } from '../common/requestGuards';
 import { http$ } from '../net/HttpManager';
+import { orderOf } from '../sales_production/salesProductionAnswers';
 import type { OrderPaymentService, PayableOrder } from './OrderPaymentService';
 import { PaymentFor } from './PaymentFor';
 import type { PayWay } from './PaymentStatus';
@@ -29,6 +31,23 @@ export class OrderPaymentServiceImpl implements OrderPaymentService {
     if (path === null) return null;
     const answer = await guarded('OrderPaymentServiceImpl.paymentConfirm', () => http$.put(path, { options: asText }), everyError);
     return isOk(answer) && typeof answer.data === 'string' ? answer.data : null;
+  }
+
+  /**
+   * The state the server holds for the pay order `code` of the sales-production order `orderId`,
+   * read afresh with the order; null without an answer or without that pay order.
+   */
+  static async payOrderState(orderId: number, code: string): Promise<CmtPaymentState | null> {
+    const where = 'OrderPaymentServiceImpl.payOrderState';
+    try {
+      const answer = await guarded(where, () => http$.get(SaleProductionApis.outOrderPendingDetail(orderId)), everyError);
+      const order = answer === null ? null : orderOf(answer);
+      return order?.paymentOrders?.find((p) => p?.code === code)?.state ?? null;
+    } catch (e) {
+      // An answer that does not read as the order tells no state either.
+      logRequestFailure(where, e);
+      return null;
+    }
   }
 
   /** The envelope whose data is the signed WeChat Pay request of the pay order `code`, batch `batch`; null on a failed request. */

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlipaySdk, FakeWechatSdk, WechatPayResponse, WechatServiceImpl } from '@/bridges';
 import { ProofingModel, PurchaseOrderModel, SalesOrderModel } from '@/models';
+import { initialSalesProductionOrders } from '../../../test/sandbox/fixtures/salesProductionOrders';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { AlipayServiceImpl } from './AlipayServiceImpl';
 import { OrderPaymentServiceImpl } from './OrderPaymentServiceImpl';
@@ -22,6 +23,37 @@ afterEach(() => {
 
 const sent = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path}${Object.keys(r.query).length > 0 ? `?${new URLSearchParams(r.query).toString()}` : ''}`);
 const answerAll = (body: string, status = 200) => sandboxServer.use(http.all('*/b2b/*', () => new HttpResponse(body, { status })));
+
+describe('payOrderState', () => {
+  // The server's orders of the sandbox, answered to a logged-out test as to their parties.
+  const orders = () =>
+    sandboxServer.use(
+      http.get('*/sales/production/order/:id', ({ params }) => {
+        const order = initialSalesProductionOrders().find((o) => o.id === Number(params.id));
+        return HttpResponse.json(order === undefined ? { code: 0, msg: '订单不存在', data: null } : { code: 1, msg: null, data: order });
+      }),
+    );
+
+  it.each([
+    ['a pay order still to pay', 92001, 'PAY920012', 'WAIT_TO_PAY'],
+    ['a paid one', 92002, 'PAY920021', 'PAID'],
+    ['a failed one', 92005, 'PAY920051', 'PAY_FAIL'],
+    ['a code the order has not', 92001, 'PAY999999', null],
+    ['an order the server has not', 99999, 'PAY920012', null],
+  ])('reads %s from its order afresh', async (_case, orderId, code, state) => {
+    orders();
+    expect(await OrderPaymentServiceImpl.payOrderState(orderId, code)).toBe(state);
+  });
+
+  it.each([
+    ['an error answer', () => new HttpResponse(null, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an answer that is no order', () => HttpResponse.json({ code: 1, data: { paymentOrders: [{ code: 'PAY920012', state: 'NOT_A_STATE' }] } })],
+  ])('gives no state for %s', async (_case, answer) => {
+    sandboxServer.use(http.get('*/sales/production/order/:id', answer));
+    expect(await OrderPaymentServiceImpl.payOrderState(92001, 'PAY920012')).toBeNull();
+  });
+});
 
 describe('paymentConfirm', () => {
   const proofing = new ProofingModel({ code: 'PF1' });

@@ -139,9 +139,12 @@ describe('ProductHomeCarouselsState header and body', () => {
   it.each(reads)('after another "code" the %s stays absent, unannounced, and the next read asks again', async (_what, type, read) => {
     answerWith('get', `/{baseSiteId}/carousels/list/${type}`, 200, { code: 0, msg: '失败', data: [] });
     const { state, changed } = watched();
+    const load = () => (type === 'CT004' ? state.getHeaderData() : state.getBodyData());
     read(state);
-    await vi.waitFor(async () => expect(await requests()).toHaveLength(1));
-    await (type === 'CT004' ? state.getHeaderData() : state.getBodyData());
+    // The read's own load, still on its way: shared, and over before the next one is asked for.
+    await load();
+    expect(await requests()).toHaveLength(1);
+    await load();
     expect(changed).not.toHaveBeenCalled();
     expect(read(state)).toEqual([]);
     await vi.waitFor(async () => expect(await requests()).toHaveLength(3));

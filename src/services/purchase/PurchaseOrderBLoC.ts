@@ -7,6 +7,7 @@ import { requestErrorsOnly } from '../common/requestGuards';
 import { PurchaseOrderRepository } from '../order/PurchaseOrderRepository';
 import { PagedList } from '../paging/PagedList';
 import { PagedStream } from '../paging/PagedStream';
+import { PagedStreamsByKey } from '../paging/PagedStreamsByKey';
 import { TabListBLoC } from '../paging/TabListBLoC';
 import { UserBLoC } from '../user/UserBLoC';
 import { PurchaseData } from './PurchaseData';
@@ -25,17 +26,16 @@ const SEARCH = 'SEARCH';
 export class PurchaseOrderBLoC extends TabListBLoC<PurchaseOrderModel, PurchaseData> {
   /** Held while a keyword search or a partner's page is under way; a second such call sends nothing. */
   lock = false;
-  /** The partner whose orders the company list holds. */
-  private companyUid: string | null = null;
   /** The tabs refreshed since the last reset: their pages no longer ask for the unpaid flags. */
   private readonly refreshed = new Set<string>();
-  private readonly company = new PagedStream(
-    new PagedList<PurchaseOrderModel>('PurchaseOrderBLoC.company', (page) => this.companyPage(page)),
-    {
-      publish: (data) => this.publish(new PurchaseData(null, data)),
-      loadingEnded: () => this.loadingController.next(false),
-      reachedEnd: () => this.bottomController.next(true),
-    },
+  /** The orders with each partner, each list asking for its own partner. */
+  private readonly companies = new PagedStreamsByKey<PurchaseOrderModel>(
+    (uid) =>
+      new PagedStream(new PagedList<PurchaseOrderModel>('PurchaseOrderBLoC.company', (page) => this.companyPage(uid, page)), {
+        publish: (data) => this.publish(new PurchaseData(null, data)),
+        loadingEnded: () => this.loadingController.next(false),
+        reachedEnd: () => this.bottomController.next(true),
+      }),
   );
 
   private constructor() {
@@ -110,31 +110,24 @@ export class PurchaseOrderBLoC extends TabListBLoC<PurchaseOrderModel, PurchaseD
     return this.loadMoreTab(SEARCH, { keyword }, { fields: 'BASIC' });
   }
 
-  /** The list of the orders with the partner, for its view; another partner empties it first. */
+  /** The list of the orders with the partner, for its view. */
   companyList(uid: string): PagedList<PurchaseOrderModel> {
-    if (this.companyUid !== uid) {
-      this.companyUid = uid;
-      this.company.list.reset();
-    }
-    return this.company.list;
+    return this.companies.of(uid).list;
   }
 
-  /** Forgets the partner's orders, so that the next partner's list starts empty; an answer under way is dropped. */
-  resetCompany(): void {
-    this.company.list.reset();
-    this.companyUid = null;
+  /** Empties the partner's orders, so that its next showing loads them afresh; an answer under way is dropped. */
+  resetCompany(uid: string): void {
+    this.companies.empty(uid);
   }
 
   /** Publishes the orders with the partner, loading the first page when none are held. */
   getPurchaseDataByCompany(uid: string): Promise<void> {
-    this.companyList(uid);
-    return this.locked(() => this.company.show());
+    return this.locked(() => this.companies.of(uid).show());
   }
 
   /** The next page of the partner's orders, or the bottom signal after the last one. */
   lodingMoreByCompany(uid: string): Promise<void> {
-    this.companyList(uid);
-    return this.locked(() => this.company.more());
+    return this.locked(() => this.companies.of(uid).more());
   }
 
   /**
@@ -165,8 +158,7 @@ export class PurchaseOrderBLoC extends TabListBLoC<PurchaseOrderModel, PurchaseD
   reset(): void {
     this.clear();
     this.refreshed.clear();
-    this.company.list.reset();
-    this.companyUid = null;
+    this.companies.clear();
   }
 
   private async locked(run: () => Promise<void>): Promise<void> {
@@ -180,9 +172,8 @@ export class PurchaseOrderBLoC extends TabListBLoC<PurchaseOrderModel, PurchaseD
   }
 
   /** A brand lists the orders of the partner factory, a factory those of the partner brand; never a page size. */
-  private companyPage(page: number): Promise<PageEnvelope<PurchaseOrderModel> | null> {
+  private companyPage(uid: string, page: number): Promise<PageEnvelope<PurchaseOrderModel> | null> {
     const query = page === 0 ? purchaseListQuery : { page, ...purchaseListQuery };
-    const uid = this.companyUid ?? '';
     const repository = new PurchaseOrderRepository();
     switch (UserBLoC.instance.currentUser.type) {
       case 'BRAND':

@@ -2,6 +2,7 @@ import type { JsonMap, QuoteModel } from '@/models';
 import { PageEnvelope } from '../common/PageEnvelope';
 import { PagedList } from '../paging/PagedList';
 import { PagedStream } from '../paging/PagedStream';
+import { PagedStreamsByKey } from '../paging/PagedStreamsByKey';
 import { UserBLoC } from '../user/UserBLoC';
 import { QuoteData } from './QuoteData';
 import { QuoteOrderRepository } from './QuoteOrderRepository';
@@ -19,15 +20,14 @@ const noQuotes = () => new PageEnvelope<QuoteModel>({ number: 0, totalPages: 0, 
  * quote screen resets it when it closes.
  */
 export class QuoteOrdersBLoC extends QuoteTabsBLoC {
-  /** The partner whose quotes the company list holds. */
-  private companyUid = '';
-  private readonly company = new PagedStream(
-    new PagedList<QuoteModel>('QuoteOrdersBLoC.company', (page) => this.companyPage(page)),
-    {
-      publish: (data) => this.publish(new QuoteData(null, data)),
-      loadingEnded: () => this.loadingController.next(false),
-      reachedEnd: () => this.bottomController.next(true),
-    },
+  /** The quotes exchanged with each partner, each list asking for its own partner. */
+  private readonly companies = new PagedStreamsByKey<QuoteModel>(
+    (uid) =>
+      new PagedStream(new PagedList<QuoteModel>('QuoteOrdersBLoC.company', (page) => this.companyPage(uid, page)), {
+        publish: (data) => this.publish(new QuoteData(null, data)),
+        loadingEnded: () => this.loadingController.next(false),
+        reachedEnd: () => this.bottomController.next(true),
+      }),
   );
 
   private constructor() {
@@ -55,43 +55,39 @@ export class QuoteOrdersBLoC extends QuoteTabsBLoC {
 
   /** The list of the quotes exchanged with the partner, for its view. */
   companyList(uid: string): PagedList<QuoteModel> {
-    this.companyUid = uid;
-    return this.company.list;
+    return this.companies.of(uid).list;
   }
 
   /** Publishes the quotes exchanged with the partner, loading the first page when none are held. */
   getQuoteDataByCompany(uid: string): Promise<void> {
-    this.companyUid = uid;
-    return this.company.show();
+    return this.companies.of(uid).show();
   }
 
   /** The next page of the partner's quotes, or the bottom signal after the last one. */
   lodingMoreByCompany(uid: string): Promise<void> {
-    this.companyUid = uid;
-    return this.company.more();
+    return this.companies.of(uid).more();
   }
 
-  /** Forgets the partner's quotes, so that the next partner's list starts empty; an answer under way is dropped. */
-  resetCompany(): void {
-    this.company.list.reset();
-    this.companyUid = '';
+  /** Empties the partner's quotes, so that its next showing loads them afresh; an answer under way is dropped. */
+  resetCompany(uid: string): void {
+    this.companies.empty(uid);
   }
 
-  /** Empties every tab and the company list; answers still under way are dropped. */
+  /** Empties every tab and the partners' lists; answers still under way are dropped. */
   override reset(): void {
     super.reset();
-    this.company.list.reset();
+    this.companies.clear();
   }
 
   /** A brand lists a factory's quotes, a factory the quotes on a brand's requirements; never a page size. */
-  private companyPage(page: number): Promise<PageEnvelope<QuoteModel> | null> {
+  private companyPage(uid: string, page: number): Promise<PageEnvelope<QuoteModel> | null> {
     const query = page === 0 ? quoteListQuery : { page, ...quoteListQuery };
     const repository = new QuoteOrderRepository();
     switch (UserBLoC.instance.currentUser.type) {
       case 'BRAND':
-        return repository.getQuotesByFactory(this.companyUid, query);
+        return repository.getQuotesByFactory(uid, query);
       case 'FACTORY':
-        return repository.getQuotesByBrand(this.companyUid, query);
+        return repository.getQuotesByBrand(uid, query);
       default:
         return Promise.resolve(noQuotes());
     }

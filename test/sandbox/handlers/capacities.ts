@@ -4,7 +4,7 @@ import { CapacityApis } from '@/services/api';
 import { done, refused } from '../answers';
 import { capacityFixtures } from '../fixtures/capacities';
 import { companyOf, factoryJson } from '../fixtures/companies';
-import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { jsonBody, pageOf, storedBody, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
 /** The capacities as the requests have left them: saved ones at the front, switched and refreshed in place. */
@@ -64,7 +64,7 @@ export const handlers: RequestHandler[] = [
   ),
   http.post(sandboxPath(CapacityApis.capacitySave), async ({ request }) => {
     const company = companyOf(request).uid;
-    const body = await jsonBody(request);
+    const body = await storedBody(request);
     if (textField(body, 'title') === '') return refused('标题不能为空');
     const index = at(body.code);
     if (index >= 0) {

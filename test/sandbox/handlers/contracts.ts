@@ -15,6 +15,8 @@ import {
   eSignaturePage,
   heldContracts,
   heldSeals,
+  longSealList,
+  longTemplateList,
   sandboxEnterpriseCertification,
   sandboxPersonalCertification,
   sandboxTemplates,
@@ -23,8 +25,25 @@ import {
 } from '../fixtures/contracts';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { sandboxMedia } from './media';
 
 const originOf = (request: Request) => new URL(request.url).origin;
+
+/** The seal list and each template kind `length` long, in place of the fixtures' own, for a road that scrolls long grids. */
+export function longContractGrids(length: number): RequestHandler[] {
+  const seals = longSealList(length);
+  const templates = longTemplateList(length);
+  return [
+    http.post(sandboxPath(UserApis.seals), authorized(({ request }) => HttpResponse.json(pageOf(seals, new URL(request.url))))),
+    http.post(
+      sandboxPath(UserApis.contractTemplates),
+      authorized(async ({ request }) => {
+        const type = textField(await jsonBody(request), 'type');
+        return HttpResponse.json(pageOf(templates.filter((t) => type === '' || t.type === type), new URL(request.url)));
+      }),
+    ),
+  ];
+}
 
 /** Contracts, templates, seals and the certification through the e-signature service. */
 export const handlers: RequestHandler[] = [
@@ -177,7 +196,8 @@ export const handlers: RequestHandler[] = [
       const body = await jsonBody(request);
       if (textField(body, 'name') === '') return refused('请填写印章名称');
       if (!isJsonMap(body.media) || typeof body.media.id !== 'number') return refused('请上传印章图片');
-      addSandboxSeal(textField(body, 'name'), body.media.id);
+      // The seal shows the picture uploaded for it, as the media store keeps it.
+      addSandboxSeal(textField(body, 'name'), sandboxMedia(body.media.id) ?? body.media);
       return done(null, '保存成功');
     }),
   ),

@@ -4,7 +4,7 @@ import { UserApis } from '@/services/api';
 import { badRequest, notFound } from '../answers';
 import { authorized } from '../auth';
 import { cooperators, platformCompanies, refusedCooperatorMessage, refusedCooperatorName } from '../fixtures/cooperators';
-import { companyOf } from '../fixtures/companies';
+import { asHeldCompany, companyOf } from '../fixtures/companies';
 import { ownedBy, visibleTo } from '../fixtures/owners';
 import { jsonBody, pageOf, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
@@ -20,6 +20,12 @@ export function resetSandboxCooperators(): void {
 }
 
 const partnerOf = (cooperator: JsonMap): JsonMap | null => (isJsonMap(cooperator.partner) ? cooperator.partner : null);
+
+/** A cooperator as answered: its partner company as that company's own record has it. */
+function answered(cooperator: JsonMap): JsonMap {
+  const partner = partnerOf(cooperator);
+  return partner === null ? cooperator : { ...cooperator, partner: asHeldCompany(partner) };
+}
 
 /** Name, contact person and phone, the cooperator's own or its partner's. */
 function searchedTexts(cooperator: JsonMap): string[] {
@@ -64,14 +70,14 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(UserApis.cooperators),
     authorized(async ({ request }) =>
-      HttpResponse.json(pageOf(filtered(companyOf(request).uid, await jsonBody(request)), new URL(request.url))),
+      HttpResponse.json(pageOf(filtered(companyOf(request).uid, await jsonBody(request)).map(answered), new URL(request.url))),
     ),
   ),
   http.get(
     sandboxPattern(UserApis.cooperatorDetail, 'id'),
     authorized(({ request, params }) => {
       const found = held.find((c) => String(c.id) === String(params.id) && visibleTo(c, companyOf(request).uid));
-      return found === undefined ? notFound() : HttpResponse.json(found);
+      return found === undefined ? notFound() : HttpResponse.json(answered(found));
     }),
   ),
   http.put(
@@ -86,7 +92,7 @@ export const handlers: RequestHandler[] = [
     sandboxPath(UserApis.findBrandAndFactory),
     authorized(async ({ request }) => {
       const keyword = textField(await jsonBody(request), 'keyword');
-      const found = platformCompanies.filter((c) => textField(c, 'name').includes(keyword) || textField(c, 'contactUid').includes(keyword));
+      const found = platformCompanies.filter((c) => textField(c, 'name').includes(keyword) || textField(c, 'contactUid').includes(keyword)).map(asHeldCompany);
       return HttpResponse.json(pageOf(found, new URL(request.url)));
     }),
   ),

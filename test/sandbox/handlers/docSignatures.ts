@@ -2,8 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Apis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
-import { onePagePdf } from '../fixtures/contracts';
 import { eSignaturePage, heldSeals } from '../fixtures/contracts';
+import { pdfOf } from '../fixtures/pdfFiles';
 import { sandboxPattern } from '../paths';
 
 /** The e-signed reconciliation documents: signing with a seal, and the PDF preview. */
@@ -11,7 +11,11 @@ export const handlers: RequestHandler[] = [
   http.get(
     sandboxPattern(Apis.docSignaturePreview, 'code'),
     authorized(({ params }) => {
-      const pdf = onePagePdf([`Reconciliation ${String(params.code)}`, 'Signed online', 'Sandbox document']);
+      const code = String(params.code);
+      const pdf = pdfOf([
+        [`Reconciliation ${code}`, '电子对账单', '对账金额以双方确认为准。', '第 1 页，共 2 页'],
+        [`Reconciliation ${code} - page 2`, '签署页', '甲方（盖章）：', '乙方（盖章）：', '第 2 页，共 2 页'],
+      ]);
       return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) } });
     }),
   ),

@@ -1,4 +1,5 @@
-import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { JsonMap } from '@/models';
 import { Apis } from '@/services/api';
 import { notFound } from '../answers';
 import { authorized } from '../auth';
@@ -6,12 +7,14 @@ import { sandboxPath } from '../paths';
 
 let nextId = 70_000;
 
-/** The sandbox's own pictures in test/sandbox/public/sandbox-media, each with a small preview. */
-const pictures = ['/sandbox-media/picture-1.png', '/sandbox-media/picture-2.png', '/sandbox-media/picture-3.png'];
+/** Uploads are kept in memory and served back, pictures too, the latest few only. */
+const kept = new Map<number, { bytes: ArrayBuffer; type: string; media: JsonMap }>();
+const keptAtMost = 40;
 
-/** Other uploads (videos, say) are kept in memory and served back, the latest few only. */
-const kept = new Map<number, { bytes: ArrayBuffer; type: string }>();
-const keptAtMost = 20;
+/** The media record of an upload still kept, as the upload answered it: what a save naming its id stores. */
+export function sandboxMedia(id: number): JsonMap | undefined {
+  return kept.get(id)?.media;
+}
 
 function startsWith(head: Uint8Array, bytes: readonly number[], at = 0): boolean {
   return bytes.every((byte, i) => head[at + i] === byte);
@@ -31,42 +34,29 @@ function variant(id: number, format: string, url: string, type: string) {
   return { id, name: 'file', url, mime: type, mediaFormat: format, mediaType: type, convertedMedias: null };
 }
 
-/** A stored picture: one of the sandbox pictures, with the format variants the server converts it into. */
-function pictureMedia(id: number, type: string): JsonBodyType {
-  const url = pictures[id % pictures.length]!;
-  const preview = url.replace(/\.png$/, '-preview.png');
-  return {
+/**
+ * The record of an upload, kept with its bytes. A picture comes with the format variants the
+ * server converts it into, each the picture itself, so every screen shows what was uploaded.
+ */
+function keep(id: number, bytes: ArrayBuffer, type: string, picture: boolean): JsonMap {
+  const url = `/sandbox-media/uploads/${id}`;
+  const media: JsonMap = {
     id,
     name: 'file',
     url,
     mime: type,
-    mediaFormat: 'DefaultImageFormat',
+    mediaFormat: picture ? 'DefaultImageFormat' : null,
     mediaType: type,
-    convertedMedias: [
-      variant(id * 10 + 1, 'DefaultProductThumbnail', preview, 'image/png'),
-      variant(id * 10 + 2, 'DefaultProductPreview', preview, 'image/png'),
-      variant(id * 10 + 3, 'DefaultProductNormal', url, 'image/png'),
-      variant(id * 10 + 4, 'DefaultProductDetail', url, 'image/png'),
-    ],
+    convertedMedias: picture
+      ? ['DefaultProductThumbnail', 'DefaultProductPreview', 'DefaultProductNormal', 'DefaultProductDetail'].map((format, at) => variant(id * 10 + at + 1, format, url, type))
+      : null,
   };
-}
-
-/** Any other file, served back from memory. */
-function fileMedia(id: number, bytes: ArrayBuffer, type: string): JsonBodyType {
-  kept.set(id, { bytes, type });
+  kept.set(id, { bytes, type, media });
   for (const old of kept.keys()) {
     if (kept.size <= keptAtMost) break;
     kept.delete(old);
   }
-  return {
-    id,
-    name: 'file',
-    url: `/sandbox-media/uploads/${id}`,
-    mime: type,
-    mediaFormat: null,
-    mediaType: type,
-    convertedMedias: null,
-  };
+  return media;
 }
 
 /** The media store: a multipart part "file" becomes a media record. */
@@ -86,9 +76,8 @@ export const handlers: RequestHandler[] = [
       const id = ++nextId;
       const bytes = await file.arrayBuffer();
       const sniffed = sniff(new Uint8Array(bytes, 0, Math.min(16, bytes.byteLength)));
-      if (sniffed !== null && sniffed.startsWith('image/')) return HttpResponse.json(pictureMedia(id, sniffed));
-      const type = sniffed ?? (file.type || 'application/octet-stream');
-      return HttpResponse.json(fileMedia(id, bytes, type));
+      // Only bytes that are a picture are served back as one.
+      return HttpResponse.json(keep(id, bytes, sniffed ?? (file.type || 'application/octet-stream'), sniffed?.startsWith('image/') === true));
     }),
   ),
   http.get('*/sandbox-media/uploads/:id', ({ params }) => {

@@ -1,11 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { moneySum, moneyTimes } from '@/core';
 import type { JsonMap, JsonValue } from '@/models';
 import { SaleProductionApis } from '@/services/api';
 import { done, refused } from '../answers';
 import { authorized } from '../auth';
 import { sharedOrderCode, sharedOrderPreview } from '../fixtures/commonPages';
 import { companyOf } from '../fixtures/companies';
-import { jsonBody, pageOf, textField, withEpochDates } from '../fixtures/requests';
+import { jsonBody, pageOf, storedBody, textField } from '../fixtures/requests';
 import { initialSalesProductionOrders } from '../fixtures/salesProductionOrders';
 import { sandboxPath, sandboxPattern } from '../paths';
 import { sendOutTaskOrders } from './taskOrders';
@@ -13,14 +14,21 @@ import { sendOutTaskOrders } from './taskOrders';
 /** The sales-production orders as they stand now; saves, accepts and refusals change them in memory. */
 let orders: JsonMap[] = initialSalesProductionOrders();
 let nextId = 93001;
-/** The company that recorded each of its own orders (they name no origin company). */
-const recordedBy = new Map<number, string>();
+/**
+ * The receiving companies the orders do not name themselves: the recorder of its own order (it
+ * names no origin company), the importer of an order by share token or unique code.
+ */
+const receivers = new Map<number, Set<string>>();
+
+function addReceiver(id: number, company: string): void {
+  receivers.set(id, new Set([...(receivers.get(id) ?? []), company]));
+}
 
 /** Lets a test or a new session start from the fixtures alone. */
 export function resetSandboxSalesProductionOrders(): void {
   orders = initialSalesProductionOrders();
   nextId = 93001;
-  recordedBy.clear();
+  receivers.clear();
 }
 
 const uidOf = (value: JsonValue | undefined): string => {
@@ -28,9 +36,9 @@ const uidOf = (value: JsonValue | undefined): string => {
   return textField(value, 'uid');
 };
 
-/** Whether the company receives the order: the target cooperator's partner, or the recorder of its own. */
+/** Whether the company receives the order: the target cooperator's partner, the recorder of its own, or its importer. */
 const receives = (order: JsonMap, company: string) =>
-  uidOf((order.targetCooperator as JsonMap | null | undefined)?.partner) === company || recordedBy.get(order.id as number) === company;
+  uidOf((order.targetCooperator as JsonMap | null | undefined)?.partner) === company || receivers.get(order.id as number)?.has(company) === true;
 
 /** The order's code or a product name holds the search text. */
 function found(order: JsonMap, text: string): boolean {
@@ -56,9 +64,6 @@ export function sandboxSalesProductionOrder(id: number): JsonMap | undefined {
 /** The share token whose preview answers with the number of an out order. */
 export const OUT_ORDER_TOKEN = 'OUTTOKEN1';
 
-/** A saved order's body as the server keeps it, with its dates in epoch milliseconds. */
-const storedBody = async (request: Request) => withEpochDates(await jsonBody(request)) as JsonMap;
-
 /** The codes of the task orders an order's entries are. */
 const entryCodes = (order: JsonMap) => ((order.taskOrderEntries ?? []) as JsonMap[]).map((e) => textField(e, 'code'));
 
@@ -79,10 +84,10 @@ function priced(order: JsonMap): JsonMap {
   const entries = ((order.taskOrderEntries ?? []) as JsonMap[]).map((entry): JsonMap => {
     const cells = (entry.colorSizeEntries ?? []) as JsonMap[];
     const quantity = typeof entry.quantity === 'number' ? entry.quantity : cells.reduce((sum, cell) => sum + num(cell.quantity), 0);
-    return { ...entry, quantity, totalPrimeCost: quantity * num(entry.unitPrice) };
+    return { ...entry, quantity, totalPrimeCost: moneyTimes(num(entry.unitPrice), quantity) };
   });
-  const sum = (key: string) => entries.reduce((total, entry) => total + num(entry[key]), 0);
-  return { ...order, taskOrderEntries: entries, entrySize: entries.length, totalQuantity: sum('quantity'), totalAmount: sum('totalPrimeCost') };
+  const quantity = entries.reduce((total, entry) => total + num(entry.quantity), 0);
+  return { ...order, taskOrderEntries: entries, entrySize: entries.length, totalQuantity: quantity, totalAmount: moneySum(entries.map((entry) => num(entry.totalPrimeCost))) };
 }
 
 /** A new order of the saving company, as the server stores it. */
@@ -134,9 +139,11 @@ export const handlers: RequestHandler[] = [
   ),
   http.get(
     sandboxPattern(SaleProductionApis.uniqueCodeImport, 'code'),
-    authorized(({ params }) => {
+    authorized(({ request, params }) => {
       const order = byUniqueCode(String(params.code));
-      return order === undefined ? refused('唯一码无效') : done(order.id);
+      if (order === undefined) return refused('唯一码无效');
+      addReceiver(order.id as number, companyOf(request).uid);
+      return done(order.id);
     }),
   ),
   http.post(
@@ -146,13 +153,17 @@ export const handlers: RequestHandler[] = [
       const merchandiser = body.merchandiser as JsonMap | null | undefined;
       if (idOf(merchandiser?.id) === null) return refused('请指定跟单员');
       const code = String(params.code);
+      const company = companyOf(request).uid;
       if (code === sharedOrderCode) {
         // The shared order becomes the importing company's, as the server stores it.
-        if (sandboxSalesProductionOrder(Number(sharedOrderPreview.id)) === undefined) orders = [{ ...sharedOrderPreview, state: 'TO_BE_ACCEPTED' }, ...orders];
+        if (sandboxSalesProductionOrder(Number(sharedOrderPreview.id)) === undefined) orders = [{ ...sharedOrderPreview, state: 'TO_BE_ACCEPTED', creationtime: Date.now() }, ...orders];
+        addReceiver(Number(sharedOrderPreview.id), company);
         return done(sharedOrderPreview.id ?? null);
       }
       const order = byUniqueCode(code);
-      return order === undefined ? refused('订单不存在') : done(order.id);
+      if (order === undefined) return refused('订单不存在');
+      addReceiver(order.id as number, company);
+      return done(order.id);
     }),
   ),
   http.post(
@@ -162,7 +173,7 @@ export const handlers: RequestHandler[] = [
       const id = idOf(body.id);
       if (id === null) {
         const order = created(body, { originCompany: null, state: body.auditNeeded === true ? 'AUDITING' : 'ACCEPTED' });
-        recordedBy.set(order.id as number, companyOf(request).uid);
+        addReceiver(order.id as number, companyOf(request).uid);
         return done(order.id);
       }
       const order = sandboxSalesProductionOrder(id);

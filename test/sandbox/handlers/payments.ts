@@ -6,6 +6,7 @@ import { authorized } from '../auth';
 import { sandboxPattern } from '../paths';
 import { sandboxProofingOrder } from './proofingOrders';
 import { sandboxPurchaseOrder } from './purchaseOrders';
+import { sandboxSalesOrder } from './salesOrders';
 
 /**
  * The orders whose Alipay prepay was fetched: the sandbox build's Alipay stand-in always pays, so
@@ -21,11 +22,12 @@ type Part = 'proofing' | 'deposit' | 'balance' | 'sales';
 
 const keyOf = (part: Part, code: string) => `${part}:${code}`;
 
-/** The order and part a prepay's "paymentFor" names; a sales order is the one found under neither kind. */
+/** The order and part a prepay's "paymentFor" names; null for no order of the sandbox or a part it has not. */
 function partOf(code: string, paymentFor: string | null): Part | null {
   if (sandboxProofingOrder(code) !== undefined) return paymentFor === 'DEFAULT' ? 'proofing' : null;
   if (sandboxPurchaseOrder(code) !== undefined) return paymentFor === 'DEPOSIT' ? 'deposit' : paymentFor === 'BALANCE' ? 'balance' : null;
-  return paymentFor === 'DEFAULT' ? 'sales' : null;
+  if (sandboxSalesOrder(code) !== undefined) return paymentFor === 'DEFAULT' ? 'sales' : null;
+  return null;
 }
 
 /** Carries a paid order on to its next status, as the server does once the payment channel reports it. */
@@ -42,6 +44,9 @@ function settle(part: Part, code: string): void {
     } else {
       order.balancePaid = true;
     }
+  } else {
+    const order = sandboxSalesOrder(code);
+    if (order?.status === 'PENDING_PAYMENT') order.status = 'PENDING_DELIVERY';
   }
 }
 
@@ -93,7 +98,7 @@ export const handlers: RequestHandler[] = [
   ),
   http.put(
     sandboxPattern(PaymentApis.salesOrderPayStatus, 'code'),
-    authorized(({ params }) => stateAnswer('sales', String(params.code), true)),
+    authorized(({ params }) => stateAnswer('sales', String(params.code), sandboxSalesOrder(String(params.code)) !== undefined)),
   ),
   prepay(PaymentApis.wechatPrepay, (code, part) => HttpResponse.json(wechatRequest(`sandbox-${part}-${code}`)), false),
   prepay(PaymentApis.alipayPrepay, (code, part) => HttpResponse.text(`app_id=sandbox&biz_content=${part}-${code}&sign=sandbox`), true),

@@ -5,7 +5,7 @@ import { notFound } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
 import { nextNoteIdentity } from '../fixtures/purchaseNotes';
-import { jsonBody } from '../fixtures/requests';
+import { storedBody } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 import { partyUid, sandboxPurchaseOrder, sandboxPurchaseOrders } from './purchaseOrders';
 
@@ -46,7 +46,7 @@ function create(builder: (code: string) => string, method: 'post' | 'put', kind:
       if (!ownedBy(request, order, side)) return forbidden();
       if (!allowed.includes(String(order.status))) return refusedText('订单状态已变更');
       const prefix = kind === 'shippingOrders' ? 'SN' : kind === 'deliveryOrders' ? 'DN' : 'RN';
-      const note = stored(await jsonBody(request), nextNoteIdentity(prefix), status);
+      const note = stored(await storedBody(request), nextNoteIdentity(prefix), status);
       notesOf(order, kind).push(note);
       after?.(order, note);
       return HttpResponse.text('');
@@ -59,7 +59,7 @@ function update(path: string, kind: Kind, from: readonly string[], to: string, k
   return http.put(
     sandboxPath(path),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const found = findNote(kind, 'id', body.id);
       if (found === null) return notFound();
       if (!ownedBy(request, found.order, 'purchaser')) return forbidden();

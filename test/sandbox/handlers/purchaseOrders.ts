@@ -6,7 +6,7 @@ import { authorized } from '../auth';
 import { companyOf, type SandboxCompany } from '../fixtures/companies';
 import { sandboxProducts } from '../fixtures/products';
 import { initialPurchaseOrders } from '../fixtures/purchaseOrders';
-import { jsonBody, millis, pageOf, textField } from '../fixtures/requests';
+import { jsonBody, millis, pageOf, storedBody, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
 
 /** The purchase orders as they stand now; the actions change them in memory. */
@@ -123,13 +123,13 @@ const move = (from: string, to: string) => (order: JsonMap) => {
 export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(OrderApis.purchaseCreateByOffline),
-    authorized(async ({ request }) => HttpResponse.text(store(await jsonBody(request), companyOf(request), { salesApplication: 'BELOW_THE_LINE' }))),
+    authorized(async ({ request }) => HttpResponse.text(store(await storedBody(request), companyOf(request), { salesApplication: 'BELOW_THE_LINE' }))),
   ),
   // An online order on a quote: the body names the purchaser, the quoting factory makes it.
   http.post(
     sandboxPattern(OrderApis.purchaseOnlineOrders, 'code'),
     authorized(async ({ request, params }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const company = companyOf(request);
       return HttpResponse.text(store(body, company, { quoteRef: String(params.code), purchaser: body.purchaser ?? null, belongTo: { uid: company.uid, name: company.name } }));
     }),

@@ -1,10 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { moneySum, moneyTimes } from '@/core';
 import type { JsonMap, JsonValue } from '@/models';
 import { OrderApis } from '@/services/api';
 import { notFound } from '../answers';
 import { authorized } from '../auth';
 import { companyOf } from '../fixtures/companies';
-import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { jsonBody, pageOf, storedBody, textField } from '../fixtures/requests';
 import { CANCEL_REFUSED, initialSalesOrders, salesParty } from '../fixtures/salesOrders';
 import { sandboxPath, sandboxPattern } from '../paths';
 import { sandboxQuote } from './quotes';
@@ -37,23 +38,39 @@ function matches(order: JsonMap, body: JsonMap): boolean {
   return [textField(order, 'code'), ...names].some((text) => text.includes(keyword));
 }
 
+/** The product and the variant a line names by the variant's code; undefined when no product has it. */
+function variantOf(line: JsonMap): { product: JsonMap; variant: JsonMap } | undefined {
+  const code = textField((line.product ?? {}) as JsonMap, 'code');
+  for (const product of sandboxProducts()) {
+    const variant = (Array.isArray(product.variants) ? (product.variants as JsonMap[]) : []).find((v) => v.code === code);
+    if (variant !== undefined) return { product, variant };
+  }
+  return undefined;
+}
+
+/** A line as the server reads it back: its variant with its colour, size and product (the variant's, else the one it names). */
+function readBack(line: JsonMap): JsonMap {
+  const sent = (line.product ?? {}) as JsonMap;
+  const found = variantOf(line);
+  if (found !== undefined) return { ...line, product: { ...sent, ...found.variant, baseProductDetail: found.product } };
+  const named = textField(sent, 'baseProduct');
+  const product = named === '' ? undefined : sandboxProducts().find((p) => p.code === named);
+  return product === undefined ? line : { ...line, product: { ...sent, baseProductDetail: product } };
+}
+
 /**
- * The lines of a market purchase with each variant as the server reads it back (its colour, size
- * and product), and the product's owner as the seller; null when a line names no known variant.
+ * The lines of a market purchase read back, and the product's owner as the seller; null when a
+ * line names no known variant.
  */
 function marketLines(lines: JsonMap[]): { seller: JsonMap; lines: JsonMap[] } | null {
   let owner: JsonMap | null = null;
-  const read: JsonMap[] = [];
   for (const line of lines) {
-    const code = textField((line.product ?? {}) as JsonMap, 'code');
-    const product = sandboxProducts().find((p) => Array.isArray(p.variants) && (p.variants as JsonMap[]).some((v) => v.code === code));
-    if (product === undefined) return null;
-    const variant = (product.variants as JsonMap[]).find((v) => v.code === code)!;
-    owner = (product.belongTo ?? null) as JsonMap | null;
-    read.push({ ...line, product: { ...variant, baseProductDetail: product } });
+    const found = variantOf(line);
+    if (found === undefined) return null;
+    owner = (found.product.belongTo ?? null) as JsonMap | null;
   }
   if (owner === null) return null;
-  return { seller: { ...salesParty(uidOf(owner)), name: textField(owner, 'name') || uidOf(owner) }, lines: read };
+  return { seller: { ...salesParty(uidOf(owner)), name: textField(owner, 'name') || uidOf(owner) }, lines: lines.map(readBack) };
 }
 
 type Side = 'seller' | 'belongTo' | 'either';
@@ -116,7 +133,7 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(OrderApis.salesOrderCreate),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const company = companyOf(request).uid;
       const quoteCode = textField(body, 'quoteOrderCode');
       const quote = quoteCode === '' ? undefined : sandboxQuote(quoteCode);
@@ -130,7 +147,7 @@ export const handlers: RequestHandler[] = [
       const unitPrice = typeof body.unitPrice === 'number' ? body.unitPrice : 0;
       const lines = entries.map((entry, at) => {
         const quantity = typeof entry.quantity === 'number' ? entry.quantity : 0;
-        return { ...entry, entryNumber: at, basePrice: unitPrice, totalPrice: Math.round(unitPrice * quantity * 100) / 100 };
+        return { ...entry, entryNumber: at, basePrice: unitPrice, totalPrice: moneyTimes(unitPrice, quantity) };
       });
       const requirement = (quote?.requirementOrder ?? {}) as JsonMap;
       // Without a quote the lines name a market product's variants: the creator buys from its owner.
@@ -145,9 +162,9 @@ export const handlers: RequestHandler[] = [
         belongTo: salesParty(buyer),
         refunding: false,
         refundStatus: 'NONE',
-        entries: bought?.lines ?? lines,
+        entries: bought?.lines ?? lines.map(readBack),
         quality: typeof body.totalQuantity === 'number' ? body.totalQuantity : null,
-        totalPrice: lines.reduce((sum, line) => sum + line.totalPrice, 0),
+        totalPrice: moneySum(lines.map((line) => line.totalPrice)),
       };
       orders.unshift(order);
       if (quote !== undefined) quote.salesOrderCode = code;

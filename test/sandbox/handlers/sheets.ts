@@ -1,11 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { JsonMap } from '@/models';
+import { isJsonMap, type JsonMap } from '@/models';
 import { OrderApis } from '@/services/api';
 import { done, notFound, refused } from '../answers';
 import { authorized } from '../auth';
 import { reconciliationSheets, shippingSheets } from '../fixtures/sheets';
-import { jsonBody, pageOf, textField } from '../fixtures/requests';
+import { jsonBody, pageOf, storedBody, textField } from '../fixtures/requests';
 import { sandboxPath, sandboxPattern } from '../paths';
+import { sandboxSalesProductionOrder } from './orderPreview';
 
 let reconciliations: JsonMap[] = reconciliationSheets();
 let shippings: JsonMap[] = shippingSheets(reconciliations);
@@ -50,7 +51,7 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(OrderApis.deliveryOrderCreate),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const id = nextId++;
       shippings = [
         { ...body, id, code: `FS2026${String(id).padStart(4, '0')}`, state: 'PENDING_RECONCILED', creationtime: Date.now(), fastReconciliationSheet: null },
@@ -62,12 +63,23 @@ export const handlers: RequestHandler[] = [
   http.post(
     sandboxPath(OrderApis.reconciliationOrderCreate),
     authorized(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await storedBody(request);
       const id = nextId++;
-      reconciliations = [
-        { ...body, id, code: `FR2026${String(id).padStart(4, '0')}`, state: 'PENDING_B_SIGN', creationtime: Date.now(), docSignatures: [] },
-        ...reconciliations,
-      ];
+      const of = isJsonMap(body.salesProductionOrder) ? sandboxSalesProductionOrder(Number(body.salesProductionOrder.id)) : undefined;
+      // A sheet of an order is with the order's other party.
+      const partner = of === undefined ? null : ((body.belongRoleType === 'PARTYA' ? of.targetCooperator : of.originCooperator) ?? null);
+      const sheet: JsonMap = {
+        ...body,
+        id,
+        code: `FR2026${String(id).padStart(4, '0')}`,
+        state: 'PENDING_B_SIGN',
+        creationtime: Date.now(),
+        cooperator: body.cooperator ?? partner,
+        docSignatures: [],
+      };
+      reconciliations = [sheet, ...reconciliations];
+      // The order it reconciles lists it among its sheets.
+      if (of !== undefined) of.reconciliationSheetList = [...(Array.isArray(of.reconciliationSheetList) ? of.reconciliationSheetList : []), { id, code: sheet.code ?? null, title: sheet.title ?? null, state: sheet.state ?? null, docSignatures: [] }];
       return done(id);
     }),
   ),

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settings, type JsonMap } from '@/models';
+import type { JsonMap } from '@/models';
 import { OrderApis, ProductApis, SaleProductionApis, UserApis } from '@/services/api';
-import { sandboxAccessToken } from '../../sandbox/auth';
 import { resetSandboxAddresses } from '../../sandbox/fixtures/addresses';
 import { resetSandboxProducts } from '../../sandbox/fixtures/products';
 import { resetSandboxRequirements } from '../../sandbox/fixtures/requirements';
@@ -10,28 +9,12 @@ import { resetSandboxSalesProductionOrders } from '../../sandbox/handlers/orderP
 import { forgetCreatedPayPlans } from '../../sandbox/handlers/payPlans';
 import { forgetQuoteChanges } from '../../sandbox/handlers/quotes';
 import { resetSandboxTaskOrders } from '../../sandbox/handlers/taskOrders';
+import { call } from './sandboxCall';
 
 const brand = 'BR000001';
 const otherBrand = 'BR000002';
 const factory = 'FA000001';
 const otherFactory = 'FA000002';
-
-/** A request as the app sends it for a user of `company`; gives the answer's body. */
-async function call(company: string | null, method: string, path: string, body?: unknown): Promise<unknown> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (company !== null) Object.assign(headers, { authorization: `Bearer ${sandboxAccessToken}`, company });
-  const response = await fetch(`http://localhost${path.replace('{baseSiteId}', settings.baseSiteId)}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  try {
-    return { status: response.status, body: JSON.parse(text) as unknown };
-  } catch {
-    return { status: response.status, body: text };
-  }
-}
 
 const content = (answer: unknown) => ((answer as { body: { content: JsonMap[] } }).body.content ?? []) as JsonMap[];
 const bodyOf = (answer: unknown) => (answer as { body: unknown }).body;

@@ -1,4 +1,4 @@
-import type { FactoryCapacityModel, FactoryCategoryCapacityModel } from '@/models';
+import { categoryPathText, type FactoryCapacityModel, type FactoryCategoryCapacityModel } from '@/models';
 import { CapacityCells } from './CapacityCells';
 import { capacityFreeDates } from './capacityFreeDates';
 import styles from './capacity.module.css';
@@ -9,9 +9,7 @@ export interface CapacityFactoryInfoItemProps {
 
 /** "男装-衬衫" under a parent, else the name alone; nothing without a category. */
 function categoryName({ category }: FactoryCategoryCapacityModel): string {
-  if (category === null) return '';
-  const name = category.name ?? '';
-  return category.parent?.name == null ? name : `${category.parent.name}-${name}`;
+  return categoryPathText(category);
 }
 
 /** A factory's own capacity in its profile: the categories with their daily pieces and the free dates. */

@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { NamedTabs } from '@/controls';
 import type { EnumModel } from '@/models';
 import styles from './factories.module.css';
 
@@ -14,22 +13,16 @@ export interface StatusTabBarProps {
 
 /** The status tabs of the order and sheet lists, their tab list named. */
 export function StatusTabBar({ entries, scrollable, activeIndex, onChange, label }: StatusTabBarProps) {
-  const bar = useRef<HTMLDivElement>(null);
-  // antd-mobile puts the ARIA attributes it is given on its outer box, not on the tab list.
-  useEffect(() => {
-    bar.current?.querySelector('[role="tablist"]')?.setAttribute('aria-label', label);
-  }, [label, entries]);
   return (
-    <div ref={bar}>
-      <Tabs
-        className={`${styles.tabBar} ${scrollable ? styles.scrollable : styles.fixed}`}
-        activeKey={String(activeIndex)}
-        onChange={(key) => onChange?.(Number(key))}
-      >
-        {entries.map((entry, index) => (
-          <Tabs.Tab key={String(index)} title={entry.name} />
-        ))}
-      </Tabs>
-    </div>
+    <NamedTabs
+      label={label}
+      className={`${styles.tabBar} ${scrollable ? styles.scrollable : styles.fixed}`}
+      activeKey={String(activeIndex)}
+      onChange={(key) => onChange?.(Number(key))}
+    >
+      {entries.map((entry, index) => (
+        <NamedTabs.Tab key={String(index)} title={entry.name} />
+      ))}
+    </NamedTabs>
   );
 }

@@ -4,6 +4,7 @@ import type { CategoryModel, LabelModel } from '@/models';
 import type { FactoryCondition } from '@/services/factory';
 import { ConditionPage } from './ConditionPage';
 import styles from './factoryViews.module.css';
+import { InPageDialog } from '@/controls';
 
 export interface FactoryFilterDrawerProps {
   open: boolean;
@@ -20,10 +21,10 @@ export interface FactoryFilterDrawerProps {
 export function FactoryFilterDrawer({ open, onClose, condition, categories, labels, opening = 0 }: FactoryFilterDrawerProps) {
   useBackHandler(onClose, open);
   return (
-    <Popup visible={open} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
-      <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.drawerDialog}>
+    <Popup getContainer={null} visible={open} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+      <InPageDialog label="筛选" className={styles.drawerDialog}>
         <ConditionPage key={opening} condition={condition} categories={categories} labels={labels} />
-      </div>
+      </InPageDialog>
     </Popup>
   );
 }

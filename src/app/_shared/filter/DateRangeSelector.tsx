@@ -1,8 +1,7 @@
 import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { usePlainTapsAsButtons } from '@/controls';
-import { calendarDayCells } from './calendarDayCells';
+import { calendarDayCells, usePlainTapsAsButtons } from '@/controls';
 import styles from './filter.module.css';
 
 export interface DateRangeSelectorProps {

@@ -4,6 +4,5 @@ export { RegionCitySelector, type RegionCitySelectorProps } from './RegionCitySe
 export { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 export { DateRangeSelector, type DateRangeSelectorProps } from './DateRangeSelector';
 export { FilterConditionSelector, type FilterConditionSelectorProps } from './FilterConditionSelector';
-export { calendarDayCells } from './calendarDayCells';
 export { CategoryColumn, type CategoryColumnProps } from './CategoryColumn';
 export { presentCategories, useCategoryTree } from './useCategoryTree';

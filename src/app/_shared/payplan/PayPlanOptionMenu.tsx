@@ -1,6 +1,6 @@
-import { Popover } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import styles from './PayPlanOptionMenu.module.css';
+import { PopoverMenu } from '@/controls';
 
 export interface PayPlanOption<T> {
   value: T;
@@ -38,7 +38,7 @@ export function PayPlanOptionMenu<T extends string | number>({
     ),
   }));
   return (
-    <Popover.Menu
+    <PopoverMenu
       actions={actions}
       trigger="click"
       placement="bottom"
@@ -53,6 +53,6 @@ export function PayPlanOptionMenu<T extends string | number>({
         <span>{face}</span>
         <DownFill fontSize={10} aria-hidden />
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
 }

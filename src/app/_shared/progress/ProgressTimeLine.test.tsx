@@ -32,7 +32,7 @@ function serve(path: string, answer: () => Response) {
     }),
   );
 }
-const rows = () => screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+const rows = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
 describe('ProgressTimeLine', () => {
   it('ticks finished nodes, counts down or shows the delay of the rest, and hides it on a finished one', () => {
@@ -118,8 +118,9 @@ describe('ProgressTimeLineDateForm', () => {
     const days = [1, 2].map((n) => dayjs().add(n, 'day'));
     for (const [at, d] of days.entries()) {
       await user.click(screen.getByRole('button', { name: new RegExp(`节点${at + 1}`) }));
-      await user.click(await screen.findByLabelText(d.format('YYYY-MM-DD')));
-      await user.click(screen.getByRole('button', { name: '确定' }));
+      await user.click(await screen.findByLabelText(d.format('YYYY年M月D日')));
+      // By its text: a name query would go through every day button of the picker.
+      await user.click(screen.getByText('确定').closest('button')!);
     }
     await user.click(screen.getByRole('button', { name: new RegExp('节点1') }));
     await user.click(await screen.findByRole('button', { name: '取消' }));

@@ -74,10 +74,10 @@ export function ProgressTimeLine({ sheet, editable: given, onRefresh }: Progress
               <span className={styles.marker}>{state === 'BEFORE' ? <CheckOutline className={styles.tick} aria-label="已完成" /> : at + 1}</span>
             </div>
             <div className={styles.body}>
-              <h3 className={styles.name}>
+              <h2 className={styles.name}>
                 <span>{name}</span>
                 {delay !== '' && <span className={styles.delay}>{delay}</span>}
-              </h3>
+              </h2>
               <div className={styles.dates}>
                 <div>
                   <p>预计完成时间：{DateFormatUtil.formatYMD(node.estimatedDate)}</p>

@@ -1,5 +1,5 @@
 import { Input, type InputRef } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useNavigator, useNotifier } from '@/core';
 import { ScreenFrame } from '@/controls';
 import type { SearchDelegate } from './SearchDelegate';
@@ -14,6 +14,7 @@ export default function SearchPage<T>({ delegate }: SearchPageProps<T>) {
   const navigator = useNavigator();
   useNotifier(delegate);
   const field = useRef<InputRef>(null);
+  const fieldId = useId();
   // The keyboard opens with the page.
   useEffect(() => field.current?.focus(), []);
   useEffect(() => {
@@ -28,19 +29,23 @@ export default function SearchPage<T>({ delegate }: SearchPageProps<T>) {
       title={
         <div className={styles.queryBar}>
           {leading}
-          <Input
-            className={styles.query}
-            aria-label={delegate.searchFieldLabel}
-            placeholder={delegate.searchFieldLabel}
-            value={delegate.query}
-            ref={field}
-            enterKeyHint="search"
-            onChange={(text) => {
-              delegate.setQuery(text);
-              if (delegate.showingResults) delegate.showSuggestions();
-            }}
-            onEnterPress={() => delegate.showResults()}
-          />
+          {/* The bar's whole height around the pill takes the tap to the input. */}
+          <label className={styles.queryArea} htmlFor={fieldId}>
+            <Input
+              id={fieldId}
+              className={styles.query}
+              aria-label={delegate.searchFieldLabel}
+              placeholder={delegate.searchFieldLabel}
+              value={delegate.query}
+              ref={field}
+              enterKeyHint="search"
+              onChange={(text) => {
+                delegate.setQuery(text);
+                if (delegate.showingResults) delegate.showSuggestions();
+              }}
+              onEnterPress={() => delegate.showResults()}
+            />
+          </label>
         </div>
       }
       actions={delegate.buildActions()}

@@ -100,6 +100,7 @@ export default function EmployeeSelectPage({ isMultiple, maxSelection, selectedE
                 {isMultiple ? (
                   // The name goes inside the label: axe refuses an aria-label on a label element.
                   <Checkbox
+                    className={styles.deptCheck}
                     checked={isNodeAllSelected(node, selection)}
                     onChange={(checked) => setSelection((s) => toggleNode(s, node, checked, maxSelection))}
                   >

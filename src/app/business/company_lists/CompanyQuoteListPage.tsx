@@ -9,8 +9,8 @@ import styles from '../products/products.module.css';
 /** "全部报价单": the quotes between the user's company and the partner `uid`. */
 export function CompanyQuoteListPage({ uid }: { uid: string }) {
   const bloc = QuoteOrdersBLoC.instance;
-  // The next partner's page starts from an empty list, not from this partner's quotes.
-  useEffect(() => () => bloc.resetCompany(), [bloc]);
+  // The next opening loads the partner's quotes afresh; the list keeps asking for this partner.
+  useEffect(() => () => bloc.resetCompany(uid), [bloc, uid]);
   return (
     <BLoCProvider bloc={bloc} kind={QuoteOrdersKind}>
       <ScreenFrame title="全部报价单" bodyClassName={styles.body}>

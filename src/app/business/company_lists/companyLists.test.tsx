@@ -53,4 +53,15 @@ describe('the partner lists', () => {
     await waitFor(() => expect(quoteCodes().length).toBeGreaterThan(0));
     expect(quoteCodes().filter((code) => firstCodes.includes(code))).toEqual([]);
   });
+
+  it.each([
+    ['quotes', () => <CompanyQuoteListPage uid="FA000001" />, 'quote'],
+    ['orders', () => <CompanyPurchaseListPage uid="FA000001" />, 'purchase'],
+  ] as const)('keeps the partner’s %s through a remount, as development builds mount twice', async (_, page, kind) => {
+    renderPage(page(), { strict: true });
+    expect((await screen.findAllByRole('article')).length).toBeGreaterThan(0);
+    const bodies = (await posts(kind)).map((r) => r.body);
+    expect(bodies.length).toBeGreaterThan(0);
+    expect(bodies).toEqual(bodies.map(() => ({ belongTos: 'FA000001' })));
+  });
 });

@@ -1,9 +1,9 @@
 import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
 import { DigitsOnlyInputFormat, EditableAttachments, FocusNode, ScreenFrame, TextEditingController, VideoAttachments } from '@/controls';
-import { useNavigator, useOverlay } from '@/core';
+import { useNavigator } from '@/core';
 import type { MediaModel } from '@/models';
-import { AgreementDialog, agreements } from '../../home';
+import { AgreementLink, agreements } from '../../home';
 import { FieldRow } from '../requirement/fields/FieldRow';
 import { useLeaveQuestion } from '../requirement/requirementPublish';
 import { BorderInput } from '../requirement/rows/BorderInput';
@@ -23,7 +23,6 @@ const ignore = () => {};
  */
 export function FabricRequirementPublishFormPage() {
   const navigator = useNavigator();
-  const overlay = useOverlay();
   const [title] = useState(input);
   const [quantity] = useState(input);
   const [pictures] = useState<MediaModel[]>(() => []);
@@ -31,7 +30,6 @@ export function FabricRequirementPublishFormPage() {
   const [days, setDays] = useState(FABRIC_START_DAYS);
   const [agreed, setAgreed] = useState(false);
   const leave = useLeaveQuestion('正在创建面料需求，是否确认退出');
-  const showServiceProtocol = () => void overlay.showDialog(<AgreementDialog agreement={agreements.fabricGrant} />);
 
   return (
     <ScreenFrame title="面料需求" onBack={leave} bodyClassName={styles.page}>
@@ -58,7 +56,7 @@ export function FabricRequirementPublishFormPage() {
           面料标题<span className={rows.mark}> * </span>
         </span>
         <div className={rows.grow}>
-          <BorderInput input={title} hintText="填写" onChanged={ignore} />
+          <BorderInput input={title} label="面料标题" hintText="填写" onChanged={ignore} />
         </div>
       </div>
       <div className={rows.band}>
@@ -66,7 +64,7 @@ export function FabricRequirementPublishFormPage() {
           采购数量<span className={rows.mark}> *</span>
         </span>
         <div className={rows.grow}>
-          <BorderInput input={quantity} hintText="填写" inputType="numeric" inputFormatters={digitsOnly} onChanged={ignore} />
+          <BorderInput input={quantity} label="采购数量" hintText="填写" inputType="numeric" inputFormatters={digitsOnly} onChanged={ignore} />
         </div>
       </div>
       {/* There is no unit to choose yet. */}
@@ -76,9 +74,7 @@ export function FabricRequirementPublishFormPage() {
         <Checkbox checked={agreed} onChange={setAgreed}>
           <span className={styles.dim}>我已阅读并同意</span>
         </Checkbox>
-        <button type="button" className={styles.link} onClick={showServiceProtocol}>
-          《注册及授权发布协议》
-        </button>
+        <AgreementLink agreement={agreements.fabricGrant}>《注册及授权发布协议》</AgreementLink>
       </div>
       <div className={styles.bar}>
         <button type="button" className={`${rows.submit} ${styles.next}`} disabled={!agreed} onClick={() => void navigator.push(<FabricRequirementPublishGrantPage />)}>

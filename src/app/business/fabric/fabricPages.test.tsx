@@ -36,6 +36,13 @@ describe('FabricRequirementPage', () => {
     expect(screen.queryByText('是否前往搜布网')).not.toBeInTheDocument();
   });
 
+  it('shows its cards through a remount, as development builds mount twice', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderPage(<FabricRequirementPage />, { fakeTimers: true, strict: true });
+    await wait(3000);
+    expect(screen.getAllByRole('button', { name: /黑色女式T恤潮流个性动感高档/ })).toHaveLength(10);
+  });
+
   it('loads a page per arrival at the end, once within the 3 s, and ends after the third', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderPage(<FabricRequirementPage />, { fakeTimers: true });

@@ -69,7 +69,7 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
 
   return (
     <div ref={bar} className={`${styles.barRow} ${className}`}>
-      <Dropdown ref={dropdown}>
+      <Dropdown getContainer={null} ref={dropdown}>
         <Dropdown.Item key="sort" title={captions[0]}>
           <div style={{ height: 40 * SORT_ENTRIES.length + 20 }}>
             <FilterConditionSelector

@@ -1,8 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { UploadOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
-import { ScreenFrame, useLoad } from '@/controls';
+import { ScreenFrame, useLoad, NamedTabs } from '@/controls';
 import { settings, type FactoryModel } from '@/models';
 import { Apis, UmengEvent, UmengPlugin, UserBLoC, UserRepositoryImpl } from '@/services';
 import { showContactSheet } from '../../common';
@@ -112,19 +111,19 @@ export function FactoryIntroductionPage({ uid }: FactoryIntroductionPageProps) {
             </div>
             <p className={styles.brief}>公司简介：{(f.intro ?? '') === '' ? '暂无简介' : f.intro}</p>
             <div className={styles.band} />
-            <Tabs className={styles.tabs}>
-              <Tabs.Tab title="公司资料" key="info">
+            <NamedTabs label="公司介绍" className={styles.tabs}>
+              <NamedTabs.Tab title="公司资料" key="info">
                 <FactoryInfo factory={f} />
-              </Tabs.Tab>
+              </NamedTabs.Tab>
               {Certificate !== null && (
-                <Tabs.Tab title={f.approvalType === 'PERSONAL' ? '个人认证' : '公司认证'} key="certificate">
+                <NamedTabs.Tab title={f.approvalType === 'PERSONAL' ? '个人认证' : '公司认证'} key="certificate">
                   <Certificate uid={f.uid ?? uid ?? ''} />
-                </Tabs.Tab>
+                </NamedTabs.Tab>
               )}
-              <Tabs.Tab title="空闲产能" key="capacities">
+              <NamedTabs.Tab title="空闲产能" key="capacities">
                 <FactoryCapacities factory={f} />
-              </Tabs.Tab>
-            </Tabs>
+              </NamedTabs.Tab>
+            </NamedTabs>
           </>
         ),
       }}

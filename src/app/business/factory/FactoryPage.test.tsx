@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PageRegistry } from '@/core';
 import { CategoryModel, CityModel, FactoryModel, LabelModel, RegionModel } from '@/models';
 import { FactoryBLoC, FactoryCondition } from '@/services/factory';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -35,6 +36,20 @@ describe('FactoryPage', () => {
   ])('with the title %s and the keyword %s shows %s in its box', async (title, keyword, shown) => {
     renderPage(<FactoryPage categories={[]} labels={[]} title={title} condition={{ ...plain, keyword }} />);
     expect(await screen.findByRole('button', { name: `搜索：${shown}` })).toBeVisible();
+  });
+
+  it('the keyword search opens with the keyword in use, and again with the one searched there', async () => {
+    PageRegistry.registerAction('FactoryBLoC.clear', () => FactoryBLoC.instance.clear());
+    const { user } = renderPage(<FactoryPage categories={[]} labels={[]} title={null} condition={{ ...plain, keyword: '针织' }} />);
+    await user.click(await screen.findByRole('button', { name: '搜索：针织' }));
+    const field = await screen.findByPlaceholderText('请输入编码，名称搜索');
+    expect(field).toHaveValue('针织');
+    await user.clear(field);
+    await user.type(field, '牛仔');
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    await user.click(await screen.findByRole('button', { name: '搜索：牛仔' }));
+    expect(await screen.findByPlaceholderText('请输入编码，名称搜索')).toHaveValue('牛仔');
+    expect((await searches()).at(-1)!.body).toMatchObject({ keyword: '牛仔' });
   });
 
   it('the sort chosen in the header reaches the request, also after the drawer closes', async () => {

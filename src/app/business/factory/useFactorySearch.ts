@@ -5,8 +5,8 @@ import type { FactoryBLoC, FactoryCondition } from '@/services/factory';
 import { HistoryKeys, KeywordHistory, openSearchModelPage, SearchModel } from '../../_shared';
 
 /**
- * The keyword search of a factory list's box: the search page writes the keyword into the
- * condition and empties the list, and the box follows at that emptying.
+ * The keyword search of a factory list's box: the search page opens with the condition's keyword,
+ * writes the new one into the condition and empties the list, and the box follows at that emptying.
  */
 export function useFactorySearch(bloc: FactoryBLoC, condition: FactoryCondition): () => Promise<void> {
   const navigator = useNavigator();
@@ -23,6 +23,7 @@ export function useFactorySearch(bloc: FactoryBLoC, condition: FactoryCondition)
         searchModelType: 'FACTORY',
         historyKey: HistoryKeys.factory,
         keywords,
+        keyword: condition.keyword,
         factoryCondition: condition,
       }),
     });

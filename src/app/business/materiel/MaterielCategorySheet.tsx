@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { SingleMajorCategorySelect, useLoad, LoadState } from '@/controls';
+import { SingleMajorCategorySelect, useLoad, LoadState, InPageDialog } from '@/controls';
 import type { CategoryModel } from '@/models';
 import { AppProvider } from '../../common';
 import styles from './materiel.module.css';
@@ -22,8 +22,8 @@ async function majorCategories(): Promise<CategoryModel[]> {
 export function MaterielCategorySheet({ visible, selected, onChosen, onClose }: MaterielCategorySheetProps) {
   const state = useLoad(majorCategories, [], 'MaterielCategorySheet.categories');
   return (
-    <Popup visible={visible} onMaskClick={onClose} onClose={onClose} bodyClassName={styles.sheet}>
-      <div role="dialog" aria-label="选择面料类型" className={styles.sheetBody}>
+    <Popup getContainer={null} visible={visible} onMaskClick={onClose} onClose={onClose} bodyClassName={styles.sheet}>
+      <InPageDialog label="选择面料类型" open={visible} className={styles.sheetBody}>
         <LoadState state={state}>
           {(categories) => (
             <SingleMajorCategorySelect
@@ -36,7 +36,7 @@ export function MaterielCategorySheet({ visible, selected, onChosen, onClose }: 
             />
           )}
         </LoadState>
-      </div>
+      </InPageDialog>
     </Popup>
   );
 }

@@ -1,5 +1,4 @@
 import { ShopbagOutline } from 'antd-mobile-icons';
-import { useState, type UIEvent } from 'react';
 import { Links } from '@/bridges';
 import { LoadState, ProductCarousel, ScreenFrame, useLoad } from '@/controls';
 import { decimalText, PageRegistry, useNavigator, useRegistered } from '@/core';
@@ -12,8 +11,8 @@ export interface MaterielProductDetailProps {
   id: number;
 }
 
-/** Where the bar lies over the pictures no more: the header's 400 less a bar's height. */
-const COLLAPSED_FROM = 400 - 56;
+/** The pictures' height, as the style sheet draws them. */
+const CAROUSEL_HEIGHT = 400;
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -65,50 +64,42 @@ function DetailBar({ product }: { product: MaterielProductModel }) {
 /** One fabric or accessory product for a buyer: pictures, price, parameters and the company's bar. */
 export function MaterielProductDetail({ id }: MaterielProductDetailProps) {
   const state = useLoad(() => readMaterielProduct(id), [id], 'MaterielProductDetail.product');
-  const [collapsed, setCollapsed] = useState(false);
   const product = state.status === 'ready' ? state.data : undefined;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => setCollapsed(e.currentTarget.scrollTop >= COLLAPSED_FROM);
   return (
     <ScreenFrame
       // The bar lies over the pictures, and takes its background and the title once they have scrolled away.
-      floating={product !== undefined}
-      title={product !== undefined && collapsed ? (product.name ?? '') : undefined}
-      barClassName={product === undefined ? undefined : collapsed ? styles.collapsedBar : styles.overPictures}
+      collapsing={product === undefined ? undefined : { title: product.name ?? '', over: CAROUSEL_HEIGHT }}
       bodyClassName={styles.detailBody}
+      footer={product === undefined ? undefined : <DetailBar product={product} />}
     >
       {product === undefined ? (
         <LoadState state={state}>{() => null}</LoadState>
       ) : (
         <>
-          {/* The page scrolls by itself: focusable, so that a keyboard scrolls it too. */}
-          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-          <div className={styles.detailScroll} role="region" aria-label="产品详情" tabIndex={0} onScroll={onScroll}>
-            <div className={styles.carousel}>
-              <ProductCarousel items={(product.images ?? []).filter((m): m is MediaModel => m !== null)} />
-            </div>
-            <div className={styles.detailHead}>
-              <strong className={styles.detailPrice}>{pricePerMetre(product.price, true)}</strong>
-              <h2 className={styles.detailTitle}>{product.name ?? ''}</h2>
-              <p className={styles.describe}>{product.describe ?? ''}</p>
-            </div>
-            <section className={styles.params} aria-label="产品参数">
-              <h3 className={styles.paramsHeading}>产品参数</h3>
-              <InfoRow label="编号" value={product.code ?? ''} />
-              <InfoRow label="货号" value={product.skuID ?? ''} />
-              <InfoRow label="品类" value={product.category?.name ?? ''} />
-              <InfoRow label="成分" value={product.basis ?? ''} />
-              <InfoRow label="克重" value={`${decimalText(product.gramWeight)}g/㎡`} />
-              <InfoRow label="有效幅宽" value={`${product.width ?? ''}cm`} />
-              <InfoRow label="用途" value={(product.uses ?? []).filter((u) => u !== null).join('、')} />
-            </section>
-            <div className={styles.detailPictures}>
-              {(product.details ?? []).map((media, index) => {
-                const url = media?.normalUrl ?? null;
-                return url === null ? null : <img key={`${url}-${index}`} className={styles.detailPicture} src={url} alt="" />;
-              })}
-            </div>
+          <div className={styles.carousel}>
+            <ProductCarousel items={(product.images ?? []).filter((m): m is MediaModel => m !== null)} />
           </div>
-          <DetailBar product={product} />
+          <div className={styles.detailHead}>
+            <strong className={styles.detailPrice}>{pricePerMetre(product.price, true)}</strong>
+            <h2 className={styles.detailTitle}>{product.name ?? ''}</h2>
+            <p className={styles.describe}>{product.describe ?? ''}</p>
+          </div>
+          <section className={styles.params} aria-label="产品参数">
+            <h3 className={styles.paramsHeading}>产品参数</h3>
+            <InfoRow label="编号" value={product.code ?? ''} />
+            <InfoRow label="货号" value={product.skuID ?? ''} />
+            <InfoRow label="品类" value={product.category?.name ?? ''} />
+            <InfoRow label="成分" value={product.basis ?? ''} />
+            <InfoRow label="克重" value={`${decimalText(product.gramWeight)}g/㎡`} />
+            <InfoRow label="有效幅宽" value={`${product.width ?? ''}cm`} />
+            <InfoRow label="用途" value={(product.uses ?? []).filter((u) => u !== null).join('、')} />
+          </section>
+          <div>
+            {(product.details ?? []).map((media, index) => {
+              const url = media?.normalUrl ?? null;
+              return url === null ? null : <img key={`${url}-${index}`} className={styles.detailPicture} src={url} alt="" />;
+            })}
+          </div>
         </>
       )}
     </ScreenFrame>

@@ -44,7 +44,8 @@ export function MaterielProductFormFields({ product, onSave, saving }: MaterielP
   });
 
   const box = (key: MaterielTextKey | MaterielNumberKey, caption: string, hint: string, unit?: string) => {
-    const decimal = key === 'price' || key === 'gramWeight';
+    // The width is kept as typed, but typed as a number like the price and the gram weight.
+    const decimal = key === 'price' || key === 'gramWeight' || key === 'width';
     return (
       <div className={styles.inputRow}>
         <FormTitle title={caption} />
@@ -55,6 +56,7 @@ export function MaterielProductFormFields({ product, onSave, saving }: MaterielP
           textAlign="left"
           label={caption.replace('：', '')}
           hintText={hint}
+          inputType={decimal ? 'decimal' : undefined}
           inputFormatters={decimal ? DECIMAL : undefined}
           trailing={unit === undefined ? undefined : <span className={styles.unit}>{unit}</span>}
           onChanged={(text) => (key === 'price' || key === 'gramWeight' ? form.setNumber(key, text) : form.setText(key, text))}

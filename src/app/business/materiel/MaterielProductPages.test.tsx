@@ -42,6 +42,26 @@ describe('MaterielProductForm', () => {
     expect(sent[0]!.body).toMatchObject({ id: 5101, code: 'M20245101', uses: ['家纺', '沙发'] });
   });
 
+  it.each(['价格', '克重', '有效幅宽'])('"%s" takes a decimal on the number keyboard: "." becomes "0.", a letter changes nothing', async (name) => {
+    const { user } = renderPage(<MaterielProductForm />);
+    const box = input(name);
+    expect(box).toHaveAttribute('inputmode', 'decimal');
+    await user.type(box, '.');
+    expect(box).toHaveValue('0.');
+    await user.type(box, 'a5');
+    expect(box).toHaveValue('0.5');
+  });
+
+  it('sends the effective width as the text typed', async () => {
+    const { user, outcome } = renderPage(<MaterielProductForm id={5101} />);
+    await waitFor(() => expect(input('有效幅宽')).toHaveValue('150'));
+    await user.type(input('有效幅宽'), 'x.5');
+    expect(input('有效幅宽')).toHaveValue('150.5');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(outcome.done).toBe(true));
+    expect((await saves())[0]!.body).toMatchObject({ width: '150.5' });
+  });
+
   it.each<[string, JsonValue | undefined, string]>([
     ['"code" 0 shows its message', { code: 0, msg: '货号已存在' }, '货号已存在'],
     ['"code" 2', { code: 2, msg: '别的' }, '操作失败'],
@@ -114,7 +134,8 @@ describe('MaterielProductDetail', () => {
 
   it('the bar takes the title once the pictures have scrolled away', async () => {
     renderPage(<MaterielProductDetail id={5103} />);
-    const body = await screen.findByRole('region', { name: '产品详情' });
+    await screen.findByText('羊毛呢面料');
+    const body = screen.getByRole('main');
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     body.scrollTop = 400;
     fireEvent.scroll(body);

@@ -24,8 +24,9 @@ const BEFORE: Record<PaymentStatus | 'none', PaymentReaction> = {
 const AFTER: Record<PaymentStatus | 'none', PaymentReaction> = {
   ORDER_PAY_NOT: 'processing',
   ORDER_PAY_SUCCESS: 'success',
-  // The channel reported the last try failed: the order can be paid again at once.
-  ORDER_PAY_FAIL: 'pay',
+  // The payment just made failed: said so, and the next payment waits for the user's tap; paying
+  // again by itself could go round and round.
+  ORDER_PAY_FAIL: 'failure',
   ORDER_PAYING: 'processing',
   ORDER_INTERFACE_FAIL: 'failure',
   none: 'failure',

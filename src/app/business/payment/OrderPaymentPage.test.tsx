@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlipaySdk, FakeWechatSdk, WechatAuthResponse, WechatPayResponse, WechatServiceImpl, WechatShareResponse } from '@/bridges';
@@ -104,13 +104,32 @@ describe('OrderPaymentPage with Alipay', () => {
     [['ORDER_PAY_NOT', 'ORDER_PAYING'], '支付处理中，请稍后重试', 1],
     [['ORDER_PAY_NOT', 'ORDER_INTERFACE_FAIL'], '支付失败', 1],
     [['ORDER_PAY_NOT', 'no state'], '支付失败', 1],
-    [['ORDER_PAY_NOT', 'ORDER_PAY_FAIL', 'ORDER_PAY_SUCCESS'], '支付成功', 2],
+    [['ORDER_PAY_NOT', 'ORDER_PAY_FAIL', 'ORDER_PAY_SUCCESS'], '支付失败', 1],
   ])('after paying, %j: %s, having paid %d times', async (texts, title, payments) => {
     stateAnswers(...texts);
     const stack = open(proofing());
     await pay(stack);
     await dialog(title);
     expect(alipay.orderStrings).toHaveLength(payments);
+  });
+
+  it('says a payment the server found failed, and pays again only on the next tap, once per tap', async () => {
+    stateAnswers('ORDER_PAY_NOT', 'ORDER_PAY_FAIL', 'ORDER_PAY_FAIL', 'ORDER_PAY_SUCCESS');
+    const stack = open(proofing());
+    await pay(stack);
+    const failure = await dialog('支付失败');
+    expect(failure.getByText('将返回支付页面')).toBeInTheDocument();
+    await stack.user.click(failure.getByRole('button', { name: '重新支付' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await settle();
+    expect(alipay.orderStrings).toHaveLength(1);
+    // A double tap is one payment: the second tap lands while the first is under way.
+    const button = screen.getByRole('button', { name: '支付' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await dialog('支付成功');
+    expect(alipay.orderStrings).toHaveLength(2);
+    expect(await puts()).toHaveLength(4);
   });
 
   it('shows the failure without an order string, calling no Alipay, and the page stays beneath', async () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWechatSdk, WechatAuthResponse, WechatPayResponse, WechatServiceImpl, WechatShareResponse } from '@/bridges';
 import { CmtPayOrderData } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxSalesProductionOrder } from '../../../../test/sandbox/handlers/orderPreview';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
@@ -26,34 +27,76 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The balance of the banner's order 92001, waiting to be paid. */
+const ORDER_ID = 92001;
 const payOrder = () => {
   const order = new CmtPayOrderData();
-  order.code = 'CP0001';
+  order.code = 'PAY920012';
   order.batch = 2;
   order.payAmount = 1234.5;
   return order;
 };
-const notice = async (name: string) => within(await screen.findByRole('alertdialog', { name }));
+/** Sets the state the sandbox server holds for the pay order. */
+const serverHolds = (state: string) => {
+  const held = (sandboxSalesProductionOrder(ORDER_ID)!.paymentOrders as { code: string; state: string }[]).find((p) => p.code === 'PAY920012')!;
+  held.state = state;
+};
+const page = (orderId: number | null = ORDER_ID) => <OrderPaymentPageV2 payOrder={payOrder()} orderId={orderId} />;
+const notice = async (name: string, timeout?: number) => within(await screen.findByRole('alertdialog', { name }, { timeout }));
 const handedOver = () => wechat.calls.filter((call) => call.method === 'pay');
 
-async function startPaying() {
-  const stack = renderPage(<OrderPaymentPageV2 payOrder={payOrder()} />, { below: ['list'] });
+async function startPaying(orderId: number | null = ORDER_ID) {
+  const stack = renderPage(page(orderId), { below: ['list'] });
   await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
   await waitFor(() => expect(handedOver()).toHaveLength(1));
   return stack;
 }
 
 describe('OrderPaymentPageV2', () => {
-  it('shows the amount, pays on the signed request, and closes with true after "支付成功"', async () => {
+  it('shows the amount, pays on the signed request, and closes with true once the server holds it paid', async () => {
     const stack = await startPaying();
     expect(screen.getByRole('heading', { name: '订单支付' })).toBeInTheDocument();
     expect(screen.getByText('￥1234.50')).toBeInTheDocument();
-    const sent = (await session.recorder.requests()).map((r) => `${r.path}?${new URLSearchParams(r.query).toString()}`);
-    expect(sent).toEqual(['/b2b/cmt/order/pay/CP0001/2?paymentMethod=WECHAT_PAY_APP']);
-    expect(handedOver()[0]).toMatchObject({ request: { prepayId: 'sandbox-cmt-CP0001-2' } });
+    const sent = async () => (await session.recorder.requests()).map((r) => `${r.path}?${new URLSearchParams(r.query).toString()}`);
+    expect(await sent()).toEqual(['/b2b/sales/production/order/92001?', '/b2b/cmt/order/pay/PAY920012/2?paymentMethod=WECHAT_PAY_APP']);
+    expect(handedOver()[0]).toMatchObject({ request: { prepayId: 'sandbox-cmt-PAY920012-2' } });
+    serverHolds('PAID');
     wechat.respond(new WechatPayResponse(0));
-    await stack.user.click((await notice('支付成功')).getByRole('button', { name: '确定' }));
+    await stack.user.click((await notice('支付成功', 5000)).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: true }));
+    expect(await sent()).toHaveLength(3);
+  });
+
+  it.each([
+    ['WAIT_TO_PAY', '支付处理中，请稍后重试', false],
+    ['PAYING', '支付处理中，请稍后重试', false],
+    ['PAY_FAIL', '支付失败', true],
+  ])("on WeChat's word alone shows no success: the server holding %s gives %s", async (state, title, closes) => {
+    const stack = await startPaying();
+    serverHolds(state);
+    wechat.respond(new WechatPayResponse(0));
+    // The pay button waits while the server is asked.
+    await waitFor(() => expect(screen.getByRole('button', { name: '微信支付￥1234.50' })).toBeDisabled());
+    await stack.user.click((await notice(title, 5000)).getByRole('button', { name: '确定' }));
+    if (closes) await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: undefined }));
+    else {
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(stack.outcome.done).toBe(false);
+      expect(screen.getByRole('button', { name: '微信支付￥1234.50' })).toBeEnabled();
+    }
+  });
+
+  it('shows no success without a server to ask, and pays nothing a second time once the server holds it paid', async () => {
+    const stack = await startPaying(null);
+    wechat.respond(new WechatPayResponse(0));
+    await stack.user.click((await notice('支付失败', 5000)).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stack.outcome.done).toBe(true));
+
+    serverHolds('PAID');
+    const again = renderPage(page(), { below: ['list'] });
+    await again.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
+    await notice('支付成功');
+    expect(handedOver()).toHaveLength(1);
   });
 
   it('takes only its own answer: shares, logins and other payments show nothing', async () => {
@@ -83,7 +126,7 @@ describe('OrderPaymentPageV2', () => {
     ['a refusal', () => HttpResponse.json({ code: 0, msg: '该笔款项已支付', data: null }), '该笔款项已支付'],
   ])('shows %s as its text and stays', async (_name, answer, text) => {
     sandboxServer.use(http.get('*/cmt/order/pay/:code/:batch', answer));
-    const stack = renderPage(<OrderPaymentPageV2 payOrder={payOrder()} />, { below: ['list'] });
+    const stack = renderPage(page(), { below: ['list'] });
     await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
     expect((await notice('支付失败')).getByText(text)).toBeInTheDocument();
     expect(handedOver()).toEqual([]);
@@ -92,7 +135,7 @@ describe('OrderPaymentPageV2', () => {
 
   it('asks for WeChat when it is not installed', async () => {
     wechat.installed = false;
-    const stack = renderPage(<OrderPaymentPageV2 payOrder={payOrder()} />);
+    const stack = renderPage(page());
     await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
     await notice('请安装微信APP');
     expect(await session.recorder.requests()).toEqual([]);

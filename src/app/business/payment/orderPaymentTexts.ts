@@ -1,4 +1,4 @@
-import { decimalText } from '@/core';
+import { decimalText, moneySum } from '@/core';
 import { ProofingModel, PurchaseOrderModel, SalesOrderModel, type AddressModel, type ProductModel } from '@/models';
 import type { PayableOrder, PaymentFor } from '@/services/payment';
 
@@ -7,7 +7,7 @@ export function payAmountOf(order: PayableOrder, paymentFor: PaymentFor): number
   if (paymentFor === 'DEPOSIT') return order instanceof PurchaseOrderModel ? order.deposit : null;
   if (paymentFor === 'BALANCE') {
     if (!(order instanceof PurchaseOrderModel)) return null;
-    return (order.balance ?? 0) + (order.deductionAmount ?? 0);
+    return moneySum([order.balance, order.deductionAmount]);
   }
   return order.totalPrice;
 }

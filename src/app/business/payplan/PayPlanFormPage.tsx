@@ -86,6 +86,7 @@ export function PayPlanFormPage({ repository }: PayPlanFormPageProps) {
           focusNode={nameFocus}
           padding="8px 0"
           textAlign="left"
+          label="方案名称"
           hintText="请输入方案名称"
           onChanged={(name) => editPayPlan(plan, { name })}
         />
@@ -96,6 +97,7 @@ export function PayPlanFormPage({ repository }: PayPlanFormPageProps) {
           focusNode={remarksFocus}
           padding="8px 0"
           textAlign="left"
+          label="备注"
           hintText="请输入备注留言..."
           maxLength={120}
           onChanged={(remarks) => editPayPlan(plan, { remarks })}

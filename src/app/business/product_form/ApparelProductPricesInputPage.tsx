@@ -121,6 +121,7 @@ export function ApparelProductPricesInputPage({ product, enabled }: ApparelProdu
                 className={styles.priceInput}
                 controller={row.quantity}
                 focusNode={row.quantityFocus}
+                label={`第${enumMap(TierOrdinals, i + 1)}阶梯 起订量`}
                 hintText="输入数量"
                 inputType="numeric"
                 maxLines={1}
@@ -134,6 +135,7 @@ export function ApparelProductPricesInputPage({ product, enabled }: ApparelProdu
                 className={styles.priceInput}
                 controller={row.price}
                 focusNode={row.priceFocus}
+                label={`第${enumMap(TierOrdinals, i + 1)}阶梯 阶梯价格`}
                 hintText="输入价格"
                 maxLines={1}
                 textAlign="center"

@@ -1,7 +1,6 @@
-import { Tabs } from 'antd-mobile';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { EditableText, FocusNode, ScreenFrame, TextEditingController } from '@/controls';
+import { EditableText, FocusNode, ScreenFrame, TextEditingController, NamedTabs } from '@/controls';
 import { useRoute } from '@/core';
 import { ColorSizeModel, type ApparelProductModel, type ColorSizeEntryModel } from '@/models';
 import { QUANTITY_FORMATTERS, quantityText } from './quantityFormatters';
@@ -65,6 +64,7 @@ export function StocksField({ product, enabled }: StocksFieldProps) {
         className={styles.stockInput}
         controller={controller}
         focusNode={focus}
+        label={label === '批量修改数量' ? label : `${label} 可售数量`}
         hintText="0"
         inputType="numeric"
         maxLines={1}
@@ -90,9 +90,9 @@ export function StocksField({ product, enabled }: StocksFieldProps) {
         ) : null
       }
     >
-      <Tabs className={styles.stockTabs}>
+      <NamedTabs label="颜色" className={styles.stockTabs}>
         {pages.map((page, index) => (
-          <Tabs.Tab key={index} title={page.color.colorName ?? ''}>
+          <NamedTabs.Tab key={index} title={page.color.colorName ?? ''}>
             <div className={styles.stockHead}>
               <span>规格</span>
               <span>可售数量</span>
@@ -128,9 +128,9 @@ export function StocksField({ product, enabled }: StocksFieldProps) {
                 )}
               </div>
             )}
-          </Tabs.Tab>
+          </NamedTabs.Tab>
         ))}
-      </Tabs>
+      </NamedTabs>
     </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { enumCodesToNames, FabricCompositions, type ApparelProductModel, type ColorSizeModel, type ProductType } from '@/models';
+import { categoryPathText, enumCodesToNames, FabricCompositions, type ApparelProductModel, type ColorSizeModel, type ProductType } from '@/models';
 
 
 /** At most two names, each but the list's last followed by "、", and "..." when a third follows. */
@@ -54,10 +54,7 @@ export function fabricFullText(product: ApparelProductModel): string {
 
 /** The category as "parent-name", or its name alone. */
 export function productCategoryInfo(product: ApparelProductModel): string {
-  const category = product.category;
-  if (category === null) return '';
-  const parent = category.parent;
-  return `${parent !== null ? `${parent.name ?? ''}-` : ''}${category.name ?? ''}`;
+  return categoryPathText(product.category);
 }
 
 /** Whether a product type may be ticked or unticked now: tail goods stand alone. */

@@ -1,7 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { useReducer, useState } from 'react';
 import { ColorTab, QuantityStepper, type ColorSizeQuantities, type SizeQuantityItem } from '../../_shared';
 import styles from './colorSizeTabForm.module.css';
+import { NamedTabs } from '@/controls';
 
 export interface ColorSizeTabFormProps {
   /** The caller's map: its rows are sorted by size and their texts edited in place. */
@@ -21,9 +21,9 @@ export function ColorSizeTabForm({ map }: ColorSizeTabFormProps) {
     return null;
   });
   return (
-    <Tabs className={styles.tabs} defaultActiveKey="0">
+    <NamedTabs label="颜色" className={styles.tabs} defaultActiveKey="0">
       {[...map.entries()].map(([colour, rows], index) => (
-        <Tabs.Tab key={String(index)} title={<ColorTab name={colour.name ?? ''} colorCode={colour.colorCode} total={colorTotal(rows)} />}>
+        <NamedTabs.Tab key={String(index)} title={<ColorTab name={colour.name ?? ''} colorCode={colour.colorCode} total={colorTotal(rows)} />}>
           <div className={styles.page}>
             {rows.map((row, i) => (
               <div key={`${row.size.code ?? ''}-${i}`} className={styles.row}>
@@ -32,8 +32,8 @@ export function ColorSizeTabForm({ map }: ColorSizeTabFormProps) {
               </div>
             ))}
           </div>
-        </Tabs.Tab>
+        </NamedTabs.Tab>
       ))}
-    </Tabs>
+    </NamedTabs>
   );
 }

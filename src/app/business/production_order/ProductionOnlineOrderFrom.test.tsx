@@ -51,9 +51,25 @@ describe('ProductionOnlineOrderFrom', () => {
     [null, '0.0'],
     [1200, '￥ 1200.0'],
     [12.5, '￥ 12.5'],
-    [0.1 * 3, '￥ 0.30000000000000004'],
   ])('writes the total %s as "%s"', (total, text) => {
     expect(onlineTotalText(total)).toBe(text);
+  });
+
+  it.each([
+    ['0.1', '￥ 0.3'],
+    ['1.15', '￥ 3.45'],
+    ['19.99', '￥ 59.97'],
+  ])('totals 3 pieces at %s in whole cents: %s', async (unitPrice, total) => {
+    const { user } = renderPage(<ProductionOnlineOrderFrom quote={quote()} />);
+    await user.click(button(/产品选择\/创建/));
+    await user.click(await screen.findByRole('button', { name: '选产品' }));
+    await user.click(await screen.findByRole('button', { name: /生产数量/ }));
+    await user.type(await screen.findByRole('textbox', { name: '红色 S 数量' }), '3');
+    await user.click(button('确定'));
+    await screen.findByText('￥ 105.0');
+    await user.clear(price());
+    await user.type(price(), unitPrice);
+    expect(await screen.findByText(total)).toBeInTheDocument();
   });
 
   it('starts from the quote and checks in order: product, quantity, deposit, mode, invoice', async () => {

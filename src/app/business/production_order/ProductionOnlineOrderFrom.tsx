@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DateFormatUtil, decimalText, useNotifier } from '@/core';
+import { DateFormatUtil, decimalText, moneyTimes, useNotifier } from '@/core';
 import { EditableAttachments, FocusNode, getImage, NetworkImage, ScreenFrame, TextEditingController, useSingleFlight } from '@/controls';
 import { MachiningTypeLocalizedMap, type MachiningType, type MediaModel, type QuoteModel } from '@/models';
 import { PurchaseOrderRepository } from '@/services';
@@ -42,7 +42,7 @@ export function onlineTotalText(total: number | null): string {
 
 /**
  * "创建生产订单": an online purchase order on a quote, the requirement's publisher as the
- * purchaser and the quote's delivery date. The total shown is not sent.
+ * purchaser and the quote's delivery date. The total shown, in whole cents, is not sent.
  */
 export function ProductionOnlineOrderFrom({ quote }: ProductionOnlineOrderFromProps) {
   const { navigator, overlay, product, map, totalQuantity, chooseProduct, editQuantities, leave } = useOrderLines();
@@ -63,11 +63,11 @@ export function ProductionOnlineOrderFrom({ quote }: ProductionOnlineOrderFromPr
   const quantities = async () => {
     const total = await editQuantities();
     const price = amountOf(inputs.price.controller.text);
-    if (total !== null && price !== null) setTotalPrice(price * total);
+    if (total !== null && price !== null) setTotalPrice(moneyTimes(price, total));
   };
   const priceChanged = (text: string) => {
     const price = amountOf(text);
-    if (price !== null && totalQuantity !== null) setTotalPrice(price * totalQuantity);
+    if (price !== null && totalQuantity !== null) setTotalPrice(moneyTimes(price, totalQuantity));
   };
   const chooseMode = async () => {
     const mode = await pick<MachiningType>(overlay, '合作方式', [

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { PageRegistry, useBackHandler, useNavigator, useOverlay, useRoute } from '@/core';
 import type { ApparelProductModel } from '@/models';
-import { quantitiesOfProduct, totalOfQuantities, type ColorSizeQuantities, type QuantityCells } from '../../_shared';
+import { quantitiesOfProduct, totalOfQuantities, type ColorSizeQuantities } from '../../_shared';
 import { askQuoteQuestion } from '../quote/quoteDialogs';
 
 /**
  * What the purchase and sales order forms share: the product with its colour-size quantities and
- * their total, and the question on every back. `cells` says which cells a picked product offers.
+ * their total, and the question on every back. A picked product offers its variants' cells only.
  */
-export function useOrderLines(cells: QuantityCells = 'variants') {
+export function useOrderLines() {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const route = useRoute();
@@ -26,7 +26,7 @@ export function useOrderLines(cells: QuantityCells = 'variants') {
     const picked = await PageRegistry.open(navigator, 'ProductSelectPage', {}, { once: true });
     if (picked === null || picked === undefined) return;
     setProduct(picked);
-    const fresh = quantitiesOfProduct(picked, cells);
+    const fresh = quantitiesOfProduct(picked);
     if (fresh === null) return;
     setMap(fresh);
     setTotalQuantity(0);

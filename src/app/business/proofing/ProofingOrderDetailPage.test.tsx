@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClipboard } from '@/bridges';
@@ -11,8 +11,9 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
 import { AppProvider, ClipboardHelper } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { ProofingOrderDetailPage } from './ProofingOrderDetailPage';
+import { ProofingOrdersPage } from './ProofingOrdersPage';
 
 const session = pageSandbox(sandboxAccounts[0]!);
 
@@ -57,13 +58,12 @@ describe('ProofingOrderDetailPage for the brand', () => {
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
   });
 
-  it('cancels after "是否取消订单？": "全部" loads again and the page closes', async () => {
+  it('cancels after "是否取消订单？" and closes', async () => {
     const { user, navigator } = await open('PF000001');
     await user.click(screen.getByRole('button', { name: '取消订单' }));
     await user.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
     expect(sandboxProofingOrder('PF000001')!.status).toBe('CANCELLED');
-    await waitFor(async () => expect(await requests()).toContain('POST /b2b/orders/proofing {}'));
   });
 
   it('sends a picked address on a copy: a refused change keeps the address the order had', async () => {
@@ -92,14 +92,60 @@ describe('ProofingOrderDetailPage for the brand', () => {
     expect(sandboxProofingOrder('PF000004')!.status).toBe('COMPLETED');
   });
 
+});
+
+describe('ProofingOrderDetailPage above the proofing list', () => {
+  const cards = () => screen.queryAllByRole('article').filter((card) => card.closest('[hidden]') === null);
+  const cardWith = (fee: string) => cards().find((card) => card.textContent?.includes(fee)) ?? null;
+  const tab = async (user: ReturnType<typeof renderPage>['user'], name: string) => {
+    await user.click(screen.getByRole('tab', { name }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  };
+
+  /** The list with `tabs` shown once each (so that they hold their orders), then the detail of `code` above it. */
+  async function overList(tabs: string[], code: string, isFromForm = false) {
+    const stack = renderPage(<ProofingOrdersPage />, { below: ['opener'] });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    for (const name of tabs) await tab(stack.user, name);
+    act(() => void stack.navigator.push(<ProofingOrderDetailPage code={code} isFromForm={isFromForm} />));
+    expect(await screen.findByText(`打样单号：${code}`)).toBeInTheDocument();
+    return stack;
+  }
+
   it.each([
-    [true, ['POST /b2b/orders/proofing {}', 'POST /b2b/orders/proofing {"statuses":["PENDING_PAYMENT"]}']],
-    [false, []],
-  ])('opened by the form %s, back reloads %j', async (isFromForm, reloads) => {
-    const { user, navigator } = await open('PF000001', isFromForm);
-    await user.click(screen.getByRole('button', { name: '返回' }));
-    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
-    await waitFor(async () => expect((await requests()).filter((r) => r.startsWith('POST'))).toEqual(reloads));
+    ['确认收货', 'PF000004', '￥120.0', '已发货', '已完成', '确认成功'],
+    ['取消订单', 'PF000001', '￥150.0', '待付款', '已取消', null],
+  ])('"%s" on %s moves it, on return, out of its tab and into the next, without a pull', async (button, code, fee, from, to, result) => {
+    const { user, navigator } = await overList([to, from], code);
+    await user.click(screen.getByRole('button', { name: button }));
+    if (result === null) await user.click(await screen.findByRole('button', { name: '确定' }));
+    else {
+      expect(await screen.findByText(result)).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: '确定' }));
+    }
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    await waitFor(() => expect(cardWith(fee)).toBeNull());
+    await tab(user, to);
+    await waitFor(() => expect(cardWith(fee)).toHaveTextContent(to));
+  });
+
+  it.each(['返回', 'the back key'])('opened by the form, leaving by %s shows the saved fee under "待付款"', async (way) => {
+    const { user, navigator, backKey } = await overList(['待付款'], 'PF000001', true);
+    // What the form saved before it opened this page.
+    sandboxProofingOrder('PF000001')!.totalPrice = 200;
+    if (way === '返回') await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    else act(() => backKey.press());
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    await waitFor(() => expect(cardWith('￥200.0')).not.toBeNull());
+  });
+
+  it('opened from a card, leaving loads no list again', async () => {
+    const { navigator, backKey } = await overList([], 'PF000001');
+    const before = (await requests()).filter((r) => r.startsWith('POST')).length;
+    act(() => backKey.press());
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    await settle();
+    expect((await requests()).filter((r) => r.startsWith('POST'))).toHaveLength(before);
   });
 });
 

@@ -1,6 +1,6 @@
 import { EnvironmentOutline, PictureOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay, useRegistered, useRoute, useRouteObserver, type OverlayManager } from '@/core';
+import { DateFormatUtil, decimalText, PageRegistry, useBackHandler, useNavigator, useOverlay, useRegistered, useRoute, useRouteObserver, type OverlayManager } from '@/core';
 import {
   ApparelSizeVariantProductEntry,
   ColorSizeNumTable,
@@ -15,7 +15,17 @@ import {
 } from '@/controls';
 import { cloneRecord, ProofingModel, type AddressModel, type MediaModel } from '@/models';
 import { isOrderParty, logError, ProofingOrderRepository, UserBLoC } from '@/services';
-import { askCancelWithDeposit, payProofing, proofingOrders, proofingPieces, shipProofing, showPurchaseResult, updateProofing, type ProofingFlowHost } from '../../_shared';
+import {
+  askCancelWithDeposit,
+  payProofing,
+  PROOFING_MOVES,
+  proofingOrders,
+  proofingPieces,
+  shipProofing,
+  showPurchaseResult,
+  updateProofing,
+  type ProofingFlowHost,
+} from '../../_shared';
 import { askQuoteQuestion } from '../quote/quoteDialogs';
 import { copyText } from '../../common';
 import { QuoteDetailRow } from '../quote/QuoteDetailRow';
@@ -73,20 +83,23 @@ export function ProofingOrderDetailPage({ code, isFromForm = false }: ProofingOr
     },
   });
 
-  const reloadAll = () => void proofingOrders().refreshData('ALL');
-  const host: ProofingFlowHost = { overlay, navigator, refresh: reloadAll };
+  // The tabs the order left and entered: the list below shows them afresh once this page closes.
+  const moved: ProofingFlowHost['refresh'] = (tabs) => proofingOrders().invalidate(tabs);
+  const host: ProofingFlowHost = { overlay, navigator, refresh: moved };
 
+  // Every way out (the bar's back, the back key, the browser's back) tells the list what the form changed.
   const leave = () => {
-    if (isFromForm) for (const tab of ['ALL', 'PENDING_PAYMENT']) void proofingOrders().refreshData(tab);
+    if (isFromForm) moved(['ALL', 'PENDING_PAYMENT']);
     route.close();
   };
+  useBackHandler(leave);
 
   /** Cancel and receipt close the page and tell their outcome over the screen below. */
   const cancel = (order: ProofingModel) =>
     once(async () => {
       if (!(await askCancelWithDeposit(overlay, 210))) return;
       const done = await attempt(() => new ProofingOrderRepository().proofingCancelling(order.code ?? ''), null);
-      if (done !== null) reloadAll();
+      if (done !== null) moved(PROOFING_MOVES.cancel);
       route.close();
       if (done === null) await showPurchaseResult(overlay, false, '', '取消失败');
     });
@@ -94,7 +107,7 @@ export function ProofingOrderDetailPage({ code, isFromForm = false }: ProofingOr
   const receive = (order: ProofingModel) =>
     once(async () => {
       const done = await attempt(() => new ProofingOrderRepository().shipped(order.code ?? ''), false);
-      reloadAll();
+      moved(PROOFING_MOVES.receipt);
       route.close();
       await showPurchaseResult(overlay, done, '确认成功', '确认失败');
     });
@@ -102,7 +115,7 @@ export function ProofingOrderDetailPage({ code, isFromForm = false }: ProofingOr
   /** The brand picks another address; the order shows it once the server has it (the reload). */
   const changeAddress = (order: ProofingModel) =>
     once(async () => {
-      reloadAll();
+      moved(['ALL']);
       if (!isOrderParty(UserBLoC.instance.currentUser, order.brandReference?.uid, ['BRAND'])) return;
       const picked = await PageRegistry.open(navigator, 'MyAddressesPage', { isJumpSource: true, title: '选择地址' });
       if (picked === null || picked === undefined) return;

@@ -57,14 +57,20 @@ describe('ProofingOrdersPage for the brand', () => {
     expect(await lists()).toEqual(['POST /b2b/orders/proofing {}', 'POST /b2b/orders/proofing {"statuses":["PENDING_DELIVERY"]}']);
   });
 
-  it('confirms receipt under "确认中。。。" and loads only its own tab again', async () => {
-    const { user } = await openAt('已发货');
+  it('confirms receipt under "确认中。。。": its tab loads again at once, "全部" and "已完成" when shown', async () => {
+    const { user } = await openAt('已完成');
+    await user.click(screen.getByRole('tab', { name: '已发货' }));
+    await waitFor(() => expect(cardOf('PF000004')).toBeDefined());
     await user.click(within(cardOf('PF000004')).getByRole('button', { name: '确认收货' }));
     expect(await screen.findByText('确认收货成功')).toBeInTheDocument();
     expect(sandboxProofingOrder('PF000004')!.status).toBe('COMPLETED');
     await user.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(async () => expect((await lists()).slice(1)).toEqual(Array(2).fill('POST /b2b/orders/proofing {"statuses":["SHIPPED"]}')));
-    expect(ProofingOrdersBLoC.instance.listOf('ALL').data.find((o) => o.code === 'PF000004')?.status).toBe('SHIPPED');
+    await waitFor(() => expect(screen.queryAllByRole('article').filter((card) => card.closest('[hidden]') === null)).toHaveLength(0));
+    expect(ProofingOrdersBLoC.instance.listOf('ALL').data).toEqual([]);
+    await user.click(screen.getByRole('tab', { name: '已完成' }));
+    await waitFor(() => expect(cardOf('PF000004')).toHaveTextContent('已完成'));
+    await user.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(() => expect(cardOf('PF000004')).toHaveTextContent('已完成'));
   });
 
   it.each([

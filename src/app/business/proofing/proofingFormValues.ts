@@ -1,4 +1,4 @@
-import { ClassHandleUtil } from '@/core';
+import { ClassHandleUtil, moneyTimes } from '@/core';
 import type { EditApparelSizeVariantProductEntry } from '@/controls';
 import type { ProofingModel } from '@/models';
 
@@ -17,10 +17,10 @@ export function feeOf(text: string): number | null {
   return ClassHandleUtil.removeSymbolRMBToDouble(text);
 }
 
-/** The pieces times the fee; null while the fee is empty. */
+/** The pieces times the fee in whole cents; null while the fee is empty. */
 export function totalOf(pieces: number, feeText: string): number | null {
   const fee = feeOf(feeText);
-  return fee === null ? null : pieces * fee;
+  return fee === null ? null : moneyTimes(fee, pieces);
 }
 
 /** The first reason a new order cannot be sent, in the order they are checked; null when it can. */

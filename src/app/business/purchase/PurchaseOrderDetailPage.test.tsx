@@ -17,6 +17,7 @@ import { renderPage, stackNames } from '../../testing/renderPage';
 import PurchaseOrderDetailOnlinePage from './PurchaseOrderDetailOnlinePage';
 import PurchaseOrderDetailPage from './PurchaseOrderDetailPage';
 import { registerPurchaseOrderParts } from './registerPurchaseOrderParts';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 const BRAND = sandboxAccounts[0]!;
 const FACTORY = sandboxAccounts[2]!;
@@ -270,6 +271,19 @@ describe('PurchaseOrderDetailPage bars', () => {
     expect(await requests('PUT', '/PO000009/shipped')).toHaveLength(1);
   });
 
+  it('after "确认收货" shows the order afresh, and the tabs it moved between load again when shown', async () => {
+    const bloc = PurchaseOrderBLoC.instance;
+    const tabs = ['ALL', 'OUT_OF_STORE', 'COMPLETED', 'PENDING_PAYMENT'] as const;
+    for (const tab of tabs) await bloc.refreshData(tab);
+    const { user } = await open(true, 'PO000009');
+    await user.click(screen.getByRole('button', { name: '确认收货' }));
+    expect(await screen.findByText('确认收货成功')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect(await requests('GET', '/PO000009')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确认收货' })).toBeNull());
+    expect(tabs.map((tab) => bloc.listOf(tab).data.length > 0)).toEqual([false, false, false, true]);
+  });
+
   it('offers a company that is no party of the order nothing, only the call', async () => {
     // The server would refuse it the order; here it answers, to show that the page offers nothing.
     sandboxServer.use(http.get('*/orders/purchase/PO000002', () => HttpResponse.json(sandboxPurchaseOrder('PO000002')!)));
@@ -364,7 +378,7 @@ describe('PurchaseOrderDetailPage progress card', () => {
     expect(date()).toHaveTextContent('选择日期');
     const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
     await user.click(date());
-    await user.click(await screen.findByLabelText(day));
+    await user.click(await screen.findByLabelText(dayName(day)));
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(date()).toHaveTextContent(`预计完成时间${day}`));
     const puts = await requests('PUT', '/PO000006/progress/61');

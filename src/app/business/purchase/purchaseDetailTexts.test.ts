@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PurchaseOrderModel } from '@/models';
-import { addressLine, deductionText, invoiceText, plainYuan, yuan2 } from './purchaseDetailTexts';
+import { addressLine, deductionText, invoiceText, paidAmount, plainYuan, yuan2 } from './purchaseDetailTexts';
 
 describe('purchase detail texts', () => {
   it.each([
@@ -11,6 +11,15 @@ describe('purchase detail texts', () => {
     [30, '30.0'],
   ])('deduction %s reads %s', (amount, text) => {
     expect(deductionText(amount)).toBe(text);
+  });
+
+  it.each([
+    [1000, -50, 950],
+    [0.3, -0.1, 0.2],
+    [19.99, null, 19.99],
+    [null, -0.1, -0.1],
+  ])('pays a balance of %s with a deduction of %s as %s', (balance, deductionAmount, paid) => {
+    expect(paidAmount(new PurchaseOrderModel({ balance, deductionAmount }))).toBe(paid);
   });
 
   it('writes plain and two-decimal amounts', () => {

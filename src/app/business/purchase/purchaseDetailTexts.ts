@@ -1,4 +1,4 @@
-import { decimalText, fixed2 } from '@/core';
+import { decimalText, fixed2, moneySum } from '@/core';
 import { MachiningTypeLocalizedMap, PayMoneyTypeLocalizedMap, type PayMoneyType, type ProductionProgressModel, type PurchaseOrderModel } from '@/models';
 
 /** The entry rows a folded product card keeps. */
@@ -22,7 +22,7 @@ export function deductionText(amount: number | null | undefined): string {
 
 /** What the brand pays at the end: the balance less the (negative) deductions. */
 export function paidAmount(order: PurchaseOrderModel): number {
-  return (order.balance ?? 0) + (order.deductionAmount ?? 0);
+  return moneySum([order.balance, order.deductionAmount]);
 }
 
 /** The tip above an order whose production waits for the customer. */

@@ -2,7 +2,7 @@ import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageName } 
 import { showRequestDataLoading } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import { logError, PurchaseOrderRepository, UserBLoC } from '@/services';
-import { askPlainCancel, changeDeduction, changeTotalPrice, jumpToDetail, purchaseOrders, showPurchaseResult } from '../../_shared';
+import { askPlainCancel, changeDeduction, changeTotalPrice, jumpToDetail, PURCHASE_MOVES, purchaseOrders, showPurchaseResult } from '../../_shared';
 import type { DetailAct } from './purchaseDetailButtons';
 import type { PurchaseDetailState } from './PurchaseDetailState';
 
@@ -59,15 +59,20 @@ export function usePurchaseDetailActs(detail: PurchaseDetailState, order: Purcha
     await showPurchaseResult(overlay, success, ...texts);
     jumpToDetail(navigator, code);
   };
-  /** A confirmation without the busy dialog: its button is held by the caller while it runs. */
-  const quietly = async (where: string, request: () => Promise<boolean>, texts: [string, string]) => {
+  /**
+   * A confirmation without the busy dialog: its button is held by the caller while it runs. The
+   * tabs it moves the order between load again either way, and the page shows the order afresh.
+   */
+  const quietly = async (where: string, request: () => Promise<boolean>, texts: [string, string], moved: readonly string[]) => {
     let success = false;
     try {
       success = await request();
     } catch (e) {
       logError(where, e);
     }
+    purchaseOrders().invalidate(moved);
     await showPurchaseResult(overlay, success, ...texts);
+    reload();
   };
 
   const acts: Record<DetailAct, () => unknown> = {
@@ -94,16 +99,14 @@ export function usePurchaseDetailActs(detail: PurchaseDetailState, order: Purcha
     onlineCancel: async () => {
       if (!(await askPlainCancel(overlay))) return;
       const success = await underBusy('PurchaseDetail.cancel', () => repository().purchaseOrderCancelling(code), '取消中。。。');
-      void purchaseOrders()
-        .refreshData('ALL')
-        .catch((e: unknown) => logError('PurchaseDetail.refresh', e));
+      purchaseOrders().invalidate(PURCHASE_MOVES.cancel);
       await showPurchaseResult(overlay, success, '取消成功', '取消失败');
       reload();
     },
     payDeposit: () => PageRegistry.open(navigator, 'OrderPaymentPage', { order, paymentFor: 'DEPOSIT', isNewOrder: false }, once),
     payBalance: () => PageRegistry.open(navigator, 'OrderPaymentPage', { order, paymentFor: 'BALANCE', isNewOrder: false }, once),
-    receipt: () => quietly('PurchaseDetail.receipt', () => repository().purchaseOrderShipped(code, order), ['确认收货成功', '确认收货失败']),
-    confirm: () => quietly('PurchaseDetail.confirm', () => repository().confirmProduction(code, order), ['确认生产成功', '确认生产失败']),
+    receipt: () => quietly('PurchaseDetail.receipt', () => repository().purchaseOrderShipped(code, order), ['确认收货成功', '确认收货失败'], PURCHASE_MOVES.receipt),
+    confirm: () => quietly('PurchaseDetail.confirm', () => repository().confirmProduction(code, order), ['确认生产成功', '确认生产失败'], PURCHASE_MOVES.confirm),
     updateDeposit: () => changeTotalPrice(overlay, purchaseOrders(), order, { onSaved: (fresh) => detail.init(fresh, UserBLoC.instance.currentUser.type) }),
     updateBalance: () => changeDeduction(overlay, purchaseOrders(), order, { reloadTabs: true, onSaved: (fresh) => detail.init(fresh, UserBLoC.instance.currentUser.type) }),
     ship: () => PageRegistry.open(navigator, 'LogisticsInputPage', { isPurchaseOrder: true, purchaseOrder: order }, once),

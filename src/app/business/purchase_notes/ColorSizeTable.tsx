@@ -1,6 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import { useReducer, useState } from 'react';
-import { EditableText, FocusNode } from '@/controls';
+import { EditableText, FocusNode, NamedTabs } from '@/controls';
 import type { ColorModel, OrderNoteEntryModel, PurchaseOrderEntryModel } from '@/models';
 import type { ColorSizeEntry } from '../../_shared';
 import { colorSizeAxes, colorTotal, fillColorSizeCells } from './colorSizeCells';
@@ -48,13 +47,13 @@ export function ColorSizeTable({ entries, orderEntries, colorSizeEntries }: Colo
   if (axes.colors.length === 0) return null;
   return (
     <section className={styles.table} style={{ minHeight: axes.sizes.length * 50 + 50 }} aria-label="颜色尺码数量">
-      <Tabs className={styles.colorTabs} stretch={false}>
+      <NamedTabs label="颜色" className={styles.colorTabs} stretch={false}>
         {axes.colors.map((color) => {
           const name = color.name ?? '';
           const badge = badgeText(colorTotal(colorSizeEntries, name));
           const swatch = swatchOf(color);
           return (
-            <Tabs.Tab
+            <NamedTabs.Tab
               key={color.code ?? name}
               title={
                 <span className={styles.colorTab}>
@@ -115,10 +114,10 @@ export function ColorSizeTable({ entries, orderEntries, colorSizeEntries }: Colo
                   );
                 })}
               </div>
-            </Tabs.Tab>
+            </NamedTabs.Tab>
           );
         })}
-      </Tabs>
+      </NamedTabs>
     </section>
   );
 }

@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { B2BInfoRow } from '@/controls';
+import { B2BInfoRow, NamedTabs } from '@/controls';
 import type { OrderNoteEntryModel } from '@/models';
 import styles from './purchaseNotes.module.css';
 
@@ -19,17 +18,17 @@ export function ColorSizeView({ entries }: ColorSizeViewProps) {
   if (byColor.size === 0) return <section className={styles.table} style={{ minHeight: 50 }} aria-label="颜色尺码数量" />;
   return (
     <section className={styles.table} style={{ minHeight: tallest * 60 + 50 }} aria-label="颜色尺码数量">
-      <Tabs className={styles.colorTabs} stretch={false}>
+      <NamedTabs label="颜色" className={styles.colorTabs} stretch={false}>
         {[...byColor.entries()].map(([color, lines]) => (
-          <Tabs.Tab key={color} title={color}>
+          <NamedTabs.Tab key={color} title={color}>
             <div className={styles.sizeRows}>
               {lines.map((line, index) => (
                 <B2BInfoRow key={`${line.size ?? ''}-${index}`} label={line.size ?? ''} value={String(line.quantity ?? 0)} />
               ))}
             </div>
-          </Tabs.Tab>
+          </NamedTabs.Tab>
         ))}
-      </Tabs>
+      </NamedTabs>
     </section>
   );
 }

@@ -24,13 +24,21 @@ describe('DeliverAndShippingFormMixin', () => {
     expect(note.isFullShipment).toBeNull();
   });
 
-  it('fills a receipt from an offline note without its tracking number, and updates the note it was read from in place', () => {
+  it('fills a receipt from an offline note without its tracking number, and writes the form into a copy: the note keeps what the server holds', () => {
     const form = new DeliverAndShippingFormMixin();
-    const note = new DeliveryOrderNoteModel({ code: 'DN1', status: 'REJECTED', brand: '衣锦', isOfflineConsignment: true, consignment: new ConsignmentModel({ trackingID: 'T9' }) });
+    const stored = new ConsignmentModel({ trackingID: 'T9' });
+    stored.carrierDetails = new CarrierModel({ code: 'SF', name: '顺丰速运' });
+    const note = new DeliveryOrderNoteModel({ code: 'DN1', status: 'REJECTED', brand: '衣锦', isOfflineConsignment: true, consignment: stored });
     form.initDeliveryUpdate(note);
     expect([form.controllers.trackingID.text, form.controllers.brand.text, form.isOfflineConsignment]).toEqual(['', '衣锦', true]);
-    expect(form.getDeliveryForUpdate(note, [])).toBe(note);
-    expect([note.code, note.status, note.entries]).toEqual(['DN1', 'REJECTED', []]);
+    form.controllers.brand.setText('新品牌');
+    form.chooseCarrier(carrier);
+    form.setOffline(false);
+    form.controllers.trackingID.setText('T10');
+    const sent = form.getDeliveryForUpdate(note, []);
+    expect(sent).not.toBe(note);
+    expect([sent.code, sent.status, sent.brand, sent.consignment?.trackingID, sent.consignment?.carrierDetails?.name, sent.entries]).toEqual(['DN1', 'REJECTED', '新品牌', 'T10', '承运C', []]);
+    expect([note.brand, note.consignment, stored.trackingID, stored.carrierDetails?.name]).toEqual(['衣锦', stored, 'T9', '顺丰速运']);
     const fresh = new DeliverAndShippingFormMixin();
     fresh.initDeliveryCreate(new ShippingOrderNoteModel({ isOfflineConsignment: null, consignment: new ConsignmentModel({ trackingID: 'T1' }), consigneeName: '李仓管' }));
     expect([fresh.controllers.trackingID.text, fresh.controllers.consigneeName.text, fresh.isOfflineConsignment]).toEqual(['T1', '李仓管', false]);

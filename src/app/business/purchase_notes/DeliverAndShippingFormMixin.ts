@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core';
 import { FocusNode, TextEditingController } from '@/controls';
 import {
   type CarrierModel,
+  cloneRecord,
   ConsignmentModel,
   DeliveryOrderNoteModel,
   ShippingOrderNoteModel,
@@ -35,10 +36,14 @@ type ShipmentNote = Record<Exclude<ShipmentInput, 'trackingID'>, string | null> 
   entries: unknown;
 };
 
+/** The form's own copy of a consignment, so that choosing a carrier changes nothing the opener holds. */
+const ownCopy = (consignment: ConsignmentModel | null) => (consignment === null ? null : cloneRecord(consignment, ConsignmentModel));
+
 /**
  * The form state the receipt and shipping note forms share: the inputs, the offline flag, the
  * consignment and the quantity cells; it fills them from a note or an order and builds the note
- * back. Notifies when the flag or the carrier changes.
+ * back. It edits copies only: the records it was filled from keep what the server holds until a
+ * save went through. Notifies when the flag or the carrier changes.
  */
 export class DeliverAndShippingFormMixin extends ChangeNotifier {
   readonly controllers = {} as Record<ShipmentInput, TextEditingController>;
@@ -84,7 +89,7 @@ export class DeliverAndShippingFormMixin extends ChangeNotifier {
       consigneeAddress: address?.details ?? null,
     });
     this.isOfflineConsignment = true;
-    this.consignment = order.consignment;
+    this.consignment = ownCopy(order.consignment);
   }
 
   setOffline(offline: boolean): void {
@@ -107,10 +112,14 @@ export class DeliverAndShippingFormMixin extends ChangeNotifier {
     return note;
   }
 
-  /** Writes the form into the note as read from the server, which keeps its id, code and status. */
+  /**
+   * The form written into a copy of the note as read from the server, which keeps its id, code and
+   * status; the note itself takes it (`assignRecord`) once the server did.
+   */
   getDeliveryForUpdate(deliveryOrder: DeliveryOrderNoteModel, colorSizeEntries: readonly ColorSizeEntry[]): DeliveryOrderNoteModel {
-    this.writeInto(deliveryOrder, colorSizeEntries, true);
-    return deliveryOrder;
+    const copy = cloneRecord(deliveryOrder, DeliveryOrderNoteModel);
+    this.writeInto(copy, colorSizeEntries, true);
+    return copy;
   }
 
   /** A new shipping note; full or partial is told by the request, not by the note. */
@@ -127,7 +136,7 @@ export class DeliverAndShippingFormMixin extends ChangeNotifier {
     if (!offline && note.consignment !== null) texts.trackingID = note.consignment.trackingID;
     this.setTexts(texts);
     this.isOfflineConsignment = offline;
-    this.consignment = note.consignment;
+    this.consignment = ownCopy(note.consignment);
   }
 
   private setTexts(texts: Partial<Record<ShipmentInput, string | null>>): void {

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useNavigator, useOverlay, type PageArgs } from '@/core';
 import { ScreenFrame } from '@/controls';
+import type { DeliveryOrderNoteModel } from '@/models';
 import { DeliveryOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeTable } from './ColorSizeTable';
 import { DeliverAndShippingFormMixin } from './DeliverAndShippingFormMixin';
 import { brandNoteButtons } from './brandNoteButtons';
 import { NoteButtonBar } from './NoteButtonBar';
 import { noteTitle } from './noteTitles';
-import { runNoteAction } from './runNoteAction';
+import { runNoteFormAction } from './runNoteAction';
 import { ShipmentFormTabs } from './ShipmentFormTabs';
 import styles from './purchaseNotes.module.css';
 
@@ -29,8 +30,8 @@ export default function DeliverOrderForm({ order, deliveryOrder, shippingOrder }
   const code = order.code ?? '';
   const repository = new DeliveryOrderRepository();
   const note = () => (deliveryOrder !== null ? form.getDeliveryForUpdate(deliveryOrder, form.colorSizeEntries) : form.getDeliveryForCreate(form.colorSizeEntries));
-  const send = (where: string, request: () => Promise<string | null>, caption: string, texts: [string, string]) =>
-    void runNoteAction(overlay, navigator, code, { where, request, caption, texts, keepOnFailure: true });
+  const send = (where: string, request: () => Promise<string | null>, caption: string, texts: [string, string], sent?: DeliveryOrderNoteModel) =>
+    runNoteFormAction(overlay, navigator, code, deliveryOrder, { where, request, caption, texts, sent });
 
   const saved: [string, string] = ['保存成功', '保存失败'];
   const buttons = isOrderParty(UserBLoC.instance.currentUser, order.purchaser?.uid, ['BRAND'])
@@ -39,11 +40,17 @@ export default function DeliverOrderForm({ order, deliveryOrder, shippingOrder }
         orderReady: order.status === 'OUT_OF_STORE',
         save: () => {
           const sent = note();
-          send('DeliverOrderForm.save', () => (editing ? repository.updateDeliveryOrder(sent) : repository.createDeliveryOrder(code, sent)), '保存中。。。', saved);
+          send('DeliverOrderForm.save', () => (editing ? repository.updateDeliveryOrder(sent) : repository.createDeliveryOrder(code, sent)), '保存中。。。', saved, sent);
         },
         commit: () => {
           const sent = note();
-          send('DeliverOrderForm.commit', () => (editing ? repository.updateAndCommitDeliveryOrder(sent) : repository.createAndCommitDeliveryOrder(code, sent)), '保存中。。。', saved);
+          send(
+            'DeliverOrderForm.commit',
+            () => (editing ? repository.updateAndCommitDeliveryOrder(sent) : repository.createAndCommitDeliveryOrder(code, sent)),
+            '保存中。。。',
+            saved,
+            sent,
+          );
         },
         recall: () => send('DeliverOrderForm.recall', () => repository.recallDelivery(deliveryOrder?.code ?? ''), '撤回中。。。', ['撤回成功', '撤回失败']),
       })

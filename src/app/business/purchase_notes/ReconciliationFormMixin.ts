@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core';
 import { DecimalInputFormat, FocusNode, TextEditingController } from '@/controls';
 import { decimalText } from '@/core';
-import { ReconciliationOrderNoteModel, type CooperationMode, type DeliveryOrderNoteModel, type PurchaseOrderModel } from '@/models';
+import { cloneRecord, ReconciliationOrderNoteModel, type CooperationMode, type DeliveryOrderNoteModel, type PurchaseOrderModel } from '@/models';
 import type { ColorSizeEntry } from '../../_shared';
 import { fillColorSizeCells, linesOfCells } from './colorSizeCells';
 import type { ReconciliationFigures } from './reconciliationMoney';
@@ -78,7 +78,7 @@ export class ReconciliationFormMixin extends ChangeNotifier {
       qualityDeduction: this.getDoubleFromController(this.controllers.qualityDeduction),
       otherDeduction: this.getDoubleFromController(this.controllers.otherDeduction),
       otherFunds: this.getDoubleFromController(this.controllers.otherFunds),
-      paidAmount: this.order.paidAmount,
+      paidAmount: this.order.payPlan?.paidAmount ?? null,
     };
   }
 
@@ -88,10 +88,14 @@ export class ReconciliationFormMixin extends ChangeNotifier {
     return note;
   }
 
-  /** Writes the inputs into the opened note, whose id, code, status and the rest travel back as read. */
+  /**
+   * The inputs written into a copy of the opened note, whose id, code, status and the rest travel
+   * back as read; the note itself takes it (`assignRecord`) once the server did.
+   */
   getReconciliationForUpdate(note: ReconciliationOrderNoteModel, colorSizeEntries: readonly ColorSizeEntry[]): ReconciliationOrderNoteModel {
-    this.writeInto(note, colorSizeEntries, true);
-    return note;
+    const copy = cloneRecord(note, ReconciliationOrderNoteModel);
+    this.writeInto(copy, colorSizeEntries, true);
+    return copy;
   }
 
   private writeInto(note: ReconciliationOrderNoteModel, cells: readonly ColorSizeEntry[], withIds: boolean): void {

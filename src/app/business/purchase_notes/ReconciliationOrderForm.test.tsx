@@ -32,12 +32,15 @@ const buttonTexts = () => screen.queryAllByRole('button').map((b) => b.textConte
 describe('ReconciliationOrderForm', () => {
   it('opens a new note empty without a receipt note, and recounts the totals on every cell and amount typed', async () => {
     const order = completed();
-    order.paidAmount = 100;
+    // What the pay plan took is what "已付" reads; the order's own paid amount is another figure.
+    order.payPlan!.paidAmount = 100;
+    order.paidAmount = 999;
     const { user } = renderPage(<ReconciliationOrderForm order={order} reconciliationOrder={null} deliveryOrder={null} />);
     expect(screen.getByRole('heading', { name: '对账单' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: '甲方' })).toHaveValue('');
     expect(value('金额合计')).toBe('￥25.5X0=￥0.0');
     expect(value('实际应付总额')).toBe('￥0.0');
+    expect(value('已付')).toBe('￥100.0');
     expect(value('剩余应付金额\t')).toBe('￥-100.0');
     await user.click(screen.getByRole('button', { name: '黑色 S 加一' }));
     await user.type(screen.getByRole('textbox', { name: '黑色 M 数量' }), '3');
@@ -62,23 +65,36 @@ describe('ReconciliationOrderForm', () => {
     expect(screen.getByRole('textbox', { name: '乙方' })).toHaveValue('广州天河制衣厂');
     expect(screen.getByRole('textbox', { name: '黑色 S 数量' })).toHaveValue('30');
     expect(value('数量合计')).toBe('50');
+    // The sandbox's completed offline order paid its deposit and its balance through its pay plan.
+    expect(value('已付')).toBe('￥6000.0');
+    expect(value('剩余应付金额\t')).toBe('￥-4725.0');
   });
 
-  it('keeps the stored lines of an edited note, and a refused save keeps the form', async () => {
+  it('keeps the stored lines of an edited note; a refused save keeps the form and leaves the note as stored until a save goes through', async () => {
     sandboxServer.use(http.put('*/updateReconciliationOrder', () => new HttpResponse(null, { status: 204 }), { once: true }));
     const note = stored('REJECTED');
+    sandboxPurchaseOrder('PO000012')!.reconciliationOrders = [ReconciliationOrderNoteModel.toJson(note)];
     const { user } = renderPage(<ReconciliationOrderForm order={completed()} reconciliationOrder={note} deliveryOrder={null} />, { below: ['detail'] });
     expect(screen.getByRole('heading', { name: '对账单(已拒绝)' })).toBeInTheDocument();
     expect(buttonTexts()).toEqual(['保存并退出']);
     expect(screen.getByRole('textbox', { name: '黑色 S 数量' })).toHaveValue('30');
     await user.click(screen.getByRole('tab', { name: '款项' }));
-    expect(screen.getByRole('textbox', { name: '延期扣款' })).toHaveValue('50.0');
+    const delay = screen.getByRole('textbox', { name: '延期扣款' });
+    expect(delay).toHaveValue('50.0');
+    await user.clear(delay);
+    await user.type(delay, '80');
     await user.click(screen.getByRole('button', { name: '保存并退出' }));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByRole('textbox', { name: '延期扣款' })).toHaveValue('50.0');
+    expect(await screen.findByRole('textbox', { name: '延期扣款' })).toHaveValue('80');
+    // The detail below still holds the note: "查看单据" shows what the server keeps.
+    expect([note.delayDeduction, note.entries?.[0]?.quantity]).toEqual([50, 30]);
     const [put] = await sent('/updateReconciliationOrder');
-    expect(put!.body).toMatchObject({ id: 41, code: 'RN1', status: 'REJECTED', delayDeduction: 50, entries: [{ id: 91, color: '黑色', size: 'S', quantity: 30 }] });
+    expect(put!.body).toMatchObject({ id: 41, code: 'RN1', status: 'REJECTED', delayDeduction: 80, entries: [{ id: 91, color: '黑色', size: 'S', quantity: 30 }] });
+
+    await user.click(screen.getByRole('button', { name: '保存并退出' }));
+    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    expect(note.delayDeduction).toBe(80);
   });
 
   it('recalls a note waiting for the factory by its id alone, and offers a factory nothing', async () => {

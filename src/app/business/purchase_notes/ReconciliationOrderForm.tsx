@@ -1,7 +1,7 @@
-import { Radio, Tabs } from 'antd-mobile';
+import { Radio } from 'antd-mobile';
 import { useId, useState } from 'react';
 import { useNavigator, useNotifier, useOverlay, type PageArgs } from '@/core';
-import { DecimalInputFormat, ScreenFrame, TextFieldComponent } from '@/controls';
+import { DecimalInputFormat, ScreenFrame, TextFieldComponent, NamedTabs } from '@/controls';
 import { CooperationMode, CooperationModeLocalizedMap, ReconciliationOrderNoteModel } from '@/models';
 import { ReconciliationOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeTable } from './ColorSizeTable';
@@ -11,7 +11,7 @@ import { NoteButtonBar } from './NoteButtonBar';
 import { noteTitle } from './noteTitles';
 import { ReconciliationFormMixin, type ReconciliationInput } from './ReconciliationFormMixin';
 import { ReconciliationTotals } from './ReconciliationTotals';
-import { runNoteAction } from './runNoteAction';
+import { runNoteFormAction } from './runNoteAction';
 import styles from './purchaseNotes.module.css';
 
 const decimal = [new DecimalInputFormat()];
@@ -44,8 +44,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
   const repository = new ReconciliationOrderRepository();
   const note = () =>
     reconciliationOrder !== null ? form.getReconciliationForUpdate(reconciliationOrder, form.colorSizeEntries) : form.getReconciliationForCreate(form.colorSizeEntries);
-  const send = (where: string, request: () => Promise<string | null>, caption: string, texts: [string, string]) =>
-    void runNoteAction(overlay, navigator, code, { where, request, caption, texts, keepOnFailure: true });
+  const send = (where: string, request: () => Promise<string | null>, caption: string, texts: [string, string], sent?: ReconciliationOrderNoteModel) =>
+    runNoteFormAction(overlay, navigator, code, reconciliationOrder, { where, request, caption, texts, sent });
 
   const saved: [string, string] = ['保存成功', '保存失败'];
   const buttons = isOrderParty(UserBLoC.instance.currentUser, order.purchaser?.uid, ['BRAND'])
@@ -54,7 +54,13 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
         orderReady: order.status === 'COMPLETED',
         save: () => {
           const sent = note();
-          send('ReconciliationOrderForm.save', () => (editing ? repository.updateReconciliationOrder(sent) : repository.createReconciliationOrder(code, sent)), '保存中。。。', saved);
+          send(
+            'ReconciliationOrderForm.save',
+            () => (editing ? repository.updateReconciliationOrder(sent) : repository.createReconciliationOrder(code, sent)),
+            '保存中。。。',
+            saved,
+            sent,
+          );
         },
         commit: () => {
           const sent = note();
@@ -63,6 +69,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
             () => (editing ? repository.updateAndCommitReconciliationOrder(sent) : repository.createAndCommitReconciliationOrder(code, sent)),
             '保存中。。。',
             saved,
+            sent,
           );
         },
         recall: () => {
@@ -88,8 +95,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
   const [info, money] = form.tabLabels;
   return (
     <ScreenFrame title={noteTitle('对账单', status, editing)} footer={<NoteButtonBar buttons={buttons} />} bodyClassName={styles.body}>
-      <Tabs className={styles.sectionTabs}>
-        <Tabs.Tab title={info} key="info">
+      <NamedTabs label="对账单内容" className={styles.sectionTabs}>
+        <NamedTabs.Tab title={info} key="info">
           <div className={styles.sectionPage}>
             {field('partA', '甲方', 'text')}
             {field('partB', '乙方', 'text')}
@@ -110,8 +117,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
             <ItemDivider />
             <ReconciliationTotals figures={form.figures} />
           </div>
-        </Tabs.Tab>
-        <Tabs.Tab title={money} key="money">
+        </NamedTabs.Tab>
+        <NamedTabs.Tab title={money} key="money">
           <div className={styles.sectionPage}>
             {MONEY_PAIRS.map(([amount, amountLabel, remark, remarkLabel, remarkType], index) => (
               <div key={amount}>
@@ -121,8 +128,8 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
               </div>
             ))}
           </div>
-        </Tabs.Tab>
-      </Tabs>
+        </NamedTabs.Tab>
+      </NamedTabs>
       <ColorSizeTable orderEntries={order.entries} colorSizeEntries={form.colorSizeEntries} />
     </ScreenFrame>
   );

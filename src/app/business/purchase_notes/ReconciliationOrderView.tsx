@@ -1,6 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import { decimalText, useNavigator, useOverlay, type PageArgs } from '@/core';
-import { B2BInfoRow, ScreenFrame } from '@/controls';
+import { B2BInfoRow, ScreenFrame, NamedTabs } from '@/controls';
 import { CooperationModeLocalizedMap } from '@/models';
 import { ReconciliationOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeView } from './ColorSizeView';
@@ -40,7 +39,7 @@ export default function ReconciliationOrderView({ reconciliationOrder: note, ord
     qualityDeduction: note.qualityDeduction,
     otherDeduction: note.otherDeduction,
     otherFunds: note.otherFunds,
-    paidAmount: order.paidAmount,
+    paidAmount: order.payPlan?.paidAmount ?? null,
   };
   const deduction = (amount: number | null) => (
     <span>
@@ -50,8 +49,8 @@ export default function ReconciliationOrderView({ reconciliationOrder: note, ord
   );
   return (
     <ScreenFrame title="对账单" footer={<NoteButtonBar buttons={buttons} />} bodyClassName={styles.body}>
-      <Tabs className={styles.sectionTabs}>
-        <Tabs.Tab title="对账单信息" key="info">
+      <NamedTabs label="对账单内容" className={styles.sectionTabs}>
+        <NamedTabs.Tab title="对账单信息" key="info">
           <div className={styles.sectionPage}>
             <B2BInfoRow label="甲方" value={note.partA ?? ''} />
             <B2BInfoRow label="乙方" value={note.partB ?? ''} />
@@ -61,8 +60,8 @@ export default function ReconciliationOrderView({ reconciliationOrder: note, ord
             <ItemDivider />
             <ReconciliationTotals figures={figures} />
           </div>
-        </Tabs.Tab>
-        <Tabs.Tab title="款项" key="money">
+        </NamedTabs.Tab>
+        <NamedTabs.Tab title="款项" key="money">
           <div className={styles.sectionPage}>
             <B2BInfoRow label="延期扣款" value={deduction(note.delayDeduction)} />
             <B2BInfoRow label="扣款备注" value={note.delayDeductionRemarks ?? ''} />
@@ -84,8 +83,8 @@ export default function ReconciliationOrderView({ reconciliationOrder: note, ord
             />
             <B2BInfoRow label="备注" value={note.otherFundsRemarks ?? ''} />
           </div>
-        </Tabs.Tab>
-      </Tabs>
+        </NamedTabs.Tab>
+      </NamedTabs>
       <ColorSizeView entries={note.entries} />
     </ScreenFrame>
   );

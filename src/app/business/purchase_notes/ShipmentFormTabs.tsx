@@ -1,7 +1,7 @@
-import { Switch, Tabs } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { useId } from 'react';
 import { useNotifier } from '@/core';
-import { DecimalInputFormat, TextFieldComponent } from '@/controls';
+import { DecimalInputFormat, TextFieldComponent, NamedTabs } from '@/controls';
 import { CarrierPicker } from './CarrierPicker';
 import type { DeliverAndShippingFormMixin, ShipmentInput } from './DeliverAndShippingFormMixin';
 import styles from './purchaseNotes.module.css';
@@ -48,11 +48,11 @@ export function ShipmentFormTabs({ form }: { form: DeliverAndShippingFormMixin }
   );
   const [detail, consignor, consignee] = form.tabLabels;
   return (
-    <Tabs className={styles.sectionTabs}>
-      <Tabs.Tab title={detail} key="detail">
+    <NamedTabs label="单据内容" className={styles.sectionTabs}>
+      <NamedTabs.Tab title={detail} key="detail">
         <div className={styles.sectionPage}>{DETAIL.map(field)}</div>
-      </Tabs.Tab>
-      <Tabs.Tab title={consignor} key="consignor">
+      </NamedTabs.Tab>
+      <NamedTabs.Tab title={consignor} key="consignor">
         <div className={styles.sectionPage}>
           {CONSIGNOR.map(field)}
           {!form.isOfflineConsignment && (
@@ -74,10 +74,10 @@ export function ShipmentFormTabs({ form }: { form: DeliverAndShippingFormMixin }
             </span>
           </div>
         </div>
-      </Tabs.Tab>
-      <Tabs.Tab title={consignee} key="consignee">
+      </NamedTabs.Tab>
+      <NamedTabs.Tab title={consignee} key="consignee">
         <div className={styles.sectionPage}>{CONSIGNEE.map(field)}</div>
-      </Tabs.Tab>
-    </Tabs>
+      </NamedTabs.Tab>
+    </NamedTabs>
   );
 }

@@ -1,6 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { B2BInfoRow } from '@/controls';
+import { B2BInfoRow, NamedTabs } from '@/controls';
 import type { DeliveryOrderNoteModel, ShippingOrderNoteModel } from '@/models';
 import styles from './purchaseNotes.module.css';
 
@@ -11,8 +10,8 @@ export function ShipmentSections({ note }: { note: DeliveryOrderNoteModel | Ship
   const carrier = note.consignment?.carrierDetails?.name ?? null;
   const tracking = note.consignment?.trackingID ?? null;
   return (
-    <Tabs className={styles.sectionTabs}>
-      <Tabs.Tab title="发货单信息" key="detail">
+    <NamedTabs label="发货单内容" className={styles.sectionTabs}>
+      <NamedTabs.Tab title="发货单信息" key="detail">
         <div className={styles.sectionPage}>
           {rows([
             ['品牌', note.brand ?? ''],
@@ -21,8 +20,8 @@ export function ShipmentSections({ note }: { note: DeliveryOrderNoteModel | Ship
             ['残次品数', note.defectiveQuality ?? ''],
           ])}
         </div>
-      </Tabs.Tab>
-      <Tabs.Tab title="发货人" key="consignor">
+      </NamedTabs.Tab>
+      <NamedTabs.Tab title="发货人" key="consignor">
         <div className={styles.sectionPage}>
           {rows([
             ['发货人', note.consignorName ?? ''],
@@ -38,8 +37,8 @@ export function ShipmentSections({ note }: { note: DeliveryOrderNoteModel | Ship
             <span>{note.isOfflineConsignment === true ? '是' : '否'}</span>
           </div>
         </div>
-      </Tabs.Tab>
-      <Tabs.Tab title="收货人" key="consignee">
+      </NamedTabs.Tab>
+      <NamedTabs.Tab title="收货人" key="consignee">
         <div className={styles.sectionPage}>
           {rows([
             ['收货人', note.consigneeName ?? ''],
@@ -47,7 +46,7 @@ export function ShipmentSections({ note }: { note: DeliveryOrderNoteModel | Ship
             ['收货地址', <span className={styles.address}>{note.consigneeAddress ?? ''}</span>],
           ])}
         </div>
-      </Tabs.Tab>
-    </Tabs>
+      </NamedTabs.Tab>
+    </NamedTabs>
   );
 }

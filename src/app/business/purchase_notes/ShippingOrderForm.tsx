@@ -5,7 +5,7 @@ import { ShippingOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeTable } from './ColorSizeTable';
 import { DeliverAndShippingFormMixin } from './DeliverAndShippingFormMixin';
 import { NoteButtonBar, type NoteButton } from './NoteButtonBar';
-import { runNoteAction } from './runNoteAction';
+import { runNoteFormAction } from './runNoteAction';
 import { ShipmentFormTabs } from './ShipmentFormTabs';
 import styles from './purchaseNotes.module.css';
 
@@ -22,12 +22,11 @@ export default function ShippingOrderForm({ order }: PageArgs['ShippingOrderForm
   const submit = (full: boolean) => {
     const note = form.getShippingOrder(form.colorSizeEntries);
     const repository = new ShippingOrderRepository();
-    void runNoteAction(overlay, navigator, code, {
+    runNoteFormAction(overlay, navigator, code, null, {
       where: full ? 'ShippingOrderForm.full' : 'ShippingOrderForm.part',
       request: () => (full ? repository.fullShippingOrder(code, note) : repository.partShippingOrder(code, note)),
       caption: '保存中。。。',
       texts: ['保存成功', '保存失败'],
-      keepOnFailure: true,
     });
   };
   const buttons: NoteButton[] = [];

@@ -1,6 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import type { PageArgs } from '@/core';
-import { ScreenFrame } from '@/controls';
+import { ScreenFrame, NamedTabs } from '@/controls';
 import { ColorSizeView } from './ColorSizeView';
 import { ShipmentSections } from './ShipmentSections';
 import styles from './purchaseNotes.module.css';
@@ -12,14 +11,14 @@ export default function ShippingOrderView({ shippingOrders }: PageArgs['Shipping
       {shippingOrders.length === 0 ? (
         <p className={styles.none}>暂无发货单</p>
       ) : (
-        <Tabs className={styles.noteTabs} stretch={false}>
+        <NamedTabs label="发货单" className={styles.noteTabs} stretch={false}>
           {shippingOrders.map((note, index) => (
-            <Tabs.Tab key={note.code ?? index} title={`${note.code ?? ''}(${note.isFullShipment === true ? '全部发货' : '部分发货'})`}>
+            <NamedTabs.Tab key={note.code ?? index} title={`${note.code ?? ''}(${note.isFullShipment === true ? '全部发货' : '部分发货'})`}>
               <ShipmentSections note={note} />
               <ColorSizeView entries={note.entries} />
-            </Tabs.Tab>
+            </NamedTabs.Tab>
           ))}
-        </Tabs>
+        </NamedTabs>
       )}
     </ScreenFrame>
   );

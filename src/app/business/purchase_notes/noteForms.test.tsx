@@ -89,11 +89,14 @@ describe('DeliverOrderForm', () => {
     await waitFor(() => expect(screen.queryByText('保存失败')).toBeNull());
     expect(screen.getByRole('textbox', { name: '品牌' })).toHaveValue('新品牌');
     expect(stackNames(navigator)).toHaveLength(3);
+    // The detail below still holds the note: "查看单据" shows what the server keeps.
+    expect(note.brand).toBe('衣锦');
 
     await user.click(screen.getByRole('button', { name: '保存并退出' }));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
     const [put] = await sent('PUT', '/updateDeliveryOrder');
     expect(put!.body).toMatchObject({ code: 'DN00081', brand: '新品牌', entries: [{ id: 811, quantity: 30 }, { id: 812, quantity: 20 }] });
+    expect(note.brand).toBe('新品牌');
   });
 });
 
@@ -132,15 +135,23 @@ describe('ShippingOrderForm', () => {
     });
   });
 
-  it('ends a lost connection in the failure text and keeps what was typed', async () => {
+  it('ends a lost connection in the failure text and keeps what was typed, and the order its own consignment', async () => {
     sandboxServer.use(http.post('*/b2b/orders/purchase/PO000010/createShippingOrder', () => HttpResponse.error(), { once: true }));
-    const { user } = renderPage(<ShippingOrderForm order={orderOf('PO000010')} />, { below: ['detail'] });
+    const order = orderOf('PO000010');
+    const { user } = renderPage(<ShippingOrderForm order={order} />, { below: ['detail'] });
+    await user.click(screen.getByRole('tab', { name: '发货人' }));
+    await user.click(screen.getByRole('switch'));
+    await user.type(await screen.findByRole('textbox', { name: '发货单号' }), 'T1');
+    await user.click(await screen.findByRole('button', { name: '发货方式 顺丰速运' }));
+    await user.click(await screen.findByText('中通快递'));
+    await user.click(screen.getByRole('tab', { name: '发货单信息' }));
     await user.click(screen.getByRole('button', { name: '黑色 S 加一' }));
     await user.click(screen.getByRole('button', { name: '部分发货' }));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('保存失败')).toBeNull());
     expect(screen.getByRole('textbox', { name: '黑色 S 数量' })).toHaveValue('1');
+    expect([order.consignment?.trackingID, order.consignment?.carrierDetails?.name]).toEqual(['SF0000000010', '顺丰速运']);
   });
 
   it('ships all the goods with a PUT only while the order waits for it', async () => {

@@ -95,12 +95,14 @@ describe('ReconciliationOrderView', () => {
 
   it('works the money out from the note as stored, with "-" before each deduction', async () => {
     const order = orderOf('PO000012');
-    order.paidAmount = 50;
+    order.payPlan!.paidAmount = 50;
+    order.paidAmount = 999;
     const { user } = renderPage(<ReconciliationOrderView reconciliationOrder={note('APPROVED')} order={order} />);
     expect(answers()).toEqual([]);
     expect(value('加工方式')).toBe('清加工');
     expect(value('金额合计')).toBe('￥25.5X4=￥102.0');
     expect(value('实际应付总额')).toBe('￥62.0');
+    expect(value('已付')).toBe('￥50.0');
     expect(value('剩余应付金额\t')).toBe('￥12.0');
     await user.click(screen.getByRole('tab', { name: '款项' }));
     expect(value('延期扣款')).toBe('-50.0');

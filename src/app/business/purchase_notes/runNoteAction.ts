@@ -1,4 +1,5 @@
 import type { OverlayManager, PageNavigator } from '@/core';
+import { assignRecord } from '@/models';
 import { jumpToDetail, showPurchaseResult, underBusyDialog } from '../../_shared';
 
 export interface NoteAction {
@@ -11,6 +12,8 @@ export interface NoteAction {
   texts: [success: string, failure: string];
   /** A form keeps what was typed after a failure; a view goes to the fresh detail either way. */
   keepOnFailure: boolean;
+  /** Once the server took it: the edited copy is written back into the record it was made from. */
+  accepted?: () => void;
 }
 
 /**
@@ -19,7 +22,29 @@ export interface NoteAction {
  */
 export async function runNoteAction(overlay: OverlayManager, navigator: PageNavigator, orderCode: string, action: NoteAction): Promise<boolean> {
   const done = (await underBusyDialog(overlay, action.where, async () => (await action.request()) !== null, action.caption)) === true;
+  if (done) action.accepted?.();
   await showPurchaseResult(overlay, done, ...action.texts);
   if (done || !action.keepOnFailure) jumpToDetail(navigator, orderCode);
   return done;
+}
+
+/**
+ * A note form's request: a failure keeps what was typed; a success writes the copy it sent into
+ * the note the form edits (`edited`, none for a new note) before the fresh detail opens.
+ */
+export function runNoteFormAction<T extends object>(
+  overlay: OverlayManager,
+  navigator: PageNavigator,
+  orderCode: string,
+  edited: T | null,
+  action: Pick<NoteAction, 'where' | 'request' | 'caption' | 'texts'> & { sent?: T },
+): void {
+  const { sent, ...step } = action;
+  void runNoteAction(overlay, navigator, orderCode, {
+    ...step,
+    keepOnFailure: true,
+    accepted: () => {
+      if (edited !== null && sent !== undefined) assignRecord(edited, sent);
+    },
+  });
 }

@@ -21,11 +21,12 @@ export function FullTableFrame({ children }: FullTableFrameProps) {
     return () => void chrome.lockPortrait().catch((e: unknown) => logError('FullTableFrame.portrait', e));
   }, []);
   return (
-    <div className={styles.fullPage}>
+    // The table is the page: all of it is its main landmark.
+    <main className={styles.fullPage}>
       <button type="button" className={styles.fullBack} aria-label="返回" onClick={() => route.close()}>
         <LeftOutline aria-hidden />
       </button>
       <div className={styles.fullGrid}>{children}</div>
-    </div>
+    </main>
   );
 }

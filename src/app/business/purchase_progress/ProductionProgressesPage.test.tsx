@@ -17,6 +17,7 @@ import { ProductionProgressDetailPage } from './ProductionProgressDetailPage';
 import { ProductionProgressesPage } from './ProductionProgressesPage';
 import { ProgressFullTable } from './ProgressFullTable';
 import { reportDetailOf, reportFormOf } from './reportScreens';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 const BRAND = sandboxAccounts[0]!;
 const FACTORY = sandboxAccounts[2]!;
@@ -60,7 +61,7 @@ describe('ProductionProgressOrderForm', () => {
     // A closed picker keeps no date and sends nothing; a picked day stands.
     const day = dayjs().add(3, 'day');
     await user.click(screen.getByRole('button', { name: /选择上报时间/ }));
-    await user.click(await screen.findByLabelText(day.format('YYYY-MM-DD')));
+    await user.click(await screen.findByLabelText(dayName(day.toDate())));
     await user.click(screen.getByRole('button', { name: '确定' }));
     await user.click(await screen.findByRole('button', { name: new RegExp(day.format('YYYY-MM-DD')) }));
     await user.click(await screen.findByRole('button', { name: '取消' }));

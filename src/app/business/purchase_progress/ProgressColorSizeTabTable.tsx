@@ -1,6 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
-import { DigitsOnlyInputFormat, EditableText, FocusNode } from '@/controls';
+import { DigitsOnlyInputFormat, EditableText, FocusNode, NamedTabs } from '@/controls';
 import type { OrderNoteEntryModel, ProductionProgressOrderModel, PurchaseOrderEntryModel } from '@/models';
 import { badgeText, ColorSizeEntry, colorSizeAxes, colorTotal, getActualSum, getNeed, LengthLimitFormat, remainingHint } from '../../_shared';
 import styles from './progress.module.css';
@@ -50,13 +49,13 @@ export function ProgressColorSizeTabTable({ reportEntries, orderEntries, colorSi
   };
   return (
     <div style={{ minHeight: sizes.length * 60 + 50 }}>
-      <Tabs>
+      <NamedTabs label="颜色">
         {colors.map((color) => {
           const name = color.name ?? '';
           const badge = badgeText(colorTotal(colorSizeEntries, name));
           const swatch = color.colorCode ? `#${color.colorCode.replaceAll('#', '')}` : null;
           return (
-            <Tabs.Tab
+            <NamedTabs.Tab
               key={color.code ?? name}
               title={
                 <span className={styles.tabLabel}>
@@ -89,10 +88,10 @@ export function ProgressColorSizeTabTable({ reportEntries, orderEntries, colorSi
                   </div>
                 );
               })}
-            </Tabs.Tab>
+            </NamedTabs.Tab>
           );
         })}
-      </Tabs>
+      </NamedTabs>
     </div>
   );
 }

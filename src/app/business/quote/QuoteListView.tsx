@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
 import { PagedListView } from '@/controls';
 import type { QuoteModel } from '@/models';
-import { QuoteOrderRepository, type QuoteMyOrdersBLoC, type QuoteOrdersBLoC } from '@/services/quote';
+import type { QuoteMyOrdersBLoC } from '@/services';
+import { QuoteOrderRepository, type QuoteOrdersBLoC } from '@/services/quote';
 import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
 import type { QuoteCardActions } from './QuoteCard';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
+import { QUOTE_MOVES } from './quoteMoves';
 import styles from './QuoteListView.module.css';
 
 /** Which of the controller's lists the view shows: one quote-state tab, or one partner's quotes. */
@@ -25,8 +27,6 @@ export interface QuoteListViewProps {
   helpText?: string;
 }
 
-const CONFIRM_MOVES = ['ALL', 'SELLER_SUBMITTED', 'BUYER_APPROVED'];
-
 /** A quote list on its controller, drawn by the one list view, with the four card actions. */
 export function QuoteListView({ bloc, source, active = true, sayConfirmed, card, morePages, helpText = '如何获取报价？' }: QuoteListViewProps) {
   const navigator = useNavigator();
@@ -42,7 +42,7 @@ export function QuoteListView({ bloc, source, active = true, sayConfirmed, card,
       return;
     }
     // The quote moves from "待处理" to "通过": the tabs that hold it load again, the shown one at once.
-    if ('code' in source) bloc.invalidate(CONFIRM_MOVES);
+    if ('code' in source) bloc.invalidate(QUOTE_MOVES.approve);
     else list.reset();
     if (sayConfirmed) await showQuoteResult(overlay, true, '确认成功');
   };

@@ -1,4 +1,4 @@
-import { QuoteMyOrdersBLoC } from '@/services/quote';
+import { QuoteMyOrdersBLoC } from '@/services';
 import { QuoteMyList } from './QuoteMyList';
 import { QuoteMyOrdersKind } from './quoteBLoCKinds';
 import { QuoteTabsScreen } from './QuoteTabsScreen';

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -12,6 +12,7 @@ import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '.
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { registerBusinessParts } from '../registerBusinessParts';
 import { QuoteOrderDetailPage } from './QuoteOrderDetailPage';
+import { QuoteOrdersPage } from './QuoteOrdersPage';
 
 let session: SandboxSession;
 const brand = sandboxAccounts[0]!;
@@ -81,7 +82,7 @@ describe('QuoteOrderDetailPage', () => {
     expect(await requests('GET', '/QT000001')).toHaveLength(2);
   });
 
-  it('closes only its own route when the approval comes back, and reloads the lists', async () => {
+  it('closes only its own route when the approval comes back', async () => {
     logInAs(brand);
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -100,8 +101,34 @@ describe('QuoteOrderDetailPage', () => {
     answer();
 
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'on top']));
-    await waitFor(async () => expect(await requests('POST', '/b2b/orders/quote')).toHaveLength(1));
     expect(await requests('PUT', '/approve')).toHaveLength(1);
+  });
+
+  it.each([
+    ['确认工厂', '通过'],
+    ['拒绝工厂', '拒绝'],
+  ])('"%s" over "报价管理" moves the quote, on return, from "待处理" to "%s" without a pull', async (button, to) => {
+    logInAs(brand);
+    const { user, navigator } = renderPage(<QuoteOrdersPage />, { below: ['opener'] });
+    const shown = () => screen.queryAllByRole('button', { name: '报价单 QT000001' }).filter((card) => card.closest('[hidden]') === null);
+    for (const tab of [to, '待处理']) {
+      await user.click(await screen.findByRole('tab', { name: tab }));
+      await waitFor(() => expect(screen.queryAllByRole('article').filter((card) => card.closest('[hidden]') === null).length).toBeGreaterThan(0));
+    }
+    expect(shown()).toHaveLength(1);
+    act(() => void navigator.push(<QuoteOrderDetailPage code="QT000001" />));
+    await user.click(await screen.findByRole('button', { name: button }));
+    if (button === '确认工厂') await user.click(await screen.findByText('是'));
+    else {
+      await user.type(await screen.findByPlaceholderText('填写拒绝原因'), '交期');
+      await user.click(screen.getByText('确定'));
+      await screen.findByText('拒绝理由：交期');
+      await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    }
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    await waitFor(() => expect(shown()).toHaveLength(0));
+    await user.click(screen.getByRole('tab', { name: to }));
+    await waitFor(() => expect(shown()).toHaveLength(1));
   });
 
   it('closes and says "确认失败" when the approval fails', async () => {

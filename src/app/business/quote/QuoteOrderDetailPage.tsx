@@ -10,6 +10,7 @@ import { askQuoteQuestion, askRejectReason, showQuoteResult } from './quoteDialo
 import type { QuoteOrderDetailPageProps } from './QuoteOrderDetailPageArgs';
 import { QuoteDetailRow } from './QuoteDetailRow';
 import { QuoteFactoryLines } from './QuoteFactoryLines';
+import { QUOTE_MOVES } from './quoteMoves';
 import { QuoteNotReadError } from './QuoteNotReadError';
 import { quoteViewerRole, type QuoteViewerRole } from './quoteViewerRole';
 import { showContactSheet } from '../../common';
@@ -24,6 +25,8 @@ function picture(media: MediaModel | null | undefined): ReactNode {
 
 /** The lists behind the detail show the quote's new state. */
 const reloadLists = () => void QuoteOrdersBLoC.instance.refreshData('ALL');
+/** The tabs the quote left and entered: the list below shows them afresh, the shown one at once. */
+const moved = (tabs: readonly string[]) => QuoteOrdersBLoC.instance.invalidate(tabs);
 
 /**
  * One factory's quote on a requirement: its price breakdown, and the actions the viewer's role
@@ -63,7 +66,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
       const status = await new QuoteOrderRepository().quoteApprove(code);
       // Only this detail closes, and only if it is still open: never the page that came on top.
       route.close();
-      if (status === 200) reloadLists();
+      if (status === 200) moved(QUOTE_MOVES.approve);
       else void showQuoteResult(overlay, false, '确认失败');
     });
 
@@ -73,7 +76,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
       if (reason === undefined) return;
       const status = await new QuoteOrderRepository().quoteReject(code, reason);
       if (status === 200) {
-        reloadLists();
+        moved(QUOTE_MOVES.reject);
         revealReason.current = true;
         state.reload();
       } else {

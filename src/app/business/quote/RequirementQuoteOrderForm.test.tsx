@@ -9,6 +9,7 @@ import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '.
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { quoteFormProblem } from './quoteFormChecks';
 import { RequirementQuoteOrderForm } from './RequirementQuoteOrderForm';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 let session: SandboxSession;
 
@@ -32,7 +33,8 @@ describe('quoteFormProblem', () => {
     ['no delivery date', { delivery: null }, '请选择交货日期'],
     ['a breakdown equal to the price', { fabric: '40', excipients: '30', processing: '20', other: '10' }, null],
     ['a breakdown above the price', { fabric: '40', excipients: '30', processing: '20', other: '10.5' }, '报价明细总金额大于订单报价金额'],
-    ['0.1 + 0.2 against 0.3, added as doubles', { price: '0.3', fabric: '0.1', excipients: '0.2' }, '报价明细总金额大于订单报价金额'],
+    ['0.1 + 0.2 against 0.3, added in whole cents', { price: '0.3', fabric: '0.1', excipients: '0.2' }, null],
+    ['0.1 + 0.21 against 0.3', { price: '0.3', fabric: '0.1', excipients: '0.21' }, '报价明细总金额大于订单报价金额'],
     ['a price written behind "￥"', { price: '￥12', fabric: '12' }, null],
   ])('%s', (_case, change, problem) => {
     expect(quoteFormProblem({ ...amounts, ...change })).toBe(problem);
@@ -90,7 +92,7 @@ describe('RequirementQuoteOrderForm', () => {
     await user.click(screen.getByText('确定'));
 
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
-    await user.click(await screen.findByLabelText(DateFormatUtil.formatYMD(day)));
+    await user.click(await screen.findByLabelText(dayName(day)));
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(screen.getByText(DateFormatUtil.formatYMD(day))).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '提交报价' }));
@@ -108,7 +110,7 @@ describe('RequirementQuoteOrderForm', () => {
   it('brings "必选" back when the picker is dismissed', async () => {
     const { user } = renderPage(<RequirementQuoteOrderForm order={quote('QT000001').requirementOrder} quote={null} update={false} />);
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
-    await user.click(await screen.findByLabelText(DateFormatUtil.formatYMD(day)));
+    await user.click(await screen.findByLabelText(dayName(day)));
     await user.click(screen.getByRole('button', { name: '确定' }));
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
     await user.click(await screen.findByRole('button', { name: '取消' }));

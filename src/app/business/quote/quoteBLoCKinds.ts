@@ -1,5 +1,5 @@
-import type { BLoCKind } from '@/services';
-import { QuoteMyOrdersBLoC, QuoteOrdersBLoC } from '@/services/quote';
+import { QuoteMyOrdersBLoC, type BLoCKind } from '@/services';
+import { QuoteOrdersBLoC } from '@/services/quote';
 
 // The controllers are single instances made through `instance`; their providers are found by class.
 export const QuoteOrdersKind = QuoteOrdersBLoC as unknown as BLoCKind<QuoteOrdersBLoC>;

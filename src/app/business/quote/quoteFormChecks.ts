@@ -1,3 +1,5 @@
+import { moneySum } from '@/core';
+
 /** An input's amount: the text after its first "￥" (all of it without one); empty is 0. */
 export function amountOf(text: string): number {
   const at = text.indexOf('￥');
@@ -17,13 +19,12 @@ export interface QuoteFormAmounts {
 
 /**
  * The first check the quote fails, as its message; null when it may be sent. The breakdown is
- * added in doubles as the server adds it, so 0.1 + 0.2 is more than 0.3; the proofing fee is no
- * part of it.
+ * added in whole cents, so 0.1 + 0.2 is the 0.3 it reads as; the proofing fee is no part of it.
  */
 export function quoteFormProblem({ price, fabric, excipients, processing, other, delivery }: QuoteFormAmounts): string | null {
   if (price === '') return '请输入订单报价';
   if (delivery === null) return '请选择交货日期';
-  const sum = amountOf(excipients) + amountOf(fabric) + amountOf(processing) + amountOf(other);
+  const sum = moneySum([excipients, fabric, processing, other].map(amountOf));
   if (sum > amountOf(price)) return '报价明细总金额大于订单报价金额';
   return null;
 }

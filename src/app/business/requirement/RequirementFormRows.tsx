@@ -9,6 +9,7 @@ import {
 import { ClassHandleUtil, PageRegistry, type OverlayManager, type PageNavigator } from '@/core';
 import { CategoryState, MajorCategoryState } from '@/services';
 import {
+  categoryPathText,
   CategoryModel,
   DistrictModel,
   type CompanyPayPlanModel,
@@ -94,7 +95,7 @@ export class RequirementFormRows {
   buildTitleName(label: string | null = null) {
     const { title } = this.ctx.form;
     const input = (
-      <BorderInput input={title} hintText={label === null ? '标题' : '填写'} onChanged={(text) => (this.details.productName = text)} />
+      <BorderInput input={title} label={label ?? '标题'} hintText={label === null ? '标题' : '填写'} onChanged={(text) => (this.details.productName = text)} />
     );
     if (label === null) return <div className={styles.remarks}>{input}</div>;
     return (
@@ -112,7 +113,7 @@ export class RequirementFormRows {
     const { remarks } = this.ctx.form;
     return (
       <div className={styles.remarks}>
-        <BorderInput input={remarks} hintText={hintText} maxLength={maxLength} onChanged={(text) => (this.ctx.order.remarks = text)} />
+        <BorderInput input={remarks} label="备注" hintText={hintText} maxLength={maxLength} onChanged={(text) => (this.ctx.order.remarks = text)} />
       </div>
     );
   }
@@ -135,7 +136,7 @@ export class RequirementFormRows {
             />
           )}
         </LoadingSheet>
-      ));
+      ), label);
     return <FieldRow label={label} required value={this.details.majorCategory?.name ?? '选择面料类型'} onTap={open} />;
   }
 
@@ -156,9 +157,8 @@ export class RequirementFormRows {
             />
           )}
         </LoadingSheet>
-      ));
-    // A category without a parent shows its own name alone.
-    const text = category === null ? '选择品类' : [category.parent?.name, category.name].filter((n) => n != null).join('-');
+      ), label);
+    const text = category === null ? '选择品类' : categoryPathText(category);
     return <FieldRow label={label} required value={text} onTap={open} />;
   }
 
@@ -176,6 +176,7 @@ export class RequirementFormRows {
         <div className={styles.grow}>
           <BorderInput
             input={quantity}
+            label="加工数量"
             hintText="填写"
             inputType="numeric"
             inputFormatters={digitsOnly}
@@ -268,6 +269,7 @@ export class RequirementFormRows {
         <div className={styles.grow}>
           <BorderInput
             input={contactPhone}
+            label="联系电话"
             hintText="输入手机号"
             inputType="numeric"
             inputFormatters={digitsOnly}
@@ -299,6 +301,7 @@ export class RequirementFormRows {
         <div className={styles.grow}>
           <BorderInput
             input={wechat}
+            label="微信号"
             hintText="输入微信号"
             onChanged={(text) => (this.details.contactWeChatNo = text)}
           />

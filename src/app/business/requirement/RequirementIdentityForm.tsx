@@ -53,6 +53,7 @@ export function RequirementIdentityForm({ type }: RequirementIdentityFormProps) 
             focusNode={customFocus}
             padding={0}
             textAlign="left"
+            label="自定义身份"
             hintText="请输入内容"
             autofocus
           />

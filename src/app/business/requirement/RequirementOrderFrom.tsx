@@ -139,7 +139,7 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
           <div className={rows.band}>
             <span className={rows.label}>标题</span>
             <div className={rows.grow}>
-              <BorderInput input={form.title} hintText="填写" onChanged={(text) => writeDetails(details, 'productName', text)} />
+              <BorderInput input={form.title} label="标题" hintText="填写" onChanged={(text) => writeDetails(details, 'productName', text)} />
             </div>
           </div>
         ) : (
@@ -156,13 +156,13 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
             订单数量<span className={rows.mark}> *</span>
           </span>
           <div className={rows.grow}>
-            <BorderInput input={form.quantity} hintText="填写（数字）" inputType="numeric" inputFormatters={digitsOnly} />
+            <BorderInput input={form.quantity} label="订单数量" hintText="填写（数字）" inputType="numeric" inputFormatters={digitsOnly} />
           </div>
         </div>
         <div className={rows.band}>
           <span className={rows.label}>期望价格</span>
           <div className={rows.grow}>
-            <BorderInput input={form.price} hintText="填写（数字）" prefix="￥" inputType="decimal" inputFormatters={decimals} />
+            <BorderInput input={form.price} label="期望价格" hintText="填写（数字）" prefix="￥" inputType="decimal" inputFormatters={decimals} />
           </div>
         </div>
         <ExpectedDeliveryDateField requirement={order} onChanged={redraw} />
@@ -185,7 +185,7 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
       <div className={styles.block}>
         <div className={styles.caption}>备注</div>
         <div className={rows.remarks}>
-          <BorderInput input={form.remarks} hintText="填写" maxLength={120} maxLines={4} />
+          <BorderInput input={form.remarks} label="备注" hintText="填写" maxLength={120} maxLines={4} />
         </div>
         <div className={styles.caption}>附件</div>
         <div className={rows.remarks}>

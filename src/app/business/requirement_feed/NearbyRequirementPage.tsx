@@ -1,7 +1,6 @@
-import { Tabs } from 'antd-mobile';
 import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { useNotifier, useOverlay } from '@/core';
-import { AmapStateContext, LocationPermissionPrompt, ScreenFrame } from '@/controls';
+import { AmapStateContext, LocationPermissionPrompt, ScreenFrame, NamedTabs } from '@/controls';
 import type { AmapState } from '@/services';
 import { NearbyFeeds } from './NearbyFeeds';
 import { RequirementList } from './RequirementList';
@@ -47,11 +46,11 @@ export function NearbyRequirementPage() {
   return (
     <ScreenFrame title="离我最近" bodyClassName={styles.body}>
       <div className={styles.tabs}>
-        <Tabs activeKey={String(tab)} onChange={(key) => setTab(Number(key))} activeLineMode="auto" style={TAB_COLOURS}>
+        <NamedTabs label="附近的需求" activeKey={String(tab)} onChange={(key) => setTab(Number(key))} activeLineMode="auto" style={TAB_COLOURS}>
           {TABS.map((label, index) => (
-            <Tabs.Tab key={String(index)} title={label} />
+            <NamedTabs.Tab key={String(index)} title={label} />
           ))}
-        </Tabs>
+        </NamedTabs>
       </div>
       <section aria-label={TABS[tab]}>
         <RequirementList key={tab} state={feeds.of(tab, nearbyPoint(amap))} />

@@ -87,7 +87,7 @@ export function RequirementPoolScreen({ title, recommended, sortValues, categori
       }
     >
       <div ref={bar}>
-        <Dropdown ref={dropdown} className={styles.filterBar}>
+        <Dropdown getContainer={null} ref={dropdown} className={styles.filterBar}>
           {panels.map((entries, panel) => (
             <Dropdown.Item key={String(panel)} title={labels[panel]}>
               <div style={{ height: 40 * entries.length + 20 }}>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { DateFormatUtil } from '@/core';
 import { EditableAttachments } from '@/controls';
-import type { MediaModel, RequirementOrderModel } from '@/models';
+import { categoryPathText, type MediaModel, type RequirementOrderModel } from '@/models';
 import styles from './RequirementDetailRows.module.css';
 import {
-  categoryText,
   colorText,
   effectiveDaysText,
   expectedPriceText,
@@ -56,7 +55,7 @@ export function RequirementDetailRows({ order }: { order: RequirementOrderModel 
   }
   return (
     <section className={styles.rows} aria-label="需求信息">
-      <Row label="品       类：">{categoryText(details)}</Row>
+      <Row label="品       类：">{categoryPathText(details?.category, details?.majorCategory)}</Row>
       <Row label="数       量：">{`${details?.expectedMachiningQuantity ?? 0}件`}</Row>
       <Row label="期望价格：" red>
         {expectedPriceText(details?.maxExpectedPrice)}

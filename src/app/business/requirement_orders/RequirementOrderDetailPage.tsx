@@ -1,8 +1,7 @@
-import { Popover } from 'antd-mobile';
 import { CloseCircleOutline, EditSOutline, MoreOutline, UploadOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { DateFormatUtil, HOME_ROUTE, useNavigator, useOverlay, useRoute } from '@/core';
-import { ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
+import { ScreenFrame, showRequestDataLoading, useLoad, PopoverMenu } from '@/controls';
 import { settings, type QuoteModel, type RequirementOrderModel } from '@/models';
 import { Apis, isOrderParty, logError, RequirementOrderRepository, UserBLoC } from '@/services';
 import { RequirementOrderBLoC } from '@/services/requirement_order';
@@ -123,7 +122,7 @@ export function RequirementOrderDetailPage({ code, onRequirementCancle }: Requir
 
   const menu =
     order === null ? null : (
-      <Popover.Menu
+      <PopoverMenu
         actions={menuOf(order).map((value) => ({ key: value, ...menuEntries[value] }))}
         trigger="click"
         placement="bottom-end"
@@ -132,7 +131,7 @@ export function RequirementOrderDetailPage({ code, onRequirementCancle }: Requir
         <button type="button" className={styles.menu} aria-label="更多">
           <MoreOutline fontSize={22} />
         </button>
-      </Popover.Menu>
+      </PopoverMenu>
     );
 
   function body({ order: shown, quotes }: Loaded): ReactNode {

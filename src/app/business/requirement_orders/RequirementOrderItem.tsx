@@ -1,6 +1,6 @@
 import { EyeOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { DateFormatUtil, PageRegistry, useNavigator } from '@/core';
-import { RequirementOrderStatusLocalizedMap, type RequirementOrderModel } from '@/models';
+import { categoryPathText, RequirementOrderStatusLocalizedMap, type RequirementOrderModel } from '@/models';
 import { TapOverlay } from '@/controls';
 import { stateTextColor, getRequirementStatusColor, ImageFactory } from '../../_shared';
 import { REQUIREMENT_ORDER_DETAIL_PAGE } from './RequirementOrderDetailPageArgs';
@@ -39,7 +39,7 @@ export function RequirementOrderItem({ order, onRequirementCancle }: Requirement
           </span>
           <span className={styles.line}>
             <span className={styles.chip}>
-              {`${details?.expectedMachiningQuantity ?? ''}件  ${details?.majorCategory?.name ?? ''}-${details?.category?.name ?? ''}`}
+              {`${details?.expectedMachiningQuantity ?? ''}件  ${categoryPathText(details?.category, details?.majorCategory)}`}
             </span>
             <span className={styles.counters}>
               <span>

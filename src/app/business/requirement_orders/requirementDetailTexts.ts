@@ -8,23 +8,9 @@ import {
   PopulationScaleLocalizedMap,
   QualityLevels,
   ValidityDays,
-  type CategoryModel,
   type RequirementInfoModel,
 } from '@/models';
 import { decimalText } from '@/core';
-
-/**
- * The major category, the category's parent when it has one, and the category, joined by "-". A
- * parent that is the major category itself (a pick under "女装" names "女装" as both) is named once.
- */
-export function categoryText(details: RequirementInfoModel | null): string {
-  const category = details?.category ?? null;
-  const major = details?.majorCategory ?? null;
-  const parent: CategoryModel | null = category?.parent ?? null;
-  const sameAsMajor = parent !== null && major !== null && (parent.code ?? parent.name) === (major.code ?? major.name);
-  const between = parent === null || sameAsMajor ? '' : `${parent.name ?? ''}-`;
-  return `${major?.name ?? ''}-${between}${category?.name ?? ''}`;
-}
 
 /** "面议" for -1, else "￥" and the price with a fractional part; no price counts as 0. */
 export function expectedPriceText(price: number | null | undefined): string {

@@ -64,7 +64,7 @@ async function fillIn(user: ReturnType<typeof renderPage>['user']) {
   await user.click(await screen.findByRole('button', { name: '选这件' }));
   await user.click(await screen.findByRole('button', { name: /生产数量/ }));
   await user.click(await screen.findByRole('button', { name: '填好了' }));
-  await screen.findByText('10');
+  await screen.findByText('8');
 }
 
 async function failsWith(user: ReturnType<typeof renderPage>['user'], message: string) {
@@ -84,14 +84,15 @@ describe('SalesOrderForm', () => {
     await failsWith(user, '请输入生产数量');
     await user.click(screen.getByRole('button', { name: /生产数量/ }));
     await user.click(await screen.findByRole('button', { name: '填好了' }));
-    expect(await screen.findByText('￥ 560.0')).toBeInTheDocument();
+    expect(await screen.findByText('￥ 448.0')).toBeInTheDocument();
     const price = screen.getByRole('textbox', { name: /订单报价/ });
     await user.type(price, '6');
-    expect(await screen.findByText('￥ 60.0')).toBeInTheDocument();
+    expect(await screen.findByText('￥ 48.0')).toBeInTheDocument();
     await user.clear(price);
-    expect(screen.getByText('￥ 60.0')).toBeInTheDocument();
+    expect(screen.getByText('￥ 48.0')).toBeInTheDocument();
     await failsWith(user, '请输入订单报价');
-    expect(tables).toEqual([['C01:S,M', 'C011:S,M']]);
+    // Only the cells of variants: there is no 酒红 M to type into.
+    expect(tables).toEqual([['C01:S,M', 'C011:S']]);
     expect(await creates()).toEqual([]);
   });
 
@@ -114,8 +115,46 @@ describe('SalesOrderForm', () => {
       ['P20240001-C011-S', 2],
       ['P20240001-C01-M', 3],
     ]);
-    expect([body.unitPrice, body.totalQuantity, body.remarks, body.quoteOrderCode, body.salesApplication]).toEqual([56, 10, '加急', 'QT000006', 'ONLINE']);
-    expect(sandboxSalesOrder(String(screen.getByText(/^detail SO9/).textContent).slice(7))?.belongTo).toMatchObject({ uid: 'BR000001' });
+    expect([body.unitPrice, body.totalQuantity, body.remarks, body.quoteOrderCode, body.salesApplication]).toEqual([56, 8, '加急', 'QT000006', 'ONLINE']);
+    const stored = sandboxSalesOrder(String(screen.getByText(/^detail SO9/).textContent).slice(7))!;
+    expect(stored.belongTo).toMatchObject({ uid: 'BR000001' });
+    // The order names its product, so its detail shows the name and the article number.
+    expect((stored.entries as { product: { baseProductDetail: unknown } }[])[0]!.product.baseProductDetail).toMatchObject({ code: 'P20240001', name: '法式碎花连衣裙', skuID: 'KH7001' });
+  });
+
+  it.each([
+    ['0.1', '￥ 0.3'],
+    ['1.15', '￥ 3.45'],
+    ['19.99', '￥ 59.97'],
+  ])('totals 3 pieces at %s as %j, and sends no line of 0 pieces', async (unitPrice, total) => {
+    const { user } = renderPage(<SalesOrderForm quoteModel={quote()} />, { below: ['quotes'] });
+    PageRegistry.register('OfflineOrderQuantityInputPage', async () => ({ map }: { map: ColorSizeQuantities }) => {
+      const route = useRoute();
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            const [first, second] = [...map.values()];
+            first![0]!.quantityController.setText('3');
+            second![0]!.quantityController.setText('0');
+            route.close();
+          }}
+        >
+          填好了
+        </button>
+      );
+    });
+    await user.click(screen.getByRole('button', { name: /产品选择\/创建/ }));
+    await user.click(await screen.findByRole('button', { name: '选这件' }));
+    await user.click(await screen.findByRole('button', { name: /生产数量/ }));
+    await user.click(await screen.findByRole('button', { name: '填好了' }));
+    await user.type(await screen.findByRole('textbox', { name: /订单报价/ }), unitPrice);
+    expect(await screen.findByText(total)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await screen.findByText(/^detail SO9/);
+    const body = (await creates())[0]!.body as { entries: { quantity: number; product: { code: string } }[]; totalQuantity: number };
+    expect([body.entries.map((e) => [e.product.code, e.quantity]), body.totalQuantity]).toEqual([[['P20240001-C01-S', 3]], 3]);
   });
 
   it.each([

@@ -22,12 +22,13 @@ const decimal = [new DecimalInputFormat()];
 
 /**
  * "创建销售订单": the factory turns a quote the brand approved into a sales order: a product of
- * its catalogue, the quantities per colour and size, the price (the quote's until changed) and
- * remarks. The order is built afresh at each attempt and sent once however often it is confirmed;
- * the new order's detail then opens right above the shell.
+ * its catalogue, the quantities of its variants' colours and sizes, the price (the quote's until
+ * changed) and remarks. The total is worked in whole cents. The order is built afresh at each
+ * attempt and sent once however often it is confirmed; the new order's detail then opens right
+ * above the shell.
  */
 export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
-  const { navigator, overlay, product, map, totalQuantity, chooseProduct, editQuantities, leave } = useOrderLines('all');
+  const { navigator, overlay, product, map, totalQuantity, chooseProduct, editQuantities, leave } = useOrderLines();
   const [priceText, setPriceText] = useState<string | null>(null);
   const [remarks, setRemarks] = useState<string | null>(null);
   const [totalPrice, setTotalPrice] = useState<number | null>(null);
@@ -49,7 +50,7 @@ export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
 
   const submit = async () => {
     const order = buildSalesOrder({ quote: quoteModel, product, table: map, totalQuantity, priceText, remarks });
-    const problem = salesOrderProblem(order);
+    const problem = salesOrderProblem(order, product);
     if (problem !== null) {
       await showQuoteResult(overlay, false, problem);
       return;

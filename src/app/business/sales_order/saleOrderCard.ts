@@ -1,3 +1,4 @@
+import { moneySum } from '@/core';
 import type { SalesOrderModel, SalesOrderStatus } from '@/models';
 
 /** The status label of a card and the text-colour token it is drawn in. */
@@ -21,9 +22,9 @@ export function saleStatusStyle(order: SalesOrderModel): SaleStatusStyle | null 
   return order.status === null ? null : STATUS_STYLES[order.status];
 }
 
-/** The sum of the entries' own totals, which may differ from the order's total price. */
+/** The sum of the entries' own totals in whole cents, which may differ from the order's total price. */
 export function entriesTotal(order: SalesOrderModel): number {
-  return (order.entries ?? []).reduce((sum, entry) => sum + (entry?.totalPrice ?? 0), 0);
+  return moneySum((order.entries ?? []).map((entry) => entry?.totalPrice));
 }
 
 /** Cards of orders with this many entries or more start folded to the first three lines. */

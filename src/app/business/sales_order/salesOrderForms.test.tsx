@@ -27,7 +27,7 @@ describe('DeliveryFormPage', () => {
   it('asks for a carrier and a number, then ships once for two taps and closes with true', async () => {
     const { user, outcome } = renderPage(<DeliveryFormPage code="SO000102" />, { below: ['detail'] });
     expect(await screen.findByText('文一西路998号', { exact: false })).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: '物流单号' }), ' SF1 ');
+    await user.type(await screen.findByRole('textbox', { name: '物流单号' }), ' SF1 ');
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('请填写物流单号并选择物流公司')).toBeInTheDocument();
     await user.selectOptions(await screen.findByRole('combobox', { name: '物流公司' }), '顺丰速运');

@@ -47,7 +47,7 @@ export function ExternalSaleOrderItem({ order, type, onChanged }: ExternalSaleOr
     if (changed === true) onChanged();
   };
   const pay = async (payOrder: CmtPayOrderData) => {
-    const paid = await PageRegistry.open(navigator, 'OrderPaymentPageV2', { payOrder });
+    const paid = await PageRegistry.open(navigator, 'OrderPaymentPageV2', { payOrder, orderId: order.id });
     if (paid === true) onChanged();
   };
 

@@ -42,7 +42,7 @@ export function OrderDetailBtnGroup({ order, onReload, onClose, onMark }: OrderD
 
   const pay = (payOrder: CmtPayOrderData) =>
     once(async () => {
-      const closed = PageRegistry.open(navigator, 'OrderPaymentPageV2', { payOrder });
+      const closed = PageRegistry.open(navigator, 'OrderPaymentPageV2', { payOrder, orderId: order.id });
       if (closed === null) return;
       await closed;
       onReload?.();

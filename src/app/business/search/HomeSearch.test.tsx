@@ -45,6 +45,14 @@ describe('HomeSearchPage', () => {
     expect(await stored()).toEqual(after);
   });
 
+  it('the keyboard’s search key searches as "搜索" does', async () => {
+    const { user } = renderPage(<HomeSearchPage />, { routes: resultsRoute });
+    await waitFor(() => expect(chips()).toEqual(['A', 'B']));
+    await user.type(screen.getByPlaceholderText('搜索关键字'), 'C{Enter}');
+    expect(await screen.findByText('results for [C]')).toBeInTheDocument();
+    expect(await stored()).toEqual(['A', 'B', 'C']);
+  });
+
   it('a chip opens its word, keeps the field and records nothing; the history is read again on return', async () => {
     const { user, navigator } = renderPage(<HomeSearchPage keyword="X" />, { routes: resultsRoute });
     expect(screen.getByPlaceholderText('搜索关键字')).toHaveValue('X');

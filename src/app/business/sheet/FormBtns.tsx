@@ -1,14 +1,13 @@
 import { FormValidateItem, showRequestDataLoading } from '@/controls';
-import { moneyText, useOverlay, useRoute } from '@/core';
+import { moneySum, moneyText, useOverlay, useRoute } from '@/core';
 import type { FastReconciliationSheetEntryModel, FastReconciliationSheetModel } from '@/models';
 import { ReconciliationOrderRespository } from '@/services/sheet';
 import { answerToast } from './answerToast';
 import styles from './reconciliationForm.module.css';
 
-/** The sum of the settlement amounts and the additional amounts, a missing one counting 0. */
+/** The sum of the settlement amounts and the additional amounts in whole cents, a missing one counting 0. */
 export function totalAmount(sheet: FastReconciliationSheetModel): number {
-  const settled = (sheet.entries ?? []).reduce((sum, entry) => sum + (entry?.settlementAmount ?? 0), 0);
-  return (sheet.additionalCharges ?? []).reduce((sum, charge) => sum + (charge?.amount ?? 0), settled);
+  return moneySum([...(sheet.entries ?? []).map((entry) => entry?.settlementAmount), ...(sheet.additionalCharges ?? []).map((charge) => charge?.amount)]);
 }
 
 function validateEntry(entry: FastReconciliationSheetEntryModel, n: number): FormValidateItem[] {

@@ -31,7 +31,7 @@ export function SubContractFilterPage({ state, categories, onClose }: SubContrac
     <section className={styles.drawer} aria-label="筛选">
       <div className={styles.drawerBody}>
         <div className={styles.section}>
-          <h3 className={styles.sectionTitle}>类       型</h3>
+          <h2 className={styles.sectionTitle}>类       型</h2>
           <div className={styles.chips}>
             {SubcontractTypes.map((e) => (
               <Chip key={e.code} label={e.name} chosen={state.type === e.code} onTap={() => (state.type = e.code)} />
@@ -39,7 +39,7 @@ export function SubContractFilterPage({ state, categories, onClose }: SubContrac
           </div>
         </div>
         <div className={styles.section}>
-          <h3 className={styles.sectionTitle}>面料类别</h3>
+          <h2 className={styles.sectionTitle}>面料类别</h2>
           <div className={styles.chipGrid}>
             {categories.map((c) => (
               <Chip key={c.code ?? c.name} label={c.name ?? ''} chosen={state.majorCategory === c} onTap={() => (state.majorCategory = c)} />
@@ -47,7 +47,7 @@ export function SubContractFilterPage({ state, categories, onClose }: SubContrac
           </div>
         </div>
         <div className={styles.section}>
-          <h3 className={styles.sectionTitle}>加工方式</h3>
+          <h2 className={styles.sectionTitle}>加工方式</h2>
           <div className={styles.chips}>
             {FactoryCooperationModes.map((e) => (
               <Chip key={e.code} label={e.name} chosen={state.machiningType === e.code} onTap={() => (state.machiningType = e.code)} />

@@ -47,6 +47,15 @@ describe('SubContractFirstForm', () => {
     expect(stackNames(navigator)).toEqual(['/', 'centre', 'page', 'page']);
   });
 
+  it('offers 转包 and 裁片 as the radios of "选择类型"', async () => {
+    const { user } = renderPage(<SubContractFirstForm />);
+    const kinds = screen.getByRole('radiogroup', { name: '选择类型' });
+    expect(within(kinds).getAllByRole('radio').map((radio) => radio.textContent)).toEqual(['转包', '裁片']);
+    await user.click(within(kinds).getByRole('radio', { name: '裁片' }));
+    expect(within(kinds).getByRole('radio', { name: '裁片' })).toBeChecked();
+    expect(within(kinds).getByRole('radio', { name: '转包' })).not.toBeChecked();
+  });
+
   it('drops the whole country once the custom sheet closes, keeping the provinces', async () => {
     const { user } = renderPage(<SubContractFirstForm />);
     await user.click(screen.getByRole('button', { name: '自定义' }));

@@ -1,4 +1,3 @@
-import { Radio } from 'antd-mobile';
 import { useReducer, useState } from 'react';
 import { useNavigator, useOverlay } from '@/core';
 import {
@@ -10,7 +9,7 @@ import {
   SingleMajorCategorySelect,
   SingleMajorCategorySelectGridView,
 } from '@/controls';
-import { CategoryModel, RegionModel, SubcontractTypes } from '@/models';
+import { categoryPathText, CategoryModel, RegionModel, SubcontractTypes } from '@/models';
 import { AddressState, logError } from '@/services';
 import { AppProvider, showModalBottomSheet } from '../../common';
 import { useCategoryList } from '../requirement/fields/useCategoryLists';
@@ -18,7 +17,8 @@ import { useLeaveQuestion } from '../requirement/requirementPublish';
 import { checkFirstStep } from './subcontractChecks';
 import { SubContractFormState } from './SubContractFormState';
 import { SubContractSecondForm } from './SubContractSecondForm';
-import { categoryText, formatAreaSelectsText, WHOLE_COUNTRY_ISOCODE } from './subcontractTexts';
+import { RadioLine } from '../requirement/rows/RadioLine';
+import { formatAreaSelectsText, WHOLE_COUNTRY_ISOCODE } from './subcontractTexts';
 import { writeDetails } from './writeSubContract';
 import styles from './subcontractForm.module.css';
 
@@ -97,21 +97,19 @@ export function SubContractFirstForm() {
       <div className={styles.scroll}>
         <section className={styles.section}>
           <h2 className={styles.title}>选择类型</h2>
-          <Radio.Group
-            value={details.type ?? undefined}
-            onChange={(value) => {
-              writeDetails(details, 'type', String(value));
-              redraw();
-            }}
-          >
-            <div className={styles.radios}>
-              {SubcontractTypes.map((e) => (
-                <Radio key={e.code} value={e.code} className={styles.radio}>
-                  {e.name}
-                </Radio>
-              ))}
-            </div>
-          </Radio.Group>
+          <div className={styles.radios} role="radiogroup" aria-label="选择类型">
+            {SubcontractTypes.map((e) => (
+              <RadioLine
+                key={e.code}
+                label={e.name}
+                on={details.type === e.code}
+                onTap={() => {
+                  writeDetails(details, 'type', e.code);
+                  redraw();
+                }}
+              />
+            ))}
+          </div>
         </section>
         <section className={styles.section}>
           <h2 className={styles.title}>
@@ -128,7 +126,7 @@ export function SubContractFirstForm() {
           <h2 className={styles.title}>
             选择品类
             <Required />
-            <span className={styles.chosen}>    已选：{categoryText(details.category)}</span>
+            <span className={styles.chosen}>    已选：{categoryPathText(details.category)}</span>
           </h2>
           {tree.length === 0 ? (
             ProgressIndicatorFactory.buildDefaultProgressIndicator()

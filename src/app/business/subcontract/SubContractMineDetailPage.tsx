@@ -1,7 +1,6 @@
-import { Popover } from 'antd-mobile';
 import { CloseOutline, MoreOutline } from 'antd-mobile-icons';
 import { useNavigator, useOverlay } from '@/core';
-import { LoadState, ScreenFrame, ShowDialogUtil, showRequestDataLoading, useLoad } from '@/controls';
+import { LoadState, ScreenFrame, ShowDialogUtil, showRequestDataLoading, useLoad, PopoverMenu } from '@/controls';
 import { log } from '@/services';
 import { readSubContract } from './readSubContract';
 import { SubContractDetailRows } from './SubContractDetailRows';
@@ -56,7 +55,7 @@ export function SubContractMineDetailPage({ code, onCancle }: SubContractMineDet
       bodyClassName={styles.body}
       actions={
         open ? (
-          <Popover.Menu
+          <PopoverMenu
             actions={[{ key: 'close', icon: <CloseOutline />, text: '关闭' }]}
             onAction={onMenuSelect}
             placement="bottom-end"
@@ -65,7 +64,7 @@ export function SubContractMineDetailPage({ code, onCancle }: SubContractMineDet
             <button type="button" className={styles.iconButton} aria-label="更多">
               <MoreOutline fontSize={20} />
             </button>
-          </Popover.Menu>
+          </PopoverMenu>
         ) : null
       }
     >

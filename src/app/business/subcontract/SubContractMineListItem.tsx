@@ -1,8 +1,8 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { DateFormatUtil } from '@/core';
 import { NetworkImage, TapOverlay } from '@/controls';
-import { settings, type SubContractModel } from '@/models';
-import { categoryText, quantityText, typeText } from './subcontractTexts';
+import { categoryPathText, settings, type SubContractModel } from '@/models';
+import { quantityText, typeText } from './subcontractTexts';
 import styles from './subcontract.module.css';
 
 export interface SubContractMineListItemProps {
@@ -36,7 +36,7 @@ export function SubContractMineListItem({ model, onOpen }: SubContractMineListIt
           <span className={`${styles.half} ${styles.title}`}>{details?.title ?? ''}</span>
           <div className={styles.line}>
             <span className={styles.half}>类型：{typeText(details)}</span>
-            <span className={styles.half}>品类：{categoryText(details?.category)}</span>
+            <span className={styles.half}>品类：{categoryPathText(details?.category)}</span>
           </div>
           <span>数量：{quantityText(details)}</span>
         </div>

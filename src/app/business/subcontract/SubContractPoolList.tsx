@@ -55,7 +55,7 @@ export function SubContractPoolList({ state, categories }: SubContractPoolListPr
   return (
     <>
       <div ref={bar} className={styles.filterBar}>
-        <Dropdown ref={dropdown}>
+        <Dropdown getContainer={null} ref={dropdown}>
           {panels.map((entries, panel) => (
             <Dropdown.Item key={String(panel)} title={labels[panel]}>
               <div style={{ height: 40 * entries.length + 20 }}>
@@ -71,7 +71,7 @@ export function SubContractPoolList({ state, categories }: SubContractPoolListPr
       <div className={styles.listBox}>
         <SubContractListView state={state} />
       </div>
-      <Popup visible={drawer} position="right" onMaskClick={() => setDrawer(false)} destroyOnClose>
+      <Popup getContainer={null} visible={drawer} position="right" onMaskClick={() => setDrawer(false)} destroyOnClose>
         <SubContractFilterPage state={state} categories={categories} onClose={() => setDrawer(false)} />
       </Popup>
     </>

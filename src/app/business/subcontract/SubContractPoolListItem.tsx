@@ -1,8 +1,8 @@
 import { DateFormatUtil, useNavigator } from '@/core';
 import { assetUrl, NetworkImage, TapOverlay } from '@/controls';
-import type { SubContractModel } from '@/models';
+import { categoryPathText, type SubContractModel } from '@/models';
 import { SubContractPoolDetailPage } from './SubContractPoolDetailPage';
-import { categoryText, quantityText, typeText } from './subcontractTexts';
+import { quantityText, typeText } from './subcontractTexts';
 import styles from './subcontract.module.css';
 
 /** The publisher's picture, or the app's placeholder when the company has none. */
@@ -24,7 +24,7 @@ export function SubContractPoolListItem({ model }: { model: SubContractModel }) 
       </div>
       <div className={styles.line}>
         <span className={styles.half}>类型：{typeText(details)}</span>
-        <span className={styles.half}>品类：{categoryText(details?.category)}</span>
+        <span className={styles.half}>品类：{categoryPathText(details?.category)}</span>
       </div>
       <div className={styles.line}>
         <span>数量：{quantityText(details)}</span>

@@ -50,7 +50,7 @@ describe('SubContractSecondForm', () => {
     expect((screen.getByRole('textbox', { name: '期望价格' }) as HTMLInputElement).value).toBe('￥100.0');
     expect(screen.getByText('王小明,13512345678')).toBeTruthy();
     expect(screen.getByText('一线品牌、区域品牌、...')).toBeTruthy();
-    expect(screen.getByText(/^已选：女装\s+女装-连衣裙$/)).toBeTruthy();
+    expect(screen.getByText(/^已选：女装-连衣裙$/)).toBeTruthy();
     await confirmPublish(user);
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', SUBCONTRACT_MINE_ROUTE]));
     const [request] = await created();

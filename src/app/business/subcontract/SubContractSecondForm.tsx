@@ -9,7 +9,7 @@ import {
   ShowDialogUtil,
   showRequestDataLoading,
 } from '@/controls';
-import { FactoryCooperationModes, QualityLevels, type MediaModel, type SubContractInfoModel } from '@/models';
+import { categoryPathText, FactoryCooperationModes, QualityLevels, type MediaModel, type SubContractInfoModel } from '@/models';
 import { SubContractRepositoryImpl } from '@/services/subcontract';
 import { ChipsRow } from '../requirement/rows/ChipsRow';
 import { EffectiveDaysRow } from '../requirement/rows/EffectiveDaysRow';
@@ -19,7 +19,6 @@ import { SubContractContactInput } from './SubContractContactInput';
 import { formInput, SubContractInputRow } from './SubContractInputRow';
 import { SubContractDeliveryDateField } from './SubContractDeliveryDateField';
 import type { SubContractFormState } from './SubContractFormState';
-import { categoryText } from './subcontractTexts';
 import { SUBCONTRACT_MINE_ROUTE } from './subcontractRoutes';
 import { writeDetails, writeRecord } from './writeSubContract';
 import styles from './subcontractForm.module.css';
@@ -89,7 +88,7 @@ export function SubContractSecondForm({ state }: { state: SubContractFormState }
     <ScreenFrame title="发布转包(2/2)" bodyClassName={styles.page}>
       <div className={styles.scroll}>
         <div className={styles.header}>
-          已选：{details.majorCategory?.name ?? ''}     {categoryText(details.category)}
+          已选：{categoryPathText(details.category, details.majorCategory)}
         </div>
         <SubContractInputRow input={inputs.title} shownLabel="标       题" mark=" * " label="标题" hintText="填写" onChanged={(text) => writeDetails(details, 'title', text)} />
         <SubContractInputRow

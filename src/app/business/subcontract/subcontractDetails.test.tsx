@@ -23,7 +23,7 @@ describe('SubContractPoolDetailPage', () => {
     expect(await valueOf('数       量：')).toBe('100件');
     expect(await valueOf('有效期限：')).toBe('长期有效');
     expect(await valueOf('质量等级：')).toBe('一线品牌、区域品牌、档口精品');
-    expect(await valueOf('品       类：')).toBe('女装-女装-连衣裙');
+    expect(await valueOf('品       类：')).toBe('女装-连衣裙');
     await user.click(screen.getByRole('button', { name: '联系 陈静' }));
     expect(await screen.findByRole('button', { name: '拨打电话' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '发送短信' })).toBeNull();

@@ -1,22 +1,14 @@
 import { decimalText } from '@/core';
 import { regionChoiceText } from '../requirement/fields/ProductionAreasField';
-import { enumMap, SubcontractTypes, ValidityDays, type CategoryModel, type RegionModel, type SubContractInfoModel } from '@/models';
+import { categoryPathText, enumMap, SubcontractTypes, ValidityDays, type RegionModel, type SubContractInfoModel } from '@/models';
 
 /** The isocode of the whole-country entry of a region list. */
 export const WHOLE_COUNTRY_ISOCODE = 'CN-10';
 
 export const typeText = (details: SubContractInfoModel | null): string => enumMap(SubcontractTypes, details?.type);
 
-/** The category with its parent: "连衣裙", or "女装-连衣裙" when it has one. */
-export function categoryText(category: CategoryModel | null | undefined): string {
-  if (category === null || category === undefined) return '';
-  const parent = category.parent?.name;
-  return parent === null || parent === undefined ? (category.name ?? '') : `${parent}-${category.name ?? ''}`;
-}
-
-/** The fabric type, then the category with its parent: "女装-女装-连衣裙". */
-export const fullCategoryText = (details: SubContractInfoModel | null): string =>
-  `${details?.majorCategory?.name ?? ''}-${categoryText(details?.category)}`;
+/** The fabric type, then the category with its parent: "针织-女装-连衣裙", the same name standing once. */
+export const fullCategoryText = (details: SubContractInfoModel | null): string => categoryPathText(details?.category, details?.majorCategory);
 
 export const quantityText = (details: SubContractInfoModel | null): string => `${details?.subContractQuantity ?? 0}件`;
 

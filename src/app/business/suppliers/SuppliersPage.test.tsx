@@ -19,7 +19,7 @@ const EMPTY = { number: 0, size: 10, totalPages: 0, totalElements: 0, content: [
 let opened: { name: string; args: unknown }[];
 
 /** Stand-ins for the pages the list opens, keeping what each was opened with. */
-function standIn(name: 'MyFactoryPage' | 'MyBrandPage' | 'FactoryPage' | 'RequirementPoolRecommend'): void {
+function standIn(name: 'MyFactoryPage' | 'MyBrandPage' | 'FactoryPage' | 'RequirementPoolAllPage'): void {
   PageRegistry.register(name, async () => (args: unknown) => {
     opened.push({ name, args });
     return <p>{name}</p>;
@@ -106,14 +106,14 @@ describe('SuppliersPage', () => {
     expect(args.condition.labels.map((l) => l.id)).toEqual([6]);
   });
 
-  it('"查看最新需求" leaves the root and the recommended pool with the major categories', async () => {
+  it('"查看最新需求" leaves the root and the pool of all requirements with the major categories', async () => {
     logInAs(factory);
     answerWith('get', Apis.brandSuppliers, 200, EMPTY);
-    standIn('RequirementPoolRecommend');
+    standIn('RequirementPoolAllPage');
     const { user, navigator } = renderPage(<SuppliersPage />, { below: ['opener'] });
     await user.click(await screen.findByRole('button', { name: '查看最新需求' }));
-    expect(await screen.findByText('RequirementPoolRecommend')).toBeVisible();
-    expect(stackNames(navigator)).toEqual(['/', 'RequirementPoolRecommend']);
+    expect(await screen.findByText('RequirementPoolAllPage')).toBeVisible();
+    expect(stackNames(navigator)).toEqual(['/', 'RequirementPoolAllPage']);
     expect((opened[0]!.args as { categories: unknown[] }).categories.length).toBeGreaterThan(0);
   });
 
@@ -126,7 +126,7 @@ describe('SuppliersPage', () => {
     answerWith('get', suppliers, 200, EMPTY);
     answerWith('get', failing, 'lost');
     standIn('FactoryPage');
-    standIn('RequirementPoolRecommend');
+    standIn('RequirementPoolAllPage');
     const { user, navigator } = renderPage(<SuppliersPage />);
     const find = await screen.findByRole('button', { name: button });
     await user.click(find);

@@ -32,12 +32,12 @@ export async function jumpToQualityFactory(navigator: PageNavigator): Promise<vo
 }
 
 /**
- * "查看最新需求": the requirements recommended to the company, with the major categories, over
- * the root alone. Without the categories it opens nothing.
+ * "查看最新需求": the pool of all requirements, with the major categories, over the root alone.
+ * Without the categories it opens nothing.
  */
 export async function jumpToRequirementPool(navigator: PageNavigator): Promise<void> {
   const majors = await AppProvider.read('MajorCategoryState')?.getMajorCategories();
   if (majors === null || majors === undefined) return;
-  const pool = PageRegistry.page('RequirementPoolRecommend', { categories: majors.filter((c): c is CategoryModel => c !== null) });
-  if (pool !== null) void navigator.pushAndRemoveUntil(pool, HOME_ROUTE, { name: 'RequirementPoolRecommend' });
+  const pool = PageRegistry.page('RequirementPoolAllPage', { categories: majors.filter((c): c is CategoryModel => c !== null) });
+  if (pool !== null) void navigator.pushAndRemoveUntil(pool, HOME_ROUTE, { name: 'RequirementPoolAllPage' });
 }

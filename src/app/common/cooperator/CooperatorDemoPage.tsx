@@ -18,7 +18,7 @@ function OrderForm() {
   return (
     <div className={styles.demo}>
       <DemoTitle>合作商示例</DemoTitle>
-      <section>
+      <main>
         <h2>合作商</h2>
         <p className={styles.state} data-testid="chosen-cooperator">
           {cooperator === null ? '未选择' : (cooperator.partner?.name ?? cooperator.name)}
@@ -26,7 +26,7 @@ function OrderForm() {
         <Button block onClick={() => void pick()}>
           选择合作商
         </Button>
-      </section>
+      </main>
     </div>
   );
 }

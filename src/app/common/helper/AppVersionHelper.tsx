@@ -1,11 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Subject } from 'rxjs';
-import {
-  BrowserAppStore,
-  createDocumentOpener,
-  type AppStoreBridge,
-  type DocumentOpener,
-} from '@/bridges';
+import type { AppStoreBridge, DocumentOpener } from '@/bridges';
 import { VersionUtil, type OverlayHandle, type OverlayManager } from '@/core';
 import { TransferProgressDialog } from '@/controls/attachments/TransferProgressDialog';
 import { settings } from '@/models';
@@ -46,15 +41,16 @@ export class AppVersionHelper {
   /** The record of the last successful fetch. */
   record: AppVersionResponse | null = null;
 
-  private readonly documents: DocumentOpener;
-  private readonly appStore: AppStoreBridge;
+  /** Made when first needed: the update's download and the store's page load with it, not with the app. */
+  private documents: DocumentOpener | null;
+  private appStore: AppStoreBridge | null;
   private readonly appStoreId: string;
   private offer: OverlayHandle | null = null;
 
   constructor(options: AppVersionHelperOptions = {}) {
     this.platform = options.platform ?? Capacitor.getPlatform();
-    this.documents = options.documents ?? createDocumentOpener();
-    this.appStore = options.appStore ?? new BrowserAppStore();
+    this.documents = options.documents ?? null;
+    this.appStore = options.appStore ?? null;
     this.appStoreId = options.appStoreId ?? '';
   }
 
@@ -128,8 +124,10 @@ export class AppVersionHelper {
     let received = 0;
     let total = -1;
     let path: string;
+    let documents: DocumentOpener;
     try {
-      path = await this.documents.download(address.href, PACKAGE_FILE, (bytes, size) => {
+      documents = this.documents ??= (await import('@/bridges/document/createDocumentOpener')).createDocumentOpener();
+      path = await documents.download(address.href, PACKAGE_FILE, (bytes, size) => {
         received = bytes;
         total = size;
         if (size <= 0) return;
@@ -151,7 +149,7 @@ export class AppVersionHelper {
     }
     log('AppVersionHelper: the package has arrived');
     try {
-      await this.documents.open(path, PACKAGE_TYPE);
+      await documents.open(path, PACKAGE_TYPE);
     } catch (e) {
       logError('AppVersionHelper.open', e);
     }
@@ -197,6 +195,7 @@ export class AppVersionHelper {
 
   private async openStore(): Promise<void> {
     try {
+      this.appStore ??= new (await import('@/bridges/appstore/BrowserAppStore')).BrowserAppStore();
       const opened = await this.appStore.openStorePage({ appStoreId: this.appStoreId, androidAppId: ANDROID_APP_ID });
       if (!opened) log('AppVersionHelper: no App Store id is configured');
     } catch (e) {

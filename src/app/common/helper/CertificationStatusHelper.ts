@@ -1,15 +1,17 @@
 import type { Subscription } from 'rxjs';
 import { PageRegistry, type OverlayManager } from '@/core';
-import { showProfileCompleteDialog, showUncertifiedDialog } from '@/controls';
 import type { BrandModel, CertificationState, FactoryModel, UserModel } from '@/models';
 import {
-  ContractRepository,
+  type ContractRepository,
   logError,
   PerUserState,
   UserBLoC,
   UserRepositoryImpl,
   type UserRepository,
 } from '@/services';
+
+// The prompts load with the first one shown.
+const loadPrompts = () => import('@/controls/dialog/promptDialogs');
 
 export interface CertificationStatusHelperOptions {
   /** The login state; `UserBLoC.instance` by default. */
@@ -41,7 +43,8 @@ export class CertificationStatusHelper {
   profileIgnored = false;
 
   private readonly login: () => UserBLoC;
-  private readonly certification: Pick<ContractRepository, 'getAuthenticationState'>;
+  /** Made with the first check: the contract requests load then, not with the app. */
+  private certification: Pick<ContractRepository, 'getAuthenticationState'> | null;
   private readonly companies: Pick<UserRepository, 'getBrand' | 'getFactory'>;
   /** Moves on at every reset, so that an answer asked for before it is dropped. */
   private generation = 0;
@@ -51,7 +54,7 @@ export class CertificationStatusHelper {
 
   constructor(options: CertificationStatusHelperOptions = {}) {
     this.login = options.login ?? (() => UserBLoC.instance);
-    this.certification = options.certification ?? new ContractRepository();
+    this.certification = options.certification ?? null;
     this.companies = options.companies ?? new UserRepositoryImpl();
     this.lastUid = this.user.uid;
     this.unregister = PerUserState.register('CertificationStatusHelper', () => this.reset());
@@ -90,6 +93,7 @@ export class CertificationStatusHelper {
       const generation = this.generation;
       let answer: CertificationState | null;
       try {
+        this.certification ??= new (await import('./contractRequests')).ContractRepository();
         answer = await this.certification.getAuthenticationState();
       } catch (e) {
         logError('CertificationStatusHelper.certification', e);
@@ -104,6 +108,7 @@ export class CertificationStatusHelper {
       await this.oncheckProfile({ context, onJump: noop });
       return;
     }
+    const { showUncertifiedDialog } = await loadPrompts();
     showUncertifiedDialog(context, {
       onCancel: () => {
         this.certificationIgnored = true;
@@ -142,6 +147,7 @@ export class CertificationStatusHelper {
     if (generation !== this.generation) return false;
     if (refreshed.b2bUnit === null) return false;
     if (refreshed.b2bUnit.profileCompleted === true) return jump();
+    const { showProfileCompleteDialog } = await loadPrompts();
     showProfileCompleteDialog(context, {
       onLater: () => {
         this.profileIgnored = true;

@@ -25,7 +25,9 @@ let session: SandboxSession;
 let clipboard: FakeClipboard;
 let helper: ClipboardHelper;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The helper loads the order requests once the app is idle; a test's look finds them loaded.
+  await import('@/services/sales_production');
   session = startSandboxSession();
   logInAs();
   clipboard = new FakeClipboard();

@@ -1,5 +1,5 @@
 import { CapacitorClipboard, type ClipboardBridge, type ClipboardData } from '@/bridges';
-import { PageRegistry, type OverlayHandle, type OverlayManager, type PageNavigator } from '@/core';
+import { PageRegistry, whenIdle, type OverlayHandle, type OverlayManager, type PageNavigator } from '@/core';
 import { Kinds, type SalesProductionOrderModel } from '@/models';
 import { log, logError, type BaseResponse } from '@/services';
 import { ORDER_IMPORT_PAGE, ORDER_IMPORT_ROUTE } from '../pageArgs';
@@ -20,9 +20,6 @@ function loadRepository(): Promise<SalesProductionRequests> {
   });
   return repository;
 }
-
-// The first look comes as the app starts: the order requests load beside the first screen.
-loadRepository().catch(() => log('ClipboardHelper: the order requests did not load'));
 
 /** The most reads of one look at the clipboard; a read that gives data ends them. */
 const READS = 3;
@@ -49,6 +46,8 @@ export class ClipboardHelper {
 
   constructor(options: ClipboardHelperOptions = {}) {
     this.clipboard = options.clipboard ?? new CapacitorClipboard();
+    // The first look comes as the app starts: the order requests load once the first screen is up.
+    whenIdle(() => loadRepository().catch(() => log('ClipboardHelper: the order requests did not load')));
   }
 
   /** The last text read or set; null until there is one. */

@@ -101,6 +101,19 @@ export class DocSignatureHelper {
     disable: boolean,
     doc: DocSignatureModel,
   ): Promise<boolean | undefined> {
+    const path = await DocSignatureHelper.download(context, doc);
+    if (path === null) return false;
+    return (
+      (await PageRegistry.open(context.navigator, 'DocSignatureDetailPage', { disable, doc, pathPDF: path })) ??
+      undefined
+    );
+  }
+
+  /**
+   * The download step of `open`, for the document page's retry too: the path of the PDF once it
+   * arrived with content, or null after "PDF下载失败". The busy indicator is closed either way.
+   */
+  static async download(context: OverlayManager, doc: DocSignatureModel): Promise<string | null> {
     const busy = context.showLoading({ tapToClose: false });
     let path: string | null = null;
     let size = 0;
@@ -119,11 +132,8 @@ export class DocSignatureHelper {
     }
     if (path === null || size <= 0) {
       context.toast('PDF下载失败');
-      return false;
+      return null;
     }
-    return (
-      (await PageRegistry.open(context.navigator, 'DocSignatureDetailPage', { disable, doc, pathPDF: path })) ??
-      undefined
-    );
+    return path;
   }
 }

@@ -7,13 +7,15 @@ export interface CarrierSheetProps {
   onChoose: (carrier: CarrierModel) => void;
 }
 
-/** One row per carrier, in the server's order. */
+/** One row per carrier, in the server's order, each a button named by its carrier. */
 export function CarrierSheet({ carriers, onChoose }: CarrierSheetProps) {
   return (
     <List className={styles.carriers}>
       {carriers.map((carrier, i) => (
-        <List.Item key={carrier.code ?? i} arrow={false} onClick={() => onChoose(carrier)}>
-          {carrier.name ?? ''}
+        <List.Item key={carrier.code ?? i} arrow={false}>
+          <button type="button" className={styles.carrier} onClick={() => onChoose(carrier)}>
+            {carrier.name ?? ''}
+          </button>
         </List.Item>
       ))}
     </List>

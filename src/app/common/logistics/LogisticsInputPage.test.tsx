@@ -46,7 +46,7 @@ async function open(shipped: Order) {
   return { ...stack, reloads };
 }
 
-const carrierRow = () => screen.getByLabelText('快递/物流公司');
+const carrierRow = () => screen.getByRole('button', { name: /快递\/物流公司/ });
 const trackingInput = () => screen.getByPlaceholderText('填写快递/物流单号');
 const notice = () => document.querySelector<HTMLElement>('[data-kind]');
 
@@ -66,6 +66,7 @@ describe('LogisticsInputPage', () => {
     const order = purchaseOrder();
     const { user, navigator, reloads } = await open({ kind: 'purchase', order });
     expect(screen.getByText('填写物流信息')).toBeInTheDocument();
+    expect(carrierRow()).toHaveAccessibleName('选择快递/物流公司');
 
     await user.click(carrierRow());
     const sheet = await screen.findByTestId('bottom-sheet-barrier');
@@ -77,9 +78,10 @@ describe('LogisticsInputPage', () => {
       '德邦物流',
       '京东物流',
     ]);
-    await user.click(within(sheet).getByText('中通快递'));
+    await user.click(within(sheet).getByRole('button', { name: '中通快递' }));
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet-barrier')).toBeNull());
     expect(carrierRow()).toHaveTextContent('中通快递');
+    expect(carrierRow()).toHaveAccessibleName('快递/物流公司 中通快递');
 
     await user.type(trackingInput(), '7500123');
     await user.click(screen.getByRole('button', { name: '确认' }));

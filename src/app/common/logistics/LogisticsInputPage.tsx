@@ -1,4 +1,5 @@
-import { Button, List } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useOverlay, useRoute, type OverlayManager } from '@/core';
 import {
@@ -90,7 +91,7 @@ export function LogisticsInputPage({
           close(carrier);
         }}
       />
-    ));
+    ), '快递/物流公司');
   };
 
   const [flight] = useSingleFlight();
@@ -162,13 +163,19 @@ export function LogisticsInputPage({
 
   return (
     <ScreenFrame title="填写物流信息" className={styles.page} barClassName={styles.bar} bodyClassName={styles.body}>
-      <List className={styles.form}>
-        <List.Item aria-label="快递/物流公司" onClick={() => void chooseCarrier()} className={styles.carrierRow}>
+      <div className={styles.form}>
+        <button
+          type="button"
+          className={styles.carrierRow}
+          aria-label={chosen.name === '' ? '选择快递/物流公司' : `快递/物流公司 ${chosen.name}`}
+          onClick={() => void chooseCarrier()}
+        >
           <span className={chosen.name === '' ? styles.placeholder : undefined}>
             {chosen.name === '' ? '选择快递/物流公司' : chosen.name}
           </span>
-        </List.Item>
-      </List>
+          <RightOutline aria-hidden className={styles.arrow} />
+        </button>
+      </div>
       <div className={styles.tracking}>
         <TextFieldComponent
           controller={tracking}

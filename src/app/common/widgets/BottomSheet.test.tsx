@@ -37,7 +37,7 @@ function openSheet() {
           下单
         </button>
       </div>
-    ));
+    ), '下单');
   });
   const outcome = { done: false, value: undefined as string | undefined };
   void result.then((value) => Object.assign(outcome, { done: true, value }));

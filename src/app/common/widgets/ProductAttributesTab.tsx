@@ -1,8 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import type { ApparelProductModel } from '@/models';
 import { articleLines, styleLines, variantNames, type InfoLine } from './productAttributeLines';
 import styles from './ProductAttributesTab.module.css';
+import { NamedTabs } from '@/controls';
 
 export interface ProductAttributesTabProps {
   product: ApparelProductModel;
@@ -25,22 +25,22 @@ export function ProductAttributesTab({ product }: ProductAttributesTabProps) {
   const [{ colours, sizes }] = useState(() => variantNames(product));
   return (
     <div className={styles.block}>
-      <Tabs className={styles.tabs} activeLineMode="auto">
-        <Tabs.Tab title="商品规格" key="article">
+      <NamedTabs label="商品详情" className={styles.tabs} activeLineMode="auto">
+        <NamedTabs.Tab title="商品规格" key="article">
           <div className={`${styles.pane} ${styles.spread}`}>
             {articleLines(product, colours, sizes).map((line, i) => (
               <InfoRow key={i} line={line} />
             ))}
           </div>
-        </Tabs.Tab>
-        <Tabs.Tab title="属性风格" key="style">
+        </NamedTabs.Tab>
+        <NamedTabs.Tab title="属性风格" key="style">
           <div className={styles.pane}>
             {styleLines(product.attributes).map((line, i) => (
               <InfoRow key={i} line={line} />
             ))}
           </div>
-        </Tabs.Tab>
-      </Tabs>
+        </NamedTabs.Tab>
+      </NamedTabs>
     </div>
   );
 }

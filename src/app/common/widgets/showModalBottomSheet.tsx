@@ -10,8 +10,11 @@ import { ModalBottomSheet } from './ModalBottomSheet';
 export function showModalBottomSheet<T = unknown>(
   overlay: OverlayManager,
   builder: (close: (value?: T) => void) => ReactNode,
-  /** The sheet's name for screen readers, where it shows no title: "分享". */
-  caption?: string,
+  /**
+   * The sheet's name for screen readers: what it offers or picks ("分享", "商品品类"), mostly the
+   * label of the row that opened it. Every sheet has one, titled or not.
+   */
+  caption: string,
 ): Promise<T | undefined> {
   return overlay.showDialog<T>((closeRoute) => <ModalBottomSheet<T> builder={builder} closeRoute={closeRoute} />, {
     placement: 'bottom',

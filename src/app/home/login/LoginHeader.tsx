@@ -23,6 +23,8 @@ export function LoginHeader({ logo }: LoginHeaderProps) {
 
   return (
     <header className={styles.header}>
+      {/* The picture says it; a screen reader reads the page's heading. */}
+      <h1 className="app-visually-hidden">登录</h1>
       <div ref={box} className={styles.headerBackground} style={{ clipPath: clip }}>
         <div className={styles.logo}>{logo}</div>
       </div>

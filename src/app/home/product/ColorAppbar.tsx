@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import type { EditApparelSizeVariantProductEntry } from '@/controls';
 import { ColorTab } from '../../_shared';
 import { totalOf } from './marketOrderPricing';
 import styles from './buyForm.module.css';
+import { NamedTabs } from '@/controls';
 
 export interface ColorAppbarProps {
   /** The entries by colour code, in tab order. */
@@ -16,12 +16,12 @@ export interface ColorAppbarProps {
 export function ColorAppbar({ colors, active, onChange }: ColorAppbarProps) {
   return (
     <div className={styles.colorBar}>
-      <Tabs className={styles.colorTabs} activeKey={active} onChange={onChange}>
+      <NamedTabs label="颜色" className={styles.colorTabs} activeKey={active} onChange={onChange}>
         {[...colors].map(([code, entries]) => {
           const colour = entries[0]?.variant.color;
-          return <Tabs.Tab key={code} title={<ColorTab name={colour?.name ?? ''} colorCode={colour?.colorCode} total={totalOf(entries)} />} />;
+          return <NamedTabs.Tab key={code} title={<ColorTab name={colour?.name ?? ''} colorCode={colour?.colorCode} total={totalOf(entries)} />} />;
         })}
-      </Tabs>
+      </NamedTabs>
       <RightOutline className={styles.chevron} aria-hidden />
     </div>
   );

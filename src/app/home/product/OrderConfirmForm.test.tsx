@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 
 describe('OrderConfirmForm', () => {
-  it('shows only typed colours and sizes, the default address and the rounded total; sends the unrounded one', async () => {
+  it('shows only typed colours and sizes, the default address and the total in cents, as it sends it', async () => {
     const orders = calls();
     const { user, navigator } = open(orders);
     expect(await screen.findByText('林小姐')).toBeInTheDocument();
@@ -66,7 +66,7 @@ describe('OrderConfirmForm', () => {
     expect(stackNames(navigator)).toEqual(['/', 'ProductDetailPage', 'page']);
     const [sent] = vi.mocked(orders.orderByProduct).mock.calls[0]!;
     expect(SalesOrderModel.toJson(sent)).toMatchObject({
-      totalPrice: 59.699999999999996,
+      totalPrice: 59.7,
       totalQuantity: 3,
       unitPrice: 19.9,
       remarks: '加急',

@@ -3,6 +3,7 @@ import { useBackHandler } from '@/core';
 import type { PlateProductState } from '@/services/plate_product';
 import { ProductConditionForm } from './ProductConditionForm';
 import styles from './productCondition.module.css';
+import { InPageDialog } from '@/controls';
 
 export interface ProductConditionDrawerProps {
   state: PlateProductState;
@@ -25,10 +26,10 @@ export function ProductConditionDrawer({ state, visible, opening, onClose }: Pro
     onClose();
   };
   return (
-    <Popup visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
-      <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.dialog}>
+    <Popup getContainer={null} visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+      <InPageDialog label="筛选" className={styles.dialog}>
         <ProductConditionForm key={opening} condition={state.condition} onReset={reload} onConfirm={reload} emptyInputs withProductTypes />
-      </div>
+      </InPageDialog>
     </Popup>
   );
 }

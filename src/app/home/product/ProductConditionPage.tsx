@@ -3,6 +3,7 @@ import { useBackHandler } from '@/core';
 import type { ProductCondition } from '@/services/market';
 import { ProductConditionForm } from './ProductConditionForm';
 import styles from './productCondition.module.css';
+import { InPageDialog } from '@/controls';
 
 export interface ProductConditionPageProps {
   condition: ProductCondition;
@@ -16,10 +17,10 @@ export function ProductConditionPage({ condition, visible, onClose }: ProductCon
   // The back key closes the drawer, not the list page.
   useBackHandler(onClose, visible);
   return (
-    <Popup visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
-      <div role="dialog" aria-modal="true" aria-label="筛选" className={styles.dialog}>
+    <Popup getContainer={null} visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+      <InPageDialog label="筛选" className={styles.dialog}>
         <ProductConditionForm condition={condition} onReset={onClose} />
-      </div>
+      </InPageDialog>
     </Popup>
   );
 }

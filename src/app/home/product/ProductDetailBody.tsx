@@ -24,7 +24,8 @@ export function ProductDetailBody({ product, kind, onKind }: ProductDetailBodyPr
       <div className={styles.carousel}>{thumbnails.length > 0 && <ProductCarousel items={thumbnails} />}</div>
       <ProductKindRow kinds={kindsOf(product)} selected={kind} onSelect={onKind} salesVolume={product.salesVolume} />
       <section className={styles.header} aria-label="价格">
-        <h1 className={styles.name}>{product.name}</h1>
+        {/* The page's title is the bar's once the carousel has scrolled away. */}
+        <h2 className={styles.name}>{product.name}</h2>
         <ProductPriceRows rows={pricesOf(product, kind)} />
         <p className={styles.leadTime}>{leadTimeText(product, kind)}</p>
         {/* Hidden, not removed, so that the block keeps its height between kinds. */}

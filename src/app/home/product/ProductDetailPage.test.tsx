@@ -1,8 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Links } from '@/bridges';
+import { FakeAnalyticsBridge, Links } from '@/bridges';
 import { PageRegistry } from '@/core';
 import { ApparelProductModel, SteppedPriceModel } from '@/models';
+import { UmengPlugin } from '@/services';
 import { ProductApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
@@ -14,7 +15,10 @@ import { leadTimeText, quantityLabel, soldText } from './productDetailTexts';
 
 const session = pageSandbox(sandboxAccounts[0]!);
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  UmengPlugin.useBridge(null);
+});
 
 const detailRequests = async () => (await session.recorder.requests()).filter((r) => r.path.includes('/products/apparel/M2024'));
 const kindTabs = () => within(screen.getByRole('group', { name: '商品类型' })).getAllByRole('button');
@@ -51,6 +55,24 @@ describe('the detail texts', () => {
 });
 
 describe('ProductDetailPage', () => {
+  it('reports its opening with the product code, and its bar turns solid with the name once the carousel has scrolled away', async () => {
+    const analytics = new FakeAnalyticsBridge();
+    UmengPlugin.useBridge(analytics);
+    renderPage(<ProductDetailPage code="M20247201" />, { below: ['market'] });
+    await screen.findByRole('heading', { name: '法式方领泡泡袖连衣裙' });
+    expect(analytics.calls).toEqual([{ method: 'onEvent', name: 'order_product_detail_page', properties: { userType: '品牌端', code: 'M20247201' } }]);
+    const bar = screen.getByRole('banner');
+    expect(within(bar).queryByRole('heading')).toBeNull();
+    expect(within(bar).getByRole('button', { name: '返回' })).toBeInTheDocument();
+    const body = screen.getByRole('main');
+    body.scrollTop = 400;
+    fireEvent.scroll(body);
+    expect(await within(bar).findByRole('heading', { name: '法式方领泡泡袖连衣裙', level: 1 })).toBeInTheDocument();
+    body.scrollTop = 100;
+    fireEvent.scroll(body);
+    expect(within(bar).queryByRole('heading')).toBeNull();
+  });
+
   it('shows the kinds in their order, spot prices until a kind is chosen, future prices and lead time for "期货"', async () => {
     // Its kinds come as future goods, then spot goods.
     const { user } = renderPage(<ProductDetailPage code="M20247201" />);

@@ -1,16 +1,19 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { PhoneFill, ShopbagOutline } from 'antd-mobile-icons';
 import { Links } from '@/bridges';
 import { PageRegistry, Spinner, useNavigator, useOverlay, useRegistered } from '@/core';
 import { LoadState, ScreenFrame, useLoad } from '@/controls';
 import type { ApparelProductModel, ProductType } from '@/models';
-import { ProductRepositoryImpl, UserBLoC } from '@/services';
+import { ProductRepositoryImpl, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
 import { openBuySheet } from './openBuySheet';
 import { ProductDetailBody } from './ProductDetailBody';
 
 // The confirmation loads when a buyer first orders.
 const OrderConfirmForm = lazy(() => import('./OrderConfirmForm'));
 import styles from './productDetail.module.css';
+
+/** The carousel's height, as its style sheet draws it. */
+const CAROUSEL_HEIGHT = 400;
 
 export interface ProductDetailPageProps {
   code: string;
@@ -34,6 +37,10 @@ export default function ProductDetailPage({ code }: ProductDetailPageProps) {
   const phone = product?.belongTo?.contactPhone ?? null;
   const factoryUid = product?.belongTo?.uid ?? null;
 
+  useEffect(() => {
+    if (code !== '') UmengPlugin.onEvent(UmengEvent.orderProductDetailPage, { code });
+  }, [code]);
+
   // The sheet is a dialog above the detail; the confirmation goes above the detail once it closes.
   const buy = async () => {
     if (product === null) return;
@@ -47,7 +54,8 @@ export default function ProductDetailPage({ code }: ProductDetailPageProps) {
   };
 
   return (
-    <ScreenFrame floating barClassName={styles.bar} bodyClassName={styles.body}>
+    // Once loaded, the bar lies over the carousel and turns solid with the name as it scrolls away.
+    <ScreenFrame collapsing={product === null ? undefined : { title: product.name ?? '', over: CAROUSEL_HEIGHT }} bodyClassName={styles.body}>
       <div className={styles.content}>
         <LoadState state={state}>{(loaded) => <ProductDetailBody product={loaded} kind={kind} onKind={setKind} />}</LoadState>
       </div>

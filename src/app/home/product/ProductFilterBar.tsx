@@ -61,7 +61,7 @@ export function ProductFilterBar({ state, onFilter, onChanged }: ProductFilterBa
 
   return (
     <div ref={bar} className={styles.filterBar}>
-      <Dropdown
+      <Dropdown getContainer={null}
         activeKey={menu}
         onChange={(key) => {
           if (key === CATEGORY || key === null) return setMenu(key);

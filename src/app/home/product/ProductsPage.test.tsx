@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AddressState, CategoryState } from '@/services';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeAnalyticsBridge } from '@/bridges';
+import { AddressState, CategoryState, UmengPlugin } from '@/services';
 import { ProductApis } from '@/services/api';
 import { OrderByProductBLoc } from '@/services/market';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -24,6 +25,8 @@ beforeEach(() => {
   AppProvider.register('CategoryState', () => new CategoryState(), { notifying: false });
   sandboxServer.use(regionFileHandler);
 });
+
+afterEach(() => UmengPlugin.useBridge(null));
 
 // The drawer slides in with pointer events off; its taps and typing land all the same.
 const drawerUser = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
@@ -197,11 +200,19 @@ describe('ProductsPage', () => {
     await waitFor(async () => expect(await lastBody()).toMatchObject({ keyword: '' }));
   });
 
-  it('closing the page empties the market list for the next opening', async () => {
-    const { navigator } = renderPage(<ProductsPage />);
+  it('closing the page empties the market list for the next opening, and the visit is reported from opening to closing', async () => {
+    const analytics = new FakeAnalyticsBridge();
+    UmengPlugin.useBridge(analytics);
+    const { navigator } = renderPage(<ProductsPage />, { below: ['market home'] });
     await screen.findAllByRole('button', { name: /^现货 / });
+    expect(analytics.calls).toEqual([
+      { method: 'onEvent', name: 'order_product_page', properties: { userType: '品牌端' } },
+      { method: 'onPageStart', page: '看款下单' },
+    ]);
     act(() => navigator.pop());
     await settle();
     expect(OrderByProductBLoc.instance.listOf(new (await import('@/services/market')).ProductCondition()).data).toHaveLength(0);
+    expect(analytics.calls.at(-1)).toEqual({ method: 'onPageEnd', page: '看款下单' });
+    expect(analytics.calls).toHaveLength(3);
   });
 });

@@ -3,6 +3,7 @@ import { FilterOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigator } from '@/core';
 import { ScreenFrame, usePlainTapsAsButtons } from '@/controls';
+import { UmengEvent, UmengPage, UmengPlugin } from '@/services';
 import { OrderByProductBLoc, ProductCondition } from '@/services/market';
 import { CategorySelector, FilterConditionSelector, HistoryKeys, SearchTitleBox, openHistorySearch } from '../../_shared';
 import { RegionCitySelector } from '../../_shared/filter';
@@ -39,6 +40,11 @@ export default function ProductsPage() {
 
   // The next opening starts from an empty list.
   useEffect(() => () => bloc.clear(), [bloc]);
+  useEffect(() => {
+    UmengPlugin.onEvent(UmengEvent.orderProductPage);
+    UmengPlugin.onPageStart(UmengPage.productMarket);
+    return () => UmengPlugin.onPageEnd(UmengPage.productMarket);
+  }, []);
 
   const chose = (menu: number, caption: string) => {
     setMenu(null);
@@ -62,7 +68,7 @@ export default function ProductsPage() {
   return (
     <ScreenFrame wideTitle title={<SearchTitleBox keyword={condition.keyword ?? ''} hint={HINT} onTap={() => void search()} />} bodyClassName={styles.body}>
       <div ref={bar} className={styles.header}>
-        <Dropdown
+        <Dropdown getContainer={null}
           activeKey={menu}
           onChange={(key) => {
             if (key !== FILTER) return setMenu(key);

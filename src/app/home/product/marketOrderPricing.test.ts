@@ -41,6 +41,15 @@ describe('market order pricing', () => {
     expect([yuan(figures.unitPrice), yuan(figures.totalPrice), yuan(figures.deposit), figures.productionDays]).toEqual(['￥18.0', '￥1080.0', '￥324.0', 15]);
   });
 
+  it.each([
+    [0.1, '3', '￥0.3', '￥0.09'],
+    [1.15, '3', '￥3.45', '￥1.04'],
+    [19.99, '3', '￥59.97', '￥17.99'],
+  ])('prices 3 pieces at %d in whole cents, and their 30 %% deposit', (price, quantity, total, deposit) => {
+    const figures = figuresOf(product({ spotSteppedPrices: steps([1, price]) }), 'SPOT_GOODS', [entry('红色', 'S', quantity)]);
+    expect([yuan(figures.totalPrice), yuan(figures.deposit)]).toEqual([total, deposit]);
+  });
+
   it('rounds 7 × 12.35 to ￥86.45 and its deposit 25.935 up to ￥25.94, on the stock list', () => {
     const figures = figuresOf(product(), 'SPOT_GOODS', [entry('红色', 'S', '7')]);
     expect([yuan(figures.totalPrice), yuan(figures.deposit)]).toEqual(['￥86.45', '￥25.94']);

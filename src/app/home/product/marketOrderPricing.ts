@@ -1,4 +1,4 @@
-import { decimalText, DoubleUtil } from '@/core';
+import { decimalText, moneyTimes } from '@/core';
 import type { EditApparelSizeVariantProductEntry } from '@/controls';
 import type { ProductModel, SalesOrderType, SteppedPriceModel } from '@/models';
 import { quantityOfText } from '../../_shared';
@@ -40,11 +40,11 @@ export function unitPriceOf(list: PriceList, quantity: number): number {
   return prices[0]!.price ?? 0;
 }
 
-/** Two decimals of quantity × price. */
-export const lineAmountOf = (quantity: number, price: number): number => DoubleUtil.getDecimalsValue(quantity * price, 2);
+/** Quantity × price in whole cents. */
+export const lineAmountOf = (quantity: number, price: number): number => moneyTimes(price, quantity);
 
-/** Two decimals of 30 % of quantity × price, multiplied in that order. */
-export const depositOf = (quantity: number, price: number): number => DoubleUtil.getDecimalsValue(quantity * price * DEPOSIT_RATE, 2);
+/** 30 % of quantity × price in whole cents, rounded once. */
+export const depositOf = (quantity: number, price: number): number => moneyTimes(price, quantity, DEPOSIT_RATE);
 
 /** The basic lead time plus a day for each started increment beyond the basic quantity; no increment adds none. */
 export function productionDaysOf(product: ProductModel, quantity: number): number {

@@ -1,6 +1,6 @@
 import type { EditApparelSizeVariantProductEntry } from '@/controls';
 import { ApparelSizeVariantProductModel, SalesOrderEntryModel, SalesOrderModel, type AddressModel, type BaseMsg, type SalesOrderType } from '@/models';
-import { entryQuantity } from './marketOrderPricing';
+import { entryQuantity, lineAmountOf } from './marketOrderPricing';
 
 /** The two calls the confirmation makes: the sales-order creation and the read-back of the new order. */
 export interface MarketOrderCalls {
@@ -20,7 +20,7 @@ export function shownColors(colorRowList: Map<string, EditApparelSizeVariantProd
 
 /**
  * The sales order of the typed entries: a line per typed entry ("0" included) naming only its
- * variant's code; the total price unrounded, as the server prices the order itself.
+ * variant's code; the total price as the form shows it, in whole cents.
  */
 export function marketSalesOrder(input: {
   entries: readonly EditApparelSizeVariantProductEntry[];
@@ -34,7 +34,7 @@ export function marketSalesOrder(input: {
     entries: input.entries
       .filter((e) => e.controller.text !== '')
       .map((e) => new SalesOrderEntryModel({ product: new ApparelSizeVariantProductModel({ code: e.variant.code }), quantity: entryQuantity(e) })),
-    totalPrice: input.total * input.unitPrice,
+    totalPrice: lineAmountOf(input.total, input.unitPrice),
     deliveryAddress: input.address,
     remarks: input.remarks,
     type: input.type,

@@ -1,4 +1,5 @@
 import { LoadState, useLoad } from '@/controls';
+import { useDialogTitleId } from '@/core';
 import styles from './register.module.css';
 
 const documents = import.meta.glob<string>('./document/*.txt', { query: '?raw', import: 'default' });
@@ -20,13 +21,20 @@ function readAgreement(file: string): Promise<string> {
   return load === undefined ? Promise.reject(new Error(`no agreement ${file}`)) : load();
 }
 
-/** One agreement's whole text under its title; a spinner stands in until the text is read. */
+/**
+ * One agreement's whole text under its title, which names the dialog; a spinner stands in until
+ * the text is read. The text scrolls by itself and takes the focus, so that keys scroll it too.
+ */
 export function AgreementDialog({ agreement }: { agreement: Agreement }) {
   const text = useLoad(() => readAgreement(agreement.file), [agreement.file]);
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.agreement}>
-      <div className={styles.agreementTitle}>{agreement.title}</div>
-      <div className={styles.agreementText}>
+      <h2 className={styles.agreementTitle} id={titleId}>
+        {agreement.title}
+      </h2>
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling text is reached by the keyboard to be scrolled */}
+      <div className={styles.agreementText} role="document" aria-labelledby={titleId} tabIndex={0}>
         <LoadState state={text}>{(read) => read}</LoadState>
       </div>
     </div>

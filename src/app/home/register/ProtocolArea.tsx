@@ -1,6 +1,6 @@
 import { Checkbox } from 'antd-mobile';
-import { useOverlay } from '@/core';
-import { AgreementDialog, agreements, type Agreement } from './AgreementDialog';
+import { agreements } from './AgreementDialog';
+import { AgreementLink } from './AgreementLink';
 import styles from './register.module.css';
 
 export interface ProtocolAreaProps {
@@ -8,27 +8,20 @@ export interface ProtocolAreaProps {
   onChange: (agreed: boolean) => void;
 }
 
-/** The acceptance check box and the links that open the three agreements. */
+/**
+ * The acceptance check box, named by the words beside it, and the links that each open their own
+ * agreement. The links wrap as whole boxes, one line of 44 px under the other.
+ */
 export function ProtocolArea({ agreed, onChange }: ProtocolAreaProps) {
-  const overlay = useOverlay();
-  // No button: a tap outside or the back key closes it.
-  const open = (agreement: Agreement) => void overlay.showDialog(<AgreementDialog agreement={agreement} />);
-  const link = (agreement: Agreement, text: string) => (
-    <button type="button" className={`${styles.link} app-tap-area`} onClick={() => open(agreement)}>
-      {text}
-    </button>
-  );
   return (
     <div className={styles.protocol}>
-      {/* The box is a label, which may not carry aria-label: its name is a text only screen readers see. */}
       <Checkbox checked={agreed} onChange={onChange} className={styles.agree}>
-        <span className="app-visually-hidden">同意协议</span>
-      </Checkbox>
-      <span className={styles.protocolText}>
         <span className={styles.grey}>我已阅读并同意</span>
-        {link(agreements.service, '《织渡平台服务协议》')}和{link(agreements.payment, '《织渡平台货款代收代付服务协议》')}
-        {link(agreements.privacy, '《隐私协议》')}
-      </span>
+      </Checkbox>
+      <AgreementLink agreement={agreements.service}>《织渡平台服务协议》</AgreementLink>
+      <span>和</span>
+      <AgreementLink agreement={agreements.payment}>《织渡平台货款代收代付服务协议》</AgreementLink>
+      <AgreementLink agreement={agreements.privacy}>《隐私协议》</AgreementLink>
     </div>
   );
 }

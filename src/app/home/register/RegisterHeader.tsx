@@ -18,6 +18,8 @@ export function RegisterHeader({ scrolled, logo = false, channelCode }: Register
   const height = Math.max(BAR_HEIGHT, expanded - scrolled);
   return (
     <header className={styles.header} style={{ height }}>
+      {/* The yellow header says it; a screen reader reads the page's heading. */}
+      <h1 className="app-visually-hidden">注册</h1>
       {logo && (
         <div className={styles.logo} style={{ opacity: (height - BAR_HEIGHT) / (expanded - BAR_HEIGHT) }}>
           {getImage('temp/login_logo.png', 100, 100)}

@@ -110,25 +110,26 @@ export function AddressFormPage({ address, isCreate }: AddressFormPageProps) {
       });
     });
 
+  // The rows with an input are its labels: a tap anywhere on one reaches the input.
   return (
     <ScreenFrame title="编辑地址" actions={<SaveAction onSave={() => void save()} />}>
-      <div className={styles.row}>
+      <label className={styles.row}>
         <span className={styles.rowLabel}>联系人</span>
         <Input aria-label="联系人" value={fullname} onChange={setFullname} placeholder="请输入联系人" />
-      </div>
-      <div className={styles.row}>
+      </label>
+      <label className={styles.row}>
         <span className={styles.rowLabel}>联系号码</span>
         <Input aria-label="联系号码" value={cellphone} onChange={setCellphone} placeholder="请输入联系号码" />
-      </div>
+      </label>
       <button type="button" className={styles.rowButton} onClick={() => void chooseRegion()}>
         <span className={styles.rowLabel}>省市区</span>
         <span className={styles.regionText}>{label}</span>
         <RightOutline className={styles.chevron} />
       </button>
-      <div className={styles.row}>
+      <label className={styles.row}>
         <span className={styles.rowLabel}>详细地址</span>
         <Input aria-label="详细地址" value={line1} onChange={setLine1} placeholder="道路、门牌号、小区、楼栋号、单元室等" />
-      </div>
+      </label>
       <div className={styles.row}>
         <span className={styles.rowLabel}>设为默认地址</span>
         <Switch

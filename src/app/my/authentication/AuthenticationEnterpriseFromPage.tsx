@@ -55,7 +55,7 @@ export function AuthenticationEnterpriseFromPage({ record = null }: Authenticati
           }}
         />
       ),
-      { placement: 'bottom' },
+      { placement: 'bottom', caption: '我的身份' },
     );
 
   const submit = () =>

@@ -1,8 +1,7 @@
 import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { usePlainTapsAsButtons } from '@/controls';
-import { calendarDayCells } from '../../_shared';
+import { calendarDayCells, useMonthWindow, usePlainTapsAsButtons } from '@/controls';
 import styles from './capacity.module.css';
 
 /** The chosen period: one day gives no end. */
@@ -16,18 +15,11 @@ export interface CapacityDateSheetProps {
   close: (period?: CapacityPeriod) => void;
 }
 
-const FIRST = dayjs('2019-01-01');
-const LAST = dayjs('2099-01-01');
+const FIRST = dayjs('2019-01-01').toDate();
+const LAST = dayjs('2099-01-01').toDate();
 
-/**
- * The calendar draws every month between its bounds at once; the whole of 2019 to 2099 froze the
- * page. It offers a year back and two years ahead, never beyond those two days.
- */
-function bounds(today = dayjs().startOf('day')): { min: Date; max: Date } {
-  const min = today.subtract(1, 'year').startOf('month');
-  const max = today.add(2, 'year').endOf('month').startOf('day');
-  return { min: (min.isBefore(FIRST) ? FIRST : min).toDate(), max: (max.isAfter(LAST) ? LAST : max).toDate() };
-}
+/** Days outside the offered period are drawn greyed; the drawn months are only a window of it. */
+const outside = (day: Date) => day < FIRST || day > LAST;
 
 /** The free period's calendar: today to a week on are marked when it opens, whatever the form held. */
 export function CapacityDateSheet({ close }: CapacityDateSheetProps) {
@@ -35,14 +27,15 @@ export function CapacityDateSheet({ close }: CapacityDateSheetProps) {
     const today = dayjs().startOf('day');
     return [today.toDate(), today.add(7, 'day').toDate()];
   });
-  const [{ min, max }] = useState(() => bounds());
   const calendar = useRef<CalendarPickerViewRef>(null);
   const cells = useRef<HTMLDivElement>(null);
+  // All eighty years drawn at once froze the page: months are drawn as they scroll into view.
+  const [today] = useState(() => new Date());
+  const { from, to } = useMonthWindow(cells, FIRST, LAST, today);
   usePlainTapsAsButtons(cells, calendarDayCells);
   useEffect(() => {
-    const today = new Date();
     calendar.current?.jumpTo({ year: today.getFullYear(), month: today.getMonth() + 1 });
-  }, []);
+  }, [today]);
 
   const confirm = () => {
     if (range === null) {
@@ -65,7 +58,16 @@ export function CapacityDateSheet({ close }: CapacityDateSheetProps) {
         </button>
       </div>
       <div className={styles.calendar} ref={cells}>
-        <CalendarPickerView ref={calendar} title={false} selectionMode="range" min={min} max={max} value={range} onChange={setRange} />
+        <CalendarPickerView
+          ref={calendar}
+          title={false}
+          selectionMode="range"
+          min={from}
+          max={to}
+          shouldDisableDate={outside}
+          value={range}
+          onChange={setRange}
+        />
       </div>
     </div>
   );

@@ -76,7 +76,7 @@ export function CapacityMatchingPage() {
   return (
     <ScreenFrame wideTitle title={<CapacitySearch capacityMatchingState={state} />} bodyClassName={styles.body}>
       <div ref={bar}>
-        <Dropdown ref={dropdown} className={styles.filterBar}>
+        <Dropdown getContainer={null} ref={dropdown} className={styles.filterBar}>
           <Dropdown.Item key="region" title={labels.region}>
             <div className={styles.panel}>
               <RegionCitySelector maxSelection={1} onRegionCitySelected={chooseRegion} />

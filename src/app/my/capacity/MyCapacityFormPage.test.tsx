@@ -113,10 +113,9 @@ describe('MyCapacityFormPage', () => {
     expect(capacity.longTerm).toBe(false);
   });
 
-  // The calendar draws three years of days at once, slow under jsdom.
   it('makes a cancelled picker long-term; one chosen day is a start without an end, not long-term', async () => {
     const { user } = renderPage(<MyCapacityFormPage capacity={springCapacity()} />);
-    // Label lookups: role lookups over the calendar's many day cells are slow here.
+    // Label lookups: role lookups over the calendar's day cells are slow here.
     const period = () => screen.getByLabelText(/^空闲时间/);
     const longTerm = () => screen.getByLabelText('长期有效');
     await user.click(period());
@@ -139,5 +138,5 @@ describe('MyCapacityFormPage', () => {
     await user.click(await screen.findByText('确定'));
     const [save] = await saves();
     expect(save?.body).toMatchObject({ longTerm: false, dateStartPoint: day.startOf('day').valueOf(), dateEndPoint: null });
-  }, 30_000);
+  });
 });

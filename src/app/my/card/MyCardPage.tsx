@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { isRefused, WechatServiceImpl, type WechatScene } from '@/bridges';
-import { getImage, ScreenFrame } from '@/controls';
+import { useOverlay } from '@/core';
+import { getImage, ScreenFrame, showRequestDataLoading } from '@/controls';
 import { settings } from '@/models';
-import { log, UserBLoC } from '@/services';
+import { log, logError, UserBLoC } from '@/services';
 import { ImageFactory, QrCodeView } from '../../_shared';
 import { MiniProgramPageRoutes, PermissionHelper, QrUrl } from '../../common';
 import { CARD_CAPTION, cardPictureBytes } from './cardPicture';
@@ -16,6 +17,12 @@ export interface MyCardPageProps {
 
 const INVITATION = '邀请你使用织渡';
 
+/** A fixed picture of the content host; none while no host is set. */
+function contentPicture(path: string): string | null {
+  const host = settings.objectStorageHost;
+  return host === '' ? null : `${host}${path}`;
+}
+
 async function deviceStorageGranted(): Promise<boolean> {
   const answers = await PermissionHelper.request(['storage']);
   const granted = answers.every(({ status }) => !isRefused(status) && status !== 'undetermined');
@@ -28,23 +35,34 @@ async function deviceStorageGranted(): Promise<boolean> {
  * the inviting channel, shared as a mini-program card or as a picture of the card.
  */
 export function MyCardPage({ wechat = WechatServiceImpl.instance, storageGranted = deviceStorageGranted }: MyCardPageProps) {
+  const overlay = useOverlay();
   const [user] = useState(() => UserBLoC.instance.currentUser);
   const company = UserBLoC.instance.currentUser.companyName ?? '';
   const id = String(user.id ?? '');
   const link = QrUrl.channelRegister(id);
-  const centre = user.profilePicture?.previewUrl ?? `${settings.mediaHost}/logo.jpg`;
+  const portrait = user.profilePicture?.previewUrl ?? null;
+  const centre = portrait ?? contentPicture('/logo.jpg');
+  const [centreShown, setCentreShown] = useState(true);
 
   const miniProgram = () => {
     const path = MiniProgramPageRoutes.channelCodeRegister(id);
-    const picture = `${settings.mediaHost}/activity/%E5%B0%8F%E7%A8%8B%E5%BA%8F%E9%82%80%E8%AF%B7%E4%BD%BF%E7%94%A8.png`;
+    const picture = contentPicture('/activity/%E5%B0%8F%E7%A8%8B%E5%BA%8F%E9%82%80%E8%AF%B7%E4%BD%BF%E7%94%A8.png') ?? '';
     void wechat.shareMiniProgram(path, path, `${user.name ?? ''}${INVITATION}`, INVITATION, picture);
   };
 
-  // The bytes are PNG; the suffix is what the receiving side expects.
+  // The pictures load before the card is drawn: a moment under the busy dialog, once however often
+  // tapped. The bytes are PNG; the suffix is what the receiving side expects.
   const sharePicture = async (scene: WechatScene) => {
     if (!(await storageGranted())) return;
-    const data = await cardPictureBytes(user.name ?? '', company, link);
-    if (data === null) return;
+    const draw = () => cardPictureBytes({ name: user.name ?? '', company, link, portrait, centre });
+    const data = await showRequestDataLoading(overlay, draw, '生成中。。。', { action: 'MyCardPage.picture' }).catch((e: unknown) => {
+      logError('MyCardPage.picture', e);
+      return null;
+    });
+    if (data === null) {
+      overlay.toast('名片图片生成失败');
+      return;
+    }
     await wechat.shareImage({ kind: 'bytes', data, suffix: '.jpeg' }, scene);
   };
 
@@ -60,7 +78,7 @@ export function MyCardPage({ wechat = WechatServiceImpl.instance, storageGranted
         </div>
         <div className={styles.code} data-link={link}>
           <QrCodeView text={link} size={300} level="H" label="注册二维码" />
-          <img className={styles.centre} src={centre} alt="" />
+          {centre !== null && centreShown && <img className={styles.centre} src={centre} alt="" onError={() => setCentreShown(false)} />}
         </div>
         <p className={styles.caption}>{CARD_CAPTION}</p>
       </section>

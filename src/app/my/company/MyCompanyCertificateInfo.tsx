@@ -9,15 +9,15 @@ export function MyCompanyCertificateInfo({ company }: { company: CompanyModel })
   return (
     <div className={styles.certColumn}>
       <section className={styles.certCard} aria-label="企业信息">
-        <h3 className={styles.certTitle}>企业信息</h3>
+        <h2 className={styles.certTitle}>企业信息</h2>
         <CompanyInfoRow label="公司名称" value={company.name ?? ''} />
         <CompanyInfoRow label="信用代码" value={company.businessRegistrationNo ?? ''} />
         <CompanyInfoRow label="法人" value={company.legalRepresentative ?? ''} />
       </section>
       <section className={styles.certCard} aria-label="附件">
-        <h3 className={styles.certTitle}>
+        <h2 className={styles.certTitle}>
           附件<span className={styles.hint}>点击图片查看大图</span>
-        </h3>
+        </h2>
         <Attachments medias={certificates} />
       </section>
     </div>

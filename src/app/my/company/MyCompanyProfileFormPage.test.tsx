@@ -6,7 +6,7 @@ import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { factoryJson } from '../../../../test/sandbox/fixtures/companies';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, settle } from '../../testing/renderPage';
+import { renderPage } from '../../testing/renderPage';
 import { MyCompanyProfileFormPage } from './MyCompanyProfileFormPage';
 
 const session = pageSandbox(sandboxAccounts[2]!);
@@ -43,15 +43,16 @@ describe('MyCompanyProfileFormPage', () => {
     expect(factory.profiles?.map((p) => p?.description ?? null)).toEqual([null, '', '']);
   });
 
-  it('leaves the record as it was after a failed save, the form still open', async () => {
+  it('says so after a failed save and leaves the record as it was, the form still open', async () => {
     sandboxServer.use(http.put('*/b2b/factories/:uid/profiles', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const factory = factoryWith(1);
     const { user, outcome } = renderPage(<MyCompanyProfileFormPage factory={factory} />);
     await user.type((await screen.findAllByRole('textbox'))[1]!, '新说明');
     await user.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(async () => expect(await profilePuts()).toHaveLength(1));
-    await settle();
+    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    expect(await profilePuts()).toHaveLength(1);
     expect(outcome.done).toBe(false);
     expect(factory.profiles?.map((p) => p?.description)).toEqual(['车间1']);
+    expect(screen.getAllByRole('textbox')[1]).toHaveValue('新说明');
   });
 });

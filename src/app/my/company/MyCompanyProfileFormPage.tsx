@@ -5,6 +5,7 @@ import { assignRecord, cloneRecord, CompanyProfileModel, FactoryModel } from '@/
 import { logRequestFailure, UserRepositoryImpl } from '@/services';
 import { CompanyProfileItem } from './CompanyProfileItem';
 import { MyFactoryStateContext } from './MyFactoryState';
+import { showSaveFailure } from './showSaveFailure';
 import styles from './profileForm.module.css';
 
 /** The fewest slots the form offers. */
@@ -37,15 +38,17 @@ export function MyCompanyProfileFormPage({ factory, repository = new UserReposit
     once(async () => {
       const copy = cloneRecord(factory, FactoryModel);
       copy.profiles = profiles;
+      let failure: unknown = null;
       const answer = await showRequestDataLoading(overlay, () => repository.factoryUpdateProfiles(copy), '正在保存。。。').then(
         () => true,
         (e: unknown) => {
           logRequestFailure('MyCompanyProfileFormPage.save', e);
+          failure = e;
           return false;
         },
       );
-      // A failed save keeps the form open and the factory as it was.
-      if (!answer) return;
+      // A failed save says so and keeps the form open and the factory as it was.
+      if (!answer) return showSaveFailure(overlay, failure);
       assignRecord(factory, copy, holder ?? undefined);
       navigator.pop();
     });

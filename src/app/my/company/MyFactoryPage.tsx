@@ -1,8 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { EditSOutline, PhoneFill, UploadOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { PageRegistry, useNavigator, useNotifier, useOverlay, useRegistered } from '@/core';
-import { CarouselStackText, LoadState, ScreenFrame, useLoad } from '@/controls';
+import { CarouselStackText, LoadState, ScreenFrame, useLoad, NamedTabs } from '@/controls';
 import { settings, type CompanyProfileModel, type FactoryModel } from '@/models';
 import { AppBLoC, Apis, UserBLoC, UserRepositoryImpl } from '@/services';
 import { publishToFactory } from '../../business';
@@ -156,24 +155,24 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
                       )}
                     </div>
                   )}
-                  <Tabs className={styles.tabs}>
-                    <Tabs.Tab title="资料介绍" key="a" className={styles.shelf}>
+                  <NamedTabs label="公司介绍" className={styles.tabs}>
+                    <NamedTabs.Tab title="资料介绍" key="a" className={styles.shelf}>
                       {/* A scrolling pane takes the keyboard's focus, so that its arrows scroll it. */}
                       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
                       <section className={styles.pane} aria-label="资料介绍" tabIndex={0}>
                         <MyFactoryBaseInfo factory={f} isSupplier={isSupplier} />
                       </section>
-                    </Tabs.Tab>
-                    <Tabs.Tab title="公司认证" key="b" className={styles.shelf}>
+                    </NamedTabs.Tab>
+                    <NamedTabs.Tab title="公司认证" key="b" className={styles.shelf}>
                       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
                       <section className={styles.pane} aria-label="公司认证" tabIndex={0}>
                         <MyCompanyCertificateInfo company={f} />
                       </section>
-                    </Tabs.Tab>
-                    <Tabs.Tab title="上架产品" key="c" className={styles.shelf}>
+                    </NamedTabs.Tab>
+                    <NamedTabs.Tab title="上架产品" key="c" className={styles.shelf}>
                       <CashProducts factoryUid={uid} />
-                    </Tabs.Tab>
-                  </Tabs>
+                    </NamedTabs.Tab>
+                  </NamedTabs>
                 </>
               );
             }}

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePdfViewer, setPdfViewer } from '@/bridges';
+import { FakePdfFiles, setPdfFiles } from '@/bridges';
 import { PageRegistry } from '@/core';
 import { ContractModel } from '@/models';
 import { MyContractBLoC } from '@/services';
@@ -15,15 +15,15 @@ import { contractActionBar } from './contractActionBar';
 import { ContractDetailPage } from './ContractDetailPage';
 
 const session = pageSandbox();
-let viewer: FakePdfViewer;
+let files: FakePdfFiles;
 
 beforeEach(() => {
   MyContractBLoC.resetInstance();
-  viewer = new FakePdfViewer();
-  setPdfViewer(viewer);
+  files = new FakePdfFiles();
+  setPdfFiles(files);
 });
 
-afterEach(() => setPdfViewer(null));
+afterEach(() => setPdfFiles(null));
 
 const contract = (options: ConstructorParameters<typeof ContractModel>[0]) =>
   new ContractModel({ code: 'HT20210412', state: 'INITIATE', ...options });
@@ -46,18 +46,24 @@ describe('contractActionBar', () => {
 
 describe('ContractDetailPage', () => {
   it('shows the PDF under the bar and closes it when the page goes', async () => {
+    files.set('documents/HT.pdf', 3);
     const { navigator } = renderPage(<ContractDetailPage contract={contract({ isCreator: true })} pathPDF="documents/HT.pdf" />);
     expect(screen.getByRole('heading', { name: '合同详情' })).toBeInTheDocument();
-    await waitFor(() => expect(viewer.shown?.path).toBe('documents/HT.pdf'));
+    expect(await screen.findByText('1 / 3')).toBeInTheDocument();
+    expect(files.opened.map((o) => o.path)).toEqual(['documents/HT.pdf']);
     act(() => navigator.pop());
-    expect(viewer.shown).toBeNull();
-    expect(viewer.calls.at(-1)).toEqual({ op: 'release' });
+    await waitFor(() => expect(files.last.destroyed).toBe(true));
   });
 
   it.each([
     ['撤回', true, UserApis.revokeContract('HT20210412')],
     ['拒签', false, UserApis.rejectContract('HT20210412')],
-  ] as const)('"%s" → "确定": "code" 1 reloads "全部", closes the page and tells the message', async (action, isCreator, path) => {
+  ] as const)('"%s" → "确定": "code" 1 closes the page, tells the message and empties the tabs the contract leaves and enters', async (action, isCreator, path) => {
+    const bloc = MyContractBLoC.instance;
+    const tabs = ['ALL', 'WAIT_ME_SIGN', 'WAIT_PARTNER_SIGN', 'INVALID', 'COMPLETE'] as const;
+    for (const status of tabs) await bloc.getData({ status });
+    expect(tabs.map((status) => bloc.listOf(status).data.length > 0)).toEqual([true, true, true, true, true]);
+    const before = (await paths()).length;
     const { user, navigator } = renderPage(<ContractDetailPage contract={contract({ isCreator, isSigned: true })} pathPDF="p" />, {
       below: ['list'],
     });
@@ -66,9 +72,9 @@ describe('ContractDetailPage', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
     expect(stackNames(navigator).filter((name) => name !== 'dialog')).toEqual(['/', 'list']);
-    await waitFor(async () => expect(await paths()).toEqual([`/b2b${path.replace('{baseSiteId}/', '')}`, '/b2b/user/agreement/list']));
-    const [, list] = await session.recorder.requests();
-    expect(list?.body).toEqual({ state: '' });
+    expect((await paths()).slice(before)).toEqual([`/b2b${path.replace('{baseSiteId}/', '')}`]);
+    // Each loads again once shown; "已签署" keeps what it holds.
+    expect(tabs.map((status) => bloc.listOf(status).data.length > 0)).toEqual([false, false, false, false, true]);
   });
 
   it.each([
@@ -97,9 +103,11 @@ describe('ContractDetailPage', () => {
   it('signs: the PDF closes for the seals, a failed flow lands back on the detail with the PDF, a good one opens the signing page', async () => {
     PageRegistry.register('WebviewPage', async () => ({ url }: { url: string }) => <p>signing {url}</p>);
     const { user, navigator } = renderPage(<ContractDetailPage contract={contract({ isCreator: false, isSigned: false })} pathPDF="p" />);
+    expect(await screen.findByText('1 / 1')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '去签署' }));
     const seal = await screen.findByRole('button', { name: '印章 合同专用章' });
-    expect(viewer.shown).toBeNull();
+    await waitFor(() => expect(files.last.destroyed).toBe(true));
+    expect(screen.queryByRole('document', { name: 'PDF文件' })).toBeNull();
 
     sandboxServer.use(
       http.get(sandboxPattern(UserApis.flowContract, 'code', 'sealCode'), () => new HttpResponse(null, { status: 500 }), { once: true }),
@@ -108,7 +116,10 @@ describe('ContractDetailPage', () => {
     expect(await screen.findByText('签署失败')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'page']));
-    await waitFor(() => expect(viewer.shown?.path).toBe('p'));
+    // The viewer opens the file again.
+    expect(await screen.findByRole('document', { name: 'PDF文件' })).toBeInTheDocument();
+    expect(files.opened.map((o) => o.path)).toEqual(['p', 'p']);
+    expect(files.last.destroyed).toBe(false);
 
     await user.click(screen.getByRole('button', { name: '去签署' }));
     await user.click(await screen.findByRole('button', { name: '印章 合同专用章' }));

@@ -3,7 +3,7 @@ import { PageRegistry, Spinner, useBackHandler, useNavigator, useOverlay } from 
 import { ScreenFrame, showRequestDataLoading } from '@/controls';
 import type { ContractModel, SealModel, SearchResultModel } from '@/models';
 import { ContractRepository, logError, MyContractBLoC } from '@/services';
-import { showModalBottomSheet } from '../../common';
+import { ContractHelper, showModalBottomSheet } from '../../common';
 import { ContractConfirmSheet } from './ContractConfirmSheet';
 import { ContractSealPage } from './ContractSealPage';
 import { contractActionBar, type ContractAction } from './contractActionBar';
@@ -23,6 +23,9 @@ export interface ContractDetailPageProps {
 const BELOW_PDF = 150;
 
 const questions = { 撤回: '是否要撤回该合同', 拒签: '是否要拒签该合同' } as const;
+
+/** The tabs a revoked or rejected contract leaves and enters. */
+const VOIDED_MOVES = ['ALL', 'WAIT_ME_SIGN', 'WAIT_PARTNER_SIGN', 'INVALID'] as const;
 
 /** Logs a failed call and gives no answer. */
 function quietly<T>(where: string, call: () => Promise<T | null>): () => Promise<T | null> {
@@ -90,7 +93,8 @@ export function ContractDetailPage({ contract, pathPDF, returnRoute }: ContractD
       await showContractResult(overlay, false, answer?.msg || '操作失败');
       return;
     }
-    void MyContractBLoC.instance.refreshData('ALL');
+    // The contract leaves a waiting tab for "已作废": every tab that may hold it loads again when shown.
+    MyContractBLoC.instance.invalidate(VOIDED_MOVES);
     navigator.pop();
     await showContractResult(overlay, true, answer.msg);
   };
@@ -100,7 +104,7 @@ export function ContractDetailPage({ contract, pathPDF, returnRoute }: ContractD
   return (
     <ScreenFrame title="合同详情" bodyClassName={styles.body} onBack={leave}>
       <div className={styles.content}>
-        {pdfVisible ? <PDFReader path={pathPDF} bottom={BELOW_PDF} /> : (
+        {pdfVisible ? <PDFReader path={pathPDF} bottom={BELOW_PDF} refetch={() => ContractHelper.download(overlay, contract)} /> : (
           <div className={styles.waiting}>
             <Spinner />
           </div>

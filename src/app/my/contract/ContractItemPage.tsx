@@ -37,7 +37,7 @@ export function ContractItemPage({ contract }: ContractItemPageProps) {
   return (
     <article className={styles.card}>
       <div className={styles.line}>
-        <h3 className={styles.title}>{contract.title ?? ''}</h3>
+        <h2 className={styles.title}>{contract.title ?? ''}</h2>
         <span className={tone === null ? styles.state : `${styles.state} ${styles[tone]}`}>{contractStateText(contract.state)}</span>
       </div>
       <div className={`${styles.line} ${styles.weak}`}>

@@ -55,8 +55,10 @@ export function ContractSealPage({ isChoose = false, callback }: ContractSealPag
     <ScreenFrame title="印章列表" bodyClassName={styles.body}>
       <PagedListView
         list={list}
-        scroller={{ className: addButtonClearance }}
+        // The tiles hold nothing to focus unless they are chosen from: the box itself takes the keys.
+        scroller={{ className: addButtonClearance, label: '印章' }}
         className={styles.grid}
+        columns={2}
         endText={null}
         itemKey={(seal, index) => seal.code ?? `at-${index}`}
         empty={<ContractListEmpty />}

@@ -18,6 +18,7 @@ export function MyContractTemplateListPage({ status, active }: MyContractTemplat
       active={active}
       scroller={{ toTop: true }}
       className={styles.grid}
+      columns={2}
       itemKey={(template, index) => template.code ?? `at-${index}`}
       renderItem={(template) => (
         <div className={styles.card}>

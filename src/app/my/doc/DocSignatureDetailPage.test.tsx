@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePdfViewer, setPdfViewer } from '@/bridges';
+import { FakePdfFiles, setPdfFiles } from '@/bridges';
 import { PageRegistry, useRoute, type OverlayManager } from '@/core';
 import { DocSignatureModel, SealModel } from '@/models';
 import { HttpManager } from '@/services';
@@ -24,14 +24,14 @@ function SealPage() {
 beforeEach(() => {
   HttpManager.resetInstance({ writeFile: async () => undefined });
   DocSignatureHelper.useFolder(async () => 'file:///documents');
-  setPdfViewer(new FakePdfViewer());
+  setPdfFiles(new FakePdfFiles());
   PageRegistry.register('DocSignatureDetailPage', async () => DocSignatureDetailPage);
   PageRegistry.register('ContractSealPage', async () => SealPage);
 });
 
 afterEach(() => {
   DocSignatureHelper.useFolder(null);
-  setPdfViewer(null);
+  setPdfFiles(null);
 });
 
 const docOf = (state: string) => DocSignatureModel.fromJson(sandboxDocSignatures.find((d) => d.state === state))!;

@@ -54,7 +54,7 @@ export function DocSignatureDetailPage({ disable, doc, pathPDF }: DocSignatureDe
     >
       <div className={styles.content}>
         {showDoc ? (
-          <PDFReader path={pathPDF} bottom={needToSign ? BAR_HEIGHT : 0} />
+          <PDFReader path={pathPDF} bottom={needToSign ? BAR_HEIGHT : 0} refetch={() => DocSignatureHelper.download(overlay, doc)} />
         ) : (
           <div className={styles.waiting}>
             <Spinner />

@@ -1,7 +1,6 @@
 import { useOverlay, useRegistered } from '@/core';
-import { getImage } from '@/controls';
+import { getImage, MenuItem } from '@/controls';
 import { companyEntry } from './companyEntry';
-import { CompanyMenuRow } from './CompanyMenuRow';
 
 /** "我要认证": the certification centre with the user's company. */
 export function CompanyCertificationMenuItem() {
@@ -9,8 +8,8 @@ export function CompanyCertificationMenuItem() {
   const registered = useRegistered('MyAuthentication');
   if (!registered) return null;
   return (
-    <CompanyMenuRow
-      icon={getImage('temp/my/certicate_info.png')}
+    <MenuItem
+      leading={getImage('temp/my/certicate_info.png')}
       title="我要认证"
       remark="(通过认证将获得更多客户关注)"
       onTap={() => void companyEntry(overlay, (helper) => helper.jumpToAuthentication(overlay))}

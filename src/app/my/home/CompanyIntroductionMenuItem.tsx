@@ -1,8 +1,7 @@
 import { useOverlay, useRegistered } from '@/core';
-import { getImage } from '@/controls';
+import { getImage, MenuItem } from '@/controls';
 import { UserBLoC } from '@/services';
 import { companyEntry } from './companyEntry';
-import { CompanyMenuRow } from './CompanyMenuRow';
 
 /** "公司介绍": the base-data form of the user's company, once that form is in the app. */
 export function CompanyIntroductionMenuItem() {
@@ -21,8 +20,8 @@ export function CompanyIntroductionMenuItem() {
     void jump;
   };
   return (
-    <CompanyMenuRow
-      icon={getImage('temp/my/company_introduce.png')}
+    <MenuItem
+      leading={getImage('temp/my/company_introduce.png')}
       title="公司介绍"
       remark="(让客户快速了解自己)"
       onTap={onTap}

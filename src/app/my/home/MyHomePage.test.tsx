@@ -80,7 +80,7 @@ describe('MyHomePage for a logged-in user', () => {
     // Entries whose pages are not in the app are hidden.
     expect(screen.queryByText('发票管理')).toBeNull();
 
-    await user.click(screen.getByText('设置'));
+    await user.click(screen.getByRole('button', { name: '设置' }));
     expect(await screen.findByText('settings page')).toBeInTheDocument();
   });
 

@@ -61,6 +61,8 @@ export function MyHomePage({ callback, points: givenPoints }: MyHomePageProps) {
 
   return (
     <div className={styles.page}>
+      {/* The tab bar says it; a screen reader reads the tab's heading. */}
+      <h1 className="app-visually-hidden">我的</h1>
       <header className={styles.header} aria-label="当前账号">
         <button type="button" className={`${styles.switch} app-tap-area`} onClick={onSwitch}>
           切换至{target === 'FACTORY' ? '工厂' : '品牌'}

@@ -1,7 +1,6 @@
-import { Tabs } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useNavigator, useNotifier } from '@/core';
-import { getImage, NoDataInfoRow, PagedListView, ScreenFrame, usePagedList } from '@/controls';
+import { getImage, NoDataInfoRow, PagedListView, ScreenFrame, usePagedList, NamedTabs } from '@/controls';
 import { UserIntegralExchangeHistoryState, UserIntegralHistoryState } from '@/services';
 import { IntegralActivityItem } from './IntegralActivityItem';
 import { IntegralExchangeHistoryItem } from './IntegralExchangeHistoryItem';
@@ -75,8 +74,8 @@ export function IntegralCenterPage({
           />
         )}
       </section>
-      <Tabs activeKey={tab} onChange={setTab} className={styles.tabs}>
-        <Tabs.Tab title="积分收支明细" key="history">
+      <NamedTabs label="积分记录" activeKey={tab} onChange={setTab} className={styles.tabs}>
+        <NamedTabs.Tab title="积分收支明细" key="history">
           <PagedListView
             list={history}
             active={tab === 'history'}
@@ -84,8 +83,8 @@ export function IntegralCenterPage({
             renderItem={(record) => <IntegralHistoryItem record={record} />}
             empty={empty}
           />
-        </Tabs.Tab>
-        <Tabs.Tab title="积分兑换申请" key="exchanges">
+        </NamedTabs.Tab>
+        <NamedTabs.Tab title="积分兑换申请" key="exchanges">
           <PagedListView
             list={exchanges}
             active={tab === 'exchanges'}
@@ -93,8 +92,8 @@ export function IntegralCenterPage({
             renderItem={(record) => <IntegralExchangeHistoryItem record={record} />}
             empty={empty}
           />
-        </Tabs.Tab>
-      </Tabs>
+        </NamedTabs.Tab>
+      </NamedTabs>
     </ScreenFrame>
   );
 }

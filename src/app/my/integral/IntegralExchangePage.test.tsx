@@ -27,6 +27,8 @@ describe('exchangeAmount', () => {
     [99, { points: 100, amount: 1 }, '0.00'],
     [500, { points: 0, amount: 1 }, '0.00'],
     [500, { points: 100, amount: null }, '0.00'],
+    [100, { points: 100, amount: 29 }, '29.00'],
+    [300, { points: 7, amount: 0.7 }, '30.00'],
   ])('%i points at %j give %s', (points, rule, text) => {
     expect(exchangeAmount(points, new IntegralExchangeRule(rule))).toBe(text);
   });

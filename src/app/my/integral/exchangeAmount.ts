@@ -1,3 +1,4 @@
+import { moneyTimes } from '@/core';
 import type { IntegralExchangeRule } from '@/services';
 
 /** The whole number of points in a field's text; 0 for anything else. */
@@ -14,9 +15,11 @@ export function clampPoints(text: string, maximum: number): string {
 
 /**
  * What `points` are worth at the rate, cut to whole yuan and written with two decimals. A rate
- * without points or amount is worth nothing.
+ * without points or amount is worth nothing. Worked in whole cents, dividing last: 100 points at
+ * 29 yuan a hundred are 29 yuan, not the 28 of 0.29 × 100.
  */
 export function exchangeAmount(points: number, rule: IntegralExchangeRule | null): string {
-  const rate = rule?.points ? (rule.amount ?? 0) / rule.points : 0;
-  return Math.trunc(rate * points).toFixed(2);
+  if (!rule?.points) return '0.00';
+  const cents = Math.round(moneyTimes(rule.amount ?? 0, points) * 100);
+  return (Math.trunc(cents / (rule.points * 100)) || 0).toFixed(2);
 }

@@ -1,6 +1,6 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { CloseCircleFill, EnvironmentOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { CustomizeDialog, DialogType, LocationPermissionPrompt, ScreenFrame, SuggestionsRow, useAmapState, useLoad } from '@/controls';
 import { decimalText, readDecimal, useBackHandler, useNotifier, useOverlay, useRoute } from '@/core';
 import type { RegionModel } from '@/models';
@@ -68,6 +68,7 @@ export function AmapSearchPage() {
   const addressState = useAppHolder('AddressState');
   const [keywords, setKeywords] = useState('');
   const field = useRef<InputRef>(null);
+  const fieldId = useId();
   // The keyboard opens with the page.
   useEffect(() => field.current?.focus(), []);
   const [pageCity] = useState(() => amap.city || DEFAULT_CITY);
@@ -144,9 +145,10 @@ export function AmapSearchPage() {
           <EnvironmentOutline aria-hidden />
           <span>{amap.city || DEFAULT_CITY}</span>
         </button>
-        <div className={styles.field}>
+        <label className={styles.field} htmlFor={fieldId}>
           <SearchOutline className={styles.searchIcon} aria-hidden />
           <Input
+            id={fieldId}
             aria-label="定位地址"
             placeholder="请输入您的定位地址"
             value={keywords}
@@ -167,7 +169,7 @@ export function AmapSearchPage() {
               <CloseCircleFill aria-hidden />
             </button>
           )}
-        </div>
+        </label>
       </div>
       <div className={styles.locationRow}>
         <span className={styles.place}>{place}</span>

@@ -43,6 +43,8 @@ export function CityPicker({ regions, onClose }: CityPickerProps) {
   useBackHandler(() => onClose());
   return (
     <CascadePicker
+      // Drawn where it is opened, inside the page and its landmarks, not at the end of the document.
+      getContainer={null}
       visible
       title="选择城市"
       options={options}

@@ -11,14 +11,14 @@ export interface PasswordRowProps {
   message?: string | null;
 }
 
-/** A labelled hidden-text field with its validation message underneath. */
+/** A labelled hidden-text field with its validation message underneath; the whole line takes the tap to it. */
 export function PasswordRow({ label, controller, focusNode, hintText, message }: PasswordRowProps) {
   return (
     <div className={styles.row}>
-      <div className={styles.line}>
+      <label className={styles.line}>
         <div className={styles.label}>{label}</div>
-        <RegisterField controller={controller} focusNode={focusNode} hint={hintText} hidden />
-      </div>
+        <RegisterField controller={controller} focusNode={focusNode} label={label} hint={hintText} hidden />
+      </label>
       {message ? <div className={styles.message}>{message}</div> : null}
     </div>
   );

@@ -80,27 +80,30 @@ export function OperationAgentServiceApplyPage() {
         {showDocument &&
           PageRegistry.page('WebviewPage', { url: documentUrl, title: SERVICE_TITLE, needRedirectContractList: true })}
       </div>
-      {status === 'REVIEWING' ? (
-        <StatusBar label="待平台审核" colour="var(--app-text-orange)">
-          <span className={styles.barNote}>您已提交申请，请耐心等待平台审核</span>
-        </StatusBar>
-      ) : status === 'REVIEW_PASSED' ? (
-        <StatusBar label="待签署协议" colour="var(--app-primary-text)">
-          <button type="button" className={styles.barButton} onClick={() => openAgreement(agreement)}>
-            签署协议
+      {/* Under the embedded page's own frame: a landmark of its own. */}
+      <footer>
+        {status === 'REVIEWING' ? (
+          <StatusBar label="待平台审核" colour="var(--app-text-orange)">
+            <span className={styles.barNote}>您已提交申请，请耐心等待平台审核</span>
+          </StatusBar>
+        ) : status === 'REVIEW_PASSED' ? (
+          <StatusBar label="待签署协议" colour="var(--app-primary-text)">
+            <button type="button" className={styles.barButton} onClick={() => openAgreement(agreement)}>
+              签署协议
+            </button>
+          </StatusBar>
+        ) : status === 'COMPLETED' && agreement !== '' ? (
+          <StatusBar label="已签署协议" colour="var(--app-text-green)">
+            <button type="button" className={styles.barButton} onClick={() => openAgreement(agreement)}>
+              查看协议
+            </button>
+          </StatusBar>
+        ) : (
+          <button type="button" className={styles.applyButton} onClick={apply}>
+            马上申请
           </button>
-        </StatusBar>
-      ) : status === 'COMPLETED' && agreement !== '' ? (
-        <StatusBar label="已签署协议" colour="var(--app-text-green)">
-          <button type="button" className={styles.barButton} onClick={() => openAgreement(agreement)}>
-            查看协议
-          </button>
-        </StatusBar>
-      ) : (
-        <button type="button" className={styles.applyButton} onClick={apply}>
-          马上申请
-        </button>
-      )}
+        )}
+      </footer>
     </div>
   );
 }

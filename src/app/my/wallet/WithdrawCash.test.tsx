@@ -49,6 +49,21 @@ describe('WithdrawCash', () => {
     expect(sent[0]!.query).toEqual({ amount: '100' });
   });
 
+  it('refuses an amount of more than two decimals with a message, and asks nothing of the server', async () => {
+    const { user } = open(100);
+    const amount = screen.getByLabelText('提现金额￥');
+    await user.type(amount, '0.001');
+    expect(await screen.findByRole('alert')).toHaveTextContent('提现金额最多两位小数');
+    const submit = screen.getByRole('button', { name: '确认提交' });
+    expect(submit).toBeDisabled();
+    await user.click(submit);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.type(amount, '{Backspace}');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(submit).toBeDisabled();
+    expect(await cashOuts()).toEqual([]);
+  });
+
   it('closes the question after a refused withdrawal and keeps the page and the amount', async () => {
     answerWith('put', UserApis.companyWalletCashOut, 400);
     const { user, navigator } = open(100);

@@ -8,7 +8,7 @@ import { useTextInput } from '../../_shared/account/useTextInput';
 import { InfoRow } from './InfoRow';
 import { MY_ACCOUNT_ROUTE } from './walletRoutes';
 import { walletAmount } from './walletTexts';
-import { withdrawable } from './withdrawable';
+import { withdrawalAmount, withdrawalProblem } from './withdrawable';
 import styles from './wallet.module.css';
 
 export interface WithdrawCashProps {
@@ -25,10 +25,11 @@ export function WithdrawCash({ wallet, card }: WithdrawCashProps) {
   const overlay = useOverlay();
   // Watched, so that the page redraws at each edit and the submit follows the amount typed.
   const amount = useTextInput(true);
-  const valid = withdrawable(amount.controller.text, wallet.canCashOut);
+  const valid = withdrawalAmount(amount.controller.text, wallet.canCashOut);
+  const problem = withdrawalProblem(amount.controller.text);
 
-  const cashOut = async (close: () => void) => {
-    const done = await showRequestDataLoading(overlay, () => new AmountFlowRepository().cashOut(Number(amount.controller.text)), '提现中。。。').catch(
+  const cashOut = async (close: () => void, sum: number) => {
+    const done = await showRequestDataLoading(overlay, () => new AmountFlowRepository().cashOut(sum), '提现中。。。').catch(
       (e: unknown) => {
         logError('WithdrawCash.cashOut', e);
         return false;
@@ -42,8 +43,11 @@ export function WithdrawCash({ wallet, card }: WithdrawCashProps) {
     close();
   };
 
-  const onSubmit = () =>
-    void ShowDialogUtil.showChoseDiglog(overlay, '确定提现？', (close) => void cashOut(close), { height: 180, barrierDismissible: true });
+  const onSubmit = () => {
+    // The amount asked for is the one checked when the question opened.
+    if (valid === null) return;
+    void ShowDialogUtil.showChoseDiglog(overlay, '确定提现？', (close) => void cashOut(close, valid), { height: 180, barrierDismissible: true });
+  };
 
   return (
     <ScreenFrame
@@ -51,7 +55,7 @@ export function WithdrawCash({ wallet, card }: WithdrawCashProps) {
       bodyClassName={styles.body}
       footer={
         <div className={styles.footerBar}>
-          <Button block color="primary" className={styles.mainButton} disabled={!valid} onClick={onSubmit}>
+          <Button block color="primary" className={styles.mainButton} disabled={valid === null} onClick={onSubmit}>
             确认提交
           </Button>
         </div>
@@ -75,6 +79,11 @@ export function WithdrawCash({ wallet, card }: WithdrawCashProps) {
             />
           }
         />
+        {problem !== null && (
+          <p className={styles.problem} role="alert">
+            {problem}
+          </p>
+        )}
         <InfoRow label="手续费(自动计算)" value="0.00" />
       </div>
       <p className={styles.caption}>提现到帐户</p>

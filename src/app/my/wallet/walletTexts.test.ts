@@ -3,7 +3,7 @@ import { billDateText } from './BillCard';
 import { cardToBind, maskedMobile } from './BindingCardPage';
 import { BankResponse } from '@/services';
 import { flowSign, roundedAmount, sourceLabel, walletAmount } from './walletTexts';
-import { withdrawable } from './withdrawable';
+import { withdrawalAmount, withdrawalProblem } from './withdrawable';
 
 const local = (text: string) => new Date(`${text}+08:00`);
 
@@ -43,8 +43,23 @@ describe('wallet texts', () => {
     ['1e2', 100, false],
     ['5', 0, false],
     ['5', null, false],
+    ['0.001', 100, false],
+    ['99.999', 100, false],
+    ['.5', 100, true],
   ] as const)('"%s" against %s withdrawable: %s', (text, canCashOut, valid) => {
-    expect(withdrawable(text, canCashOut)).toBe(valid);
+    expect(withdrawalAmount(text, canCashOut) !== null).toBe(valid);
+  });
+
+  it.each([
+    ['0.001', '提现金额最多两位小数'],
+    ['12.345', '提现金额最多两位小数'],
+    ['12.34', null],
+    ['12.', null],
+    ['', null],
+    ['abc', null],
+    ['1e-3', null],
+  ])('"%s" is refused with %j', (text, problem) => {
+    expect(withdrawalProblem(text)).toBe(problem);
   });
 
   it('masks the mobile number to its first three and last four digits', () => {

@@ -1,9 +1,9 @@
-import { decimalText, DoubleUtil } from '@/core';
+import { decimalText, roundMoney } from '@/core';
 import { AmountStatusLocalizedMap, FlowSourceLocalizedMap, type AmountFlowType, type AmountStatus, type FlowSource } from '@/models';
 
 /** An account-page amount: rounded to two decimals, then its shortest text (12.346 → "12.35", 12 → "12.0"); none counts as 0. */
 export function roundedAmount(value: number | null | undefined): string {
-  return decimalText(DoubleUtil.getDecimalsValue(value ?? 0, 2));
+  return decimalText(roundMoney(value ?? 0));
 }
 
 /** A wallet amount as it stands, at least one decimal (12 → "12.0"); none counts as 0. */

@@ -1,8 +1,13 @@
-/** Whether `text` is an amount that can be withdrawn: a decimal number above 0 and not above `canCashOut`. */
-export function withdrawable(text: string, canCashOut: number | null | undefined): boolean {
-  const trimmed = text.trim();
-  if (trimmed === '' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return false;
-  const amount = Number(trimmed);
+import { readDecimal, readMoney } from '@/core';
+
+/** The amount typed, when it is one the wallet can pay out: above 0, at most two decimals and not above `canCashOut`; else null. */
+export function withdrawalAmount(text: string, canCashOut: number | null | undefined): number | null {
+  const amount = readMoney(text);
   // Without a withdrawable amount nothing can be withdrawn.
-  return amount > 0 && amount <= (canCashOut ?? 0);
+  return amount !== null && amount > 0 && amount <= (canCashOut ?? 0) ? amount : null;
+}
+
+/** Why a typed number cannot go out as money: "0.001" has more decimals than a cent; null for any other text. */
+export function withdrawalProblem(text: string): string | null {
+  return readDecimal(text) !== null && !/e/i.test(text) && readMoney(text) === null ? '提现金额最多两位小数' : null;
 }

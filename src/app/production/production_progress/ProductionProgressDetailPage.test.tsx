@@ -125,12 +125,13 @@ describe('ProductionProgressOrderFormPage', () => {
     const row = screen.getByRole('button', { name: /上报时间/ });
     expect(row).toHaveTextContent('2026-01-05');
     await user.click(row);
-    await user.click(await screen.findByLabelText('2025-06-10'));
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(await screen.findByLabelText('2025年6月10日'));
+    // By their texts: a name query would go through every day button of the picker.
+    await user.click(screen.getByText('确定').closest('button')!);
     await waitFor(() => expect(row).toHaveTextContent('2025-06-10'));
     await user.click(row);
-    await user.click(await screen.findByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
+    await user.click((await screen.findByText('取消')).closest('button')!);
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
     expect(row).toHaveTextContent('2025-06-10');
   });
 

@@ -1,6 +1,6 @@
 import { PagedListView, ScreenFrame, usePagedList, useSearchBar } from '@/controls';
 import { useNavigator } from '@/core';
-import { ProgressWorkSheetState } from '@/services/order';
+import { ProgressWorkSheetState } from '@/services';
 import { END_TIPS_TEXT } from '../../_shared';
 import { ProgressWorkSheetDetailPage } from './ProgressWorkSheetDetailPage';
 import { ProductionSearchAction } from './ProductionSearchAction';

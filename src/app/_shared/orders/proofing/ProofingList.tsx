@@ -16,14 +16,18 @@ export interface ProofingListProps {
 
 /**
  * A status tab of "打样订单管理": the store's list drawn by the one list view, each card's steps
- * carried out here. A step that changes the order loads this tab again; the other tabs keep what
- * they hold until they are refreshed.
+ * carried out here. A step that changes the order empties this tab and the tabs the order left and
+ * entered: this one loads again at once, the others when shown.
  */
 export function ProofingList({ status, active = true }: ProofingListProps) {
   const bloc = proofingOrders();
   const overlay = useOverlay();
   const navigator = useNavigator();
-  const host: ProofingFlowHost = { overlay, navigator, refresh: () => void bloc.refreshData(status.code) };
+  const host: ProofingFlowHost = {
+    overlay,
+    navigator,
+    refresh: (moved) => bloc.invalidate(moved.some((tab) => tab === status.code) ? moved : [...moved, status.code]),
+  };
 
   return (
     <PagedListView

@@ -3,16 +3,24 @@ import { PageRegistry } from '@/core';
 import { showRequestDataLoading } from '@/controls';
 import type { ProofingModel } from '@/models';
 import { logError, ProofingOrderRepository } from '@/services';
+import type { ProofingTabCode } from '@/services/proofing';
 import { QuoteOrderRepository } from '@/services/quote';
 import { askCancelWithDeposit, showPurchaseResult } from '../purchase/purchaseOrderFlows';
 import type { ProofingAction } from './proofingOrderCard';
+
+/** The tabs an order leaves and enters by each step: all of them load again after it. */
+export const PROOFING_MOVES = {
+  cancel: ['ALL', 'PENDING_PAYMENT', 'CANCELLED'],
+  confirm: ['ALL', 'PENDING_PAYMENT', 'PENDING_DELIVERY'],
+  receipt: ['ALL', 'SHIPPED', 'COMPLETED'],
+} as const satisfies Record<string, readonly ProofingTabCode[]>;
 
 /** Where a step of a proofing order shows itself and what loads again after it. */
 export interface ProofingFlowHost {
   overlay: OverlayManager;
   navigator: PageNavigator;
-  /** Loads again what shows the order (a tab of the list, or the detail). */
-  refresh: () => void;
+  /** Loads again what shows the order: the tabs it left and entered (`moved`), and the host's own view of it. */
+  refresh: (moved: readonly ProofingTabCode[]) => void;
 }
 
 const repository = () => new ProofingOrderRepository();
@@ -39,14 +47,14 @@ export async function cancelProofing(host: ProofingFlowHost, order: ProofingMode
     return false;
   }
   host.overlay.toast('加载中', { durationMs: 500 });
-  host.refresh();
+  host.refresh(PROOFING_MOVES.cancel);
   return true;
 }
 
 /** " 确认 " of an order with nothing to pay: sent at once, the list loading again beside the result. */
 export async function confirmProofing(host: ProofingFlowHost, order: ProofingModel): Promise<void> {
   const done = await attempt('ProofingOrders.confirm', () => repository().proofingConfirm(order.code ?? '', order), false);
-  host.refresh();
+  host.refresh(PROOFING_MOVES.confirm);
   await showPurchaseResult(host.overlay, done, '确认成功', '确认失败');
 }
 
@@ -54,7 +62,7 @@ export async function confirmProofing(host: ProofingFlowHost, order: ProofingMod
 export async function confirmReceived(host: ProofingFlowHost, order: ProofingModel): Promise<void> {
   const done = await attempt('ProofingOrders.received', () => showRequestDataLoading(host.overlay, () => repository().shipped(order.code ?? ''), '确认中。。。'), false);
   await showPurchaseResult(host.overlay, done, '确认收货成功', '确认收货失败');
-  host.refresh();
+  host.refresh(PROOFING_MOVES.receipt);
 }
 
 /** "修改订单": the order read again with its quote, into the form; an order that cannot be read opens nothing. */

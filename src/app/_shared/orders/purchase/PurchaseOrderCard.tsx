@@ -13,17 +13,10 @@ import {
   showPurchaseResult,
   underBusyDialog,
 } from './purchaseOrderFlows';
-import { ACTION_TEXTS, buttonsFor, type PurchaseAction } from './purchaseOrderCard';
+import { ACTION_TEXTS, buttonsFor, PURCHASE_MOVES as MOVES, type PurchaseAction } from './purchaseOrderCard';
 import { purchaseOrders } from './purchaseOrderBLoC';
 import { PurchaseOrderCardBody } from './PurchaseOrderCardBody';
 import styles from './PurchaseOrderCard.module.css';
-
-/** The tabs an order leaves and enters by each step; they load again after it. */
-const MOVES = {
-  cancel: ['ALL', 'PENDING_PAYMENT', 'CANCELLED'],
-  confirm: ['ALL', 'PENDING_PAYMENT', 'IN_PRODUCTION'],
-  receipt: ['ALL', 'OUT_OF_STORE', 'COMPLETED'],
-} as const;
 
 /** Where a card stands: a list of orders, or the picker's rows, unselected or selected. */
 export type PurchaseOrderCardVariant = 'list' | 'picker' | 'selected';

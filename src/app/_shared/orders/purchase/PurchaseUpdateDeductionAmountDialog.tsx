@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { decimalText, fixed2, useRoute } from '@/core';
+import { decimalText, fixed2, moneySum, useRoute } from '@/core';
 import { DecimalInputFormat, DialogFrame, DialogInputRow, FocusNode, TextEditingController, editIcon, useKeyboardInset } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import styles from './purchaseMoneyDialogs.module.css';
@@ -19,7 +19,7 @@ const withoutYen = (text: string) => text.replaceAll('￥', '');
 /** What the brand pays once `text` is deducted from the balance. */
 export function paidPreview(balance: number | null, text: string): number {
   const typed = text === '' ? 0 : Number(withoutYen(text));
-  return (balance ?? 0) - (Number.isNaN(typed) ? 0 : typed);
+  return moneySum([balance, Number.isNaN(typed) ? 0 : -typed]);
 }
 
 /**
@@ -30,7 +30,7 @@ export function PurchaseUpdateDeductionAmountDialog({ order }: { order: Purchase
   const route = useRoute<string>();
   const [input] = useState(() => new TextEditingController(typedDeduction(order.deductionAmount)));
   const [focus] = useState(() => new FocusNode());
-  const [paid, setPaid] = useState(() => (order.balance ?? 0) + (order.deductionAmount ?? 0));
+  const [paid, setPaid] = useState(() => moneySum([order.balance, order.deductionAmount]));
   const keyboard = useKeyboardInset();
 
   const line = (label: string, value: number | null) => (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { decimalText, fixed2, useRoute } from '@/core';
+import { decimalText, fixed2, moneyTimes, useRoute } from '@/core';
 import {
   DecimalInputFormat,
   DialogFrame,
@@ -24,7 +24,7 @@ export function depositPreview(typed: string, stored: number | null, shown: numb
   if (text === '') return stored;
   const total = Number(text);
   if (Number.isNaN(total)) return shown;
-  return total === 0 ? stored : total * 0.3;
+  return total === 0 ? stored : moneyTimes(total, 0.3);
 }
 
 /**

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PurchaseOrderModel } from '@/models';
 import { startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
 import { renderPage, settle } from '../../../testing/renderPage';
-import { PurchaseUpdateDeductionAmountDialog } from './PurchaseUpdateDeductionAmountDialog';
-import { PurchaseUpdateTotalPriceDialog } from './PurchaseUpdateTotalPriceDialog';
+import { paidPreview, PurchaseUpdateDeductionAmountDialog } from './PurchaseUpdateDeductionAmountDialog';
+import { depositPreview, PurchaseUpdateTotalPriceDialog } from './PurchaseUpdateTotalPriceDialog';
 
 let session: SandboxSession;
 beforeEach(() => {
@@ -68,6 +68,26 @@ describe('PurchaseUpdateTotalPriceDialog', () => {
     expect(box().getByRole('textbox', { name: '订单总额' })).toHaveFocus();
     await user.click(box().getByRole('button', { name: '取消' }));
     expect(await closed()).toBeUndefined();
+  });
+});
+
+describe('the money the two dialogs preview', () => {
+  it.each([
+    ['59.97', 17.99],
+    ['1.15', 0.35],
+    ['0.1', 0.03],
+    ['￥36500.5', 10950.15],
+  ])('a typed total of %s has a 30 %% deposit of %d, in whole cents', (typed, deposit) => {
+    expect(depositPreview(typed, 100, null)).toBe(deposit);
+  });
+
+  it.each([
+    [0.3, '0.1', 0.2],
+    [900, '150', 750],
+    [59.97, '￥19.99', 39.98],
+    [null, '', 0],
+  ])('a balance of %s less %j leaves %d to pay', (balance, typed, paid) => {
+    expect(paidPreview(balance, typed)).toBe(paid);
   });
 });
 

@@ -29,6 +29,10 @@ describe('the header of a purchase order card', () => {
     expect([amountDueText(order(json)), amountDueLabel(order(json))]).toEqual([amount, label]);
   });
 
+  it('works the balance less its deduction in whole cents', () => {
+    expect([amountDueText(order({ ...leaving, balancePaid: false, balance: 0.3, deductionAmount: -0.1 })), amountDueText(order({ ...leaving, balancePaid: false, balance: 0.3 }), true)]).toEqual(['0.20', '0.3']);
+  });
+
   it('shows the picker cards their amount as a plain number, without the deduction', () => {
     expect(amountDueText(order({ ...leaving, balancePaid: false, balance: 1200, deductionAmount: -200 }), true)).toBe('1200.0');
   });

@@ -1,4 +1,4 @@
-import { decimalText, fixed2 } from '@/core';
+import { decimalText, fixed2, moneySum } from '@/core';
 import { PurchaseOrderStatusLocalizedMap, SalesApplicationLocalizedMap, type PurchaseOrderModel, type UserModel } from '@/models';
 import { isOrderParty, PaymentFor } from '@/services';
 import { getPurchaseOrderStatusColor, stateTextColor } from '../../views/stateColors';
@@ -22,7 +22,7 @@ export function balanceDue(order: PurchaseOrderModel): boolean {
 /** What the brand still pays: the deposit, or the balance less the deductions (stored negative). */
 export function amountDue(order: PurchaseOrderModel, withDeduction = true): number | null {
   if (depositDue(order)) return order.deposit;
-  if (balanceDue(order)) return (order.balance ?? 0) + (withDeduction ? (order.deductionAmount ?? 0) : 0);
+  if (balanceDue(order)) return moneySum([order.balance, withDeduction ? order.deductionAmount : null]);
   return null;
 }
 
@@ -66,6 +66,13 @@ export function totalQuantity(order: PurchaseOrderModel): number {
 }
 
 /** A card button: what it says and which act it starts. */
+/** The tabs an order leaves and enters by each step; they load again after it, from a card or the detail. */
+export const PURCHASE_MOVES = {
+  cancel: ['ALL', 'PENDING_PAYMENT', 'CANCELLED'],
+  confirm: ['ALL', 'PENDING_PAYMENT', 'IN_PRODUCTION'],
+  receipt: ['ALL', 'OUT_OF_STORE', 'COMPLETED'],
+} as const;
+
 export type PurchaseAction =
   | { kind: 'cancelDeposit' }
   | { kind: 'cancel' }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApparelProductModel, ApparelSizeVariantProductModel, ColorModel, SizeModel } from '@/models';
-import { copyOfQuantities, quantitiesOfProduct, quantityOfCell, type QuantityCells } from './colorSizeQuantities';
+import { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './colorSizeQuantities';
 
 const variant = (colour: string, size: string) =>
   new ApparelSizeVariantProductModel({ color: new ColorModel({ code: colour, name: colour }), size: new SizeModel({ code: size, name: size }) });
 
-const cells = (product: ApparelProductModel, offered?: QuantityCells) =>
-  [...quantitiesOfProduct(product, offered)!].map(([colour, rows]) => [colour.code, rows.map((r) => r.size.code)]);
+const cells = (product: ApparelProductModel) =>
+  [...quantitiesOfProduct(product)!].map(([colour, rows]) => [colour.code, rows.map((r) => r.size.code)]);
 
 describe('quantitiesOfProduct', () => {
   it('offers only the colour and size cells that have a variant, each code once, in order of first appearance', () => {
@@ -32,11 +32,11 @@ describe('quantitiesOfProduct', () => {
     ],
   });
 
-  it.each([
-    ['variants', [['red', ['S', 'M']], ['blue', ['S']]]],
-    ['all', [['red', ['S', 'M', 'XL']], ['green', ['S', 'M', 'XL']], ['blue', ['S', 'M', 'XL']]]],
-  ] as const)('with %s cells lays a sparse product out as %j', (offered, expected) => {
-    expect(cells(sparse, offered)).toEqual(expected);
+  it('lays a sparse product out without the half-made variants', () => {
+    expect(cells(sparse)).toEqual([
+      ['red', ['S', 'M']],
+      ['blue', ['S']],
+    ]);
   });
 
   it('gives nothing for a product without a variant list and an empty map for an empty one', () => {

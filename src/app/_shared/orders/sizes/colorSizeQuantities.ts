@@ -2,19 +2,12 @@ import type { ApparelProductModel, ColorModel, SizeModel } from '@/models';
 import { SizeQuantityItem, type ColorSizeQuantities } from './SizeQuantityItem';
 
 /**
- * Which cells a product's empty quantity map offers: `'variants'` only the colour and size pairs
- * that have a variant, since no order line could carry the quantity of another; `'all'` every
- * size under every colour, as the sales order form lays its table out.
- */
-export type QuantityCells = 'variants' | 'all';
-
-/**
  * The empty quantity map of a product: its colours in order of first appearance (by code), each
- * with its sizes (see `QuantityCells`) in the order sizes first appear. With `'variants'`, a
- * variant missing its colour or its size adds neither. Null when the product has no variant list
- * at all.
+ * with the sizes it has a variant of, in the order sizes first appear. Only those cells: no order
+ * line could carry the quantity of another. A variant missing its colour or its size adds
+ * neither. Null when the product has no variant list at all.
  */
-export function quantitiesOfProduct(product: ApparelProductModel, cells: QuantityCells = 'variants'): ColorSizeQuantities | null {
+export function quantitiesOfProduct(product: ApparelProductModel): ColorSizeQuantities | null {
   const variants = product.variants;
   if (variants === null) return null;
   const colours: ColorModel[] = [];
@@ -23,16 +16,16 @@ export function quantitiesOfProduct(product: ApparelProductModel, cells: Quantit
   for (const variant of variants) {
     const color = variant?.color ?? null;
     const size = variant?.size ?? null;
-    if (cells === 'variants' && (color === null || size === null)) continue;
-    if (color !== null && !colours.some((c) => c.code === color.code)) colours.push(color);
-    if (size !== null && !sizes.some((s) => s.code === size.code)) sizes.push(size);
-    if (color !== null && size !== null) offered.add(cellKey(color.code, size.code));
+    if (color === null || size === null) continue;
+    if (!colours.some((c) => c.code === color.code)) colours.push(color);
+    if (!sizes.some((s) => s.code === size.code)) sizes.push(size);
+    offered.add(cellKey(color.code, size.code));
   }
   const map: ColorSizeQuantities = new Map();
   for (const colour of colours) {
     map.set(
       colour,
-      sizes.filter((size) => cells === 'all' || offered.has(cellKey(colour.code, size.code))).map((size) => new SizeQuantityItem(size)),
+      sizes.filter((size) => offered.has(cellKey(colour.code, size.code))).map((size) => new SizeQuantityItem(size)),
     );
   }
   return map;

@@ -27,7 +27,7 @@ export function CategoryField({ requirement, product = null, onChanged }: Catego
     choice.splice(0, choice.length, ...(details.category === null ? [] : [details.category]));
     await showModalBottomSheet(overlay, () => (
       <CategorySelect categories={categories} categorySelect={choice} multiple={false} categoryActionType={CategoryActionType.TO_POP} />
-    ));
+    ), '产品品类');
     writeDetails(details, 'category', choice[0] ?? null);
     redraw();
   };

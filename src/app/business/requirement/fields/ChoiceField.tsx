@@ -30,6 +30,6 @@ export function ChoiceField<T>({ label, read, choices, write, onChanged }: Choic
           close();
         }}
       />
-    ));
+    ), label);
   return <FieldRow label={label} value={shown} onTap={open} />;
 }

@@ -25,7 +25,7 @@ export function MajorCategoryField({ requirement, onChanged }: { requirement: Re
       <div className={styles.sheet}>
         <EnumSelection entries={entries} selects={choice} />
       </div>
-    ));
+    ), '面料类别');
     const first = choice[0];
     writeDetails(details, 'majorCategory', first === undefined ? null : new CategoryModel({ code: first.code, name: first.name }));
     redraw();

@@ -30,7 +30,7 @@ export function ProductionAreasField({ requirement, onChanged }: { requirement: 
     } catch (e) {
       logError('ProductionAreasField.regions', e);
     }
-    await showModalBottomSheet(overlay, () => <RegionSelector regions={regions} regionSelects={choice} />);
+    await showModalBottomSheet(overlay, () => <RegionSelector regions={regions} regionSelects={choice} />, '生产地区');
     writeDetails(
       details,
       'productiveOrientations',

@@ -69,6 +69,7 @@ export function PriceRow({ details, input, onChanged }: PriceRowProps) {
         ) : (
           <BorderInput
             input={input}
+            label="期望价格"
             prefix="￥"
             hintText="填写"
             inputType="decimal"

@@ -64,6 +64,7 @@ export function FormEntryItem(props: FormEntryItemProps) {
   };
 
   const code = product?.code ?? '';
+  const deliveryText = entry.deliveryDate === null ? '请选择交货日期' : DateFormatUtil.formatYMD(entry.deliveryDate);
   return (
     <section className={styles.entry} aria-label={product?.name ?? '产品'}>
       <div className={styles.productRow}>
@@ -105,8 +106,9 @@ export function FormEntryItem(props: FormEntryItemProps) {
       />
       <hr className={styles.divider} />
       <FormTitle title="交货日期" isRequired />
-      <button type="button" className={styles.listRow} aria-label={`交货日期 ${DateFormatUtil.formatYMD(entry.deliveryDate)}`} onClick={() => void onDateSelect()}>
-        <span>{entry.deliveryDate === null ? '请选择交货日期' : DateFormatUtil.formatYMD(entry.deliveryDate)}</span>
+      {/* Named by its label and what it shows, the date or the hint. */}
+      <button type="button" className={styles.listRow} aria-label={`交货日期 ${deliveryText}`} onClick={() => void onDateSelect()}>
+        <span>{deliveryText}</span>
         <RightOutline aria-hidden />
       </button>
       {props.kind === 'out' && (

@@ -66,15 +66,19 @@ describe('MyBrandBaseFormPage', () => {
     expect([record.brand, record.name]).toEqual(['衣锦', '杭州衣锦服饰有限公司']);
   });
 
-  it('stays open with its entries after a failed save, and a second "保存" sends again', async () => {
-    sandboxServer.use(http.put('*/b2b/brands/:uid', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+  it.each([
+    ['an error answer', () => HttpResponse.json({}, { status: 500 }), '保存失败'],
+    ['the server’s message', () => HttpResponse.json({ errors: [{ message: '公司名称已存在' }] }, { status: 400 }), '公司名称已存在'],
+  ])('after %s says so, stays open with its entries, and a second "保存" sends again', async (_, answer, message) => {
+    sandboxServer.use(http.put('*/b2b/brands/:uid', answer, { once: true }));
     const { user, outcome } = renderPage(<MyBrandBaseFormPage brand={brand()} />);
     await user.type(await screen.findByRole('textbox', { name: '合作品牌' }), '、素然');
     save();
-    await waitFor(async () => expect(await puts()).toHaveLength(1));
-    await settle();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await puts()).toHaveLength(1);
     expect(outcome.done).toBe(false);
     expect(screen.getByRole('textbox', { name: '合作品牌' })).toHaveValue('江南布衣、素然');
+    await user.click(screen.getByRole('button', { name: '确定' }));
     save();
     await waitFor(() => expect(outcome.value).toBe(true));
     expect(await puts()).toHaveLength(2);

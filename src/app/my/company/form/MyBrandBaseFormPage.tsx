@@ -25,6 +25,7 @@ import {
 import { AppBLoC, logRequestFailure, UserBLoC, UserRepositoryImpl } from '@/services';
 import { showModalBottomSheet } from '../../../common';
 import { categoryNamesText } from '../companyTexts';
+import { showSaveFailure } from '../showSaveFailure';
 import { ChoiceRow } from './ChoiceRow';
 import { contactFilled } from './factoryFormChecks';
 import { pickAdeptCategories, pickCodes } from './formPickers';
@@ -55,7 +56,7 @@ const required = (
 /**
  * "基本资料": the brand's base data on a copy of its record. "保存" runs the five checks in order and
  * sends the whole copy, once however often it is tapped; the page closes with true once the server
- * took it, and stays open with its entries after a failure.
+ * took it, and after a failure says so and stays open with its entries.
  */
 function BrandBaseForm({ brand, repository }: { brand: BrandModel; repository: Pick<UserRepositoryImpl, 'brandUpdate'> }) {
   const navigator = useNavigator();
@@ -123,12 +124,14 @@ function BrandBaseForm({ brand, repository }: { brand: BrandModel; repository: P
     if (failed !== null) return void ShowDialogUtil.showValidateMsg(overlay, failed);
     void once(async () => {
       const texts = Object.fromEntries(TEXT_ROWS.map(({ field }) => [field, inputs[field].controller.text])) as Record<BrandTextField, string>;
+      let failure: unknown = null;
       const answer = await repository.brandUpdate(form.takeInputs(texts)).catch((e: unknown) => {
         logRequestFailure('MyBrandBaseFormPage.save', e);
+        failure = e;
         return null;
       });
-      // A failed save keeps the form open with its entries, for another try.
-      if (answer === null) return;
+      // A failed save says so and keeps the form open with its entries, for another try.
+      if (answer === null) return showSaveFailure(overlay, failure);
       void UserBLoC.instance.refreshUser().catch((e: unknown) => logRequestFailure('MyBrandBaseFormPage.refreshUser', e));
       route.close(true);
     });

@@ -1,25 +1,27 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FactoryModel, MediaModel } from '@/models';
 import { sandboxAccounts } from '../../../../../test/sandbox/fixtures/accounts';
 import { factoryJson } from '../../../../../test/sandbox/fixtures/companies';
 import { sandboxServer } from '../../../../../test/sandbox/node';
+import { logInAs } from '../../../../../test/sandbox/session';
 import { pageSandbox } from '../../../testing/pageSandbox';
-import { renderPage, settle } from '../../../testing/renderPage';
+import { renderPage } from '../../../testing/renderPage';
 import { MyFactoryBaseFormPage } from './MyFactoryBaseFormPage';
 
 const session = pageSandbox(sandboxAccounts[2]!);
 const puts = async () => (await session.recorder.requests()).filter((r) => r.method === 'PUT' && r.path === '/b2b/factories/FA000001');
 
-/** The sandbox factory, completed so that every check passes. */
+/** The sandbox factory, completed so that every check passes, with no change waiting for review. */
 function ready(): FactoryModel {
   const factory = FactoryModel.fromJson(factoryJson('FA000001'))!;
   Object.assign(factory, {
+    reviewState: 'REVIEW_PASSED',
     duties: '厂长',
     profilePicture: new MediaModel({ id: 1, url: '/sandbox-media/picture-1.png' }),
     backEndPhoto: new MediaModel({ id: 2, url: '/sandbox-media/picture-2.png' }),
-    cuttingDepartment: ['CUT01'],
+    cuttingDepartment: ['MANUAL_BED_CUTTING'],
     qualityLevels: ['A_CHAIN'],
   });
   return factory;
@@ -66,24 +68,89 @@ describe('MyFactoryBaseFormPage', () => {
     const sent = await puts();
     expect(sent).toHaveLength(1);
     const body = sent[0]!.body as { reviewState: string; contactAddress: { id?: number | null }; cooperativeBrand: string };
-    expect([body.reviewState, body.contactAddress.id ?? null, body.cooperativeBrand]).toEqual(['REVIEWING', null, '江南布衣']);
+    expect([body.reviewState, body.contactAddress.id ?? null, body.cooperativeBrand]).toEqual(['REVIEW_PASSED', null, '江南布衣']);
     // The opener's record is left as it was.
     expect([factory.contactAddress?.id, factory.cooperativeBrand]).toEqual([802, null]);
   });
 
-  it('stays open with its values after a failed save, for another try', async () => {
-    sandboxServer.use(http.put('*/b2b/factories/:uid', () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    const { outcome } = renderPage(<MyFactoryBaseFormPage factory={ready()} />);
-    await screen.findByRole('heading', { name: '基本资料' });
+  it.each([
+    ['an error answer', () => HttpResponse.json({}, { status: 500 }), '保存失败'],
+    ['an answer with the server’s message', () => HttpResponse.json({ errors: [{ message: '工厂名称已存在' }] }, { status: 400 }), '工厂名称已存在'],
+    ['a lost connection', () => HttpResponse.error(), '保存失败'],
+  ])('after %s says so and stays open with its values, for another try', async (_, answer, message) => {
+    sandboxServer.use(http.put('*/b2b/factories/:uid', answer, { once: true }));
+    const { user, outcome } = renderPage(<MyFactoryBaseFormPage factory={ready()} />);
+    await user.type(await screen.findByRole('textbox', { name: '公司简介' }), '，另有绣花车间');
     save();
     fireEvent.click(within(await screen.findByRole('dialog', { name: /是否确认修改资料/ })).getByRole('button', { name: '确定' }));
-    await waitFor(async () => expect(await puts()).toHaveLength(1));
-    await settle();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(outcome.done).toBe(false);
+    expect(screen.getByRole('textbox', { name: '公司简介' })).toHaveValue('专注女装连衣裙加工十五年，可接小单快反。，另有绣花车间');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     save();
     fireEvent.click(within(await screen.findByRole('dialog', { name: /是否确认修改资料/ })).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(outcome.value).toBe(true));
-    expect(await puts()).toHaveLength(2);
+    const sent = await puts();
+    expect(sent.map((r) => (r.body as { intro: string }).intro)).toEqual([
+      '专注女装连衣裙加工十五年，可接小单快反。，另有绣花车间',
+      '专注女装连衣裙加工十五年，可接小单快反。，另有绣花车间',
+    ]);
+  });
+
+  describe('with a change waiting for review', () => {
+    it('opens on what the factory saved, not on the approved record, and marks it as waiting', async () => {
+      const first = renderPage(<MyFactoryBaseFormPage factory={ready()} />);
+      const intro = await screen.findByRole('textbox', { name: '公司简介' });
+      await first.user.clear(intro);
+      await first.user.type(intro, '新开绣花车间');
+      save();
+      fireEvent.click(within(await screen.findByRole('dialog', { name: /是否确认修改资料/ })).getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(first.outcome.value).toBe(true));
+      // The profile reads the approved record again, which now waits for review.
+      const approved = FactoryModel.fromJson(factoryJson('FA000001'))!;
+      expect([approved.reviewState, approved.intro, approved.cuttingDepartment]).toEqual(['REVIEWING', '专注女装连衣裙加工十五年，可接小单快反。', null]);
+      // The sandbox's test token names no account, so the profile's reload after the save logged out.
+      logInAs(sandboxAccounts[2]);
+      act(() => void first.navigator.push(<MyFactoryBaseFormPage factory={approved} />));
+      expect(await screen.findByRole('textbox', { name: '公司简介' })).toHaveValue('新开绣花车间');
+      expect(screen.getByRole('button', { name: /设备/ })).toHaveTextContent('裁剪部--手工裁床');
+      expect(screen.getByText('您提交的资料正在等待平台审核，请耐心等待')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /联系信息/ })).toHaveTextContent('已填写');
+    });
+
+    it('sends the saved copy under the record’s own uid and review state', async () => {
+      const approved = Object.assign(FactoryModel.fromJson(factoryJson('FA000001'))!, { reviewState: 'REVIEW_REJECTED', reviewReasons: '照片不清晰' });
+      sandboxServer.use(
+        http.get('*/b2b/factories/backups/:uid', () =>
+          HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: JSON.stringify({ ...FactoryModel.toJson(ready()), uid: 'OTHER', reviewState: 'NONE', intro: '待审核的简介' }) }),
+        ),
+      );
+      const { outcome } = renderPage(<MyFactoryBaseFormPage factory={approved} />);
+      expect(await screen.findByRole('textbox', { name: '公司简介' })).toHaveValue('待审核的简介');
+      expect(screen.getByText('您提交的资料平台审核失败,原因如下：照片不清晰')).toBeInTheDocument();
+      save();
+      fireEvent.click(within(await screen.findByRole('dialog', { name: /是否确认修改资料/ })).getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(outcome.value).toBe(true));
+      const body = (await puts())[0]!.body as { uid: string; reviewState: string; reviewReasons: string; intro: string };
+      expect([body.uid, body.reviewState, body.reviewReasons, body.intro]).toEqual(['FA000001', 'REVIEW_REJECTED', '照片不清晰', '待审核的简介']);
+    });
+
+    it.each([
+      ['no copy', () => HttpResponse.json({ code: 0, msg: '没有待审核的资料', resultCode: 1, data: null })],
+      ['a copy that does not read', () => HttpResponse.json({ code: 1, msg: null, resultCode: 0, data: '{not json' })],
+    ])('opens on the record when the server holds %s', async (_, answer) => {
+      sandboxServer.use(http.get('*/b2b/factories/backups/:uid', answer));
+      renderPage(<MyFactoryBaseFormPage factory={FactoryModel.fromJson(factoryJson('FA000001'))!} />);
+      expect(await screen.findByRole('textbox', { name: '公司简介' })).toHaveValue('专注女装连衣裙加工十五年，可接小单快反。');
+    });
+
+    it('offers a retry when the copy did not load, and opens on it then', async () => {
+      sandboxServer.use(http.get('*/b2b/factories/backups/:uid', () => HttpResponse.error(), { once: true }));
+      const { user } = renderPage(<MyFactoryBaseFormPage factory={FactoryModel.fromJson(factoryJson('FA000001'))!} />);
+      await user.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+      expect(await screen.findByRole('textbox', { name: '公司简介' })).toHaveValue('新增针织车间，月产能提升至三万件。');
+    });
   });
 
   it('picks the staff size among its own entries: N01 unmarked, "101到200人" shown as "101~200人", an emptied pick keeping it', async () => {

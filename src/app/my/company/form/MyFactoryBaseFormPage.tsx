@@ -1,22 +1,25 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PageRegistry, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
 import {
   DigitsOnlyInputFormat,
   EditableAttachments,
   EnumSelectPage,
   FocusNode,
+  LoadState,
   ScreenFrame,
   ShowDialogUtil,
   SingleEnumSelectPage,
   TextEditingController,
   TextFieldComponent,
   showRequestDataLoading,
+  useLoad,
   useSingleFlight,
 } from '@/controls';
 import {
   FactoryCooperationModes,
-  type FactoryModel,
+  FactoryModel,
+  isJsonMap,
   FactorySizes,
   MonthlyCapacities,
   OutputValueRanges,
@@ -28,6 +31,7 @@ import {
 } from '@/models';
 import { LabelState, logRequestFailure, MajorCategoryState, UserBLoC, UserRepositoryImpl } from '@/services';
 import { AppProvider, showModalBottomSheet } from '../../../common';
+import { showSaveFailure } from '../showSaveFailure';
 import { MyBrandContactFormPage } from './MyBrandContactFormPage';
 import { ChoiceRow } from './ChoiceRow';
 import { optionsOr, pickAdeptCategories, pickCodes } from './formPickers';
@@ -70,9 +74,9 @@ const PICTURE_ROWS: readonly { field: keyof FactoryPictures; title: string; requ
 /**
  * "基本资料": the factory's base data on a copy of its record. "保存" runs the checks in order,
  * asks for confirmation and sends the copy for the platform's review; the page closes with true
- * once the server took it.
+ * once the server took it, and says so when it did not.
  */
-export function MyFactoryBaseFormPage({ factory, repository = new UserRepositoryImpl() }: MyFactoryBaseFormPageProps) {
+function FactoryBaseForm({ factory, repository }: Required<MyFactoryBaseFormPageProps>) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const route = useRoute<boolean>();
@@ -85,14 +89,6 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
     ) as Record<FactoryTextField, { controller: TextEditingController; focus: FocusNode }>,
   );
   const [once] = useSingleFlight();
-
-  // The copy under review is asked for but not shown: the form edits the record it was opened with.
-  useEffect(() => {
-    if (copy.reviewState !== 'REVIEWING' && copy.reviewState !== 'REVIEW_REJECTED') return;
-    void repository.getFactoryProfileBackup(copy.uid ?? '').catch((e: unknown) => logRequestFailure('MyFactoryBaseFormPage.backup', e));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const textRow = (field: FactoryTextField, label: string, opts: { hint?: string; required?: boolean; maxLength?: number; digits?: boolean; unit?: string } = {}) => (
     <div className={styles.row}>
@@ -211,12 +207,14 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
   const send = (close: () => void) =>
     once(async () => {
       close();
+      let failure: unknown = null;
       const answer = await showRequestDataLoading(overlay, () => repository.factoryUpdate(copy), '正在保存。。。').catch((e: unknown) => {
         logRequestFailure('MyFactoryBaseFormPage.save', e);
+        failure = e;
         return null;
       });
-      // A failed save keeps the form open with its values, for another try.
-      if (answer === null || answer === undefined) return;
+      // A failed save says so and keeps the form open with its values, for another try.
+      if (answer === null || answer === undefined) return showSaveFailure(overlay, failure);
       await UserBLoC.instance.refreshUser().catch((e: unknown) => logRequestFailure('MyFactoryBaseFormPage.refreshUser', e));
       route.close(true);
     });
@@ -293,6 +291,53 @@ export function MyFactoryBaseFormPage({ factory, repository = new UserRepository
       {switchRow('freeProofing', '免费打样')}
       {textRow('coverageArea', '覆盖范围')}
       <ChoiceRow label="我的标签" value={labelsText(copy)} onTap={() => void openLabels()} />
+    </ScreenFrame>
+  );
+}
+
+/**
+ * What the factory saved last and the platform still reviews, as the server keeps it beside the
+ * approved record: the copy's fields under the record's own uid and review state. The record
+ * itself when the server holds no such copy; a failed request fails, for the retry.
+ */
+async function savedCopyOf(factory: FactoryModel, repository: Pick<UserRepositoryImpl, 'getFactoryProfileBackup'>): Promise<FactoryModel> {
+  const answer = await repository.getFactoryProfileBackup(factory.uid ?? '');
+  if (answer === null) throw new Error('MyFactoryBaseFormPage: the copy under review did not load');
+  if (answer.code !== 1) return factory;
+  let json: unknown = answer.data;
+  if (typeof json === 'string') {
+    try {
+      json = JSON.parse(json);
+    } catch {
+      return factory;
+    }
+  }
+  const saved = isJsonMap(json) ? FactoryModel.fromJson(json) : null;
+  if (saved === null) return factory;
+  saved.uid = factory.uid;
+  saved.reviewState = factory.reviewState;
+  saved.reviewReasons = factory.reviewReasons;
+  return saved;
+}
+
+const underReview = (factory: FactoryModel) => factory.reviewState === 'REVIEWING' || factory.reviewState === 'REVIEW_REJECTED';
+
+/**
+ * The form over the factory it was given; while a change waits for review (or was turned down),
+ * over the copy the factory saved, so that the form shows what was typed and not the approved record.
+ */
+export function MyFactoryBaseFormPage({ factory, repository = new UserRepositoryImpl() }: MyFactoryBaseFormPageProps) {
+  if (!underReview(factory)) return <FactoryBaseForm factory={factory} repository={repository} />;
+  return <ReviewedFactoryForm factory={factory} repository={repository} />;
+}
+
+function ReviewedFactoryForm({ factory, repository: given }: Required<MyFactoryBaseFormPageProps>) {
+  const [repository] = useState(() => given);
+  const state = useLoad(() => savedCopyOf(factory, repository), [factory, repository], 'MyFactoryBaseFormPage.backup');
+  if (state.data !== undefined) return <FactoryBaseForm factory={state.data} repository={repository} />;
+  return (
+    <ScreenFrame title="基本资料" bodyClassName={styles.body}>
+      <LoadState state={state}>{() => null}</LoadState>
     </ScreenFrame>
   );
 }

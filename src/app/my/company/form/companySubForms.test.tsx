@@ -41,7 +41,7 @@ describe('QualitySelector', () => {
   const open = (codes: (string | null)[] | null) => {
     const confirmed: string[][] = [];
     const { overlay, user } = renderPage(null);
-    const result = showModalBottomSheet<string[]>(overlay, () => <QualitySelector codes={codes} onConfirm={(c) => confirmed.push(c)} />);
+    const result = showModalBottomSheet<string[]>(overlay, () => <QualitySelector codes={codes} onConfirm={(c) => confirmed.push(c)} />, '质量等级');
     return { confirmed, result, user };
   };
 

@@ -1,4 +1,5 @@
 import {
+  categoryPathText,
   enumMap,
   formatEnumSelectsText,
   MonthlyCapacityRangeLocalizedMap,
@@ -42,11 +43,11 @@ export function categoriesText(factory: FactoryModel): string {
     .join(',');
 }
 
-/** "parent-name" for a category under a parent, the name alone at the top; this form's own rule. */
+/** Each category as "parent-name" (the name alone at the top), joined by ","; "请选择" for none. */
 export function adeptCategoriesText(factory: FactoryModel): string {
   const list = present(factory.adeptAtCategories);
   if (list.length === 0) return '请选择';
-  return list.map((c) => (c.parent ? `${c.parent.name ?? ''}-${c.name ?? ''}` : (c.name ?? ''))).join(',');
+  return list.map((c) => categoryPathText(c)).join(',');
 }
 
 /** The factory's own labels: names up to the third place of the whole list, then "...". */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeDocumentOpener, FakePdfViewer, setPdfViewer } from '@/bridges';
+import { FakeDocumentOpener, FakePdfFiles, setPdfFiles } from '@/bridges';
 import { PageRegistry, useRoute } from '@/core';
 import { CompanyModel, CooperatorModel } from '@/models';
 import { MyContractBLoC, UserBLoC } from '@/services';
@@ -14,6 +14,7 @@ import { renderPage, stackNames } from '../../../testing/renderPage';
 import { ContractCGDDFrom } from './ContractCGDDFrom';
 import { ContractKJXYFrom } from './ContractKJXYFrom';
 import { ContractWTSCHTFrom } from './ContractWTSCHTFrom';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 const brand = sandboxAccounts[0]!;
 const session = pageSandbox(brand);
@@ -23,12 +24,12 @@ beforeEach(() => {
   MyContractBLoC.resetInstance();
   documents = new FakeDocumentOpener();
   ContractHelper.useDocuments(documents);
-  setPdfViewer(new FakePdfViewer());
+  setPdfFiles(new FakePdfFiles());
 });
 
 afterEach(() => {
   ContractHelper.useDocuments(null);
-  setPdfViewer(null);
+  setPdfFiles(null);
 });
 
 const requests = async (path: string) => (await session.recorder.requests()).filter((r) => r.path === `/b2b${path.replace('/{baseSiteId}', '')}`);
@@ -164,7 +165,7 @@ describe('the frame agreement form', () => {
 
   async function pickDay(user: ReturnType<typeof renderPage>['user'], which: string, label: string) {
     await user.click(screen.getByRole('button', { name: new RegExp(which) }));
-    await user.click(await screen.findByLabelText(label));
+    await user.click(await screen.findByLabelText(dayName(label)));
     await user.click(screen.getByRole('button', { name: '确定' }));
   }
 

@@ -1,4 +1,4 @@
-import type { PlainTaps } from '@/controls';
+import type { PlainTaps } from './usePlainTapsAsButtons';
 
 const dayCell = '.adm-calendar-picker-view-cell';
 
