@@ -13,6 +13,8 @@
 //   --trace           also records a Chromium trace up to the last checkpoint (an unminified
 //                     build) and prints what the longest tasks spent their time on: the trace's
 //                     own events and the hottest functions (`--trace-ms=50` for shorter tasks)
+//   --heap            also prints the heap on the list before it scrolls, and after the last
+//                     checkpoint what holds it: the kinds of object with the most bytes
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,6 +23,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BARE_PAGE_TEXT, barePageDist } from './barePage.mjs';
 import { attribute } from './benchTrace.mjs';
+import { heapByKind } from './benchHeap.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { chromium } = createRequire(join(root, 'package.json'))('playwright-core');
@@ -33,6 +36,7 @@ const option = (name) => {
 };
 const trace = args.includes('--trace');
 const real = args.includes('--real');
+const heapDetail = args.includes('--heap');
 /** Tasks at least this long are taken apart in a trace. */
 const TRACED_MS = Number(option('trace-ms') ?? 100);
 // The first brand of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -144,6 +148,18 @@ async function heapOf(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** A heap snapshot, as its JSON text. */
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  return chunks.join('');
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+
 /** Logs in through the "我的" tab as a user does (appRoad's `logIn`). */
 async function logIn(page, account) {
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
@@ -212,6 +228,7 @@ async function scrollList(url, { measured, record }) {
   // The tasks of the start are not the list's.
   await settled();
   await page.evaluate(() => (window.__longTasks.length = 0));
+  if (measured && heapDetail) console.log(`heap on the list before it scrolls: ${mb(await heapOf(cdp))}`);
   if (measured && trace) {
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'],
@@ -268,6 +285,7 @@ async function scrollList(url, { measured, record }) {
     if (trace && target === CHECKPOINTS.at(-1)) attribute((await browser.stopTracing()).toString(), TRACED_MS);
   }
   const heap = measured ? await heapOf(cdp) : 0;
+  if (measured && heapDetail) heapByKind(await heapSnapshot(cdp));
   await context.close();
   return heap;
 }
@@ -302,7 +320,6 @@ try {
     heap = await scrollList(sandboxServer.url, { measured: true, record: false });
   }
   const bare = await bareHeap();
-  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
   console.log(
     `heap after ${CHECKPOINTS.at(-1)} cards (${real ? 'real' : 'sandbox'} build): ${mb(heap)}, ${(heap / bare).toFixed(2)}× the bare page's ${mb(bare)}`,
   );
