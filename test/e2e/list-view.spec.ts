@@ -65,6 +65,9 @@ test('the home feed keeps only the cards near the screen, and its place after a 
   }
   await expect(last).toBeVisible();
   await settle(page);
+  // Scrolled under them, the header and the feed's tabs are drawn white over the cards.
+  await expect(page.locator('header[data-collapsed]')).toHaveCount(1);
+  await expect(page.locator('[data-overlaps]')).toHaveCount(1);
   // Fewer cards in the page than loaded: the first ones stand as a spacer now.
   await expect.poll(() => page.getByRole('article').count()).toBeLessThan(45);
   await expect(page.getByRole('article', { name: '女士羊毛大衣 1', exact: true })).toHaveCount(0);
@@ -106,6 +109,9 @@ test('the home feed keeps only the cards near the screen, and its place after a 
     at?.scrollTo({ top: 0 });
   });
   await settle(page);
+  // At the top again, they stand clear over the banner and the page's grey.
+  await expect(page.locator('header[data-collapsed]')).toHaveCount(0);
+  await expect(page.locator('[data-overlaps]')).toHaveCount(0);
   const top = (await page.getByRole('article').first().boundingBox())!;
   await swipe(page, 4, top.y + 10, top.y + 310);
   const done = page.getByText('刷新成功');
