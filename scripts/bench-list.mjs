@@ -14,7 +14,7 @@
 //                     build) and prints what the longest tasks spent their time on: the trace's
 //                     own events and the hottest functions (`--trace-ms=50` for shorter tasks)
 //   --heap            also prints the heap on the list before it scrolls, and after the last
-//                     checkpoint what holds it: the kinds of object with the most bytes
+//                     checkpoint the kinds of object that grew most since
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,7 +23,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BARE_PAGE_TEXT, barePageDist } from './barePage.mjs';
 import { attribute } from './benchTrace.mjs';
-import { heapByKind } from './benchHeap.mjs';
+import { heapByKind, printGrowth } from './benchHeap.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { chromium } = createRequire(join(root, 'package.json'))('playwright-core');
@@ -228,7 +228,11 @@ async function scrollList(url, { measured, record }) {
   // The tasks of the start are not the list's.
   await settled();
   await page.evaluate(() => (window.__longTasks.length = 0));
-  if (measured && heapDetail) console.log(`heap on the list before it scrolls: ${mb(await heapOf(cdp))}`);
+  let atRest = null;
+  if (measured && heapDetail) {
+    console.log(`heap on the list before it scrolls: ${mb(await heapOf(cdp))}`);
+    atRest = heapByKind(await heapSnapshot(cdp));
+  }
   if (measured && trace) {
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'],
@@ -285,7 +289,7 @@ async function scrollList(url, { measured, record }) {
     if (trace && target === CHECKPOINTS.at(-1)) attribute((await browser.stopTracing()).toString(), TRACED_MS);
   }
   const heap = measured ? await heapOf(cdp) : 0;
-  if (measured && heapDetail) heapByKind(await heapSnapshot(cdp));
+  if (atRest !== null) printGrowth(atRest, heapByKind(await heapSnapshot(cdp)));
   await context.close();
   return heap;
 }

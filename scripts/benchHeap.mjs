@@ -1,11 +1,12 @@
 /* global console */
-// Takes a heap snapshot apart for `bench-list.mjs --heap`: the kinds of object (constructor or
-// V8's own kind) holding the most bytes of their own, with their counts, and the strings'
-// share by length.
+// Takes heap snapshots apart for `bench-list.mjs --heap`: the bytes of their own that each kind
+// of object (constructor, or V8's own kind) holds, and which kinds grew most from one snapshot
+// to a later one.
 
 const TOP = 20;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
+/** The bytes and counts by kind of object in a snapshot's JSON text. */
 export function heapByKind(snapshotText) {
   const { snapshot, nodes, strings } = JSON.parse(snapshotText);
   const fields = snapshot.meta.node_fields;
@@ -15,19 +16,26 @@ export function heapByKind(snapshotText) {
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   const kinds = new Map();
-  let total = 0;
   for (let i = 0; i < nodes.length; i += width) {
     const type = types[nodes[i + typeAt]];
-    const size = nodes[i + sizeAt];
-    total += size;
-    const kind = type === 'object' || type === 'native' ? `${type} ${strings[nodes[i + nameAt]]}` : `(${type})`;
+    const kind = type === 'object' || type === 'native' ? `${type} ${strings[nodes[i + nameAt]]}`.slice(0, 100) : `(${type})`;
     const entry = kinds.get(kind) ?? { size: 0, count: 0 };
-    entry.size += size;
+    entry.size += nodes[i + sizeAt];
     entry.count += 1;
     kinds.set(kind, entry);
   }
-  console.log(`heap snapshot: ${mb(total)} in ${nodes.length / width} objects; the kinds holding most:`);
-  for (const [kind, { size, count }] of [...kinds.entries()].sort((a, b) => b[1].size - a[1].size).slice(0, TOP)) {
-    console.log(`  ${mb(size).padStart(9)}  ${String(count).padStart(7)}×  ${kind.slice(0, 100)}`);
+  return kinds;
+}
+
+/** Prints the kinds of `after` that grew most since `before`. */
+export function printGrowth(before, after) {
+  const grown = [...after.entries()].map(([kind, { size, count }]) => {
+    const was = before.get(kind) ?? { size: 0, count: 0 };
+    return { kind, size: size - was.size, count: count - was.count };
+  });
+  const total = grown.reduce((sum, { size }) => sum + size, 0);
+  console.log(`heap snapshot: ${mb(total)} more than before the list scrolled; the kinds that grew most:`);
+  for (const { kind, size, count } of grown.sort((a, b) => b.size - a.size).slice(0, TOP)) {
+    console.log(`  ${mb(size).padStart(9)}  ${String(count).padStart(7)}×  ${kind}`);
   }
 }
