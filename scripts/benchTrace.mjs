@@ -76,6 +76,14 @@ export function attribute(traceText, atLeastMs) {
     }
     console.log(`\n task of ${ms(task.dur)} at ${ms(task.ts - tasks[0].ts)} from the first: events (time includes nested ones)`);
     for (const [name, dur] of top(byName)) console.log(`   ${ms(dur).padStart(9)}  ${name}`);
+    // How much each layout and style pass had to do.
+    for (const e of inside) {
+      if (e.name === 'Layout' && e.args?.beginData !== undefined) {
+        const { dirtyObjects, totalObjects, partialLayout } = e.args.beginData;
+        console.log(`   layout of ${ms(e.dur)}: ${dirtyObjects} of ${totalObjects} objects dirty${partialLayout ? ', partial' : ''}`);
+      }
+      if (e.name === 'UpdateLayoutTree' && e.args?.elementCount !== undefined) console.log(`   style of ${ms(e.dur)}: ${e.args.elementCount} elements`);
+    }
     const self = new Map();
     const total = new Map();
     for (const s of sampled) {

@@ -17,9 +17,21 @@ function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
 
+/** The origins of the settings' texts as parsed: a getter read for every picture of a list parses none again. */
+const origins = new Map<string, string | null>();
+
 /** The origin of an absolute http(s) URL, or null. */
 function originOf(text: string): string | null {
   if (text === '') return null;
+  let origin = origins.get(text);
+  if (origin === undefined) {
+    origin = parsedOrigin(text);
+    origins.set(text, origin);
+  }
+  return origin;
+}
+
+function parsedOrigin(text: string): string | null {
   try {
     const url = new URL(text);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;

@@ -62,6 +62,9 @@ test('the home feed keeps only the cards near the screen, and its place after a 
   const last = page.getByRole('article', { name: /45$/ });
   await scrollUntil(last, page.getByRole('article').last());
   await settle(page);
+  // Scrolled under them, the header and the feed's tabs are drawn white over the cards.
+  await expect(page.locator('header[data-collapsed]')).toHaveCount(1);
+  await expect(page.locator('[data-overlaps]')).toHaveCount(1);
   // Fewer cards in the page than loaded: the first ones stand as a spacer now.
   await expect.poll(() => page.getByRole('article').count()).toBeLessThan(45);
   await expect(page.getByRole('article', { name: '女士羊毛大衣 1', exact: true })).toHaveCount(0);
@@ -77,7 +80,8 @@ test('the home feed keeps only the cards near the screen, and its place after a 
     if (target !== null) break;
   }
   expect(target).not.toBeNull();
-  await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
+  // On the publisher's line at the card's top: its middle may be a picture, which opens the gallery.
+  await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + 22);
   await expect(page.getByText('需求订单明细')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByText('需求订单明细')).toBeHidden();
@@ -97,6 +101,9 @@ test('the home feed keeps only the cards near the screen, and its place after a 
     at?.scrollTo({ top: 0 });
   });
   await settle(page);
+  // At the top again, they stand clear over the banner and the page's grey.
+  await expect(page.locator('header[data-collapsed]')).toHaveCount(0);
+  await expect(page.locator('[data-overlaps]')).toHaveCount(0);
   const top = (await page.getByRole('article').first().boundingBox())!;
   await swipe(page, 4, top.y + 10, top.y + 310);
   const done = page.getByText('刷新成功');

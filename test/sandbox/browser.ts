@@ -2,9 +2,9 @@ import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { JsonMap } from '@/models';
 import { FakeAlipaySdk, installAlipaySdk } from '@/bridges/alipay';
-import { OrderApis } from '@/services/api';
+import { OrderApis, ProductApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
-import { expireAccessTokens, sandboxAccessToken } from './auth';
+import { authorized, expireAccessTokens, sandboxAccessToken } from './auth';
 import { loadHandlers } from './handlers';
 import { sandboxPath } from './paths';
 
@@ -46,6 +46,10 @@ declare global {
     __sandbox?: SandboxHooks;
     /** Set before the app starts (the list benchmark does): the public feed holds this many requirements. */
     __sandboxFeedLength?: number;
+    /** The same for the market's products ("看款下单"), unfiltered. */
+    __sandboxMarketLength?: number;
+    /** The same for the purchase orders of the first brand's "全部" tab. */
+    __sandboxPurchaseLength?: number;
     /** Set before the app starts: the seal list and each kind of contract template hold this many. */
     __sandboxGridLength?: number;
   }
@@ -91,6 +95,26 @@ async function longFeed(length: number): Promise<RequestHandler> {
   return http.post(sandboxPath(OrderApis.requirementOrdersAnonymous), ({ request }) => HttpResponse.json(pageOf(all, new URL(request.url), 20)));
 }
 
+/** The market's product list `length` products long, whatever it is filtered by. */
+async function longMarket(length: number): Promise<RequestHandler> {
+  const [{ longMarketProducts }, { pageOf }] = await Promise.all([import('./fixtures/products'), import('./fixtures/requests')]);
+  const all = longMarketProducts(length);
+  return http.post(sandboxPath(ProductApis.productsOfFactories), ({ request }) => HttpResponse.json(pageOf(all, new URL(request.url))));
+}
+
+/** The purchase orders `length` long for the list of every status ("全部"); a status tab or a search gets the sandbox's own. */
+async function longPurchases(length: number): Promise<RequestHandler> {
+  const [{ longPurchaseOrders }, { jsonBody, pageOf }] = await Promise.all([import('./fixtures/purchaseOrders'), import('./fixtures/requests')]);
+  const all = longPurchaseOrders(length);
+  return http.post(
+    sandboxPath(OrderApis.purchaseOrders),
+    authorized(async ({ request }) => {
+      const every = Object.keys(await jsonBody(request.clone())).length === 0;
+      return every ? HttpResponse.json(pageOf(all, new URL(request.url))) : undefined;
+    }),
+  );
+}
+
 /**
  * Starts the sandbox server in the page, for `npm start` and the browser tests. Its worker lets
  * the origin's static files pass by without asking the page (public/sandboxWorker.js).
@@ -100,6 +124,8 @@ export async function startSandbox(): Promise<void> {
   loadHandlers().catch(() => undefined);
   const feedLength = window.__sandboxFeedLength;
   if (feedLength !== undefined) sandboxWorker.use(await longFeed(feedLength));
+  if (window.__sandboxMarketLength !== undefined) sandboxWorker.use(await longMarket(window.__sandboxMarketLength));
+  if (window.__sandboxPurchaseLength !== undefined) sandboxWorker.use(await longPurchases(window.__sandboxPurchaseLength));
   const gridLength = window.__sandboxGridLength;
   if (gridLength !== undefined) sandboxWorker.use(...(await import('./handlers/contracts')).longContractGrids(gridLength));
   await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTabSwipe } from '@/controls';
 import { PageRegistry, useNavigator, useOverlay, useRegistered, type PageNavigator } from '@/core';
 import type { UserType } from '@/models';
@@ -70,14 +70,31 @@ export function HomePage(_props: HomePageProps) {
   useHomeInit(overlay);
   useEffect(() => JPushService.instance.setContext(navigator), [navigator]);
 
-  const onScroll = () => {
+  // The toolbar's height and where the tabs start, read when what lies above them resized (the
+  // observer reports after layout), so that a scroll reads the offset alone and forces no layout.
+  const placed = useRef({ bar: 1, tabsTop: Infinity });
+  const onScroll = useCallback(() => {
     const box = scroll.current;
     if (box === null) return;
-    // A pixel of slack: scroll positions are fractional on dense screens.
-    const bar = (toolbar.current?.offsetHeight ?? 0) + 1;
+    const { bar, tabsTop } = placed.current;
     setCollapsed(box.scrollTop >= EXPANDED_HEIGHT - bar);
-    setPinned((tabsAt.current?.offsetTop ?? Infinity) - box.scrollTop <= bar);
-  };
+    setPinned(tabsTop - box.scrollTop <= bar);
+  }, []);
+  useLayoutEffect(() => {
+    const box = scroll.current;
+    const tabs = tabsAt.current;
+    if (box === null || tabs === null) return undefined;
+    const measure = () => {
+      // A pixel of slack: scroll positions are fractional on dense screens.
+      placed.current = { bar: (toolbar.current?.offsetHeight ?? 0) + 1, tabsTop: tabs.offsetTop };
+      onScroll();
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    for (let above = box.firstElementChild; above !== null && above !== tabs; above = above.nextElementSibling) observer.observe(above);
+    return () => observer.disconnect();
+  }, [onScroll]);
 
   const swipe = useTabSwipe((step) => setTab((current) => Math.min(TAB_LABELS.length - 1, Math.max(0, current + step))));
 

@@ -61,15 +61,29 @@ export function PagedCarousel({
   const page = useRef(startPage);
   const autoPlay = useRef(true);
   const touch = useRef<Touch | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  // Off the screen (scrolled away, its page under another) it stands still: its slides would be
+  // animated for nobody, frame after frame, while the page scrolls.
+  const onScreen = useRef(true);
   const currentIndex = count > 0 ? currentPage % count : 0;
 
   useEffect(() => {
     if (periodMs === null) return undefined;
     const timer = setInterval(() => {
-      if (autoPlay.current) swiper.current?.swipeTo(page.current + 1);
+      if (autoPlay.current && onScreen.current) swiper.current?.swipeTo(page.current + 1);
     }, periodMs);
     return () => clearInterval(timer);
   }, [periodMs]);
+
+  useEffect(() => {
+    const node = box.current;
+    if (node === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) onScreen.current = entry.isIntersecting;
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [count]);
 
   useEffect(() => () => clearTimeout(touch.current?.timer), []);
 
@@ -115,11 +129,12 @@ export function PagedCarousel({
     }
   };
 
-  const box = `${styles.carousel} ${className ?? ''}`;
-  if (count === 0) return <div className={box} />;
+  const boxClass = `${styles.carousel} ${className ?? ''}`;
+  if (count === 0) return <div className={boxClass} />;
   return (
     <div
-      className={box}
+      ref={box}
+      className={boxClass}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={() => end(true)}

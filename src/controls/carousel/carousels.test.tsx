@@ -48,6 +48,32 @@ describe('Carousel', () => {
     expect(litDot()).toBe('1');
   });
 
+  it('stands still while it is off the screen and advances again once back', () => {
+    let report: (shown: boolean) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (shown) => callback([{ isIntersecting: shown }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      show(<Carousel items={[banner(1), banner(2), banner(3)]} />);
+      act(() => report(false));
+      tick();
+      tick();
+      expect(litDot()).toBe('2');
+      act(() => report(true));
+      tick();
+      expect(litDot()).toBe('0');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('with one banner shows one dot and keeps sliding to the same picture', () => {
     show(<Carousel items={[banner(1)]} />);
     tick();

@@ -12,7 +12,10 @@ export interface NetworkImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /** Shown while the picture loads, and when it cannot be loaded; a centred ring by default. */
+  /**
+   * Shown while the picture loads, and when it cannot be loaded; a centred ring by default. False
+   * for nothing over the box's own background, as the cards of a long list have.
+   */
   placeholder?: ReactNode;
   /** Shown instead of the placeholder when the picture cannot be loaded. */
   failed?: ReactNode;
@@ -34,6 +37,7 @@ export function NetworkImage({ src, fit = 'cover', alt = '', className, style, p
     setState({ src, status: next });
   };
   const standIn = status === 'failed' && failed !== undefined ? failed : (placeholder ?? <RingSpinner />);
+  const shown = status !== 'loaded' && standIn !== false;
   return (
     <div className={`${styles.box} ${className ?? ''}`} style={style}>
       {src !== null && (
@@ -48,7 +52,7 @@ export function NetworkImage({ src, fit = 'cover', alt = '', className, style, p
           onError={settle('failed')}
         />
       )}
-      {status !== 'loaded' && <div className={styles.standIn}>{standIn}</div>}
+      {shown && <div className={styles.standIn}>{standIn}</div>}
     </div>
   );
 }

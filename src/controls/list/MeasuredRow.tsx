@@ -1,4 +1,4 @@
-import { type ReactNode, memo, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, memo, useLayoutEffect, useRef } from 'react';
 
 export interface MeasuredRowProps<T> {
   rowKey: string;
@@ -10,6 +10,14 @@ export interface MeasuredRowProps<T> {
   revision: number;
 }
 
+/**
+ * Its own formatting context, so that a row's margins stay inside what is measured, and contained:
+ * a row drawn, moved or changed leaves the others' layout and painting as they were (a row coming
+ * in above the screen would otherwise have every row below it painted again). Paint containment
+ * clips at the row's edge, less a margin for focus rings and shadows.
+ */
+const ROW: CSSProperties = { display: 'flow-root', contain: 'content', overflowClipMargin: '8px' };
+
 function Row<T>({ rowKey, observer, item, index, renderItem }: MeasuredRowProps<T>) {
   const node = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -19,8 +27,7 @@ function Row<T>({ rowKey, observer, item, index, renderItem }: MeasuredRowProps<
     return () => observer.unobserve(row);
   }, [observer]);
   return (
-    // Its own formatting context, so that a row's margins stay inside what is measured.
-    <div ref={node} data-row-key={rowKey} style={{ display: 'flow-root' }}>
+    <div ref={node} data-row-key={rowKey} style={ROW}>
       {renderItem(item, index)}
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { DotLoading } from 'antd-mobile';
 import type { PagedList } from '@/services';
 import { LoadFailure } from '../status/LoadFailure';
 import styles from './PagedListView.module.css';
@@ -43,8 +42,12 @@ export function PagedListEnd({ list, endText, more = true }: PagedListEndProps) 
   if (failed) return <LoadFailure className={styles.failure} onRetry={() => void list.retry()} />;
   if (list.isLoadingMore) {
     return (
-      <div className={styles.more} role="progressbar">
-        <DotLoading />
+      // Three dots that move by transform alone, so that the compositor animates them and the
+      // frames of a page coming in draw nothing more for them.
+      <div className={styles.more} role="progressbar" aria-label="加载中">
+        <span className={styles.dot} />
+        <span className={styles.dot} />
+        <span className={styles.dot} />
       </div>
     );
   }

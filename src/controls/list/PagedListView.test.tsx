@@ -124,6 +124,33 @@ describe('PagedListView', () => {
     expect(screen.getByText('乙')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a list', 1],
+    ['a grid', 2],
+  ])('%s draws none of its shown rows again while the next page loads, and only the new ones once it is in', async (_case, columns) => {
+    const { list, fetch } = listOf([['甲', '乙'], ['丙', '丁']]);
+    const drawn: string[] = [];
+    const draw = vi.fn((name: string) => {
+      drawn.push(name);
+      return <p>{name}</p>;
+    });
+    render(<PagedListView list={list} columns={columns} itemKey={(name) => name} renderItem={draw} />);
+    await screen.findByText('乙');
+    drawn.length = 0;
+    let arrive!: () => void;
+    fetch.mockImplementationOnce(async (page) => {
+      await new Promise<void>((resolve) => (arrive = resolve));
+      return new PageEnvelope({ number: page, totalPages: 2, content: ['丙', '丁'] });
+    });
+    act(() => FakeIntersectionObserver.reachAll());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(drawn).toEqual([]);
+    await act(async () => arrive());
+    await screen.findByText('丁');
+    // A grid draws the row the new items fill; a list, the new items alone.
+    expect(drawn).toEqual(['丙', '丁']);
+  });
+
   it('a grid puts the items side by side in rows of its columns, in list order across pages', async () => {
     const { list } = listOf([['甲', '乙', '丙'], ['丁']]);
     render(<PagedListView list={list} columns={2} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);

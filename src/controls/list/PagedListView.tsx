@@ -1,6 +1,5 @@
-import { Fragment, type Key, type ReactNode, useEffect, useMemo } from 'react';
+import { Fragment, type Key, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { useNotifier } from '@/core';
 import type { PagedList } from '@/services';
 import { NoDataInfoRow } from '../basic/NoDataInfoRow';
 import { ToTopButton } from '../fab/ToTopButton';
@@ -8,6 +7,7 @@ import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
 import { useScrollHelper } from '../scroll/useScrollHelper';
 import { LoadFailure } from '../status/LoadFailure';
 import { PagedListEnd } from './PagedListEnd';
+import { useListChanges } from './useListChanges';
 import { WindowedRows } from './WindowedRows';
 import styles from './PagedListView.module.css';
 
@@ -52,11 +52,27 @@ export interface PagedListViewProps<T> {
   afterEnd?: ReactNode;
 }
 
-/** The items in rows of `columns`, each row keyed by its first item. */
-function gridRows<T>(items: readonly T[], columns: number): T[][] {
+/**
+ * The items in rows of `columns`, each row keyed by its first item. A row that holds the items it
+ * held in `before` is that same row, so that a page appended draws only the rows it fills.
+ */
+function gridRows<T>(items: readonly T[], columns: number, before: readonly T[][]): T[][] {
   const rows: T[][] = [];
-  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  for (let at = 0; at < items.length; at += columns) {
+    const row = items.slice(at, at + columns);
+    const kept = before[rows.length];
+    rows.push(kept !== undefined && kept.length === row.length && kept.every((item, i) => item === row[i]) ? kept : row);
+  }
   return rows;
+}
+
+/** The grid's rows as last made, and what they were made from. */
+interface GridRows<T> {
+  data: readonly T[];
+  version: number;
+  count: number;
+  columns: number;
+  rows: T[][];
 }
 
 /**
@@ -81,27 +97,33 @@ export function PagedListView<T>({
   columns = 1,
   afterEnd,
 }: PagedListViewProps<T>) {
-  useNotifier(list);
+  useListChanges(list);
   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
-  // The rows of a grid are made again only when the list changes, so that drawn rows keep their
-  // identity and the window redraws only what it brings in.
-  const version = list.version;
-  const grid = useMemo(() => {
-    if (columns <= 1) return null;
-    return {
-      rows: gridRows(list.data, columns),
-      key: (row: T[], index: number) => itemKey(row[0]!, index * columns),
-      draw: (row: T[], index: number) => (
-        <div className={styles.gridRow} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-          {row.map((item, at) => (
-            <Fragment key={itemKey(item, index * columns + at)}>{renderItem(item, index * columns + at)}</Fragment>
-          ))}
-        </div>
-      ),
-    };
-    // `version` stands for the list's rows, which change in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list, version, columns, itemKey, renderItem]);
+  // Drawn rows are drawn again only when the records held may have changed, not when a request
+  // starts or fails or a page is appended; the rows of a grid keep their identity but where the
+  // items they hold changed, so that the window redraws only what it brings in.
+  const version = list.rowsVersion;
+  const count = list.data.length;
+  const cells = useMemo(
+    () =>
+      columns <= 1
+        ? null
+        : {
+            key: (row: T[], index: number) => itemKey(row[0]!, index * columns),
+            draw: (row: T[], index: number) => (
+              <div className={styles.gridRow} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+                {row.map((item, at) => (
+                  <Fragment key={itemKey(item, index * columns + at)}>{renderItem(item, index * columns + at)}</Fragment>
+                ))}
+              </div>
+            ),
+          },
+    [columns, itemKey, renderItem],
+  );
+  const [grid, setGrid] = useState<GridRows<T> | null>(null);
+  if (columns > 1 && (grid?.data !== list.data || grid.version !== version || grid.count !== count || grid.columns !== columns)) {
+    setGrid({ data: list.data, version, count, columns, rows: gridRows(list.data, columns, grid?.columns === columns ? grid.rows : []) });
+  }
 
   // Nothing held, nothing under way and no failure on screen: a first page is due.
   const due = !list.hasPage && !list.isWorking && list.error === null;
@@ -125,11 +147,11 @@ export function PagedListView<T>({
   } else {
     content = (
       <>
-        {grid !== null ? (
+        {cells !== null && grid !== null ? (
           // A grid is windowed by its rows, so that the heights it measures are those of rows.
-          <WindowedRows items={grid.rows} revision={list.version} className={className} itemKey={grid.key} renderItem={grid.draw} />
+          <WindowedRows items={grid.rows} revision={version} className={className} itemKey={cells.key} renderItem={cells.draw} />
         ) : (
-          <WindowedRows items={list.data} revision={list.version} className={className} itemKey={itemKey} renderItem={renderItem} windowing={windowing} />
+          <WindowedRows items={list.data} revision={version} className={className} itemKey={itemKey} renderItem={renderItem} windowing={windowing} />
         )}
         <PagedListEnd list={list} endText={endText} more={morePages} />
         {list.isDownEnd && afterEnd}

@@ -1,4 +1,4 @@
-/** The part of a list's box to draw, [from, to] in px from its top, and the gap between its rows. */
+/** The part of a list's box on the screen, [from, to] in px from its top, and the gap between its rows. */
 export interface Viewport {
   from: number;
   to: number;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GROW_BY, WINDOW_FROM, WindowedRows } from './WindowedRows';
+import { WINDOW_FROM, WindowedRows } from './WindowedRows';
 
 /** Stands in for ResizeObserver: every observed row measures `height` when the test says so. */
 class FakeResizeObserver {
@@ -48,9 +48,13 @@ function show(items: string[], renderItem = (name: string) => <p>{name}</p>, win
     act(() => vi.runOnlyPendingTimers());
   };
   const nextFrame = () => act(() => vi.runOnlyPendingTimers());
+  /** Frames until every row of the window has come in. */
+  const settle = () => {
+    for (let frame = 0; frame < 100 && vi.getTimerCount() > 0; frame++) nextFrame();
+  };
   const drawn = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
   const spacers = () => [...box.children].filter((child) => child.getAttribute('aria-hidden') === 'true').map((child) => (child as HTMLElement).style.height);
-  return { scrollTo, nextFrame, drawn, spacers, update: (rows: string[]) => rerender(view(rows)) };
+  return { scrollTo, nextFrame, settle, drawn, spacers, update: (rows: string[]) => rerender(view(rows)) };
 }
 
 beforeEach(() => {
@@ -81,61 +85,82 @@ describe('WindowedRows', () => {
   });
 
   it('draws only the rows near the screen of a long list, the others standing as spacers of their height', () => {
-    const { scrollTo, drawn, spacers } = show(names(100));
+    const { scrollTo, settle, drawn, spacers } = show(names(100));
     act(() => FakeResizeObserver.measure(100));
-    // At the top: the screen and 1500 below it.
-    expect(drawn()).toEqual(names(24));
-    expect(spacers()).toEqual(['7600px']);
+    settle();
+    // At the top: the screen and 1000 below it, down to row 18 (starting at 1800).
+    expect(drawn()).toEqual(names(19));
+    expect(spacers()).toEqual(['8100px']);
 
     scrollTo(5000);
-    // From 3500 to 7300: rows 34 (ending at 3500) to 73 (starting at 7300).
-    expect(drawn()[0]).toBe('行34');
-    expect(drawn().at(-1)).toBe('行73');
-    expect(spacers()).toEqual(['3400px', '2600px']);
+    // A jump: the rows at the screen come at once, rows 49 (ending at 5000) to 58 (starting at 5800)…
+    expect(drawn()).toEqual(names(59).slice(49));
+    expect(spacers()).toEqual(['4900px', '4100px']);
+    settle();
+    // …and the rest of the window a row a frame: from 4000 to 6800, rows 39 (ending at 4000) to 68.
+    expect(drawn()).toEqual(names(69).slice(39));
+    expect(spacers()).toEqual(['3900px', '3100px']);
   });
 
   it('keeps its rows where they were when a page is appended, and draws them again on the way back up', () => {
-    const { scrollTo, drawn, spacers, update } = show(names(100));
+    const { scrollTo, settle, drawn, spacers, update } = show(names(100));
     act(() => FakeResizeObserver.measure(100));
     scrollTo(5000);
+    settle();
     const before = drawn();
     update(names(120));
     expect(drawn()).toEqual(before);
-    expect(spacers()).toEqual(['3400px', '4600px']);
+    expect(spacers()).toEqual(['3900px', '5100px']);
 
     scrollTo(0);
     expect(drawn()[0]).toBe('行0');
-    expect(spacers()).toEqual(['9600px']);
+    settle();
+    expect(drawn()).toEqual(names(19));
+    expect(spacers()).toEqual(['10100px']);
   });
 
-  it('takes a page gained at the end in a few rows a frame, the rows to come standing in the spacer below', () => {
-    const { scrollTo, nextFrame, drawn, spacers, update } = show(names(WINDOW_FROM));
+  it('takes a page gained at the end in a row a frame, the rows to come standing in the spacer below', () => {
+    const { scrollTo, settle, drawn, spacers, update } = show(names(WINDOW_FROM));
     act(() => FakeResizeObserver.measure(100));
-    // At the end: from 1700 (row 16 ends there) down to the last row.
+    // At the end: from 2200 (row 21 ends there) down to the last row.
     scrollTo(WINDOW_FROM * 100 - 800);
-    expect(drawn()[0]).toBe('行16');
-    expect(drawn().at(-1)).toBe(`行${WINDOW_FROM - 1}`);
+    settle();
+    expect(drawn()).toEqual(names(WINDOW_FROM).slice(21));
 
     update(names(WINDOW_FROM + 20));
-    expect(drawn().at(-1)).toBe(`行${WINDOW_FROM + GROW_BY - 1}`);
-    expect(spacers()).toEqual(['1600px', `${(20 - GROW_BY) * 100}px`]);
-    for (let frame = 0; frame < 20 / GROW_BY; frame++) nextFrame();
-    // Down to 5500: 1500 below the screen.
-    expect(drawn()[0]).toBe('行16');
-    expect(drawn().at(-1)).toBe('行55');
-    expect(spacers()).toEqual(['1600px', '400px']);
+    // Row 40 starts at the screen's lower edge and comes at once; the rest wait below.
+    expect(drawn().at(-1)).toBe('行40');
+    expect(spacers()).toEqual(['2100px', '1900px']);
+    settle();
+    // Down to 5000: 1000 below the screen.
+    expect(drawn()).toEqual(names(51).slice(21));
+    expect(spacers()).toEqual(['2100px', '900px']);
   });
 
-  it('draws again only the rows that a scroll brings in', () => {
-    const renderItem = vi.fn((name: string) => <p>{name}</p>);
-    const { scrollTo, drawn } = show(names(100), renderItem);
+  it('takes a page a short list gained in a row a frame, those on the screen at once', () => {
+    const { settle, drawn, spacers, update } = show(names(3));
     act(() => FakeResizeObserver.measure(100));
-    expect(drawn().at(-1)).toBe('行23');
+    update(names(20));
+    // The screen holds rows 0 to 8; the rest stand in the spacer below until they come in.
+    expect(drawn()).toEqual(names(9));
+    expect(spacers()).toEqual(['1100px']);
+    settle();
+    expect(drawn()).toEqual(names(20));
+    expect(spacers()).toEqual([]);
+  });
+
+  it('draws again only the rows that a scroll brings in, each once', () => {
+    const renderItem = vi.fn((name: string) => <p>{name}</p>);
+    const { scrollTo, settle, drawn } = show(names(100), renderItem);
+    act(() => FakeResizeObserver.measure(100));
+    settle();
+    expect(drawn().at(-1)).toBe('行18');
     renderItem.mockClear();
 
-    // The window now ends at 2800: rows 24 to 28 come in.
+    // The window now ends at 2300: rows 19 to 23 come in, off the screen, a row a frame.
     scrollTo(500);
-    expect(renderItem.mock.calls.map(([name]) => name)).toEqual(['行24', '行25', '行26', '行27', '行28']);
-    expect(drawn()).toEqual(names(29));
+    settle();
+    expect(renderItem.mock.calls.map(([name]) => name)).toEqual(['行19', '行20', '行21', '行22', '行23']);
+    expect(drawn()).toEqual(names(24));
   });
 });

@@ -23,24 +23,24 @@ export interface WindowedRowsProps<T> {
 /** Below this many rows every row is drawn: short lists gain nothing from a window. */
 export const WINDOW_FROM = 40;
 /** How far above and below the visible part rows are still drawn. */
-const AHEAD_PX = 1500;
+const AHEAD_PX = 1000;
 /** The height taken for a row not yet measured, until one is. */
 const GUESS_PX = 150;
 /**
- * Rows a frame adds of those a long list gained: a new page comes in over a few frames, each a
- * short task, instead of one long one; the rows still to come stand in the spacer below.
+ * Rows a frame adds of those that came into the window off the screen (a page gained, a jump, a
+ * scroll): they come in over a few frames, each a short task, instead of in one long one; the
+ * rows still to come stand in the spacers. Those on the screen are drawn at once.
  */
-export const GROW_BY = 4;
+export const GROW_BY = 1;
 
-/** The rows drawn, [start, end), and the heights that stand for the rows before and after them. */
-interface RowWindow {
+/** Rows [start, end) of the list. */
+interface RowRange {
   start: number;
   end: number;
-  above: number;
-  below: number;
 }
 
-const ALL: RowWindow = { start: 0, end: Number.POSITIVE_INFINITY, above: 0, below: 0 };
+/** What a short list draws: all of it. */
+const EVERYWHERE: Viewport = { from: Number.NEGATIVE_INFINITY, to: Number.POSITIVE_INFINITY, gap: 0 };
 
 /** The gap a flex or grid box leaves between its rows. */
 function gapOf(node: HTMLElement): number {
@@ -56,33 +56,58 @@ function scrollParent(node: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
-/**
- * The rows within `viewport` and before `limit`, and the spacers for the others, from the heights
- * known (a guess for the rest).
- */
-function windowOf<T>(
-  rows: readonly T[],
-  keyOf: (item: T, index: number) => Key,
-  heights: RowHeights,
-  { from, to, gap }: Viewport,
-  limit: number,
-): RowWindow {
+/** The rows between `from` and `to`, from the heights known (a guess for the rest). */
+function rowsWithin<T>(rows: readonly T[], keyOf: (item: T, index: number) => Key, heights: RowHeights, { from, to, gap }: Viewport): RowRange {
   const guess = heights.mean(GUESS_PX);
-  // A spacer stands for its rows and the gaps after them, less the one gap it keeps itself.
-  const next: RowWindow = { start: 0, end: rows.length, above: -gap, below: -gap };
+  const range: RowRange = { start: 0, end: rows.length };
   let y = 0;
-  rows.forEach((row, i) => {
-    const h = heights.of(String(keyOf(row, i)), guess) + gap;
-    if (y + h < from) {
-      next.start = i + 1;
-      next.above += h;
-    } else if (y > to || i >= limit) {
-      if (next.end === rows.length) next.end = i;
-      next.below += h;
+  for (let i = 0; i < rows.length; i++) {
+    const h = heights.of(String(keyOf(rows[i]!, i)), guess) + gap;
+    if (y + h < from) range.start = i + 1;
+    else if (y > to) {
+      range.end = i;
+      break;
     }
     y += h;
-  });
-  return next;
+  }
+  return range;
+}
+
+/** The heights that stand for the rows before and after `drawn`, each less the one gap the spacer keeps itself. */
+function spacersOf<T>(rows: readonly T[], keyOf: (item: T, index: number) => Key, heights: RowHeights, drawn: RowRange, gap: number) {
+  const guess = heights.mean(GUESS_PX);
+  let above = -gap;
+  let below = -gap;
+  for (let i = 0; i < rows.length; i++) {
+    if (i >= drawn.start && i < drawn.end) continue;
+    const h = heights.of(String(keyOf(rows[i]!, i)), guess) + gap;
+    if (i < drawn.start) above += h;
+    else below += h;
+  }
+  return { above, below };
+}
+
+const overlap = (a: RowRange, b: RowRange): RowRange => ({ start: Math.max(a.start, b.start), end: Math.min(a.end, b.end) });
+const isEmpty = (range: RowRange) => range.start >= range.end;
+const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
+
+/**
+ * The rows to draw now of `target`: those on the screen, and those drawn already that join onto
+ * them; the others of `target` come in later, GROW_BY a frame.
+ */
+function nextDrawn(drawn: RowRange, target: RowRange, screen: RowRange): RowRange {
+  const kept = overlap(drawn, target);
+  const seen = overlap(screen, target);
+  if (isEmpty(seen)) return isEmpty(kept) ? target : kept;
+  // A jump: what was drawn lies apart from the screen now.
+  if (isEmpty(kept) || kept.end < seen.start || kept.start > seen.end) return seen;
+  return { start: Math.min(kept.start, seen.start), end: Math.max(kept.end, seen.end) };
+}
+
+/** `drawn` with GROW_BY more rows of `target`, below it first. */
+function grown(drawn: RowRange, target: RowRange): RowRange {
+  const below = Math.min(GROW_BY, target.end - drawn.end);
+  return { start: Math.max(target.start, drawn.start - (GROW_BY - below)), end: drawn.end + below };
 }
 
 /**
@@ -94,7 +119,9 @@ function windowOf<T>(
  *
  * The window is worked out while rendering, from the part of the box on screen as last read.
  * That part is read only where the page's layout is already done (the observer of the rows'
- * sizes, a frame after a scroll), so a new page of rows costs one render and no forced layout.
+ * sizes, a frame after a scroll). Rows that come into the window off the screen (a page gained,
+ * a jump, a scroll) come in GROW_BY a frame, those on the screen at once: no frame draws more
+ * rows than the screen needs, however much the list gained or how far it jumped.
  */
 export function WindowedRows<T>({ items, className, itemKey, renderItem, revision = 0, windowing = true }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -103,8 +130,6 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem, revisio
   // Bumped when the window may move (the part on screen or a row's height changed): it is worked out again.
   const [, setMoved] = useState(0);
   const windowed = windowing && items.length >= WINDOW_FROM;
-  // The rows a long list has taken in so far; GROW_BY more may be drawn.
-  const [limit, setLimit] = useState(items.length);
   const long = useRef(windowed);
   useLayoutEffect(() => {
     long.current = windowed;
@@ -117,11 +142,7 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem, revisio
     const parent = scroller.current;
     if (parent.clientHeight === 0) return; // hidden: the window stays as it was
     const top = node.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-    const next: Viewport = {
-      from: parent.scrollTop - top - AHEAD_PX,
-      to: parent.scrollTop - top + parent.clientHeight + AHEAD_PX,
-      gap: gapOf(node),
-    };
+    const next: Viewport = { from: parent.scrollTop - top, to: parent.scrollTop - top + parent.clientHeight, gap: gapOf(node) };
     if (!rowHeights.moveViewport(next)) return;
     // A short list draws every row wherever it is scrolled: no render for it.
     if (long.current) setMoved((n) => n + 1);
@@ -169,34 +190,50 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem, revisio
     };
   }, [readViewport, rowHeights]);
 
-  // A long list takes in the rows it gained GROW_BY a frame; one that lost rows (a refresh), or
-  // a short one, follows its rows at once.
-  const settled = windowed ? Math.min(limit, items.length) : items.length;
-  if (settled !== limit) setLimit(settled);
-  const drawable = windowed ? Math.min(items.length, settled + GROW_BY) : items.length;
-  useEffect(() => {
-    if (drawable >= items.length) return undefined;
-    const frame = requestAnimationFrame(() => setLimit(drawable));
-    return () => cancelAnimationFrame(frame);
-  }, [drawable, items.length]);
-
   // Before the first read, the screen's height from the top stands for the part on screen.
-  const shown = windowed
-    ? windowOf(items, itemKey, rowHeights, rowHeights.viewport ?? { from: -AHEAD_PX, to: window.innerHeight + AHEAD_PX, gap: 0 }, drawable)
-    : ALL;
-  const start = Math.min(shown.start, items.length);
-  const end = Math.min(shown.end, items.length);
+  const viewport = rowHeights.viewport ?? { from: 0, to: window.innerHeight, gap: 0 };
+  // The rows to draw: a long list's near the screen, a short list's all of them, and every row
+  // of a box of CSS columns at once.
+  const target: RowRange = !windowing
+    ? { start: 0, end: items.length }
+    : windowed
+      ? rowsWithin(items, itemKey, rowHeights, { ...viewport, from: viewport.from - AHEAD_PX, to: viewport.to + AHEAD_PX })
+      : rowsWithin(items, itemKey, rowHeights, { ...EVERYWHERE, gap: viewport.gap });
+  // What is drawn moves to the target at once where the screen needs it, else GROW_BY rows a frame.
+  const [drawn, setDrawn] = useState<RowRange>(target);
+  const next = windowing ? nextDrawn(drawn, target, rowsWithin(items, itemKey, rowHeights, viewport)) : target;
+  if (!sameRange(next, drawn)) setDrawn(next);
+  const complete = sameRange(next, target);
+  useEffect(() => {
+    if (complete) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn((now) => grown(now, target)));
+    return () => cancelAnimationFrame(frame);
+    // The target as this drawing had it: a later one starts its own frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [complete, next.start, next.end, target.start, target.end]);
+
+  const start = Math.min(next.start, items.length);
+  const end = Math.min(next.end, items.length);
+  const { above, below } = spacersOf(items, itemKey, rowHeights, { start, end }, viewport.gap);
   return (
     <div ref={box} className={className}>
-      {shown.above > 0 && <div style={{ height: shown.above }} aria-hidden />}
+      {above > 0 && <div style={{ height: above }} aria-hidden />}
       {items.slice(start, end).map((item, offset) => {
         const index = start + offset;
         const key = itemKey(item, index);
         return (
-          <MeasuredRow key={key} rowKey={String(key)} observer={rowHeights.observer} item={item} index={index} renderItem={renderItem} revision={revision} />
+          <MeasuredRow
+            key={key}
+            rowKey={String(key)}
+            observer={rowHeights.observer}
+            item={item}
+            index={index}
+            renderItem={renderItem}
+            revision={revision}
+          />
         );
       })}
-      {shown.below > 0 && <div style={{ height: shown.below }} aria-hidden />}
+      {below > 0 && <div style={{ height: below }} aria-hidden />}
     </div>
   );
 }

@@ -45,14 +45,22 @@ export function useScrollHelper<E extends HTMLElement = HTMLDivElement>(options:
   const atEnd = useRef(false);
   const stop = useRef<() => void>(() => {});
   const [showToTop, setShowToTop] = useState(false);
+  const shown = useRef(false);
 
   useEffect(() => () => stop.current(), []);
 
+  // Runs on every scroll event: the offset alone is read, the sizes only where the end is
+  // watched, and the view is drawn again only when the button comes or goes.
   const onScroll = useCallback(() => {
     const element = ref.current;
     if (element === null) return;
-    setShowToTop(element.scrollTop >= TO_TOP_FROM);
-    const reached = element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK_PX;
+    const top = element.scrollTop;
+    if (shown.current !== top >= TO_TOP_FROM) {
+      shown.current = top >= TO_TOP_FROM;
+      setShowToTop(shown.current);
+    }
+    if (latest.current.loadMore === undefined && latest.current.loadingStart === undefined) return;
+    const reached = top + element.clientHeight >= element.scrollHeight - END_SLACK_PX;
     if (reached && !atEnd.current) {
       latest.current.loadingStart?.();
       latest.current.loadMore?.();

@@ -1,5 +1,13 @@
 import { settings } from '../settings';
 
+/** The media host as last parsed: every picture of a list resolves against the same one. */
+let lastHost: { text: string; url: URL } | null = null;
+
+function hostUrl(text: string): URL {
+  if (lastHost?.text !== text) lastHost = { text, url: new URL(text) };
+  return lastHost.url;
+}
+
 /**
  * The full address of a media url on the media host, or null when there is none or when
  * it would lead elsewhere. Joining the texts would let "@other.host/x" or "//other.host/x"
@@ -11,7 +19,7 @@ export function resolveMediaUrl(url: string | null): string | null {
   let host: URL;
   let resolved: URL;
   try {
-    host = new URL(settings.mediaHost);
+    host = hostUrl(settings.mediaHost);
     resolved = new URL(url, host);
   } catch {
     return null;

@@ -199,4 +199,40 @@ describe('PagedList', () => {
     expect(list.data).toEqual(['r0']);
     await expect(list.start()).resolves.toBe('loaded');
   });
+
+  it('moves its rows version when the records held may change, not for a request, a failure or a page appended', async () => {
+    const { list, calls } = pagedList();
+    const steps: [string, number, number][] = [];
+    const note = (what: string) => steps.push([what, list.version, list.rowsVersion]);
+    const first = list.refresh();
+    note('asked');
+    calls[0]!.answer(pageOf(0, 3));
+    await first;
+    note('page 0');
+    const failed = list.loadMore();
+    calls[1]!.fail(new Error('down'));
+    await failed;
+    note('page 1 failed');
+    const more = list.loadMore();
+    calls[2]!.answer(pageOf(1, 3));
+    await more;
+    note('page 1');
+    list.notifyListeners();
+    note('changed in place');
+    const again = list.refresh();
+    calls[3]!.answer(pageOf(0, 3, 'new'));
+    await again;
+    note('page 0 again');
+    list.reset();
+    note('reset');
+    expect(steps).toEqual([
+      ['asked', 1, 0],
+      ['page 0', 2, 1],
+      ['page 1 failed', 4, 1],
+      ['page 1', 6, 1],
+      ['changed in place', 7, 2],
+      ['page 0 again', 9, 3],
+      ['reset', 10, 4],
+    ]);
+  });
 });

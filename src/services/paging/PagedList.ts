@@ -52,6 +52,10 @@ export class PagedList<T> extends PageState {
   private closed = false;
   /** The page whose request failed last; a retry asks for it again. */
   private failedPage = 0;
+  /** The notifications that changed none of the records held: busy flags, a failure, a page appended. */
+  private flagNotices = 0;
+  /** The first page replaced the records since the request began. */
+  private replaced = false;
 
   /** `name` heads the log lines of failures; without `pageFetch`, a subclass overrides `fetchPage`. */
   constructor(
@@ -65,6 +69,20 @@ export class PagedList<T> extends PageState {
   protected fetchPage(page: number, size: number): Promise<PageEnvelope<T> | null> {
     if (this.pageFetch === undefined) throw new Error(`${this.name}: no page fetch`);
     return this.pageFetch(page, size);
+  }
+
+  /**
+   * Moves with every notification that may have changed the records held: a first page in their
+   * place, a reset, a holder's own notice after changing one in place. A request starting or
+   * failing, or a further page appended, leaves it: the rows drawn need not be drawn again.
+   */
+  get rowsVersion(): number {
+    return this.version - this.flagNotices;
+  }
+
+  override workingStart(): void {
+    this.countFlagNotice();
+    super.workingStart();
   }
 
   get isEmpty(): boolean {
@@ -157,6 +175,7 @@ export class PagedList<T> extends PageState {
     this.inFlight = token;
     this.isLoadingMore = page > 0;
     this.error = null;
+    this.replaced = false;
     this.workingStart();
     let outcome: PageOutcome = 'stale';
     try {
@@ -193,10 +212,17 @@ export class PagedList<T> extends PageState {
     this.kept = null;
     if (this.closed) return;
     if (kept === null) {
+      if (!this.replaced) this.countFlagNotice();
+      this.replaced = false;
       this.notifyListeners();
       return;
     }
     void this.run(0).then(kept.resolve);
+  }
+
+  /** The next notification is of the flags alone; a disposed list notifies nothing. */
+  private countFlagNotice(): void {
+    if (!this.isDisposed) this.flagNotices += 1;
   }
 
   private fail(error: unknown, page: number): void {
@@ -213,5 +239,6 @@ export class PagedList<T> extends PageState {
     this.totalElements = envelope.totalElements ?? this.data.length;
     this.hasPage = true;
     this.isDownEnd = this.atEnd();
+    this.replaced = page === 0;
   }
 }

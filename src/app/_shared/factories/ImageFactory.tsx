@@ -1,17 +1,12 @@
-import { Spinner } from '@/core';
-import { Image } from 'antd-mobile';
 import { PictureOutline, PictureWrongOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
+import { NetworkImage } from '@/controls';
 import { settings, withImageProcess, type MediaModel } from '@/models';
 import styles from './factories.module.css';
 
 /** The placeholder picture where there is no media. */
 function placeholder(size: number): ReactElement {
   return <PictureOutline className={styles.placeholder} fontSize={size} />;
-}
-
-function ring(color: string): ReactElement {
-  return <Spinner className={styles.ring} style={{ '--color': color, '--size': '30px' }} aria-label="加载中" />;
 }
 
 const IMAGE_PROCESS = 'image_process=';
@@ -33,35 +28,28 @@ export class ImageFactory {
     return <img className={styles.avatar} src={media.previewUrl ?? ''} alt="" />;
   }
 
+  /** A plain image on a grey disc, which shows while it loads or when it fails: light enough for a card of a long list. */
   static buildProcessedAvatar(media: MediaModel | null | undefined, query: string): ReactElement {
     if (media == null) return <span className={styles.processedEmpty}>{placeholder(30)}</span>;
-    return (
-      <Image
-        className={styles.processed}
-        src={ImageFactory.processedAvatarUrl(media, query)}
-        fit="cover"
-        placeholder={ring('#E0E0E0')}
-        fallback={ring('#E0E0E0')}
-        alt=""
-      />
-    );
+    return <img className={styles.processed} src={ImageFactory.processedAvatarUrl(media, query)} alt="" decoding="async" draggable={false} />;
   }
 
-  /** `fit` is taken for the callers' sake; pictures always cover their square. */
+  /**
+   * `fit` is taken for the callers' sake; pictures always cover their square, grey while they
+   * load (no ring: a list's cards show many at once).
+   */
   static buildThumbnailImage(
     media?: MediaModel | null,
     { containerSize = 80, size = 60 }: { containerSize?: number; size?: number; fit?: string } = {},
   ): ReactElement {
     return (
-      <Image
+      <NetworkImage
         className={styles.thumbnail}
-        width={containerSize}
-        height={containerSize}
-        src={media?.previewUrl ?? ''}
+        style={{ width: containerSize, height: containerSize }}
+        src={media?.previewUrl ?? null}
         fit="cover"
-        placeholder={ring('rgba(0,0,0,0.12)')}
-        fallback={<PictureWrongOutline fontSize={size} color="#999" aria-label="图片加载失败" />}
-        alt=""
+        placeholder={false}
+        failed={<PictureWrongOutline fontSize={size} color="#999" aria-label="图片加载失败" />}
       />
     );
   }

@@ -12,7 +12,8 @@ const owner = new CompanyModel({
   contactAddress: new AddressModel({ region: new RegionModel({ name: '广东省' }), city: new CityModel({ name: '广州市' }) }),
 });
 
-const ribbon = () => document.querySelector('svg polygon')?.getAttribute('fill');
+/** The fill of the ribbon, the triangle behind its label. */
+const ribbon = (label: string) => screen.getByText(label).parentElement?.style.getPropertyValue('--tag-color');
 
 describe('RecommendProductItem', () => {
   it.each<[string, ProductType[] | null, string, string]>([
@@ -24,7 +25,7 @@ describe('RecommendProductItem', () => {
   ])('the ribbon of %s reads %s', (_case, productType, label, color) => {
     renderPage(<RecommendProductItem product={new ApparelProductModel({ code: 'P1', name: '衬衫', productType })} />);
     expect(screen.getByText(label)).toBeInTheDocument();
-    expect(ribbon()).toBe(color);
+    expect(ribbon(label)).toBe(color);
   });
 
   it('shows 销量0件 without sales, the price as a decimal, and the placeholder without a picture', () => {

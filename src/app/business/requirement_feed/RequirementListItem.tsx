@@ -1,6 +1,4 @@
-import { Image } from 'antd-mobile';
-import { EnvironmentOutline } from 'antd-mobile-icons';
-import { DateExpress2Util, Spinner, useNavigator, useOverlay } from '@/core';
+import { DateExpress2Util, useNavigator, useOverlay } from '@/core';
 import { ClampedText, openGallery } from '@/controls';
 import { resolveMediaUrl, withImageProcess, type MediaModel, type RequirementOrderModel } from '@/models';
 import { ImageFactory } from '../../_shared';
@@ -12,17 +10,15 @@ const ORDER_TYPE_LABELS: Readonly<Record<string, string>> = { FINDING_FACTORY: '
 /** The picture height by the number shown. */
 const PICTURE_HEIGHTS = [0, 150, 120, 100];
 
-const ring = (
-  <span className={styles.pictureRing}>
-    <Spinner style={{ '--color': '#E0E0E0', '--size': '16px' }} aria-label="加载中" />
-  </span>
-);
-
 export interface RequirementListItemProps {
   order: RequirementOrderModel;
 }
 
-/** One requirement of the feed: publisher, product, remarks, up to three pictures, address and age. */
+/**
+ * One requirement of the feed: publisher, product, remarks, up to three pictures, address and age.
+ * Few elements, since a page of them comes in while the feed scrolls: the pictures are plain
+ * images over a grey cell, the address pin is the address's own background.
+ */
 export function RequirementListItem({ order }: RequirementListItemProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
@@ -60,7 +56,7 @@ export function RequirementListItem({ order }: RequirementListItemProps) {
                   aria-label={`查看图片${index + 1}`}
                   onClick={() => void openGallery(navigator, pictures, index)}
                 >
-                  <Image src={url === null ? '' : withImageProcess(url, THUMBNAIL)} fit="cover" height={height} placeholder={ring} fallback={ring} alt="" />
+                  {url !== null && <img className={styles.pictureImage} src={withImageProcess(url, THUMBNAIL)} alt="" decoding="async" draggable={false} />}
                 </button>
               );
             })}
@@ -68,12 +64,7 @@ export function RequirementListItem({ order }: RequirementListItemProps) {
         )}
       </div>
       <div className={styles.bottomRow}>
-        {address !== null && address !== '' && (
-          <span className={styles.address}>
-            <EnvironmentOutline />
-            <span className={styles.addressText}>{address}</span>
-          </span>
-        )}
+        {address !== null && address !== '' && <span className={styles.address}>{address}</span>}
         <span className={styles.age}>{order.creationTime === null ? '' : DateExpress2Util.express(order.creationTime)}</span>
       </div>
     </article>

@@ -1,4 +1,5 @@
 import { EmptyListView, PagedListView } from '@/controls';
+import type { ApparelProductModel } from '@/models';
 import type { OrderByProductBLoc, ProductCondition } from '@/services/market';
 import { END_TIPS_TEXT, RecommendProductItem } from '../../_shared';
 import styles from './products.module.css';
@@ -8,6 +9,16 @@ export interface ProductsViewProps {
   condition: ProductCondition;
 }
 
+// Made once, so that a redraw of the page leaves the drawn cards alone.
+const keyOf = (product: ApparelProductModel, index: number) => product.code ?? `at-${index}`;
+const card = (product: ApparelProductModel) => <RecommendProductItem product={product} showAddress />;
+const scroller = { toTop: true, className: styles.scroller };
+const empty = (
+  <EmptyListView>
+    <p>未找到符合要求的商品</p>
+  </EmptyListView>
+);
+
 /** The market's products under the page's condition, two to a row, with the owner's place. */
 export function ProductsView({ bloc, condition }: ProductsViewProps) {
   return (
@@ -15,15 +26,11 @@ export function ProductsView({ bloc, condition }: ProductsViewProps) {
       list={bloc.listOf(condition)}
       columns={2}
       className={styles.grid}
-      scroller={{ toTop: true, className: styles.scroller }}
+      scroller={scroller}
       onRefresh={() => bloc.getData(condition)}
-      itemKey={(product, index) => product.code ?? `at-${index}`}
-      renderItem={(product) => <RecommendProductItem product={product} showAddress />}
-      empty={
-        <EmptyListView>
-          <p>未找到符合要求的商品</p>
-        </EmptyListView>
-      }
+      itemKey={keyOf}
+      renderItem={card}
+      empty={empty}
       endText={END_TIPS_TEXT}
     />
   );

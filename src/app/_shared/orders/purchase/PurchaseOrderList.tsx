@@ -1,10 +1,17 @@
+import { useCallback } from 'react';
 import { addButtonClearance, PagedListView } from '@/controls';
-import type { EnumModel } from '@/models';
+import type { EnumModel, PurchaseOrderModel } from '@/models';
 import { END_TIPS_TEXT } from '../../views/endTipsText';
 import { OrderListEmpty } from '../OrderListEmpty';
 import { purchaseOrders } from './purchaseOrderBLoC';
 import { PurchaseOrderListItem } from './PurchaseOrderListItem';
 import styles from './PurchaseOrderList.module.css';
+
+const keyOf = (order: PurchaseOrderModel, index: number) => order.code ?? `at-${index}`;
+const scrollers = {
+  beside: { toTop: true, className: addButtonClearance, toTopBottom: 96 },
+  alone: { toTop: true },
+};
 
 export type PurchaseOrderListProps = ({ status: EnumModel<string>; companyUid?: never } | { companyUid: string; status?: never }) & {
   /** The tab is the one shown; true by default. */
@@ -24,19 +31,24 @@ export function PurchaseOrderList(props: PurchaseOrderListProps) {
   const list = status === null ? bloc.companyList(props.companyUid ?? '') : bloc.listOf(status);
 
   const refresh = () => (status === null ? bloc.getPurchaseDataByCompany(props.companyUid ?? '') : bloc.refreshData(status));
-  const moved = (tabs: readonly string[]) => {
-    if (status === null) list.reset();
-    else bloc.invalidate(tabs.includes(status) ? tabs : [...tabs, status]);
-  };
+  // Made once for the tab's list, so that a redraw of the screen leaves the drawn cards alone.
+  const moved = useCallback(
+    (tabs: readonly string[]) => {
+      if (status === null) list.reset();
+      else bloc.invalidate(tabs.includes(status) ? tabs : [...tabs, status]);
+    },
+    [bloc, list, status],
+  );
+  const card = useCallback((order: PurchaseOrderModel) => <PurchaseOrderListItem order={order} onMoved={moved} />, [moved]);
 
   return (
     <PagedListView
       list={list}
       active={props.active ?? true}
-      scroller={props.besideDial === true ? { toTop: true, className: addButtonClearance, toTopBottom: 96 } : { toTop: true }}
+      scroller={props.besideDial === true ? scrollers.beside : scrollers.alone}
       className={styles.list}
-      itemKey={(order, index) => order.code ?? `at-${index}`}
-      renderItem={(order) => <PurchaseOrderListItem order={order} onMoved={moved} />}
+      itemKey={keyOf}
+      renderItem={card}
       empty={<OrderListEmpty helpText="如何创建订单？" />}
       endText={END_TIPS_TEXT}
       onRefresh={status === null ? () => (list.reset(), refresh()) : refresh}
