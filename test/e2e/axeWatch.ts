@@ -300,7 +300,9 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         const shown = shownBox(element);
-        if (y - reach < shown.top || y + reach > shown.bottom || x - reach < shown.left || x + reach > shown.right) return false;
+        // A pixel of slack: hit tests round a scrolling box's clip to whole pixels.
+        const edge = reach + 1;
+        if (y - edge < shown.top || y + edge > shown.bottom || x - edge < shown.left || x + edge > shown.right) return false;
         const label = (hit: Element) => {
           const around = hit.closest('label');
           return around !== null && (around.control === element || around.contains(element));
