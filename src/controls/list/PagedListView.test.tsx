@@ -70,9 +70,10 @@ describe('PagedListView', () => {
     await screen.findByText('甲');
     expect(screen.queryByText('已经到底了')).toBeNull();
     act(() => FakeIntersectionObserver.reachAll());
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
 
     await act(async () => arrive());
+    await screen.findByText('乙');
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '乙']);
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1]);
@@ -143,7 +144,9 @@ describe('PagedListView', () => {
       return new PageEnvelope({ number: page, totalPages: 2, content: ['丙', '丁'] });
     });
     act(() => FakeIntersectionObserver.reachAll());
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    // The page is asked for in a task of its own.
+    await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
     expect(drawn).toEqual([]);
     await act(async () => arrive());
     await screen.findByText('丁');
