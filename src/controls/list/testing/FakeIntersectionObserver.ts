@@ -8,6 +8,11 @@ export class FakeIntersectionObserver {
 
   constructor(private readonly callback: IntersectionObserverCallback) {}
 
+  /** Whether any element is being watched: a list's end comes a task after its rows. */
+  static watching(): boolean {
+    return [...FakeIntersectionObserver.live].some((observer) => observer.targets.size > 0);
+  }
+
   /** Every observed element comes into sight. */
   static reachAll(): void {
     for (const observer of [...FakeIntersectionObserver.live]) observer.report();
