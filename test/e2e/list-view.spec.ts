@@ -58,6 +58,15 @@ test('the home feed keeps only the cards near the screen, and its place after a 
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
   await expect(page.getByRole('article', { name: '女士羊毛大衣 1', exact: true })).toBeVisible();
 
+  // Scrolled until its last card ends 100 px below the screen, the feed asks for its next page
+  // before its end shows, with no further scroll.
+  await page.getByRole('article').last().evaluate((card) => {
+    let at: HTMLElement | null = card.parentElement;
+    while (at !== null && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
+    at?.scrollBy({ top: card.getBoundingClientRect().bottom - at.getBoundingClientRect().bottom + 100 });
+  });
+  await expect(page.getByRole('article', { name: /22$/ })).toBeAttached();
+
   // Paged on to the last card of the third page, the way a thumb does.
   const last = page.getByRole('article', { name: /45$/ });
   await scrollUntil(last, page.getByRole('article').last());

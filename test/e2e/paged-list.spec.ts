@@ -22,13 +22,16 @@ test('the cooperator picker pages to its end note and returns the card chosen on
   await expect(page.getByText('选择供应商')).toBeVisible();
   const cards = page.locator('button[aria-pressed]');
   await expect(cards.first()).toContainText('杭州衣锦服饰有限公司');
+  // The first page ends less than 250 px below the screen: the second is asked for at once.
+  await expect.poll(() => pages).toEqual(['0', '1']);
+  await expect(cards).toHaveCount(20);
   await settle(page);
   await page.screenshot({ path: `${shots}/cooperators-first-page.png` });
 
-  // Pulled down at the top, the list loads its first page again.
+  // Pulled down at the top, the list loads its first page again, and so its second.
   await swipe(page, 195, 200, 600);
-  await expect.poll(() => pages).toEqual(['0', '0']);
-  await expect(cards).toHaveCount(10);
+  await expect.poll(() => pages).toEqual(['0', '1', '0', '1']);
+  await expect(cards).toHaveCount(20);
   // The pull comes back to rest before the thumb pages on.
   await expect(page.getByText('刷新成功')).toBeHidden();
 
@@ -36,7 +39,7 @@ test('the cooperator picker pages to its end note and returns the card chosen on
   await scrollUntil(end, () => swipe(page, 195, 700, 200), { inViewport: true });
   await settle(page);
   await expect(cards).toHaveCount(23);
-  expect(pages).toEqual(['0', '0', '1', '2']);
+  expect(pages).toEqual(['0', '1', '0', '1', '2']);
   await page.screenshot({ path: `${shots}/cooperators-end.png` });
 
   await page.getByRole('button', { name: /苏州绣花厂23/ }).tap();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { PagedList } from '@/services';
 import { LoadFailure } from '../status/LoadFailure';
+import { scrollParent } from './scrollParent';
 import styles from './PagedListView.module.css';
 
 export interface PagedListEndProps {
@@ -29,11 +30,14 @@ export function PagedListEnd({ list, endText, more = true }: PagedListEndProps) 
     const node = marker.current;
     if (!waiting || node === null || typeof IntersectionObserver === 'undefined') return;
     // A fresh observer reports at once, so a page too short to scroll still asks for the next one.
+    // The margin widens the root alone, not the clip of a scrolling box between: the box that
+    // scrolls the list is the root, or the next page would wait until the end itself shows.
+    const box = scrollParent(node);
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) void list.loadMore();
       },
-      { rootMargin: AHEAD },
+      { root: box === document.scrollingElement ? null : box, rootMargin: AHEAD },
     );
     observer.observe(node);
     return () => observer.disconnect();

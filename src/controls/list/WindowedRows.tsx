@@ -1,6 +1,7 @@
 import { type Key, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MeasuredRow } from './MeasuredRow';
 import { RowHeights, type Viewport } from './RowHeights';
+import { scrollParent } from './scrollParent';
 
 export interface WindowedRowsProps<T> {
   items: readonly T[];
@@ -45,15 +46,6 @@ const EVERYWHERE: Viewport = { from: Number.NEGATIVE_INFINITY, to: Number.POSITI
 /** The gap a flex or grid box leaves between its rows. */
 function gapOf(node: HTMLElement): number {
   return parseFloat(getComputedStyle(node).rowGap) || 0;
-}
-
-/** The nearest box that scrolls the rows, or the document's. */
-function scrollParent(node: HTMLElement): HTMLElement {
-  for (let at = node.parentElement; at !== null; at = at.parentElement) {
-    const { overflowY } = getComputedStyle(at);
-    if (overflowY === 'auto' || overflowY === 'scroll') return at;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
 /** The rows between `from` and `to`, from the heights known (a guess for the rest). */

@@ -5,10 +5,13 @@ export interface LoadingViewProps {
   onTap?: () => void;
 }
 
-/** A spinner in the middle of a layer that catches every tap. */
+/**
+ * A spinner in the middle of a layer that catches every tap. The layer is a live region, so a
+ * screen reader hears the wait and the spinner counts as part of a landmark while it is up.
+ */
 export function LoadingView({ onTap }: LoadingViewProps) {
   return (
-    <div className="overlay-loading" role="presentation" onClick={onTap}>
+    <div className="overlay-loading" role="presentation" aria-live="polite" onClick={onTap}>
       <div className="overlay-loading-box" role="progressbar" aria-busy="true" aria-label="加载中">
         <Spinner color="white" />
       </div>
