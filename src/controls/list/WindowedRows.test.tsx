@@ -85,7 +85,7 @@ describe('WindowedRows', () => {
   });
 
   it('draws only the rows near the screen of a long list, the others standing as spacers of their height', () => {
-    const { scrollTo, settle, drawn, spacers } = show(names(100));
+    const { scrollTo, nextFrame, settle, drawn, spacers } = show(names(100));
     act(() => FakeResizeObserver.measure(100));
     settle();
     // At the top: the screen and 1000 below it, down to row 18 (starting at 1800).
@@ -93,7 +93,10 @@ describe('WindowedRows', () => {
     expect(spacers()).toEqual(['8100px']);
 
     scrollTo(5000);
-    // A jump: the rows at the screen come at once, rows 49 (ending at 5000) to 58 (starting at 5800)…
+    // A jump: the screen's first row (49, ending at 5000) comes at once, then the rest of the
+    // screen a row a frame, down to 58 (starting at 5800)…
+    expect(drawn()).toEqual(['行49']);
+    for (let frame = 0; frame < 9; frame++) nextFrame();
     expect(drawn()).toEqual(names(59).slice(49));
     expect(spacers()).toEqual(['4900px', '4100px']);
     settle();
@@ -120,7 +123,7 @@ describe('WindowedRows', () => {
   });
 
   it('takes a page gained at the end in a row a frame, the rows to come standing in the spacer below', () => {
-    const { scrollTo, settle, drawn, spacers, update } = show(names(WINDOW_FROM));
+    const { scrollTo, nextFrame, settle, drawn, spacers, update } = show(names(WINDOW_FROM));
     act(() => FakeResizeObserver.measure(100));
     // At the end: from 2200 (row 21 ends there) down to the last row.
     scrollTo(WINDOW_FROM * 100 - 800);
@@ -128,7 +131,10 @@ describe('WindowedRows', () => {
     expect(drawn()).toEqual(names(WINDOW_FROM).slice(21));
 
     update(names(WINDOW_FROM + 20));
-    // Row 40 starts at the screen's lower edge and comes at once; the rest wait below.
+    // The new rows wait below, row 40 (at the screen's lower edge) the first to come.
+    expect(drawn().at(-1)).toBe('行39');
+    expect(spacers()).toEqual(['2100px', '2000px']);
+    nextFrame();
     expect(drawn().at(-1)).toBe('行40');
     expect(spacers()).toEqual(['2100px', '1900px']);
     settle();
@@ -137,16 +143,34 @@ describe('WindowedRows', () => {
     expect(spacers()).toEqual(['2100px', '900px']);
   });
 
-  it('takes a page a short list gained in a row a frame, those on the screen at once', () => {
-    const { settle, drawn, spacers, update } = show(names(3));
+  it('takes a page a short list gained in a row a frame, the rows to come standing in the spacer below', () => {
+    const { nextFrame, settle, drawn, spacers, update } = show(names(3));
     act(() => FakeResizeObserver.measure(100));
     update(names(20));
-    // The screen holds rows 0 to 8; the rest stand in the spacer below until they come in.
-    expect(drawn()).toEqual(names(9));
-    expect(spacers()).toEqual(['1100px']);
+    expect(drawn()).toEqual(names(3));
+    expect(spacers()).toEqual(['1700px']);
+    nextFrame();
+    expect(drawn()).toEqual(names(4));
+    expect(spacers()).toEqual(['1600px']);
     settle();
     expect(drawn()).toEqual(names(20));
     expect(spacers()).toEqual([]);
+  });
+
+  it('brings the rows a scroll up uncovers in first, from the drawn ones up', () => {
+    const { scrollTo, nextFrame, settle, drawn } = show(names(100));
+    act(() => FakeResizeObserver.measure(100));
+    scrollTo(5000);
+    settle();
+    expect(drawn()[0]).toBe('行39');
+    // The screen now starts at row 35: rows 38 to 35 come a frame each, and the rows far below go.
+    scrollTo(3500);
+    expect(drawn()[0]).toBe('行39');
+    for (let frame = 0; frame < 4; frame++) nextFrame();
+    expect(drawn()[0]).toBe('行35');
+    expect(drawn().at(-1)).toBe('行53');
+    settle();
+    expect(drawn()).toEqual(names(54).slice(24));
   });
 
   it('draws again only the rows that a scroll brings in, each once', () => {

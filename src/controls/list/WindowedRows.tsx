@@ -28,9 +28,10 @@ const AHEAD_PX = 1000;
 /** The height taken for a row not yet measured, until one is. */
 const GUESS_PX = 150;
 /**
- * Rows a frame adds of those that came into the window off the screen (a page gained, a jump, a
- * scroll): they come in over a few frames, each a short task, instead of in one long one; the
- * rows still to come stand in the spacers. Those on the screen are drawn at once.
+ * Rows a frame adds of those that came into the window (a page gained, a jump, a scroll): they
+ * come in over a few frames, each a short task, instead of in one long one; the rows still to
+ * come stand in the spacers. The screen's rows come first, and after a jump its first row alone
+ * is drawn in the frame of the jump.
  */
 export const GROW_BY = 1;
 
@@ -84,20 +85,21 @@ const isEmpty = (range: RowRange) => range.start >= range.end;
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
 /**
- * The rows to draw now of `target`: those on the screen, and those drawn already that join onto
- * them; the others of `target` come in later, GROW_BY a frame.
+ * The rows to draw now of `target`: those drawn already that it keeps; after a jump (what was
+ * drawn lies apart from the screen), the screen's first row alone. The others come in later,
+ * GROW_BY a frame (`grown`).
  */
 function nextDrawn(drawn: RowRange, target: RowRange, screen: RowRange): RowRange {
   const kept = overlap(drawn, target);
   const seen = overlap(screen, target);
   if (isEmpty(seen)) return isEmpty(kept) ? target : kept;
-  // A jump: what was drawn lies apart from the screen now.
-  if (isEmpty(kept) || kept.end < seen.start || kept.start > seen.end) return seen;
-  return { start: Math.min(kept.start, seen.start), end: Math.max(kept.end, seen.end) };
+  if (isEmpty(kept) || kept.end < seen.start || kept.start > seen.end) return { start: seen.start, end: Math.min(seen.end, seen.start + GROW_BY) };
+  return kept;
 }
 
-/** `drawn` with GROW_BY more rows of `target`, below it first. */
-function grown(drawn: RowRange, target: RowRange): RowRange {
+/** `drawn` with GROW_BY more rows of `target`: towards the screen's rows not drawn yet, else below first. */
+function grown(drawn: RowRange, target: RowRange, screen: RowRange): RowRange {
+  if (screen.start < drawn.start && drawn.start > target.start) return { start: Math.max(target.start, drawn.start - GROW_BY), end: drawn.end };
   const below = Math.min(GROW_BY, target.end - drawn.end);
   return { start: Math.max(target.start, drawn.start - (GROW_BY - below)), end: drawn.end + below };
 }
@@ -111,9 +113,9 @@ function grown(drawn: RowRange, target: RowRange): RowRange {
  *
  * The window is worked out while rendering, from the part of the box on screen as last read.
  * That part is read only where the page's layout is already done (the observer of the rows'
- * sizes, a frame after a scroll). Rows that come into the window off the screen (a page gained,
- * a jump, a scroll) come in GROW_BY a frame, those on the screen at once: no frame draws more
- * rows than the screen needs, however much the list gained or how far it jumped.
+ * sizes, a frame after a scroll). Rows that come into the window (a page gained, a jump, a
+ * scroll) come in GROW_BY a frame, the screen's first: no frame draws more than a row, however
+ * much the list gained or how far it jumped; a fling shows the list's grey for a frame or two.
  */
 export function WindowedRows<T>({ items, className, itemKey, renderItem, revision = 0, windowing = true }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -191,14 +193,15 @@ export function WindowedRows<T>({ items, className, itemKey, renderItem, revisio
     : windowed
       ? rowsWithin(items, itemKey, rowHeights, { ...viewport, from: viewport.from - AHEAD_PX, to: viewport.to + AHEAD_PX })
       : rowsWithin(items, itemKey, rowHeights, { ...EVERYWHERE, gap: viewport.gap });
-  // What is drawn moves to the target at once where the screen needs it, else GROW_BY rows a frame.
+  // What is drawn moves to the target GROW_BY rows a frame, the screen's first.
   const [drawn, setDrawn] = useState<RowRange>(target);
-  const next = windowing ? nextDrawn(drawn, target, rowsWithin(items, itemKey, rowHeights, viewport)) : target;
+  const screen = rowsWithin(items, itemKey, rowHeights, viewport);
+  const next = windowing ? nextDrawn(drawn, target, screen) : target;
   if (!sameRange(next, drawn)) setDrawn(next);
   const complete = sameRange(next, target);
   useEffect(() => {
     if (complete) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn((now) => grown(now, target)));
+    const frame = requestAnimationFrame(() => setDrawn((now) => grown(now, target, screen)));
     return () => cancelAnimationFrame(frame);
     // The target as this drawing had it: a later one starts its own frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
