@@ -67,6 +67,9 @@ export async function settle(page: Page) {
   await checkWithAxe(page);
 }
 
+/** How long a document loaded into a frame (the sandbox's signing service) may take on a busy machine. */
+export const FRAME_DOCUMENT_MS = 15_000;
+
 /**
  * Waits until the page stack takes taps again: right after a page or dialog closed, its closing
  * layer takes every tap for a moment. Taps by locator wait for it themselves; a raw finger
