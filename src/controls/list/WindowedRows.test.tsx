@@ -143,15 +143,13 @@ describe('WindowedRows', () => {
     expect(spacers()).toEqual(['2100px', '900px']);
   });
 
-  it('takes a page a short list gained in a row a frame, the rows to come standing in the spacer below', () => {
-    const { nextFrame, settle, drawn, spacers, update } = show(names(3));
+  it('takes a page a short list gained in a row a frame, those on the screen at once', () => {
+    const { settle, drawn, spacers, update } = show(names(3));
     act(() => FakeResizeObserver.measure(100));
     update(names(20));
-    expect(drawn()).toEqual(names(3));
-    expect(spacers()).toEqual(['1700px']);
-    nextFrame();
-    expect(drawn()).toEqual(names(4));
-    expect(spacers()).toEqual(['1600px']);
+    // The screen holds rows 0 to 8; the rest stand in the spacer below until they come in.
+    expect(drawn()).toEqual(names(9));
+    expect(spacers()).toEqual(['1100px']);
     settle();
     expect(drawn()).toEqual(names(20));
     expect(spacers()).toEqual([]);
