@@ -68,7 +68,22 @@ export async function settle(page: Page) {
 }
 
 /** How long a document loaded into a frame (the sandbox's signing service) may take on a busy machine. */
-export const FRAME_DOCUMENT_MS = 15_000;
+const FRAME_DOCUMENT_MS = 15_000;
+
+/** Waits for the sandbox's signing page in the page's frame. */
+export async function sandboxSigning(page: Page) {
+  await expect(page.frameLocator('iframe').first().getByRole('heading', { name: '电子签署（沙盒）' })).toBeVisible({ timeout: FRAME_DOCUMENT_MS });
+}
+
+/** Signs on the sandbox's signing page and waits for its done page. */
+export async function confirmSandboxSigning(page: Page) {
+  const signing = page.frameLocator('iframe').first();
+  // A tap inside the frame is not held back by the page stack's layer over it, which takes taps
+  // while the seal sheet closes: it waits for that layer itself.
+  await stackAtRest(page);
+  await signing.getByRole('link', { name: '确认签署' }).tap();
+  await expect(signing.getByRole('heading', { name: '签署完成（沙盒）' })).toBeVisible({ timeout: FRAME_DOCUMENT_MS });
+}
 
 /**
  * Waits until the page stack takes taps again: right after a page or dialog closed, its closing

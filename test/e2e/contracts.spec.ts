@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
 import { scrollUntil } from './scrollUntil';
-import { expect, FRAME_DOCUMENT_MS, logIn, settle, stackAtRest, test } from './appRoad';
+import { confirmSandboxSigning, expect, logIn, sandboxSigning, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox's brand (test/sandbox/fixtures/accounts.ts): its company is certified, its contracts are the sandbox's.
@@ -113,15 +113,10 @@ test('a contract opens on its PDF, is signed with a seal on the signing page, an
   await detail.getByRole('button', { name: '去签署' }).tap();
   await expect(pdf).toHaveCount(0);
   await page.getByRole('button', { name: '印章 合同专用章' }).tap();
-  const signing = page.frameLocator('iframe').first();
-  await expect(signing.getByRole('heading', { name: '电子签署（沙盒）' })).toBeVisible({ timeout: FRAME_DOCUMENT_MS });
+  await sandboxSigning(page);
   await settle(page);
   await page.screenshot({ path: `${shots}/contracts-signing.png` });
-  // A tap inside the frame is not held back by the page stack's layer over it, which takes taps while
-  // the seal sheet closes: it waits for that layer itself.
-  await stackAtRest(page);
-  await signing.getByRole('link', { name: '确认签署' }).tap();
-  await expect(signing.getByRole('heading', { name: '签署完成（沙盒）' })).toBeVisible({ timeout: FRAME_DOCUMENT_MS });
+  await confirmSandboxSigning(page);
   await page.getByRole('button', { name: '返回' }).last().tap();
 
   // A fresh contract list right above the home page.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { addPicture, expect, FRAME_DOCUMENT_MS, logIn, settle, stackAtRest, test } from './appRoad';
+import { addPicture, confirmSandboxSigning, expect, logIn, sandboxSigning, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // 广州天河 (test/sandbox/fixtures/accounts.ts): party B of the sandbox's reconciliation sheets.
@@ -85,13 +85,8 @@ test('party B signs an online document of a sheet with a seal, and the sheet is 
   await page.screenshot({ path: `${shots}/sheets-document.png` });
   await doc.getByRole('button', { name: '去签署' }).tap();
   await page.getByRole('button', { name: '印章 合同专用章' }).tap();
-  const signing = page.frameLocator('iframe').first();
-  await expect(signing.getByRole('heading', { name: '电子签署（沙盒）' })).toBeVisible({ timeout: FRAME_DOCUMENT_MS });
-  // A tap inside the frame is not held back by the page stack's layer over it, which takes taps while
-  // the seal sheet closes: it waits for that layer itself.
-  await stackAtRest(page);
-  await signing.getByRole('link', { name: '确认签署' }).tap();
-  await expect(signing.getByRole('heading', { name: '签署完成（沙盒）' })).toBeVisible({ timeout: FRAME_DOCUMENT_MS });
+  await sandboxSigning(page);
+  await confirmSandboxSigning(page);
   const reread = page.waitForRequest((request) => request.method() === 'GET' && request.url().endsWith('/sheets/fast/reconciliation/8602'));
   await page.getByRole('button', { name: '返回' }).last().tap();
   await reread;
