@@ -56,7 +56,7 @@ export * from './order/ProgressWorkSheetRepository';
 export * from './order/ProgressWorkSheetState';
 export * from './payment/PaymentFor';
 export * from './cooperator/CooperatorRepository';
-export * from './order/RequirementOrderRepository';
+export * from './requirement_order/RequirementOrderRepository';
 export * from './order/RequirementOrderSelectState';
 export * from './order/PurchaseOrderListState';
 export * from './order/FabricRequirementState';

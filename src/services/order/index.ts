@@ -4,7 +4,6 @@
 // alone, or that page's chunk and this entry's would import each other.
 export * from './PurchaseOrderRepository';
 export * from './ProofingOrderRepository';
-export * from './RequirementOrderRepository';
 export * from './RequirementOrderSelectState';
 export * from './FabricRequirementState';
 export * from './PurchaseOrderListState';

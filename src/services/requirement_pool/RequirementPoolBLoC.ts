@@ -1,6 +1,6 @@
 import type { JsonMap, RequirementOrderModel } from '@/models';
 import type { PageEnvelope } from '../common/PageEnvelope';
-import { RequirementOrderRepository } from '../order/RequirementOrderRepository';
+import { RequirementOrderRepository } from '../requirement_order/RequirementOrderRepository';
 import type { PagedList } from '../paging/PagedList';
 import { StreamedListBLoC } from '../paging/StreamedListBLoC';
 import { RequirementFilterCondition } from './RequirementFilterCondition';

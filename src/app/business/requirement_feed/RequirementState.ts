@@ -15,7 +15,7 @@ const FEED_PAGE_SIZE = 20;
 // The repository (and with it the requirement records) loads with the first request, not with the
 // home page that makes the states.
 const repository = () =>
-  import('@/services/order').then(({ RequirementOrderRepository }) => new RequirementOrderRepository());
+  import('@/services/requirement_order').then(({ RequirementOrderRepository }) => new RequirementOrderRepository());
 
 /**
  * The public feed of open requirements, newest or nearest first. One first-page request at a time
