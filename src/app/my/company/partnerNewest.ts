@@ -1,4 +1,7 @@
 import type { PurchaseOrderModel, QuoteModel } from '@/models';
+// By the services entry, not by import() of the order entry: that would bring every order request
+// and the note forms that share their chunks with the page.
+import { PurchaseOrderRepository } from '@/services';
 
 const NEWEST = { size: 1 };
 
@@ -20,7 +23,6 @@ export async function newestQuote(uid: string, side: PartnerSide): Promise<Quote
 
 /** The newest purchase order placed by the brand, or taken by the factory. */
 export async function newestPurchase(uid: string, side: PartnerSide): Promise<PurchaseOrderModel | null> {
-  const { PurchaseOrderRepository } = await import('@/services/order');
   const repository = new PurchaseOrderRepository();
   return first(
     await (side === 'brand' ? repository.getPurchaseOrdersByBrand(uid, NEWEST) : repository.getPurchaseOrdersByFactory(uid, NEWEST)),
