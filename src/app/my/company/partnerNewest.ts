@@ -1,6 +1,5 @@
 import type { PurchaseOrderModel, QuoteModel } from '@/models';
-// By the services entry, not by import() of the order entry: that would bring every order request
-// and the note forms that share their chunks with the page.
+// Imported statically: an import() of an entry loads every module it re-exports (src/app/README.md).
 import { PurchaseOrderRepository } from '@/services';
 
 const NEWEST = { size: 1 };
