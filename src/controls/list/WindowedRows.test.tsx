@@ -143,13 +143,19 @@ describe('WindowedRows', () => {
     expect(spacers()).toEqual(['2100px', '900px']);
   });
 
-  it('takes a page a short list gained in a row a frame, those on the screen at once', () => {
-    const { settle, drawn, spacers, update } = show(names(3));
+  it('draws the first page of a short list on the screen at once, and a page it gains a row a frame', () => {
+    const { nextFrame, settle, drawn, spacers, update } = show([]);
+    update(names(3));
+    expect(drawn()).toEqual(names(3));
     act(() => FakeResizeObserver.measure(100));
+
+    // Rows 3 to 8 would be on the screen: they come a frame each all the same, the rest after them.
     update(names(20));
-    // The screen holds rows 0 to 8; the rest stand in the spacer below until they come in.
-    expect(drawn()).toEqual(names(9));
-    expect(spacers()).toEqual(['1100px']);
+    expect(drawn()).toEqual(names(3));
+    expect(spacers()).toEqual(['1700px']);
+    nextFrame();
+    expect(drawn()).toEqual(names(4));
+    expect(spacers()).toEqual(['1600px']);
     settle();
     expect(drawn()).toEqual(names(20));
     expect(spacers()).toEqual([]);

@@ -32,7 +32,7 @@ const GUESS_PX = 150;
  * come in over a few frames, each a short task, instead of in one long one; the rows still to
  * come stand in the spacers. The screen's rows come first: of a long list, after a jump, its
  * first row alone is drawn in the frame of the jump; a short list draws those on the screen at
- * once (a page of rows at most).
+ * once when it had none drawn (its first page), and a page it gains a row a frame like a long one.
  */
 export const GROW_BY = 1;
 
@@ -86,17 +86,17 @@ const isEmpty = (range: RowRange) => range.start >= range.end;
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
 /**
- * The rows to draw now of `target`: those drawn already that it keeps; of a long list after a jump
- * (what was drawn lies apart from the screen), the screen's first row alone; of a short list, the
- * screen's rows besides. The others come in later, GROW_BY a frame (`grown`).
+ * The rows to draw now of `target`: those drawn already that it keeps; after a jump (what was
+ * drawn lies apart from the screen, or nothing was), the screen's first row alone of a long list
+ * and the screen's rows of a short one. The others come in later, GROW_BY a frame (`grown`).
  */
 function nextDrawn(drawn: RowRange, target: RowRange, screen: RowRange, long: boolean): RowRange {
   const kept = overlap(drawn, target);
   const seen = overlap(screen, target);
   if (isEmpty(seen)) return isEmpty(kept) ? target : kept;
   const jump = isEmpty(kept) || kept.end < seen.start || kept.start > seen.end;
-  if (long) return jump ? { start: seen.start, end: Math.min(seen.end, seen.start + GROW_BY) } : kept;
-  return jump ? seen : { start: Math.min(kept.start, seen.start), end: Math.max(kept.end, seen.end) };
+  if (!jump) return kept;
+  return long ? { start: seen.start, end: Math.min(seen.end, seen.start + GROW_BY) } : seen;
 }
 
 /** `drawn` with GROW_BY more rows of `target`: towards the screen's rows not drawn yet, else below first. */
@@ -116,9 +116,9 @@ function grown(drawn: RowRange, target: RowRange, screen: RowRange): RowRange {
  * The window is worked out while rendering, from the part of the box on screen as last read.
  * That part is read only where the page's layout is already done (the observer of the rows'
  * sizes, a frame after a scroll). Rows that come into the window (a page gained, a jump, a
- * scroll) come in GROW_BY a frame, the screen's first: no frame of a long list draws more than a
- * row, however much it gained or how far it jumped; a fling shows the list's grey for a frame or
- * two. A short list draws the rows on the screen at once.
+ * scroll) come in GROW_BY a frame, the screen's first: no frame draws more than a row of a page
+ * gained, nor of a long list however far it jumped; a fling shows the list's grey for a frame or
+ * two. A short list draws the screen's rows of its first page at once.
  */
 export function WindowedRows<T>({ items, className, itemKey, renderItem, revision = 0, windowing = true }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
