@@ -55,6 +55,16 @@ export { expect };
  * end however slow the machine; the dialogs' and popups' springs tell no end, so a pause covers them.
  */
 export async function settle(page: Page) {
+  await animationsEnded(page);
+  await page.waitForTimeout(450);
+  await checkWithAxe(page);
+}
+
+/**
+ * Waits for the page's CSS animations under way to end (a prompt's card rising in, a page's
+ * slide): a tap while the card still moves can land where its button was a frame before.
+ */
+export async function animationsEnded(page: Page) {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -63,8 +73,6 @@ export async function settle(page: Page) {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   ).catch(() => undefined);
-  await page.waitForTimeout(450);
-  await checkWithAxe(page);
 }
 
 /** How long a document loaded into a frame (the sandbox's signing service) may take on a busy machine. */
