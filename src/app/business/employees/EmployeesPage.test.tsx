@@ -146,6 +146,7 @@ describe('the employee list', () => {
     );
     renderPage(<EmployeesPage />);
     await screen.findByText('员工0');
+    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
     act(() => FakeIntersectionObserver.reachAll());
     expect(await screen.findByText('员工1')).toBeInTheDocument();
     act(() => FakeIntersectionObserver.reachAll());

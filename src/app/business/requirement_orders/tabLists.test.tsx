@@ -104,11 +104,13 @@ describe('the tabs of a controller', () => {
     serve(3);
     render(<Tab code="ALL" />);
     await answer('ALL');
+    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
     act(() => FakeIntersectionObserver.reachAll());
     await answer('ALL', true);
     await userEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
     await answer('ALL');
-    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['ALL-0', 'ALL-1']);
+    // A page gained comes in a row a frame.
+    await waitFor(() => expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['ALL-0', 'ALL-1']));
     expect(await requests()).toEqual(['{}@0', '{}@1', '{}@1']);
   });
 
