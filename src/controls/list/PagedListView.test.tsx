@@ -69,8 +69,7 @@ describe('PagedListView', () => {
     show(list);
     await screen.findByText('甲');
     expect(screen.queryByText('已经到底了')).toBeNull();
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
 
     await act(async () => arrive());
@@ -108,8 +107,7 @@ describe('PagedListView', () => {
       await new Promise<void>((resolve) => (arrive = resolve));
       return new PageEnvelope({ number: page, totalPages: 2, content: ['乙'] });
     });
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
     const pulled = list.refresh();
     await act(async () => arrive());
@@ -146,8 +144,7 @@ describe('PagedListView', () => {
       await new Promise<void>((resolve) => (arrive = resolve));
       return new PageEnvelope({ number: page, totalPages: 2, content: ['丙', '丁'] });
     });
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     // The page is asked for in a task of its own.
     await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
@@ -162,8 +159,7 @@ describe('PagedListView', () => {
     const { list } = listOf([['甲', '乙', '丙'], ['丁']]);
     render(<PagedListView list={list} columns={2} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
     await screen.findByText('丙');
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     await screen.findByText('丁');
     const rows = [...document.querySelectorAll('[data-row-key]')].map((row) => [...row.querySelectorAll('p')].map((p) => p.textContent));
     expect(rows).toEqual([['甲', '乙'], ['丙', '丁']]);

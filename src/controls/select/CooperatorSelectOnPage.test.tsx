@@ -45,8 +45,7 @@ const cooperatorRequests = async () =>
 
 /** The end of the list scrolls into sight, and the page asked for then arrives. */
 async function scrollToEnd(cardsAfter: number) {
-  await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-  act(() => FakeIntersectionObserver.reachAll());
+  await FakeIntersectionObserver.reachEnd();
   await waitFor(() => expect(cards()).toHaveLength(cardsAfter));
 }
 
@@ -88,8 +87,7 @@ describe('CooperatorSelectOnPage', () => {
     open();
     await waitFor(() => expect(cards()).toHaveLength(10));
     sandboxServer.use(http.post('*/b2b/cooperator', () => HttpResponse.error(), { once: true }));
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(cards()).toHaveLength(10);
 

@@ -146,8 +146,7 @@ describe('the employee list', () => {
     );
     renderPage(<EmployeesPage />);
     await screen.findByText('员工0');
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     expect(await screen.findByText('员工1')).toBeInTheDocument();
     act(() => FakeIntersectionObserver.reachAll());
     expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();

@@ -104,8 +104,7 @@ describe('the tabs of a controller', () => {
     serve(3);
     render(<Tab code="ALL" />);
     await answer('ALL');
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     await answer('ALL', true);
     await userEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
     await answer('ALL');

@@ -69,9 +69,9 @@ describe('the keyword result lists', () => {
     open(Page as ResultPage, kind as SearchModelType, '衬衫');
     await waitFor(async () => expect(await posts(path as string)).toHaveLength(1));
     await screen.findAllByRole('button', { name: /^(报价单|需求) / });
-    // A list that pages watches its end a task after its rows; the quote results watch none.
-    if (pages.length > 1) await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    // The quote results watch no end: nothing is asked however far they scroll.
+    if (pages.length > 1) await FakeIntersectionObserver.reachEnd();
+    else act(() => FakeIntersectionObserver.reachAll());
     await waitFor(async () => expect((await posts(path as string)).map((r) => r.query.page)).toEqual(pages));
     expect((await posts(path as string)).every((r) => (r.body as { keyword?: string }).keyword === '衬衫')).toBe(true);
   });

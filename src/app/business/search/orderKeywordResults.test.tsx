@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -53,9 +53,7 @@ describe('the proofing and purchase keyword results', () => {
     answerWith('post', OrderApis.purchaseOrders, 200, { content, number: 0, totalPages: 2, totalElements: 12 });
     const { user } = open(PurchaseOrderSearchResultPage, 'PURCHASE_ORDER', 'PO');
     const cards = await screen.findAllByRole('button', { name: /^生产订单/ });
-    // The list watches its end a task after its rows.
-    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
-    act(() => FakeIntersectionObserver.reachAll());
+    await FakeIntersectionObserver.reachEnd();
     await waitFor(async () => expect((await posts(PURCHASE)).map((r) => r.query.page)).toEqual(['0', '1']));
     expect((await posts(PURCHASE)).every((r) => (r.body as { keyword?: string }).keyword === 'PO')).toBe(true);
     expect(await screen.findByText(END_TIPS_TEXT)).toBeInTheDocument();

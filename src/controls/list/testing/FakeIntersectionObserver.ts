@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+
 /**
  * Stands in for the browser's IntersectionObserver, which jsdom lacks: nothing is ever in sight
  * until a test says so with `reachAll`.
@@ -11,6 +14,15 @@ export class FakeIntersectionObserver {
   /** Whether any element is being watched: a list's end comes a task after its rows. */
   static watching(): boolean {
     return [...FakeIntersectionObserver.live].some((observer) => observer.targets.size > 0);
+  }
+
+  /**
+   * Waits until the list watches its end, which comes a task after its rows, and brings it into
+   * sight: what a thumb does that scrolls to the end of a list still paging.
+   */
+  static async reachEnd(): Promise<void> {
+    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
+    act(() => FakeIntersectionObserver.reachAll());
   }
 
   /** Every observed element comes into sight. */
