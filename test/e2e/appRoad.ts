@@ -75,6 +75,13 @@ export async function animationsEnded(page: Page) {
   ).catch(() => undefined);
 }
 
+/** Taps a control once it shows and the page's animations have ended, so that it is where the tap aims. */
+export async function tapWhenStill(control: Locator) {
+  await expect(control).toBeVisible();
+  await animationsEnded(control.page());
+  await control.tap();
+}
+
 /** How long a document loaded into a frame (the sandbox's signing service) may take on a busy machine. */
 const FRAME_DOCUMENT_MS = 15_000;
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { animationsEnded, expect, logIn, openRoute, settle, smallTapTargets, stackAtRest, test } from './appRoad';
+import { expect, logIn, openRoute, settle, smallTapTargets, stackAtRest, tapWhenStill, test } from './appRoad';
 
 // The shared pickers, sheets and dialogs, each looked at while it is open: named, checked by the
 // roads' axe watch as it appears and once it is at rest (appRoad.ts), and every control in it at
@@ -84,10 +84,7 @@ test('the certification form\'s "我的身份" sheet is named and its two choice
   const errors = collectErrors(page);
   await logIn(page, uncertifiedUser);
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
-  const certify = page.getByRole('button', { name: '立即认证' });
-  await expect(certify).toBeVisible();
-  await animationsEnded(page);
-  await certify.tap();
+  await tapWhenStill(page.getByRole('button', { name: '立即认证' }));
   // The certification page asks for the camera first; a tap beside the card closes the ask.
   const ask = page.getByRole('dialog', { name: '权限' });
   await expect(ask).toContainText('相机权限');

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { addPicture, animationsEnded, logIn, openRoute, settle, test } from './appRoad';
+import { addPicture, logIn, openRoute, settle, tapWhenStill, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 import { swipe } from './swipe';
 
@@ -147,10 +147,7 @@ test('the permissions prompt of the certification page closes on a tap and the p
   const errors = collectErrors(page);
   await logIn(page, uncertifiedUser);
   await shell(page).getByRole('tab', { name: '首页' }).tap();
-  const certify = page.getByRole('button', { name: '立即认证' });
-  await expect(certify).toBeVisible();
-  await animationsEnded(page);
-  await certify.tap();
+  await tapWhenStill(page.getByRole('button', { name: '立即认证' }));
   await expect(page.getByRole('heading', { name: '我要认证' })).toBeVisible();
   const prompt = page.getByRole('dialog', { name: '权限' });
   await expect(prompt).toContainText('织渡正在请求: 相机权限，请前往设置避免影响正常使用');
