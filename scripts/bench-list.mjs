@@ -14,7 +14,8 @@
 //                     build) and prints what the longest tasks spent their time on: the trace's
 //                     own events and the hottest functions (`--trace-ms=50` for shorter tasks)
 //   --heap            also prints the heap on the list before it scrolls, and after the last
-//                     checkpoint the kinds of object that grew most since
+//                     checkpoint the kinds of object that grew most since; then what the list
+//                     held before it scrolled beside the bare page, by type of object
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,7 +24,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BARE_PAGE_TEXT, barePageDist } from './barePage.mjs';
 import { attribute } from './benchTrace.mjs';
-import { heapByKind, printGrowth } from './benchHeap.mjs';
+import { heapByKind, printBeside, printGrowth } from './benchHeap.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { chromium } = createRequire(join(root, 'package.json'))('playwright-core');
@@ -183,6 +184,9 @@ const openRoute = (page, route) =>
     route,
   );
 
+/** The kinds of object the measured list held before it scrolled, with `--heap`. */
+let listAtRest = null;
+
 /**
  * Opens the list at `url` and scrolls it to each checkpoint. `measured`: throttled, with the long
  * tasks printed at each checkpoint and the heap at the end; otherwise only its answers are
@@ -232,6 +236,7 @@ async function scrollList(url, { measured, record }) {
   if (measured && heapDetail) {
     console.log(`heap on the list before it scrolls: ${mb(await heapOf(cdp))}`);
     atRest = heapByKind(await heapSnapshot(cdp));
+    listAtRest = atRest;
   }
   if (measured && trace) {
     await browser.startTracing(page, {
@@ -301,6 +306,7 @@ async function bareHeap() {
   await page.goto(url);
   await page.getByText(BARE_PAGE_TEXT, { exact: true }).first().waitFor({ timeout: 60_000 });
   const heap = await heapOf(cdp);
+  if (listAtRest !== null) printBeside(listAtRest, heapByKind(await heapSnapshot(cdp)));
   await context.close();
   server.close();
   return heap;

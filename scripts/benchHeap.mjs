@@ -39,3 +39,26 @@ export function printGrowth(before, after) {
     console.log(`  ${mb(size).padStart(9)}  ${String(count).padStart(7)}×  ${kind}`);
   }
 }
+
+/** The bytes of V8's own objects by type (code, strings, object shapes…), the browser's native objects left out. */
+function bytesByType(kinds) {
+  const types = new Map();
+  for (const [kind, { size }] of kinds) {
+    if (kind.startsWith('native ')) continue;
+    const type = kind.startsWith('object ') ? 'object' : kind.slice(1, -1);
+    types.set(type, (types.get(type) ?? 0) + size);
+  }
+  return types;
+}
+
+/** Prints what the app's snapshot holds of each type beside the bare page's. */
+export function printBeside(app, bare) {
+  const appTypes = bytesByType(app);
+  const bareTypes = bytesByType(bare);
+  const total = (types) => [...types.values()].reduce((sum, size) => sum + size, 0);
+  console.log('heap snapshot of the list before it scrolled beside the bare page\'s, V8\'s own objects by type:');
+  for (const [type, size] of [...appTypes].sort((a, b) => b[1] - a[1])) {
+    if (size >= 10_000) console.log(`  ${mb(size).padStart(9)}  ${mb(bareTypes.get(type) ?? 0).padStart(9)}  ${type}`);
+  }
+  console.log(`  ${mb(total(appTypes)).padStart(9)}  ${mb(total(bareTypes)).padStart(9)}  in all`);
+}
