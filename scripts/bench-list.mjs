@@ -184,13 +184,11 @@ const openRoute = (page, route) =>
     route,
   );
 
-/** The kinds of object the measured list held before it scrolled, with `--heap`. */
-let listAtRest = null;
-
 /**
  * Opens the list at `url` and scrolls it to each checkpoint. `measured`: throttled, with the long
- * tasks printed at each checkpoint and the heap at the end; otherwise only its answers are
- * recorded, for a real build to be served.
+ * tasks printed at each checkpoint and the heap at the end (with `--heap`, also the kinds of
+ * object it held before it scrolled); otherwise only its answers are recorded, for a real build
+ * to be served.
  */
 async function scrollList(url, { measured, record }) {
   const { context, page, cdp } = await newPage(false);
@@ -236,7 +234,6 @@ async function scrollList(url, { measured, record }) {
   if (measured && heapDetail) {
     console.log(`heap on the list before it scrolls: ${mb(await heapOf(cdp))}`);
     atRest = heapByKind(await heapSnapshot(cdp));
-    listAtRest = atRest;
   }
   if (measured && trace) {
     await browser.startTracing(page, {
@@ -296,11 +293,11 @@ async function scrollList(url, { measured, record }) {
   const heap = measured ? await heapOf(cdp) : 0;
   if (atRest !== null) printGrowth(atRest, heapByKind(await heapSnapshot(cdp)));
   await context.close();
-  return heap;
+  return { heap, atRest };
 }
 
-/** The heap of the bare page once it shows, unthrottled. */
-async function bareHeap() {
+/** The heap of the bare page once it shows, unthrottled; with the list's kinds at rest, printed beside its own. */
+async function bareHeap(listAtRest) {
   const { server, url } = await serve([barePageDist(root)]);
   const { context, page, cdp } = await newPage(false);
   await page.goto(url);
@@ -318,18 +315,17 @@ try {
   build(sandbox);
   const sandboxServer = await serve([sandbox]);
   servers.push(sandboxServer.server);
-  let heap;
+  let measuredUrl = sandboxServer.url;
   if (real) {
     await scrollList(sandboxServer.url, { measured: false, record: true });
     // The real build is served from an origin of its own, which it takes for its server's.
     const realServer = await serve([join(root, 'node_modules', '.bench-list-real'), sandbox], true);
     servers.push(realServer.server);
     build(join(root, 'node_modules', '.bench-list-real'), realServer.url.replace(/\/$/, ''));
-    heap = await scrollList(realServer.url, { measured: true, record: false });
-  } else {
-    heap = await scrollList(sandboxServer.url, { measured: true, record: false });
+    measuredUrl = realServer.url;
   }
-  const bare = await bareHeap();
+  const { heap, atRest } = await scrollList(measuredUrl, { measured: true, record: false });
+  const bare = await bareHeap(atRest);
   console.log(
     `heap after ${CHECKPOINTS.at(-1)} cards (${real ? 'real' : 'sandbox'} build): ${mb(heap)}, ${(heap / bare).toFixed(2)}× the bare page's ${mb(bare)}`,
   );
