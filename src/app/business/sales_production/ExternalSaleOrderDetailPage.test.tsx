@@ -1,14 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClipboard } from '@/bridges';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClipboard, FakeDocumentOpener } from '@/bridges';
+import type { ContractModel } from '@/models';
 import { PageRegistry, useRoute } from '@/core';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxSalesProductionOrder } from '../../../../test/sandbox/handlers/orderPreview';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
 import { HttpManager } from '@/services';
-import { AppProvider, ClipboardHelper, DocSignatureHelper } from '../../common';
+import { AppProvider, ClipboardHelper, ContractHelper, DocSignatureHelper } from '../../common';
 import { CacheRouteInfo } from '../../observer/CacheRouteInfo';
 import { NavigatorStack } from '../../observer/NavigatorStack';
 import { pageSandbox } from '../../testing/pageSandbox';
@@ -25,6 +26,8 @@ beforeEach(() => {
   clipboard = new FakeClipboard();
   AppProvider.register('ClipboardHelper', () => new ClipboardHelper({ clipboard }), { notifying: false });
 });
+
+afterEach(() => ContractHelper.useDocuments(null));
 
 const details = async (id: number) => (await session.recorder.requests()).filter((r) => r.method === 'GET' && r.path === `/b2b/sales/production/order/${id}`);
 
@@ -142,6 +145,22 @@ describe('ExternalSaleOrderDetailPage', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(stackNames(navigator)).toEqual(['/', 'list', 'page']);
     expect(screen.getByRole('button', { name: '拒单' })).toBeEnabled();
+  });
+
+  it('opens a contract tile under the busy dialog until its PDF has arrived, then shows the contract', async () => {
+    const documents = new FakeDocumentOpener();
+    ContractHelper.useDocuments(documents);
+    PageRegistry.register('ContractDetailPage', async () => ({ contract }: { contract: ContractModel }) => <p>合同详情 {contract.title}</p>);
+    const { user } = await open(92002);
+    await user.click(screen.getByRole('button', { name: /采购订单合同-PO20210325/ }));
+    await waitFor(() => expect(documents.downloads).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: '请稍候。。。' })).toBeInTheDocument();
+    act(() => {
+      documents.last.progress(10, 10);
+      documents.last.succeed();
+    });
+    expect(await screen.findByText('合同详情 采购订单合同-PO20210325')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('forgets its cached route when it closes, but not a newer one', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDocumentOpener, WebDocumentOpener } from '@/bridges';
@@ -36,11 +36,20 @@ afterEach(() => {
   session.end();
 });
 
+/** Waits until `work` has ended; the busy dialog closes itself only outside an `act` scope. */
+async function finished(work: Promise<unknown>) {
+  let ended = false;
+  void work.finally(() => (ended = true));
+  await waitFor(() => expect(ended).toBe(true));
+}
+
 /** Opens the contract and gives what is left on the overlay once the helper is done. */
 async function open(overlay: OverlayManager) {
-  await act(async () => {
-    await ContractHelper.open(overlay, contract);
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = ContractHelper.open(overlay, contract);
   });
+  await finished(done);
   await settle();
   return {
     busy: screen.queryByRole('progressbar'),
@@ -125,12 +134,10 @@ describe('ContractHelper.open', () => {
     act(() => {
       done = ContractHelper.open(overlay, contract);
     });
-    await settle();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => {
-      end(documents);
-      await done;
-    });
+    await vi.waitFor(() => expect(documents.downloads).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: '请稍候。。。' })).toBeInTheDocument();
+    act(() => end(documents));
+    await finished(done);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent(message);
     expect(stackNames(navigator)).toEqual(['/']);
@@ -147,17 +154,24 @@ describe('ContractHelper.download', () => {
       path = ContractHelper.download(overlay, contract);
     });
     await vi.waitFor(() => expect(documents.downloads).toHaveLength(1));
-    await act(async () => {
+    // The PDF's request and its download both run under the busy dialog.
+    expect(screen.getByRole('progressbar', { name: '请稍候。。。' })).toBeInTheDocument();
+    act(() => {
       documents.last.progress(10, 10);
       documents.last.succeed();
-      expect(await path).toBe(`documents/${code}.pdf`);
     });
+    await finished(path);
+    expect(await path).toBe(`documents/${code}.pdf`);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(stackNames(navigator)).toEqual(['/']);
 
     refuseWith({ code: 0, msg: '合同不存在', data: null });
-    await act(async () => {
-      expect(await ContractHelper.download(overlay, contract)).toBeNull();
+    act(() => {
+      path = ContractHelper.download(overlay, contract);
     });
+    expect(screen.getByRole('progressbar', { name: '请稍候。。。' })).toBeInTheDocument();
+    await finished(path);
+    expect(await path).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent('合同不存在');
   });
 });

@@ -1,9 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Capacitor } from '@capacitor/core';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel, CertificationState, type SealModel } from '@/models';
 import { UserBLoC } from '@/services';
+import { UserApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxPath } from '../../../../test/sandbox/paths';
 import { logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, stackNames } from '../../testing/renderPage';
@@ -50,6 +54,78 @@ describe('ContractSealPage', () => {
     await second.user.click(await screen.findByRole('button', { name: '印章 合同专用章' }));
     await waitFor(() => expect(second.outcome.done).toBe(true));
     expect((second.outcome.value as SealModel).code).toBe('SEAL0001');
+  });
+});
+
+/**
+ * Holds every certification read until the test answers it: `fail` loses the connection, `pass`
+ * lets the sandbox answer. `asked` counts the reads sent.
+ */
+function heldCertification() {
+  const waiting: Array<(lost: boolean) => void> = [];
+  const held = { asked: 0, fail: () => waiting.shift()!(true), pass: () => waiting.shift()!(false) };
+  sandboxServer.use(
+    http.get(sandboxPath(UserApis.certificationState), async () => {
+      held.asked += 1;
+      const lost = await new Promise<boolean>((resolve) => waiting.push(resolve));
+      // Falling through lets the sandbox's own handler answer.
+      return lost ? HttpResponse.error() : undefined;
+    }),
+  );
+  return held;
+}
+
+/** The read has come back as failed: its failure is logged. */
+const failedReads = (lines: string[]) => lines.filter((line) => line.includes('getAuthenticationState')).length;
+
+describe('ContractSealPage after a failed certification read', () => {
+  it('asks again each time the page is back on top, one read at a time, and the "+" appears', async () => {
+    const held = heldCertification();
+    const { navigator } = renderPage(<ContractSealPage />);
+    expect(await screen.findByText('张敏')).toBeInTheDocument();
+    await waitFor(() => expect(held.asked).toBe(1));
+    held.fail();
+    await waitFor(() => expect(failedReads(session.lines)).toBe(1));
+    // The failed answer does not ask by itself.
+    await act(async () => {});
+    expect(held.asked).toBe(1);
+    expect(screen.queryByRole('button', { name: '添加印章' })).toBeNull();
+
+    const showAgain = async () => {
+      void navigator.push(<p>above</p>);
+      await screen.findByText('above');
+      await act(async () => navigator.pop());
+    };
+    await showAgain();
+    await waitFor(() => expect(held.asked).toBe(2));
+    // Back on top again while that read is under way: no second one.
+    await showAgain();
+    held.fail();
+    await waitFor(() => expect(failedReads(session.lines)).toBe(2));
+    await act(async () => {});
+    expect(held.asked).toBe(2);
+
+    await showAgain();
+    await waitFor(() => expect(held.asked).toBe(3));
+    held.pass();
+    expect(await screen.findByRole('button', { name: '添加印章' })).toBeInTheDocument();
+    await showAgain();
+    expect(held.asked).toBe(3);
+  });
+
+  it('asks again when the seals are drawn anew after both reads failed', async () => {
+    sandboxServer.use(http.post(sandboxPath(UserApis.seals), () => HttpResponse.error(), { once: true }));
+    const held = heldCertification();
+    const { user } = renderPage(<ContractSealPage />);
+    await waitFor(() => expect(held.asked).toBe(1));
+    held.fail();
+    const retry = await screen.findByRole('button', { name: /加载失败/ });
+    await waitFor(() => expect(failedReads(session.lines)).toBe(1));
+    await user.click(retry);
+    expect(await screen.findByText('张敏')).toBeInTheDocument();
+    await waitFor(() => expect(held.asked).toBe(2));
+    held.pass();
+    expect(await screen.findByRole('button', { name: '添加印章' })).toBeInTheDocument();
   });
 });
 

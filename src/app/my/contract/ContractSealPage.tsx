@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { useNavigator } from '@/core';
-import { AddButton, addButtonClearance, NetworkImage, PagedListView, ScreenFrame, TapOverlay, useLoad, usePagedList } from '@/controls';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator, useRoute, useRouteObserver } from '@/core';
+import { AddButton, addButtonClearance, NetworkImage, PagedListView, ScreenFrame, TapOverlay, useLoad, usePagedList, type LoadResult } from '@/controls';
 import { resolveMediaUrl, type CertificationState, type SealModel } from '@/models';
 import { ContractRepository, PagedList } from '@/services';
 import { ContractListEmpty } from './ContractListEmpty';
@@ -32,6 +32,46 @@ export function creatableSeal(certification: CertificationState | null): SealTyp
   return null;
 }
 
+/**
+ * A certification read that failed would hide the "+" for the whole visit: while it is unknown it is
+ * asked again each time the page comes back to the top and each time its seals are drawn anew. Only
+ * those moments ask, never the failed answer itself, and never while a read is under way.
+ */
+function useCertificationRetry(certification: LoadResult<CertificationState | null>, list: PagedList<SealModel>): void {
+  const route = useRoute();
+  // Set from the moment a read is asked for until it has ended, so two moments at once ask once.
+  const asking = useRef(false);
+  useEffect(() => {
+    if (certification.status !== 'loading') asking.current = false;
+  }, [certification.status]);
+  const askAgain = () => {
+    if (asking.current || certification.status === 'loading' || (certification.data ?? null) !== null) return;
+    asking.current = true;
+    certification.reload();
+  };
+  useRouteObserver({
+    didPop: () => {
+      if (route.isCurrent) askAgain();
+    },
+    didRemove: () => {
+      if (route.isCurrent) askAgain();
+    },
+  });
+  const latest = useRef(askAgain);
+  useEffect(() => {
+    latest.current = askAgain;
+  });
+  // Only a new drawing of the seals asks; the certification answer's own arrival must not.
+  useEffect(() => {
+    let drawn = list.rowsVersion;
+    return list.subscribe(() => {
+      if (list.rowsVersion === drawn) return;
+      drawn = list.rowsVersion;
+      latest.current();
+    });
+  }, [list]);
+}
+
 /** "印章列表": the company's seals; also the seal chooser of every signing. */
 export function ContractSealPage({ isChoose = false, callback }: ContractSealPageProps) {
   const navigator = useNavigator();
@@ -39,6 +79,7 @@ export function ContractSealPage({ isChoose = false, callback }: ContractSealPag
   const list = usePagedList(() => sealList(repository));
   const certification = useLoad(() => repository.getAuthenticationState(), [repository], 'ContractSealPage.certification');
   const kind = creatableSeal(certification.data ?? null);
+  useCertificationRetry(certification, list);
 
   const add = async (type: SealType) => {
     const created = await navigator.push<boolean>(<ContractSealFormPage type={type} />);

@@ -35,6 +35,18 @@ describe('exchangeAmount', () => {
 });
 
 describe('IntegralExchangePage', () => {
+  it.each([
+    [{ points: 100, amount: 1 }, '100 积分 → ￥1.0'],
+    [{ points: 50, amount: 0.5 }, '50 积分 → ￥0.5'],
+    [{ points: null, amount: null }, '0 积分 → ￥0'],
+  ])('reads the rate %j as "%s" and has the points field focused', async (rate, text) => {
+    answerWith('get', UserApis.pointsExchangeRatio, 200, { code: 1, msg: '', resultCode: 0, data: rate });
+    renderPage(<IntegralExchangePage />);
+    const input = await field();
+    expect(screen.getByRole('region', { name: '兑换比例' })).toHaveTextContent(text);
+    expect(input).toHaveFocus();
+  });
+
   it('caps the field at the available points, and "全部" fills them in', async () => {
     const { user } = renderPage(<IntegralExchangePage />);
     const input = await field();

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { useNavigator, useOverlay } from '@/core';
+import { decimalText, useNavigator, useOverlay } from '@/core';
 import { AlertDialog, ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
 import { IntegralRepository, logError, type IntegralExchangeRule, type UserIntegralInfo } from '@/services';
 import { clampPoints, exchangeAmount, pointsOf } from './exchangeAmount';
@@ -91,7 +91,7 @@ export function IntegralExchangePage({ repository: given }: IntegralExchangePage
         <section className={styles.ruleCard} aria-label="兑换比例">
           <span className={styles.ruleTitle}>兑换比例</span>
           <span className={styles.rule}>
-            {rule.points ?? 0} 积分 → ￥{rule.amount ?? 0}
+            {rule.points ?? 0} 积分 → ￥{decimalText(rule.amount) || '0'}
           </span>
         </section>
         <section className={styles.formCard}>
@@ -105,6 +105,9 @@ export function IntegralExchangePage({ repository: given }: IntegralExchangePage
               className={styles.input}
               inputMode="numeric"
               placeholder="请输入兑换分数"
+              // The page is there to type the points.
+              // eslint-disable-next-line jsx-a11y/no-autofocus
+              autoFocus
               value={text}
               onChange={(event) => setText(clampPoints(event.target.value, maximum))}
             />

@@ -29,13 +29,20 @@ export function MyAccountPage() {
   const overlay = useOverlay();
   const [wallets] = useState(() => new WalletRepository());
   const [cards] = useState(() => new BankCardRepository());
+  // Kept as soon as its answer is in, whatever becomes of the wallet's: "提现" asks for it alone.
+  const [knownCard, setKnownCard] = useState<BankCardModel | null>(null);
   const state = useLoad<AccountData>(
-    async () => {
+    async (signal) => {
       // The card is asked for first; the page waits for the wallet.
-      const card = cards.getBankCards();
+      const card = cards.getBankCards().then((answer) => {
+        if (!signal.aborted) setKnownCard(answer);
+        return answer;
+      });
       const wallet = await wallets.getWallet();
+      // A failure is shown once the card's answer is in as well.
+      const shown = await card;
       if (wallet === null) throw new Error('MyAccountPage: no wallet');
-      return { wallet, card: await card };
+      return { wallet, card: shown };
     },
     [],
     'MyAccountPage.load',
@@ -62,15 +69,19 @@ export function MyAccountPage() {
     );
   };
 
+  // Answers in every state of the page: while the card is not known it is no card.
   const withdraw = () => {
-    const data = state.data;
-    // The withdrawal page needs the wallet to show and check the amount.
-    if (data === undefined) return;
-    if (data.card === null) {
+    if (knownCard === null) {
       overlay.toast('请先添加银行卡');
       return;
     }
-    void navigator.push(<WithdrawCash wallet={data.wallet} card={data.card} />);
+    // The withdrawal page needs the wallet to show and check the amount.
+    const wallet = state.data?.wallet;
+    if (wallet === undefined) {
+      overlay.toast('账户金额尚未读取，请稍后再试');
+      return;
+    }
+    void navigator.push(<WithdrawCash wallet={wallet} card={knownCard} />);
   };
 
   const flows = (

@@ -7,7 +7,7 @@ import { factoryJson } from '../../../../../test/sandbox/fixtures/companies';
 import { sandboxServer } from '../../../../../test/sandbox/node';
 import { logInAs } from '../../../../../test/sandbox/session';
 import { pageSandbox } from '../../../testing/pageSandbox';
-import { renderPage } from '../../../testing/renderPage';
+import { renderPage, stackNames } from '../../../testing/renderPage';
 import { MyFactoryBaseFormPage } from './MyFactoryBaseFormPage';
 
 const session = pageSandbox(sandboxAccounts[2]!);
@@ -51,6 +51,19 @@ describe('MyFactoryBaseFormPage', () => {
     expect(await screen.findByRole('button', { name: /联系信息/ })).toHaveTextContent('未填写');
     save();
     expect(await screen.findByText('请完善联系信息')).toBeInTheDocument();
+    expect(await puts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['"取消"', (dialog: HTMLElement) => within(dialog).getByRole('button', { name: '取消' })],
+    ['a tap on the backdrop', (dialog: HTMLElement) => dialog.closest<HTMLElement>('.page-stack-modal')!],
+  ])('%s closes the confirmation and sends nothing', async (_, target) => {
+    const { user, navigator } = renderPage(<MyFactoryBaseFormPage factory={ready()} />);
+    await screen.findByRole('heading', { name: '基本资料' });
+    save();
+    await user.click(target(await screen.findByRole('dialog', { name: /是否确认修改资料/ })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(stackNames(navigator)).toEqual(['/', 'page']);
     expect(await puts()).toHaveLength(0);
   });
 

@@ -226,7 +226,7 @@ function FactoryBaseForm({ factory, repository }: Required<MyFactoryBaseFormPage
       overlay,
       '为了确保信息真实有效性，您提交的信息将由平台审核，审核通过后您提交的资料才会生效',
       (close) => void send(close),
-      { title: '是否确认修改资料?' },
+      { title: '是否确认修改资料?', barrierDismissible: true },
     );
   };
 
