@@ -110,16 +110,23 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   await settle(page);
   await page.screenshot({ path: `${shots}/market-detail-future.png` });
 
-  // The bar lies over the carousel with a round back button; scrolled past it, it turns solid with the name.
+  // The bar lies over the carousel with a round back button; scrolled past it, it turns solid, still without a title.
   const bar = page.getByRole('banner').filter({ has: page.getByRole('button', { name: '返回' }) }).last();
   await expect(bar.getByRole('heading')).toHaveCount(0);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 600);
-  await expect(bar.getByRole('heading', { name: '法式方领泡泡袖连衣裙', level: 1 })).toBeVisible();
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(bar.getByRole('heading')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/market-detail-scrolled.png` });
 
   await page.getByRole('button', { name: '联系' }).tap();
   await expect.poll(() => page.evaluate(() => (window as unknown as { dialled?: string[] }).dialled ?? [])).toEqual(['tel:13900000004']);
+
+  // The owner's profile opens once the factory has been read.
+  await page.getByRole('button', { name: '工厂主页' }).tap();
+  await expect(page.getByText('东莞盛达制衣厂').first()).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/market-detail-factory.png` });
   expect(errors).toEqual([]);
 });

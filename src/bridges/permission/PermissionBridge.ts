@@ -8,6 +8,8 @@ export interface PermissionBridge {
    * is left out rather than reported twice.
    */
   request(permissions: readonly AppPermission[]): Promise<PermissionAnswer[]>;
+  /** The permissions' states as they are, without asking the user; answered as `request` answers. */
+  status(permissions: readonly AppPermission[]): Promise<PermissionAnswer[]>;
   /** Opens the app's page in the system settings; false where there is none. */
   openSettings(): Promise<boolean>;
 }

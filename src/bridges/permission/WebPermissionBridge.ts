@@ -17,7 +17,11 @@ function webStatus(state: CameraPermissionState): PermissionStatus {
 export class WebPermissionBridge implements PermissionBridge {
   constructor(private readonly camera: CameraPlugin = Camera) {}
 
-  async request(permissions: readonly AppPermission[]): Promise<PermissionAnswer[]> {
+  request(permissions: readonly AppPermission[]): Promise<PermissionAnswer[]> {
+    return this.status(permissions);
+  }
+
+  async status(permissions: readonly AppPermission[]): Promise<PermissionAnswer[]> {
     let states;
     try {
       states = await this.camera.checkPermissions();

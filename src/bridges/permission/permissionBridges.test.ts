@@ -33,10 +33,27 @@ describe('NativePermissionBridge', () => {
     expect(answers).toEqual([{ permission: 'camera', status }]);
   });
 
-  it('asks nothing for permissions the plugin does not have', async () => {
-    const plugin = camera({ camera: 'granted', photos: 'granted' });
-    expect(await new NativePermissionBridge(plugin).request(['storage'])).toEqual([]);
+  it.each([
+    // iOS keeps no files behind a permission: nothing is asked or read.
+    ['ios', [], []],
+    // On Android the library stands for storage.
+    ['android', [{ permissions: ['photos'] }], [{ permission: 'storage', status: 'denied' }]],
+  ])('on %s asks storage alone as %j', async (platform, asked, answers) => {
+    const plugin = camera({ camera: 'granted', photos: 'prompt-with-rationale' });
+    const bridge = new NativePermissionBridge(plugin, platform);
+    expect(await bridge.request(['storage'])).toEqual(answers);
+    expect(plugin.requestPermissions.mock.calls).toEqual(asked.map((a) => [a]));
+    expect(await bridge.status(['storage'])).toEqual(answers);
+  });
+
+  it('reads the states without asking, each plugin permission once', async () => {
+    const plugin = camera({ camera: 'granted', photos: 'limited' });
+    const answers = await new NativePermissionBridge(plugin, 'android').status(all);
     expect(plugin.requestPermissions).not.toHaveBeenCalled();
+    expect(answers).toEqual([
+      { permission: 'camera', status: 'granted' },
+      { permission: 'mediaLibrary', status: 'limited' },
+    ]);
   });
 });
 

@@ -40,18 +40,22 @@ function takePhoto(file: File | null) {
 }
 
 describe('SingleAttachment', () => {
-  it('keeps the old picture, with the progress over it, until the caller passes the stored one', async () => {
+  it('shows no progress while it uploads, takes a second picture meanwhile, and hands on each stored media as its upload ends', async () => {
     const held = holdUploads();
     const changes = setup(MediaModel.fromJson(json(1)));
-    takePhoto(photo('new.jpg'));
+    takePhoto(photo('first.jpg'));
     await waitFor(() => expect(held).toHaveLength(1));
     held[0]!.progress(40, 100);
-    expect(screen.getByRole('progressbar', { name: '上传中' })).toHaveAttribute('aria-valuenow', '40');
+    expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull();
     expect(shownPicture()).toBe('http://localhost/medias/1-preview.jpg');
 
+    takePhoto(photo('second.jpg'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1]!.answer(JSON.stringify(json(3)));
+    await waitFor(() => expect(shownPicture()).toBe('http://localhost/medias/3-preview.jpg'));
     held[0]!.answer(JSON.stringify(json(2)));
-    await waitFor(() => expect(shownPicture()).toBe('http://localhost/medias/2-preview.jpg'));
-    expect(changes).toEqual([2]);
+    await waitFor(() => expect(changes).toEqual([3, 2]));
+    expect(shownPicture()).toBe('http://localhost/medias/2-preview.jpg');
     expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull();
   });
 

@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef } from 'react';
 import type { MediaModel } from '@/models';
 import { NetworkImage } from '../gallery/NetworkImage';
 import styles from './SingleAttachment.module.css';
-import { UploadRing } from './UploadRing';
 import { useUploadingPicker } from './useUploadingPicker';
 
 export interface SingleAttachmentProps {
@@ -16,14 +15,14 @@ export interface SingleAttachmentProps {
 /**
  * A slot for one picture that the caller owns. A tap takes or chooses a picture, which is
  * compressed and uploaded; the caller gets the stored media and decides what to show. Until then
- * the slot keeps showing what it showed, with the upload's progress over it.
+ * the slot keeps showing what it showed, with no progress over it, and takes another tap.
  */
 export function SingleAttachment({ media = null, onMediaChanged }: SingleAttachmentProps) {
   const callback = useRef(onMediaChanged);
   useLayoutEffect(() => {
     callback.current = onMediaChanged;
   });
-  const { queue, openPicker } = useUploadingPicker({
+  const { openPicker } = useUploadingPicker({
     kind: 'picture',
     where: 'SingleAttachment',
     maxNum: 1,
@@ -32,7 +31,6 @@ export function SingleAttachment({ media = null, onMediaChanged }: SingleAttachm
     room: () => 1,
     stored: (stored) => callback.current?.(stored),
   });
-  const [uploading] = queue.pending;
   return (
     <button type="button" className={styles.slot} onClick={openPicker} aria-label={media === null ? '添加图片' : '更换图片'}>
       {media === null ? (
@@ -42,11 +40,6 @@ export function SingleAttachment({ media = null, onMediaChanged }: SingleAttachm
       ) : (
         <div className={styles.picture}>
           <NetworkImage src={media.previewUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
-        </div>
-      )}
-      {uploading !== undefined && (
-        <div className={styles.progress}>
-          <UploadRing progress={uploading.progress} />
         </div>
       )}
     </button>

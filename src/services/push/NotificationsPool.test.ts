@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { merge, map, skip } from 'rxjs';
+import { merge, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '@/bridges';
 import { UserModel } from '@/models';
@@ -31,15 +31,20 @@ function logIn(mobileNumber = '13800000000'): void {
   UserBLoC.instance.currentUser = new UserModel({ uid: 'u1', status: 'ONLINE', type: 'BRAND', mobileNumber });
 }
 
-/** The pool with its publications recorded from now on, as "stream:value". */
+/** Hands on what the pool's four streams publish from now on, as "stream:value". */
+function listen(pool: NotificationsPool, heard: (e: string) => void): void {
+  merge(
+    pool.orderStream.pipe(map((v) => `order:${v}`)),
+    pool.systemStream.pipe(map((v) => `system:${v}`)),
+    pool.financeStream.pipe(map((v) => `finance:${v}`)),
+    pool.totalStream.pipe(map((v) => `total:${v}`)),
+  ).subscribe(heard);
+}
+
+/** The pool with its publications recorded from now on. */
 function createPool(): NotificationsPool {
   const pool = NotificationsPool.instance;
-  merge(
-    pool.orderStream.pipe(skip(1), map((v) => `order:${v}`)),
-    pool.systemStream.pipe(skip(1), map((v) => `system:${v}`)),
-    pool.financeStream.pipe(skip(1), map((v) => `finance:${v}`)),
-    pool.totalStream.pipe(skip(1), map((v) => `total:${v}`)),
-  ).subscribe((e) => published.push(e));
+  listen(pool, (e) => published.push(e));
   return pool;
 }
 
@@ -105,6 +110,20 @@ describe('NotificationsPool', () => {
     await vi.waitFor(() => expect(requests).toHaveLength(2));
   });
 
+
+  it('a listener that comes late hears only the counts published after it, and reads the last ones from the counts', async () => {
+    let answers = 0;
+    serve(() => HttpResponse.json({ order: (answers += 1), system: 0, finance: 1 }));
+    logIn();
+    const pool = createPool();
+    await answered(1);
+    const late: string[] = [];
+    listen(pool, (e) => late.push(e));
+    expect(late).toEqual([]);
+    expect([pool.orderCount, pool.totalCount]).toEqual([1, 2]);
+    await pool.checkUnread();
+    expect(late).toEqual(['order:2', 'system:0', 'finance:1', 'total:3']);
+  });
 
   it('posts to the user\'s count path without alert and publishes order, system, finance, then the total', async () => {
     serve();

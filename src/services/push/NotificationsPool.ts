@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { CapacitorAppLifecycle, type AppLifecycle, type PushPlatform } from '@/bridges';
 import { Generation } from '../common/Generation';
 import { log, logError } from '../log';
@@ -21,6 +21,15 @@ function loggedInNumber(): string | null {
 }
 const PURCHASE_ORDER_GROUP = 3;
 
+interface Counts {
+  order: number;
+  system: number;
+  finance: number;
+  total: number;
+}
+
+const NO_COUNTS: Readonly<Counts> = { order: 0, system: 0, finance: 0, total: 0 };
+
 export interface NotificationsPoolOptions {
   /** Tells when the app goes to the background and comes back; the platform's by default. */
   lifecycle?: AppLifecycle;
@@ -36,14 +45,17 @@ let productionRefresh: ProductionRefresh | null = null;
  * the app is in the foreground and a user is logged in: it stops in the background and at
  * logout, and a check for a logged-in user in the foreground (the home page's, or the one on
  * return to the foreground) starts it again. Only one request runs at a time: a check asked for
- * meanwhile runs once more after it, so no push goes unanswered.
+ * meanwhile runs once more after it, so no push goes unanswered. The streams remember nothing: a
+ * listener hears the counts published after it subscribed, and reads the last ones from the
+ * counts (or asks with `checkUnread`) when it opens.
  */
 export class NotificationsPool {
   readonly period = PERIOD_MS;
-  private readonly total = new BehaviorSubject(0);
-  private readonly order = new BehaviorSubject(0);
-  private readonly system = new BehaviorSubject(0);
-  private readonly finance = new BehaviorSubject(0);
+  private readonly total = new Subject<number>();
+  private readonly order = new Subject<number>();
+  private readonly system = new Subject<number>();
+  private readonly finance = new Subject<number>();
+  private counts: Counts = { ...NO_COUNTS };
   private readonly repository: MessageRepository;
   private timer: ReturnType<typeof setInterval> | null = null;
   private foreground = true;
@@ -115,19 +127,19 @@ export class NotificationsPool {
   }
 
   get totalCount(): number {
-    return this.total.value;
+    return this.counts.total;
   }
 
   get orderCount(): number {
-    return this.order.value;
+    return this.counts.order;
   }
 
   get systemCount(): number {
-    return this.system.value;
+    return this.counts.system;
   }
 
   get financeCount(): number {
-    return this.finance.value;
+    return this.counts.finance;
   }
 
   /**
@@ -152,7 +164,8 @@ export class NotificationsPool {
     this.stopPolling();
     this.generation.next();
     this.again = false;
-    for (const count of [this.order, this.system, this.finance, this.total]) count.next(0);
+    this.counts = { ...NO_COUNTS };
+    for (const stream of [this.order, this.system, this.finance, this.total]) stream.next(0);
   }
 
   /** Refreshes the production list when a received notification is about a purchase order. */
@@ -206,9 +219,15 @@ export class NotificationsPool {
   }
 
   private publish({ order, system, finance }: CountUnreadResponse): void {
-    if (order !== null) this.order.next(order);
-    if (system !== null) this.system.next(system);
-    if (finance !== null) this.finance.next(finance);
-    if (order !== null && system !== null && finance !== null) this.total.next(order + system + finance);
+    const total = order !== null && system !== null && finance !== null ? order + system + finance : null;
+    const answered: [keyof Counts, Subject<number>, number | null][] = [
+      ['order', this.order, order],
+      ['system', this.system, system],
+      ['finance', this.finance, finance],
+      ['total', this.total, total],
+    ];
+    // All counts are kept before the first goes out: a listener reads the answer whole.
+    for (const [key, , count] of answered) if (count !== null) this.counts[key] = count;
+    for (const [, stream, count] of answered) if (count !== null) stream.next(count);
   }
 }

@@ -20,9 +20,8 @@ export function OrderImportSheet({ code }: { code: string }) {
   const picture = useRef<HTMLDivElement>(null);
 
   const sendPicture = async () => {
-    const answers = await PermissionHelper.request(['storage']);
-    // A platform that has no storage permission of its own leaves it out of the answer.
-    if (answers.some(({ permission, status }) => permission === 'storage' && status !== 'granted')) return;
+    // Without the permission a tap only asks for it.
+    if (!(await PermissionHelper.storageGranted())) return;
     const area = picture.current;
     if (area === null || !area.isConnected) return;
     const bytes = await importPictureBytes(QrUrl.orderUniqueCode(code), area.clientWidth || area.getBoundingClientRect().width);

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WechatServiceImpl, type PermissionBridge, type PermissionStatus } from '@/bridges';
+import { FakePermissionBridge, WechatServiceImpl } from '@/bridges';
 import { QQService } from '@/services';
 import { AppProvider, ClipboardHelper } from '../../common';
 import { PermissionHelper } from '../../common/helper/PermissionHelper';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, settle } from '../../testing/renderPage';
 import * as picture from './importPicture';
 import { ShareDialog } from './ShareDialog';
 
@@ -54,13 +54,10 @@ describe('showShareDialog', () => {
 });
 
 describe('orderShareDialog', () => {
-  let storage: PermissionStatus = 'granted';
-  const bridge: PermissionBridge = {
-    request: vi.fn(async () => [{ permission: 'storage' as const, status: storage }]),
-    openSettings: vi.fn(async () => true),
-  };
+  let permissions: FakePermissionBridge;
   beforeEach(() => {
-    PermissionHelper.useBridge(bridge);
+    permissions = new FakePermissionBridge();
+    PermissionHelper.useBridge(permissions);
   });
 
   it('copies the exact import token, remembered by the clipboard look, then says so', async () => {
@@ -77,25 +74,26 @@ describe('orderShareDialog', () => {
     expect(screen.getByRole('img', { name: '订单二维码' })).toBeInTheDocument();
   });
 
-  it.each`
-    status       | shared
-    ${'granted'} | ${true}
-    ${'denied'}  | ${false}
-  `('sends the picture to a WeChat chat only with the storage permission ($status)', async ({ status, shared }) => {
-    storage = status as PermissionStatus;
+  it('without the storage permission a first tap on "微信好友" only asks for it; the next one sends the picture', async () => {
+    permissions.statuses = { storage: 'undetermined' };
+    permissions.answers = { storage: 'granted' };
     const bytes = new Uint8Array([137, 80, 78, 71]);
     const draw = vi.spyOn(picture, 'importPictureBytes').mockResolvedValue(bytes);
     const shareImage = vi.spyOn(wechat, 'shareImage').mockResolvedValue(true);
     const { overlay } = renderPage(null);
     act(() => void ShareDialog.orderShareDialog(overlay, 'UC-42'));
-    await userEvent.click(await screen.findByRole('button', { name: '微信好友' }));
-    await waitFor(() => expect(bridge.request).toHaveBeenCalledWith(['storage']));
-    if (shared) {
-      await waitFor(() => expect(shareImage).toHaveBeenCalledWith({ kind: 'bytes', data: bytes, suffix: '.jpeg' }, 'session'));
-      expect(draw.mock.calls[0]![0]).toMatch(/\/app\/page\/business\/orders\/import\?code=UC-42$/);
-    } else {
-      expect(draw).not.toHaveBeenCalled();
-      expect(shareImage).not.toHaveBeenCalled();
-    }
+    const entry = await screen.findByRole('button', { name: '微信好友' });
+
+    await userEvent.click(entry);
+    await waitFor(() => expect(permissions.requests).toEqual([['storage']]));
+    await settle();
+    expect(draw).not.toHaveBeenCalled();
+    expect(shareImage).not.toHaveBeenCalled();
+
+    await userEvent.click(entry);
+    await waitFor(() => expect(shareImage).toHaveBeenCalledWith({ kind: 'bytes', data: bytes, suffix: '.jpeg' }, 'session'));
+    expect(draw.mock.calls[0]![0]).toMatch(/\/app\/page\/business\/orders\/import\?code=UC-42$/);
+    expect(permissions.requests).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '微信好友' })).toBeInTheDocument();
   });
 });

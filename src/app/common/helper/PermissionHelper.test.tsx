@@ -94,3 +94,28 @@ describe('PermissionHelper.check', () => {
     expect(PermissionHelper.getPermissVlue('location')).toBe('');
   });
 });
+
+describe('PermissionHelper.storageGranted', () => {
+  it.each([
+    ['granted', undefined, true, []],
+    ['limited', undefined, true, []],
+    // Asked, and granted or refused: either way this tap goes no further.
+    ['undetermined', 'granted', false, ['PermissionHelper: storage granted']],
+    ['denied', 'permanentlyDenied', false, ['PermissionHelper: storage permanentlyDenied']],
+  ] as const)('with storage %s (answered %s) gives %s', async (status, answer, granted, logged) => {
+    bridge.statuses = { storage: status };
+    if (answer !== undefined) bridge.answers = { storage: answer };
+    await expect(PermissionHelper.storageGranted()).resolves.toBe(granted);
+    expect(bridge.reads).toEqual([['storage']]);
+    expect(bridge.requests).toEqual(granted ? [] : [['storage']]);
+    expect(lines).toEqual(logged);
+  });
+
+  it('counts a platform without a storage permission as granted, and a failing one as not', async () => {
+    bridge.status = async () => [];
+    await expect(PermissionHelper.storageGranted()).resolves.toBe(true);
+    bridge.status = () => Promise.reject(new Error('no plugin'));
+    await expect(PermissionHelper.storageGranted()).resolves.toBe(false);
+    expect(lines.some((line) => line.includes('PermissionHelper.storage'))).toBe(true);
+  });
+});

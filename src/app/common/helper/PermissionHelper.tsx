@@ -50,6 +50,22 @@ export class PermissionHelper {
   }
 
   /**
+   * Whether a picture may be written now. Without the storage permission it is only asked for and
+   * the answer is false: the user taps again once it is granted. A platform that has no storage
+   * permission of its own (the web, iOS) leaves it out of the answer, and that counts as granted.
+   */
+  static async storageGranted(): Promise<boolean> {
+    try {
+      const current = await bridge().status(['storage']);
+      if (current.every(({ status }) => status === 'granted' || status === 'limited')) return true;
+      await PermissionHelper.request(['storage']);
+    } catch (e) {
+      logError('PermissionHelper.storage', e);
+    }
+    return false;
+  }
+
+  /**
    * Requests the five permissions and, when any is refused, shows one dialog naming them with a
    * way to the app's system settings; any tap closes it. The caller goes on whatever the answer,
    * and need not wait for it.

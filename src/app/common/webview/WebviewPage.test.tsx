@@ -118,9 +118,20 @@ describe('WebviewPage', () => {
     expect(lines.join('\n')).not.toContain('s3cr3t');
   });
 
-  it('asks for the camera or the photos only when the page wants them', async () => {
+  it('asks for the five photo and file permissions once as it starts, logging the answers, and loads all the same', async () => {
+    permissions.statuses = { camera: 'denied' };
+    mount({}, { strict: true });
+    await settle();
+    expect(permissions.requests).toEqual([['camera', 'mediaLibrary', 'photos', 'storage', 'accessMediaLocation']]);
+    expect(lines).toEqual(expect.arrayContaining(['PermissionHelper: camera denied', 'PermissionHelper: accessMediaLocation granted']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(webView.last.closed).toBe(false);
+  });
+
+  it('asks again for the camera or the photos when the page wants them', async () => {
     mount();
-    expect(permissions.requests).toEqual([]);
+    await settle();
+    permissions.requests.length = 0;
     await expect(act(() => webView.last.askFor(['camera']))).resolves.toBe(true);
     expect(permissions.requests).toEqual([['camera']]);
 

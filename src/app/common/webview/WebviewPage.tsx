@@ -5,7 +5,7 @@ import { ScreenFrame } from '@/controls';
 import { log, logError } from '@/services';
 import { CONTRACT_LIST_ROUTE } from '../pageArgs';
 import { NavigatorStack } from '../../observer/NavigatorStack';
-import { PermissionHelper } from '../helper/PermissionHelper';
+import { PermissionHelper, PHOTO_PERMISSIONS } from '../helper/PermissionHelper';
 import { TrustedAddress } from '../helper/TrustedAddress';
 import { deviceWebView } from './deviceWebView';
 import type { WebviewPageProps } from './WebviewPageArgs';
@@ -55,6 +55,8 @@ export function WebviewPage({
   /** The address sent to the browser already: the development double mount must not send it twice. */
   const sentOut = useRef<string | null>(null);
   const [loaded, setLoaded] = useState(false);
+  /** The start's permission request went out: the development double mount must not ask twice. */
+  const askedAtStart = useRef(false);
   const view = webView ?? deviceWebView();
   const address = url.trim();
   // A trusted page the web view cannot watch (another origin, in a browser) goes out too.
@@ -69,6 +71,14 @@ export function WebviewPage({
       : web
         ? 'outside'
         : 'none';
+
+  // Web pages may take photos and choose files: the permissions are asked at once, without
+  // waiting; the answers are logged only, and the page loads whatever they are.
+  useEffect(() => {
+    if (askedAtStart.current) return;
+    askedAtStart.current = true;
+    PermissionHelper.request(PHOTO_PERMISSIONS).catch((e: unknown) => logError('WebviewPage.permissions', e));
+  }, []);
 
   useEffect(() => {
     const box = container.current;

@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsBridge, Links } from '@/bridges';
 import { PageRegistry } from '@/core';
-import { ApparelProductModel, SteppedPriceModel } from '@/models';
-import { UmengPlugin } from '@/services';
-import { ProductApis } from '@/services/api';
+import { ApparelProductModel, SteppedPriceModel, UserModel } from '@/models';
+import { UmengPlugin, UserBLoC } from '@/services';
+import { Apis, ProductApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { answerWith, logInAs } from '../../../../test/sandbox/session';
@@ -20,6 +20,7 @@ afterEach(() => {
   UmengPlugin.useBridge(null);
 });
 
+const factoryRequests = async () => (await session.recorder.requests()).filter((r) => r.path.includes('/factories/')).map((r) => r.path);
 const detailRequests = async () => (await session.recorder.requests()).filter((r) => r.path.includes('/products/apparel/M2024'));
 const kindTabs = () => within(screen.getByRole('group', { name: '商品类型' })).getAllByRole('button');
 const priceTexts = () => within(screen.getByRole('list', { name: '阶梯价' })).getAllByRole('listitem').map((row) => row.textContent);
@@ -55,7 +56,7 @@ describe('the detail texts', () => {
 });
 
 describe('ProductDetailPage', () => {
-  it('reports its opening with the product code, and its bar turns solid with the name once the carousel has scrolled away', async () => {
+  it('reports its opening with the product code, and its bar has no title, over the carousel or scrolled past it', async () => {
     const analytics = new FakeAnalyticsBridge();
     UmengPlugin.useBridge(analytics);
     renderPage(<ProductDetailPage code="M20247201" />, { below: ['market'] });
@@ -67,10 +68,9 @@ describe('ProductDetailPage', () => {
     const body = screen.getByRole('main');
     body.scrollTop = 400;
     fireEvent.scroll(body);
-    expect(await within(bar).findByRole('heading', { name: '法式方领泡泡袖连衣裙', level: 1 })).toBeInTheDocument();
-    body.scrollTop = 100;
-    fireEvent.scroll(body);
+    await waitFor(() => expect(bar.className).toMatch(/solid/));
     expect(within(bar).queryByRole('heading')).toBeNull();
+    expect(bar).not.toHaveTextContent('法式方领泡泡袖连衣裙');
   });
 
   it('shows the kinds in their order, spot prices until a kind is chosen, future prices and lead time for "期货"', async () => {
@@ -114,7 +114,7 @@ describe('ProductDetailPage', () => {
     expect(await detailRequests()).toHaveLength(2);
   });
 
-  it('"联系" dials the owner; "工厂主页" opens the factory for a brand once that page is there', async () => {
+  it('"联系" dials the owner; "工厂主页", tapped twice, reads the factory once, then opens the record read', async () => {
     const dial = vi.spyOn(Links, 'dial').mockResolvedValue(true);
     PageRegistry.register('MyFactoryPage', async () => () => <p>factory page</p>);
     const { user, navigator } = renderPage(<ProductDetailPage code="M20247202" />);
@@ -122,18 +122,46 @@ describe('ProductDetailPage', () => {
     await user.click(screen.getByRole('button', { name: '联系' }));
     expect(dial).toHaveBeenCalledWith('13900000003');
     const opened = vi.spyOn(PageRegistry, 'open');
-    await user.click(screen.getByRole('button', { name: '工厂主页' }));
-    expect(opened).toHaveBeenCalledWith(navigator, 'MyFactoryPage', { factoryUid: 'FA000003', isSupplier: false, isFactoryDetail: true });
+    await user.dblClick(screen.getByRole('button', { name: '工厂主页' }));
     expect(await screen.findByText('factory page')).toBeVisible();
+    expect(await factoryRequests()).toEqual(['/b2b/factories/FA000003']);
+    expect(opened).toHaveBeenCalledWith(navigator, 'MyFactoryPage', { factoryUid: 'FA000003', isSupplier: false, isFactoryDetail: true });
     expect(stackNames(navigator)).toHaveLength(3);
   });
 
   it.each([
-    ['a factory user', sandboxAccounts[2]!, true],
-    ['a brand while the factory page is not there', sandboxAccounts[0]!, false],
-  ])('no "工厂主页" for %s', async (_case, account, registered) => {
-    logInAs(account);
-    if (registered) PageRegistry.register('MyFactoryPage', async () => () => <p>factory page</p>);
+    ['refused', 500],
+    ['lost', 'lost'],
+    ['empty', 200],
+  ] as const)('a %s factory read opens nothing and says so', async (_case, outcome) => {
+    answerWith('get', Apis.factory('FA000003'), outcome);
+    PageRegistry.register('MyFactoryPage', async () => () => <p>factory page</p>);
+    const { user, navigator } = renderPage(<ProductDetailPage code="M20247202" />);
+    await screen.findByRole('heading', { name: 'OL通勤西装套裙' });
+    await user.click(screen.getByRole('button', { name: '工厂主页' }));
+    expect(await screen.findByText('工厂信息加载失败')).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: '加载中。。。' })).toBeNull();
+    expect(stackNames(navigator)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a factory user', sandboxAccounts[2]!],
+    ['a visitor', null],
+  ])('"工厂主页" is shown to %s and does nothing', async (_case, account) => {
+    if (account === null) UserBLoC.instance.currentUser = new UserModel();
+    else logInAs(account);
+    PageRegistry.register('MyFactoryPage', async () => () => <p>factory page</p>);
+    const { user, navigator } = renderPage(<ProductDetailPage code="M20247202" />);
+    await screen.findByRole('heading', { name: 'OL通勤西装套裙' });
+    await user.click(screen.getByRole('button', { name: '工厂主页' }));
+    await user.click(screen.getByRole('button', { name: '联系' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await factoryRequests()).toEqual([]);
+    expect(stackNames(navigator)).toHaveLength(2);
+  });
+
+  it('no "工厂主页" while the factory page is not there', async () => {
+    vi.spyOn(Links, 'dial').mockResolvedValue(true);
     renderPage(<ProductDetailPage code="M20247202" />);
     await screen.findByRole('heading', { name: 'OL通勤西装套裙' });
     expect(screen.getByRole('button', { name: '联系' })).toBeVisible();

@@ -2,9 +2,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { PhoneFill, ShopbagOutline } from 'antd-mobile-icons';
 import { Links } from '@/bridges';
 import { PageRegistry, Spinner, useNavigator, useOverlay, useRegistered } from '@/core';
-import { LoadState, ScreenFrame, useLoad } from '@/controls';
-import type { ApparelProductModel, ProductType } from '@/models';
-import { ProductRepositoryImpl, UmengEvent, UmengPlugin, UserBLoC } from '@/services';
+import { LoadState, ScreenFrame, showRequestDataLoading, useLoad, useSingleFlight } from '@/controls';
+import type { ApparelProductModel, FactoryModel, ProductType } from '@/models';
+import { logError, ProductRepositoryImpl, UmengEvent, UmengPlugin, UserBLoC, UserRepositoryImpl } from '@/services';
 import { openBuySheet } from './openBuySheet';
 import { ProductDetailBody } from './ProductDetailBody';
 
@@ -32,7 +32,7 @@ export default function ProductDetailPage({ code }: ProductDetailPageProps) {
   const state = useLoad(() => loadProduct(code), [code], 'ProductDetailPage.detail');
   const [kind, setKind] = useState<ProductType | null>(null);
   const factoryPageThere = useRegistered('MyFactoryPage');
-  const brand = UserBLoC.instance.currentUser.type === 'BRAND';
+  const [oneFactoryVisit] = useSingleFlight();
   const product = state.status === 'ready' ? (state.data ?? null) : null;
   const phone = product?.belongTo?.contactPhone ?? null;
   const factoryUid = product?.belongTo?.uid ?? null;
@@ -53,24 +53,33 @@ export default function ProductDetailPage({ code }: ProductDetailPageProps) {
     );
   };
 
+  // Only a brand looks at the owner's profile; the factory is read first, and opened only once read.
+  // One visit at a time: a second tap before the profile is up reads nothing again.
+  const openFactory = async () => {
+    if (factoryUid === null || UserBLoC.instance.currentUser.type !== 'BRAND') return;
+    let factory: FactoryModel | null = null;
+    try {
+      factory = await showRequestDataLoading(overlay, () => new UserRepositoryImpl().getFactory(factoryUid), '加载中。。。');
+    } catch (e) {
+      logError('ProductDetailPage.factory', e);
+    }
+    if (factory === null) {
+      overlay.toast('工厂信息加载失败');
+      return;
+    }
+    await PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid: factory.uid ?? factoryUid, isSupplier: false, isFactoryDetail: true });
+  };
+
   return (
-    // Once loaded, the bar lies over the carousel and turns solid with the name as it scrolls away.
-    <ScreenFrame collapsing={product === null ? undefined : { title: product.name ?? '', over: CAROUSEL_HEIGHT }} bodyClassName={styles.body}>
+    // Once loaded, the bar lies over the carousel and turns solid, without a title, as it scrolls away.
+    <ScreenFrame collapsing={product === null ? undefined : { title: '', over: CAROUSEL_HEIGHT }} bodyClassName={styles.body}>
       <div className={styles.content}>
         <LoadState state={state}>{(loaded) => <ProductDetailBody product={loaded} kind={kind} onKind={setKind} />}</LoadState>
       </div>
       <footer className={styles.orderBar}>
         <div className={styles.orderLinks}>
-          {brand && factoryPageThere && (
-            <button
-              type="button"
-              className={styles.orderLink}
-              disabled={factoryUid === null}
-              onClick={() => {
-                if (factoryUid === null) return;
-                void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid, isSupplier: false, isFactoryDetail: true });
-              }}
-            >
+          {factoryPageThere && (
+            <button type="button" className={styles.orderLink} disabled={factoryUid === null} onClick={() => void oneFactoryVisit(openFactory)}>
               <ShopbagOutline fontSize={20} aria-hidden />
               工厂主页
             </button>

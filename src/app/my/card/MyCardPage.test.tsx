@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePermissionBridge } from '@/bridges';
 import { MediaModel, settings } from '@/models';
 import { UserBLoC } from '@/services';
+import { PermissionHelper } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle } from '../../testing/renderPage';
 import * as picture from './cardPicture';
@@ -9,13 +11,19 @@ import { MyCardPage } from './MyCardPage';
 
 pageSandbox();
 
+let permissions: FakePermissionBridge;
+
 function wechat() {
   return { shareMiniProgram: vi.fn(async () => true), shareImage: vi.fn(async () => true) };
 }
 
 beforeEach(() => {
   UserBLoC.instance.currentUser.id = 1234;
+  permissions = new FakePermissionBridge();
+  PermissionHelper.useBridge(permissions);
 });
+
+afterEach(() => PermissionHelper.useBridge(null));
 
 describe('MyCardPage', () => {
   it('encodes the registration link of the user and shares the mini-program page of the same code', async () => {
@@ -37,24 +45,26 @@ describe('MyCardPage', () => {
     );
   });
 
-  it('asks only for the permission at a first press, and shares the card picture once it is granted', async () => {
+  it('without the storage permission a first press only asks for it; once granted, the next press shares the card picture', async () => {
+    permissions.statuses = { storage: 'undetermined' };
+    permissions.answers = { storage: 'granted' };
     const share = wechat();
     const bytes = new Uint8Array([137, 80, 78, 71]);
     const draw = vi.spyOn(picture, 'cardPictureBytes').mockResolvedValue(bytes);
-    const granted = vi.fn(async () => false);
-    const { user } = renderPage(<MyCardPage wechat={share} storageGranted={granted} />);
+    const { user } = renderPage(<MyCardPage wechat={share} />);
 
     await user.click(screen.getByRole('button', { name: /微信好友/ }));
+    await waitFor(() => expect(permissions.requests).toEqual([['storage']]));
     await settle();
-    expect(granted).toHaveBeenCalledOnce();
     expect(draw).not.toHaveBeenCalled();
     expect(share.shareImage).not.toHaveBeenCalled();
+    // A refusal or a grant is shown by the platform's own request, nothing else.
+    expect(screen.queryByRole('dialog')).toBeNull();
 
-    granted.mockResolvedValue(true);
     await user.click(screen.getByRole('button', { name: /朋友圈/ }));
-
     await expect.poll(() => share.shareImage.mock.calls.length).toBe(1);
     expect(share.shareImage).toHaveBeenCalledWith({ kind: 'bytes', data: bytes, suffix: '.jpeg' }, 'timeline');
+    expect(permissions.requests).toHaveLength(1);
   });
 
   it('draws the user\'s portrait beside the name and in the centre of the code', async () => {
@@ -62,7 +72,7 @@ describe('MyCardPage', () => {
     const portrait = UserBLoC.instance.currentUser.profilePicture!.previewUrl;
     const share = wechat();
     const draw = vi.spyOn(picture, 'cardPictureBytes').mockResolvedValue(new Uint8Array([137, 80, 78, 71]));
-    const { user } = renderPage(<MyCardPage wechat={share} storageGranted={async () => true} />);
+    const { user } = renderPage(<MyCardPage wechat={share} />);
     expect(document.querySelector('[data-link] img:not([role])')).toHaveAttribute('src', portrait);
 
     await user.click(screen.getByRole('button', { name: /微信好友/ }));
@@ -74,7 +84,7 @@ describe('MyCardPage', () => {
   it('says so when the card cannot be drawn, and shares nothing', async () => {
     const share = wechat();
     vi.spyOn(picture, 'cardPictureBytes').mockResolvedValue(null);
-    const { user } = renderPage(<MyCardPage wechat={share} storageGranted={async () => true} />);
+    const { user } = renderPage(<MyCardPage wechat={share} />);
     await user.click(screen.getByRole('button', { name: /朋友圈/ }));
     expect(await screen.findByText('名片图片生成失败')).toBeVisible();
     expect(share.shareImage).not.toHaveBeenCalled();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { isRefused, WechatServiceImpl, type WechatScene } from '@/bridges';
+import { WechatServiceImpl, type WechatScene } from '@/bridges';
 import { useOverlay } from '@/core';
 import { getImage, ScreenFrame, showRequestDataLoading } from '@/controls';
 import { settings } from '@/models';
-import { log, logError, UserBLoC } from '@/services';
+import { logError, UserBLoC } from '@/services';
 import { ImageFactory, QrCodeView } from '../../_shared';
 import { MiniProgramPageRoutes, PermissionHelper, QrUrl } from '../../common';
 import { CARD_CAPTION, cardPictureBytes } from './cardPicture';
@@ -11,8 +11,6 @@ import styles from './myCard.module.css';
 
 export interface MyCardPageProps {
   wechat?: Pick<WechatServiceImpl, 'shareMiniProgram' | 'shareImage'>;
-  /** Whether the picture may be written; the device's storage permission by default. */
-  storageGranted?: () => Promise<boolean>;
 }
 
 const INVITATION = '邀请你使用织渡';
@@ -23,18 +21,11 @@ function contentPicture(path: string): string | null {
   return host === '' ? null : `${host}${path}`;
 }
 
-async function deviceStorageGranted(): Promise<boolean> {
-  const answers = await PermissionHelper.request(['storage']);
-  const granted = answers.every(({ status }) => !isRefused(status) && status !== 'undetermined');
-  if (!granted) log('MyCardPage: storage permission not granted');
-  return granted;
-}
-
 /**
  * "我的推广码": the user's card with the QR code of the registration link that names the user as
  * the inviting channel, shared as a mini-program card or as a picture of the card.
  */
-export function MyCardPage({ wechat = WechatServiceImpl.instance, storageGranted = deviceStorageGranted }: MyCardPageProps) {
+export function MyCardPage({ wechat = WechatServiceImpl.instance }: MyCardPageProps) {
   const overlay = useOverlay();
   const [user] = useState(() => UserBLoC.instance.currentUser);
   const company = UserBLoC.instance.currentUser.companyName ?? '';
@@ -50,10 +41,11 @@ export function MyCardPage({ wechat = WechatServiceImpl.instance, storageGranted
     void wechat.shareMiniProgram(path, path, `${user.name ?? ''}${INVITATION}`, INVITATION, picture);
   };
 
-  // The pictures load before the card is drawn: a moment under the busy dialog, once however often
-  // tapped. The bytes are PNG; the suffix is what the receiving side expects.
+  // Without the storage permission a press only asks for it. The pictures load before the card is
+  // drawn: a moment under the busy dialog, once however often tapped. The bytes are PNG; the suffix
+  // is what the receiving side expects.
   const sharePicture = async (scene: WechatScene) => {
-    if (!(await storageGranted())) return;
+    if (!(await PermissionHelper.storageGranted())) return;
     const draw = () => cardPictureBytes({ name: user.name ?? '', company, link, portrait, centre });
     const data = await showRequestDataLoading(overlay, draw, '生成中。。。', { action: 'MyCardPage.picture' }).catch((e: unknown) => {
       logError('MyCardPage.picture', e);

@@ -44,6 +44,16 @@ describe('MyFactoryPage', () => {
     await waitFor(async () => expect((await shelfRequests()).map((r) => r.path)).toEqual(['/b2b/products/apparel/factories/FA000002']));
   });
 
+  it.each([
+    ['FA000002', '陈静'],
+    // A factory that names no contact person.
+    ['FA000003', '联系'],
+  ])('names the contact button of %s %s', async (uid, name) => {
+    logInAs(sandboxAccounts[0]!);
+    renderPage(<MyFactoryPage factoryUid={uid} isFactoryDetail />);
+    expect(await screen.findByRole('button', { name })).toBeVisible();
+  });
+
   it('offers a retry after a failed load, which reads the factory again', async () => {
     sandboxServer.use(http.get('*/b2b/factories/:uid', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const { user } = renderPage(<MyFactoryPage />);

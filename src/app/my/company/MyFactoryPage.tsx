@@ -126,7 +126,8 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
                   <span className={styles.phone} aria-hidden>
                     <PhoneFill fontSize={16} />
                   </span>
-                  {factory.contactPerson ?? ''}
+                  {/* Without a contact person the button still says what it does. */}
+                  {factory.contactPerson || '联系'}
                 </button>
                 <button type="button" className={styles.publish} onClick={() => void publishToFactory(overlay, factory)}>
                   发需求
