@@ -9,8 +9,8 @@ export interface HistoryTagProps {
 }
 
 /**
- * One remembered search word as a chip; with a tap it is a button named by its word, whose hit
- * area reaches 44 × 44 px around the smaller chip (the chips' rows keep them apart).
+ * One remembered search word as a chip; with a tap it is a button named by its word, 44 × 44 px
+ * at least around the smaller chip.
  */
 export function HistoryTag({ value, onTap }: HistoryTagProps) {
   const chip = (
@@ -20,7 +20,7 @@ export function HistoryTag({ value, onTap }: HistoryTagProps) {
   );
   if (onTap === undefined) return chip;
   return (
-    <button type="button" className="history-tag-button app-tap-area" onClick={onTap}>
+    <button type="button" className="history-tag-button" onClick={onTap}>
       {chip}
     </button>
   );
