@@ -52,6 +52,8 @@ describe('SubContractSecondForm', () => {
     expect(screen.getByText('一线品牌、区域品牌、...')).toBeTruthy();
     // The five spaces stand as they are.
     expect(screen.getByText('已选：梭织     女装-连衣裙', { normalizer: (text) => text })).toBeVisible();
+    // The bordered boxes show their labels before them.
+    for (const shown of ['标       题', '期望价格', '转包数量']) expect(screen.getByText(shown, { normalizer: (text) => text })).toBeVisible();
     await confirmPublish(user);
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', SUBCONTRACT_MINE_ROUTE]));
     const [request] = await created();
