@@ -271,7 +271,10 @@ test('from the publish centre a factory publishes a subcontract through both ste
 
   await expect(page.getByRole('heading', { name: '发布转包(2/2)' })).toBeVisible();
   const second = page.getByRole('main');
-  await expect(second.getByText(/^已选：女装-连衣裙$/)).toBeVisible();
+  // The fabric type stands apart from the category's path, five spaces between them.
+  const chosen = second.getByText(/^已选：/);
+  await expect(chosen).toBeVisible();
+  expect(await chosen.textContent()).toBe('已选：女装     女装-连衣裙');
   await second.getByRole('textbox', { name: '标题' }).fill('夏季连衣裙转包');
   await second.getByRole('textbox', { name: '期望价格' }).fill('80');
   await second.getByRole('textbox', { name: '转包数量' }).fill('500');

@@ -15,12 +15,14 @@ async function logInAtHome(page: Page) {
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
 }
 
-/** A history chip of the search page. */
-const chip = (page: Page, word: string) => page.locator('.history-tag', { hasText: word });
+/** A history chip of the search page: a button named by its word. */
+const chip = (page: Page, word: string) => page.getByRole('button', { name: word, exact: true });
 
 test('the home search finds the word in both feeds and keeps it as a chip', async ({ page }) => {
   const errors = collectErrors(page);
   await logInAtHome(page);
+  // Earlier words, a one-letter one among them, fill rows of chips: each is a tap target of its own.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.requirement_history_keyword_key', JSON.stringify(['T恤', 'A', '真丝连衣裙', '牛仔', '针织开衫', '羊毛', '夹克'])));
   await expect(page.getByRole('button', { name: '搜索：搜索关键字' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/keyword-home-bar.png` });
@@ -28,6 +30,7 @@ test('the home search finds the word in both feeds and keeps it as a chip', asyn
   const field = page.getByPlaceholder('搜索关键字', { exact: true });
   await expect(field).toBeVisible();
   await expect(page.getByText('历史记录')).toBeVisible();
+  await expect(chip(page, 'A')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/keyword-home-search.png` });
 

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
@@ -76,6 +76,20 @@ test('the fabric list pages to its end, and the fabric form ends on the refusal 
   expect(errors).toEqual([]);
 });
 
+/** The controls of `scope` on screen whose centre something else lies over. */
+const coveredControls = (scope: Locator) =>
+  scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('button, [role="radio"], [role="checkbox"], input')].flatMap((control) => {
+      // A check box's input lies hidden in its row's label, which takes its taps.
+      const target = control.closest('label') ?? control;
+      const box = target.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (box.width === 0 || y < 0 || y > window.innerHeight) return [];
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (target.contains(hit) || hit.contains(target)) ? [] : [target.textContent || target.outerHTML];
+    }),
+  );
+
 test('the full form publishes a requirement to a factory and a chosen partner, at phone size', async ({ page }) => {
   const errors = collectErrors(page);
   // The sandbox entry stands in for a factory's profile page; it stands outside the login.
@@ -88,6 +102,10 @@ test('the full form publishes a requirement to a factory and a chosen partner, a
   await expect(page.getByRole('button', { name: /已邀请报价\s*1/ })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/requirement-form.png` });
+  // "确认发布" stands in its bar at the screen's foot from the start, under the rows.
+  const publish = page.getByRole('contentinfo').getByRole('button', { name: '确认发布' });
+  await expect(publish).toBeInViewport({ ratio: 1 });
+  expect((await publish.boundingBox())!.y).toBeGreaterThan(844 - 100);
   await page.getByPlaceholder('填写').first().fill('春款女士针织开衫');
   await page.getByRole('radio', { name: '面议' }).tap();
   await page.getByPlaceholder('填写').nth(1).fill('800');
@@ -100,12 +118,17 @@ test('the full form publishes a requirement to a factory and a chosen partner, a
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('button', { name: /联系方式/ })).toContainText('张敏');
   await page.getByRole('button', { name: /选择质量等级/ }).tap();
+  // The sheets lie over the bar: none of their choices is under it.
+  await expect(page.getByRole('dialog', { name: '质量等级' }).getByText('一线品牌', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await coveredControls(page.getByRole('dialog', { name: '质量等级' }))).toEqual([]);
   await page.getByText('一线品牌', { exact: true }).tap();
   await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
   await page.getByRole('button', { name: /工厂规模/ }).tap();
   await page.getByRole('button', { name: '51~100人' }).tap();
   await settle(page);
   await page.screenshot({ path: `${shots}/requirement-form-scale.png` });
+  expect(await coveredControls(page.getByRole('dialog', { name: '选择工厂规模' }))).toEqual([]);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('button', { name: /工厂规模/ })).toContainText('51~100人');
   await page.getByRole('radio', { name: '私密发布' }).tap();
@@ -125,9 +148,13 @@ test('the full form publishes a requirement to a factory and a chosen partner, a
   await page.screenshot({ path: `${shots}/requirement-form-targets.png` });
   await page.getByRole('button', { name: '确 定' }).tap();
   await expect(page.getByRole('button', { name: /已指定工厂\s*2/ })).toBeVisible();
-  await page.getByRole('button', { name: '确认发布' }).scrollIntoViewIfNeeded();
+  // The rows end above the bar: their last one scrolls clear of it.
+  const remarks = page.getByPlaceholder('填写备注');
+  await remarks.scrollIntoViewIfNeeded();
   await settle(page);
-  await page.screenshot({ path: `${shots}/requirement-form-filled.png`, fullPage: true });
+  await page.screenshot({ path: `${shots}/requirement-form-filled.png` });
+  const [last, bar] = [(await remarks.boundingBox())!, (await page.getByRole('contentinfo').boundingBox())!];
+  expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
 
   const published = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/orders/requirement/new?'));
   await page.getByRole('button', { name: '确认发布' }).tap();

@@ -55,15 +55,16 @@ export function useMonthWindow(root: RefObject<HTMLElement | null>, first: Date,
     const at = clamp(dayjs(opening).startOf('month'), bounds.first, bounds.last);
     return { from: clamp(at.subtract(BEFORE, 'month'), bounds.first, bounds.last), to: clamp(at.add(AFTER, 'month'), bounds.first, bounds.last) };
   });
-  // What was last asked for, so that scroll events before the next drawing add no second step.
-  const asked = useRef(months);
+  // A step asked for and not yet drawn: the scroll events before its drawing still measure the
+  // old months, and a step for each of them would slide the months on screen out of the window.
+  const pending = useRef(false);
   const anchor = useRef<Anchor | null>(null);
 
   const grow = useCallback(
-    (scroller: HTMLElement) => {
+    (scroller: HTMLElement, now: Months) => {
+      if (pending.current) return;
       const { scrollTop, scrollHeight, clientHeight } = scroller;
       const near = clientHeight / 2;
-      const now = asked.current;
       let next = now;
       if (scrollHeight - scrollTop - clientHeight < near && now.to.isBefore(bounds.last)) {
         const to = clamp(now.to.add(STEP, 'month'), bounds.first, bounds.last);
@@ -76,7 +77,7 @@ export function useMonthWindow(root: RefObject<HTMLElement | null>, first: Date,
       }
       if (next === now) return;
       anchor.current = anchorOf(scroller);
-      asked.current = next;
+      pending.current = true;
       setMonths(next);
     },
     [bounds],
@@ -88,14 +89,15 @@ export function useMonthWindow(root: RefObject<HTMLElement | null>, first: Date,
     // Scroll events do not bubble; the capture sees the calendar body's.
     const onScroll = (event: Event) => {
       const target = event.target as HTMLElement;
-      if (target.matches?.(body)) grow(target);
+      if (target.matches?.(body)) grow(target, months);
     };
     box.addEventListener('scroll', onScroll, true);
     return () => box.removeEventListener('scroll', onScroll, true);
-  }, [root, grow]);
+  }, [root, grow, months]);
 
   // Months put in or taken out above move the rest: scroll the month that was on screen back.
   useLayoutEffect(() => {
+    pending.current = false;
     const held = anchor.current;
     anchor.current = null;
     const scroller = root.current?.querySelector<HTMLElement>(body);

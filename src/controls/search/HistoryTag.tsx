@@ -8,11 +8,20 @@ export interface HistoryTagProps {
   onTap?: () => void;
 }
 
-/** One remembered search word as a chip. */
+/**
+ * One remembered search word as a chip; with a tap it is a button named by its word, 44 × 44 px
+ * at least around the smaller chip.
+ */
 export function HistoryTag({ value, onTap }: HistoryTagProps) {
-  return (
-    <Tag className="history-tag" round onClick={onTap}>
+  const chip = (
+    <Tag className="history-tag" round>
       {value}
     </Tag>
+  );
+  if (onTap === undefined) return chip;
+  return (
+    <button type="button" className="history-tag-button" onClick={onTap}>
+      {chip}
+    </button>
   );
 }

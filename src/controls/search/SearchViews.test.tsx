@@ -34,10 +34,13 @@ describe('SuggestionsRow', () => {
 });
 
 describe('HistoryTag', () => {
-  it('shows the word and calls its callback on a tap', async () => {
+  it('is a button named by its word, which a tap or the keyboard runs', async () => {
     const onTap = vi.fn();
     render(<HistoryTag value="衬衫" onTap={onTap} />);
-    await userEvent.click(screen.getByText('衬衫'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    const chip = screen.getByRole('button', { name: '衬衫' });
+    await userEvent.click(chip);
+    chip.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

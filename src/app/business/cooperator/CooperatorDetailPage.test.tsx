@@ -82,7 +82,7 @@ describe('CooperatorDetailPage', () => {
   ])('shows the failure after %s, and the cooperator after a tap', async (_case, failure) => {
     sandboxServer.use(http.get('*/b2b/cooperator/:id', failure, { once: true }));
     const { user } = renderPage(<CooperatorDetailPage id={7004} />);
-    await user.click(await screen.findByText('加载失败，点击重试'));
+    await user.click(await screen.findByRole('button', { name: '查询失败，请稍后再试！' }));
     expect(await screen.findByText('东莞永兴辅料店')).toBeInTheDocument();
   });
 });

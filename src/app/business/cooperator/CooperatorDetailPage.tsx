@@ -12,6 +12,9 @@ export interface CooperatorDetailPageProps {
   id: number;
 }
 
+/** Any failure of the load: a tap on it asks again. */
+const DETAIL_FAILED = '查询失败，请稍后再试！';
+
 /** No cooperator in the answer fails the load like an error, so that a tap can ask again. */
 async function loadCooperator(id: number): Promise<CooperatorModel> {
   const cooperator = await new CooperatorRepositoryImpl().getDetail(id);
@@ -77,7 +80,7 @@ export function CooperatorDetailPage({ id }: CooperatorDetailPageProps) {
     <ScreenFrame
       title="合作商详情"
       bodyClassName={styles.body}
-      load={{ state, children: (cooperator) => <CooperatorRows cooperator={cooperator} /> }}
+      load={{ state, failureText: DETAIL_FAILED, children: (cooperator) => <CooperatorRows cooperator={cooperator} /> }}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PageRegistry } from '@/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorage, PageRegistry } from '@/core';
 import { CategoryModel, CityModel, FactoryModel, LabelModel, RegionModel } from '@/models';
 import { FactoryBLoC, FactoryCondition } from '@/services/factory';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { renderPage, settle } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { ConditionPage } from '../../_shared';
+import { ConditionPage, HistoryKeys } from '../../_shared';
 import { FactoryItem } from './FactoryItem';
 import { FactoryPage } from './FactoryPage';
 import { regionCaption } from './FactoryConditionBar';
@@ -50,6 +50,26 @@ describe('FactoryPage', () => {
     await user.click(await screen.findByRole('button', { name: '搜索：牛仔' }));
     expect(await screen.findByPlaceholderText('请输入编码，名称搜索')).toHaveValue('牛仔');
     expect((await searches()).at(-1)!.body).toMatchObject({ keyword: '牛仔' });
+  });
+
+  it('reads the stored words for the search without the busy dialog, and opens it once for a double tap', async () => {
+    await LocalStorage.save(HistoryKeys.factory, JSON.stringify(['针织', '牛仔']));
+    // The read is held, so that a dialog shown while it runs would stand on the screen.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = LocalStorage.get.bind(LocalStorage);
+    vi.spyOn(LocalStorage, 'get').mockImplementation(async (key) => {
+      if (key === HistoryKeys.factory) await held;
+      return read(key);
+    });
+    const { user, navigator } = renderPage(<FactoryPage categories={[]} labels={[]} title={null} condition={plain} />);
+    await user.dblClick(await screen.findByRole('button', { name: '搜索：全部工厂' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    release();
+    expect(await screen.findByRole('button', { name: '牛仔' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '针织' })).toBeVisible();
+    expect(stackNames(navigator)).toEqual(['/', 'page', 'page']);
   });
 
   it('the sort chosen in the header reaches the request, also after the drawer closes', async () => {

@@ -329,9 +329,10 @@ export class RequirementFormRows {
     );
   }
 
-  buildSubBtn(onPublish: () => void) {
+  /** The publish button: at the end of the rows, or `fixed` in the screen's bottom bar, out of their way. */
+  buildSubBtn(onPublish: () => void, fixed = false) {
     return (
-      <div className={styles.submitBar}>
+      <div className={fixed ? styles.fixedSubmitBar : styles.submitBar}>
         <button type="button" className={styles.submit} onClick={onPublish}>
           确认发布
         </button>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -83,6 +83,12 @@ describe('RequirementOrderForm', () => {
     ]);
     const gets = (await session.recorder.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/b2b/orders/requirement/RQ'));
     expect(gets).toHaveLength(1);
+  });
+
+  it('keeps "确认发布" in the bar under the rows, out of their scroll', () => {
+    renderPage(<RequirementOrderForm state={filledState()} />);
+    expect(within(screen.getByRole('contentinfo')).getByRole('button', { name: '确认发布' })).toBeVisible();
+    expect(within(screen.getByRole('main')).queryByRole('button', { name: '确认发布' })).toBeNull();
   });
 
   it('sends "factories" empty after the targets page confirmed nothing', async () => {

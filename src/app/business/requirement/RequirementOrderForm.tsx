@@ -77,7 +77,7 @@ export function RequirementOrderForm({ factory = null, state }: RequirementOrder
     redraw();
   };
   return (
-    <ScreenFrame title="需求发布" onBack={leave} bodyClassName={styles.page}>
+    <ScreenFrame title="需求发布" onBack={leave} bodyClassName={styles.page} footer={rows.buildSubBtn(onPublish, true)}>
       <PicturesField requirement={order} hint="" />
       {rows.buildTitleName(spaced('标', '题'))}
       {rows.buildMajorCategory()}
@@ -117,7 +117,6 @@ export function RequirementOrderForm({ factory = null, state }: RequirementOrder
       />
       {rows.buildEffectiveDays()}
       {rows.buildRemarks('填写备注', 120)}
-      {rows.buildSubBtn(onPublish)}
     </ScreenFrame>
   );
 }

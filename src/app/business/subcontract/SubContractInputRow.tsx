@@ -16,25 +16,22 @@ export type SubContractInputRowProps = Omit<TextFieldBorderComponentProps, 'cont
   mark?: string;
 };
 
-/** A bordered input row of the second step, its label (as shown) before the box. */
+/**
+ * A bordered input row of the second step, its label (as shown) before the box. The box has no
+ * place for a label of its own; the input is named by `label`, so the shown one is not read twice.
+ */
 export function SubContractInputRow({ input, shownLabel, mark = ' *', ...props }: SubContractInputRowProps) {
   return (
     <div className={styles.band}>
-      <TextFieldBorderComponent
-        controller={input.controller}
-        focusNode={input.focus}
-        padding={0}
-        textAlign="left"
-        leadingText={
-          shownLabel === undefined ? undefined : (
-            <span className={styles.rowLabel}>
-              {shownLabel}
-              <span className={styles.mark}>{mark}</span>
-            </span>
-          )
-        }
-        {...props}
-      />
+      {shownLabel !== undefined && (
+        <span className={styles.bandLabel} aria-hidden>
+          {shownLabel}
+          <span className={styles.mark}>{mark}</span>
+        </span>
+      )}
+      <div className={styles.bandInput}>
+        <TextFieldBorderComponent controller={input.controller} focusNode={input.focus} padding={0} textAlign="left" {...props} />
+      </div>
     </div>
   );
 }

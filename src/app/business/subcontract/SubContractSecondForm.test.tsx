@@ -16,7 +16,7 @@ function filledState(): SubContractFormState {
   const state = new SubContractFormState();
   const details = state.model.details!;
   Object.assign(details, {
-    majorCategory: new CategoryModel({ code: 'C01', name: '女装' }),
+    majorCategory: new CategoryModel({ code: 'F02', name: '梭织' }),
     category: new CategoryModel({ code: 'C0101', name: '连衣裙', parent: new CategoryModel({ code: 'C01', name: '女装' }) }),
     productiveOrientations: [new RegionModel({ isocode: 'CN-10' })],
     title: '春装转包',
@@ -50,7 +50,10 @@ describe('SubContractSecondForm', () => {
     expect((screen.getByRole('textbox', { name: '期望价格' }) as HTMLInputElement).value).toBe('￥100.0');
     expect(screen.getByText('王小明,13512345678')).toBeTruthy();
     expect(screen.getByText('一线品牌、区域品牌、...')).toBeTruthy();
-    expect(screen.getByText(/^已选：女装-连衣裙$/)).toBeTruthy();
+    // The five spaces stand as they are.
+    expect(screen.getByText('已选：梭织     女装-连衣裙', { normalizer: (text) => text })).toBeVisible();
+    // The bordered boxes show their labels before them.
+    for (const shown of ['标       题', '期望价格', '转包数量']) expect(screen.getByText(shown, { normalizer: (text) => text })).toBeVisible();
     await confirmPublish(user);
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', SUBCONTRACT_MINE_ROUTE]));
     const [request] = await created();

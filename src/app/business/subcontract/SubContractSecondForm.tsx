@@ -9,12 +9,13 @@ import {
   ShowDialogUtil,
   showRequestDataLoading,
 } from '@/controls';
-import { categoryPathText, FactoryCooperationModes, QualityLevels, type MediaModel, type SubContractInfoModel } from '@/models';
+import { FactoryCooperationModes, QualityLevels, type MediaModel, type SubContractInfoModel } from '@/models';
 import { SubContractRepositoryImpl } from '@/services/subcontract';
 import { ChipsRow } from '../requirement/rows/ChipsRow';
 import { EffectiveDaysRow } from '../requirement/rows/EffectiveDaysRow';
 import { QualityLevelRow } from '../requirement/rows/QualityLevelRow';
 import { checkSecondStep } from './subcontractChecks';
+import { chosenFabricCategoryText } from './subcontractTexts';
 import { SubContractContactInput } from './SubContractContactInput';
 import { formInput, SubContractInputRow } from './SubContractInputRow';
 import { SubContractDeliveryDateField } from './SubContractDeliveryDateField';
@@ -87,9 +88,7 @@ export function SubContractSecondForm({ state }: { state: SubContractFormState }
   return (
     <ScreenFrame title="发布转包(2/2)" bodyClassName={styles.page}>
       <div className={styles.scroll}>
-        <div className={styles.header}>
-          已选：{categoryPathText(details.category, details.majorCategory)}
-        </div>
+        <div className={styles.header}>{chosenFabricCategoryText(details)}</div>
         <SubContractInputRow input={inputs.title} shownLabel="标       题" mark=" * " label="标题" hintText="填写" onChanged={(text) => writeDetails(details, 'title', text)} />
         <SubContractInputRow
           input={inputs.price}

@@ -3,7 +3,7 @@ import { CategoryModel, RegionModel, SubContractInfoModel } from '@/models';
 import { checkFirstStep, checkSecondStep } from './subcontractChecks';
 import { formatContactWayText } from './SubContractSecondForm';
 import { SubContractFormState } from './SubContractFormState';
-import { formatAreaSelectsText } from './subcontractTexts';
+import { chosenFabricCategoryText, formatAreaSelectsText } from './subcontractTexts';
 
 const region = (name: string, isocode = `CN-${name}`) => new RegionModel({ isocode, name });
 
@@ -17,6 +17,17 @@ describe('formatAreaSelectsText', () => {
     [[new RegionModel({ isocode: 'CN-10' }), new RegionModel({ isocode: 'CN-10' })], '全国'],
   ])('writes %j as "%s"', (regions, text) => {
     expect(formatAreaSelectsText(regions)).toBe(text);
+  });
+});
+
+describe('chosenFabricCategoryText', () => {
+  const women = new CategoryModel({ code: 'C01', name: '女装' });
+  it.each([
+    ['a category under its parent', new CategoryModel({ name: '梭织' }), new CategoryModel({ name: '连衣裙', parent: women }), '已选：梭织     女装-连衣裙'],
+    ['a fabric type named as the parent', women, new CategoryModel({ name: '连衣裙', parent: women }), '已选：女装     女装-连衣裙'],
+    ['a category without a parent', new CategoryModel({ name: '针织' }), new CategoryModel({ name: '童装' }), '已选：针织     童装'],
+  ])('writes %s apart from the fabric type', (_, majorCategory, category, text) => {
+    expect(chosenFabricCategoryText(Object.assign(new SubContractInfoModel(), { majorCategory, category }))).toBe(text);
   });
 });
 

@@ -10,6 +10,13 @@ export const typeText = (details: SubContractInfoModel | null): string => enumMa
 /** The fabric type, then the category with its parent: "针织-女装-连衣裙", the same name standing once. */
 export const fullCategoryText = (details: SubContractInfoModel | null): string => categoryPathText(details?.category, details?.majorCategory);
 
+/**
+ * The second publish step's header: the fabric type, five spaces, then the category under its
+ * parent ("已选：梭织     女装-连衣裙"); unlike the path, the fabric type never merges with the parent.
+ */
+export const chosenFabricCategoryText = (details: SubContractInfoModel): string =>
+  `已选：${details.majorCategory?.name ?? ''}${' '.repeat(5)}${categoryPathText(details.category)}`;
+
 export const quantityText = (details: SubContractInfoModel | null): string => `${details?.subContractQuantity ?? 0}件`;
 
 export const priceText = (details: SubContractInfoModel | null): string => `￥${decimalText(details?.maxExpectedPrice ?? 0)}`;

@@ -15,6 +15,17 @@ function body(): HTMLElement {
   return scroller;
 }
 
+/** Lays the drawn months out one under the other in the body, moved up by its scroll. */
+function layOut(scroller: HTMLElement) {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const key = this instanceof HTMLElement ? this.dataset.yearMonth : undefined;
+    const top = key === undefined ? 0 : drawnMonths().indexOf(key) * MONTH_HEIGHT - scroller.scrollTop;
+    return { top, height: key === undefined ? 500 : MONTH_HEIGHT } as DOMRect;
+  });
+}
+
+const topOf = (key: string) => document.querySelector(`[data-year-month="${key}"]`)?.getBoundingClientRect().top;
+
 function scrollTo(scroller: HTMLElement, top: number) {
   act(() => {
     scroller.scrollTop = top;
@@ -45,6 +56,23 @@ describe('CapacityDateSheet', () => {
     expect(span()).toEqual(['2027-4', '2028-9', 18]);
     scrollTo(scroller, 100);
     expect(span()).toEqual(['2026-10', '2028-3', 18]);
+  });
+
+  // A slow phone draws once after several scroll events, each of which still sees the old months.
+  it.each([
+    ['end', 4 * MONTH_HEIGHT, ['2026-10', '2027-9'], '2027-2'],
+    ['top', 0, ['2026-4', '2027-3'], '2026-10'],
+  ])('a burst of scrolls near the %s before one drawing adds one step, the month on screen staying where it is', (_, top, span, shown) => {
+    vi.setSystemTime(new Date(2026, 11, 28));
+    render(<CapacityDateSheet close={() => {}} />);
+    const scroller = body();
+    layOut(scroller);
+    act(() => {
+      scroller.scrollTop = top;
+      for (let event = 0; event < 4; event += 1) scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect([drawnMonths()[0], drawnMonths().at(-1)]).toEqual(span);
+    expect(topOf(shown)).toBe(0);
   });
 
   it.each([
