@@ -69,6 +69,7 @@ export { StarsRating, type StarsRatingProps } from './stars/StarsRating';
 
 // Small shared views.
 export { B2BInfoRow, type B2BInfoRowProps } from './basic/B2BInfoRow';
+export { LightBulbIcon } from './basic/LightBulbIcon';
 export { NoDataInfoRow } from './basic/NoDataInfoRow';
 export { EmptyListView, type EmptyListViewProps } from './basic/EmptyListView';
 export { ClampedText, needsMoreRows, type ClampedTextProps, type TextBoxMeasure } from './basic/ClampedText';

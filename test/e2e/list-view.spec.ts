@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { logIn, settle, test } from './appRoad';
+import { logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 import { scrollUntil } from './scrollUntil';
 import { swipe } from './swipe';
@@ -11,13 +11,38 @@ const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
 
-/** The box that scrolls the home tab's feed, and where it stands. */
-const feedScroll = (page: Page) =>
-  page.getByRole('article').first().evaluate((card) => {
-    let at: HTMLElement | null = card.parentElement;
-    while (at !== null && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
-    return at?.scrollTop ?? -1;
-  });
+/** The box that scrolls the home tab's feed: the nearest that scrolls its cards. */
+const feedBox = (page: Page) =>
+  page
+    .getByRole('article')
+    .first()
+    .evaluateHandle((card) => {
+      let at: HTMLElement | null = card.parentElement;
+      while (at !== null && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
+      if (at === null) throw new Error('the feed scrolls in no box');
+      return at;
+    });
+
+/** Where the feed stands. */
+const feedScroll = async (page: Page) => (await feedBox(page)).evaluate((box) => box.scrollTop);
+
+/**
+ * From now on, whether `text` ever showed on the page, however briefly: the pull's notes last
+ * half a second.
+ */
+async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((watched) => {
+    const seen = window as unknown as { seenTexts?: Record<string, boolean> };
+    seen.seenTexts ??= {};
+    seen.seenTexts[watched] = false;
+    new MutationObserver((_changes, observer) => {
+      if (!(document.body.textContent ?? '').includes(watched)) return;
+      seen.seenTexts![watched] = true;
+      observer.disconnect();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () => page.evaluate((watched) => (window as unknown as { seenTexts: Record<string, boolean> }).seenTexts[watched]!, text);
+}
 
 test('a tab list whose first page failed offers the retry, and one tap once the connection is back shows its rows', async ({ page }) => {
   // The broken connection is the one console line.
@@ -60,11 +85,10 @@ test('the home feed keeps only the cards near the screen, and its place after a 
 
   // Scrolled until its last card ends 100 px below the screen, the feed asks for its next page
   // before its end shows, with no further scroll.
-  await page.getByRole('article').last().evaluate((card) => {
-    let at: HTMLElement | null = card.parentElement;
-    while (at !== null && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
-    at?.scrollBy({ top: card.getBoundingClientRect().bottom - at.getBoundingClientRect().bottom + 100 });
-  });
+  await (await feedBox(page)).evaluate(
+    (box, card) => box.scrollBy({ top: card!.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom + 100 }),
+    await page.getByRole('article').last().elementHandle(),
+  );
   await expect(page.getByRole('article', { name: /22$/ })).toBeAttached();
 
   // Paged on to the last card of the third page, the way a thumb does.
@@ -103,23 +127,61 @@ test('the home feed keeps only the cards near the screen, and its place after a 
   await settle(page);
   await page.screenshot({ path: `${shots}/list-view-feed-top.png` });
 
-  // Pulled from the top of the page, the note shows wholly above the bottom tab bar.
-  await page.getByRole('article').first().evaluate((card) => {
-    let at: HTMLElement | null = card.parentElement;
-    while (at !== null && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
-    at?.scrollTo({ top: 0 });
-  });
+  // At the top of the page, a pull on the feed refreshes nothing: it has no pull.
+  await (await feedBox(page)).evaluate((box) => box.scrollTo({ top: 0 }));
   await settle(page);
   // At the top again, they stand clear over the banner and the page's grey.
   await expect(page.locator('header[data-collapsed]')).toHaveCount(0);
   await expect(page.locator('[data-overlaps]')).toHaveCount(0);
+  const feedPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/orders/requirement/search')) feedPages.push(new URL(request.url()).searchParams.get('page') ?? '');
+  });
+  const pulled = await watchFor(page, '释放立即刷新');
   const top = (await page.getByRole('article').first().boundingBox())!;
   await swipe(page, 4, top.y + 10, top.y + 310);
-  const done = page.getByText('刷新成功');
-  await expect(done).toBeVisible();
-  await page.screenshot({ path: `${shots}/list-view-feed-pull-done.png` });
-  const bar = (await page.getByRole('tablist', { name: '主导航' }).boundingBox())!;
-  const note = (await done.boundingBox())!;
-  expect(note.y + note.height).toBeLessThanOrEqual(bar.y);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/list-view-feed-pulled.png` });
+  expect(await pulled()).toBe(false);
+  await expect(page.getByRole('article', { name: '女士羊毛大衣 1', exact: true })).toBeVisible();
+  expect(feedPages).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a pull that fails ends without "刷新成功", under the failure with its retry', async ({ page }) => {
+  // The broken connections are the console's only lines.
+  const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED'));
+  await logIn(page, brandUser);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '我的需求' }).tap();
+  const card = page.getByRole('button', { name: '需求 真丝衬衫' });
+  await expect(card).toBeVisible();
+  const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+
+  // The list's own first page again, refused: the rows stay, the failure under them.
+  let done = await watchFor(page, '刷新成功');
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/orders/requirement'));
+  const box = (await card.boundingBox())!;
+  await swipe(page, 4, box.y, box.y + 300);
+  await expect(retry).toBeVisible();
+  await expect(card).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/list-view-pull-failed.png` });
+  expect(await done()).toBe(false);
+  await retry.tap();
+  await expect(retry).toBeHidden();
+
+  // A list that the pull empties: the sales orders, whose first page then fails.
+  await openRoute(page, '/business/sale_orders');
+  const order = page.locator('article[data-code="SO000101"]').filter({ visible: true });
+  await expect(order).toBeVisible();
+  done = await watchFor(page, '刷新成功');
+  await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/b2b/orders/sales'));
+  const sales = (await order.boundingBox())!;
+  await swipe(page, 4, sales.y, sales.y + 300);
+  await expect(retry.filter({ visible: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/list-view-emptied-pull-failed.png` });
+  expect(await done()).toBe(false);
   expect(errors).toEqual([]);
 });

@@ -49,13 +49,13 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   await settle(page);
   await page.screenshot({ path: `${shots}/market-price-desc.png` });
 
-  // Down to the end note, through the second page.
-  const end = marketPage(page).getByText('(￢_￢)已经到底了');
-  await scrollUntil(end, marketPage(page).locator('[data-row-key]').last());
-  await end.scrollIntoViewIfNeeded();
-  await expect(end).toBeInViewport();
-  await expect(card(page, '童装纯棉套装')).toBeVisible();
+  // Down to the last card, through the second page: the market list ends with no end note.
+  const last = card(page, '童装纯棉套装');
+  await scrollUntil(last, marketPage(page).locator('[data-row-key]').last());
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
   await settle(page);
+  await expect(marketPage(page).getByText(/已经到底了/)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/market-end.png` });
   await marketPage(page).getByRole('button', { name: '回到顶部' }).tap();
 

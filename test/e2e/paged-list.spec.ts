@@ -5,7 +5,7 @@ import { expect, settle, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 
-test('the cooperator picker pages to its end note and returns the card chosen on the last page, at phone size', async ({
+test('the cooperator picker pages to its last card and returns the card chosen on the last page, at phone size', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -35,11 +35,13 @@ test('the cooperator picker pages to its end note and returns the card chosen on
   // The pull comes back to rest before the thumb pages on.
   await expect(page.getByText('刷新成功')).toBeHidden();
 
-  const end = page.getByText('已经到底了');
-  await scrollUntil(end, () => swipe(page, 195, 700, 200), { inViewport: true });
+  // The last card, on the third page; the picker ends with no end note.
+  const last = page.getByRole('button', { name: /苏州绣花厂23/ });
+  await scrollUntil(last, () => swipe(page, 195, 700, 200), { inViewport: true });
   await settle(page);
   await expect(cards).toHaveCount(23);
   expect(pages).toEqual(['0', '1', '0', '1', '2']);
+  await expect(page.getByText('已经到底了')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/cooperators-end.png` });
 
   await page.getByRole('button', { name: /苏州绣花厂23/ }).tap();

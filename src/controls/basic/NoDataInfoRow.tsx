@@ -1,11 +1,11 @@
-import lightBulb from '../assets/light-bulb.svg';
+import { LightBulbIcon } from './LightBulbIcon';
 import styles from './NoDataInfoRow.module.css';
 
 /** What an empty list shows; `text` in place of the generic line. */
 export function NoDataInfoRow({ text = '暂无相关数据' }: { text?: string }) {
   return (
     <div className={styles.row}>
-      <img className={styles.icon} src={lightBulb} alt="" />
+      <LightBulbIcon />
       <span>{text}</span>
     </div>
   );

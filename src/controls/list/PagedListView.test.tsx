@@ -24,13 +24,13 @@ function listOf(pages: string[][]) {
   return { list: new PagedList<string>('ViewTest', fetch), fetch };
 }
 
-function show(list: PagedList<string>, empty?: string) {
+function show(list: PagedList<string>, empty?: string | null) {
   render(
     <PagedListView
       list={list}
       itemKey={(name) => name}
       renderItem={(name) => <p>{name}</p>}
-      empty={empty === undefined ? undefined : <p>{empty}</p>}
+      empty={typeof empty === 'string' ? <p>{empty}</p> : empty}
     />,
   );
 }
@@ -45,6 +45,14 @@ describe('PagedListView', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('已经到底了')).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows not even the generic note for an empty list that asks for nothing', async () => {
+    const { list } = listOf([]);
+    show(list, null);
+    await act(() => list.start());
+    expect(list.isEmpty).toBe(true);
+    expect(screen.queryByText('暂无相关数据')).toBeNull();
   });
 
   it('shows the end note under a single page without asking for more', async () => {
@@ -163,6 +171,74 @@ describe('PagedListView', () => {
     await screen.findByText('丁');
     const rows = [...document.querySelectorAll('[data-row-key]')].map((row) => [...row.querySelectorAll('p')].map((p) => p.textContent));
     expect(rows).toEqual([['甲', '乙'], ['丙', '丁']]);
+  });
+});
+
+describe('PagedListView with the shared end tips', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Shows `list` in a box of its own, that box scrolled to 1000 before the first frame (jsdom draws no style sheet). */
+  function showScrolled(list: PagedList<string>, endTips = true) {
+    render(
+      <PagedListView
+        list={list}
+        scroller={{ label: '列表' }}
+        itemKey={(name) => name}
+        renderItem={(name) => <p>{name}</p>}
+        endTips={endTips}
+      />,
+    );
+    const box = screen.getByRole('region', { name: '列表' });
+    box.style.overflowY = 'auto';
+    box.scrollTop = 1000;
+    return box;
+  }
+
+  it('coming at the end, pulls its list back up by 40, 200 ms after its first frame and over 500 ms', async () => {
+    const { list } = listOf([['甲']]);
+    await list.start();
+    const box = showScrolled(list);
+    expect(screen.getByText('(￢_￢)已经到底了')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(200));
+    expect(box.scrollTop).toBe(1000);
+    act(() => vi.advanceTimersByTime(250));
+    // Eased out: past half the way at half the time.
+    expect(box.scrollTop).toBeLessThan(980);
+    expect(box.scrollTop).toBeGreaterThan(960);
+    act(() => vi.advanceTimersByTime(500));
+    expect(box.scrollTop).toBe(960);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(box.scrollTop).toBe(960);
+  });
+
+  it.each([
+    {
+      when: 'when the end comes after the view',
+      pages: [['甲'], ['乙']],
+      meanwhile: async (list: PagedList<string>) => {
+        await act(() => list.loadMore());
+        expect(screen.getByText('(￢_￢)已经到底了')).toBeInTheDocument();
+      },
+    },
+    {
+      when: 'when the list is no longer at its end once the wait is over',
+      pages: [['甲']],
+      meanwhile: async (list: PagedList<string>, fetch: ReturnType<typeof listOf>['fetch']) => {
+        fetch.mockImplementationOnce(async (page) => new PageEnvelope({ number: page, totalPages: 2, content: ['甲'] }));
+        await act(() => list.refresh());
+        expect(screen.queryByText('(￢_￢)已经到底了')).toBeNull();
+      },
+    },
+    { when: 'for a note of the list’s own', pages: [['甲']], endTips: false },
+  ])('moves nothing $when', async ({ pages, meanwhile, endTips = true }) => {
+    const { list, fetch } = listOf(pages);
+    await list.start();
+    const box = showScrolled(list, endTips);
+    await meanwhile?.(list, fetch);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(box.scrollTop).toBe(1000);
   });
 });
 

@@ -6,7 +6,7 @@ import { ToTopButton } from '../fab/ToTopButton';
 import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
 import { useScrollHelper } from '../scroll/useScrollHelper';
 import { LoadFailure } from '../status/LoadFailure';
-import { PagedListEnd } from './PagedListEnd';
+import { END_TIPS_TEXT, PagedListEnd } from './PagedListEnd';
 import { useListChanges } from './useListChanges';
 import { WindowedRows } from './WindowedRows';
 import styles from './PagedListView.module.css';
@@ -27,16 +27,21 @@ export interface PagedListViewProps<T> {
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
-  /** What an empty list shows; the generic "no data" row by default. */
+  /** What an empty list shows; the generic "no data" row by default; null for nothing. */
   empty?: ReactNode;
   /** The note under the last page; null for none. */
-  endText?: string | null;
+  endText?: ReactNode;
+  /**
+   * The shared end note "(￢_￢)已经到底了" in place of `endText`: when the view comes with its list
+   * at the end, the note pulls the list back up a little (`PagedListEnd`).
+   */
+  endTips?: boolean;
   /** The class of the box that holds the rows. */
   className?: string;
   /** False for a box of several columns: every row is drawn, however long the list (`WindowedRows`). */
   windowing?: boolean;
-  /** What pulling the list down does; loading the first page again by default. */
-  onRefresh?: () => Promise<unknown>;
+  /** What pulling the list down does; loading the first page again by default; null: the list cannot be pulled. */
+  onRefresh?: (() => Promise<unknown>) | null;
   /**
    * The list is the one shown (its tab is chosen): it loads its first page now, and again
    * whenever it is emptied. A hidden tab waits until it shows.
@@ -66,6 +71,22 @@ function gridRows<T>(items: readonly T[], columns: number, before: readonly T[][
   return rows;
 }
 
+/**
+ * Whether the load a pull began failed, once it is over: the pull's own request, or the first page
+ * that a list emptied by the pull asks for when it is drawn again.
+ */
+function pullFailed(list: PagedList<unknown>): Promise<boolean> {
+  const loading = () => list.isWorking || (!list.hasPage && list.error === null);
+  if (!loading() || list.isDisposed) return Promise.resolve(list.error !== null);
+  return new Promise((resolve) => {
+    const stop = list.subscribe(() => {
+      if (loading()) return;
+      stop();
+      resolve(list.error !== null);
+    });
+  });
+}
+
 /** The grid's rows as last made, and what they were made from. */
 interface GridRows<T> {
   data: readonly T[];
@@ -88,6 +109,7 @@ export function PagedListView<T>({
   itemKey,
   empty,
   endText = '已经到底了',
+  endTips = false,
   className,
   windowing,
   onRefresh,
@@ -98,6 +120,7 @@ export function PagedListView<T>({
   afterEnd,
 }: PagedListViewProps<T>) {
   useListChanges(list);
+  const [failedPull, setFailedPull] = useState(false);
   const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
   // Drawn rows are drawn again only when the records held may have changed, not when a request
   // starts or fails or a page is appended; the rows of a grid keep their identity but where the
@@ -143,7 +166,7 @@ export function PagedListView<T>({
       </div>
     );
   } else if (list.isEmpty) {
-    content = empty ?? <NoDataInfoRow />;
+    content = empty === undefined ? <NoDataInfoRow /> : empty;
   } else {
     content = (
       <>
@@ -153,22 +176,29 @@ export function PagedListView<T>({
         ) : (
           <WindowedRows items={list.data} revision={version} className={className} itemKey={itemKey} renderItem={renderItem} windowing={windowing} />
         )}
-        <PagedListEnd list={list} endText={endText} more={morePages} />
+        <PagedListEnd list={list} endText={endTips ? END_TIPS_TEXT : endText} pullBack={endTips} more={morePages} />
         {list.isDownEnd && afterEnd}
       </>
     );
   }
 
-  // The pull stays mounted while the list reloads, so that its "刷新成功" shows at the end.
-  const body = (
-    <PullToRefresh
-      onRefresh={async () => {
-        await (onRefresh ?? (() => list.refresh()))();
-      }}
-    >
-      <div className={styles.content}>{content}</div>
-    </PullToRefresh>
-  );
+  // The pull stays mounted while the list reloads, so that its "刷新成功" shows at the end; a pull
+  // that failed ends without it, under the failure that the list shows.
+  const rows = <div className={styles.content}>{content}</div>;
+  const body =
+    onRefresh === null ? (
+      rows
+    ) : (
+      <PullToRefresh
+        completeText={failedPull ? '' : undefined}
+        onRefresh={async () => {
+          await (onRefresh ?? (() => list.refresh()))();
+          setFailedPull(await pullFailed(list));
+        }}
+      >
+        {rows}
+      </PullToRefresh>
+    );
   if (scroller === undefined) return body;
   return (
     <div

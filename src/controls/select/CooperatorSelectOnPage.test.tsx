@@ -72,13 +72,12 @@ describe('CooperatorSelectOnPage', () => {
     expect(await cooperatorRequests()).toHaveLength(1);
   });
 
-  it('pages to the end note, then asks for nothing more', async () => {
+  it('pages to its end, where it shows no end note and asks for nothing more', async () => {
     open();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    expect(screen.queryByText('已经到底了')).toBeNull();
     await scrollToEnd(20);
     await scrollToEnd(23);
-    expect(screen.getByText('已经到底了')).toBeInTheDocument();
+    expect(screen.queryByText('已经到底了')).toBeNull();
     act(() => FakeIntersectionObserver.reachAll());
     expect((await cooperatorRequests()).map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });

@@ -44,6 +44,7 @@ export function CooperatorSelectOnPage(_props: CooperatorSelectOnPageProps) {
           list={list}
           className={styles.cards}
           itemKey={(cooperator, index) => cooperator.id ?? `at-${index}`}
+          endText={null}
           renderItem={(cooperator) => (
             <CooperatorCard cooperator={cooperator} selected={isSelected(cooperator)} onTap={() => tap(cooperator)} />
           )}

@@ -3,7 +3,6 @@ import { ABOVE_ADD_BUTTON, addButtonClearance, EmptyListView, PagedListView } fr
 import { PageRegistry, useNavigator, useRegistered } from '@/core';
 import type { ApparelProductModel } from '@/models';
 import type { PagedList } from '@/services';
-import { END_TIPS_TEXT } from '../views/endTipsText';
 import styles from './products.module.css';
 
 export interface ProductListBodyProps {
@@ -38,7 +37,7 @@ export function ProductListBody({ list, active, emptyText, row }: ProductListBod
           )}
         </EmptyListView>
       }
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

@@ -1,6 +1,5 @@
 import { addButtonClearance, EmptyListView, PagedListView } from '@/controls';
 import { EmployeeBLoC, useBLoC } from '@/services';
-import { END_TIPS_TEXT } from '../views/endTipsText';
 import { EmployeeItem } from './EmployeeItem';
 import styles from './users.module.css';
 
@@ -32,7 +31,7 @@ export function EmployeeList({ keyword }: EmployeeListProps) {
             </EmptyListView>
           )
         }
-        endText={END_TIPS_TEXT}
+        endTips
       />
     </div>
   );

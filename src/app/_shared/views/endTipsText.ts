@@ -1,2 +1,2 @@
-/** The end note of the lists that process-wide controllers hold. */
-export const END_TIPS_TEXT = '(￢_￢)已经到底了';
+/** The words of the shared end note, for the lists that end with them as a plain note of their own. */
+export { END_TIPS_TEXT } from '@/controls';

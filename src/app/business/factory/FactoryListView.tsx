@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { EmptyListView, PagedListView } from '@/controls';
 import type { FactoryBLoC, FactoryCondition, FactorySort } from '@/services/factory';
-import { END_TIPS_TEXT } from '../../_shared';
 import { FactoryItem } from './FactoryItem';
 
 export interface FactoryListViewProps {
@@ -29,7 +28,7 @@ export function FactoryListView({ bloc, condition, showDistance, sortEntry, ownS
           <p>未找到符合要求的工厂</p>
         </EmptyListView>
       }
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

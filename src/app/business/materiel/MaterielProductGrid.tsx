@@ -12,6 +12,7 @@ export function MaterielProductGrid({ list, onTap }: MaterielProductGridProps) {
       columns={2}
       scroller={{ toTop: true, className: addButtonClearance }}
       itemKey={(product, index) => product.id ?? `at-${index}`}
+      endText={null}
       renderItem={(product) => <MaterielProductGridItem product={product} onTap={() => onTap(product)} />}
     />
   );

@@ -6,10 +6,12 @@ import { MajorCategoryState } from '@/services';
 import { AppProvider } from '../../common';
 import type { JsonValue } from '@/models';
 import { answerWith } from '../../../../test/sandbox/session';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, settle } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { MaterielProductDetail } from './MaterielProductDetail';
 import { MaterielProductForm } from './MaterielProductForm';
+import { MaterielProductManagePage } from './MaterielProductManagePage';
+import { MaterielProductsPage } from './MaterielProductsPage';
 
 const session = pageSandbox();
 const saves = async () => (await session.recorder.requests()).filter((r) => r.method === 'POST' && r.path === '/b2b/materiel/product');
@@ -23,6 +25,18 @@ beforeEach(() => {
   Links.useOpener(opener);
 });
 afterEach(() => Links.useOpener());
+
+describe('the fabric and accessory grids', () => {
+  it.each([
+    ['every company’s', MaterielProductsPage],
+    ['the company’s own', MaterielProductManagePage],
+  ])('%s grid shows its last page without an end line', async (_name, Page) => {
+    renderPage(<Page />);
+    await waitFor(() => expect(document.querySelectorAll('[data-row-key]').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByText(/已经到底了/)).toBeNull();
+  });
+});
 
 describe('MaterielProductForm', () => {
   it('edits a loaded product and saves it once for two fast taps, with its id and code', async () => {

@@ -18,6 +18,7 @@ export function MaterielProductStaggeredGrid({ list, onTap }: MaterielProductGri
       windowing={false}
       scroller={{ toTop: true }}
       itemKey={(product, index) => product.id ?? `at-${index}`}
+      endText={null}
       renderItem={(product) => <MaterielProductStaggeredGridItem product={product} onTap={() => onTap(product)} />}
     />
   );

@@ -4,7 +4,7 @@ import { PagedListView } from '@/controls';
 import type { QuoteModel } from '@/models';
 import type { QuoteMyOrdersBLoC } from '@/services';
 import { QuoteOrderRepository, type QuoteOrdersBLoC } from '@/services/quote';
-import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
+import { OrderListEmpty } from '../../_shared';
 import type { QuoteCardActions } from './QuoteCard';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
 import { QUOTE_MOVES } from './quoteMoves';
@@ -25,10 +25,21 @@ export interface QuoteListViewProps {
   morePages?: boolean;
   /** The help button of the empty list. */
   helpText?: string;
+  /** The to-top button from an offset of 500; true by default, none on the keyword results. */
+  toTop?: boolean;
 }
 
 /** A quote list on its controller, drawn by the one list view, with the four card actions. */
-export function QuoteListView({ bloc, source, active = true, sayConfirmed, card, morePages, helpText = '如何获取报价？' }: QuoteListViewProps) {
+export function QuoteListView({
+  bloc,
+  source,
+  active = true,
+  sayConfirmed,
+  card,
+  morePages,
+  helpText = '如何获取报价？',
+  toTop = true,
+}: QuoteListViewProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const canSell = useRegistered('SalesOrderForm');
@@ -60,12 +71,12 @@ export function QuoteListView({ bloc, source, active = true, sayConfirmed, card,
     <PagedListView
       list={list}
       active={active}
-      scroller={{ toTop: true }}
+      scroller={{ toTop }}
       className={styles.list}
       itemKey={(quote, index) => quote.code ?? `at-${index}`}
       renderItem={(quote) => card(quote, actionsOf(quote))}
       empty={<OrderListEmpty helpText={helpText} />}
-      endText={END_TIPS_TEXT}
+      endTips
       morePages={morePages}
     />
   );

@@ -1,6 +1,5 @@
 import { EmptyListView, PagedListView } from '@/controls';
 import type { RequirementFilterCondition, RequirementPoolBLoC } from '@/services/requirement_pool';
-import { END_TIPS_TEXT } from '../../_shared';
 import { RequirementPoolOrderItem } from './RequirementPoolOrderItem';
 
 export interface OrdersListViewProps {
@@ -25,7 +24,7 @@ export function OrdersListView({ bloc, condition, recommended }: OrdersListViewP
           <p>{recommended ? '您还没有收到推荐的需求' : '暂无需求'}</p>
         </EmptyListView>
       }
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

@@ -43,6 +43,20 @@ describe('RequirementList', () => {
     expect(await feedRequests()).toHaveLength(2);
   });
 
+  it('offers no pull to refresh and no end line, also on its last page', async () => {
+    answerWith('post', OrderApis.requirementOrdersAnonymous, 200, {
+      number: 0,
+      size: 20,
+      totalPages: 1,
+      content: [{ code: 'R1', details: { productName: '女士羊毛大衣' } }],
+    });
+    renderPage(<RequirementList state={new RequirementState()} />);
+    await screen.findByRole('article');
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+    expect(screen.queryByText(/已经到底了/)).toBeNull();
+  });
+
   it('an empty answer shows "没找到相关内容"', async () => {
     answerWith('post', OrderApis.requirementOrdersAnonymous, 200, { number: 0, size: 20, totalPages: 0, content: [] });
     renderPage(<RequirementList state={new RequirementState()} />);

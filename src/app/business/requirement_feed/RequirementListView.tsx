@@ -15,7 +15,7 @@ const keyOf = (order: RequirementOrderModel, index: number): Key => order.code ?
 const card = (order: RequirementOrderModel) => <RequirementListItem order={order} />;
 const empty = <Empty />;
 
-/** The cards of a feed, the next page asked for at the end; no end note. */
+/** The cards of a feed, the next page asked for at the end; no end note, and no pull to refresh. */
 export function RequirementListView({ state }: RequirementListViewProps) {
   return (
     <PagedListView
@@ -24,7 +24,8 @@ export function RequirementListView({ state }: RequirementListViewProps) {
       itemKey={keyOf}
       renderItem={card}
       empty={empty}
-      endText=""
+      endText={null}
+      onRefresh={null}
     />
   );
 }

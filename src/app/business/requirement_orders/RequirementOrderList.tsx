@@ -3,7 +3,7 @@ import { PagedListView } from '@/controls';
 import type { EnumModel } from '@/models';
 import { RequirementOrderRepository } from '@/services';
 import { RequirementOrderBLoC } from '@/services/requirement_order';
-import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
+import { OrderListEmpty } from '../../_shared';
 import { RequirementOrderItem } from './RequirementOrderItem';
 import styles from '../quote/QuoteListView.module.css';
 
@@ -38,7 +38,7 @@ export function RequirementOrderList({ status, active }: RequirementOrderListPro
         <RequirementOrderItem order={order} onRequirementCancle={order.code === null ? undefined : () => onOrderCancle(order.code!)} />
       )}
       empty={<OrderListEmpty helpText="如何发布需求？" />}
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

@@ -1,6 +1,5 @@
-import { EmptyListView, PagedListView } from '@/controls';
+import { NoDataInfoRow, PagedListView } from '@/controls';
 import type { SaleOrderListCode, SaleOrdersState } from '@/services/sales_order';
-import { END_TIPS_TEXT } from '../../_shared';
 import { SaleOrderListItem } from './SaleOrderListItem';
 import styles from './SaleOrderList.module.css';
 
@@ -25,12 +24,7 @@ export function SaleOrderList({ state, code, active = true }: SaleOrderListProps
       className={styles.list}
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={(order) => <SaleOrderListItem order={order} onChanged={clear} />}
-      empty={
-        <EmptyListView>
-          <p>暂无销售订单</p>
-        </EmptyListView>
-      }
-      endText={END_TIPS_TEXT}
+      empty={<NoDataInfoRow text="暂无销售订单" />}
       onRefresh={async () => clear()}
     />
   );

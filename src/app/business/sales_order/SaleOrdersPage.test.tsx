@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import lightBulb from '@/controls/assets/light-bulb.svg';
 import { PageRegistry, useRoute } from '@/core';
 import { NetState } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -66,6 +67,18 @@ describe('SaleOrdersPage for the buyer', () => {
     await user.click(screen.getByRole('tab', { name: '全部' }));
     await user.click(screen.getByRole('tab', { name: '待发货' }));
     expect(await lists()).toHaveLength(2);
+  });
+
+  it('ends a tab of one page with its end line; an empty tab shows the light-bulb row and no end line', async () => {
+    const { user } = await openAt('待发货');
+    const inSight = (text: string) => screen.queryAllByText(text).filter((node) => node.closest('[hidden]') === null);
+    expect(inSight('已经到底了')).toHaveLength(1);
+
+    sandboxServer.use(http.post('*/orders/sales', () => HttpResponse.json({ number: 0, totalPages: 0, totalElements: 0, content: [] })));
+    await user.click(screen.getByRole('tab', { name: '待收货' }));
+    const row = (await screen.findByText('暂无销售订单')).parentElement!;
+    expect(row.querySelector('img')?.getAttribute('src')).toBe(lightBulb);
+    expect(inSight('已经到底了')).toEqual([]);
   });
 
   it('folds an order of four lines to three until "更多", and opens the detail with the code and the reset', async () => {

@@ -23,6 +23,7 @@ export function SampleProductGrid({ list, isChosen, onTap, barClearance = false 
       empty={<p className={grid.empty}>暂无款式</p>}
       scroller={{ toTop: true, className: `${addButtonClearance} ${barClearance ? styles.barClearance : ''}` }}
       itemKey={(style, index) => style.id ?? `at-${index}`}
+      endText={null}
       renderItem={(style) => <SampleProductGridItem style={style} chosen={isChosen(style)} onTap={() => onTap(style)} />}
     />
   );

@@ -16,6 +16,8 @@ describe('SampleProductsPage', () => {
     const { user } = renderPage(<SampleProductsPage selectMode={false} max={99} />);
     expect(await screen.findByRole('button', { name: '款式 宽松落肩针织开衫' })).toBeInTheDocument();
     expect(cards()).toHaveLength(3);
+    // Its one page ends without an end line.
+    expect(screen.queryByText(/已经到底了/)).toBeNull();
     await user.click(screen.getByRole('button', { name: '搜索款式' }));
     const box = screen.getByPlaceholderText(SAMPLE_SEARCH_HINT);
     await user.type(box, '针织');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PagedListView } from '@/controls';
 import type { PagedList } from '@/services';
-import { END_TIPS_TEXT, OrderListEmpty } from '../../_shared';
+import { OrderListEmpty } from '../../_shared';
 import { useStartOnce } from './useStartOnce';
 import styles from './search.module.css';
 
@@ -22,7 +22,7 @@ export interface KeywordOrderListProps<T extends { code: string | null }> {
 
 /**
  * The orders of a controller that match the keyword: the controller is emptied and searched once
- * when the view is built; further pages come at the end, the to-top button from 500.
+ * when the view is built; further pages come at the end. The result page has no to-top button.
  */
 export function KeywordOrderList<T extends { code: string | null }>({ bloc, keyword, renderItem, refreshes = false }: KeywordOrderListProps<T>) {
   useStartOnce(() => {
@@ -32,12 +32,12 @@ export function KeywordOrderList<T extends { code: string | null }>({ bloc, keyw
   return (
     <PagedListView
       list={bloc.listOf('SEARCH')}
-      scroller={{ toTop: true }}
+      scroller={{}}
       className={styles.list}
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={renderItem}
       empty={<OrderListEmpty helpText="如何创建订单？" />}
-      endText={END_TIPS_TEXT}
+      endTips
       onRefresh={refreshes ? () => bloc.filterByKeyword(keyword) : undefined}
     />
   );

@@ -18,6 +18,7 @@ export function QuoteOrderListView({ keyword }: { keyword: string }) {
       sayConfirmed={false}
       morePages={false}
       helpText="如何创建订单？"
+      toTop={false}
       card={(quote, actions) => <QuoteListItem model={quote} {...actions} />}
     />
   );

@@ -1,6 +1,5 @@
-import { PagedListView } from '@/controls';
+import { NoDataInfoRow, PagedListView } from '@/controls';
 import type { SaleOrdersState } from '@/services/sales_order';
-import { END_TIPS_TEXT } from '../../_shared';
 import { SaleOrderListItem } from '../sales_order/SaleOrderListItem';
 import styles from './search.module.css';
 
@@ -13,12 +12,11 @@ export function SaleOrderSearchList({ state }: { state: SaleOrdersState }) {
   return (
     <PagedListView
       list={state.getEntry('SEARCH')}
-      scroller={{ toTop: true, label: '销售订单' }}
+      scroller={{ label: '销售订单' }}
       className={styles.list}
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={(order) => <SaleOrderListItem order={order} onChanged={clear} />}
-      empty={<p className={styles.none}>暂无相关数据,您可以更换条件试试</p>}
-      endText={END_TIPS_TEXT}
+      empty={<NoDataInfoRow text="暂无相关数据,您可以更换条件试试" />}
       onRefresh={async () => clear()}
     />
   );

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import lightBulb from '@/controls/assets/light-bulb.svg';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { HistoryKeys, SearchModel } from '../../_shared';
@@ -26,8 +27,15 @@ describe('SalesOrderSearchResultPage', () => {
     await waitFor(() => expect(screen.queryByText('加载失败，点击重试')).toBeNull());
   });
 
-  it('says so when nothing matches', async () => {
+  it('says so when nothing matches, in the row with the light bulb', async () => {
     open('没有这个词');
-    expect(await screen.findByText('暂无相关数据,您可以更换条件试试')).toBeInTheDocument();
+    const row = (await screen.findByText('暂无相关数据,您可以更换条件试试')).parentElement!;
+    expect(row.querySelector('img')?.getAttribute('src')).toBe(lightBulb);
+    expect(screen.queryByText(/已经到底了/)).toBeNull();
+  });
+
+  it('ends a result of one page with its end line', async () => {
+    open('SO000101');
+    expect(await screen.findByText('已经到底了')).toBeInTheDocument();
   });
 });

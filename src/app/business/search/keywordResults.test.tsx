@@ -1,9 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, PageRegistry } from '@/core';
 import { FakeIntersectionObserver } from '@/controls/list/testing/FakeIntersectionObserver';
 import { NetState, OrderApis } from '@/services';
+import { ProofingOrdersBLoC } from '@/services/proofing';
+import { PurchaseOrderBLoC } from '@/services/purchase';
 import { QuoteOrdersBLoC } from '@/services/quote';
 import { RequirementOrderBLoC } from '@/services/requirement_order';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -13,10 +15,13 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { answerWith } from '../../../../test/sandbox/session';
 import { HistoryKeys, SearchModel, type SearchModelType } from '../../_shared';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { ProductSearchResultPage } from './ProductSearchResultPage';
+import { ProofingSearchResultPage } from './ProofingSearchResultPage';
+import { PurchaseOrderSearchResultPage } from './PurchaseOrderSearchResultPage';
 import { QuoteSearchResultPage } from './QuoteSearchResultPage';
 import { RequirementSearchResultPage } from './RequirementSearchResultPage';
+import { SalesOrderSearchResultPage } from './SalesOrderSearchResultPage';
 import { SearchResultFrame } from './SearchResultFrame';
 
 const session = pageSandbox(sandboxAccounts[0]!);
@@ -87,6 +92,25 @@ describe('the keyword result lists', () => {
     await act(() => RequirementOrderBLoC.instance.listOf('SEARCH').refresh());
     expect(await screen.findByText('网络链接不可用请重试')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '如何创建订单？' })).toBeNull();
+  });
+
+  it.each`
+    name             | Page                             | kind
+    ${'quote'}       | ${QuoteSearchResultPage}         | ${'QUOTE_ORDER'}
+    ${'requirement'} | ${RequirementSearchResultPage}   | ${'REQUIREMENT_ORDER'}
+    ${'proofing'}    | ${ProofingSearchResultPage}      | ${'PROOFING_ORDER'}
+    ${'purchase'}    | ${PurchaseOrderSearchResultPage} | ${'PURCHASE_ORDER'}
+    ${'sales'}       | ${SalesOrderSearchResultPage}    | ${'SALE_ORDER'}
+  `('the $name results show no to-top button, however far they scroll', async ({ Page, kind }) => {
+    ProofingOrdersBLoC.resetInstance();
+    PurchaseOrderBLoC.resetInstance();
+    open(Page as ResultPage, kind as SearchModelType, '衬衫');
+    await settle();
+    // The list's own box holds its pull.
+    const box = document.querySelector('.adm-pull-to-refresh')!.parentElement!;
+    box.scrollTop = 600;
+    fireEvent.scroll(box);
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
   });
 
   it('a first load without a connection shows the retry, which loads the results once online', async () => {

@@ -5,7 +5,6 @@ import { EmptyListView, PagedListView, useSingleFlight } from '@/controls';
 import { FactoryModel, type BrandModel } from '@/models';
 import { UserBLoC, useBLoC, type PagedList } from '@/services';
 import { SuppliersBloc } from '@/services/supplier';
-import { END_TIPS_TEXT } from '../../_shared';
 import { BrandSuppliersItem } from './BrandSuppliersItem';
 import { SuppliersItem } from './SuppliersItem';
 import { jumpToQualityFactory, jumpToRequirementPool } from './suppliersJumps';
@@ -59,7 +58,7 @@ export function SuppliersList() {
         supplier instanceof FactoryModel ? <SuppliersItem factory={supplier} /> : <BrandSuppliersItem brand={supplier} />
       }
       empty={empty}
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import lightBulb from '@/controls/assets/light-bulb.svg';
 import { CategoryState, RecommendProductState } from '@/services';
 import { ProductCondition } from '@/services/market';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxServer } from '../../../../test/sandbox/node';
 import { AppProvider } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle } from '../../testing/renderPage';
@@ -40,9 +43,26 @@ describe('PlateProductsPage', () => {
     const [first] = await searches();
     expect(first!.query).toEqual({ page: '0', size: '10', sort: '' });
     expect(first!.body).toMatchObject({ plateType: 'SEASON_HOT', approvalStatuses: ['approved'] });
-    // A single page: the end, with the recommendations under it.
-    expect(await screen.findByText('已经到底了')).toBeVisible();
+    // A single page: the end line with its light bulb, and the recommendations under it.
+    const end = await screen.findByText('已经到底了');
+    expect(end).toBeVisible();
+    expect(end.querySelector('img')?.getAttribute('src')).toBe(lightBulb);
     expect(await screen.findByRole('button', { name: /学院风百褶裙$/ })).toBeVisible();
+  });
+
+  it('an empty result shows the light-bulb row alone, without end line or recommendations', async () => {
+    sandboxServer.use(
+      http.post('*/products/apparel/factories', async ({ request }) => {
+        const body = (await request.clone().json()) as { plateType?: string };
+        return body.plateType === 'RECOMMEND_FOR_YOU' ? undefined : HttpResponse.json({ number: 0, totalPages: 0, totalElements: 0, content: [] });
+      }),
+    );
+    renderPage(<PlateProductsPage type="SEASON_HOT" />);
+    const row = (await screen.findByText('暂无相关数据,您可以更换条件试试')).parentElement!;
+    expect(row.querySelector('img')?.getAttribute('src')).toBe(lightBulb);
+    await settle();
+    expect(screen.queryByText('已经到底了')).toBeNull();
+    expect(screen.queryByText('为你推荐')).toBeNull();
   });
 
   it('the sort items reload with one direction flipping across them', async () => {

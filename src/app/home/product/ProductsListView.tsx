@@ -1,5 +1,4 @@
-import { ExclamationCircleOutline } from 'antd-mobile-icons';
-import { PagedListView } from '@/controls';
+import { LightBulbIcon, NoDataInfoRow, PagedListView } from '@/controls';
 import type { PlateProductState } from '@/services/plate_product';
 import { RecommendProductItem } from '../../_shared';
 import { ProductsRecommendSection } from './ProductsRecommendSection';
@@ -23,11 +22,12 @@ export function ProductsListView({ state }: ProductsListViewProps) {
       onRefresh={() => state.refresh()}
       itemKey={(product, index) => product.code ?? `at-${index}`}
       renderItem={(product) => <RecommendProductItem product={product} showAddress />}
-      empty={
-        <p className={styles.noProducts}>
-          <ExclamationCircleOutline color="#ff9800" fontSize={18} aria-hidden />
-          暂无相关数据,您可以更换条件试试
-        </p>
+      empty={<NoDataInfoRow text="暂无相关数据,您可以更换条件试试" />}
+      endText={
+        <>
+          <LightBulbIcon />
+          已经到底了
+        </>
       }
       afterEnd={
         <section aria-labelledby="plate-recommend">

@@ -76,6 +76,18 @@ describe('ProductsPage', () => {
     expect(sent[0]!.body).toEqual({ categories: [], keyword: '', approvalStatuses: ['approved'], attributes: [], regions: '', cities: [] });
   });
 
+  it('shows no end line under the last page', async () => {
+    sandboxServer.use(
+      http.post(sandboxPath(ProductApis.productsOfFactories), () =>
+        HttpResponse.json({ number: 0, size: 10, totalPages: 1, totalElements: 1, content: [productOfCode('M20247204')!] }),
+      ),
+    );
+    renderPage(<ProductsPage />);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText(/已经到底了/)).toBeNull();
+  });
+
   it('a sort chosen while the first page loads is applied when it ends: caption and list agree', async () => {
     let slow = true;
     sandboxServer.use(

@@ -1,7 +1,7 @@
 import { EmptyListView, PagedListView } from '@/controls';
 import type { ApparelProductModel } from '@/models';
 import type { OrderByProductBLoc, ProductCondition } from '@/services/market';
-import { END_TIPS_TEXT, RecommendProductItem } from '../../_shared';
+import { RecommendProductItem } from '../../_shared';
 import styles from './products.module.css';
 
 export interface ProductsViewProps {
@@ -31,7 +31,7 @@ export function ProductsView({ bloc, condition }: ProductsViewProps) {
       itemKey={keyOf}
       renderItem={card}
       empty={empty}
-      endText={END_TIPS_TEXT}
+      endText={null}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { PagedListView } from '@/controls';
 import { UmengEvent, UmengPlugin, type CashProductsState } from '@/services';
-import { END_TIPS_TEXT, RecommendProductItem } from '../../_shared';
+import { RecommendProductItem } from '../../_shared';
 import styles from './myFactory.module.css';
 
 /** The shelf of a factory profile, two products to a row with the owner's place. */
@@ -19,7 +19,7 @@ export function CashProductsListView({ state }: { state: CashProductsState }) {
           onBeforeOpen={() => UmengPlugin.onEvent(UmengEvent.factoryDetailProductClick, { code: product.code ?? '' })}
         />
       )}
-      endText={END_TIPS_TEXT}
+      empty={null}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useReducer } from 'react';
 import { EmptyListView, PagedListView, TapOverlay } from '@/controls';
 import type { FactoryModel } from '@/models';
 import type { FactoryBLoC, FactoryCondition, FactorySort } from '@/services/factory';
-import { END_TIPS_TEXT } from '../../_shared';
 import { FactoryNoSelectedListItem } from './FactoryNoSelectedListItem';
 import { FactorySelectedListItem } from './FactorySelectedListItem';
 import styles from './factorySelect.module.css';
@@ -55,7 +54,7 @@ export function FactorySelectListView({ bloc, condition, chosen, sortEntry }: Fa
           <p>未找到符合要求的工厂</p>
         </EmptyListView>
       }
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

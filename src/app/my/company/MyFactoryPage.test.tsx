@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -52,6 +52,22 @@ describe('MyFactoryPage', () => {
     logInAs(sandboxAccounts[0]!);
     renderPage(<MyFactoryPage factoryUid={uid} isFactoryDetail />);
     expect(await screen.findByRole('button', { name })).toBeVisible();
+  });
+
+  it('ends the shelf with its end line, and shows nothing on an empty shelf', async () => {
+    const { user, unmount } = renderPage(<MyFactoryPage />);
+    await user.click(await screen.findByRole('tab', { name: '上架产品' }));
+    expect(await screen.findByText('已经到底了')).toBeInTheDocument();
+    unmount();
+
+    sandboxServer.use(http.post('*/b2b/products/apparel', () => HttpResponse.json({ number: 0, totalPages: 0, totalElements: 0, content: [] })));
+    const empty = renderPage(<MyFactoryPage />);
+    await empty.user.click(await screen.findByRole('tab', { name: '上架产品' }));
+    await waitFor(async () => expect(await shelfRequests()).toHaveLength(2));
+    await settle();
+    const shelf = document.querySelector<HTMLElement>('[class*="tabScroller"]')!;
+    expect(within(shelf).queryByText('暂无相关数据')).toBeNull();
+    expect(within(shelf).queryByText(/已经到底了/)).toBeNull();
   });
 
   it('offers a retry after a failed load, which reads the factory again', async () => {

@@ -1,7 +1,6 @@
 import { PagedListView } from '@/controls';
 import type { EnumModel } from '@/models';
 import { MyContractBLoC, type ContractTabKey } from '@/services/contract';
-import { END_TIPS_TEXT } from '../../_shared';
 import { ContractItemPage } from './ContractItemPage';
 import { ContractListEmpty } from './ContractListEmpty';
 import styles from './contract.module.css';
@@ -24,7 +23,7 @@ export function MyContractListPage({ status, active }: MyContractListPageProps) 
       itemKey={(contract, index) => contract.code ?? `at-${index}`}
       renderItem={(contract) => <ContractItemPage contract={contract} />}
       empty={<ContractListEmpty />}
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

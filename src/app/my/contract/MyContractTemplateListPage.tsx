@@ -1,7 +1,6 @@
 import { getImage, PagedListView } from '@/controls';
 import type { EnumModel } from '@/models';
 import { MyContractTemplateBLoC, type TemplateTypeKey } from '@/services';
-import { END_TIPS_TEXT } from '../../_shared';
 import { ContractListEmpty } from './ContractListEmpty';
 import styles from './MyContractTemplatePage.module.css';
 
@@ -28,7 +27,7 @@ export function MyContractTemplateListPage({ status, active }: MyContractTemplat
         </div>
       )}
       empty={<ContractListEmpty />}
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }

@@ -36,6 +36,15 @@ describe('MyHelpPage', () => {
     expect(await listRequests()).toHaveLength(2);
   });
 
+  it('shows nothing for an empty guide list', async () => {
+    answerWith('post', '/{baseSiteId}/guideline', 200, { number: 0, totalPages: 1, content: [] });
+    renderPage(<MyHelpPage />);
+    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+    await waitFor(() => expect(MyHelpBLoC.instance.list.isEmpty).toBe(true));
+    expect(screen.queryByText('暂无相关数据')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('steps through a guide without wrapping round, the current square black', async () => {
     const { user } = renderPage(<MyHelpPage />);
     await user.click(await screen.findByRole('button', { name: '如何发布需求' }));

@@ -17,6 +17,7 @@ export function MyHelpPage() {
         renderItem={(guide) => (
           <HelpItem value={guide.name ?? ''} onPressed={() => void navigator.push(<MyHelpDetailPage guide={guide} />)} />
         )}
+        empty={null}
         endText={null}
       />
     </ScreenFrame>

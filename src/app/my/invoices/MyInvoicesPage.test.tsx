@@ -26,6 +26,8 @@ describe('MyInvoicesPage', () => {
   it('adds a title through the form and shows it on return', async () => {
     const { user } = renderPage(<MyInvoicesPage />);
     expect(await screen.findByText('天禾服饰有限公司')).toBeInTheDocument();
+    // The whole list is one page, with no end line under it.
+    expect(screen.queryByText('已经到底了')).toBeNull();
 
     await user.click(screen.getByRole('button', { name: '添加发票抬头' }));
     for (const [hint, text] of Object.entries(texts)) await user.type(await screen.findByPlaceholderText(hint), text);

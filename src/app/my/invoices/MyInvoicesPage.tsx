@@ -62,6 +62,7 @@ export function MyInvoicesPage({ repository: given }: MyInvoicesPageProps) {
         className={addButtonClearance}
         itemKey={(title, index) => title.id ?? index}
         empty={empty}
+        endText={null}
         renderItem={(title) => (
           <div className={styles.strip}>
             <InvoiceTitleItem

@@ -12,6 +12,7 @@ export function AmountFlowListView({ list }: { list: PagedList<AmountFlowModel> 
       itemKey={(flow, index) => flow.id ?? index}
       renderItem={(flow) => <AmountFlowItem flow={flow} />}
       empty={null}
+      endTips
     />
   );
 }

@@ -9,9 +9,10 @@ export function BillListView({ list }: { list: PagedList<BillModel> }) {
   return (
     <PagedListView
       list={list}
-      scroller={{ toTop: true }}
+      scroller={{}}
       itemKey={(bill, index) => bill.id ?? index}
       renderItem={(bill) => <BillCard bill={bill} />}
+      endTips
       empty={
         <EmptyListView>
           <p>{offline ? '网络链接不可用请重试' : '没有相关消息数据'}</p>

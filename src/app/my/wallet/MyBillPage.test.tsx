@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '@/controls/list/testing/FakeIntersectionObserver';
 import { AmountFlowBLoC, MyBillBLoC, NetState } from '@/services';
 import { UserApis } from '@/services/api';
 import { answerWith } from '../../../../test/sandbox/session';
@@ -10,6 +11,12 @@ import { MyBillPage } from './MyBillPage';
 
 const session = pageSandbox();
 const local = (text: string) => new Date(`${text}+08:00`);
+/** Scrolls the box that holds `row` to 600, past where a list shows its to-top button. */
+function scrollPast500(row: HTMLElement) {
+  const box = row.closest<HTMLElement>('[class*="scroller"]')!;
+  box.scrollTop = 600;
+  fireEvent.scroll(box);
+}
 const posts = async (path: string) => (await session.recorder.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 describe('MyBillPage', () => {
@@ -30,6 +37,16 @@ describe('MyBillPage', () => {
       createdDateFrom: local('2021-12-01T00:00:00').getTime(),
       createdDateTo: local('2022-01-01T00:00:00').getTime(),
     });
+  });
+
+  it('ends the month’s bills with the shared end note and has no to-top button', async () => {
+    MyBillBLoC.resetInstance();
+    renderPage(<MyBillPage />);
+    await screen.findByText('没有相关消息数据');
+    act(() => MyBillBLoC.instance.conditionController.next(local('2021-12-20T12:00:00')));
+    expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
+    scrollPast500(screen.getByText('PO20211210003'));
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
   });
 
   it('says the connection is lost in the empty view while offline', async () => {
@@ -73,5 +90,21 @@ describe('AmountFlowsPage', () => {
     await user.click(screen.getByRole('button', { name: '交易 生产单尾款 +￥1200.0' }));
     expect(await screen.findByText('流入')).toBeInTheDocument();
     expect(screen.getByText('提现', { selector: 'p' })).toBeInTheDocument();
+  });
+
+  it('ends the movements with the shared end note after their second page and keeps its to-top button', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      AmountFlowBLoC.resetInstance();
+      renderPage(<AmountFlowsPage />);
+      await screen.findByText('+￥1200.0');
+      await FakeIntersectionObserver.reachEnd();
+      expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
+      scrollPast500(screen.getByText('+￥1200.0'));
+      expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+      FakeIntersectionObserver.live.clear();
+    }
   });
 });

@@ -37,7 +37,7 @@ describe('ProductionProgressPage', () => {
     expect(await screen.findByText('单号：PW000002')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('单号：PW000001')).toBeNull());
     expect((await lists()).map((r) => (r.body as { keyword: string | null }).keyword)).toEqual([null, '0', '02']);
-    expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
+    expect(await screen.findByText('已经到底了')).toBeInTheDocument();
   });
 
   it('keeps no sheet of the previous user: a new login gets a new list', async () => {

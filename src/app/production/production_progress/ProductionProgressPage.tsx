@@ -1,7 +1,6 @@
 import { PagedListView, ScreenFrame, usePagedList, useSearchBar } from '@/controls';
 import { useNavigator } from '@/core';
 import { ProgressWorkSheetState } from '@/services';
-import { END_TIPS_TEXT } from '../../_shared';
 import { ProgressWorkSheetDetailPage } from './ProgressWorkSheetDetailPage';
 import { ProductionSearchAction } from './ProductionSearchAction';
 import { ProgressWorkSheetItem } from './ProgressWorkSheetItem';
@@ -33,7 +32,6 @@ export function ProductionProgressPage() {
         className={styles.list}
         renderItem={(sheet) => <ProgressWorkSheetItem sheet={sheet} onOpen={() => void open(sheet.code ?? '')} />}
         itemKey={(sheet, i) => sheet.id ?? `n${i}`}
-        endText={END_TIPS_TEXT}
         scroller={{ toTop: true }}
       />
     </ScreenFrame>

@@ -2,7 +2,6 @@ import { PagedListView } from '@/controls';
 import { NoDataInfoRow } from '@/controls';
 import type { ProductionTaskOrderModel } from '@/models';
 import type { PagedList } from '@/services';
-import { END_TIPS_TEXT } from '../../_shared';
 import { ProductionTaskOrderItem } from './ProductionTaskOrderItem';
 import styles from './taskOrders.module.css';
 
@@ -26,7 +25,6 @@ export function ProductionTaskOrdersList({ list, onRefresh, onTap, label, showOu
       scroller={{ toTop: true, className: styles.rows, label }}
       onRefresh={async () => onRefresh()}
       itemKey={(order, at) => order.id ?? `at-${at}`}
-      endText={END_TIPS_TEXT}
       empty={<NoDataInfoRow />}
       renderItem={(order) => (
         <ProductionTaskOrderItem

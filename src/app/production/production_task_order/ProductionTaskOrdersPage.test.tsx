@@ -15,7 +15,7 @@ const searches = async (end: string) => (await session.recorder.requests()).filt
 const card = async (code: string) => (await screen.findByText(`单号：${code}`)).closest('article') as HTMLElement;
 
 describe('ProductionTaskOrdersPage', () => {
-  it('loads the first tab, tags sent-out orders and loads another tab when shown', async () => {
+  it('loads the first tab, tags sent-out orders and loads another tab when shown, which ends with its end line', async () => {
     const { user } = renderPage(<ProductionTaskOrdersPage />, { asRoot: true });
     expect(await screen.findByRole('heading', { name: '生产工单' })).toBeInTheDocument();
     const first = await card('PT000003');
@@ -28,6 +28,7 @@ describe('ProductionTaskOrdersPage', () => {
     });
     await user.click(screen.getByRole('tab', { name: '生产中' }));
     expect(await screen.findByText('单号：PT000015')).toBeInTheDocument();
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
     expect(screen.queryByText('单号：PT000003')).toBeNull();
     expect((await searches('/production/task/order/search')).map((r) => (r.body as { state: string }).state)).toEqual(['TO_BE_PRODUCED', 'PRODUCING']);
   });
@@ -68,12 +69,13 @@ describe('ProductionTaskOrdersPage', () => {
 });
 
 describe('OutProductionTaskOrdersPage', () => {
-  it('lists what the brand sent out, without the tag', async () => {
+  it('lists what the brand sent out, without the tag, to its end line', async () => {
     logInAs(sandboxAccounts[0]!);
     renderPage(<OutProductionTaskOrdersPage />, { asRoot: true });
     expect(await screen.findByRole('heading', { name: '外发生产工单' })).toBeInTheDocument();
     const first = await card('PT000004');
     expect(within(first).queryByText('已外发')).toBeNull();
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
     expect((await searches('/out/order/production/search'))[0]).toMatchObject({ body: { depts: [0], users: [], state: 'TO_BE_PRODUCED', keyword: null } });
   });
 });

@@ -20,6 +20,7 @@ describe('ProductionTaskOrdersSelectPage', () => {
     await user.click(screen.getByRole('button', { name: '工单 PT000005' }));
     expect(screen.getByText('已选择：PT000099, PT000007, PT000005')).toBeInTheDocument();
     expect(screen.queryByText('单号：PT000003')).toBeNull();
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
     const search = (await session.recorder.requests()).find((r) => r.path.endsWith('/production/task/order/search'));
     expect(search?.body).toEqual({ excludeState: 'CANCED', haveOutOrder: 'NotSentOut', keyword: null });
     await user.click(screen.getByRole('button', { name: '确定' }));

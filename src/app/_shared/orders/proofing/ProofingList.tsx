@@ -1,7 +1,6 @@
 import { useNavigator, useOverlay } from '@/core';
 import { PagedListView } from '@/controls';
 import type { EnumModel } from '@/models';
-import { END_TIPS_TEXT } from '../../views/endTipsText';
 import { OrderListEmpty } from '../OrderListEmpty';
 import { runProofingAction, type ProofingFlowHost } from './proofingOrderFlows';
 import { ProofingOrderItem } from './ProofingOrderItem';
@@ -38,7 +37,7 @@ export function ProofingList({ status, active = true }: ProofingListProps) {
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={(order) => <ProofingOrderItem order={order} onAction={(action) => runProofingAction(host, order, action)} />}
       empty={<OrderListEmpty helpText="如何创建订单？" />}
-      endText={END_TIPS_TEXT}
+      endTips
       onRefresh={() => bloc.refreshData(status.code)}
     />
   );

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { addButtonClearance, PagedListView } from '@/controls';
 import type { EnumModel, PurchaseOrderModel } from '@/models';
-import { END_TIPS_TEXT } from '../../views/endTipsText';
 import { OrderListEmpty } from '../OrderListEmpty';
 import { purchaseOrders } from './purchaseOrderBLoC';
 import { PurchaseOrderListItem } from './PurchaseOrderListItem';
@@ -50,7 +49,7 @@ export function PurchaseOrderList(props: PurchaseOrderListProps) {
       itemKey={keyOf}
       renderItem={card}
       empty={<OrderListEmpty helpText="如何创建订单？" />}
-      endText={END_TIPS_TEXT}
+      endTips
       onRefresh={status === null ? () => (list.reset(), refresh()) : refresh}
     />
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { PagedListView } from '@/controls';
 import { MyContractBLoC } from '@/services/contract';
-import { END_TIPS_TEXT } from '../../../_shared';
 import { ContractItemPage } from '../ContractItemPage';
 import { ContractListEmpty } from '../ContractListEmpty';
 import styles from '../contract.module.css';
@@ -25,7 +24,7 @@ export function MyContractSearchResultList({ keyword }: MyContractSearchResultLi
       itemKey={(contract, index) => contract.code ?? `at-${index}`}
       renderItem={(contract) => <ContractItemPage contract={contract} />}
       empty={<ContractListEmpty />}
-      endText={END_TIPS_TEXT}
+      endTips
     />
   );
 }
