@@ -4,6 +4,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildServerOrigin } from './scripts/serverOrigin.mjs';
 
 // Date tests are written for one zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
@@ -101,14 +102,16 @@ function isHttpOrigin(text: string): boolean {
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   // The browser tests' build answers from the sandbox whatever .env.local names as server.
   if (mode === 'sandbox') process.env.VITE_SERVER_ORIGIN = '';
   // Its map-vendor doubles answer any key; without one the map look-ups would ask nothing.
   if (mode === 'sandbox' && !process.env.VITE_AMAP_WEB_KEY) process.env.VITE_AMAP_WEB_KEY = 'sandbox';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Chosen when building: without a server origin the app carries the sandbox server and its
-  // demo pages; a build for a real server holds none of it.
-  const sandbox = !isHttpOrigin(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_ORIGIN ?? '');
+  // demo pages; a build for a real server holds none of it, and a mistyped origin stops the build
+  // instead of shipping the sandbox.
+  const sandbox = command === 'build' ? buildServerOrigin(env.VITE_SERVER_ORIGIN) === null : !isHttpOrigin(env.VITE_SERVER_ORIGIN ?? '');
   return {
     plugins: [react(), ...(sandbox ? [sandboxFiles()] : [])],
     define: { __SANDBOX__: JSON.stringify(sandbox) },
