@@ -4,6 +4,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { buildServerOrigin } from './scripts/serverOrigin.mjs';
 
 // Date tests are written for one zone; workers inherit it from here.
@@ -94,6 +95,29 @@ function sandboxFiles(): Plugin {
   };
 }
 
+/**
+ * Writes `policy` into the page as its Content-Security-Policy, right after the charset, before
+ * anything it governs; and fails the build if the page holds an inline script the policy would block.
+ */
+function securityPolicy(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = /<script\b(?![^>]*\bsrc=)[^>]*>/i.exec(html);
+        if (inline !== null) throw new Error(`index.html has an inline script, which the page's policy blocks: ${inline[0]}`);
+        const charset = /<meta\s+charset=[^>]*>/i.exec(html);
+        if (charset === null) throw new Error('index.html has no <meta charset> to put the policy after');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+        const at = charset.index + charset[0].length;
+        return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 function isHttpOrigin(text: string): boolean {
   try {
     return ['http:', 'https:'].includes(new URL(text.trim()).protocol);
@@ -113,7 +137,7 @@ export default defineConfig(({ mode, command }) => {
   // instead of shipping the sandbox.
   const sandbox = command === 'build' ? buildServerOrigin(env.VITE_SERVER_ORIGIN) === null : !isHttpOrigin(env.VITE_SERVER_ORIGIN ?? '');
   return {
-    plugins: [react(), ...(sandbox ? [sandboxFiles()] : [])],
+    plugins: [react(), ...(sandbox ? [sandboxFiles()] : [securityPolicy(contentSecurityPolicy(env))])],
     define: { __SANDBOX__: JSON.stringify(sandbox) },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

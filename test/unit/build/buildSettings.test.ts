@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from '../../../scripts/contentSecurityPolicy.mjs';
 import { buildServerOrigin } from '../../../scripts/serverOrigin.mjs';
 
 const ROOT = resolve(__dirname, '../../..');
@@ -46,5 +47,39 @@ describe('the server origin of a build', () => {
     const phone = run(process.execPath, ['scripts/build-phone.mjs'], 'http://api.example.com');
     expect(phone.status).toBe(1);
     expect(phone.output).toContain('build:phone: VITE_SERVER_ORIGIN "http://api.example.com" is plain http');
+  });
+});
+
+describe('the content security policy of a build for a real server', () => {
+  const directives = (env: Record<string, string>) =>
+    Object.fromEntries(contentSecurityPolicy(env).split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
+
+  it('runs only the app\'s own scripts and reaches only the hosts the settings name', () => {
+    const policy = directives({
+      VITE_SERVER_ORIGIN: 'https://api.example.com',
+      VITE_MEDIA_HOST: 'https://media.example.com/ignored/path',
+      VITE_TRUSTED_HOSTS: 'esign.example.com, pay.example.com:8443, evil.test; script-src *',
+      VITE_MARKET_PLATE_PICTURE_1: 'https://cdn.example.com/plate1.png',
+      VITE_CARD_LOOKUP_ORIGIN: 'javascript:alert(1)',
+    });
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'frame-src': ["'none'"],
+    });
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.example.com',
+      'https://media.example.com',
+      // The default lookup stands in for a setting that is no web address.
+      'https://ccdcapi.alipay.com',
+      'https://restapi.amap.com',
+      'https://esign.example.com',
+      'https://pay.example.com:8443',
+    ]);
+    expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'data:', 'blob:', 'https://media.example.com', 'https://cdn.example.com', 'https://apimg.alipay.com']));
+    expect(contentSecurityPolicy({ VITE_SERVER_ORIGIN: 'https://api.example.com', VITE_TRUSTED_HOSTS: 'evil.test; script-src *' })).not.toContain('evil.test');
   });
 });
