@@ -188,7 +188,8 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return null;
       // Hit tests skip what takes no taps (a ribbon's picture, a label over a photo); here they must not.
       // A sheet of the page's own, not a <style>: a build's content security policy refuses inline styles.
-      const sheets = document.adoptedStyleSheets;
+      // A copy: the page's list of sheets is live, and would keep the added one.
+      const sheets = [...document.adoptedStyleSheets];
       document.adoptedStyleSheets = [...sheets, tapEverything()];
       const stack = document.elementsFromPoint(x, y);
       document.adoptedStyleSheets = sheets;
