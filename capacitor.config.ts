@@ -28,8 +28,9 @@ export function phoneConfig(env: Record<string, string | undefined>) {
       // The page draws under a transparent status bar on Android, as on iOS.
       StatusBar: { overlaysWebView: true, backgroundColor: '#00000000', style: 'DARK' },
     },
-    // Only a build for a real server names it; the app's own pages stay on the app's scheme.
-    ...(server === null ? {} : { server: { androidScheme: 'https', allowNavigation: [server.hostname] } }),
+    // The main web view holds the native bridge, so it never navigates off the app's own pages:
+    // REST calls are requests of the page and need no navigation to the server's host.
+    ...(server === null ? {} : { server: { androidScheme: 'https' } }),
   };
 }
 

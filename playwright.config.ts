@@ -6,9 +6,11 @@ import { defineConfig, devices } from '@playwright/test';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Several checkouts on one machine each serve the build on a port of their own.
 const port = Number(process.env.E2E_PORT ?? 4173);
+/** Where the sandbox build is served; the real-server roads take answers for their server from it. */
+export const sandboxBaseURL = `http://localhost:${port}`;
 // The build for a real server is served beside it, 1000 ports up.
 const realServerPort = port + 1000;
-/** Any origin will do for that build: its requests to the server are answered by no one. */
+/** Any origin will do for that build: no one answers its requests to the server unless a road does. */
 export const realServerOrigin = 'https://api.example.invalid';
 if (!existsSync(chromium)) {
   throw new Error(`Chromium not found at ${chromium}; install Debian's chromium or set CHROMIUM_PATH`);
@@ -31,7 +33,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    baseURL: `http://localhost:${port}`,
+    baseURL: sandboxBaseURL,
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -4,6 +4,8 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
+import { buildServerOrigin } from './scripts/serverOrigin.mjs';
 
 // Date tests are written for one zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
@@ -93,6 +95,29 @@ function sandboxFiles(): Plugin {
   };
 }
 
+/**
+ * Writes `policy` into the page as its Content-Security-Policy, right after the charset, before
+ * anything it governs; and fails the build if the page holds an inline script the policy would block.
+ */
+function securityPolicy(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = /<script\b(?![^>]*\bsrc=)[^>]*>/i.exec(html);
+        if (inline !== null) throw new Error(`index.html has an inline script, which the page's policy blocks: ${inline[0]}`);
+        const charset = /<meta\s+charset=[^>]*>/i.exec(html);
+        if (charset === null) throw new Error('index.html has no <meta charset> to put the policy after');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+        const at = charset.index + charset[0].length;
+        return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 function isHttpOrigin(text: string): boolean {
   try {
     return ['http:', 'https:'].includes(new URL(text.trim()).protocol);
@@ -101,16 +126,18 @@ function isHttpOrigin(text: string): boolean {
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   // The browser tests' build answers from the sandbox whatever .env.local names as server.
   if (mode === 'sandbox') process.env.VITE_SERVER_ORIGIN = '';
   // Its map-vendor doubles answer any key; without one the map look-ups would ask nothing.
   if (mode === 'sandbox' && !process.env.VITE_AMAP_WEB_KEY) process.env.VITE_AMAP_WEB_KEY = 'sandbox';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Chosen when building: without a server origin the app carries the sandbox server and its
-  // demo pages; a build for a real server holds none of it.
-  const sandbox = !isHttpOrigin(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_ORIGIN ?? '');
+  // demo pages; a build for a real server holds none of it, and a mistyped origin stops the build
+  // instead of shipping the sandbox.
+  const sandbox = command === 'build' ? buildServerOrigin(env.VITE_SERVER_ORIGIN) === null : !isHttpOrigin(env.VITE_SERVER_ORIGIN ?? '');
   return {
-    plugins: [react(), ...(sandbox ? [sandboxFiles()] : [])],
+    plugins: [react(), ...(sandbox ? [sandboxFiles()] : [securityPolicy(contentSecurityPolicy(env))])],
     define: { __SANDBOX__: JSON.stringify(sandbox) },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

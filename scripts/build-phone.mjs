@@ -9,11 +9,19 @@ import { fileURLToPath } from 'node:url';
 import { build, loadEnv } from 'vite';
 import { applyPhoneSettings } from './phoneProjects.mjs';
 import { sandboxLeaks } from './sandboxTrace.mjs';
+import { buildServerOrigin } from './serverOrigin.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = 'dist-phone';
 
 const env = { ...loadEnv('production', root, 'VITE_'), ...process.env };
+// The web build checks the origin as well; checked first, the phone projects are left untouched.
+try {
+  buildServerOrigin(env.VITE_SERVER_ORIGIN);
+} catch (error) {
+  console.error(`build:phone: ${error.message}`);
+  process.exit(1);
+}
 if ((env.VITE_SERVER_ORIGIN ?? '').trim() === '') {
   // Without an origin the build would carry the sandbox; a stand-in keeps it out, and no app link is written.
   console.warn('build:phone: VITE_SERVER_ORIGIN is not set: the app gets a stand-in server and no app links');

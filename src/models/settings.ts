@@ -1,4 +1,6 @@
 import { DEFAULT_APP_DISPLAY_NAME, DEFAULT_APP_ID } from './appIdentity';
+// In a JSON file so that the build's security policy, made outside the app, allows the same hosts.
+import vendorOrigins from './vendorOrigins.json';
 
 /**
  * The app's settings, read from the `VITE_…` variables (see .env.example). Read on every
@@ -101,11 +103,11 @@ export const settings = {
   },
   /** The origin of the public bank-card lookup. */
   get cardLookupOrigin(): string {
-    return originOf(env('VITE_CARD_LOOKUP_ORIGIN')) ?? 'https://ccdcapi.alipay.com';
+    return originOf(env('VITE_CARD_LOOKUP_ORIGIN')) ?? vendorOrigins.cardLookup;
   },
   /** The origin of the bank-logo pictures. */
   get bankLogoOrigin(): string {
-    return originOf(env('VITE_BANK_LOGO_ORIGIN')) ?? 'https://apimg.alipay.com';
+    return originOf(env('VITE_BANK_LOGO_ORIGIN')) ?? vendorOrigins.bankLogo;
   },
   get oauthClientId(): string {
     return env('VITE_OAUTH_CLIENT_ID') || 'tarvo_app';
@@ -199,7 +201,7 @@ export const settings = {
   },
   /** The map vendor's web-service origin. */
   get amapWebOrigin(): string {
-    return originOf(env('VITE_AMAP_WEB_ORIGIN')) ?? 'https://restapi.amap.com';
+    return originOf(env('VITE_AMAP_WEB_ORIGIN')) ?? vendorOrigins.amapWeb;
   },
 };
 

@@ -107,9 +107,9 @@ export async function confirmSandboxSigning(page: Page) {
  */
 export const stackAtRest = (page: Page) => page.locator('.page-stack-closing').waitFor({ state: 'detached' });
 
-/** Logs in by password from the "我的" tab. */
-export async function logIn(page: Page, account: { mobileNumber: string; password: string }) {
-  await page.goto('/');
+/** Logs in by password from the "我的" tab, of the build at `origin` (the road's own unless given). */
+export async function logIn(page: Page, account: { mobileNumber: string; password: string }, origin = '') {
+  await page.goto(`${origin}/`);
   const loginPage = page.locator('[data-route="/account/login"]');
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
   await page.getByLabel('当前账号').getByRole('button', { name: '登录/注册' }).tap();

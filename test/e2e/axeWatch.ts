@@ -161,6 +161,16 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
     };
     const withOpacity = ([r, g, b, a]: Rgba, opacity: number): Rgba => [r, g, b, a * opacity];
 
+    /** A sheet that lets every element take hit tests, made once. */
+    let everything: CSSStyleSheet | null = null;
+    const tapEverything = () => {
+      if (everything === null) {
+        everything = new CSSStyleSheet();
+        everything.replaceSync('* { pointer-events: auto !important; }');
+      }
+      return everything;
+    };
+
     /**
      * The contrast of the element's text as drawn: its colour over the grounds of everything drawn
      * under the middle of its text (a see-through tap layer over it changes nothing; a gradient
@@ -177,11 +187,12 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
       const y = box.top + box.height / 2;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return null;
       // Hit tests skip what takes no taps (a ribbon's picture, a label over a photo); here they must not.
-      const everything = document.createElement('style');
-      everything.textContent = '* { pointer-events: auto !important; }';
-      document.head.append(everything);
+      // A sheet of the page's own, not a <style>: a build's content security policy refuses inline styles.
+      // A copy: the page's list of sheets is live, and would keep the added one.
+      const sheets = [...document.adoptedStyleSheets];
+      document.adoptedStyleSheets = [...sheets, tapEverything()];
       const stack = document.elementsFromPoint(x, y);
-      everything.remove();
+      document.adoptedStyleSheets = sheets;
       const at = stack.findIndex((e) => e === element || element.contains(e) || e.contains(element));
       if (at < 0) return null;
       const style = getComputedStyle(element);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator, type RouteTable } from '@/core';
+import { QrUrl } from '../common/helper/QrUrl';
 import { UriHelper } from './UriHelper';
 
 const page = { load: async () => () => null };
@@ -82,6 +83,13 @@ describe('UriHelper.handleUri', () => {
     expect(handle(uri)).toBe(true);
     expect(stackOf(navigator).map(([name]) => name)).toEqual(['/', 'scanner']);
     expect(calls).toEqual(['pause', 'resume']);
+  });
+
+  it.each(['A&B', 'SO#12', 'a+b c', '50%', '码?=/'])('opens the share links of the code %j with that very code', (code) => {
+    expect(handle(QrUrl.orderUniqueCode(code))).toBe(true);
+    expect(stackOf(navigator).at(-1)).toEqual(['/business/orders/import', { code }]);
+    expect(handle(QrUrl.channelRegister(code))).toBe(true);
+    expect(stackOf(navigator).at(-1)).toEqual(['/register', { channelCode: code }]);
   });
 
   it('takes the default port of the scheme as the same origin', () => {

@@ -2,7 +2,6 @@
 // registration. The pages themselves load on first use.
 import type { ComponentType } from 'react';
 import type { UserType } from '@/models';
-import type { AuthType } from '@/services';
 import type { HomeSearchBarProps, RequirementFeedViews } from './HomeSlots';
 import type { B2BLoginPageProps } from './login/B2BLoginPage';
 import type { RegisterChannelPageProps } from './register/RegisterChannelPage';
@@ -31,7 +30,7 @@ declare module '@/core' {
     '/account/login': object;
     '/my/account/register': object;
     '/my/account/register/channel': { code: string };
-    '/register': { openId?: string; type?: AuthType; channelCode?: string };
+    '/register': { channelCode?: string };
   }
 
   interface PageActions {

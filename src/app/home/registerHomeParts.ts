@@ -31,13 +31,12 @@ export function registerHomeParts(): void {
       load: loadRegisterChannelPage,
       props: (args) => ({ code: RouteArgs.code(args, 'code') }),
     },
+    // Links from outside (app links, QR codes, banners) bring a channel code at most: an open id
+    // in a link would bind whoever sent it to the new account. Only the app's own WeChat or
+    // DingTalk login answer opens the page with one.
     '/register': {
       load: loadRegisterPageV2,
-      props: (args) => ({
-        openId: RouteArgs.text(args, 'openId'),
-        type: RouteArgs.authType(args),
-        channelCode: RouteArgs.code(args, 'channelCode'),
-      }),
+      props: (args) => ({ channelCode: RouteArgs.code(args, 'channelCode') }),
     },
   });
 }

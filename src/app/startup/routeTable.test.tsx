@@ -170,12 +170,11 @@ describe('AppRoutes.allRoutes', () => {
   });
 
   it.each([
-    [{ openId: 'oW1', type: 'DING_TALK', channelCode: 'CH01' }, { openId: 'oW1', type: 'DING_TALK', channelCode: 'CH01' }],
-    [{ openId: 'oW1', type: 'WECHAT' }, { openId: 'oW1', type: 'WECHAT', channelCode: null }],
-    [{ type: 'QQ' }, { openId: null, type: null, channelCode: null }],
-    [{ type: 'wechat' }, { openId: null, type: null, channelCode: null }],
-    [undefined, { openId: null, type: null, channelCode: null }],
-  ])('"/register" reads %j', (args, expected) => {
+    [{ openId: 'oW1', type: 'DING_TALK', channelCode: 'CH01' }, { channelCode: 'CH01' }],
+    [{ openId: 'oW1', type: 'WECHAT' }, { channelCode: null }],
+    [{ openId: 'oW1\r\nX-Other: 1', type: 'WECHAT' }, { channelCode: null }],
+    [undefined, { channelCode: null }],
+  ])('"/register" reads only the channel code of %j', (args, expected) => {
     expect(props('/register', args)).toEqual(expected);
   });
 
@@ -188,7 +187,7 @@ describe('AppRoutes.allRoutes', () => {
     ['a list as arguments', '/register', ['WECHAT']],
     ['a channel code that is not a text', '/my/account/register/channel', { code: 12 }],
     ['a channel code longer than a code can be', '/my/account/register/channel', { code: 'C'.repeat(65) }],
-    ['an open id with a line break', '/register', { openId: 'oW1\r\nX-Other: 1' }],
+    ['a channel code with a line break', '/register', { channelCode: 'CH01\r\nX-Other: 1' }],
   ])('refuses %s', (_case, name, args) => {
     expect(() => props(name, args)).toThrow(RouteArgumentError);
   });

@@ -1,35 +1,44 @@
 import type { InAppWebView, WebViewListeners, WebViewSession } from './InAppWebView';
+import { webAddress } from './webAddress';
 
 /** Opens an address in a new tab that cannot reach back into the app's window. */
-function openTab(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
+function openTab(url: URL): void {
+  window.open(url.href, '_blank', 'noopener,noreferrer');
 }
 
-function parsed(url: string): URL | null {
-  try {
-    return new URL(url, window.location.href);
-  } catch {
-    return null;
-  }
-}
+const inert: WebViewSession = { layout: () => {}, close: () => {} };
 
 /**
- * In a browser: pages of the app's own origin in a frame, whose address the app can read after
- * each load; the browser asks the user itself when such a page wants the camera. Pages of any
- * other origin cannot be watched, so they open in a new tab.
+ * In a browser, where a frame of the app's own origin could reach the app's window and its stored
+ * tokens: only the pages under `framed` (the sandbox's stand-ins for the vendors' pages, on its own
+ * origin) show in a frame, whose address the app reads after each load. A build for a real server
+ * gives none, and every page opens in a new tab, as pages of other origins always do.
  */
 export class FrameInAppWebView implements InAppWebView {
   readonly opensOutsideUnasked = false;
+  private readonly framed: string | null;
+
+  constructor(framed: string | null = null) {
+    const prefix = framed === null ? null : new URL(framed, window.location.href);
+    this.framed = prefix === null || prefix.origin !== window.location.origin ? null : prefix.href.replace(/\/?$/, '/');
+  }
 
   showsInApp(url: string): boolean {
-    return parsed(url)?.origin === window.location.origin;
+    let target: URL;
+    try {
+      target = new URL(url.trim());
+    } catch {
+      return false;
+    }
+    return this.frames(target);
   }
 
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession {
-    const target = parsed(url);
-    if (target === null || target.origin !== window.location.origin) {
-      if (target !== null) openTab(target.href);
-      return { layout: () => {}, close: () => {} };
+    const target = webAddress(url, 'FrameInAppWebView.open');
+    if (target === null) return inert;
+    if (!this.frames(target)) {
+      openTab(target);
+      return inert;
     }
 
     const frame = document.createElement('iframe');
@@ -67,6 +76,11 @@ export class FrameInAppWebView implements InAppWebView {
   }
 
   async openExternal(url: string): Promise<void> {
-    openTab(url);
+    const target = webAddress(url, 'FrameInAppWebView.openExternal');
+    if (target !== null) openTab(target);
+  }
+
+  private frames(target: URL): boolean {
+    return this.framed !== null && target.origin === window.location.origin && target.href.startsWith(this.framed);
   }
 }

@@ -31,8 +31,11 @@ export interface InAppWebView {
    * browser opens a tab only for a tap of the user's, so on the web the page offers a link instead.
    */
   readonly opensOutsideUnasked: boolean;
-  /** Shows `url` (zoomable, with local storage, media only after a tap) over `container`. */
+  /**
+   * Shows `url` (zoomable, with local storage, media only after a tap) over `container`. Only an
+   * http(s) address opens; any other scheme is refused with a warning and the session shows nothing.
+   */
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession;
-  /** Opens an address in the system browser, outside the app. */
+  /** Opens an http(s) address in the system browser, outside the app; any other is refused with a warning. */
   openExternal(url: string): Promise<void>;
 }

@@ -2,6 +2,7 @@ import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { nativePlugin } from '../shared/nativePlugin';
 import type { InAppWebView, WebViewListeners, WebViewResource, WebViewSession } from './InAppWebView';
+import { webAddress } from './webAddress';
 
 interface Frame {
   x: number;
@@ -62,12 +63,14 @@ export class NativeInAppWebView implements InAppWebView {
   }
 
   open(url: string, container: HTMLElement, listeners: WebViewListeners): WebViewSession {
+    const target = webAddress(url, `${WEB_VIEW_PLUGIN}.open`);
+    if (target === null) return { layout: () => {}, close: () => {} };
     const native = nativePlugin<WebViewPlugin>(WEB_VIEW_PLUGIN);
     let closed = false;
     let loaded = false;
     const handles: Promise<PluginListenerHandle>[] = [];
     const opening = native.open({
-      url,
+      url: target.href,
       frame: frameOf(container),
       zoom: true,
       domStorage: true,
@@ -119,6 +122,7 @@ export class NativeInAppWebView implements InAppWebView {
   }
 
   async openExternal(url: string): Promise<void> {
-    await Browser.open({ url });
+    const target = webAddress(url, 'Browser.open');
+    if (target !== null) await Browser.open({ url: target.href });
   }
 }

@@ -78,10 +78,12 @@ describe('NativeInAppWebView', () => {
 });
 
 describe('FrameInAppWebView', () => {
-  it('shows pages of the app\'s own origin in a frame and opens others in a tab that cannot reach back', () => {
-    const view = new FrameInAppWebView();
-    expect(view.showsInApp('http://localhost/esign/a')).toBe(true);
-    expect(view.showsInApp('https://esign.example.com/a')).toBe(false);
+  it('frames only the stand-in pages it is given, on its own origin, and opens the rest in a tab that cannot reach back', () => {
+    const view = new FrameInAppWebView('http://localhost/sandbox-media/');
+    expect(view.showsInApp('http://localhost/sandbox-media/esign-sign.html?kind=a')).toBe(true);
+    expect(view.showsInApp('http://localhost/assets/app.html')).toBe(false);
+    expect(view.showsInApp('http://localhost/sandbox-media/../index.html')).toBe(false);
+    expect(view.showsInApp('https://esign.example.com/sandbox-media/a')).toBe(false);
 
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const box = document.createElement('div');
@@ -89,9 +91,57 @@ describe('FrameInAppWebView', () => {
     expect(open).toHaveBeenCalledWith('https://esign.example.com/a', '_blank', 'noopener,noreferrer');
     expect(box.children).toHaveLength(0);
 
-    const session = view.open('http://localhost/esign/a', box, listeners());
-    expect(box.querySelector('iframe')?.src).toBe('http://localhost/esign/a');
+    const session = view.open('http://localhost/sandbox-media/esign-sign.html', box, listeners());
+    expect(box.querySelector('iframe')?.src).toBe('http://localhost/sandbox-media/esign-sign.html');
     session.close();
     expect(box.children).toHaveLength(0);
   });
+
+  it('frames no page at all in a build for a real server, not even one of the app\'s own origin', () => {
+    const view = new FrameInAppWebView();
+    expect(view.showsInApp('http://localhost/sandbox-media/esign-sign.html')).toBe(false);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const box = document.createElement('div');
+    view.open('http://localhost/index.html', box, listeners());
+    expect(box.children).toHaveLength(0);
+    expect(open).toHaveBeenCalledWith('http://localhost/index.html', '_blank', 'noopener,noreferrer');
+    // A prefix on another origin frames nothing either.
+    expect(new FrameInAppWebView('https://cdn.example.com/').showsInApp('https://cdn.example.com/a.html')).toBe(false);
+  });
 });
+
+describe.each(['javascript:alert(document.cookie)', ' JavaScript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///data/data/app/shared_prefs/a.xml', 'data:text/html,<script>1</script>', 'not an address'])(
+  'the web view layer given %j',
+  (address) => {
+    const refused = (warn: ReturnType<typeof vi.spyOn>) => {
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/refused .*only http\(s\) pages open/));
+      // Only the scheme is logged: an address may carry tokens.
+      expect(String(warn.mock.calls[0]![0])).not.toContain('alert');
+    };
+
+    it('opens nothing in the frame, a tab or the browser, and logs why', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const view = new FrameInAppWebView('http://localhost/');
+      const box = document.createElement('div');
+      view.open(address, box, listeners()).close();
+      await view.openExternal(address);
+      expect(open).not.toHaveBeenCalled();
+      expect(box.children).toHaveLength(0);
+      refused(warn);
+    });
+
+    it('opens nothing natively, in the view or in the system browser', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      native.plugin.open.mockClear();
+      native.plugin.addListener.mockClear();
+      const view = new NativeInAppWebView();
+      view.open(address, document.createElement('div'), listeners()).close();
+      await view.openExternal(address);
+      // The mocked core gives every plugin, the system browser's too, the same double.
+      expect(native.plugin.open).not.toHaveBeenCalled();
+      expect(native.plugin.addListener).not.toHaveBeenCalled();
+      refused(warn);
+    });
+  },
+);

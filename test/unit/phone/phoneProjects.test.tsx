@@ -35,7 +35,8 @@ describe('the phone configuration', () => {
       plugins: { StatusBar: { overlaysWebView: true, backgroundColor: '#00000000', style: 'DARK' } },
     });
     const release = phoneConfig({ VITE_APP_ID: 'com.example.b2b', VITE_APP_DISPLAY_NAME: '织渡', VITE_SERVER_ORIGIN: 'https://api.example.com' });
-    expect([release.appId, release.appName, release.server]).toEqual(['com.example.b2b', '织渡', { androidScheme: 'https', allowNavigation: ['api.example.com'] }]);
+    // The main web view, which holds the native bridge, may not navigate to the server's pages.
+    expect([release.appId, release.appName, release.server]).toEqual(['com.example.b2b', '织渡', { androidScheme: 'https' }]);
   });
 
   it('writes no app link without a server origin, and one that UriHelper opens with it', () => {
@@ -59,6 +60,17 @@ describe('the phone configuration', () => {
       ['/', undefined],
       ['/business/orders/import', { code: 'AB12CD3' }],
     ]);
+  });
+
+  it('keeps the app\'s data out of device backups and transfers to another device', () => {
+    const manifest = readFileSync(join(ROOT, ANDROID_MANIFEST), 'utf8');
+    expect(manifest).toContain('android:allowBackup="false"');
+    const rulesName = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(manifest)?.[1];
+    const rules = readFileSync(join(ROOT, 'android/app/src/main/res/xml', `${rulesName}.xml`), 'utf8');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const excluded = [...(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(rules)?.[1] ?? '').matchAll(/<exclude domain="(\w+)" path="\." \/>/g)];
+      expect(excluded.map((m) => m[1]).sort(), part).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
+    }
   });
 
   it('keeps the committed projects portrait, with the permission texts', () => {

@@ -15,6 +15,19 @@ describe('ImageFactory', () => {
     expect(ImageFactory.processedAvatarUrl(media, QUERY)).toBe(`${settings.mediaHost}${expected}`);
   });
 
+  it.each`
+    url                          | drawn
+    ${'.evil.test/p.png'}        | ${'/.evil.test/p.png?' + QUERY}
+    ${'//evil.test/p.png'}       | ${null}
+    ${'https://evil.test/p.png'} | ${null}
+    ${null}                      | ${null}
+  `('draws the avatar of $url from the media host or not at all', ({ url, drawn }) => {
+    const media = new MediaModel({ url });
+    const { container } = render(ImageFactory.buildProcessedAvatar(media, QUERY));
+    const src = container.querySelector('img')?.getAttribute('src') ?? null;
+    expect(src).toBe(drawn === null ? null : `${settings.mediaHost}${drawn}`);
+  });
+
   it('shows the 80 x 80 default thumbnail for an absent or empty list, not the failure icon', () => {
     for (const list of [null, []]) {
       const { container, unmount } = render(ImageFactory.buildThumbnailImageForList(list));

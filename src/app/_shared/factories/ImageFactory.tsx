@@ -1,7 +1,7 @@
 import { PictureOutline, PictureWrongOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { NetworkImage } from '@/controls';
-import { settings, withImageProcess, type MediaModel } from '@/models';
+import { resolveMediaUrl, withImageProcess, type MediaModel } from '@/models';
 import styles from './factories.module.css';
 
 /** The placeholder picture where there is no media. */
@@ -15,10 +15,13 @@ const IMAGE_PROCESS = 'image_process=';
 export class ImageFactory {
   private constructor() {}
 
-  /** The address of the processed avatar: the media's own address asking the host for `query`. */
+  /**
+   * The address of the processed avatar: the media's own address on the media host, asking it for
+   * `query`; empty when the media has no address there.
+   */
   static processedAvatarUrl(media: MediaModel, query: string): string {
     const spec = query.startsWith(IMAGE_PROCESS) ? query.slice(IMAGE_PROCESS.length) : query;
-    return withImageProcess(`${settings.mediaHost}${media.url ?? ''}`, spec);
+    return withImageProcess(resolveMediaUrl(media.url) ?? '', spec);
   }
 
   static buildDefaultAvatar(media?: MediaModel | null): ReactElement {
@@ -30,8 +33,9 @@ export class ImageFactory {
 
   /** A plain image on a grey disc, which shows while it loads or when it fails: light enough for a card of a long list. */
   static buildProcessedAvatar(media: MediaModel | null | undefined, query: string): ReactElement {
-    if (media == null) return <span className={styles.processedEmpty}>{placeholder(30)}</span>;
-    return <img className={styles.processed} src={ImageFactory.processedAvatarUrl(media, query)} alt="" decoding="async" draggable={false} />;
+    const url = media == null ? '' : ImageFactory.processedAvatarUrl(media, query);
+    if (url === '') return <span className={styles.processedEmpty}>{placeholder(30)}</span>;
+    return <img className={styles.processed} src={url} alt="" decoding="async" draggable={false} />;
   }
 
   /**

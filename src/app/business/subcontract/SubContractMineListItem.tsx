@@ -1,7 +1,7 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { DateFormatUtil } from '@/core';
 import { NetworkImage, TapOverlay } from '@/controls';
-import { categoryPathText, settings, type SubContractModel } from '@/models';
+import { categoryPathText, resolveMediaUrl, type SubContractModel } from '@/models';
 import { quantityText, typeText } from './subcontractTexts';
 import styles from './subcontract.module.css';
 
@@ -14,7 +14,7 @@ export interface SubContractMineListItemProps {
 export function SubContractMineListItem({ model, onOpen }: SubContractMineListItemProps) {
   const details = model.details;
   const picture = details?.pictures?.find((p) => p !== null) ?? null;
-  const url = picture?.url ?? null;
+  const url = resolveMediaUrl(picture?.url ?? null);
   return (
     <div className={styles.row}>
       <div className={styles.line}>
@@ -30,7 +30,7 @@ export function SubContractMineListItem({ model, onOpen }: SubContractMineListIt
             <PictureOutline fontSize={50} />
           </span>
         ) : (
-          <NetworkImage src={`${settings.serverOrigin}${url}`} className={styles.picture} alt="" />
+          <NetworkImage src={url} className={styles.picture} alt="" />
         )}
         <div className={styles.mineLines}>
           <span className={`${styles.half} ${styles.title}`}>{details?.title ?? ''}</span>

@@ -39,9 +39,9 @@ describe('the import token', () => {
 describe('share links', () => {
   afterEach(() => vi.unstubAllEnvs());
 
-  it('put the code after the server origin unescaped, and the mini-program paths likewise', () => {
+  it('put the code after the server origin as one query value, and the mini-program paths unchanged', () => {
     vi.stubEnv('VITE_SERVER_ORIGIN', 'https://api.example.com');
-    expect(QrUrl.orderUniqueCode('A&B')).toBe('https://api.example.com/app/page/business/orders/import?code=A&B');
+    expect(QrUrl.orderUniqueCode('A&B')).toBe('https://api.example.com/app/page/business/orders/import?code=A%26B');
     expect(QrUrl.channelRegister('42')).toBe('https://api.example.com/app/page/register?channelCode=42');
     expect(MiniProgramPageRoutes.requirementDetail('RQ1')).toBe('pages/order/requirement/detail/index?code=RQ1');
     expect(MiniProgramPageRoutes.channelCodeRegister('42')).toBe('pages/index/index?channelCode=42');

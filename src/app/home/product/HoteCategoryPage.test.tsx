@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '@/models';
 import { CategoryState, RecommendProductState } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith } from '../../../../test/sandbox/session';
@@ -55,6 +56,19 @@ describe('HoteCategoryPage', () => {
     fireEvent.click(screen.getByRole('option', { name: '男装' }));
     expect(await screen.findByRole('button', { name: 'T恤' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '连衣裙' })).toBeNull();
+  });
+
+  it('draws each tile\'s picture from the media host, or none for a path that leads off it', async () => {
+    const child = (code: string, url: string) => ({ code, name: code, thumbnail: { url } });
+    answerWith('get', '/{baseSiteId}/categories/cascaded', 200, [
+      { code: 'C01', name: '女装', children: [child('own', '/m/a.png'), child('dotted', '.evil.test/p.png'), child('other', '//evil.test/p.png')] },
+    ]);
+    renderPage(<HoteCategoryPage />);
+    const picture = async (name: string) => (await screen.findByRole('button', { name })).parentElement!.querySelector('img')?.getAttribute('src') ?? null;
+    expect(await picture('own')).toBe(`${settings.mediaHost}/m/a.png`);
+    // Glued to the host's name, ".evil.test/p.png" would be a picture of another host.
+    expect(await picture('dotted')).toBe(`${settings.mediaHost}/.evil.test/p.png`);
+    expect(await picture('other')).toBeNull();
   });
 
   it('a tree that cannot be loaded leaves only the spinner', async () => {

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Spinner, useNavigator } from '@/core';
 import { NetworkImage, ScreenFrame, TapOverlay, useSingleFlight } from '@/controls';
-import { settings, type CategoryModel } from '@/models';
+import { resolveMediaUrl, type CategoryModel } from '@/models';
 import { ProductCondition } from '@/services/market';
 import { CategoryColumn, presentCategories, useCategoryTree } from '../../_shared';
 import { openPlateProducts } from './openPlateProducts';
 import styles from './marketHome.module.css';
 
-/** The picture of a subcategory on the media host; none without a thumbnail. */
-const pictureOf = (category: CategoryModel): string | null =>
-  category.thumbnail?.url == null ? null : `${settings.mediaHost}${category.thumbnail.url}`;
+/** The picture of a subcategory on the media host; none without a thumbnail or for a path that leads off it. */
+const pictureOf = (category: CategoryModel): string | null => resolveMediaUrl(category.thumbnail?.url ?? null);
 
 /**
  * "热门品类" of the market home: the top categories left, the current one's subcategories as

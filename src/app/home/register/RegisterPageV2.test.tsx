@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '@/models';
 import { AuthType, UserBLoC } from '@/services';
@@ -10,6 +10,8 @@ import { RegisterPageV2, type RegisterPageV2Props } from './RegisterPageV2';
 import { fillRegisterForm, inputOf, pressRegister, validForm } from './testing/registerForm';
 import { LOGIN_AFTER_REGISTER_FAILED } from './useBindingRegister';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { AppRoutes } from '../../common';
+import { registerHomeParts } from '../registerHomeParts';
 
 const bindingPath = '/{baseSiteId}/companies/tarvo_app/register/FACTORY';
 const sentPath = '/b2b/companies/tarvo_app/register/FACTORY';
@@ -49,13 +51,29 @@ describe('RegisterPageV2', () => {
   it.each<[string, RegisterPageV2Props, JsonValue[]]>([
     ['from the login page', {}, [null, null, null]],
     ['after a WeChat authorisation', { type: AuthType.WECHAT, openId: 'wx-1' }, ['wx-1', null, null]],
-    ['through "/register" for DingTalk', { type: AuthType.DING_TALK, openId: 'dd-1', channelCode: 'C9' }, [null, 'dd-1', 'C9']],
+    ['after a DingTalk authorisation, with a channel code', { type: AuthType.DING_TALK, openId: 'dd-1', channelCode: 'C9' }, [null, 'dd-1', 'C9']],
     ['with an open id of no kind', { type: null, openId: 'x-1' }, [null, null, null]],
   ])('opened %s sends the open id and channel it has', async (_, props, [wxOpenid, ddOpenid, channelCode]) => {
     await register(<RegisterPageV2 {...props} />);
     const { body } = await registration();
     expect(body).toMatchObject({ wxOpenid, ddOpenid, channelCode, password: null, mobileNumber: validForm.mobileNumber });
   });
+
+  it.each(['WECHAT', 'DING_TALK'])(
+    'opened by a link with a %s open id binds none to the new account and keeps the channel code',
+    async (type) => {
+      registerHomeParts();
+      const { navigator, user } = renderPage(null, { routes: AppRoutes.allRoutes, below: ['opener'] });
+      // What an app link, a QR code or a banner pushes: the route with the query, whatever it holds, as its arguments.
+      const link: string = '/register';
+      act(() => void navigator.pushNamed(link, { type, openId: 'sender-open-id', channelCode: 'C9' }));
+      await screen.findByPlaceholderText('请输入公司名称');
+      await fillRegisterForm(user);
+      await pressRegister(user);
+      const { body } = await registration();
+      expect(body).toMatchObject({ wxOpenid: null, ddOpenid: null, channelCode: 'C9', mobileNumber: validForm.mobileNumber });
+    },
+  );
 
   it('logs the new account in with the answer\'s code and leaves only the shell', async () => {
     const { navigator } = await register();

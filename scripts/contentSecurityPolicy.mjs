@@ -1,0 +1,88 @@
+/* global URL */
+// The Content-Security-Policy of a build for a real server, written into its index.html by
+// vite.config.ts. The build has no inline script, so scripts come from the app's own origin alone;
+// connections and pictures go to the hosts the settings name and the vendors the app calls. On a
+// phone the web view serves the same files from its own origin, and Capacitor adds its bridge
+// before the page's first element, so the policy does not reach it.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const vendors = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/models/vendorOrigins.json'), 'utf8'));
+
+/** The origin of an http(s) address, as the app's settings read it; null for anything else. */
+function originOf(text) {
+  try {
+    const url = new URL((text ?? '').trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The https origins of VITE_TRUSTED_HOSTS ("host" or "host:port"); an entry that is no host is left out. */
+function trustedOrigins(text) {
+  return (text ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => {
+      try {
+        return entry !== '' && new URL(`https://${entry}`).host === entry;
+      } catch {
+        return false;
+      }
+    })
+    .map((entry) => `https://${entry}`);
+}
+
+const sources = (...list) => [...new Set(list.filter((source) => source !== null && source !== ''))].join(' ');
+
+/** The policy for the VITE_ settings of a build whose VITE_SERVER_ORIGIN names a server. */
+export function contentSecurityPolicy(env) {
+  const server = originOf(env.VITE_SERVER_ORIGIN);
+  if (server === null) throw new Error('contentSecurityPolicy: a build for a real server needs VITE_SERVER_ORIGIN');
+  const setting = (name, fallback = null) => originOf(env[name]) ?? fallback;
+  const media = setting('VITE_MEDIA_HOST', server);
+  const content = setting('VITE_OBJECT_STORAGE_HOST');
+  const directives = [
+    ["default-src", "'self'"],
+    ["script-src", "'self'"],
+    ["object-src", "'none'"],
+    ["base-uri", "'none'"],
+    // The REST server, the downloads (media, content host, update packages) and the vendors' web services.
+    [
+      'connect-src',
+      sources(
+        "'self'",
+        server,
+        media,
+        content,
+        setting('VITE_CARD_LOOKUP_ORIGIN', vendors.cardLookup),
+        setting('VITE_AMAP_WEB_ORIGIN', vendors.amapWeb),
+        ...trustedOrigins(env.VITE_TRUSTED_HOSTS),
+      ),
+    ],
+    // Pictures of the media and content hosts, the fixed pictures the settings name, bank logos,
+    // QR codes drawn as data: and pictures picked on the device as blob:.
+    [
+      'img-src',
+      sources(
+        "'self'",
+        'data:',
+        'blob:',
+        server,
+        media,
+        content,
+        setting('VITE_BANK_LOGO_ORIGIN', vendors.bankLogo),
+        setting('VITE_MARKET_PLATE_PICTURE_1'),
+        setting('VITE_MARKET_PLATE_PICTURE_2'),
+        setting('VITE_CATEGORY_TILE_PICTURE_HOST'),
+        setting('VITE_AUTH_REQUEST_PICTURE_URL'),
+      ),
+    ],
+    ['media-src', sources("'self'", 'blob:', server, media, content)],
+    // The in-app web view of the browser frames nothing in such a build; a phone's is native.
+    ['frame-src', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}

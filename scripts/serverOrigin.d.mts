@@ -1,0 +1,1 @@
+export function buildServerOrigin(text: string | undefined): string | null;
