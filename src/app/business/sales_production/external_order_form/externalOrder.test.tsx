@@ -4,6 +4,7 @@ import { PageRegistry, useRoute } from '@/core';
 import {
   AddressModel,
   ApparelSizeVariantProductModel,
+  B2BCustomerModel,
   ColorModel,
   OrderProgressPlanModel,
   ProgressPhaseModel,
@@ -16,7 +17,7 @@ import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../../common';
 import { pageSandbox } from '../../../testing/pageSandbox';
 import { renderPage } from '../../../testing/renderPage';
 import { ExternalOrderForm } from './ExternalOrderForm';
-import { generateEntries, validateExternalOrder } from './externalOrderLines';
+import { generateEntries, newExternalOrder, validateExternalOrder } from './externalOrderLines';
 import { getOrderProgressPlan, type ProgressPlanSource } from './orderProgressPlan';
 
 const session = pageSandbox();
@@ -49,11 +50,32 @@ describe('the external order lines and checks', () => {
   });
 
   it('ask for products first, then each line by its number', () => {
-    const order = new SalesProductionOrderModel({ cooperationMode: 'LIGHT_PROCESSING', invoiceNeeded: false, freightPayer: 'PARTYA' });
+    // Products come before every other check of the order, even one that fails too.
+    const order = new SalesProductionOrderModel({ invoiceNeeded: false, freightPayer: 'PARTYA' });
     expect(validateExternalOrder(order)).toBe('请选择产品');
-    order.taskOrderEntries = generateEntries([], [style('A'), style('B', null)]);
+    const [first, second] = generateEntries([], [style('A'), style('B')]);
+    order.taskOrderEntries = [first!, second!];
+    expect(validateExternalOrder(order)).toBe('请选择合作方式');
+    order.cooperationMode = 'LIGHT_PROCESSING';
     order.payPlan = null;
     expect(validateExternalOrder(order)).toBe('请选择账务方案');
+    order.payPlan = newExternalOrder(new B2BCustomerModel()).payPlan;
+
+    // Each line's four checks in turn, the first line's all before any of the second's.
+    const steps: [string, () => void][] = [
+      ['产品1：请填写发单价格', () => (first!.unitPrice = 0)],
+      ['产品1：请填写发单价格', () => (first!.unitPrice = 12)],
+      ['产品1：请选择发货地址', () => (first!.shippingAddress = new AddressModel({ fullname: '仓库' }))],
+      ['产品1：请选择交货日期', () => (first!.deliveryDate = new Date(2026, 0, 1))],
+      ['产品1：数量不能少于1', () => (first!.colorSizeEntries![1]!.quantity = 1)],
+      ['产品2：请填写发单价格', () => Object.assign(second!, { unitPrice: 1, shippingAddress: first!.shippingAddress, deliveryDate: first!.deliveryDate })],
+      ['产品2：数量不能少于1', () => (second!.colorSizeEntries![0]!.quantity = 5)],
+    ];
+    for (const [message, mend] of steps) {
+      expect(validateExternalOrder(order)).toBe(message);
+      mend();
+    }
+    expect(validateExternalOrder(order)).toBeNull();
   });
 });
 
