@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { loadKinds } from '@/models';
 import { HttpManager } from '@/services/net/HttpManager';
 import { loginStateHooks } from '@/services/user/loginStateHooks';
 import { sandboxServer } from '../sandbox/node';
+import { WAIT_LIMIT_MS } from './waitLimits';
 
 // As the start-up does: the REST client reads the company and hears of 401s through the login state.
 HttpManager.installLoginState(loginStateHooks);
@@ -17,7 +18,16 @@ if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !=
 }
 
 // A loaded CI machine renders slower than a laptop: give findBy/waitFor room before they give up.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+
+// vi.waitFor has no setting of its own, and its default of one second is far below what a loaded
+// machine needs: it takes the same limit, unless a test names its own. Every test file runs this
+// file again in the same worker, so the wrapper is put around vitest's own function only.
+type WaitFor = typeof vi.waitFor;
+const plainWaitFor: WaitFor = (vi.waitFor as WaitFor & { plain?: WaitFor }).plain ?? vi.waitFor;
+const waitForWithin = <T>(callback: () => T | Promise<T>, options?: Parameters<WaitFor>[1]) =>
+  plainWaitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options });
+vi.waitFor = Object.assign(waitForWithin, { plain: plainWaitFor }) as WaitFor;
 
 // Unit tests talk to the sandbox server; a request it has no handler for is a test fault.
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
