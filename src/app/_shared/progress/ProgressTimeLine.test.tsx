@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { PageRegistry, useRoute } from '@/core';
 import { ProgressWorkSheetModel, type JsonMap } from '@/models';
 import { NetState } from '@/services';
@@ -129,11 +130,10 @@ describe('ProgressTimeLineDateForm', () => {
     for (const [at, d] of days.entries()) {
       await user.click(screen.getByRole('button', { name: new RegExp(`节点${at + 1}`) }));
       await user.click(await screen.findByLabelText(d.format('YYYY年M月D日')));
-      // By its text: a name query would go through every day button of the picker.
-      await user.click(screen.getByText('确定').closest('button')!);
+      await user.click(await datePickerButton());
     }
     await user.click(screen.getByRole('button', { name: new RegExp('节点1') }));
-    await user.click(await screen.findByRole('button', { name: '取消' }));
+    await user.click(await datePickerButton('取消'));
     expect(screen.getByRole('button', { name: new RegExp('节点1') })).toHaveTextContent(days[0]!.format('YYYY-MM-DD'));
 
     await user.click(save);

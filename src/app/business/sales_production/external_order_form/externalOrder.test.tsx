@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { PageRegistry, useRoute } from '@/core';
 import {
   AddressModel,
@@ -139,13 +140,15 @@ describe('ExternalOrderForm', () => {
     const line = within(await screen.findByRole('region', { name: '款式A' }));
     await user.type(line.getByRole('textbox', { name: '发单价格' }), '12');
     await user.click(line.getByRole('button', { name: /交货日期/ }));
-    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     await user.click(line.getByRole('button', { name: /选择地址/ }));
     await user.click(await screen.findByRole('button', { name: '这个地址' }));
     const cells = line.getAllByRole('textbox').filter((input) => input.getAttribute('aria-label') !== '发单价格');
     await user.type(cells[0]!, '5');
     for (const choice of ['清加工', '不开发票', '甲方', '线上支付']) await user.click(screen.getByRole('radio', { name: choice }));
-    await user.type(screen.getByRole('textbox', { name: '卡号（银行卡)' }), '6222021202001234567');
+    // Pasted whole: the saved number is the point, not its nineteen keystrokes.
+    await user.click(screen.getByRole('textbox', { name: '卡号（银行卡)' }));
+    await user.paste('6222021202001234567');
     return page;
   }
 
