@@ -4,7 +4,6 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { TEST_LIMIT_MS, WAIT_LIMIT_MS } from './test/setup/waitLimits';
 
 // Date tests are written for one zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
@@ -94,6 +93,14 @@ function sandboxFiles(): Plugin {
   };
 }
 
+// Upper bounds of the unit tests, fitted to a machine loaded to four times its cores, where a
+// render or an answer takes many times what it takes on an idle one. They bound only what fails:
+// a wait that succeeds ends as soon as what it waits for is there.
+/** One wait for what the user would see: `findBy…`, `waitFor`, `vi.waitFor`, `expect.poll`. */
+const WAIT_LIMIT_MS = 20_000;
+/** One test or hook, which may hold several waits. */
+const TEST_LIMIT_MS = 60_000;
+
 function isHttpOrigin(text: string): boolean {
   try {
     return ['http:', 'https:'].includes(new URL(text.trim()).protocol);
@@ -158,6 +165,8 @@ export default defineConfig(({ mode }) => {
       testTimeout: TEST_LIMIT_MS,
       hookTimeout: TEST_LIMIT_MS,
       expect: { poll: { timeout: WAIT_LIMIT_MS } },
+      // The setup gives it to the waits that take no setting from here.
+      provide: { waitLimitMs: WAIT_LIMIT_MS },
       restoreMocks: true,
     },
   };

@@ -1,11 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject, vi } from 'vitest';
 import { loadKinds } from '@/models';
 import { HttpManager } from '@/services/net/HttpManager';
 import { loginStateHooks } from '@/services/user/loginStateHooks';
 import { sandboxServer } from '../sandbox/node';
-import { WAIT_LIMIT_MS } from './waitLimits';
 
 // As the start-up does: the REST client reads the company and hears of 401s through the login state.
 HttpManager.installLoginState(loginStateHooks);
@@ -16,6 +15,14 @@ await loadKinds();
 if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') {
   Element.prototype.scrollIntoView = () => {};
 }
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The upper bound of one wait, set beside the tests' own in the config. */
+    waitLimitMs: number;
+  }
+}
+const WAIT_LIMIT_MS = inject('waitLimitMs');
 
 // A loaded CI machine renders slower than a laptop: give findBy/waitFor room before they give up.
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
