@@ -118,6 +118,14 @@ function securityPolicy(policy: string): Plugin {
   };
 }
 
+// Upper bounds of the unit tests, fitted to a machine loaded to four times its cores, where a
+// render or an answer takes many times what it takes on an idle one. They bound only what fails:
+// a wait that succeeds ends as soon as what it waits for is there.
+/** One wait for what the user would see: `findBy…`, `waitFor`, `vi.waitFor`, `expect.poll`. */
+const WAIT_LIMIT_MS = 20_000;
+/** One test or hook, which may hold several waits. */
+const TEST_LIMIT_MS = 60_000;
+
 function isHttpOrigin(text: string): boolean {
   try {
     return ['http:', 'https:'].includes(new URL(text.trim()).protocol);
@@ -181,7 +189,11 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'test/unit/**/*.test.{ts,tsx}', 'lint/**/*.test.ts'],
       setupFiles: ['test/setup/unit.ts'],
       env: { TZ: 'Asia/Shanghai' },
-      testTimeout: 15000,
+      testTimeout: TEST_LIMIT_MS,
+      hookTimeout: TEST_LIMIT_MS,
+      expect: { poll: { timeout: WAIT_LIMIT_MS } },
+      // The setup gives it to the waits that take no setting from here.
+      provide: { waitLimitMs: WAIT_LIMIT_MS },
       restoreMocks: true,
     },
   };

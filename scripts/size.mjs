@@ -13,15 +13,15 @@
 //   npm run size -- --probe               also builds with 150 stand-in pages registered as a feature
 //                                         registers its own, and fails when they add more than PROBE_KB
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { build, createLogger } from 'vite';
+import { BARE_PAGE_TEXT, barePageDist } from './barePage.mjs';
 import { sandboxLeaks } from './sandboxTrace.mjs';
 
 const BUDGET_KB = 120;
@@ -62,41 +62,6 @@ async function buildReal(outDir, plugins = [], name = outDir) {
     plugins,
     build: { outDir, emptyOutDir: true, manifest: true },
   });
-}
-
-/** The bare page, as its files: the least a page of this stack fetches and runs before it shows. */
-const BARE_PAGE = {
-  'index.html':
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>bare</title></head><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
-  'src/main.tsx': "import { createRoot } from 'react-dom/client';\nimport { App } from './App';\ncreateRoot(document.getElementById('root')!).render(<App />);\n",
-  'src/App.tsx': [
-    "import { Button, Dialog, List, TabBar, Toast } from 'antd-mobile';",
-    "import { useState } from 'react';",
-    'export function App() {',
-    '  const [n, setN] = useState(0);',
-    '  return (',
-    '    <div>',
-    '      <List header="需求订单"><List.Item>订单 {n}</List.Item></List>',
-    "      <Button color=\"primary\" onClick={() => { setN(n + 1); Toast.show('已经到底了'); }}>加一</Button>",
-    "      <Button onClick={() => Dialog.confirm({ content: '正在创建订单，是否确认退出', confirmText: '退出', cancelText: '再看看' })}>退出</Button>",
-    "      <TabBar>{['首页', '生产', '工作台', '我的'].map((t) => <TabBar.Item key={t} title={t} />)}</TabBar>",
-    '    </div>',
-    '  );',
-    '}',
-    '',
-  ].join('\n'),
-};
-
-/** Builds the bare page with the project's packages, inside node_modules (which git ignores). */
-async function buildBarePage() {
-  const dir = join(root, 'node_modules', '.size-bare-page');
-  for (const [name, text] of Object.entries(BARE_PAGE)) {
-    mkdirSync(join(dir, name, '..'), { recursive: true });
-    writeFileSync(join(dir, name), text);
-  }
-  const outDir = join(dir, 'dist');
-  await build({ root: dir, configFile: false, logLevel: 'error', plugins: [react()], build: { outDir, emptyOutDir: true } });
-  return outDir;
 }
 
 /** The files a manifest key loads with its static imports, into `files`. */
@@ -195,7 +160,7 @@ async function measureStart(browser, outDir, bareDir) {
     for (let round = 0; round < ROUNDS; round++) {
       const pages = [
         ['app', () => load(browser, app.origin, '首页', '全部需求')],
-        ...(bare === null ? [] : [['bare', () => load(browser, bare.origin, '工作台')]]),
+        ...(bare === null ? [] : [['bare', () => load(browser, bare.origin, BARE_PAGE_TEXT)]]),
       ];
       for (const [name, once] of round % 2 === 0 ? pages : pages.reverse()) {
         for (let i = 0; i < LOADS; i++) runs[name].push(await once());
@@ -296,7 +261,7 @@ let failed = false;
 try {
   const outDir = join(root, 'dist-size');
   await buildReal(outDir, [], 'the build');
-  const bareDir = await buildBarePage();
+  const bareDir = barePageDist(root);
   const entry = entryBytes(outDir);
   const start = await measureStart(browser, outDir, bareDir);
   const gzipOf = (path) => gzipSync(readFileSync(join(outDir, path))).length;

@@ -4,6 +4,7 @@ import { ProductionProgressModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { setLogWriter } from '../log';
 import { HttpManager } from '../net/HttpManager';
+import { LostConnectionError } from '../net/LostConnectionError';
 import { PurchaseOrderRepository } from './PurchaseOrderRepository';
 
 const path = '*/b2b/orders/purchase/:code/progresses';
@@ -67,8 +68,17 @@ describe('PurchaseOrderRepository.progressEstimatedDateUploads', () => {
   });
 
   it('lets a lost connection reach the caller instead of giving false', async () => {
-    sandboxServer.use(http.put(path, () => HttpResponse.error()));
-    await expect(new PurchaseOrderRepository().progressEstimatedDateUploads('PO1', '1', phases())).rejects.toThrow();
+    let asked = 0;
+    sandboxServer.use(
+      http.put(path, () => {
+        asked += 1;
+        return HttpResponse.error();
+      }),
+    );
+    const upload = new PurchaseOrderRepository().progressEstimatedDateUploads('PO1', '1', phases());
+    await expect(upload).rejects.toBeInstanceOf(LostConnectionError);
+    // The upload's own request lost its connection, not one sent elsewhere.
+    expect(asked).toBe(1);
   });
 
   it('logs a failed request under its own name', async () => {

@@ -4,6 +4,7 @@ import { ProductionProgressModel, PurchaseOrderModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { LostConnectionError } from '../net/LostConnectionError';
 import { RequestError } from '../net/RequestError';
+import { MessageBLoC } from '../state/MessageBLoC';
 import { PurchaseOrderRepository } from './PurchaseOrderRepository';
 import { requestSandbox } from '../testing/requestSandbox';
 
@@ -94,12 +95,21 @@ describe('the reading and creating requests', () => {
   });
 
   it('takes an unknown unique code quietly: null, no line of its own, the alert header sent', async () => {
-    answer(404);
-    expect(await repo().getDetailsForUniqueCode('U-1')).toBeNull();
-    expect(sandbox.lines.some((l) => l.startsWith('PurchaseOrderRepository'))).toBe(false);
-    expect((await sandbox.requests())[0]!.path).toBe('/b2b/orders/purchase/unique/U-1');
-    answer(200, '[1,2]');
-    expect(await repo().getDetailsForUniqueCode('U-1')).toBeNull();
+    const messages: string[] = [];
+    const heard = MessageBLoC.instance.errorMessageStream.subscribe((m) => messages.push(m));
+    try {
+      answer(404);
+      expect(await repo().getDetailsForUniqueCode('U-1')).toBeNull();
+      expect(sandbox.lines.some((l) => l.startsWith('PurchaseOrderRepository'))).toBe(false);
+      const [seen] = await sandbox.requests();
+      expect([seen!.path, seen!.headers.ignorealert]).toEqual(['/b2b/orders/purchase/unique/U-1', '1']);
+      // The header as the client reads it: a scan of a code that is not ours adds no "网络异常".
+      expect(messages).toEqual([]);
+      answer(200, '[1,2]');
+      expect(await repo().getDetailsForUniqueCode('U-1')).toBeNull();
+    } finally {
+      heard.unsubscribe();
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
 import { AddressModel, ApparelProductModel, CityModel, CompanyModel, MediaModel, RegionModel, type ProductType } from '@/models';
 import { renderPage, stackNames } from '../../testing/renderPage';
@@ -16,13 +16,13 @@ const owner = new CompanyModel({
 const ribbon = (label: string) => screen.getByText(label).parentElement?.style.getPropertyValue('--tag-color');
 
 describe('RecommendProductItem', () => {
-  it.each<[string, ProductType[] | null, string, string]>([
-    ['no kinds', null, '期货', '#148AFF'],
-    ['an empty list', [], '期货', '#148AFF'],
-    ['tail goods alone', ['TAIL_GOODS'], '库存', '#FFD60C'],
-    ['spot and future goods', ['SPOT_GOODS', 'FUTURE_GOODS'], '现货', '#FF890C'],
-    ['"默认" alone, in the future-goods blue', ['DEFAULT_GOODS'], '默认', '#148AFF'],
-  ])('the ribbon of %s reads %s', (_case, productType, label, color) => {
+  it.each<[string, string, ProductType[] | null, string]>([
+    ['no kinds', '期货', null, '#148AFF'],
+    ['an empty list', '期货', [], '#148AFF'],
+    ['tail goods alone', '库存', ['TAIL_GOODS'], '#FFD60C'],
+    ['spot and future goods', '现货', ['SPOT_GOODS', 'FUTURE_GOODS'], '#FF890C'],
+    ['"默认" alone, in the future-goods blue', '默认', ['DEFAULT_GOODS'], '#148AFF'],
+  ])('the ribbon of %s reads %s', (_case, label, productType, color) => {
     renderPage(<RecommendProductItem product={new ApparelProductModel({ code: 'P1', name: '衬衫', productType })} />);
     expect(screen.getByText(label)).toBeInTheDocument();
     expect(ribbon(label)).toBe(color);
@@ -49,11 +49,17 @@ describe('RecommendProductItem', () => {
   it('a tap runs the action before opening, then opens the detail for the code', async () => {
     const seen: string[] = [];
     PageRegistry.register('ProductDetailPage', async () => ({ code }: { code: string }) => <p>detail {code}</p>);
+    // The opening's start is what the action must come before: the page itself is pushed later.
+    const open = PageRegistry.open.bind(PageRegistry);
+    vi.spyOn(PageRegistry, 'open').mockImplementation((...args) => {
+      seen.push('open');
+      return open(...args);
+    });
     const { user, navigator } = renderPage(
       <RecommendProductItem product={new ApparelProductModel({ code: 'P9', name: '衬衫' })} onBeforeOpen={() => seen.push('before')} />,
     );
     await user.click(screen.getByRole('button', { name: '期货 衬衫' }));
     expect(await screen.findByText('detail P9')).toBeVisible();
-    expect([seen, stackNames(navigator).length]).toEqual([['before'], 3]);
+    expect([seen, stackNames(navigator).length]).toEqual([['before', 'open'], 3]);
   });
 });

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { PageRegistry, useRoute } from '@/core';
 import { ProgressWorkSheetModel, type JsonMap } from '@/models';
 import { NetState } from '@/services';
@@ -33,12 +34,20 @@ function serve(path: string, answer: () => Response) {
   );
 }
 const rows = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+/** Each node's marker (its number, or the tick's name) and the state its colours come from. */
+const markers = () =>
+  screen.getAllByRole('heading', { level: 2 }).map((h) => {
+    const row = h.parentElement!.parentElement!;
+    const marker = row.querySelector('[class*="marker"]')!;
+    const state = ['before', 'current', 'after'].filter((name) => row.className.includes(name));
+    return [marker.querySelector('[aria-label]')?.getAttribute('aria-label') ?? marker.textContent, ...state];
+  });
 
 describe('ProgressTimeLine', () => {
   it('ticks finished nodes, counts down or shows the delay of the rest, and hides it on a finished one', () => {
     renderPage(<ProgressTimeLine sheet={sheetOf('PRODUCING')} editable={false} onRefresh={() => {}} />);
     expect(rows()).toEqual(['节点1', '节点2倒计时3天', '节点3已延期4天']);
-    expect(screen.getByLabelText('已完成')).toBeInTheDocument();
+    expect(markers()).toEqual([['已完成', 'before'], ['2', 'current'], ['3', 'after']]);
     expect(screen.queryByRole('button', { name: '完成' })).toBeNull();
     expect(screen.getAllByText(/^预计完成时间：/)[0]).toHaveTextContent('预计完成时间：2026-12-01');
   });
@@ -47,8 +56,10 @@ describe('ProgressTimeLine', () => {
     const sheet = sheetOf('PRODUCING');
     sheet.currentPhase = null;
     renderPage(<ProgressTimeLine sheet={sheet} editable onRefresh={() => {}} />);
+    expect(markers()).toEqual([['已完成', 'before'], ['2', 'after'], ['3', 'after']]);
+    // To come, not finished: their delays still show.
+    expect(rows()).toEqual(['节点1', '节点2倒计时3天', '节点3已延期4天']);
     expect(screen.queryByRole('button', { name: '完成' })).toBeNull();
-    expect(screen.getByText('2')).toBeInTheDocument();
   });
 
   it.each([
@@ -119,11 +130,10 @@ describe('ProgressTimeLineDateForm', () => {
     for (const [at, d] of days.entries()) {
       await user.click(screen.getByRole('button', { name: new RegExp(`节点${at + 1}`) }));
       await user.click(await screen.findByLabelText(d.format('YYYY年M月D日')));
-      // By its text: a name query would go through every day button of the picker.
-      await user.click(screen.getByText('确定').closest('button')!);
+      await user.click(await datePickerButton());
     }
     await user.click(screen.getByRole('button', { name: new RegExp('节点1') }));
-    await user.click(await screen.findByRole('button', { name: '取消' }));
+    await user.click(await datePickerButton('取消'));
     expect(screen.getByRole('button', { name: new RegExp('节点1') })).toHaveTextContent(days[0]!.format('YYYY-MM-DD'));
 
     await user.click(save);

@@ -44,7 +44,7 @@ const proofing = (code = 'PF000001') => ProofingModel.fromJson(sandboxProofingOr
 const purchase = (code: string) => PurchaseOrderModel.fromJson(sandboxPurchaseOrder(code))!;
 const puts = async () => (await session.recorder.requests()).filter((r) => r.method === 'PUT').map((r) => r.path);
 // A WeChat success is checked again a second later.
-const dialog = async (name: string) => within(await screen.findByRole('alertdialog', { name }, { timeout: 5000 }));
+const dialog = async (name: string) => within(await screen.findByRole('alertdialog', { name }));
 // The busy ring over the page (product pictures have rings of their own).
 const ring = () => document.querySelector<HTMLElement>('.overlay-loading');
 

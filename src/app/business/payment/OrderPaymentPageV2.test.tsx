@@ -42,7 +42,7 @@ const serverHolds = (state: string) => {
   held.state = state;
 };
 const page = (orderId: number | null = ORDER_ID) => <OrderPaymentPageV2 payOrder={payOrder()} orderId={orderId} />;
-const notice = async (name: string, timeout?: number) => within(await screen.findByRole('alertdialog', { name }, { timeout }));
+const notice = async (name: string) => within(await screen.findByRole('alertdialog', { name }));
 const handedOver = () => wechat.calls.filter((call) => call.method === 'pay');
 
 async function startPaying(orderId: number | null = ORDER_ID) {
@@ -62,7 +62,7 @@ describe('OrderPaymentPageV2', () => {
     expect(handedOver()[0]).toMatchObject({ request: { prepayId: 'sandbox-cmt-PAY920012-2' } });
     serverHolds('PAID');
     wechat.respond(new WechatPayResponse(0));
-    await stack.user.click((await notice('支付成功', 5000)).getByRole('button', { name: '确定' }));
+    await stack.user.click((await notice('支付成功')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: true }));
     expect(await sent()).toHaveLength(3);
   });
@@ -77,7 +77,7 @@ describe('OrderPaymentPageV2', () => {
     wechat.respond(new WechatPayResponse(0));
     // The pay button waits while the server is asked.
     await waitFor(() => expect(screen.getByRole('button', { name: '微信支付￥1234.50' })).toBeDisabled());
-    await stack.user.click((await notice(title, 5000)).getByRole('button', { name: '确定' }));
+    await stack.user.click((await notice(title)).getByRole('button', { name: '确定' }));
     if (closes) await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: undefined }));
     else {
       await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
@@ -89,7 +89,7 @@ describe('OrderPaymentPageV2', () => {
   it('shows no success without a server to ask, and pays nothing a second time once the server holds it paid', async () => {
     const stack = await startPaying(null);
     wechat.respond(new WechatPayResponse(0));
-    await stack.user.click((await notice('支付失败', 5000)).getByRole('button', { name: '确定' }));
+    await stack.user.click((await notice('支付失败')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(stack.outcome.done).toBe(true));
 
     serverHolds('PAID');

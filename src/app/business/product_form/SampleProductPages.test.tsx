@@ -85,7 +85,17 @@ describe('SampleProductDetailPage', () => {
 });
 
 // A blank style is what the "+" hands the form.
-it('a blank style opens an empty form', () => {
-  renderPage(<SampleProductFormPage product={new SampleProductModel()} isCreate />);
-  expect(screen.getByPlaceholderText('请填写产品标题')).toHaveValue('');
+it('a blank style opens an empty form', async () => {
+  const { user } = renderPage(<SampleProductFormPage product={new SampleProductModel()} isCreate />);
+  expect(screen.getByRole('heading', { name: '新建产品' })).toBeInTheDocument();
+  for (const hint of ['请填写产品标题', '请填写产品货号', '请填写品牌', '请填写重量（数字）']) expect(screen.getByPlaceholderText(hint)).toHaveValue('');
+  // Rows with nothing chosen: no summary beside their labels.
+  expect(['颜色/尺码', '面料成分'].map((label) => screen.getByRole('button', { name: new RegExp(`^${label}`) }).textContent)).toEqual(['颜色/尺码 *', '面料成分']);
+  expect(document.querySelector('img')).toBeNull();
+  // Nothing filled: the first check alone answers, and nothing is sent.
+  await user.click(screen.getByRole('button', { name: '确定' }));
+  const dialog = await screen.findByRole('dialog');
+  expect(dialog).toHaveTextContent('请上传主图');
+  expect(dialog).not.toHaveTextContent('请填写产品标题');
+  expect(await sent('POST')).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { PageRegistry, useRoute } from '@/core';
 import { AddressModel, ApparelProductModel, CompanyPayPlanModel, type JsonMap } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -82,7 +83,7 @@ async function fill(user: User) {
   await user.click(button('确定'));
   await waitFor(() => expect(button(/生产数量/)).toHaveTextContent('5'));
   await user.click(button(/交货日期/));
-  await user.click(await screen.findByRole('button', { name: '确定' }));
+  await user.click(await datePickerButton());
   await choose(user, /账务方案/, '选方案');
   expect(await screen.findByText('有定金 一期尾款')).toBeInTheDocument();
 }

@@ -32,7 +32,7 @@ async function openUnapproved(user: { click: (e: Element) => Promise<void> }) {
 
 /** The result dialog that a tap on "确定" closes. */
 async function dialogSays(text: string) {
-  const message = await screen.findByText(text, undefined, { timeout: 2000 });
+  const message = await screen.findByText(text);
   expect(message.closest('[role="dialog"]')).not.toBeNull();
 }
 
@@ -92,7 +92,7 @@ describe('ApparelProductsPage', () => {
     answerWith('delete', '/{baseSiteId}/products/apparel/:code/deleted', 500);
     const longPress = async () => {
       fireEvent.pointerDown(screen.getByRole('button', { name: '法式碎花连衣裙' }));
-      await user.click(await screen.findByRole('button', { name: '确定' }, { timeout: 2000 }));
+      await user.click(await screen.findByRole('button', { name: '确定' }));
     };
     await longPress();
     expect(await screen.findByText('删除产品失败')).toBeInTheDocument();

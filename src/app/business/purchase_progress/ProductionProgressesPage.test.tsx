@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClipboard, Links, RecordingLinkOpener, RecordingSystemChrome, ScreenChrome } from '@/bridges';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { settings, type JsonMap, type PurchaseOrderModel } from '@/models';
 import { NetState, ProductionProgressState, PurchaseOrderRepository } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -62,9 +63,9 @@ describe('ProductionProgressOrderForm', () => {
     const day = dayjs().add(3, 'day');
     await user.click(screen.getByRole('button', { name: /选择上报时间/ }));
     await user.click(await screen.findByLabelText(dayName(day.toDate())));
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     await user.click(await screen.findByRole('button', { name: new RegExp(day.format('YYYY-MM-DD')) }));
-    await user.click(await screen.findByRole('button', { name: '取消' }));
+    await user.click(await datePickerButton('取消'));
     expect(screen.getByRole('button', { name: new RegExp(day.format('YYYY-MM-DD')) })).toBeInTheDocument();
 
     await user.dblClick(submit);
@@ -94,7 +95,7 @@ describe('ProductionProgressOrderForm', () => {
     const { user } = renderPage(reportFormOf(null), { below: ['phase'] });
     await user.type(await screen.findByRole('textbox', { name: '黑色 S' }), '20');
     await user.click(screen.getByRole('button', { name: /选择上报时间/ }));
-    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     await user.click(screen.getByRole('button', { name: '上报数量' }));
     await user.click(await screen.findByRole('button', { name: '是' }));
     expect(await screen.findByText('上报失败')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { DateFormatUtil, PageRegistry } from '@/core';
 import { QuoteModel } from '@/models';
 import { OrderApis } from '@/services';
@@ -93,7 +94,7 @@ describe('RequirementQuoteOrderForm', () => {
 
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
     await user.click(await screen.findByLabelText(dayName(day)));
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     expect(screen.getByText(DateFormatUtil.formatYMD(day))).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '提交报价' }));
     await user.click(await screen.findByText('确定'));
@@ -111,9 +112,9 @@ describe('RequirementQuoteOrderForm', () => {
     const { user } = renderPage(<RequirementQuoteOrderForm order={quote('QT000001').requirementOrder} quote={null} update={false} />);
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
     await user.click(await screen.findByLabelText(dayName(day)));
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
-    await user.click(await screen.findByRole('button', { name: '取消' }));
+    await user.click(await datePickerButton('取消'));
     await waitFor(() => expect(within(screen.getByRole('button', { name: /确认交货日期/ })).getByText('必选')).toBeTruthy());
   });
 

@@ -85,7 +85,7 @@ describe('RequirementOrderSelectPage', () => {
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
     scrollTo(600);
     await user.click(await screen.findByRole('button', { name: '回到顶部' }));
-    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 2000 });
+    await waitFor(() => expect(scroller.scrollTop).toBe(0));
     // The browser reports the animation's scrolling; the test document does not.
     scrollTo(0);
     await waitFor(() => expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull());

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { ApparelProductModel, CompanyModel, ProductionTaskOrderModel, SalesProductionOrderModel } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { logInAs } from '../../../../test/sandbox/session';
@@ -32,14 +33,15 @@ function openForm(model = order('BR000001')) {
   const page = renderPage(<ReconciliationOrderForm order={model} />, { below: ['detail'] });
   const { user } = page;
   const entry = (n: number) => within(screen.getByRole('region', { name: `产品${n}` }));
+  // The figures are pasted whole: what they add up to is the point here, not their keystrokes.
   const type = async (n: number, label: string, text: string) => {
     const input = entry(n).getByRole('textbox', { name: label });
     await user.clear(input);
-    if (text !== '') await user.type(input, text);
+    if (text !== '') await user.paste(text);
   };
   const pickToday = async (n: number) => {
     await user.click(entry(n).getByRole('button', { name: /交货日期/ }));
-    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
   };
   const fill = async (n: number, settlement: string) => {
     await type(n, '裁数', '15');
@@ -60,7 +62,8 @@ describe('ReconciliationOrderForm', () => {
     await type(1, '结算金额', '1200');
     await type(2, '结算金额', '300.5');
     await user.click(charges.getByRole('button', { name: '添加附加项' }));
-    await user.type(charges.getByRole('textbox', { name: '附加项1金额' }), '-50');
+    await user.click(charges.getByRole('textbox', { name: '附加项1金额' }));
+    await user.paste('-50');
     expect(screen.getByText('￥1450.50')).toBeInTheDocument();
     await user.clear(charges.getByRole('textbox', { name: '附加项1金额' }));
     expect(screen.getByText('￥1500.50')).toBeInTheDocument();

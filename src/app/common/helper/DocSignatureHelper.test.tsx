@@ -77,7 +77,7 @@ describe('DocSignatureHelper.sign', () => {
     const { overlay, backKey } = renderPage();
     const first = sign(overlay);
     // The first opening loads the page's module, which takes a while in a cold test run.
-    await vi.waitFor(() => expect(webView.pages).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(webView.pages).toHaveLength(1));
     const requests = await session.recorder.requests();
     expect(requests.at(-1)).toMatchObject({ path: '/b2b/doc/signature/DOC1', query: { sealCode: 'SEAL0001' } });
     expect(webView.last.url).toBe('http://localhost/sandbox-media/esign-sign.html?kind=doc&transaction=DOC1');

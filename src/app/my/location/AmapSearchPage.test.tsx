@@ -175,13 +175,10 @@ describe('AmapSearchPage', () => {
       // A tap on a row turns the wheel to it. Under load the picker may still put
       // the new province's first city back after a tap, so tap until the row holds.
       const turnTo = (at: number, name: string) =>
-        waitFor(
-          () => {
-            if (activeRow(at) !== name) fireEvent.click(within(column(at)).getByText(name));
-            expect(activeRow(at)).toBe(name);
-          },
-          { timeout: 5000 },
-        );
+        waitFor(() => {
+          if (activeRow(at) !== name) fireEvent.click(within(column(at)).getByText(name));
+          expect(activeRow(at)).toBe(name);
+        });
       await turnTo(0, province);
       await turnTo(1, city);
       // The picker takes the row once the wheel has come to rest.

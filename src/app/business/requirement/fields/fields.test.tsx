@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { RegionModel, RequirementInfoModel, RequirementOrderModel } from '@/models';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
 import { renderPage } from '../../../testing/renderPage';
@@ -52,7 +53,7 @@ describe('requirement field views', () => {
     await user.click(screen.getByRole('button', { name: /交货日期/ }));
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     expect(await screen.findAllByText(tomorrow)).not.toHaveLength(0);
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     expect(requirement.details!.expectedDeliveryDate).toEqual(dayjs().add(1, 'day').startOf('day').toDate());
   });
 

@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { PageRegistry, useRoute } from '@/core';
 import {
   AddressModel,
   ApparelSizeVariantProductModel,
+  B2BCustomerModel,
   ColorModel,
   OrderProgressPlanModel,
   ProgressPhaseModel,
@@ -16,7 +18,7 @@ import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../../common';
 import { pageSandbox } from '../../../testing/pageSandbox';
 import { renderPage } from '../../../testing/renderPage';
 import { ExternalOrderForm } from './ExternalOrderForm';
-import { generateEntries, validateExternalOrder } from './externalOrderLines';
+import { generateEntries, newExternalOrder, validateExternalOrder } from './externalOrderLines';
 import { getOrderProgressPlan, type ProgressPlanSource } from './orderProgressPlan';
 
 const session = pageSandbox();
@@ -49,11 +51,32 @@ describe('the external order lines and checks', () => {
   });
 
   it('ask for products first, then each line by its number', () => {
-    const order = new SalesProductionOrderModel({ cooperationMode: 'LIGHT_PROCESSING', invoiceNeeded: false, freightPayer: 'PARTYA' });
+    // Products come before every other check of the order, even one that fails too.
+    const order = new SalesProductionOrderModel({ invoiceNeeded: false, freightPayer: 'PARTYA' });
     expect(validateExternalOrder(order)).toBe('请选择产品');
-    order.taskOrderEntries = generateEntries([], [style('A'), style('B', null)]);
+    const [first, second] = generateEntries([], [style('A'), style('B')]);
+    order.taskOrderEntries = [first!, second!];
+    expect(validateExternalOrder(order)).toBe('请选择合作方式');
+    order.cooperationMode = 'LIGHT_PROCESSING';
     order.payPlan = null;
     expect(validateExternalOrder(order)).toBe('请选择账务方案');
+    order.payPlan = newExternalOrder(new B2BCustomerModel()).payPlan;
+
+    // Each line's four checks in turn, the first line's all before any of the second's.
+    const steps: [string, () => void][] = [
+      ['产品1：请填写发单价格', () => (first!.unitPrice = 0)],
+      ['产品1：请填写发单价格', () => (first!.unitPrice = 12)],
+      ['产品1：请选择发货地址', () => (first!.shippingAddress = new AddressModel({ fullname: '仓库' }))],
+      ['产品1：请选择交货日期', () => (first!.deliveryDate = new Date(2026, 0, 1))],
+      ['产品1：数量不能少于1', () => (first!.colorSizeEntries![1]!.quantity = 1)],
+      ['产品2：请填写发单价格', () => Object.assign(second!, { unitPrice: 1, shippingAddress: first!.shippingAddress, deliveryDate: first!.deliveryDate })],
+      ['产品2：数量不能少于1', () => (second!.colorSizeEntries![0]!.quantity = 5)],
+    ];
+    for (const [message, mend] of steps) {
+      expect(validateExternalOrder(order)).toBe(message);
+      mend();
+    }
+    expect(validateExternalOrder(order)).toBeNull();
   });
 });
 
@@ -117,13 +140,15 @@ describe('ExternalOrderForm', () => {
     const line = within(await screen.findByRole('region', { name: '款式A' }));
     await user.type(line.getByRole('textbox', { name: '发单价格' }), '12');
     await user.click(line.getByRole('button', { name: /交货日期/ }));
-    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     await user.click(line.getByRole('button', { name: /选择地址/ }));
     await user.click(await screen.findByRole('button', { name: '这个地址' }));
     const cells = line.getAllByRole('textbox').filter((input) => input.getAttribute('aria-label') !== '发单价格');
     await user.type(cells[0]!, '5');
     for (const choice of ['清加工', '不开发票', '甲方', '线上支付']) await user.click(screen.getByRole('radio', { name: choice }));
-    await user.type(screen.getByRole('textbox', { name: '卡号（银行卡)' }), '6222021202001234567');
+    // Pasted whole: the saved number is the point, not its nineteen keystrokes.
+    await user.click(screen.getByRole('textbox', { name: '卡号（银行卡)' }));
+    await user.paste('6222021202001234567');
     return page;
   }
 

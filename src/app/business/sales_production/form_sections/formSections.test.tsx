@@ -15,6 +15,7 @@ import { ExternalOrderFormState } from './ExternalOrderFormState';
 import { entryQuatity, FormEntryItem } from './FormEntryItem';
 import { getSubTitle } from './FormPayPlanSelect';
 import { FormRadios } from './FormRadios';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 
 pageSandbox();
 
@@ -84,7 +85,7 @@ describe('the order form sections', () => {
     const { user } = renderPage(<FormEntryItem kind="out" entry={entry} onChanged={(e) => changes.push(e)} />);
     await user.click(screen.getByRole('button', { name: '交货日期 2026-05-20' }));
     expect(await screen.findByText('2026-05-20', { selector: 'div' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
     expect(await screen.findByRole('button', { name: '交货日期 2026-05-20' })).toBeInTheDocument();
     expect(changes).toEqual([entry]);
   });

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDocumentOpener, FakePdfFiles, setPdfFiles } from '@/bridges';
+import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { PageRegistry, useRoute } from '@/core';
 import { CompanyModel, CooperatorModel } from '@/models';
 import { MyContractBLoC, UserBLoC } from '@/services';
@@ -166,7 +167,7 @@ describe('the frame agreement form', () => {
   async function pickDay(user: ReturnType<typeof renderPage>['user'], which: string, label: string) {
     await user.click(screen.getByRole('button', { name: new RegExp(which) }));
     await user.click(await screen.findByLabelText(dayName(label)));
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(await datePickerButton());
   }
 
   it('sends the cooperator’s id, the days as chosen (an end before the start too) and "isFrame" true', async () => {
