@@ -39,6 +39,8 @@ export interface EditableTextProps {
   labelledBy?: string;
   /** The input's name, for a row whose label is a picture or an icon; a hint is no name. */
   label?: string;
+  /** The id of the element that says what is wrong with the text, while something is. */
+  errorId?: string;
   /** Stands before the value while the input has no focus. */
   prefix?: string;
   inputFormatters?: readonly TextInputFormatter[];
@@ -180,19 +182,21 @@ export function EditableText(props: EditableTextProps) {
   }, [controller, focusNode, multiline, followSelection]);
 
   // The text area passes no ARIA attributes down to its element; both kinds get them here.
-  const { label, labelledBy } = props;
+  const { label, labelledBy, errorId } = props;
   useEffect(() => {
     const el = element();
     if (!el) return;
     const name: [string, string | undefined][] = [
       ['aria-label', label],
       ['aria-labelledby', labelledBy],
+      ['aria-describedby', errorId],
+      ['aria-invalid', errorId === undefined ? undefined : 'true'],
     ];
     for (const [attribute, value] of name) {
       if (value === undefined) el.removeAttribute(attribute);
       else el.setAttribute(attribute, value);
     }
-  }, [label, labelledBy, multiline]);
+  }, [label, labelledBy, errorId, multiline]);
 
   const { inputType } = props;
   useEffect(() => {

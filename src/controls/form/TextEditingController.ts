@@ -7,6 +7,7 @@ import { TextEditingValue, type TextSelection } from './TextEditingValue';
  */
 export class TextEditingController extends ChangeNotifier {
   private current: TextEditingValue;
+  private error: string | null = null;
 
   constructor(text = '') {
     super();
@@ -39,6 +40,17 @@ export class TextEditingController extends ChangeNotifier {
 
   setSelection(selection: TextSelection): void {
     this.setValue(new TextEditingValue(this.current.text, selection));
+  }
+
+  /** Why the input's text was refused or cannot be saved, shown under the input; null while nothing is wrong. */
+  get errorText(): string | null {
+    return this.error;
+  }
+
+  setErrorText(text: string | null): void {
+    if (this.error === text) return;
+    this.error = text;
+    this.notifyListeners();
   }
 
   clear(): void {
