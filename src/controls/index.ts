@@ -41,6 +41,7 @@ export { TextEditingValue, type TextSelection } from './form/TextEditingValue';
 export { TextEditingController } from './form/TextEditingController';
 export { FocusNode } from './form/FocusNode';
 export { AmountInput } from './form/AmountInput';
+export { useErrorText } from './form/useErrorText';
 export {
   EditableText,
   type EditableTextProps,

@@ -6,9 +6,10 @@ import { TextEditingController } from './TextEditingController';
 
 /**
  * One amount field: its controller, focus and filter, and the money reader that judges its text.
- * An edit the filter refuses says why under the field, and that line stays until the field takes
- * an edit: until then `check` refuses too, so nothing is sent for an amount the user did not get
- * to type. The field's "￥" is no part of the amount.
+ * An edit the filter refuses says why under the field (the controller's error text) until the
+ * field takes an edit. A refused key leaves the amount typed before it, which may be sent; a
+ * refused paste leaves a text that is not what was put in, so until the next edit `check`
+ * refuses, and nothing is sent. The field's "￥" is no part of the amount.
  */
 export class AmountInput {
   readonly controller: TextEditingController;
@@ -23,18 +24,7 @@ export class AmountInput {
   ) {
     this.controller = typeof text === 'string' ? new TextEditingController(text) : text;
     this.focusNode = focusNode;
-    const filter = new DecimalInputFormat({ signed: rule.signed, decimals: 2 });
-    this.inputFormatters = [
-      {
-        formatEditUpdate: (before, after) => {
-          const kept = filter.formatEditUpdate(before, after);
-          // "." becoming "0." is taken, not refused.
-          const refused = kept.text === before.text && after.text !== before.text;
-          this.controller.setErrorText(refused ? AmountInput.why(after.text, rule) : null);
-          return kept;
-        },
-      },
-    ];
+    this.inputFormatters = [new DecimalInputFormat({ amount: true, signed: rule.signed })];
   }
 
   /** The field's text without its "￥". */
@@ -48,21 +38,24 @@ export class AmountInput {
   }
 
   /**
-   * Whether the field may be sent: empty, or an amount the reader takes and no refusal shown.
-   * Otherwise the field says why (it may already) and this is false.
+   * Whether the field may be sent: empty, or an amount the reader takes, and no refused paste
+   * since. Otherwise the field says why (it may already) and this is false.
    */
   check(): boolean {
-    if (this.controller.errorText !== null) return false;
-    if (this.text === '') return true;
+    if (this.controller.errorHolds) return false;
     const { problem } = checkMoney(this.text, this.rule);
-    if (problem === null) return true;
+    if (problem === null || problem === 'empty') {
+      // The amount goes as it stands: a refused key's word is done with.
+      this.controller.setErrorText(null);
+      return true;
+    }
     this.controller.setErrorText(MONEY_PROBLEM_TEXTS[problem]);
     return false;
   }
 
-  /** What the field says, or would say, of a text it refuses. */
-  private static why(text: string, rule: MoneyRule): string {
-    const { problem } = checkMoney(text, rule);
-    return MONEY_PROBLEM_TEXTS[problem === null || problem === 'empty' ? 'shape' : problem];
+  /** Checks every field, so that each says why it refuses what it holds; the first one's words, or null when all may be sent. */
+  static firstRefusal(inputs: Iterable<AmountInput>): string | null {
+    const refused = [...inputs].filter((input) => !input.check());
+    return refused[0]?.controller.errorText ?? null;
   }
 }

@@ -8,6 +8,7 @@ import { TextEditingValue, type TextSelection } from './TextEditingValue';
 export class TextEditingController extends ChangeNotifier {
   private current: TextEditingValue;
   private error: string | null = null;
+  private holds = false;
 
   constructor(text = '') {
     super();
@@ -47,9 +48,15 @@ export class TextEditingController extends ChangeNotifier {
     return this.error;
   }
 
-  setErrorText(text: string | null): void {
-    if (this.error === text) return;
+  /** Whether the error holds the form back: what the input shows is not what was put in, or cannot be saved. */
+  get errorHolds(): boolean {
+    return this.error !== null && this.holds;
+  }
+
+  setErrorText(text: string | null, holds = true): void {
+    if (this.error === text && this.holds === holds) return;
     this.error = text;
+    this.holds = holds;
     this.notifyListeners();
   }
 

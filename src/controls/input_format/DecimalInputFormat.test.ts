@@ -64,8 +64,23 @@ describe('DecimalInputFormat', () => {
     ${true}  | ${'-1.25'} | ${'-1.255'} | ${'-1.25'}
     ${false} | ${'12'}   | ${'12abc'}  | ${'12'}
   `('an amount input (signed $signed) keeps "$kept" for "$after"', ({ signed, before, after, kept }) => {
-    const amount = new DecimalInputFormat({ signed, decimals: 2 });
+    const amount = new DecimalInputFormat({ signed, amount: true });
     expect(amount.formatEditUpdate(TextEditingValue.collapsed(before), TextEditingValue.collapsed(after)).text).toBe(kept);
+  });
+
+  it('limits the decimals it is given, and tells why it refuses only for an amount', () => {
+    const threeDecimals = new DecimalInputFormat({ decimals: 3 });
+    expect(threeDecimals.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('1.234')).text).toBe('1.234');
+    expect(threeDecimals.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('1.2345')).text).toBe('');
+    expect(threeDecimals.refusal('-1')).toBeNull();
+    const amount = new DecimalInputFormat({ amount: true });
+    expect(['-5', '0.001', '1e999', '12abc', ' 5'].map((text) => amount.refusal(text))).toEqual([
+      '金额不能为负数',
+      '金额最多两位小数',
+      '请输入正确的金额',
+      '请输入正确的金额',
+      '请输入正确的金额',
+    ]);
   });
 
   it('lets a signed input start from its minus sign, which alone reads as no number', () => {

@@ -36,7 +36,7 @@ export interface RequirementQuoteOrderFormProps {
   update: boolean;
 }
 
-/** The amount fields, in the order they are checked: each says why it refuses what it holds. */
+/** The amount fields, in the order they are checked; the first refusal is the one told. */
 const AMOUNTS = ['price', 'fabric', 'excipients', 'processing', 'other', 'samples'] as const;
 type AmountKey = (typeof AMOUNTS)[number];
 const DETAILS: readonly AmountKey[] = ['fabric', 'excipients', 'processing', 'other'];
@@ -114,12 +114,10 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
   };
 
   const submit = async () => {
-    // Every field is checked, so each says why it refuses what it holds; the first is told.
-    const refused = AMOUNTS.filter((key) => !inputs[key].check());
-    const first = refused[0];
-    if (first !== undefined) {
-      if (refused.some((key) => DETAILS.includes(key))) setDetailsHidden(false);
-      await showQuoteResult(overlay, false, inputs[first].controller.errorText ?? '');
+    const refused = AmountInput.firstRefusal(AMOUNTS.map((key) => inputs[key]));
+    if (refused !== null) {
+      if (DETAILS.some((key) => inputs[key].controller.errorText !== null)) setDetailsHidden(false);
+      await showQuoteResult(overlay, false, refused);
       return;
     }
     const problem = quoteFormProblem({

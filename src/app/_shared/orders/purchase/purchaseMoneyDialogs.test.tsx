@@ -179,6 +179,18 @@ describe('the money dialogs refuse what is no amount for the order', () => {
     });
   });
 
+  it('tells a refused key, yet sends the amount typed before it', async () => {
+    const { user } = await start(dialogs[0]![2], order());
+    const dialog = await screen.findByRole('dialog', { name: '修改价格' });
+    const input = within(dialog).getByRole('textbox', { name: '订单总额' });
+    await user.clear(input);
+    await user.type(input, '12.345');
+    expect(input).toHaveValue('12.34');
+    expect(within(dialog).getByRole('alert')).toHaveTextContent('金额最多两位小数');
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining({ totalPrice: 12.34 })]));
+  });
+
   it('refuses a stored negative total at "确定", then sends the amount typed over it as before', async () => {
     const { user } = await start(dialogs[0]![2], order({ totalPrice: -12000.005 }));
     const dialog = await screen.findByRole('dialog', { name: '修改价格' });

@@ -24,7 +24,6 @@ export class LinePrices {
 
   /** Why the first of these lines' fields refuses what it holds (each field says so); null when none does. */
   problem(lines: readonly ProductionTaskOrderModel[]): string | null {
-    const refused = lines.map((line) => this.of(line)).filter((input) => !input.check());
-    return refused[0]?.controller.errorText ?? null;
+    return AmountInput.firstRefusal(lines.map((line) => this.of(line)));
   }
 }
