@@ -48,7 +48,7 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
   useNotifier(focusNode);
   const boxClass = focusNode.hasFocus ? `${styles.box} ${styles.focused}` : styles.box;
   const id = useId();
-  const { errorId, errorLine } = useErrorText(props.controller);
+  const { errorId, errorLine } = useErrorText(props.controller, props.padding);
   return (
     <>
       <div className={styles.row} style={{ padding: props.padding }}>

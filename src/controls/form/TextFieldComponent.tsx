@@ -76,7 +76,7 @@ export function TextFieldComponent({
   const hasLabel = leadingText !== undefined && leadingText !== null;
   const id = useId();
   const labelId = `${id}label`;
-  const { errorId, errorLine } = useErrorText(input.controller);
+  const { errorId, errorLine } = useErrorText(input.controller, padding);
   return (
     <div className={styles.field}>
       {/* The whole row is the input's tap area; the label text alone names it. */}
