@@ -69,7 +69,12 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
   const editQuantity = async () => {
     if (!mayEdit) return;
     const text = await ask(progress.quantity === null ? '' : String(progress.quantity), true);
-    if (text === undefined || text === null || !/^\d+$/.test(text.trim())) return;
+    if (text === undefined || text === null || text.trim() === '') return;
+    // Nothing changes for a count that is no whole number, but the dialog is gone: say why.
+    if (!/^\d+$/.test(text.trim())) {
+      overlay.toast('数量须为整数');
+      return;
+    }
     await save((copy) => (copy.quantity = Number(text.trim())));
   };
   const editRemarks = async () => {

@@ -341,13 +341,14 @@ describe('PurchaseOrderDetailPage progress card', () => {
     expect(screen.queryByRole('region', { name: '生产进度' })).toBeNull();
   });
 
-  it('sends 250 on a copy with updateOnly and shows it once saved; 2.5 sends nothing', async () => {
+  it('sends 250 on a copy with updateOnly and shows it once saved; 2.5 sends nothing and says why', async () => {
     logInAs(FACTORY);
     const { user } = await open(false, 'PO000006');
     const quantity = () => within(card()).getByRole('button', { name: /^数量/ });
     await user.click(quantity());
     await user.type(await screen.findByRole('textbox'), '2.5');
     await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('数量须为整数')).toBeInTheDocument();
     await user.click(quantity());
     await user.type(await screen.findByRole('textbox'), '250');
     await user.click(screen.getByRole('button', { name: '确定' }));
