@@ -40,6 +40,8 @@ export type { SizeCompare } from './table/groupColorSizeEntries';
 export { TextEditingValue, type TextSelection } from './form/TextEditingValue';
 export { TextEditingController } from './form/TextEditingController';
 export { FocusNode } from './form/FocusNode';
+export { AmountInput } from './form/AmountInput';
+export { useErrorText } from './form/useErrorText';
 export {
   EditableText,
   type EditableTextProps,
@@ -50,7 +52,7 @@ export {
 export { TextFieldComponent, type TextFieldComponentProps } from './form/TextFieldComponent';
 export { TextFieldBorderComponent, type TextFieldBorderComponentProps } from './form/TextFieldBorderComponent';
 export type { TextInputFormatter } from './input_format/TextInputFormatter';
-export { DecimalInputFormat } from './input_format/DecimalInputFormat';
+export { DecimalInputFormat, type DecimalInputOptions } from './input_format/DecimalInputFormat';
 export { DigitsOnlyInputFormat } from './input_format/DigitsOnlyInputFormat';
 
 // Form rows and blocks.

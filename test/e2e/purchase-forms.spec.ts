@@ -78,8 +78,10 @@ test('a brand creates an offline order from the hub, its cooperator list offline
   await expect(page.getByRole('button', { name: /^生产数量/ })).toContainText('21');
   await page.getByRole('button', { name: /^交货日期/ }).tap();
   await page.getByRole('button', { name: '确定' }).tap();
-  await page.getByRole('textbox', { name: '订单报价' }).fill('25.555');
+  // A third decimal typed is refused with its reason, and the price typed before it stands.
+  await page.getByRole('textbox', { name: '订单报价' }).pressSequentially('25.555');
   await expect(page.getByRole('textbox', { name: '订单报价' })).toHaveValue('25.55');
+  await expect(page.getByRole('alert')).toHaveText('金额最多两位小数');
   await settle(page);
   await page.screenshot({ path: `${shots}/purchase-forms-filled.png` });
 

@@ -47,7 +47,7 @@ test('a brand opens its purchase orders offline, retries, switches tabs and scro
   expect(errors).toEqual([]);
 });
 
-test('a factory changes a total price: a refused save says so, a double tap opens one dialog, a saved one patches the card', async ({ page }) => {
+test('a factory changes a total price: a pasted non-amount and a refused save say so, a double tap opens one dialog, a saved one patches the card', async ({ page }) => {
   const errors = collectErrors(page, (text) => text.includes('500'));
   await logIn(page, factoryUser);
   await openRoute(page, '/business/purchase_orders');
@@ -61,15 +61,28 @@ test('a factory changes a total price: a refused save says so, a double tap open
   const dialog = page.locator('[data-kind="PURCHASE_TOTAL_PRICE_DIALOG"]');
   await expect(dialog).toHaveCount(1);
   const total = dialog.getByRole('textbox', { name: '订单总额' });
-  const retype = async () => {
+  const clear = async () => {
     await total.tap();
     await expect(total).toBeFocused();
     await total.press('End');
     for (let i = 0; i < 8; i += 1) await total.press('Backspace');
     await expect(total).toHaveValue('');
+  };
+  const retype = async () => {
+    await clear();
     await total.pressSequentially('12000');
   };
+  // A pasted total that is no amount stays out, says why under the field, and "确定" keeps the dialog open.
+  await clear();
+  await total.fill('-12000.005');
+  await expect(total).toHaveValue('');
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(dialog.getByRole('alert')).toHaveText('金额不能为负数');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/purchase-orders-total-no-amount.png` });
+  await expect(dialog).toHaveCount(1);
   await retype();
+  await expect(dialog.getByRole('alert')).toHaveCount(0);
   await expect(dialog).toContainText('￥3600.00');
   await settle(page);
   await page.screenshot({ path: `${shots}/purchase-orders-total-dialog.png` });

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { useRoute } from '@/core';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
-import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
+import { AmountInput } from '../form/AmountInput';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { DialogFrame, editIcon } from './DialogFrame';
 import { DialogInputRow } from './DialogInputRow';
@@ -10,22 +11,21 @@ import styles from './CustomizeDialog.module.css';
 import { cancelButton, confirmButton } from './dialogButtons';
 import { useFallback } from '../form/useFallback';
 
-const balanceFormat = [new DecimalInputFormat()];
-
 const newController = () => new TextEditingController();
 const newFocusNode = () => new FocusNode();
 
-/** The balance of a purchase order beside the total, the deposit paid and the balance due. */
+/** The balance of a purchase order beside the total, the deposit paid and the balance due; a balance the money reader refuses keeps the dialog open, saying why under it. */
 export function BalanceInputDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
   const total = useFallback(props.inputController, newController);
   const paid = useFallback(props.inputController1, newController);
   const due = useFallback(props.inputController2, newController);
-  const balance = useFallback(props.inputController3, newController);
+  const balanceController = useFallback(props.inputController3, newController);
   const totalFocus = useFallback(props.focusNode, newFocusNode);
   const paidFocus = useFallback(props.focusNode1, newFocusNode);
   const dueFocus = useFallback(props.focusNode2, newFocusNode);
   const balanceFocus = useFallback(props.focusNode3, newFocusNode);
+  const [balance] = useState(() => new AmountInput(balanceController, {}, balanceFocus));
   const { outsideDismiss = true } = props;
   return (
     <DialogFrame
@@ -39,7 +39,12 @@ export function BalanceInputDialog(props: CustomizeDialogProps) {
           <span className={styles.skip}>无需付款直接跳过 &gt;&gt;</span>
         </>
       }
-      buttons={[cancelButton(props, () => route.close()), confirmButton(props, () => route.close(balance.text))]}
+      buttons={[
+        cancelButton(props, () => route.close()),
+        confirmButton(props, () => {
+          if (balance.check()) route.close(balance.controller.text);
+        }),
+      ]}
       onBoxTap={outsideDismiss ? () => route.close() : undefined}
     >
       <div className={styles.inputs}>
@@ -47,13 +52,13 @@ export function BalanceInputDialog(props: CustomizeDialogProps) {
         <ReadOnlyAmountRow label="已付定金：" controller={paid} focusNode={paidFocus} inputType="numeric" />
         <ReadOnlyAmountRow label="应付尾款：" controller={due} focusNode={dueFocus} inputType="numeric" />
         <DialogInputRow
-          controller={balance}
-          focusNode={balanceFocus}
+          controller={balance.controller}
+          focusNode={balance.focusNode}
           autofocus
           hintText="请输入尾款金额"
           isInputBorder
           prefix="￥"
-          inputFormatters={balanceFormat}
+          inputFormatters={balance.inputFormatters}
         />
       </div>
     </DialogFrame>

@@ -40,6 +40,8 @@ export interface CustomizeDialogProps {
   focusNode2?: FocusNode;
   focusNode3?: FocusNode;
   inputType1?: TextInputType;
+  /** The name of the inputs dialog's input where the dialog shows no title. */
+  inputLabel?: string;
   expectedDeliveryDate?: Date | null;
   estimatedDate1?: Date | null;
   estimatedDate2?: Date | null;

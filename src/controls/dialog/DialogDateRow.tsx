@@ -8,13 +8,15 @@ export interface DialogDateRowProps {
   /** The day picked; nothing is called when the picker is cancelled. */
   onPicked: (date: Date) => void;
   label?: string;
+  /** The earliest day offered; without it none before the day the picker opens on. */
+  first?: Date;
 }
 
 /** "交货日期：" of the amount dialogs: the day, or "请选择日期"; a tap anywhere on the row opens the picker. */
-export function DialogDateRow({ date, onPicked, label = '交货日期：' }: DialogDateRowProps) {
+export function DialogDateRow({ date, onPicked, label = '交货日期：', first }: DialogDateRowProps) {
   const overlay = useOverlay();
   const pick = async () => {
-    const picked = await selectDate(overlay, date);
+    const picked = await selectDate(overlay, date, { first });
     if (picked !== undefined) onPicked(picked);
   };
   return (

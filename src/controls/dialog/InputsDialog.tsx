@@ -8,7 +8,7 @@ import styles from './CustomizeDialog.module.css';
 import { cancelButton, confirmButton } from './dialogButtons';
 import { useFallback } from '../form/useFallback';
 
-/** One line of text, handed back as typed unless the caller's confirm action takes over. */
+/** One line of text, handed back as typed unless the caller's confirm action takes over. Without a title the caller names the input (`inputLabel`) and the dialog (its caption). */
 export function InputsDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
   const controller = useFallback(props.inputController1, () => new TextEditingController());
@@ -44,6 +44,7 @@ export function InputsDialog(props: CustomizeDialogProps) {
             hideDivider
             maxLength={120}
             hintText={props.title ?? ''}
+            inputLabel={props.inputLabel}
           />
         </div>
       </div>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useRoute } from '@/core';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
-import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
+import { AmountInput } from '../form/AmountInput';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { DialogDateRow } from './DialogDateRow';
 import { DialogFrame, editIcon } from './DialogFrame';
@@ -14,8 +14,6 @@ import { cancelButton, confirmButton } from './dialogButtons';
 import { useFallback } from '../form/useFallback';
 import { useKeyboardInset } from './useKeyboardInset';
 
-const depositFormat = [new DecimalInputFormat()];
-
 /** A date-time in its standard text form, "2024-05-03 00:00:00.000"; "null" without one. */
 export function dateTimeText(date: Date | null): string {
   return date === null ? 'null' : dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS');
@@ -23,21 +21,24 @@ export function dateTimeText(date: Date | null): string {
 
 /**
  * The deposit and delivery date of a purchase order. Confirm hands back one text: the deposit,
- * a comma, and the delivery date.
+ * a comma, and the delivery date; a deposit the money reader refuses keeps the dialog open,
+ * saying why under it.
  */
 export function PriceInputDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
   const total = useFallback(props.inputController, () => new TextEditingController());
   const totalFocus = useFallback(props.focusNode, () => new FocusNode());
-  const deposit = useFallback(props.inputController1, () => new TextEditingController());
+  const depositController = useFallback(props.inputController1, () => new TextEditingController());
   const depositFocus = useFallback(props.focusNode1, () => new FocusNode());
+  const [deposit] = useState(() => new AmountInput(depositController, {}, depositFocus));
   const [deliveryDate, setDeliveryDate] = useState(props.expectedDeliveryDate ?? null);
   const keyboard = useKeyboardInset();
   const { outsideDismiss = true } = props;
 
   const confirm = () => {
-    if (deposit.text === '') deposit.setText('￥0');
-    route.close(`${deposit.text},${dateTimeText(deliveryDate)}`);
+    if (!deposit.check()) return;
+    if (deposit.text === '') deposit.controller.setText('￥0');
+    route.close(`${deposit.controller.text},${dateTimeText(deliveryDate)}`);
   };
 
   return (
@@ -60,10 +61,10 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
         <ReadOnlyAmountRow label="订单总额：" controller={total} focusNode={totalFocus} inputType={props.inputType1} />
         <DialogInputRow
           label="        定金："
-          controller={deposit}
-          focusNode={depositFocus}
+          controller={deposit.controller}
+          focusNode={deposit.focusNode}
           prefix="￥"
-          inputFormatters={depositFormat}
+          inputFormatters={deposit.inputFormatters}
         />
         <DialogDateRow date={deliveryDate} onPicked={setDeliveryDate} />
       </div>

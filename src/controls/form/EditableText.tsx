@@ -39,6 +39,8 @@ export interface EditableTextProps {
   labelledBy?: string;
   /** The input's name, for a row whose label is a picture or an icon; a hint is no name. */
   label?: string;
+  /** The id of the element that says what is wrong with the text, while something is. */
+  errorId?: string;
   /** Stands before the value while the input has no focus. */
   prefix?: string;
   inputFormatters?: readonly TextInputFormatter[];
@@ -73,7 +75,8 @@ function withoutPrefix(text: string, prefix: string): string {
 
 /**
  * The text input under the labelled rows: shows and edits the screen's controller, runs every edit
- * through the filters, and keeps the caret where the user is typing. While an input method is
+ * through the filters (an edit they refuse with a reason puts it on the controller, an edit they
+ * take clears it), and keeps the caret where the user is typing. While an input method is
  * composing (pinyin and the like) the raw text is left alone and filtered once the composition ends.
  */
 export function EditableText(props: EditableTextProps) {
@@ -103,7 +106,16 @@ export function EditableText(props: EditableTextProps) {
       end: el?.selectionEnd ?? text.length,
     });
     const before = controller.value;
-    controller.setValue(formatEdit(before, typed, current.inputFormatters ?? noFormatters, current.maxLength));
+    const formatters = current.inputFormatters ?? noFormatters;
+    const kept = formatEdit(before, typed, formatters, current.maxLength);
+    // A refusal a filter can tell stays under the input until the input takes an edit. A refused
+    // key leaves what was typed before it; any other refused edit (a paste) leaves a text that is
+    // not what was put in, so it holds the form back.
+    const refused = kept.text === before.text && typed.text !== before.text;
+    const why = refused ? (formatters.map((f) => f.refusal?.(typed.text) ?? null).find((w) => w !== null) ?? null) : null;
+    if (why !== null) controller.setErrorText(why, characterCount(typed.text) !== characterCount(before.text) + 1);
+    else if (kept.text !== before.text) controller.setErrorText(null);
+    controller.setValue(kept);
     // A refused edit leaves the controller as it was, yet the element must get its caret back.
     caretPending.current = true;
     rerender();
@@ -180,19 +192,21 @@ export function EditableText(props: EditableTextProps) {
   }, [controller, focusNode, multiline, followSelection]);
 
   // The text area passes no ARIA attributes down to its element; both kinds get them here.
-  const { label, labelledBy } = props;
+  const { label, labelledBy, errorId } = props;
   useEffect(() => {
     const el = element();
     if (!el) return;
     const name: [string, string | undefined][] = [
       ['aria-label', label],
       ['aria-labelledby', labelledBy],
+      ['aria-describedby', errorId],
+      ['aria-invalid', errorId === undefined ? undefined : 'true'],
     ];
     for (const [attribute, value] of name) {
       if (value === undefined) el.removeAttribute(attribute);
       else el.setAttribute(attribute, value);
     }
-  }, [label, labelledBy, multiline]);
+  }, [label, labelledBy, errorId, multiline]);
 
   const { inputType } = props;
   useEffect(() => {

@@ -7,6 +7,8 @@ import { TextEditingValue, type TextSelection } from './TextEditingValue';
  */
 export class TextEditingController extends ChangeNotifier {
   private current: TextEditingValue;
+  private error: string | null = null;
+  private holds = false;
 
   constructor(text = '') {
     super();
@@ -39,6 +41,23 @@ export class TextEditingController extends ChangeNotifier {
 
   setSelection(selection: TextSelection): void {
     this.setValue(new TextEditingValue(this.current.text, selection));
+  }
+
+  /** Why the input's text was refused or cannot be saved, shown under the input; null while nothing is wrong. */
+  get errorText(): string | null {
+    return this.error;
+  }
+
+  /** Whether the error holds the form back: what the input shows is not what was put in, or cannot be saved. */
+  get errorHolds(): boolean {
+    return this.error !== null && this.holds;
+  }
+
+  setErrorText(text: string | null, holds = true): void {
+    if (this.error === text && this.holds === holds) return;
+    this.error = text;
+    this.holds = holds;
+    this.notifyListeners();
   }
 
   clear(): void {

@@ -5,6 +5,7 @@ import { EditableText, type TextInputAction, type TextInputType, type TextStyle 
 import type { FocusNode } from './FocusNode';
 import type { TextEditingController } from './TextEditingController';
 import styles from './TextFieldBorderComponent.module.css';
+import { useErrorText } from './useErrorText';
 
 export interface TextFieldBorderComponentProps {
   controller: TextEditingController;
@@ -47,29 +48,34 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
   useNotifier(focusNode);
   const boxClass = focusNode.hasFocus ? `${styles.box} ${styles.focused}` : styles.box;
   const id = useId();
+  const { errorId, errorLine } = useErrorText(props.controller, props.padding);
   return (
-    <div className={styles.row} style={{ padding: props.padding }}>
-      {/* The box is the input's tap area, not its name: the input is named by `label`. */}
-      {/* eslint-disable-next-line jsx-a11y/label-has-associated-control */}
-      <label className={boxClass} data-focused={focusNode.hasFocus} htmlFor={id}>
-        <EditableText
-          id={id}
-          controller={props.controller}
-          focusNode={focusNode}
-          label={props.label}
-          prefix={props.prefix}
-          hintText={props.hintText}
-          inputType={props.inputType}
-          inputFormatters={props.inputFormatters}
-          maxLength={props.maxLength}
-          enabled={props.enabled}
-          autofocus={props.autofocus}
-          textAlign={props.textAlign}
-          textStyle={typedText}
-          onChanged={props.onChanged}
-        />
-      </label>
-      {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
-    </div>
+    <>
+      <div className={styles.row} style={{ padding: props.padding }}>
+        {/* The box is the input's tap area, not its name: the input is named by `label`. */}
+        {/* eslint-disable-next-line jsx-a11y/label-has-associated-control */}
+        <label className={boxClass} data-focused={focusNode.hasFocus} htmlFor={id}>
+          <EditableText
+            id={id}
+            controller={props.controller}
+            focusNode={focusNode}
+            label={props.label}
+            errorId={errorId}
+            prefix={props.prefix}
+            hintText={props.hintText}
+            inputType={props.inputType}
+            inputFormatters={props.inputFormatters}
+            maxLength={props.maxLength}
+            enabled={props.enabled}
+            autofocus={props.autofocus}
+            textAlign={props.textAlign}
+            textStyle={typedText}
+            onChanged={props.onChanged}
+          />
+        </label>
+        {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
+      </div>
+      {errorLine}
+    </>
   );
 }

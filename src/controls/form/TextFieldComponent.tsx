@@ -4,6 +4,7 @@ import { EditableText, type TextInputAction, type TextInputType, type TextStyle 
 import type { FocusNode } from './FocusNode';
 import type { TextEditingController } from './TextEditingController';
 import styles from './TextFieldComponent.module.css';
+import { useErrorText } from './useErrorText';
 
 export interface TextFieldComponentProps {
   controller: TextEditingController;
@@ -75,6 +76,7 @@ export function TextFieldComponent({
   const hasLabel = leadingText !== undefined && leadingText !== null;
   const id = useId();
   const labelId = `${id}label`;
+  const { errorId, errorLine } = useErrorText(input.controller, padding);
   return (
     <div className={styles.field}>
       {/* The whole row is the input's tap area; the label text alone names it. */}
@@ -94,12 +96,14 @@ export function TextFieldComponent({
           id={id}
           label={inputLabel}
           labelledBy={hasLabel && inputLabel === undefined ? labelId : undefined}
+          errorId={errorId}
           className={isInputBorder ? styles.underlined : undefined}
           textAlign={textAlign}
           textStyle={{ color: 'var(--app-text-weak)', fontSize, ...style }}
         />
         {trailing !== undefined && trailing !== null && <div className={styles.trailing}>{trailing}</div>}
       </label>
+      {errorLine}
       {!hideDivider && (
         <div style={{ padding: dividerPadding }}>
           <div className={styles.divider} role="separator" />

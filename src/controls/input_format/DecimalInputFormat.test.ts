@@ -16,10 +16,11 @@ describe('DecimalInputFormat', () => {
     ${'12'}   | ${2}        | ${'12.'}   | ${3}       | ${'12.'}   | ${3}      | ${'a number ending in a point is accepted'}
     ${'12.'}  | ${3}        | ${'12.3'}  | ${4}       | ${'12.3'}  | ${4}      | ${'so decimals can be typed one by one'}
     ${''}     | ${0}        | ${'.5'}    | ${2}       | ${'.5'}    | ${2}      | ${'a number starting with a point is accepted'}
-    ${'-1'}   | ${2}        | ${'-1.25'} | ${5}       | ${'-1.25'} | ${5}      | ${'a sign is kept'}
-    ${'1e'}   | ${2}        | ${'1e5'}   | ${3}       | ${'1e5'}   | ${3}      | ${'an exponent is a number'}
-    ${'1'}    | ${1}        | ${'1e'}    | ${2}       | ${'1'}     | ${1}      | ${'an unfinished exponent is not'}
-    ${'1'}    | ${1}        | ${'1234567.891011'} | ${14} | ${'1234567.891011'} | ${14} | ${'neither size nor decimals are limited'}
+    ${'1'}    | ${0}        | ${'-1'}     | ${1}       | ${'1'}     | ${0}      | ${'a sign is refused unless the input is signed'}
+    ${'1'}    | ${1}        | ${'1e'}    | ${2}       | ${'1'}     | ${1}      | ${'an exponent is refused'}
+    ${'1'}    | ${1}        | ${'1e5'}   | ${3}       | ${'1'}     | ${1}      | ${'even a whole one, pasted'}
+    ${'5'}    | ${0}        | ${' 5'}    | ${1}       | ${'5'}     | ${0}      | ${'a blank is refused'}
+    ${'1'}    | ${1}        | ${'1234567.891011'} | ${14} | ${'1234567.891011'} | ${14} | ${'neither size nor decimals are limited by default'}
   `('$why', ({ before, caretBefore, after, caretAfter, kept, caretKept }) => {
     const result = format.formatEditUpdate(
       TextEditingValue.collapsed(before, caretBefore),
@@ -49,6 +50,37 @@ describe('DecimalInputFormat', () => {
     ${'0x10'}  | ${-1}
   `('strToFloat reads "$text" as $read', ({ text, read }) => {
     expect(DecimalInputFormat.strToFloat(text, -1)).toBe(read);
+  });
+
+  it.each`
+    signed   | before    | after       | kept
+    ${false} | ${'12.3'} | ${'12.34'}  | ${'12.34'}
+    ${false} | ${'12.34'} | ${'12.345'} | ${'12.34'}
+    ${false} | ${''}     | ${'0.001'}  | ${''}
+    ${false} | ${''}     | ${'.25'}    | ${'.25'}
+    ${false} | ${''}     | ${'.255'}   | ${''}
+    ${false} | ${''}     | ${'-5'}     | ${''}
+    ${true}  | ${'-1.2'} | ${'-1.25'}  | ${'-1.25'}
+    ${true}  | ${'-1.25'} | ${'-1.255'} | ${'-1.25'}
+    ${false} | ${'12'}   | ${'12abc'}  | ${'12'}
+  `('an amount input (signed $signed) keeps "$kept" for "$after"', ({ signed, before, after, kept }) => {
+    const amount = new DecimalInputFormat({ signed, amount: true });
+    expect(amount.formatEditUpdate(TextEditingValue.collapsed(before), TextEditingValue.collapsed(after)).text).toBe(kept);
+  });
+
+  it('limits the decimals it is given, and tells why it refuses only for an amount', () => {
+    const threeDecimals = new DecimalInputFormat({ decimals: 3 });
+    expect(threeDecimals.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('1.234')).text).toBe('1.234');
+    expect(threeDecimals.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('1.2345')).text).toBe('');
+    expect(threeDecimals.refusal('-1')).toBeNull();
+    const amount = new DecimalInputFormat({ amount: true });
+    expect(['-5', '0.001', '1e999', '12abc', ' 5'].map((text) => amount.refusal(text))).toEqual([
+      '金额不能为负数',
+      '金额最多两位小数',
+      '请输入正确的金额',
+      '请输入正确的金额',
+      '请输入正确的金额',
+    ]);
   });
 
   it('lets a signed input start from its minus sign, which alone reads as no number', () => {

@@ -1,27 +1,59 @@
+import { checkMoney, MONEY_PROBLEM_TEXTS } from '@/core';
 import { TextEditingValue } from '../form/TextEditingValue';
 import type { TextInputFormatter } from './TextInputFormatter';
 
-// A point may stand before, among or after the digits, so "1." and ".5" count while typing.
+// What the static readers take: a sign and an exponent included.
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+export interface DecimalInputOptions {
+  /** A leading "-" may be typed; a lone "-" is let through, so that the amount can follow it. */
+  signed?: boolean;
+  /** Most digits after the point; unlimited without it. */
+  decimals?: number;
+  /** An amount of money: two decimals at most, and each refusal says why under the input. */
+  amount?: boolean;
+}
+
+/** Digits with at most one point, which may stand before, among or after them, so "1." and ".5" count while typing. */
+function typedNumber(signed: boolean, decimals: number | undefined): RegExp {
+  const fraction = decimals === undefined ? '*' : `{0,${decimals}}`;
+  const leading = decimals === undefined ? '+' : `{1,${decimals}}`;
+  return new RegExp(`^${signed ? '-?' : ''}(\\d+\\.?\\d${fraction}|\\.\\d${leading})$`);
+}
+
 /**
- * Lets through only edits that leave a decimal number, or nothing, in the input; `signed` also a
- * lone "-", so that a negative amount can be typed from its sign on.
+ * Lets through only edits that leave digits with at most one point, or nothing, in the input: no
+ * blank, no exponent, no sign unless `signed`, and no more decimals than `decimals` (two for an
+ * `amount`).
  */
 export class DecimalInputFormat implements TextInputFormatter {
-  constructor(private readonly options: { signed?: boolean } = {}) {}
+  private readonly typed: RegExp;
+  private readonly signed: boolean;
+
+  constructor(private readonly options: DecimalInputOptions = {}) {
+    this.signed = options.signed === true;
+    this.typed = typedNumber(this.signed, options.amount === true ? 2 : options.decimals);
+  }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const caret = newValue.selection.end;
     if (newValue.text === '.') return TextEditingValue.collapsed('0.', caret + 1);
-    const sign = this.options.signed === true && newValue.text === '-';
-    if (newValue.text === '' || sign || DecimalInputFormat.isDecimal(newValue.text)) {
+    const sign = this.signed && newValue.text === '-';
+    if (newValue.text === '' || sign || this.typed.test(newValue.text)) {
       return TextEditingValue.collapsed(newValue.text, caret);
     }
     return TextEditingValue.collapsed(oldValue.text, oldValue.selection.end);
   }
 
-  /** Whether the text, blanks around it ignored, is a decimal number. */
+  /** An amount's refusal in the money reader's words; other inputs refuse without a word. */
+  refusal(text: string): string | null {
+    if (this.options.amount !== true) return null;
+    const { problem } = checkMoney(text, { signed: this.signed });
+    // A blank inside, which the reader would trim, is no amount either.
+    return MONEY_PROBLEM_TEXTS[problem === null || problem === 'empty' ? 'shape' : problem];
+  }
+
+  /** Whether the text, blanks around it ignored, is a decimal number of either sign, exponent form included. */
   static isDecimal(text: string): boolean {
     return decimalNumber.test(text.trim());
   }

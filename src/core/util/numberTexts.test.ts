@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, fixed2, moneySum, moneyText, moneyTimes, readMoney, roundMoney } from './numberTexts';
+import { checkMoney, decimalText, fixed2, MONEY_CEILING, moneySum, moneyText, moneyTimes, readMoney, roundMoney, type MoneyRule } from './numberTexts';
 
 describe('number texts', () => {
   it.each([
@@ -87,7 +87,40 @@ describe('money arithmetic', () => {
     ['', null],
     ['abc', null],
     ['0x10', null],
+    ['999999999.99', 999999999.99],
+    ['1000000000', null],
+    ['-1000000000', null],
   ])('reads the typed amount %j as %j', (text, amount) => {
     expect(readMoney(text)).toBe(amount);
+  });
+});
+
+describe('the amount a field takes', () => {
+  const unsigned: MoneyRule = {};
+  const signed: MoneyRule = { signed: true };
+  const aboveZero: MoneyRule = { aboveZero: true };
+  it.each([
+    ['12.5', unsigned, 12.5, null],
+    ['￥1200.0', unsigned, 1200, null],
+    [' 0 ', unsigned, 0, null],
+    ['-0', signed, 0, null],
+    ['-5', signed, -5, null],
+    ['-5', unsigned, null, 'negative'],
+    ['-', unsigned, null, 'negative'],
+    ['0', aboveZero, null, 'zero'],
+    ['0.01', aboveZero, 0.01, null],
+    ['0.001', unsigned, null, 'decimals'],
+    ['-0.001', signed, null, 'decimals'],
+    ['1e999', unsigned, null, 'shape'],
+    ['1e3', unsigned, null, 'shape'],
+    ['12abc', unsigned, null, 'shape'],
+    ['1,000', unsigned, null, 'shape'],
+    ['Infinity', unsigned, null, 'shape'],
+    ['', unsigned, null, 'empty'],
+    ['￥', unsigned, null, 'empty'],
+    [String(MONEY_CEILING), unsigned, null, 'ceiling'],
+    ['99999999999999999999', unsigned, null, 'ceiling'],
+  ] as const)('%j under %j reads %j, refused for %j', (text, rule, amount, problem) => {
+    expect(checkMoney(text, rule)).toEqual({ amount, problem });
   });
 });

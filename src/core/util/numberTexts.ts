@@ -68,12 +68,59 @@ export function moneySum(amounts: Iterable<number | null | undefined>): number {
   return amountOfCents(centsOf({ units, scale }));
 }
 
-const MONEY = /^[+-]?(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;
+// Digits with at most one point, maybe after a minus sign: the shape of every typed amount.
+const AMOUNT_SHAPE = /^-?(?:\d+\.?\d*|\.\d+)$/;
+const CENTS = /^-?(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;
 
-/** A typed amount of money ("12", "0.5", "19.99", blanks around ignored); null for any other text, more than two decimals ("0.001") included. */
+/**
+ * Typed amounts from this one up, either sign, are refused: no order of the platform comes near
+ * it, and every amount below it keeps its cents exact as a double.
+ */
+export const MONEY_CEILING = 1e9;
+
+/** Why a typed amount cannot be taken. */
+export type MoneyProblem = 'empty' | 'shape' | 'negative' | 'decimals' | 'ceiling' | 'zero';
+
+/** What a field says for each refused amount. */
+export const MONEY_PROBLEM_TEXTS: Readonly<Record<MoneyProblem, string>> = {
+  empty: '请输入金额',
+  shape: '请输入正确的金额',
+  negative: '金额不能为负数',
+  decimals: '金额最多两位小数',
+  ceiling: '金额过大',
+  zero: '金额需大于0',
+};
+
+/** What a field takes: a negative amount only when `signed`, 0 only without `aboveZero`. */
+export interface MoneyRule {
+  signed?: boolean;
+  aboveZero?: boolean;
+}
+
+export type MoneyCheck = { amount: number; problem: null } | { amount: null; problem: MoneyProblem };
+
+const refused = (problem: MoneyProblem): MoneyCheck => ({ amount: null, problem });
+
+/**
+ * A typed amount read for a field: digits with one point at most, at most two decimals, no
+ * exponent, below `MONEY_CEILING`, and a sign or 0 only as `rule` allows. Blanks around it and
+ * the input's "￥" before it are ignored; -0 reads as 0.
+ */
+export function checkMoney(text: string, { signed = false, aboveZero = false }: MoneyRule = {}): MoneyCheck {
+  const trimmed = text.trim().replace(/^￥/, '').trim();
+  if (trimmed === '') return refused('empty');
+  if (!signed && trimmed.startsWith('-')) return refused('negative');
+  if (!AMOUNT_SHAPE.test(trimmed)) return refused('shape');
+  if (!CENTS.test(trimmed)) return refused('decimals');
+  const amount = Number(trimmed) || 0;
+  if (Math.abs(amount) >= MONEY_CEILING) return refused('ceiling');
+  if (aboveZero && amount <= 0) return refused('zero');
+  return { amount, problem: null };
+}
+
+/** A typed amount of money of either sign ("12", "0.5", "-19.99"), as `checkMoney` reads it; null for any other text, more than two decimals ("0.001") included. */
 export function readMoney(text: string): number | null {
-  const trimmed = text.trim();
-  return MONEY.test(trimmed) ? Number(trimmed) : null;
+  return checkMoney(text, { signed: true }).amount;
 }
 
 /**

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { PageRegistry, useRoute } from '@/core';
+import { dayName } from '@/controls/dialog/testing/dayName';
 import { ProgressWorkSheetModel, type JsonMap } from '@/models';
 import { NetState } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
@@ -157,5 +158,19 @@ describe('ProgressTimeLineDateForm', () => {
     await user.click(await screen.findByRole('button', { name: '确认' }));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /优先级/ })).toHaveTextContent('普通');
+  });
+
+  it('opens the picker on today for a node planned later, so that its date can be moved earlier', async () => {
+    const later = dayjs().add(20, 'day').startOf('day');
+    const sheet = sheetOf('TO_BE_PRODUCED', [node(1, 1, { estimatedDate: later.valueOf() })], 1);
+    const { user } = renderPage(<ProgressTimeLineDateForm sheet={sheet} />, { below: ['sheet'] });
+    const row = screen.getByRole('button', { name: /节点1/ });
+    expect(row).toHaveTextContent(later.format('YYYY-MM-DD'));
+    await user.click(row);
+    expect(await screen.findByText(dayjs().format('YYYY-MM-DD'), { selector: 'div' })).toBeInTheDocument();
+    const tomorrow = dayjs().add(1, 'day');
+    await user.click(await screen.findByLabelText(dayName(tomorrow.toDate())));
+    await user.click(screen.getByText('确定').closest('button')!);
+    await waitFor(() => expect(screen.getByRole('button', { name: /节点1/ })).toHaveTextContent(tomorrow.format('YYYY-MM-DD')));
   });
 });

@@ -30,7 +30,8 @@ export function ProgressTimeLineDateForm({ sheet }: ProgressTimeLineDateFormProp
   const [priority, setPriority] = useState(sheet.priorityLevel);
 
   const pickDate = async (at: number) => {
-    const picked = await selectDate(overlay, nodes[at]!.estimatedDate);
+    // Opens on today whatever the node holds, so a planned date can be moved earlier, never into the past.
+    const picked = await selectDate(overlay, null);
     // A cancelled picker keeps the node's date.
     if (picked === undefined) return;
     setNodes((now) =>

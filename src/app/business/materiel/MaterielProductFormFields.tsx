@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import {
+  AmountInput,
   DecimalInputFormat,
   EditableAttachments,
   FocusNode,
@@ -9,7 +10,7 @@ import {
   TextEditingController,
   TextFieldBorderComponent,
 } from '@/controls';
-import { decimalText, useNotifier } from '@/core';
+import { decimalText, useNotifier, useOverlay } from '@/core';
 import type { MaterielProductModel } from '@/models';
 import { MaterielCategorySheet } from './MaterielCategorySheet';
 import { MaterielProductFormState, type MaterielNumberKey, type MaterielTextKey } from './MaterielProductFormState';
@@ -27,6 +28,7 @@ const DECIMAL = [new DecimalInputFormat()];
 
 /** The form's blocks over one record: category, pictures, the basic and the info inputs, the uses. */
 export function MaterielProductFormFields({ product, onSave, saving }: MaterielProductFormFieldsProps) {
+  const overlay = useOverlay();
   const [form] = useState(() => new MaterielProductFormState(product));
   useNotifier(form);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -42,6 +44,12 @@ export function MaterielProductFormFields({ product, onSave, saving }: MaterielP
       describe: input(product.describe),
     };
   });
+  const [price] = useState(() => new AmountInput(inputs.price.controller, {}, inputs.price.focus));
+  const save = () => {
+    const refused = AmountInput.firstRefusal([price]);
+    if (refused === null) onSave();
+    else overlay.toast(refused);
+  };
 
   const box = (key: MaterielTextKey | MaterielNumberKey, caption: string, hint: string, unit?: string) => {
     // The width is kept as typed, but typed as a number like the price and the gram weight.
@@ -57,7 +65,7 @@ export function MaterielProductFormFields({ product, onSave, saving }: MaterielP
           label={caption.replace('：', '')}
           hintText={hint}
           inputType={decimal ? 'decimal' : undefined}
-          inputFormatters={decimal ? DECIMAL : undefined}
+          inputFormatters={key === 'price' ? price.inputFormatters : decimal ? DECIMAL : undefined}
           trailing={unit === undefined ? undefined : <span className={styles.unit}>{unit}</span>}
           onChanged={(text) => (key === 'price' || key === 'gramWeight' ? form.setNumber(key, text) : form.setText(key, text))}
         />
@@ -105,7 +113,7 @@ export function MaterielProductFormFields({ product, onSave, saving }: MaterielP
         </div>
       </FormBlock>
       <div className={styles.saveBox}>
-        <button type="button" className={styles.save} disabled={saving} onClick={onSave}>
+        <button type="button" className={styles.save} disabled={saving} onClick={save}>
           保存
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core';
+import { ChangeNotifier, checkMoney } from '@/core';
 import { DecimalInputFormat } from '@/controls';
 import type { CategoryModel, MaterielProductModel, MediaModel } from '@/models';
 
@@ -31,9 +31,10 @@ export class MaterielProductFormState extends ChangeNotifier {
     this.product[key] = text;
   }
 
-  /** An emptied number is absent, so that the check asks for it. */
+  /** An emptied number is absent, so that the check asks for it; the price is what the money reader takes. */
   setNumber(key: MaterielNumberKey, text: string): void {
-    this.product[key] = text.trim() === '' ? null : DecimalInputFormat.strToFloat(text, this.product[key] ?? 0);
+    if (key === 'price') this.product.price = checkMoney(text).amount;
+    else this.product[key] = text.trim() === '' ? null : DecimalInputFormat.strToFloat(text, this.product[key] ?? 0);
   }
 
   setUses(uses: string[]): void {

@@ -1,16 +1,10 @@
-import { DeleteOutline, DownOutline, RightOutline, AddOutline } from 'antd-mobile-icons';
+import { DownOutline, RightOutline, AddOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import {
-  DecimalInputFormat,
-  EditableText,
-  FocusNode,
-  ScreenFrame,
-  TextEditingController,
-  TextFieldComponent,
-} from '@/controls';
-import { ClassHandleUtil, decimalText, useRoute } from '@/core';
+import { AmountInput, FocusNode, ScreenFrame, TextEditingController, TextFieldComponent } from '@/controls';
+import { ClassHandleUtil, decimalText, useOverlay, useRoute } from '@/core';
 import { enumMap, SteppedPriceModel, TierOrdinals, type ApparelProductModel } from '@/models';
 import { QUANTITY_FORMATTERS, quantityText } from './quantityFormatters';
+import { SteppedPriceRow } from './SteppedPriceRow';
 import styles from './productForm.module.css';
 
 /** A price row being edited, with its two inputs. */
@@ -19,12 +13,10 @@ interface Row {
   model: SteppedPriceModel;
   quantity: TextEditingController;
   quantityFocus: FocusNode;
-  price: TextEditingController;
-  priceFocus: FocusNode;
+  price: AmountInput;
 }
 
 const MAX_ROWS = 3;
-const DECIMAL = [new DecimalInputFormat()];
 
 let rowKeys = 0;
 
@@ -34,8 +26,7 @@ function rowOf(model: SteppedPriceModel): Row {
     model,
     quantity: new TextEditingController(quantityText(model.minimumQuantity)),
     quantityFocus: new FocusNode(),
-    price: new TextEditingController(model.price === null ? '' : decimalText(model.price)),
-    priceFocus: new FocusNode(),
+    price: new AmountInput(model.price === null ? '' : decimalText(model.price)),
   };
 }
 
@@ -54,14 +45,6 @@ function intOf(text: string): number | null {
   }
 }
 
-function priceOf(text: string): number | null {
-  try {
-    return ClassHandleUtil.removeSymbolRMBToDouble(text);
-  } catch {
-    return null;
-  }
-}
-
 export interface ApparelProductPricesInputPageProps {
   product: ApparelProductModel;
   enabled: boolean;
@@ -70,6 +53,7 @@ export interface ApparelProductPricesInputPageProps {
 /** The stepped prices of spot and future goods and the futures production figures; "确定" writes them into the product. */
 export function ApparelProductPricesInputPage({ product, enabled }: ApparelProductPricesInputPageProps) {
   const route = useRoute();
+  const overlay = useOverlay();
   const types = product.productType ?? [];
   const [spotShown] = useState(() => types.includes('SPOT_GOODS') || types.includes('TAIL_GOODS'));
   const [futureShown] = useState(() => types.includes('FUTURE_GOODS'));
@@ -87,6 +71,11 @@ export function ApparelProductPricesInputPage({ product, enabled }: ApparelProdu
   const [, redraw] = useState(0);
 
   const confirm = () => {
+    const refused = AmountInput.firstRefusal([...spot, ...future].map((row) => row.price));
+    if (refused !== null) {
+      overlay.toast(refused);
+      return;
+    }
     product.basicProduction = intOf(production.basic.text);
     product.productionDays = intOf(production.days.text);
     product.productionIncrement = intOf(production.increment.text);
@@ -115,50 +104,21 @@ export function ApparelProductPricesInputPage({ product, enabled }: ApparelProdu
             <span className={styles.priceDelete} />
           </div>
           {rows.map((row, i) => (
-            <div key={row.key} className={styles.priceRow} data-testid={`${key}-row`}>
-              <span className={styles.priceLabel}>{`第${enumMap(TierOrdinals, i + 1)}阶梯`}</span>
-              <EditableText
-                className={styles.priceInput}
-                controller={row.quantity}
-                focusNode={row.quantityFocus}
-                label={`第${enumMap(TierOrdinals, i + 1)}阶梯 起订量`}
-                hintText="输入数量"
-                inputType="numeric"
-                maxLines={1}
-                textAlign="center"
-                inputFormatters={QUANTITY_FORMATTERS}
-                enabled={enabled}
-                onChanged={(text) => (row.model.minimumQuantity = intOf(text))}
-              />
-              <span className={styles.currency}>{row.price.text !== '' ? '￥' : ''}</span>
-              <EditableText
-                className={styles.priceInput}
-                controller={row.price}
-                focusNode={row.priceFocus}
-                label={`第${enumMap(TierOrdinals, i + 1)}阶梯 阶梯价格`}
-                hintText="输入价格"
-                maxLines={1}
-                textAlign="center"
-                inputFormatters={DECIMAL}
-                enabled={enabled}
-                onChanged={(text) => {
-                  row.model.price = priceOf(text);
-                  redraw((n) => n + 1);
-                }}
-              />
-              <span className={styles.priceDelete}>
-                {enabled && i > 0 && (
-                  <button
-                    type="button"
-                    className={styles.deleteButton}
-                    aria-label={`删除第${enumMap(TierOrdinals, i + 1)}阶梯`}
-                    onClick={() => setRows(rows.filter((other) => other !== row))}
-                  >
-                    <DeleteOutline aria-hidden />
-                  </button>
-                )}
-              </span>
-            </div>
+            <SteppedPriceRow
+              key={row.key}
+              label={`第${enumMap(TierOrdinals, i + 1)}阶梯`}
+              quantity={row.quantity}
+              quantityFocus={row.quantityFocus}
+              price={row.price}
+              enabled={enabled}
+              testId={`${key}-row`}
+              onQuantity={(text) => (row.model.minimumQuantity = intOf(text))}
+              onPrice={() => {
+                row.model.price = row.price.amount;
+                redraw((n) => n + 1);
+              }}
+              onDelete={i > 0 ? () => setRows(rows.filter((other) => other !== row)) : undefined}
+            />
           ))}
           {enabled && rows.length < MAX_ROWS && (
             <button type="button" className={styles.addButton} onClick={() => setRows([...rows, rowOf(new SteppedPriceModel())])}>

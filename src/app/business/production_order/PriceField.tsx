@@ -1,37 +1,21 @@
-import { DecimalInputFormat, TextFieldComponent, type FocusNode, type TextEditingController } from '@/controls';
+import { TextFieldComponent, type AmountInput } from '@/controls';
 import styles from './purchaseForm.module.css';
 
-const decimal = [new DecimalInputFormat()];
-
 export interface PriceFieldProps {
-  controller: TextEditingController;
-  focusNode: FocusNode;
+  amount: AmountInput;
   label: string;
   hint?: string;
   required?: boolean;
-  /** Keeps no more than two decimals. */
-  cents?: boolean;
   onChanged?: (text: string) => void;
 }
 
-/** The text with at most two digits after its point. */
-export function cutToCents(text: string): string {
-  const point = text.indexOf('.');
-  return point < 0 || text.length - point - 1 <= 2 ? text : text.slice(0, point + 3);
-}
-
-/** A "￥" amount that holds nothing or a number. */
-export function PriceField({ controller, focusNode, label, hint, required = false, cents = false, onChanged }: PriceFieldProps) {
-  const changed = (text: string) => {
-    const kept = cents ? cutToCents(text) : text;
-    if (kept !== text) controller.setText(kept);
-    onChanged?.(kept);
-  };
+/** A "￥" amount that holds nothing or an amount of at most two decimals. */
+export function PriceField({ amount, label, hint, required = false, onChanged }: PriceFieldProps) {
   return (
     <div className={styles.price}>
       <TextFieldComponent
-        controller={controller}
-        focusNode={focusNode}
+        controller={amount.controller}
+        focusNode={amount.focusNode}
         leadingText={
           <span>
             {label}
@@ -43,10 +27,10 @@ export function PriceField({ controller, focusNode, label, hint, required = fals
         hintText={hint}
         textAlign="right"
         inputType="decimal"
-        inputFormatters={decimal}
+        inputFormatters={amount.inputFormatters}
         hideDivider
         padding="5px 0"
-        onChanged={changed}
+        onChanged={onChanged}
       />
     </div>
   );

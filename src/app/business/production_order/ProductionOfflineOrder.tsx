@@ -1,7 +1,7 @@
 import { Radio, Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { DateFormatUtil, PageRegistry, useNotifier } from '@/core';
-import { CooperatorSelectOnPage, FocusNode, ScreenFrame, selectDate, TextEditingController, useSingleFlight } from '@/controls';
+import { AmountInput, CooperatorSelectOnPage, ScreenFrame, selectDate, TextEditingController, useSingleFlight } from '@/controls';
 import type { AddressModel, AgreementRoleType, CompanyPayPlanModel, CooperatorModel, MachiningType } from '@/models';
 import { PurchaseOrderRepository, UserBLoC } from '@/services';
 import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
@@ -38,7 +38,7 @@ export function ProductionOfflineOrder() {
   const { navigator, overlay, product, map, totalQuantity, chooseProduct, editQuantities, leave } = useOrderLines();
   const [cooperator, setCooperator] = useState<CooperatorModel | null>(null);
   const [inputs] = useState(() => ({
-    price: { controller: new TextEditingController(), focus: new FocusNode() },
+    price: new AmountInput(),
     remarks: new TextEditingController(),
   }));
   useNotifier(inputs.price.controller);
@@ -73,6 +73,11 @@ export function ProductionOfflineOrder() {
 
   const submit = () =>
     once(async () => {
+      const refused = AmountInput.firstRefusal([inputs.price]);
+      if (refused !== null) {
+        await showQuoteResult(overlay, false, refused);
+        return;
+      }
       const order = offlineOrderRecord({
         product,
         map,
@@ -124,7 +129,7 @@ export function ProductionOfflineOrder() {
           value={totalQuantity !== null && totalQuantity >= 0 ? String(totalQuantity) : null}
           onTap={() => void editQuantities()}
         />
-        <PriceField controller={inputs.price.controller} focusNode={inputs.price.focus} label="订单报价" hint="请输入订单报价（数字）" cents />
+        <PriceField amount={inputs.price} label="订单报价" hint="请输入订单报价（数字）" />
         <FormRow label="交货日期" required value={deliveryDate === null ? null : DateFormatUtil.formatYMD(deliveryDate)} onTap={() => void chooseDate()} />
       </section>
       <section className={styles.block} aria-label="条款">

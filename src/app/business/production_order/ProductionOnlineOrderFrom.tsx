@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DateFormatUtil, decimalText, moneyTimes, useNotifier } from '@/core';
-import { EditableAttachments, FocusNode, getImage, NetworkImage, ScreenFrame, TextEditingController, useSingleFlight } from '@/controls';
+import { AmountInput, EditableAttachments, getImage, NetworkImage, ScreenFrame, TextEditingController, useSingleFlight } from '@/controls';
 import { MachiningTypeLocalizedMap, type MachiningType, type MediaModel, type QuoteModel } from '@/models';
 import { PurchaseOrderRepository } from '@/services';
 import { showModalBottomSheet } from '../../common';
@@ -47,8 +47,8 @@ export function onlineTotalText(total: number | null): string {
 export function ProductionOnlineOrderFrom({ quote }: ProductionOnlineOrderFromProps) {
   const { navigator, overlay, product, map, totalQuantity, chooseProduct, editQuantities, leave } = useOrderLines();
   const [inputs] = useState(() => ({
-    price: { controller: new TextEditingController(decimalText(quote.unitPrice)), focus: new FocusNode() },
-    deposit: { controller: new TextEditingController(), focus: new FocusNode() },
+    price: new AmountInput(decimalText(quote.unitPrice)),
+    deposit: new AmountInput(),
     remarks: new TextEditingController(),
   }));
   useNotifier(inputs.price.controller);
@@ -86,6 +86,11 @@ export function ProductionOnlineOrderFrom({ quote }: ProductionOnlineOrderFromPr
 
   const submit = () =>
     once(async () => {
+      const refused = AmountInput.firstRefusal([inputs.price, inputs.deposit]);
+      if (refused !== null) {
+        await showQuoteResult(overlay, false, refused);
+        return;
+      }
       const order = onlineOrderRecord({
         quote,
         product,
@@ -136,11 +141,11 @@ export function ProductionOnlineOrderFrom({ quote }: ProductionOnlineOrderFromPr
       </section>
       <section className={styles.block} aria-label="数量与价格">
         <FormRow label="生产数量" required value={totalQuantity !== null && totalQuantity > 0 ? String(totalQuantity) : null} onTap={() => void quantities()} />
-        <PriceField controller={inputs.price.controller} focusNode={inputs.price.focus} label="订单报价" required onChanged={priceChanged} />
+        <PriceField amount={inputs.price} label="订单报价" required onChanged={priceChanged} />
         <span className={styles.total}>
           合计：<span className={styles.totalFigure}>{onlineTotalText(totalPrice)}</span>
         </span>
-        <PriceField controller={inputs.deposit.controller} focusNode={inputs.deposit.focus} label="定金" hint="请输入定金（数字）" required />
+        <PriceField amount={inputs.deposit} label="定金" hint="请输入定金（数字）" required />
       </section>
       <section className={styles.block} aria-label="条款">
         <FormRow label="预计交货时间" value={quote.expectedDeliveryDate === null ? null : DateFormatUtil.formatYMD(quote.expectedDeliveryDate)} />

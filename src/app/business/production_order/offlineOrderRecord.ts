@@ -1,4 +1,4 @@
-import { ClassHandleUtil } from '@/core';
+import { checkMoney } from '@/core';
 import {
   AbstractPayPlanItemModel,
   OrderPayPlanModel,
@@ -60,14 +60,10 @@ export function entriesOf(product: ApparelProductModel | null, map: ColorSizeQua
   });
 }
 
-/** The price typed, "￥" left out; 0 for an empty, unreadable or non-positive text. */
+/** The price typed, as the money reader takes it, "￥" left out; 0 for an empty, refused or non-positive text. */
 export function offlinePrice(text: string): number {
-  try {
-    const value = ClassHandleUtil.removeSymbolRMBToDouble(text);
-    return value === null || !(value > 0) ? 0 : value;
-  } catch {
-    return 0;
-  }
+  const value = checkMoney(text).amount;
+  return value === null || !(value > 0) ? 0 : value;
 }
 
 function copyPlan(plan: CompanyPayPlanModel): OrderPayPlanModel {

@@ -1,4 +1,4 @@
-import { ClassHandleUtil } from '@/core';
+import { checkMoney } from '@/core';
 import { PurchaseOrderModel, type ApparelProductModel, type MachiningType, type MediaModel, type QuoteModel } from '@/models';
 import type { ColorSizeQuantities } from '../../_shared';
 import { entriesOf } from './offlineOrderRecord';
@@ -17,14 +17,8 @@ export interface OnlineOrderInput {
   remarks: string;
 }
 
-/** The number of a decimal input's text; null when empty (the input takes nothing else). */
-export function amountOf(text: string): number | null {
-  try {
-    return ClassHandleUtil.removeSymbolRMBToDouble(text);
-  } catch {
-    return null;
-  }
-}
+/** The amount of an input's text as the money reader takes it, its "￥" ignored; null when empty or refused. */
+export const amountOf = (text: string): number | null => checkMoney(text).amount;
 
 /** A new order record from what the form holds; the total shown on the screen is not sent. */
 export function onlineOrderRecord(input: OnlineOrderInput): PurchaseOrderModel {

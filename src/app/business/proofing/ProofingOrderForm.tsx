@@ -2,8 +2,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useReducer, useState } from 'react';
 import { decimalText, PageRegistry, useBackHandler, useNavigator, useNotifier, useOverlay, useRoute, type PageNavigator, type PageRoute } from '@/core';
 import {
+  AmountInput,
   ApparelSizeVariantProductEntry,
-  DecimalInputFormat,
   EditApparelSizeVariantProductEntry,
   FocusNode,
   ScreenFrame,
@@ -27,7 +27,6 @@ export interface ProofingOrderFormProps {
   model: ProofingModel | null;
 }
 
-const decimal = [new DecimalInputFormat()];
 const ORDERS_ROUTE = '/business/proofing_orders';
 
 /** The fee a new order starts with: the quote's sample cost, once the quote has a price. */
@@ -68,7 +67,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [order] = useState(() => (model === null ? new ProofingModel({ unitPrice: 0 }) : isUpdate ? cloneRecord(model, ProofingModel) : model));
   const [inputs] = useState(() => ({
-    fee: { controller: new TextEditingController(initialFee(quoteModel, isUpdate, order)), focus: new FocusNode() },
+    fee: new AmountInput(initialFee(quoteModel, isUpdate, order)),
     remarks: { controller: new TextEditingController(isUpdate ? (order.remarks ?? '') : ''), focus: new FocusNode() },
   }));
   /** Absent in create mode until typed, as the server tells "no remarks" from empty ones. */
@@ -79,7 +78,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
   useNotifier(inputs.remarks.controller);
 
   const pieces = isUpdate ? orderPieces(order) : typedPieces(entries);
-  const total = safeTotal(pieces, feeText);
+  const total = totalOf(pieces, feeText);
 
   const leave = async () => {
     if (await askQuoteQuestion(overlay, '正在创建订单，是否确认退出', { yes: '退出', no: '再看看', height: 180 })) route.close();
@@ -122,7 +121,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
   };
 
   const create = async () => {
-    const problem = createProblem(product !== null, entries, feeText);
+    const problem = AmountInput.firstRefusal([inputs.fee]) ?? createProblem(product !== null, entries, feeText);
     if (problem !== null) {
       await showQuoteResult(overlay, false, problem);
       return;
@@ -148,6 +147,11 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
   };
 
   const update = async () => {
+    const refused = AmountInput.firstRefusal([inputs.fee]);
+    if (refused !== null) {
+      await showQuoteResult(overlay, false, refused);
+      return;
+    }
     if (!(await askQuoteQuestion(overlay, '确定修改该订单吗？', { yes: '确定', no: '取消', height: 210 }))) return;
     const cleaned = feeText.replaceAll('￥', '');
     if (cleaned !== feeText) inputs.fee.controller.setText(cleaned);
@@ -188,13 +192,13 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
       <section className={styles.block}>
         <TextFieldComponent
           controller={inputs.fee.controller}
-          focusNode={inputs.fee.focus}
+          focusNode={inputs.fee.focusNode}
           leadingText="打样费"
           prefix="￥"
           hintText="请输入打样费（数字）"
           textAlign="right"
           inputType="decimal"
-          inputFormatters={decimal}
+          inputFormatters={inputs.fee.inputFormatters}
           hideDivider
         />
         <div className={styles.dateRow}>
@@ -210,15 +214,6 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
       </div>
     </ScreenFrame>
   );
-}
-
-/** The input only takes decimal texts; should one slip through, it counts as no fee. */
-function safeTotal(pieces: number, feeText: string): number | null {
-  try {
-    return totalOf(pieces, feeText);
-  } catch {
-    return null;
-  }
 }
 
 export default ProofingOrderForm;

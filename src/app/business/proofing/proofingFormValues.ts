@@ -1,4 +1,4 @@
-import { ClassHandleUtil, moneyTimes } from '@/core';
+import { checkMoney, moneyTimes } from '@/core';
 import type { EditApparelSizeVariantProductEntry } from '@/controls';
 import type { ProofingModel } from '@/models';
 
@@ -12,9 +12,9 @@ export function orderPieces(order: ProofingModel | null): number {
   return (order?.entries ?? []).reduce((sum, entry) => sum + (entry?.quantity ?? 0), 0);
 }
 
-/** The fee per piece of the input, "￥" once left out; null while it is empty. */
+/** The fee per piece of the input as the money reader takes it, "￥" left out; null while it is empty or refused. */
 export function feeOf(text: string): number | null {
-  return ClassHandleUtil.removeSymbolRMBToDouble(text);
+  return checkMoney(text).amount;
 }
 
 /** The pieces times the fee in whole cents; null while the fee is empty. */

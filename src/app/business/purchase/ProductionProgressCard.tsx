@@ -45,17 +45,21 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
     else overlay.toast('保存失败');
   };
 
-  const ask = (text: string, numeric: boolean) =>
-    overlay.showDialog<string>(
+  // The dialog shows no title: its caption names it, and its input, for screen readers.
+  const ask = (text: string, numeric: boolean) => {
+    const name = numeric ? '数量' : '备注';
+    return overlay.showDialog<string>(
       <CustomizeDialog
         dialogType={DialogType.INPUTS_DIALOG}
-        title={numeric ? '数量' : '备注'}
+        inputLabel={name}
         inputController1={new TextEditingController(text)}
         inputType1={numeric ? 'numeric' : 'text'}
         confirmButtonText="确定"
         cancelButtonText="取消"
       />,
+      { caption: name },
     );
+  };
 
   const editDate = async () => {
     if (!mayEdit) return;
@@ -65,7 +69,12 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
   const editQuantity = async () => {
     if (!mayEdit) return;
     const text = await ask(progress.quantity === null ? '' : String(progress.quantity), true);
-    if (text === undefined || text === null || !/^\d+$/.test(text.trim())) return;
+    if (text === undefined || text === null || text.trim() === '') return;
+    // Nothing changes for a count that is no whole number, but the dialog is gone: say why.
+    if (!/^\d+$/.test(text.trim())) {
+      overlay.toast('数量须为整数');
+      return;
+    }
     await save((copy) => (copy.quantity = Number(text.trim())));
   };
   const editRemarks = async () => {

@@ -78,7 +78,7 @@ describe('PurchaseOrderDetailPage sections', () => {
 
   it.each([
     [false, '￥1234.5', null],
-    [true, '￥1234.50', '￥0.00'],
+    [true, '￥1234.50', '￥0'],
   ])('online %s: the total reads %s and the deposit %s', async (online, total, deposit) => {
     Object.assign(sandboxPurchaseOrder('PO000007')!, { totalPrice: 1234.5, deposit: null, balance: 1000, deductionAmount: -30, unitPrice: null });
     await open(online, 'PO000007');
@@ -89,7 +89,7 @@ describe('PurchaseOrderDetailPage sections', () => {
       expect(within(card).queryByText('定金')).toBeNull();
       expect(within(card).queryByText('实付金额')).toBeNull();
     } else {
-      expect(within(card).getByText('定金').nextSibling).toHaveTextContent(deposit);
+      expect(within(card).getByText('定金').nextSibling?.textContent).toBe(deposit);
       expect(within(card).getByText('其他扣款').nextSibling).toHaveTextContent('-￥30.0');
       expect(within(card).getByText('实付金额').nextSibling).toHaveTextContent('￥970.00');
     }
@@ -342,13 +342,14 @@ describe('PurchaseOrderDetailPage progress card', () => {
     expect(screen.queryByRole('region', { name: '生产进度' })).toBeNull();
   });
 
-  it('sends 250 on a copy with updateOnly and shows it once saved; 2.5 sends nothing', async () => {
+  it('sends 250 on a copy with updateOnly and shows it once saved; 2.5 sends nothing and says why', async () => {
     logInAs(FACTORY);
     const { user } = await open(false, 'PO000006');
     const quantity = () => within(card()).getByRole('button', { name: /^数量/ });
     await user.click(quantity());
     await user.type(await screen.findByRole('textbox'), '2.5');
     await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('数量须为整数')).toBeInTheDocument();
     await user.click(quantity());
     await user.type(await screen.findByRole('textbox'), '250');
     await user.click(screen.getByRole('button', { name: '确定' }));
@@ -439,6 +440,15 @@ describe('PurchaseOrderDetailPage progress card', () => {
       await waitFor(() => expect(screen.queryByText('图片详情')).toBeNull());
       expect(await requests('PUT', '/progress/61')).toHaveLength(0);
     });
+  });
+
+  it.each(['数量', '备注'])('opens the %s dialog under the edit icon alone, named by its caption, its input by the same word', async (name) => {
+    logInAs(FACTORY);
+    const { user } = await open(false, 'PO000006');
+    await user.click(within(card()).getByRole('button', { name: new RegExp(`^${name}`) }));
+    const dialog = await screen.findByRole('dialog', { name });
+    expect(within(dialog).getByRole('textbox', { name })).not.toHaveAttribute('placeholder', name);
+    expect(within(dialog).queryByText(name)).toBeNull();
   });
 
   it('lets the brand only read: no hints, no edit, the remarks in a read-only dialog', async () => {

@@ -1,6 +1,6 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useNotifier } from '@/core';
-import { FOLDED_ROWS, deductionText, paidAmount, plainYuan, yuan2 } from './purchaseDetailTexts';
+import { FOLDED_ROWS, deductionText, depositText, paidAmount, plainYuan, yuan2 } from './purchaseDetailTexts';
 import type { PurchaseDetailState } from './PurchaseDetailState';
 import styles from './purchaseDetail.module.css';
 
@@ -44,7 +44,7 @@ export function PurchaseProductInfo({ detail, online }: PurchaseProductInfoProps
       {online && (
         <div className={styles.line}>
           <span>定金</span>
-          <span className={styles.red}>{yuan2(order.deposit)}</span>
+          <span className={styles.red}>{depositText(order.deposit)}</span>
         </div>
       )}
       {online && order.salesApplication === 'ONLINE' && order.status === 'WAIT_FOR_OUT_OF_STORE' && (

@@ -14,6 +14,11 @@ export function yuan2(value: number | null | undefined): string {
   return `￥${fixed2(value ?? 0)}`;
 }
 
+/** The online deposit: "￥" and two decimals, and "￥0" for none. */
+export function depositText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '￥0' : yuan2(value);
+}
+
 /** A deduction: "￥0.00" for none, "-￥" and the magnitude when negative, the plain number when positive. */
 export function deductionText(amount: number | null | undefined): string {
   if (amount === null || amount === undefined || amount === 0) return '￥0.00';

@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '@/core';
-import { DecimalInputFormat, FocusNode, TextEditingController } from '@/controls';
-import { decimalText } from '@/core';
+import { ChangeNotifier, checkMoney, decimalText } from '@/core';
+import { AmountInput, FocusNode, TextEditingController } from '@/controls';
 import { cloneRecord, ReconciliationOrderNoteModel, type CooperationMode, type DeliveryOrderNoteModel, type PurchaseOrderModel } from '@/models';
 import type { ColorSizeEntry } from '../../_shared';
 import { fillColorSizeCells, linesOfCells } from './colorSizeCells';
@@ -17,6 +16,8 @@ export type ReconciliationInput = (typeof RECONCILIATION_TEXTS)[number] | (typeo
 export class ReconciliationFormMixin extends ChangeNotifier {
   readonly controllers = {} as Record<ReconciliationInput, TextEditingController>;
   readonly focusNodes = {} as Record<ReconciliationInput, FocusNode>;
+  /** The amount inputs over their controllers: their filter and the money reader that checks them. */
+  readonly amounts = {} as Record<(typeof RECONCILIATION_AMOUNTS)[number], AmountInput>;
   readonly colorSizeEntries: ColorSizeEntry[] = [];
   readonly tabLabels = ['对账单信息', '款项'] as const;
   cooperationMethod: CooperationMode | null = null;
@@ -31,7 +32,15 @@ export class ReconciliationFormMixin extends ChangeNotifier {
       this.controllers[key] = new TextEditingController();
       this.focusNodes[key] = new FocusNode();
     }
-    for (const key of RECONCILIATION_AMOUNTS) this.controllers[key].addListener(() => this.notifyListeners());
+    for (const key of RECONCILIATION_AMOUNTS) {
+      this.amounts[key] = new AmountInput(this.controllers[key], {}, this.focusNodes[key]);
+      this.controllers[key].addListener(() => this.notifyListeners());
+    }
+  }
+
+  /** Why the first amount refuses what it holds (each says so under it); null when the note may be sent. */
+  amountRefusal(): string | null {
+    return AmountInput.firstRefusal(RECONCILIATION_AMOUNTS.map((key) => this.amounts[key]));
   }
 
   /** A new note names the two parties, and the brand and style of the order's first receipt note. */
@@ -59,9 +68,9 @@ export class ReconciliationFormMixin extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** An empty or unreadable amount is 0. */
+  /** The amount as the money reader takes it; an empty or refused one is 0. */
   getDoubleFromController(controller: TextEditingController): number {
-    return controller.text === '' ? 0 : DecimalInputFormat.strToFloat(controller.text, 0);
+    return checkMoney(controller.text).amount ?? 0;
   }
 
   /** The pieces typed into the cells. */

@@ -1,7 +1,7 @@
 import { Radio } from 'antd-mobile';
 import { useId, useState } from 'react';
 import { useNavigator, useNotifier, useOverlay, type PageArgs } from '@/core';
-import { DecimalInputFormat, ScreenFrame, TextFieldComponent, NamedTabs } from '@/controls';
+import { ScreenFrame, TextFieldComponent, NamedTabs } from '@/controls';
 import { CooperationMode, CooperationModeLocalizedMap, ReconciliationOrderNoteModel } from '@/models';
 import { ReconciliationOrderRepository, isOrderParty, UserBLoC } from '@/services';
 import { ColorSizeTable } from './ColorSizeTable';
@@ -9,15 +9,13 @@ import { ItemDivider } from './ItemDivider';
 import { brandNoteButtons } from './brandNoteButtons';
 import { NoteButtonBar } from './NoteButtonBar';
 import { noteTitle } from './noteTitles';
-import { ReconciliationFormMixin, type ReconciliationInput } from './ReconciliationFormMixin';
+import { ReconciliationFormMixin, type RECONCILIATION_AMOUNTS, type ReconciliationInput } from './ReconciliationFormMixin';
 import { ReconciliationTotals } from './ReconciliationTotals';
 import { runNoteFormAction } from './runNoteAction';
 import styles from './purchaseNotes.module.css';
 
-const decimal = [new DecimalInputFormat()];
-
 /** The pairs of the "款项" page: an amount and its remark, the quality remark on the number keyboard. */
-const MONEY_PAIRS: [ReconciliationInput, string, ReconciliationInput, string, 'text' | 'decimal'][] = [
+const MONEY_PAIRS: [(typeof RECONCILIATION_AMOUNTS)[number], string, ReconciliationInput, string, 'text' | 'decimal'][] = [
   ['delayDeduction', '延期扣款', 'delayDeductionRemarks', '扣款备注', 'text'],
   ['qualityDeduction', '质量扣款', 'qualityDeductionRemarks', '扣款备注', 'decimal'],
   ['otherDeduction', '其他扣款', 'otherDeductionRemarks', '扣款备注', 'text'],
@@ -46,6 +44,12 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
     reconciliationOrder !== null ? form.getReconciliationForUpdate(reconciliationOrder, form.colorSizeEntries) : form.getReconciliationForCreate(form.colorSizeEntries);
   const send = (where: string, request: () => Promise<string | null>, caption: string, texts: [string, string], sent?: ReconciliationOrderNoteModel) =>
     runNoteFormAction(overlay, navigator, code, reconciliationOrder, { where, request, caption, texts, sent });
+  /** Saving and committing send the amounts: a refused one is told, and nothing is sent. */
+  const amountsTaken = () => {
+    const refused = form.amountRefusal();
+    if (refused !== null) overlay.toast(refused);
+    return refused === null;
+  };
 
   const saved: [string, string] = ['保存成功', '保存失败'];
   const buttons = isOrderParty(UserBLoC.instance.currentUser, order.purchaser?.uid, ['BRAND'])
@@ -53,6 +57,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
         commitText: '确认完成对账',
         orderReady: order.status === 'COMPLETED',
         save: () => {
+          if (!amountsTaken()) return;
           const sent = note();
           send(
             'ReconciliationOrderForm.save',
@@ -63,6 +68,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
           );
         },
         commit: () => {
+          if (!amountsTaken()) return;
           const sent = note();
           send(
             'ReconciliationOrderForm.commit',
@@ -81,15 +87,17 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
       })
     : [];
 
-  const field = (key: ReconciliationInput, label: string, type: 'text' | 'decimal', amount = false) => (
+  const field = (key: ReconciliationInput, label: string, type: 'text' | 'decimal') => (
+    <TextFieldComponent key={key} controller={form.controllers[key]} focusNode={form.focusNodes[key]} leadingText={label} hintText="填写" inputType={type} />
+  );
+  const amountField = (key: (typeof RECONCILIATION_AMOUNTS)[number], label: string) => (
     <TextFieldComponent
       key={key}
       controller={form.controllers[key]}
       focusNode={form.focusNodes[key]}
       leadingText={label}
-      hintText={amount ? undefined : '填写'}
-      inputType={type}
-      inputFormatters={amount ? decimal : undefined}
+      inputType="decimal"
+      inputFormatters={form.amounts[key].inputFormatters}
     />
   );
   const [info, money] = form.tabLabels;
@@ -123,7 +131,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
             {MONEY_PAIRS.map(([amount, amountLabel, remark, remarkLabel, remarkType], index) => (
               <div key={amount}>
                 {index > 0 && <ItemDivider />}
-                {field(amount, amountLabel, 'decimal', true)}
+                {amountField(amount, amountLabel)}
                 {field(remark, remarkLabel, remarkType)}
               </div>
             ))}

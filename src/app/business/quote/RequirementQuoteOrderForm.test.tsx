@@ -131,3 +131,56 @@ describe('RequirementQuoteOrderForm', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
   });
 });
+
+describe('RequirementQuoteOrderForm amounts', () => {
+  const sent = async () => (await session.recorder.requests()).filter((r) => r.path.endsWith('/quote/create'));
+
+  /** A form with a price of 100 and a delivery date, so that only the amount typed can hold it back. */
+  async function fillIn() {
+    const page = renderPage(<RequirementQuoteOrderForm order={quote('QT000001').requirementOrder} quote={null} update={false} />);
+    const { user } = page;
+    await user.type(screen.getByRole('textbox', { name: '订单报价' }), '100');
+    await user.click(screen.getByRole('button', { name: /确认交货日期/ }));
+    await user.click(await screen.findByLabelText(dayName(day)));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(screen.getByRole('button', { name: /报价明细/ }));
+    return page;
+  }
+
+  it.each([
+    ['订单报价', '-5', '金额不能为负数'],
+    ['订单报价', '0.001', '金额最多两位小数'],
+    ['面料价格', '1e999', '请输入正确的金额'],
+    ['面料价格', '12abc', '请输入正确的金额'],
+    ['打样费', '1000000000', '金额过大'],
+  ])('keeps %s "%s" out, says "%s" at the field and in the refusal, and sends nothing', async (field, text, message) => {
+    const { user } = await fillIn();
+    const input = screen.getByRole('textbox', { name: field });
+    await user.clear(input);
+    await user.paste(text);
+    await user.click(screen.getByRole('button', { name: '提交报价' }));
+    expect(await screen.findByText(message, { selector: '[role="dialog"] *' })).toBeInTheDocument();
+    expect(input).toHaveAccessibleDescription(message);
+    await user.click(screen.getByText('确定'));
+    await settle();
+    expect(await sent()).toEqual([]);
+  });
+
+  it('opens the details to show a refused one, and sends a breakdown typed over it', async () => {
+    const { user } = await fillIn();
+    await user.click(screen.getByRole('textbox', { name: '面料价格' }));
+    await user.paste('-500');
+    await user.click(screen.getByRole('button', { name: /报价明细/ }));
+    expect(screen.queryByRole('textbox', { name: '面料价格' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '提交报价' }));
+    await user.click(await screen.findByText('确定'));
+    expect(screen.getByRole('textbox', { name: '面料价格' })).toBeVisible();
+    await user.type(screen.getByRole('textbox', { name: '面料价格' }), '50');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '提交报价' }));
+    await user.click(await screen.findByText('确定'));
+    await screen.findByText('创建报价单成功');
+    const [created] = await sent();
+    expect(created?.body).toMatchObject({ unitPrice: 100, unitPriceOfFabric: 50, unitPriceOfExcipients: 0 });
+  });
+});

@@ -11,7 +11,7 @@ import {
   useRoute,
 } from '@/core';
 import {
-  DecimalInputFormat,
+  AmountInput,
   EditableAttachments,
   FocusNode,
   NetworkImage,
@@ -26,7 +26,7 @@ import { logError } from '@/services';
 import { QuoteOrderRepository } from '@/services/quote';
 import { ImageFactory } from '../../_shared';
 import { askQuoteQuestion, showQuoteResult } from './quoteDialogs';
-import { amountOf, quoteFormProblem } from './quoteFormChecks';
+import { quoteFormProblem } from './quoteFormChecks';
 import styles from './RequirementQuoteOrderForm.module.css';
 
 export interface RequirementQuoteOrderFormProps {
@@ -36,11 +36,10 @@ export interface RequirementQuoteOrderFormProps {
   update: boolean;
 }
 
-const decimal = [new DecimalInputFormat()];
-
-function input(text = ''): { controller: TextEditingController; focus: FocusNode } {
-  return { controller: new TextEditingController(text), focus: new FocusNode() };
-}
+/** The amount fields, in the order they are checked; the first refusal is the one told. */
+const AMOUNTS = ['price', 'fabric', 'excipients', 'processing', 'other', 'samples'] as const;
+type AmountKey = (typeof AMOUNTS)[number];
+const DETAILS: readonly AmountKey[] = ['fabric', 'excipients', 'processing', 'other'];
 
 /** The form's own record: a copy of the quote to revise, written back only once the server took it. */
 function copyOf(quote: QuoteModel | null, update: boolean): QuoteModel {
@@ -59,18 +58,18 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
   const route = useRoute();
   // A copy made when the form opens: the opener's quote changes only once the server took the revision.
   const [opened] = useState(() => copyOf(quote, update));
-  const [inputs] = useState(() => {
-    const from = (value: number | null) => (update ? decimalText(value) : '');
+  const [inputs] = useState((): Record<AmountKey, AmountInput> => {
+    const from = (value: number | null) => new AmountInput(update ? decimalText(value) : '');
     return {
-      price: input(from(opened.unitPrice)),
-      fabric: input(from(opened.unitPriceOfFabric)),
-      excipients: input(from(opened.unitPriceOfExcipients)),
-      processing: input(from(opened.unitPriceOfProcessing)),
-      other: input(from(opened.costOfOther)),
-      samples: input(from(opened.costOfSamples)),
-      remarks: input(update ? (opened.remarks ?? '') : ''),
+      price: from(opened.unitPrice),
+      fabric: from(opened.unitPriceOfFabric),
+      excipients: from(opened.unitPriceOfExcipients),
+      processing: from(opened.unitPriceOfProcessing),
+      other: from(opened.costOfOther),
+      samples: from(opened.costOfSamples),
     };
   });
+  const [remarks] = useState(() => ({ controller: new TextEditingController(update ? (opened.remarks ?? '') : ''), focus: new FocusNode() }));
   const [delivery, setDelivery] = useState<Date | null>(() => (update ? opened.expectedDeliveryDate : null));
   const [detailsHidden, setDetailsHidden] = useState(true);
   const details = order?.details ?? null;
@@ -82,18 +81,19 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
   useBackHandler(() => void leave());
 
   const save = async () => {
-    const text = (key: keyof typeof inputs) => inputs[key].controller.text;
+    // Every field was taken by its check: an empty one is 0.
+    const amount = (key: AmountKey) => inputs[key].amount ?? 0;
     const record = Object.assign(new QuoteModel(), opened);
     record.attachments = attachments;
-    record.unitPriceOfFabric = amountOf(text('fabric'));
-    record.unitPriceOfExcipients = amountOf(text('excipients'));
-    record.unitPriceOfProcessing = amountOf(text('processing'));
-    record.costOfOther = amountOf(text('other'));
-    record.costOfSamples = amountOf(text('samples'));
+    record.unitPriceOfFabric = amount('fabric');
+    record.unitPriceOfExcipients = amount('excipients');
+    record.unitPriceOfProcessing = amount('processing');
+    record.costOfOther = amount('other');
+    record.costOfSamples = amount('samples');
     record.requirementOrder = new RequirementOrderModel({ code: order?.code ?? null });
-    record.remarks = text('remarks');
+    record.remarks = remarks.controller.text;
     record.expectedDeliveryDate = delivery;
-    record.unitPrice = amountOf(text('price'));
+    record.unitPrice = amount('price');
     const repository = new QuoteOrderRepository();
     let code: string | null = null;
     try {
@@ -114,6 +114,12 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
   };
 
   const submit = async () => {
+    const refused = AmountInput.firstRefusal(AMOUNTS.map((key) => inputs[key]));
+    if (refused !== null) {
+      if (DETAILS.some((key) => inputs[key].controller.errorText !== null)) setDetailsHidden(false);
+      await showQuoteResult(overlay, false, refused);
+      return;
+    }
     const problem = quoteFormProblem({
       price: inputs.price.controller.text,
       fabric: inputs.fabric.controller.text,
@@ -131,17 +137,17 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
 
   const chooseDate = async () => setDelivery((await selectDate(overlay, null)) ?? null);
 
-  const priceInput = (key: keyof typeof inputs, label: string, hint = '填写（数字）', required = false) => (
+  const priceInput = (key: AmountKey, label: string, hint = '填写（数字）', required = false) => (
     <TextFieldComponent
       controller={inputs[key].controller}
-      focusNode={inputs[key].focus}
+      focusNode={inputs[key].focusNode}
       leadingText={label}
       isRequired={required}
       prefix="￥"
       hintText={hint}
       textAlign="right"
       inputType="decimal"
-      inputFormatters={decimal}
+      inputFormatters={inputs[key].inputFormatters}
     />
   );
 
@@ -200,8 +206,8 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
       <section className={styles.block} aria-label="备注">
         <div className={styles.label}>备注</div>
         <TextFieldComponent
-          controller={inputs.remarks.controller}
-          focusNode={inputs.remarks.focus}
+          controller={remarks.controller}
+          focusNode={remarks.focus}
           hintText="填写"
           textAlign="left"
           hideDivider

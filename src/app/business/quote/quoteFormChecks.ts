@@ -1,12 +1,7 @@
-import { moneySum } from '@/core';
+import { checkMoney, moneySum } from '@/core';
 
-/** An input's amount: the text after its first "￥" (all of it without one); empty is 0. */
-export function amountOf(text: string): number {
-  const at = text.indexOf('￥');
-  const digits = at < 0 ? text : text.slice(at + 1);
-  const value = Number.parseFloat(digits);
-  return Number.isNaN(value) ? 0 : value;
-}
+/** An input's amount as the money reader takes it, its "￥" ignored; empty, or refused, is 0. */
+const amountOf = (text: string): number => checkMoney(text).amount ?? 0;
 
 export interface QuoteFormAmounts {
   price: string;
@@ -18,7 +13,8 @@ export interface QuoteFormAmounts {
 }
 
 /**
- * The first check the quote fails, as its message; null when it may be sent. The breakdown is
+ * The first check the quote fails, as its message; null when it may be sent. Each amount has been
+ * taken by its field before (`AmountInput.check`). The breakdown is
  * added in whole cents, so 0.1 + 0.2 is the 0.3 it reads as; the proofing fee is no part of it.
  */
 export function quoteFormProblem({ price, fabric, excipients, processing, other, delivery }: QuoteFormAmounts): string | null {

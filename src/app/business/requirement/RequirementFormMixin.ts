@@ -1,4 +1,4 @@
-import { FocusNode, TextEditingController } from '@/controls';
+import { AmountInput, FocusNode, TextEditingController } from '@/controls';
 import { decimalText } from '@/core';
 import type { RequirementOrderModel } from '@/models';
 
@@ -19,6 +19,8 @@ function input(): FormInput {
 export class RequirementFormMixin {
   title!: FormInput;
   price!: FormInput;
+  /** The price input as an amount, which the form checks before it publishes. */
+  priceAmount!: AmountInput;
   quantity!: FormInput;
   remarks!: FormInput;
   contactPhone!: FormInput;
@@ -27,10 +29,16 @@ export class RequirementFormMixin {
   initForm(): void {
     this.title = input();
     this.price = input();
+    this.priceAmount = new AmountInput(this.price.controller, {}, this.price.focus);
     this.quantity = input();
     this.remarks = input();
     this.contactPhone = input();
     this.wechat = input();
+  }
+
+  /** Why the price input refuses what it holds (it says so too); null when it may be published. */
+  amountRefusal(): string | null {
+    return AmountInput.firstRefusal([this.priceAmount]);
   }
 
   /** Fills the inputs from the order; an order without regions to make in gets an empty list. */

@@ -10,7 +10,6 @@ import { pageSandbox } from '../../testing/pageSandbox';
 import { RequirementFormMixin } from './RequirementFormMixin';
 import { RequirementFormRows } from './RequirementFormRows';
 import { formatAreaSelectsText, getPayStr, takeStartLocation, defaultRequirementPayPlan } from './requirementTexts';
-import { cutToTwoDecimals } from './rows/PriceRow';
 import { AMapLocation } from '@/bridges';
 
 pageSandbox();
@@ -153,13 +152,6 @@ describe('the category row', () => {
 });
 
 describe('requirement texts', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['12.3', '12.3'],
-    ['12.', '12.'],
-    ['1234', '1234'],
-  ])('cuts "%s" to "%s"', (text, cut) => expect(cutToTwoDecimals(text)).toBe(cut));
-
   it('names the plan and the districts', () => {
     expect([getPayStr(null), getPayStr(defaultRequirementPayPlan())]).toEqual(['选择', '一期尾款']);
     const districts = [new DistrictModel({ name: '天河区' }), new DistrictModel({ name: '越秀区' })];

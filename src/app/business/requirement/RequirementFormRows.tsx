@@ -163,7 +163,7 @@ export class RequirementFormRows {
   }
 
   buildExceptedPrice() {
-    return <PriceRow details={this.details} input={this.ctx.form.price} onChanged={this.ctx.redraw} />;
+    return <PriceRow details={this.details} input={this.ctx.form.price} amount={this.ctx.form.priceAmount} onChanged={this.ctx.redraw} />;
   }
 
   buildMachiningQuantity() {

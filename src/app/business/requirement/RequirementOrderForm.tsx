@@ -63,7 +63,7 @@ export function RequirementOrderForm({ factory = null, state }: RequirementOrder
   };
 
   const onPublish = () => {
-    const failed = checkRequirementOrder(order);
+    const failed = form.amountRefusal() ?? checkRequirementOrder(order);
     if (failed !== null) {
       void ShowDialogUtil.showValidateMsg(overlay, failed);
       return;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DecimalInputFormat, DigitsOnlyInputFormat, EditableAttachments, ScreenFrame, ShowDialogUtil } from '@/controls';
+import { DigitsOnlyInputFormat, EditableAttachments, ScreenFrame, ShowDialogUtil } from '@/controls';
 import { ClassHandleUtil, PageRegistry, useNavigator, useNotifier, useOverlay } from '@/core';
 import type { ApparelProductModel, MediaModel, RequirementOrderModel } from '@/models';
 import { PRODUCT_SELECT_PAGE } from '../products/productPageNames';
@@ -25,7 +25,6 @@ import styles from './productForm.module.css';
 import { writeDetails } from './writeDetails';
 
 const digitsOnly = [new DigitsOnlyInputFormat()];
-const decimals = [new DecimalInputFormat()];
 
 export interface RequirementOrderFromProps {
   product?: ApparelProductModel | null;
@@ -69,7 +68,7 @@ function takeProduct(order: RequirementOrderModel, chosen: ApparelProductModel):
 /** The inputs the form reads only when it publishes. */
 function readInputs(order: RequirementOrderModel, form: RequirementFormMixin): void {
   writeDetails(order.details!, 'expectedMachiningQuantity', readOrNull(ClassHandleUtil.transInt, form.quantity.controller.text));
-  writeDetails(order.details!, 'maxExpectedPrice', readOrNull(ClassHandleUtil.removeSymbolRMBToDouble, form.price.controller.text));
+  writeDetails(order.details!, 'maxExpectedPrice', form.priceAmount.amount);
   order.remarks = form.remarks.controller.text;
 }
 
@@ -114,7 +113,7 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
 
   const publish = async () => {
     readInputs(order, form);
-    const failed = checkProductRequirement(order);
+    const failed = form.amountRefusal() ?? checkProductRequirement(order);
     if (failed !== null) {
       void ShowDialogUtil.showValidateMsg(overlay, failed);
       return;
@@ -162,7 +161,7 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
         <div className={rows.band}>
           <span className={rows.label}>期望价格</span>
           <div className={rows.grow}>
-            <BorderInput input={form.price} label="期望价格" hintText="填写（数字）" prefix="￥" inputType="decimal" inputFormatters={decimals} />
+            <BorderInput input={form.price} label="期望价格" hintText="填写（数字）" prefix="￥" inputType="decimal" inputFormatters={form.priceAmount.inputFormatters} />
           </div>
         </div>
         <ExpectedDeliveryDateField requirement={order} onChanged={redraw} />

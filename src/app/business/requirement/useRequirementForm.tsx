@@ -75,7 +75,7 @@ export function useRequirementForm(
       LoginCheck.checkLoginStatus(navigator);
       return;
     }
-    const failed = check(order);
+    const failed = form.amountRefusal() ?? check(order);
     if (failed !== null) {
       void ShowDialogUtil.showValidateMsg(overlay, failed);
       return;

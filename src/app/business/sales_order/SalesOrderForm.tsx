@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { decimalText, HOME_ROUTE, PageRegistry } from '@/core';
-import { DecimalInputFormat, FocusNode, ScreenFrame, showRequestDataLoading, TextEditingController, TextFieldComponent } from '@/controls';
+import { AmountInput, FocusNode, ScreenFrame, showRequestDataLoading, TextEditingController, TextFieldComponent } from '@/controls';
 import type { QuoteModel } from '@/models';
 import { logError, type CommonResponse } from '@/services';
 import { SalesOrderRespository } from '@/services/sales_order';
@@ -18,8 +18,6 @@ export interface SalesOrderFormProps {
   quoteModel: QuoteModel;
 }
 
-const decimal = [new DecimalInputFormat()];
-
 /**
  * "创建销售订单": the factory turns a quote the brand approved into a sales order: a product of
  * its catalogue, the quantities of its variants' colours and sizes, the price (the quote's until
@@ -33,7 +31,7 @@ export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
   const [remarks, setRemarks] = useState<string | null>(null);
   const [totalPrice, setTotalPrice] = useState<number | null>(null);
   const [inputs] = useState(() => ({
-    price: { controller: new TextEditingController(), focus: new FocusNode() },
+    price: new AmountInput(),
     remarks: { controller: new TextEditingController(), focus: new FocusNode() },
   }));
 
@@ -49,6 +47,11 @@ export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
   };
 
   const submit = async () => {
+    const refused = AmountInput.firstRefusal([inputs.price]);
+    if (refused !== null) {
+      await showQuoteResult(overlay, false, refused);
+      return;
+    }
     const order = buildSalesOrder({ quote: quoteModel, product, table: map, totalQuantity, priceText, remarks });
     const problem = salesOrderProblem(order, product);
     if (problem !== null) {
@@ -95,13 +98,13 @@ export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
       <section className={form.block}>
         <TextFieldComponent
           controller={inputs.price.controller}
-          focusNode={inputs.price.focus}
+          focusNode={inputs.price.focusNode}
           leadingText="订单报价"
           isRequired
           prefix="￥"
           textAlign="right"
           inputType="decimal"
-          inputFormatters={decimal}
+          inputFormatters={inputs.price.inputFormatters}
           hideDivider
           onChanged={changePrice}
         />

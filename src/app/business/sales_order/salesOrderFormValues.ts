@@ -1,13 +1,11 @@
-import { moneyTimes } from '@/core';
+import { checkMoney, moneyTimes } from '@/core';
 import { SalesOrderEntryModel, SalesOrderModel, type ApparelProductModel, type QuoteModel } from '@/models';
 import { quantityOfCell, type ColorSizeQuantities } from '../../_shared';
 
-/** The price the order carries: the quote's until the input was first changed, then the typed one. */
+/** The price the order carries: the quote's until the input was first changed, then the typed one as the money reader takes it. */
 export function orderUnitPrice(quote: QuoteModel, priceText: string | null): number | null {
   if (priceText === null) return quote.unitPrice;
-  if (priceText.trim() === '') return null;
-  const price = Number(priceText);
-  return Number.isFinite(price) ? price : null;
+  return checkMoney(priceText).amount;
 }
 
 export interface SalesOrderDraft {
@@ -57,8 +55,8 @@ export function salesOrderProblem(order: SalesOrderModel, product: ApparelProduc
 /** The total for a quantity change: by the typed price, else by the quote's until the price was changed; otherwise as it was. */
 export function totalAfterQuantity(quote: QuoteModel, priceText: string | null, quantity: number, before: number | null): number | null {
   if (priceText !== null && priceText !== '') {
-    const price = Number(priceText);
-    return Number.isFinite(price) ? moneyTimes(price, quantity) : before;
+    const price = checkMoney(priceText).amount;
+    return price === null ? before : moneyTimes(price, quantity);
   }
   if (priceText === null && quote.unitPrice !== null) return moneyTimes(quote.unitPrice, quantity);
   return before;
@@ -66,6 +64,6 @@ export function totalAfterQuantity(quote: QuoteModel, priceText: string | null, 
 
 /** The total for a price change: the typed price times the quantity, once both are there; otherwise as it was. */
 export function totalAfterPrice(text: string, quantity: number | null, before: number | null): number | null {
-  const price = Number(text);
-  return quantity !== null && text.trim() !== '' && Number.isFinite(price) ? moneyTimes(price, quantity) : before;
+  const price = checkMoney(text).amount;
+  return quantity !== null && price !== null ? moneyTimes(price, quantity) : before;
 }

@@ -28,13 +28,19 @@ export function validateForm(sheet: FastReconciliationSheetModel): string | null
   return FormValidateItem.firstFailure([...entries, ...charges]);
 }
 
-/** "总额：" and "创建": the sheet is checked, then sent once however often it is tapped. */
-export function FormBtns({ sheet }: { sheet: FastReconciliationSheetModel }) {
+export interface FormBtnsProps {
+  sheet: FastReconciliationSheetModel;
+  /** Why an amount input refuses what it holds, checked first; null when all may be sent. */
+  amountRefusal?: () => string | null;
+}
+
+/** "总额：" and "创建": the amounts and the sheet are checked, then sent once however often it is tapped. */
+export function FormBtns({ sheet, amountRefusal }: FormBtnsProps) {
   const overlay = useOverlay();
   const route = useRoute<boolean>();
 
   const onSubmit = async () => {
-    const failed = validateForm(sheet);
+    const failed = amountRefusal?.() ?? validateForm(sheet);
     if (failed !== null) {
       overlay.toast(failed);
       return;

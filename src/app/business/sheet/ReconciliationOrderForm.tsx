@@ -28,8 +28,8 @@ export interface ReconciliationOrderFormProps {
 /** The first and the last day a delivery date may take. */
 const FIRST_DAY = new Date(2019, 0, 1);
 const DIGITS = [new DigitsOnlyInputFormat()];
-const DECIMAL = [new DecimalInputFormat()];
-const SIGNED = [new DecimalInputFormat({ signed: true })];
+const AMOUNT = [new DecimalInputFormat({ amount: true })];
+const SIGNED_AMOUNT = [new DecimalInputFormat({ amount: true, signed: true })];
 
 const numberOrEmpty = (value: number | null) => (value === null ? '' : String(value));
 const priceOrEmpty = (value: number | null) => (value === null ? '' : decimalText(value));
@@ -74,7 +74,7 @@ function EntryBlock({ form, entry, index, onAddColumn }: EntryBlockProps) {
       <ReconciliationEditRow
         label="货款金额(实际)"
         input={form.input(entry, index, '货款金额')}
-        inputFormatters={DECIMAL}
+        inputFormatters={AMOUNT}
         inputType="decimal"
         onChanged={(text) => form.setLoanAmount(entry, text)}
       />
@@ -82,7 +82,7 @@ function EntryBlock({ form, entry, index, onAddColumn }: EntryBlockProps) {
         label="结算金额"
         strong
         input={form.input(entry, index, '结算金额')}
-        inputFormatters={DECIMAL}
+        inputFormatters={AMOUNT}
         inputType="decimal"
         onChanged={(text) => form.setSettlementAmount(entry, text)}
       />
@@ -117,7 +117,7 @@ function ChargesBlock({ form }: { form: ReconciliationOrderFormState }) {
             textAlign="right"
             label={`附加项${at + 1}金额`}
             hintText="增扣款"
-            inputFormatters={SIGNED}
+            inputFormatters={SIGNED_AMOUNT}
             inputType="decimal"
             onChanged={(text) => form.setChargeAmount(at, text)}
           />
@@ -172,7 +172,7 @@ export function ReconciliationOrderForm({ order }: ReconciliationOrderFormProps)
         <FormTitle title="附件：" />
         <EditableAttachments key={sheet.colNames?.length} list={sheet.medias as MediaModel[]} maxNum={5} />
       </section>
-      <FormBtns sheet={sheet} />
+      <FormBtns sheet={sheet} amountRefusal={() => form.amountRefusal()} />
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/core';
-import { DecimalInputFormat, FocusNode, TextEditingController } from '@/controls';
+import { ChangeNotifier, checkMoney } from '@/core';
+import { AmountInput, FocusNode, TextEditingController } from '@/controls';
 import {
   FastReconciliationSheetEntryModel,
   FastReconciliationSheetModel,
@@ -22,14 +22,12 @@ export interface FormInput {
 
 const newInput = (): FormInput => ({ controller: new TextEditingController(), focusNode: new FocusNode() });
 
-/** A text read as a decimal number; 0 when it is not one. */
-export const valParse = (text: string): number => DecimalInputFormat.strToFloat(text, 0);
+/** An entry amount as the money reader takes it; 0 when it is empty or refused. */
+const amountOrZero = (text: string): number => checkMoney(text).amount ?? 0;
 
 /** A whole number, or null for an empty or unreadable text. */
 export const wholeOrNull = (text: string): number | null => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
-/** A signed decimal number, or null for an empty or unreadable text. */
-export const decimalOrNull = (text: string): number | null => (DecimalInputFormat.isDecimal(text) ? Number(text.trim()) : null);
 
 /** The company's side of the sheet: party A when it sent the order, else party B. */
 export function getRoleType(order: SalesProductionOrderModel, user: UserModel): AgreementRoleType {
@@ -121,12 +119,12 @@ export class ReconciliationOrderFormState extends ChangeNotifier {
   }
 
   setLoanAmount(entry: FastReconciliationSheetEntryModel, text: string): void {
-    entry.loanAmount = valParse(text);
+    entry.loanAmount = amountOrZero(text);
     this.notifyListeners();
   }
 
   setSettlementAmount(entry: FastReconciliationSheetEntryModel, text: string): void {
-    entry.settlementAmount = valParse(text);
+    entry.settlementAmount = amountOrZero(text);
     this.notifyListeners();
   }
 
@@ -158,11 +156,26 @@ export class ReconciliationOrderFormState extends ChangeNotifier {
     if (charge !== undefined) charge.remarks = text;
   }
 
+  /**
+   * Why the first amount refuses what it holds (each says so under it): the entries' two amounts,
+   * then the additional ones, which may be negative; null when the sheet may be sent.
+   */
+  amountRefusal(): string | null {
+    const entryAmounts = [...this.entryInputs.values()].flatMap((inputs) =>
+      (['货款金额', '结算金额'] as const).flatMap((key) => {
+        const input = inputs.get(key);
+        return input === undefined ? [] : [new AmountInput(input.controller, {}, input.focusNode)];
+      }),
+    );
+    const charges = this.chargeInputs.map(({ amount }) => new AmountInput(amount.controller, { signed: true }, amount.focusNode));
+    return AmountInput.firstRefusal([...entryAmounts, ...charges]);
+  }
+
   /** An empty or unreadable amount counts 0 in the total. */
   setChargeAmount(at: number, text: string): void {
     const charge = this.charges[at];
     if (charge === undefined) return;
-    charge.amount = decimalOrNull(text);
+    charge.amount = checkMoney(text, { signed: true }).amount;
     this.notifyListeners();
   }
 

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useReducer, useState } from 'react';
 import { ClassHandleUtil, decimalText, HOME_ROUTE, useNavigator, useOverlay } from '@/core';
 import {
-  DecimalInputFormat,
+  AmountInput,
   DigitsOnlyInputFormat,
   EditableAttachments,
   ScreenFrame,
@@ -24,7 +24,6 @@ import { SUBCONTRACT_MINE_ROUTE } from './subcontractRoutes';
 import { writeDetails, writeRecord } from './writeSubContract';
 import styles from './subcontractForm.module.css';
 
-const decimal = [new DecimalInputFormat()];
 const digitsOnly = [new DigitsOnlyInputFormat()];
 const machiningChips = FactoryCooperationModes.map((e) => ({ value: e.code, label: e.name }));
 const invoiceChips = [
@@ -51,6 +50,7 @@ export function SubContractSecondForm({ state }: { state: SubContractFormState }
     quantity: formInput(details.subContractQuantity === null ? '' : String(details.subContractQuantity)),
     remarks: formInput(record.remarks ?? ''),
   }));
+  const [price] = useState(() => new AmountInput(inputs.price.controller, {}, inputs.price.focus));
   // The pictures enter the record only when publishing.
   const [pictures] = useState<MediaModel[]>(() => (details.pictures ?? []).filter((p): p is MediaModel => p !== null));
 
@@ -74,7 +74,7 @@ export function SubContractSecondForm({ state }: { state: SubContractFormState }
   };
 
   const onPublish = () => {
-    const failed = checkSecondStep(details);
+    const failed = AmountInput.firstRefusal([price]) ?? checkSecondStep(details);
     if (failed !== null) {
       void ShowDialogUtil.showValidateMsg(overlay, failed);
       return;
@@ -97,8 +97,8 @@ export function SubContractSecondForm({ state }: { state: SubContractFormState }
           prefix="￥"
           hintText="填写"
           inputType="decimal"
-          inputFormatters={decimal}
-          onChanged={(text) => writeDetails(details, 'maxExpectedPrice', ClassHandleUtil.removeSymbolRMBToDouble(text))}
+          inputFormatters={price.inputFormatters}
+          onChanged={() => writeDetails(details, 'maxExpectedPrice', price.amount)}
         />
         <SubContractInputRow
           input={inputs.quantity}

@@ -1,4 +1,4 @@
-import { readDecimal, readMoney } from '@/core';
+import { checkMoney, readMoney } from '@/core';
 
 /** The amount typed, when it is one the wallet can pay out: above 0, at most two decimals and not above `canCashOut`; else null. */
 export function withdrawalAmount(text: string, canCashOut: number | null | undefined): number | null {
@@ -9,5 +9,5 @@ export function withdrawalAmount(text: string, canCashOut: number | null | undef
 
 /** Why a typed number cannot go out as money: "0.001" has more decimals than a cent; null for any other text. */
 export function withdrawalProblem(text: string): string | null {
-  return readDecimal(text) !== null && !/e/i.test(text) && readMoney(text) === null ? '提现金额最多两位小数' : null;
+  return checkMoney(text, { signed: true }).problem === 'decimals' ? '提现金额最多两位小数' : null;
 }

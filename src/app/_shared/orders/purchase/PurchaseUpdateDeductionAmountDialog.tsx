@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { decimalText, fixed2, moneySum, useRoute } from '@/core';
-import { DecimalInputFormat, DialogFrame, DialogInputRow, FocusNode, TextEditingController, editIcon, useKeyboardInset } from '@/controls';
+import { checkMoney, decimalText, fixed2, moneySum, useRoute } from '@/core';
+import { AmountInput, DialogFrame, DialogInputRow, editIcon, useKeyboardInset } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import styles from './purchaseMoneyDialogs.module.css';
 
-const deductionFormat = [new DecimalInputFormat()];
 const cancelStyle = { color: 'var(--app-text-weak)' };
 
 /** The stored deduction as the user types it: positive, a missing one as nothing. */
@@ -13,23 +12,21 @@ function typedDeduction(stored: number | null): string {
   return decimalText(stored < 0 ? -stored : stored);
 }
 
-/** The input shows its "￥" while it has no focus. */
-const withoutYen = (text: string) => text.replaceAll('￥', '');
-
-/** What the brand pays once `text` is deducted from the balance. */
+/** What the brand pays once `text` is deducted from the balance; a text that is no deduction deducts nothing. */
 export function paidPreview(balance: number | null, text: string): number {
-  const typed = text === '' ? 0 : Number(withoutYen(text));
-  return moneySum([balance, Number.isNaN(typed) ? 0 : -typed]);
+  const typed = checkMoney(text).amount ?? 0;
+  return moneySum([balance, -typed]);
 }
 
 /**
  * "其他扣款": the factory's deductions from the balance, typed positive. "确定" hands back "0"
- * for none, else the amount with a minus sign, as the order stores it.
+ * for none, else the amount with a minus sign, as the order stores it; an amount the money reader
+ * refuses keeps the dialog open, saying why under it. The head is the edit icon alone: the opener
+ * names the dialog.
  */
 export function PurchaseUpdateDeductionAmountDialog({ order }: { order: PurchaseOrderModel }) {
   const route = useRoute<string>();
-  const [input] = useState(() => new TextEditingController(typedDeduction(order.deductionAmount)));
-  const [focus] = useState(() => new FocusNode());
+  const [input] = useState(() => new AmountInput(typedDeduction(order.deductionAmount)));
   const [paid, setPaid] = useState(() => moneySum([order.balance, order.deductionAmount]));
   const keyboard = useKeyboardInset();
 
@@ -46,15 +43,15 @@ export function PurchaseUpdateDeductionAmountDialog({ order }: { order: Purchase
       width={300}
       height={350}
       style={keyboard > 0 ? { transform: `translateY(${-keyboard / 2}px)` } : undefined}
-      header={
-        <>
-          {editIcon}
-          <span className={styles.label}>修改金额</span>
-        </>
-      }
+      header={editIcon}
       buttons={[
         { text: '取消', style: cancelStyle, onPress: () => route.close() },
-        { text: '确定', onPress: () => route.close(withoutYen(input.text) === '' ? '0' : `-${withoutYen(input.text)}`) },
+        {
+          text: '确定',
+          onPress: () => {
+            if (input.check()) route.close(input.text === '' ? '0' : `-${input.text}`);
+          },
+        },
       ]}
     >
       <div className={styles.rows}>
@@ -64,13 +61,13 @@ export function PurchaseUpdateDeductionAmountDialog({ order }: { order: Purchase
         <div className={styles.divider} />
         <DialogInputRow
           label="其他扣款："
-          controller={input}
-          focusNode={focus}
+          controller={input.controller}
+          focusNode={input.focusNode}
           prefix="￥"
           hintText="其他扣款"
           inputLabel="其他扣款"
           autofocus
-          inputFormatters={deductionFormat}
+          inputFormatters={input.inputFormatters}
           onChanged={(text) => setPaid(paidPreview(order.balance, text))}
         />
         <span className={styles.note}>注：如无扣款不用填写</span>

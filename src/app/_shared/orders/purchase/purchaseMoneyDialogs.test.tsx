@@ -1,8 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { OverlayManager } from '@/core';
+import { dayName } from '@/controls/dialog/testing/dayName';
 import { PurchaseOrderModel } from '@/models';
+import { PurchaseOrderBLoC } from '@/services/purchase';
 import { startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
 import { renderPage, settle } from '../../../testing/renderPage';
+import { changeDeduction, changeTotalPrice } from './purchaseOrderFlows';
 import { paidPreview, PurchaseUpdateDeductionAmountDialog } from './PurchaseUpdateDeductionAmountDialog';
 import { depositPreview, PurchaseUpdateTotalPriceDialog } from './PurchaseUpdateTotalPriceDialog';
 
@@ -127,5 +132,94 @@ describe('PurchaseUpdateDeductionAmountDialog', () => {
     await user.type(input, 'a5');
     expect(input).toHaveValue('0.5');
     expect(screen.queryByText('￥NaN')).toBeNull();
+  });
+});
+
+describe('the money dialogs refuse what is no amount for the order', () => {
+  const order = (fields: Partial<PurchaseOrderModel> = {}) =>
+    new PurchaseOrderModel({ code: 'PO000003', totalPrice: 1200, deposit: 360, balance: 840, deductionAmount: null, ...fields });
+  const puts = async () => (await session.recorder.requests()).filter((r) => r.method === 'PUT');
+  type Flow = (overlay: OverlayManager, order: PurchaseOrderModel) => Promise<void>;
+  const dialogs: [string, string, Flow][] = [
+    ['修改价格', '订单总额', (overlay, o) => changeTotalPrice(overlay, PurchaseOrderBLoC.instance, o)],
+    ['修改金额', '其他扣款', (overlay, o) => changeDeduction(overlay, PurchaseOrderBLoC.instance, o)],
+  ];
+
+  async function start(flow: Flow, o: PurchaseOrderModel) {
+    const stack = renderPage();
+    void flow(stack.overlay, o);
+    await settle();
+    return stack;
+  }
+
+  describe.each(dialogs)('"%s"', (caption, field, flow) => {
+    it.each([
+      ['-5', '金额不能为负数'],
+      ['0.001', '金额最多两位小数'],
+      ['1e999', '请输入正确的金额'],
+      ['12abc', '请输入正确的金额'],
+      ['1000000000', '金额过大'],
+    ])('keeps "%s" out, says "%s" under the field, and stays open without a request', async (text, message) => {
+      const { user } = await start(flow, order());
+      const dialog = await screen.findByRole('dialog', { name: caption });
+      const input = within(dialog).getByRole('textbox', { name: field });
+      await user.clear(input);
+      await user.paste(text);
+      await user.click(within(dialog).getByRole('button', { name: '确定' }));
+      expect(within(dialog).getByRole('alert')).toHaveTextContent(message);
+      expect(input).toHaveAccessibleDescription(message);
+      expect(screen.getByRole('dialog', { name: caption })).toBe(dialog);
+      expect(await puts()).toEqual([]);
+    });
+
+    it('shows the edit icon alone as its head, named by its caption', async () => {
+      await start(flow, order());
+      const dialog = await screen.findByRole('dialog', { name: caption });
+      expect(within(dialog).queryByText(caption)).toBeNull();
+    });
+  });
+
+  it('tells a refused key, yet sends the amount typed before it', async () => {
+    const { user } = await start(dialogs[0]![2], order());
+    const dialog = await screen.findByRole('dialog', { name: '修改价格' });
+    const input = within(dialog).getByRole('textbox', { name: '订单总额' });
+    await user.clear(input);
+    await user.type(input, '12.345');
+    expect(input).toHaveValue('12.34');
+    expect(within(dialog).getByRole('alert')).toHaveTextContent('金额最多两位小数');
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining({ totalPrice: 12.34 })]));
+  });
+
+  it('refuses a stored negative total at "确定", then sends the amount typed over it as before', async () => {
+    const { user } = await start(dialogs[0]![2], order({ totalPrice: -12000.005 }));
+    const dialog = await screen.findByRole('dialog', { name: '修改价格' });
+    const input = within(dialog).getByRole('textbox', { name: '订单总额' });
+    expect(input).toHaveValue('-12000.005');
+    expect(within(dialog).getByText('￥360.00')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(within(dialog).getByRole('alert')).toHaveTextContent('金额不能为负数');
+    await user.clear(input);
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    await user.type(input, '12000.5');
+    expect(within(dialog).getByText('￥3600.15')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining({ totalPrice: 12000.5 })]));
+  });
+});
+
+describe('the delivery date picker of "修改价格"', () => {
+  it('opens on a later delivery date and still offers every day from today on', async () => {
+    const later = dayjs().add(20, 'day').startOf('day');
+    const { user } = await open(<PurchaseUpdateTotalPriceDialog order={new PurchaseOrderModel({ code: 'PO1', expectedDeliveryDate: later.toDate() })} />);
+    await user.click(box().getByRole('button', { name: /交货日期/ }));
+    expect(await screen.findByText(later.format('YYYY-MM-DD'), { selector: 'div' })).toBeInTheDocument();
+    const tomorrow = dayjs().add(1, 'day');
+    const earlier = await screen.findByLabelText(dayName(tomorrow.toDate()));
+    expect(earlier).toHaveAttribute('aria-disabled', 'false');
+    await user.click(earlier);
+    // The picker's "确定", above the dialog's; by its text, as a name query would go through every day.
+    await user.click(screen.getAllByText('确定').at(-1)!.closest('button')!);
+    await waitFor(() => expect(box().getByRole('button', { name: /交货日期/ })).toHaveTextContent(tomorrow.format('YYYY-MM-DD')));
   });
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { decimalText, type OverlayManager } from '@/core';
+import { checkMoney, decimalText, MONEY_PROBLEM_TEXTS, type MoneyCheck, type OverlayManager } from '@/core';
 import { AlertDialog, CustomizeDialog, DialogType, showRequestDataLoading, TextEditingController } from '@/controls';
 import { assignRecord, cloneRecord, PurchaseOrderModel } from '@/models';
 import { log, logError, PurchaseOrderRepository } from '@/services';
@@ -65,16 +65,24 @@ export async function askPlainCancel(overlay: OverlayManager): Promise<boolean> 
   return answer === true;
 }
 
-/** The amount and date of the total-price dialog's text; null for an amount that is no number. */
-export function readTotalPriceText(result: string): { amount: number; date: Date | null } | null {
+/** The amount and date of the total-price dialog's text, the amount as the money reader takes it (an empty one is 0). */
+export function readTotalPriceText(result: string): { amount: MoneyCheck; date: Date | null } {
   const text = result.replaceAll('￥', '');
   const comma = text.indexOf(',');
   const amountText = comma < 0 ? text : text.slice(0, comma);
   const dateText = comma < 0 ? 'null' : text.slice(comma + 1);
-  const amount = amountText === '' ? 0 : Number(amountText);
-  if (Number.isNaN(amount)) return null;
   const parsed = dateText === 'null' ? null : dayjs(dateText);
-  return { amount, date: parsed?.isValid() ? parsed.toDate() : null };
+  return {
+    amount: amountText === '' ? { amount: 0, problem: null } : checkMoney(amountText),
+    date: parsed?.isValid() ? parsed.toDate() : null,
+  };
+}
+
+/** The amount a dialog handed back, or null once the refusal has been told: the dialogs let none through, so this is the last guard. */
+function takenAmount(overlay: OverlayManager, read: MoneyCheck): number | null {
+  if (read.problem === null) return read.amount;
+  overlay.toast(MONEY_PROBLEM_TEXTS[read.problem]);
+  return null;
 }
 
 /** What a money change does once it is saved and the order read again, besides patching the tabs. */
@@ -118,13 +126,14 @@ async function afterSaved(
  * once saved, the order is read again and its amounts patched into "全部" and "待付款".
  */
 export async function changeTotalPrice(overlay: OverlayManager, bloc: PurchaseOrderBLoC, order: PurchaseOrderModel, options: MoneyChangeOptions = {}): Promise<void> {
-  const result = await overlay.showDialog<string>(<PurchaseUpdateTotalPriceDialog order={order} />, { barrierDismissible: false });
+  const result = await overlay.showDialog<string>(<PurchaseUpdateTotalPriceDialog order={order} />, { barrierDismissible: false, caption: '修改价格' });
   if (result === undefined || result === null || result === '') return;
   log(`PurchaseOrderFlows.totalPrice: ${result}`);
   const read = readTotalPriceText(result);
-  if (read === null) return;
+  const amount = takenAmount(overlay, read.amount);
+  if (amount === null) return;
   const code = order.code ?? '';
-  const record = new PurchaseOrderModel({ totalPrice: read.amount, expectedDeliveryDate: read.date });
+  const record = new PurchaseOrderModel({ totalPrice: amount, expectedDeliveryDate: read.date });
   const outcome = await underBusyDialog(overlay, 'PurchaseOrderFlows.totalPrice', () => new PurchaseOrderRepository().purchaseOrderDepositUpdate(code, record), '保存中。。。');
   await afterSaved(overlay, bloc, code, outcome, ['ALL', 'PENDING_PAYMENT'], options);
 }
@@ -134,10 +143,10 @@ export async function changeTotalPrice(overlay: OverlayManager, bloc: PurchaseOr
  * the order is read again and its amounts patched into "全部" and "待出库".
  */
 export async function changeDeduction(overlay: OverlayManager, bloc: PurchaseOrderBLoC, order: PurchaseOrderModel, options: MoneyChangeOptions = {}): Promise<void> {
-  const result = await overlay.showDialog<string>(<PurchaseUpdateDeductionAmountDialog order={order} />, { barrierDismissible: false });
+  const result = await overlay.showDialog<string>(<PurchaseUpdateDeductionAmountDialog order={order} />, { barrierDismissible: false, caption: '修改金额' });
   if (result === undefined || result === null || result === '') return;
-  const amount = Number(result);
-  if (Number.isNaN(amount)) return;
+  const amount = takenAmount(overlay, checkMoney(result, { signed: true }));
+  if (amount === null) return;
   const code = order.code ?? '';
   const record = new PurchaseOrderModel({ deductionAmount: amount });
   const saving = underBusyDialog(
@@ -164,11 +173,12 @@ export async function changePickedDeposit(overlay: OverlayManager, bloc: Purchas
   );
   if (result === undefined || result === null || result === '') return;
   const read = readTotalPriceText(result);
-  if (read === null) return;
+  const amount = takenAmount(overlay, read.amount);
+  if (amount === null) return;
   const code = order.code ?? '';
   // The record takes the new deposit and date only once the server has them.
   const copy = cloneRecord(order, PurchaseOrderModel);
-  copy.deposit = result.replaceAll('￥', '').startsWith(',') ? order.deposit : read.amount;
+  copy.deposit = result.replaceAll('￥', '').startsWith(',') ? order.deposit : amount;
   copy.expectedDeliveryDate = read.date;
   copy.skipPayBalance = false;
   const outcome = await underBusyDialog(overlay, 'PurchaseOrderFlows.pickedDeposit', () => new PurchaseOrderRepository().purchaseOrderDepositUpdate(code, copy), '保存中。。。');
@@ -189,8 +199,8 @@ export async function changePickedBalance(overlay: OverlayManager, bloc: Purchas
     { barrierDismissible: false },
   );
   if (result === undefined || result === null || result === '') return;
-  const amount = Number(result.replaceAll('￥', ''));
-  if (Number.isNaN(amount)) return;
+  const amount = takenAmount(overlay, checkMoney(result));
+  if (amount === null) return;
   const code = order.code ?? '';
   const copy = cloneRecord(order, PurchaseOrderModel);
   copy.balance = amount;

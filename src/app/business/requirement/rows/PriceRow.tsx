@@ -1,6 +1,5 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { DecimalInputFormat } from '@/controls';
-import { ClassHandleUtil } from '@/core';
+import type { AmountInput } from '@/controls';
 import type { RequirementInfoModel } from '@/models';
 import type { FormInput } from '../RequirementFormMixin';
 import { BorderInput } from './BorderInput';
@@ -9,32 +8,20 @@ import styles from './rows.module.css';
 import { writeDetails } from '../writeDetails';
 
 const NEGOTIABLE = -1;
-const decimals = [new DecimalInputFormat()];
-
-/** Cuts the text two characters after its first point. */
-export function cutToTwoDecimals(text: string): string {
-  const point = text.indexOf('.');
-  return point >= 0 && text.length - point - 1 > 2 ? text.slice(0, point + 3) : text;
-}
 
 export interface PriceRowProps {
   details: RequirementInfoModel;
   input: FormInput;
+  /** The same input as an amount: its filter and its money reader. */
+  amount: AmountInput;
   onChanged: () => void;
 }
 
 /** "期望价格": a price in yuan, or "面议" (-1), which hides the input until it is cancelled. */
-export function PriceRow({ details, input, onChanged }: PriceRowProps) {
+export function PriceRow({ details, input, amount, onChanged }: PriceRowProps) {
   const negotiable = details.maxExpectedPrice === NEGOTIABLE;
-  const write = (text: string) => {
-    const cut = cutToTwoDecimals(text);
-    if (cut !== text) input.controller.setText(cut);
-    try {
-      writeDetails(details, 'maxExpectedPrice', ClassHandleUtil.removeSymbolRMBToDouble(cut));
-    } catch {
-      // A number still being typed ("-") keeps the price as it was.
-      return;
-    }
+  const write = () => {
+    writeDetails(details, 'maxExpectedPrice', amount.amount);
     onChanged();
   };
   return (
@@ -73,7 +60,7 @@ export function PriceRow({ details, input, onChanged }: PriceRowProps) {
             prefix="￥"
             hintText="填写"
             inputType="decimal"
-            inputFormatters={decimals}
+            inputFormatters={amount.inputFormatters}
             onChanged={write}
           />
         )}

@@ -7,6 +7,7 @@ import { editRecord, SimplePayPlanForm } from '../../../_shared';
 import { ExternalOrderFormState } from '../form_sections/ExternalOrderFormState';
 import { FormBtns } from '../form_sections/FormBtns';
 import { FormEntryItem } from '../form_sections/FormEntryItem';
+import { LinePrices } from '../form_sections/LinePrices';
 import { FormProduction } from '../form_sections/FormProduction';
 import { FormRadios } from '../form_sections/FormRadios';
 import { FormRemarks } from '../form_sections/FormRemarks';
@@ -40,6 +41,7 @@ export function ExternalOrderForm({ save = saveExternalOrder, plans: given }: Ex
     return newExternalOrder(new B2BCustomerModel({ id: user.id, name: user.name }));
   });
   const [quantities] = useState(() => new ExternalOrderFormState());
+  const [prices] = useState(() => new LinePrices());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const selectProducts = async () => {
@@ -57,7 +59,7 @@ export function ExternalOrderForm({ save = saveExternalOrder, plans: given }: Ex
   };
 
   const validate = () => {
-    const failed = validateExternalOrder(order);
+    const failed = prices.problem(linesOf(order)) ?? validateExternalOrder(order);
     if (failed !== null) overlay.toast(failed);
     return failed === null;
   };
@@ -77,7 +79,7 @@ export function ExternalOrderForm({ save = saveExternalOrder, plans: given }: Ex
         onSelect={() => void selectProducts()}
         entries={linesOf(order)}
         renderEntry={(line, index) => (
-          <FormEntryItem key={line.product?.code ?? `at-${index}`} kind="external" entry={line} quantities={quantities} onChanged={redraw} />
+          <FormEntryItem key={line.product?.code ?? `at-${index}`} kind="external" entry={line} quantities={quantities} prices={prices} onChanged={redraw} />
         )}
       />
       <FormRadios order={order} onChanged={redraw} />

@@ -1,26 +1,15 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
-import {
-  AddressInfoBlock,
-  ColorSizeEntryInputTable,
-  ColorSizeEntryTable,
-  DecimalInputFormat,
-  FocusNode,
-  FormTitle,
-  selectDate,
-  TextEditingController,
-  TextFieldBorderComponent,
-} from '@/controls';
-import { DateFormatUtil, decimalText, PageRegistry, useNavigator, useOverlay } from '@/core';
+import { AddressInfoBlock, ColorSizeEntryInputTable, ColorSizeEntryTable, FormTitle, selectDate, TextFieldBorderComponent } from '@/controls';
+import { DateFormatUtil, PageRegistry, useNavigator, useOverlay } from '@/core';
 import type { ColorSizeEntryV2Model, ProductionTaskOrderModel } from '@/models';
 import { AppProvider } from '../../../common';
 import { editRecord, ImageFactory } from '../../../_shared';
 import type { ExternalOrderFormState } from './ExternalOrderFormState';
+import type { LinePrices } from './LinePrices';
 import styles from './formSections.module.css';
 
 /** The first day a delivery date may take; the last is the picker's own. */
 export const FIRST_DELIVERY_DAY = new Date(2019, 0, 1);
-const DECIMAL = [new DecimalInputFormat()];
 
 const cells = (entry: ProductionTaskOrderModel): ColorSizeEntryV2Model[] =>
   (entry.colorSizeEntries ?? []).filter((cell): cell is ColorSizeEntryV2Model => cell !== null);
@@ -28,11 +17,10 @@ const cells = (entry: ProductionTaskOrderModel): ColorSizeEntryV2Model[] =>
 /** The external line's ordered count: the sum of its colour-size quantities. */
 export const entryQuatity = (entry: ProductionTaskOrderModel): string => String(cells(entry).reduce((sum, cell) => sum + (cell.quantity ?? 0), 0));
 
-/** A price as it starts in its field: none and 0 start empty, 12 as "12.0". */
-const priceText = (price: number | null) => (price === null || price === 0 ? '' : decimalText(price));
-
 export type FormEntryItemProps = {
   entry: ProductionTaskOrderModel;
+  /** The form's price fields, which it checks before sending. */
+  prices: LinePrices;
   /** Called with the entry after a change the form draws (a date, an address, quantities). */
   onChanged?: (entry: ProductionTaskOrderModel) => void;
 } & ({ kind: 'out' } | { kind: 'external'; quantities: ExternalOrderFormState });
@@ -40,13 +28,14 @@ export type FormEntryItemProps = {
 /**
  * One line of an order form: the product, its colour-size quantities (read-only on an out order,
  * typed on an external one), the price, the delivery date, the production plan (out orders) and
- * the delivery address. The price keeps what is typed; the line gets the number it reads as.
+ * the delivery address. The price keeps what is typed; the line gets the amount the money reader
+ * takes, none while the field refuses what it holds.
  */
 export function FormEntryItem(props: FormEntryItemProps) {
   const { entry, onChanged } = props;
   const overlay = useOverlay();
   const navigator = useNavigator();
-  const [price] = useState(() => ({ controller: new TextEditingController(priceText(entry.unitPrice)), focusNode: new FocusNode() }));
+  const price = props.prices.of(entry);
   const compare = AppProvider.read('SizeState')?.compare ?? null;
   const product = entry.product;
 
@@ -99,10 +88,10 @@ export function FormEntryItem(props: FormEntryItemProps) {
         label="发单价格"
         prefix="￥"
         hintText="填写发单价格"
-        inputFormatters={DECIMAL}
+        inputFormatters={price.inputFormatters}
         inputType="decimal"
         // Stored at once, without a redraw: an emptied price stores none.
-        onChanged={(text) => editRecord(entry, { unitPrice: DecimalInputFormat.isDecimal(text) ? Number(text.trim()) : null })}
+        onChanged={() => editRecord(entry, { unitPrice: price.amount })}
       />
       <hr className={styles.divider} />
       <FormTitle title="交货日期" isRequired />

@@ -14,6 +14,7 @@ import { renderPage } from '../../../testing/renderPage';
 import { ExternalOrderFormState } from './ExternalOrderFormState';
 import { entryQuatity, FormEntryItem } from './FormEntryItem';
 import { getSubTitle } from './FormPayPlanSelect';
+import { LinePrices } from './LinePrices';
 import { FormRadios } from './FormRadios';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 
@@ -69,7 +70,7 @@ describe('the order form sections', () => {
     const entry = line('P1', [3, 0, 5], { unitPrice: 12, quantity: 40 });
     const quantities = new ExternalOrderFormState();
     quantities.updateEntries([entry]);
-    const { user } = renderPage(<FormEntryItem kind="external" entry={entry} quantities={quantities} />);
+    const { user } = renderPage(<FormEntryItem kind="external" entry={entry} quantities={quantities} prices={new LinePrices()} />);
     expect(screen.getByText('订单数：8')).toBeInTheDocument();
     const price = screen.getByRole('textbox', { name: '发单价格' });
     expect(price).toHaveValue('￥12.0');
@@ -82,7 +83,7 @@ describe('the order form sections', () => {
   it('open the date picker on the stored day and store the picked one', async () => {
     const entry = line('P1', [1], { deliveryDate: new Date(2026, 4, 20) });
     const changes: unknown[] = [];
-    const { user } = renderPage(<FormEntryItem kind="out" entry={entry} onChanged={(e) => changes.push(e)} />);
+    const { user } = renderPage(<FormEntryItem kind="out" entry={entry} prices={new LinePrices()} onChanged={(e) => changes.push(e)} />);
     await user.click(screen.getByRole('button', { name: '交货日期 2026-05-20' }));
     expect(await screen.findByText('2026-05-20', { selector: 'div' })).toBeInTheDocument();
     await user.click(await datePickerButton());

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
 import {
@@ -11,6 +11,7 @@ import {
   SalesProductionOrderModel,
 } from '@/models';
 import { BaseResponse } from '@/services';
+import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../../common';
 import { pageSandbox } from '../../../testing/pageSandbox';
 import { renderPage } from '../../../testing/renderPage';
 import { validateOutOrder } from './outOrderChecks';
@@ -102,5 +103,64 @@ describe('OutOrderForm', () => {
     await user.click(screen.getByRole('button', { name: '点击选择合作商' }));
     await user.click(await screen.findByRole('button', { name: '离开' }));
     expect(await screen.findByRole('button', { name: '点击选择合作商' })).toBeInTheDocument();
+  });
+});
+
+describe('OutOrderForm prices', () => {
+  /** A page that hands back what the form asked it for. */
+  const handing = (value: () => unknown) =>
+    function Hand() {
+      const route = useRoute();
+      return (
+        <button type="button" onClick={() => route.close(value())}>
+          选好了
+        </button>
+      );
+    };
+
+  /** Every choice made, and one task order priced at 12, so that only the price typed can hold the order back. */
+  async function fillIn() {
+    PageRegistry.register('ProductionTaskOrdersSelectPage', async () => handing(() => [entry({ product: null })]));
+    PageRegistry.register('CooperatorsPage', async () => handing(() => [new CooperatorModel({ name: '东莞永兴辅料店' })]));
+    PageRegistry.register('PayPlanSelectPage', async () => handing(() => new CompanyPayPlanModel({ name: '三七开' })));
+    const save = vi.fn(async () => ok(1));
+    const detail = { [EXTERNAL_SALE_ORDER_DETAIL_ROUTE]: { load: async () => () => <p>saved order</p> } };
+    const page = renderPage(<OutOrderForm save={save} />, { below: ['list'], routes: detail });
+    const { user } = page;
+    await user.click(screen.getByRole('radio', { name: '协同' }));
+    for (const opener of ['选择工单', '点击选择合作商', '点击选择财务方案']) {
+      await user.click(await screen.findByRole('button', { name: opener }));
+      await user.click(await screen.findByRole('button', { name: '选好了' }));
+    }
+    for (const choice of ['清加工', '不开发票', '甲方']) await user.click(screen.getByRole('radio', { name: choice }));
+    return { ...page, save, price: await screen.findByRole('textbox', { name: '发单价格' }) };
+  }
+
+  it.each([
+    ['-5', '金额不能为负数'],
+    ['0.001', '金额最多两位小数'],
+    ['1e999', '请输入正确的金额'],
+    ['12abc', '请输入正确的金额'],
+    ['0', '金额需大于0'],
+  ])('keep "%s" out, say "%s" at the field and in the toast, and send nothing', async (text, message) => {
+    const { user, save, price } = await fillIn();
+    await user.clear(price);
+    await user.paste(text);
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    expect(price).toHaveAccessibleDescription(message);
+    expect(await screen.findByText(message, { selector: ':not([role="alert"])' })).toBeInTheDocument();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('send the price typed, as the line reads it, once the field takes it', async () => {
+    const { user, save, price } = await fillIn();
+    await user.clear(price);
+    await user.paste('15.555');
+    expect(within(price.closest('section')!).getByRole('alert')).toHaveTextContent('金额最多两位小数');
+    await user.type(price, '15.55');
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect((save.mock.calls[0] as unknown as [SalesProductionOrderModel])[0].taskOrderEntries?.[0]?.unitPrice).toBe(15.55);
+    expect(await screen.findByText('saved order')).toBeInTheDocument();
   });
 });

@@ -16,6 +16,7 @@ import { editRecord } from '../../../_shared';
 import { FormBtns } from '../form_sections/FormBtns';
 import { FormCooperatorsSelect } from '../form_sections/FormCooperatorsSelect';
 import { FormEntryItem } from '../form_sections/FormEntryItem';
+import { LinePrices } from '../form_sections/LinePrices';
 import { FormPayPlanSelect } from '../form_sections/FormPayPlanSelect';
 import { FormProduction } from '../form_sections/FormProduction';
 import { FormRadios } from '../form_sections/FormRadios';
@@ -68,6 +69,7 @@ export function OutOrderForm({ save = saveOutOrder }: OutOrderFormProps) {
   const overlay = useOverlay();
   const navigator = useNavigator();
   const [order] = useState(newOutOrder);
+  const [prices] = useState(() => new LinePrices());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const taskOrdersShown = useRegistered('ProductionTaskOrdersSelectPage');
 
@@ -76,7 +78,8 @@ export function OutOrderForm({ save = saveOutOrder }: OutOrderFormProps) {
     redraw();
   };
   const validate = () => {
-    const failed = validateOutOrder(order);
+    const lines = (order.taskOrderEntries ?? []).filter((e): e is ProductionTaskOrderModel => e !== null);
+    const failed = prices.problem(lines) ?? validateOutOrder(order);
     if (failed !== null) overlay.toast(failed);
     return failed === null;
   };
@@ -137,7 +140,7 @@ export function OutOrderForm({ save = saveOutOrder }: OutOrderFormProps) {
         selectText={taskOrdersShown ? '选择工单' : null}
         onSelect={() => void onTaskOrderSelect()}
         entries={(order.taskOrderEntries ?? []).filter((e): e is ProductionTaskOrderModel => e !== null)}
-        renderEntry={(entry, index) => <FormEntryItem key={entry.id ?? `at-${index}`} kind="out" entry={entry} onChanged={redraw} />}
+        renderEntry={(entry, index) => <FormEntryItem key={entry.id ?? `at-${index}`} kind="out" entry={entry} prices={prices} onChanged={redraw} />}
       />
       <FormRadios order={order} onChanged={redraw} />
       <FormPayPlanSelect payPlan={order.payPlan} onTap={() => void onPayPlanSelect()} />
