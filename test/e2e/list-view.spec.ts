@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { logIn, openRoute, settle, test } from './appRoad';
+import { animationsEnded, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 import { scrollUntil } from './scrollUntil';
 import { swipe } from './swipe';
@@ -148,6 +148,35 @@ test('the home feed keeps only the cards near the screen, and its place after a 
   expect(errors).toEqual([]);
 });
 
+test('the shared end note pulls a fully loaded list back up by 40 each time it comes near', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, brandUser);
+  await openRoute(page, '/business/suppliers');
+  // The brand's 23 partner factories, in pages of 10.
+  const box = page.getByRole('region', { name: '合作商' });
+  await expect(box.getByRole('button', { name: '广州天河制衣厂' })).toBeVisible();
+  const note = box.getByText('(￢_￢)已经到底了');
+  // Paged on a screen at a time until every page is in and the note shows.
+  await scrollUntil(note, () => box.evaluate((list) => list.scrollBy({ top: list.clientHeight })));
+  const aboveEnd = () => box.evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
+
+  for (const time of ['first', 'again']) {
+    // Far from the end, wherever a pull of the note on the way left the list.
+    await expect(async () => {
+      await box.evaluate((list) => list.scrollTo({ top: 0 }));
+      expect(await box.evaluate((list) => list.scrollTop)).toBe(0);
+    }).toPass();
+    await settle(page);
+    // Down to the very end, the way a thumb flings: the note slides back into view.
+    await box.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect.poll(aboveEnd).toBe(40);
+    await expect(note).toBeInViewport();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/list-view-end-pulled-${time}.png` });
+  }
+  expect(errors).toEqual([]);
+});
+
 test('a pull that fails ends without "刷新成功", under the failure with its retry', async ({ page }) => {
   // The broken connections are the console's only lines.
   const errors = collectErrors(page, (text) => text.includes('net::ERR_FAILED'));
@@ -161,6 +190,8 @@ test('a pull that fails ends without "刷新成功", under the failure with its 
   // The list's own first page again, refused: the rows stay, the failure under them.
   let done = await watchFor(page, '刷新成功');
   await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/orders/requirement'));
+  // Swiped while the page still slides in, the finger would land beside the list.
+  await animationsEnded(page);
   const box = (await card.boundingBox())!;
   await swipe(page, 4, box.y, box.y + 300);
   await expect(retry).toBeVisible();
@@ -177,6 +208,7 @@ test('a pull that fails ends without "刷新成功", under the failure with its 
   await expect(order).toBeVisible();
   done = await watchFor(page, '刷新成功');
   await page.evaluate(() => window.__sandbox?.failNextPost('/{baseSiteId}/b2b/orders/sales'));
+  await animationsEnded(page);
   const sales = (await order.boundingBox())!;
   await swipe(page, 4, sales.y, sales.y + 300);
   await expect(retry.filter({ visible: true })).toBeVisible();

@@ -178,29 +178,46 @@ describe('PagedListView with the shared end tips', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** Shows `list` in a box of its own, that box scrolled to 1000 before the first frame (jsdom draws no style sheet). */
-  function showScrolled(list: PagedList<string>, endTips = true) {
-    render(
+  const NOTE = '(￢_￢)已经到底了';
+
+  function view(list: PagedList<string>, endTips = true) {
+    return (
       <PagedListView
         list={list}
         scroller={{ label: '列表' }}
         itemKey={(name) => name}
         renderItem={(name) => <p>{name}</p>}
         endTips={endTips}
-      />,
+      />
     );
+  }
+
+  /** Shows `list` in a box of its own, that box scrolled to 1000 before the first frame (jsdom draws no style sheet). */
+  function showScrolled(list: PagedList<string>, endTips = true) {
+    const shown = render(view(list, endTips));
     const box = screen.getByRole('region', { name: '列表' });
     box.style.overflowY = 'auto';
     box.scrollTop = 1000;
-    return box;
+    return { box, ...shown };
   }
 
-  it('coming at the end, pulls its list back up by 40, 200 ms after its first frame and over 500 ms', async () => {
+  /** Brings every watched row into the list's area (the browser's first report, or a thumb that scrolls to it). */
+  const reach = () => act(() => FakeIntersectionObserver.reachAll());
+  const leave = (how?: 'hidden') => act(() => FakeIntersectionObserver.leaveAll(how));
+
+  /** A frame, the wait and the whole scroll: more than any pull-back takes. */
+  const pullBackTime = () => act(() => vi.advanceTimersByTime(2000));
+
+  it('pulls its list back up by 40 as the note comes into the area at the end: a frame and 200 ms later, over 500 ms, eased out', async () => {
     const { list } = listOf([['甲']]);
     await list.start();
-    const box = showScrolled(list);
-    expect(screen.getByText('(￢_￢)已经到底了')).toBeInTheDocument();
+    const { box } = showScrolled(list);
+    expect(screen.getByText(NOTE)).toBeInTheDocument();
+    // Shown far below the screen, the note pulls nothing until it comes near.
+    pullBackTime();
+    expect(box.scrollTop).toBe(1000);
 
+    reach();
     act(() => vi.advanceTimersByTime(200));
     expect(box.scrollTop).toBe(1000);
     act(() => vi.advanceTimersByTime(250));
@@ -209,35 +226,106 @@ describe('PagedListView with the shared end tips', () => {
     expect(box.scrollTop).toBeGreaterThan(960);
     act(() => vi.advanceTimersByTime(500));
     expect(box.scrollTop).toBe(960);
-    act(() => vi.advanceTimersByTime(2000));
+    pullBackTime();
     expect(box.scrollTop).toBe(960);
   });
 
-  it.each([
+  it('pulls back each time the note comes into the area again, not when its tab was only hidden', async () => {
+    const { list } = listOf([['甲']]);
+    await list.start();
+    const { box } = showScrolled(list);
+    reach();
+    pullBackTime();
+    expect(box.scrollTop).toBe(960);
+
+    leave();
+    pullBackTime();
+    expect(box.scrollTop).toBe(960);
+    reach();
+    pullBackTime();
+    expect(box.scrollTop).toBe(920);
+
+    leave('hidden');
+    reach();
+    pullBackTime();
+    expect(box.scrollTop).toBe(920);
+  });
+
+  it('pulls back where the last page pushed the note out of the area and the thumb brings it back', async () => {
+    const { list } = listOf([['甲'], ['乙']]);
+    await list.start();
+    const { box } = showScrolled(list);
+    // The next page is asked for as the end comes near; it pushes the end far down.
+    await act(async () => FakeIntersectionObserver.reachAll());
+    expect(screen.getByText(NOTE)).toBeInTheDocument();
+    leave();
+    pullBackTime();
+    expect(box.scrollTop).toBe(1000);
+
+    reach();
+    pullBackTime();
+    expect(box.scrollTop).toBe(960);
+  });
+
+  type Steps = (shown: { list: PagedList<string>; fetch: ReturnType<typeof listOf>['fetch'] } & ReturnType<typeof render>) => Promise<void> | void;
+
+  it.each<{ when: string; pages: string[][]; meanwhile: Steps; endTips?: boolean }>([
     {
-      when: 'when the end comes after the view',
+      when: 'when the end comes to a row already in the area',
       pages: [['甲'], ['乙']],
-      meanwhile: async (list: PagedList<string>) => {
-        await act(() => list.loadMore());
-        expect(screen.getByText('(￢_￢)已经到底了')).toBeInTheDocument();
+      meanwhile: async () => {
+        await act(async () => FakeIntersectionObserver.reachAll());
+        expect(screen.getByText(NOTE)).toBeInTheDocument();
+        // The browser's first report on the note: it is still there.
+        reach();
       },
     },
     {
       when: 'when the list is no longer at its end once the wait is over',
       pages: [['甲']],
-      meanwhile: async (list: PagedList<string>, fetch: ReturnType<typeof listOf>['fetch']) => {
+      meanwhile: async ({ list, fetch }) => {
+        reach();
         fetch.mockImplementationOnce(async (page) => new PageEnvelope({ number: page, totalPages: 2, content: ['甲'] }));
         await act(() => list.refresh());
-        expect(screen.queryByText('(￢_￢)已经到底了')).toBeNull();
+        expect(screen.queryByText(NOTE)).toBeNull();
       },
     },
-    { when: 'for a note of the list’s own', pages: [['甲']], endTips: false },
+    {
+      when: 'when the note leaves the area within the wait',
+      pages: [['甲']],
+      meanwhile: () => {
+        reach();
+        act(() => vi.advanceTimersByTime(100));
+        leave();
+      },
+    },
+    {
+      when: 'when the view goes within the wait',
+      pages: [['甲']],
+      meanwhile: ({ unmount }) => {
+        reach();
+        act(() => vi.advanceTimersByTime(100));
+        unmount();
+      },
+    },
+    {
+      when: 'for the list it held once it is given another one',
+      pages: [['甲']],
+      meanwhile: async ({ rerender }) => {
+        reach();
+        const other = listOf([['乙']]).list;
+        await other.start();
+        rerender(view(other));
+        expect(screen.getByText('乙')).toBeInTheDocument();
+      },
+    },
+    { when: 'for a note of the list’s own', pages: [['甲']], meanwhile: reach, endTips: false },
   ])('moves nothing $when', async ({ pages, meanwhile, endTips = true }) => {
     const { list, fetch } = listOf(pages);
     await list.start();
-    const box = showScrolled(list, endTips);
-    await meanwhile?.(list, fetch);
-    act(() => vi.advanceTimersByTime(2000));
+    const { box, ...shown } = showScrolled(list, endTips);
+    await meanwhile({ list, fetch, ...shown });
+    pullBackTime();
     expect(box.scrollTop).toBe(1000);
   });
 });

@@ -32,8 +32,8 @@ export interface PagedListViewProps<T> {
   /** The note under the last page; null for none. */
   endText?: ReactNode;
   /**
-   * The shared end note "(￢_￢)已经到底了" in place of `endText`: when the view comes with its list
-   * at the end, the note pulls the list back up a little (`PagedListEnd`).
+   * The shared end note "(￢_￢)已经到底了" in place of `endText`: each time it comes near the screen
+   * with its list at the end, the note pulls the list back up a little (`PagedListEnd`).
    */
   endTips?: boolean;
   /** The class of the box that holds the rows. */

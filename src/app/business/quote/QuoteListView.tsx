@@ -27,6 +27,8 @@ export interface QuoteListViewProps {
   helpText?: string;
   /** The to-top button from an offset of 500; true by default, none on the keyword results. */
   toTop?: boolean;
+  /** Pull to refresh; true by default, none on the keyword results. */
+  pull?: boolean;
 }
 
 /** A quote list on its controller, drawn by the one list view, with the four card actions. */
@@ -39,6 +41,7 @@ export function QuoteListView({
   morePages,
   helpText = '如何获取报价？',
   toTop = true,
+  pull = true,
 }: QuoteListViewProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
@@ -78,6 +81,7 @@ export function QuoteListView({
       empty={<OrderListEmpty helpText={helpText} />}
       endTips
       morePages={morePages}
+      onRefresh={pull ? undefined : null}
     />
   );
 }

@@ -16,15 +16,14 @@ export interface KeywordOrderListProps<T extends { code: string | null }> {
   bloc: KeywordOrderSource<T>;
   keyword: string;
   renderItem: (order: T) => ReactNode;
-  /** Pull to refresh searches the keyword again; without it the list's own refresh runs. */
-  refreshes?: boolean;
 }
 
 /**
  * The orders of a controller that match the keyword: the controller is emptied and searched once
- * when the view is built; further pages come at the end. The result page has no to-top button.
+ * when the view is built; further pages come at the end. The result page has no to-top button,
+ * and the list no pull.
  */
-export function KeywordOrderList<T extends { code: string | null }>({ bloc, keyword, renderItem, refreshes = false }: KeywordOrderListProps<T>) {
+export function KeywordOrderList<T extends { code: string | null }>({ bloc, keyword, renderItem }: KeywordOrderListProps<T>) {
   useStartOnce(() => {
     bloc.reset();
     void bloc.filterByKeyword(keyword);
@@ -38,7 +37,7 @@ export function KeywordOrderList<T extends { code: string | null }>({ bloc, keyw
       renderItem={renderItem}
       empty={<OrderListEmpty helpText="如何创建订单？" />}
       endTips
-      onRefresh={refreshes ? () => bloc.filterByKeyword(keyword) : undefined}
+      onRefresh={null}
     />
   );
 }

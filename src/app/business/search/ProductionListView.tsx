@@ -12,7 +12,6 @@ export function ProductionListView({ keyword }: { keyword: string }) {
     <KeywordOrderList
       bloc={bloc}
       keyword={keyword}
-      refreshes
       renderItem={(order) => (
         <PurchaseOrderListItem
           order={order}

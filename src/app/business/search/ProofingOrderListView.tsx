@@ -20,7 +20,6 @@ export function ProofingOrderListView({ keyword }: { keyword: string }) {
     <KeywordOrderList
       bloc={bloc}
       keyword={keyword}
-      refreshes
       renderItem={(order) => <ProofingOrderItem order={order} onAction={(action) => runProofingAction(host, order, action)} />}
     />
   );

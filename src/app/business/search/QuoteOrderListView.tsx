@@ -6,7 +6,7 @@ import { useStartOnce } from './useStartOnce';
 
 /**
  * The quotes that match the keyword, held in the controller's "ALL" list until it is refreshed:
- * searched once when the view is built, first page only.
+ * searched once when the view is built, first page only, and not pulled.
  */
 export function QuoteOrderListView({ keyword }: { keyword: string }) {
   const bloc = useBLoC(QuoteOrdersKind);
@@ -19,6 +19,7 @@ export function QuoteOrderListView({ keyword }: { keyword: string }) {
       morePages={false}
       helpText="如何创建订单？"
       toTop={false}
+      pull={false}
       card={(quote, actions) => <QuoteListItem model={quote} {...actions} />}
     />
   );

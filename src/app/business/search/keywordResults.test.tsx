@@ -87,7 +87,7 @@ describe('the keyword result lists', () => {
     expect(await screen.findByText('没有相关订单数据')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '如何创建订单？' })).toBeInTheDocument();
 
-    // A pull while the connection is gone: the empty list stays and says why.
+    // A reload while the connection is gone: the empty list stays and says why.
     answerWith('post', OrderApis.requirementOrders, 'lost');
     await act(() => RequirementOrderBLoC.instance.listOf('SEARCH').refresh());
     expect(await screen.findByText('网络链接不可用请重试')).toBeInTheDocument();
@@ -95,22 +95,25 @@ describe('the keyword result lists', () => {
   });
 
   it.each`
-    name             | Page                             | kind
-    ${'quote'}       | ${QuoteSearchResultPage}         | ${'QUOTE_ORDER'}
-    ${'requirement'} | ${RequirementSearchResultPage}   | ${'REQUIREMENT_ORDER'}
-    ${'proofing'}    | ${ProofingSearchResultPage}      | ${'PROOFING_ORDER'}
-    ${'purchase'}    | ${PurchaseOrderSearchResultPage} | ${'PURCHASE_ORDER'}
-    ${'sales'}       | ${SalesOrderSearchResultPage}    | ${'SALE_ORDER'}
-  `('the $name results show no to-top button, however far they scroll', async ({ Page, kind }) => {
+    name             | Page                             | kind                   | pulls
+    ${'quote'}       | ${QuoteSearchResultPage}         | ${'QUOTE_ORDER'}       | ${false}
+    ${'requirement'} | ${RequirementSearchResultPage}   | ${'REQUIREMENT_ORDER'} | ${false}
+    ${'proofing'}    | ${ProofingSearchResultPage}      | ${'PROOFING_ORDER'}    | ${false}
+    ${'purchase'}    | ${PurchaseOrderSearchResultPage} | ${'PURCHASE_ORDER'}    | ${false}
+    ${'sales'}       | ${SalesOrderSearchResultPage}    | ${'SALE_ORDER'}        | ${true}
+  `('the $name results show no to-top button, however far they scroll, and can be pulled: $pulls', async ({ Page, kind, pulls }) => {
     ProofingOrdersBLoC.resetInstance();
     PurchaseOrderBLoC.resetInstance();
     open(Page as ResultPage, kind as SearchModelType, '衬衫');
     await settle();
-    // The list's own box holds its pull.
-    const box = document.querySelector('.adm-pull-to-refresh')!.parentElement!;
-    box.scrollTop = 600;
-    fireEvent.scroll(box);
+    // Whichever box holds the list, scrolled far down.
+    for (const box of document.body.querySelectorAll('div')) {
+      box.scrollTop = 600;
+      fireEvent.scroll(box);
+    }
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    // The pull's head waits above the rows of a list that can be pulled.
+    expect(screen.queryByText('下拉刷新') !== null).toBe(pulls);
   });
 
   it('a first load without a connection shows the retry, which loads the results once online', async () => {

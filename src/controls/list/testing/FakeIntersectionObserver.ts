@@ -27,7 +27,12 @@ export class FakeIntersectionObserver {
 
   /** Every observed element comes into sight. */
   static reachAll(): void {
-    for (const observer of [...FakeIntersectionObserver.live]) observer.report();
+    for (const observer of [...FakeIntersectionObserver.live]) observer.report(true);
+  }
+
+  /** Every observed element goes out of sight: scrolled far from it, or `hidden` with its tab. */
+  static leaveAll(how: 'scrolled' | 'hidden' = 'scrolled'): void {
+    for (const observer of [...FakeIntersectionObserver.live]) observer.report(false, how === 'hidden');
   }
 
   observe(target: Element): void {
@@ -48,8 +53,10 @@ export class FakeIntersectionObserver {
     return [];
   }
 
-  private report(): void {
-    const entries = [...this.targets].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
+  private report(isIntersecting: boolean, hidden = false): void {
+    // An element hidden with its tab has no box at all; one scrolled away keeps its size.
+    const boundingClientRect = hidden ? { width: 0, height: 0 } : { width: 375, height: 1 };
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting, boundingClientRect }) as IntersectionObserverEntry);
     if (entries.length > 0) this.callback(entries, this as unknown as IntersectionObserver);
   }
 }
