@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakeBackKey, NavigationRoot, OverlayManager, PageNavigator, PageStackView } from '@/core';
+import { turnWheels } from '../dialog/testing/turnWheels';
 import { DateBar } from './DateBar';
 
 function setup() {
@@ -25,11 +26,14 @@ function setup() {
 const bar = (month: string) => screen.getByRole('button', { name: new RegExp(month) });
 
 async function openAndStepMonth() {
-  await userEvent.click(bar('2021年3月'));
-  await screen.findByRole('dialog');
-  // The month column is the second wheel. Its step buttons serve screen readers and take no
-  // pointer events, so this is a plain click.
-  fireEvent.click(screen.getAllByRole('button', { name: /^选择下一项/ })[1]);
+  // Opened within the faked timers, so that the picker holds the step before "确定".
+  await turnWheels((turn) => {
+    fireEvent.click(bar('2021年3月'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    // The month column is the second wheel. Its step buttons serve screen readers and take no
+    // pointer events, so this is a plain click.
+    turn(screen.getAllByRole('button', { name: /^选择下一项/ })[1]!);
+  });
 }
 
 describe('DateBar', () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { turnWheels } from '@/controls/dialog/testing/turnWheels';
 import type { JsonValue } from '@/models';
 import { regionFileHandler } from '../../../../test/sandbox/fixtures/regionFile';
 import { sandboxServer } from '../../../../test/sandbox/node';
@@ -45,8 +46,8 @@ const selected = (name: 'province' | 'city' | 'area') =>
 
 /** A tap on a row turns the wheel to it (the wheel's drag handling keeps simulated pointers out). */
 async function choose(name: 'province' | 'city' | 'area', row: string) {
-  fireEvent.click(within(wheel(name)).getByText(row));
-  // Once the wheel has come to rest the picker holds the row.
+  await turnWheels((turn) => turn(within(wheel(name)).getByText(row)));
+  // The picker opened on real timers, so the hand-over may come on the timeout it started then.
   await waitFor(() => expect(wheel(name).dataset.row).toBe(String(rows(name).indexOf(row))));
   expect(selected(name)).toBe(row);
 }
@@ -70,7 +71,7 @@ describe('AddressPicker', () => {
 
   it('a new province lists its cities with the city and district wheels back on their first rows', async () => {
     const { user, calls } = await openPicker();
-    // The dependent wheels follow once the chosen one has come to rest.
+    // The dependent wheels follow once the picker holds the chosen row.
     await choose('province', '浙江省');
     await waitFor(() =>
       expect(rows('city')).toEqual([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocationBridge } from '@/bridges';
+import { turnWheels } from '@/controls/dialog/testing/turnWheels';
 import { settings } from '@/models';
 import { AddressState, AmapService, AmapState, Tip } from '@/services';
 import { geocodes, inputTips } from '../../../../test/sandbox/handlers/amap';
@@ -169,21 +170,18 @@ describe('AmapSearchPage', () => {
     const column = (at: number) => document.querySelectorAll<HTMLElement>('.adm-picker-view-column')[at]!;
     const activeRow = (at: number) => column(at).querySelector('.adm-picker-view-column-item-active')?.textContent;
 
-    async function pickCity(user: ReturnType<typeof open>['user'], province: string, city: string) {
-      await user.click(screen.getByRole('button', { name: /选择城市/ }));
-      await screen.findByText('选择城市');
-      // A tap on a row turns the wheel to it. Under load the picker may still put
-      // the new province's first city back after a tap, so tap until the row holds.
-      const turnTo = (at: number, name: string) =>
-        waitFor(() => {
-          if (activeRow(at) !== name) fireEvent.click(within(column(at)).getByText(name));
-          expect(activeRow(at)).toBe(name);
-        });
-      await turnTo(0, province);
-      await turnTo(1, city);
-      // The picker takes the row once the wheel has come to rest.
-      await act(() => delay(300));
-      await turnTo(1, city);
+    async function pickCity(province: string, city: string) {
+      // As the app's start-up does, so that the sheet opens without a request, within the faked timers.
+      await AppProvider.read('AddressState')!.getRegions();
+      await turnWheels(async (turn) => {
+        fireEvent.click(screen.getByRole('button', { name: /选择城市/ }));
+        await settle();
+        expect(screen.getByText('选择城市')).toBeInTheDocument();
+        turn(within(column(0)).getByText(province));
+        expect(activeRow(0)).toBe(province);
+        turn(within(column(1)).getByText(city));
+        expect(activeRow(1)).toBe(city);
+      });
       const sheet = document.querySelector<HTMLElement>('.adm-picker-header')!;
       fireEvent.click(within(sheet).getByText('确定'));
     }
@@ -192,7 +190,7 @@ describe('AmapSearchPage', () => {
       amap.setCity('佛山');
       const geocode = vi.spyOn(AmapService.instance, 'AmapGeoCode');
       const { user } = open();
-      await pickCity(user, '广东省', '广州市');
+      await pickCity('广东省', '广州市');
       expect(geocode).toHaveBeenCalledWith('广州市');
       await waitFor(() => expect(amap.longitude).toBe(113.264499));
       expect([amap.city, amap.latitude, amap.location?.aOIName]).toEqual([geocodes.geocodes[0]!.city, 23.130061, '广州市']);
@@ -208,7 +206,7 @@ describe('AmapSearchPage', () => {
         http.get(`${settings.amapWebOrigin}/v3/geocode/geo`, () => HttpResponse.json({ ...geocodes, count: '0', geocodes: [] })),
       );
       const { user } = open();
-      await pickCity(user, '新疆维吾尔自治区', '喀什地区');
+      await pickCity('新疆维吾尔自治区', '喀什地区');
       await waitFor(() => expect(amap.city).toBe('喀什地区'));
       await settle();
       expect(amap.location).toBeNull();
