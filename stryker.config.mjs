@@ -12,8 +12,9 @@ if (module === undefined) {
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
-  testRunner: 'vitest',
-  plugins: ['@stryker-mutator/vitest-runner'],
+  // Vitest's runner, counting a mutant that keeps a test file from loading as killed.
+  testRunner: 'vitest-loads',
+  plugins: ['@stryker-mutator/vitest-runner', './scripts/loadFailureRunner.mjs'],
   // The module's own test files only (vitest.mutation.config.ts): "related" would also run every
   // test that reaches the module through the app (the REST client is under all of them).
   vitest: { configFile: 'vitest.mutation.config.ts', related: false },
