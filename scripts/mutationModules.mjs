@@ -22,6 +22,7 @@ export const modules = {
       'src/services/api/restPath.test.ts',
       'src/services/common/answers.test.ts',
       'src/services/common/pageEnvelopes.test.ts',
+      'src/services/common/requestGuards.test.ts',
     ],
   },
   payment: {
