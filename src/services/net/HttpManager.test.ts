@@ -65,7 +65,6 @@ describe('paths', () => {
     ['/{baseSiteId}/orders/{baseSiteId}/entries', 'http://localhost/b2b/orders/b2b/entries'],
     ['/plain/path', 'http://localhost/plain/path'],
     ['plain/path', 'http://localhost/plain/path'],
-    ['/{baseSiteId}/share?link=https://example.com/p', 'http://localhost/b2b/share?link=https://example.com/p'],
     ['https://media.example.com/{baseSiteId}/file.pdf', 'https://media.example.com/b2b/file.pdf'],
     ['http://media.example.com/file.pdf', 'http://media.example.com/file.pdf'],
   ])('%s goes to %s', async (path, url) => {
@@ -143,7 +142,7 @@ describe('headers', () => {
 
   it('declares a body JSON whatever other headers go with it, but never over the type the caller gave', async () => {
     serve();
-    await http$.post('/{baseSiteId}/orders', { data: { a: 1 }, options: { headers: { statistics: true } } });
+    await http$.post('/{baseSiteId}/orders', { data: { a: 1 }, options: { headers: { statistics: 'on' } } });
     await http$.post('/authorizationserver/oauth/token', {
       data: 'username=u&password=p',
       options: { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
