@@ -279,11 +279,18 @@ describe('OrderPaymentPage, closed while paying', () => {
         return { resultStatus: '9000', result: '', memo: '' };
       };
     }],
-    ['the look for WeChat', '微信支付', 0, (step) => {
+    ['the look for WeChat, which is missing', '微信支付', 0, (step) => {
       wechat.isInstalled = async () => {
         step.reached = true;
         await step.opened;
         return false;
+      };
+    }],
+    ['the look for WeChat, which is there', '微信支付', 0, (step) => {
+      wechat.isInstalled = async () => {
+        step.reached = true;
+        await step.opened;
+        return true;
       };
     }],
     ['the WeChat prepay', '微信支付', 0, (step) => {
@@ -309,6 +316,8 @@ describe('OrderPaymentPage, closed while paying', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(await puts()).toHaveLength(checks);
     expect(alipay.orderStrings).toHaveLength(alipayOpened);
+    expect(wechat.calls.some((call) => call.method === 'pay')).toBe(false);
+    expect(ring()).toBeNull();
   });
 });
 

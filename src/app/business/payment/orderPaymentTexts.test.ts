@@ -28,7 +28,8 @@ describe('the texts of the order', () => {
     ['a proofing order: its factory', ProofingModel.fromJson({ belongTo: { name: '广州天河制衣厂' } })!, '广州天河制衣厂'],
     ['a purchase order: its factory', PurchaseOrderModel.fromJson({ belongTo: { name: '东莞长安制衣厂' } })!, '东莞长安制衣厂'],
     ['a sales order: its seller', SalesOrderModel.fromJson({ seller: { name: '杭州织造' }, belongTo: { name: '别家' } })!, '杭州织造'],
-    ['an order without one', SalesOrderModel.fromJson({})!, ''],
+    ['a proofing order without one', ProofingModel.fromJson({ belongTo: {} })!, ''],
+    ['a sales order without one', SalesOrderModel.fromJson({})!, ''],
   ])('names the seller of %s', (_case, order, name) => {
     expect(sellerNameOf(order)).toBe(name);
   });
