@@ -35,6 +35,7 @@ describe('PageNavigator', () => {
     const chosen = nav.pushNamed<string>('/a');
     const backed = nav.push(page());
     expect(nav.currentRouteName).toBeNull();
+    expect(nav.routes.map((route) => route.isCurrent)).toEqual([false, false, true]);
     expect(nav.maybePop()).toBe(true);
     nav.pop('red');
     await expect(backed).resolves.toBeUndefined();
@@ -61,8 +62,11 @@ describe('PageNavigator', () => {
     await expect(replaced).resolves.toBe('left');
     expect(names(nav)).toEqual(['/', '/a', '/detail']);
     expect(nav.currentRoute.args).toBe(5);
+    const last = nav.pushReplacement<number>(page(), { name: 'form', result: 'saved' });
+    await expect(next).resolves.toBe('saved');
+    expect(names(nav)).toEqual(['/', '/a', 'form']);
     nav.pop(7);
-    await expect(next).resolves.toBe(7);
+    await expect(last).resolves.toBe(7);
   });
 
   it.each([
@@ -99,6 +103,20 @@ describe('PageNavigator', () => {
     await expect(a).resolves.toBeUndefined();
   });
 
+  it('pushes a page and removes every route above the one asked for', async () => {
+    const nav = navigator();
+    const a = nav.pushNamed('/a');
+    const b = nav.pushNamed('/b');
+    const detail = nav.pushAndRemoveUntil<string>(page(), '/a', { name: 'detail' });
+    expect(names(nav)).toEqual(['/', '/a', 'detail']);
+    await expect(b).resolves.toBeUndefined();
+    nav.pop('done');
+    await expect(detail).resolves.toBe('done');
+    expect(nav.routes.map((route) => route.name)).toEqual(['/', '/a']);
+    nav.pop();
+    await expect(a).resolves.toBeUndefined();
+  });
+
   it('builds the home route afresh when "/" is pushed by name', () => {
     const nav = navigator();
     const first = nav.currentRoute;
@@ -114,17 +132,24 @@ describe('PageNavigator', () => {
     const dialogRoute = nav.currentRoute;
     nav.pushNamed('/a');
     dialogRoute.close(4);
+    const changed = vi.fn();
+    nav.addListener(changed);
     dialogRoute.close(5);
     await expect(dialog).resolves.toBe(4);
     expect(names(nav)).toEqual(['/', '/a']);
+    expect(changed).not.toHaveBeenCalled();
   });
 
-  it('never removes the last page at the bottom', () => {
+  it('never removes the last page at the bottom, nor the one under a dialog', () => {
     const nav = navigator();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    nav.currentRoute.close();
+    const home = nav.currentRoute;
+    home.close();
     expect(names(nav)).toEqual(['/']);
-    expect(warn).toHaveBeenCalled();
+    nav.pushModal(null);
+    home.close();
+    expect(names(nav)).toEqual(['/', 'modal']);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   describe('back key', () => {
@@ -182,6 +207,21 @@ describe('PageNavigator', () => {
       'remove /b above /',
       'pop /detail to /',
     ]);
+  });
+
+  it('tells observers of every route popped until a route, top first, each with the route it uncovered', () => {
+    const nav = navigator();
+    nav.pushNamed('/a');
+    nav.pushNamed('/b');
+    nav.pushModal(null);
+    const seen: string[] = [];
+    const label = (route: PageRoute | null) => route?.name ?? route?.kind ?? 'none';
+    nav.addObserver({
+      didPop: (route, previous) => seen.push(`pop ${label(route)} to ${label(previous)}`),
+      didRemove: (route, previous) => seen.push(`remove ${label(route)} above ${label(previous)}`),
+    });
+    nav.popUntil('/');
+    expect(seen).toEqual(['pop modal to /b', 'pop /b to /a', 'pop /a to /']);
   });
 
   describe('closing', () => {

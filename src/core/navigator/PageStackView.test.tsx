@@ -8,10 +8,13 @@ import { OverlayManager } from '../overlay/OverlayManager';
 import { FakeBackKey } from './FakeBackKey';
 import { NavigationRoot } from './NavigationRoot';
 import { PAGE_CLOSING_MS, PageNavigator } from './PageNavigator';
+import type { PageRoute } from './PageRoute';
 import { PageStackView } from './PageStackView';
+import type { RouteTable } from './RouteDefinition';
 import { useBackHandler } from './useBackHandler';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
+import { useRouteObserver } from './useRouteObserver';
 
 function Home() {
   const navigator = useNavigator();
@@ -43,6 +46,27 @@ function Guarded({ complete }: { complete: boolean }) {
   return <p>guarded</p>;
 }
 
+/** A form that asks before its typed text goes, and only while there is some. */
+function Draft() {
+  const [draft, setDraft] = useState('');
+  const [question, setQuestion] = useState<string | null>(null);
+  useBackHandler(() => setQuestion(`discard "${draft}"?`), draft !== '');
+  return (
+    <main>
+      <input aria-label="note" value={draft} onChange={(event) => setDraft(event.target.value)} />
+      {question !== null && <p>{question}</p>}
+    </main>
+  );
+}
+
+/** Lists the changes of the stack it heard of while it was mounted. */
+function Watcher() {
+  const [heard, setHeard] = useState<string[]>([]);
+  const hear = (what: string) => (route: PageRoute) => setHeard((all) => [...all, `${what} ${route.name ?? route.kind}`]);
+  useRouteObserver({ didPush: hear('push'), didPop: hear('pop'), didReplace: hear('replace'), didRemove: hear('remove') });
+  return <p>heard: {heard.join(', ')}</p>;
+}
+
 function ErrorPage({ error }: FallbackProps) {
   return <p>failed: {(error as Error).message}</p>;
 }
@@ -53,10 +77,10 @@ function parseId(args: unknown): { id: number } {
   return { id: Number(text) };
 }
 
-function setup({ strict = false } = {}) {
+function setup({ strict = false, routes = {} as RouteTable } = {}) {
   const navigator = new PageNavigator({
     home: <Home />,
-    routes: { '/order': { load: async () => ({ default: Order }), props: parseId } },
+    routes: { '/order': { load: async () => ({ default: Order }), props: parseId }, ...routes },
   });
   const overlay = new OverlayManager(navigator);
   const backKey = new FakeBackKey();
@@ -97,10 +121,37 @@ describe('PageStackView', () => {
     expect(screen.getByLabelText('draft')).toHaveValue('half typed');
   });
 
-  it('loads a named page with props read from its arguments', async () => {
-    const { navigator } = setup();
+  it('loads a named page with props read from its arguments, from a module or as the page itself', async () => {
+    const { navigator } = setup({ routes: { '/bare': { load: async () => Order, props: parseId } } });
     act(() => void navigator.pushNamed('/order', { id: '12' }));
     expect(await screen.findByText('order 12')).toBeVisible();
+    act(() => void navigator.pushNamed('/bare', { id: '13' }));
+    expect(await screen.findByText('order 13')).toBeVisible();
+  });
+
+  it('loads a page again on its next opening after its load failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    let online = false;
+    const { navigator, backKey } = setup({
+      routes: {
+        '/flaky': {
+          load: async () => {
+            if (!online) throw new Error('offline');
+            return { default: Order };
+          },
+          props: parseId,
+        },
+      },
+    });
+    act(() => void navigator.pushNamed('/flaky', { id: '7' }));
+    expect(await screen.findByText('failed: offline')).toBeVisible();
+    act(() => backKey.press());
+    online = true;
+    act(() => void navigator.pushNamed('/flaky', { id: '7' }));
+    expect(await screen.findByText('order 7')).toBeVisible();
+    window.removeEventListener('error', quiet);
   });
 
   it('shows the error page in place of a page whose arguments do not read, and the back key leaves it', async () => {
@@ -131,6 +182,8 @@ describe('PageStackView', () => {
         result = overlay.showDialog(<p>a question</p>);
       });
       expect(screen.getByRole('dialog')).toHaveTextContent('a question');
+      // A dialog is no page: it adds no history entry of its own.
+      expect(historyDepth()).toBe(1);
 
       await press(backKey);
       await expect(result).resolves.toBeUndefined();
@@ -154,6 +207,19 @@ describe('PageStackView', () => {
       act(() => backKey.press());
       expect(navigator.routes).toHaveLength(left);
       expect(backKey.exits).toBe(0);
+    });
+
+    it('asks before typed text goes, with the text as it is now, and leaves at once without any', async () => {
+      const { navigator, backKey, user } = setup();
+      act(() => void navigator.push(<Draft />));
+      act(() => backKey.press());
+      expect(navigator.routes).toHaveLength(1);
+
+      act(() => void navigator.push(<Draft />));
+      await user.type(screen.getByLabelText('note'), 'half');
+      act(() => backKey.press());
+      expect(screen.getByText('discard "half"?')).toBeVisible();
+      expect(navigator.routes).toHaveLength(2);
     });
 
     it('with the phone key leaves the app only at the root', async () => {
@@ -281,6 +347,27 @@ describe('PageStackView', () => {
         vi.useRealTimers();
       }
     });
+  });
+
+  it('tells a mounted view of every change of the stack', () => {
+    const { navigator } = setup();
+    act(() => void navigator.push(<Watcher />, { name: 'watcher' }));
+    act(() => void navigator.pushNamed('/order', { id: '1' }));
+    act(() => void navigator.pushReplacementNamed('/order', { id: '2' }));
+    act(() => void navigator.pushModal(null));
+    act(() => navigator.removeRoute(navigator.routes[2]!));
+    act(() => navigator.pop());
+    expect(screen.getByText(/^heard:/)).toHaveTextContent('heard: push /order, replace /order, push modal, remove /order, pop modal');
+  });
+
+  it('leaves the stack as it is for a history entry it did not make', async () => {
+    const { navigator } = setup();
+    act(() => void navigator.push(<Picker />));
+    await waitFor(() => expect(historyDepth()).toBe(1));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { scroll: 120 } })));
+    expect(navigator.routes).toHaveLength(2);
+    await browserBack();
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('connects the back keys once under StrictMode and keeps one history entry per page', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlipaySdk, FakeWechatSdk, WechatAuthResponse, WechatPayResponse, WechatServiceImpl, WechatShareResponse } from '@/bridges';
@@ -13,6 +13,7 @@ import { sandboxSalesOrder } from '../../../../test/sandbox/handlers/salesOrders
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { OrderPaymentFlow } from './OrderPaymentFlow';
 import { OrderPaymentPage } from './OrderPaymentPage';
 
 const session = pageSandbox(sandboxAccounts[0]!);
@@ -42,11 +43,20 @@ afterEach(() => {
 
 const proofing = (code = 'PF000001') => ProofingModel.fromJson(sandboxProofingOrder(code))!;
 const purchase = (code: string) => PurchaseOrderModel.fromJson(sandboxPurchaseOrder(code))!;
+const sales = (code: string) => SalesOrderModel.fromJson(sandboxSalesOrder(code))!;
 const puts = async () => (await session.recorder.requests()).filter((r) => r.method === 'PUT').map((r) => r.path);
 // A WeChat success is checked again a second later.
 const dialog = async (name: string) => within(await screen.findByRole('alertdialog', { name }));
 // The busy ring over the page (product pictures have rings of their own).
 const ring = () => document.querySelector<HTMLElement>('.overlay-loading');
+/** The text beside a label of the page on top, exactly as shown. */
+const shown = (label: string) => screen.getAllByText(label).at(-1)!.nextSibling?.textContent;
+/** A request the test lets through when it says so. */
+function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
 
 function open(order: PayableOrder, paymentFor: PaymentFor = 'DEFAULT', isNewOrder = false) {
   return renderPage(<OrderPaymentPage order={order} paymentFor={paymentFor} isNewOrder={isNewOrder} />, { below: ['opener'] });
@@ -64,16 +74,24 @@ function stateAnswers(...texts: string[]) {
 }
 
 describe('OrderPaymentPage with Alipay', () => {
-  it('pays, re-checks, and on "确定" opens the detail with every page above the root removed', async () => {
-    const stack = open(proofing());
+  it.each<[string, () => PayableOrder, PaymentFor, string, string, () => object]>([
+    ['a proofing order', () => proofing(), 'DEFAULT', '/b2b/orders/proofing/PF000001/paid/ali', 'ProofingOrderDetailPage', () => ({ status: sandboxProofingOrder('PF000001')!.status })],
+    ["a purchase order's deposit", () => purchase('PO000003'), 'DEPOSIT', '/b2b/orders/purchase/PO000003/paid/deposit/ali', 'PurchaseOrderDetailPage', () => ({ depositPaid: sandboxPurchaseOrder('PO000003')!.depositPaid })],
+    ["a purchase order's balance", () => purchase('PO000007'), 'BALANCE', '/b2b/orders/purchase/PO000007/paid/balance/ali', 'PurchaseOrderDetailPage', () => ({ balancePaid: sandboxPurchaseOrder('PO000007')!.balancePaid })],
+    ['a sales order', () => sales('SO000101'), 'SALES', '/b2b/b2b/orders/sales/SO000101/check/paid/state', 'SaleOrderDetailPage', () => ({ status: sandboxSalesOrder('SO000101')!.status })],
+  ])('pays %s for that part, re-checks it, and on "确定" opens its detail with every page above the root removed', async (_case, order, paymentFor, check, detail, settled) => {
+    const paying = order();
+    const stack = open(paying, paymentFor);
     expect(screen.getByRole('heading', { name: '选择支付方式' })).toBeInTheDocument();
     await pay(stack);
     const success = await dialog('支付成功');
-    expect(alipay.orderStrings).toEqual(['app_id=sandbox&biz_content=proofing-PF000001&sign=sandbox']);
-    expect(await puts()).toEqual(['/b2b/orders/proofing/PF000001/paid/ali', '/b2b/orders/proofing/PF000001/paid/ali']);
-    expect(sandboxProofingOrder('PF000001')!.status).toBe('PENDING_DELIVERY');
+    // The server charges what the prepay names: the order string is the one of the part paid.
+    const part = { DEFAULT: 'proofing', DEPOSIT: 'deposit', BALANCE: 'balance', SALES: 'sales' }[paymentFor];
+    expect(alipay.orderStrings).toEqual([`app_id=sandbox&biz_content=${part}-${paying.code}&sign=sandbox`]);
+    expect(await puts()).toEqual([check, check]);
+    expect(settled()).toEqual(paymentFor === 'DEPOSIT' ? { depositPaid: true } : paymentFor === 'BALANCE' ? { balancePaid: true } : { status: 'PENDING_DELIVERY' });
     await stack.user.click(success.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('ProofingOrderDetailPage PF000001')).toBeInTheDocument();
+    expect(await screen.findByText(`${detail} ${paying.code}`)).toBeInTheDocument();
     expect(stackNames(stack.navigator)).toEqual(['/', 'page']);
   });
 
@@ -152,6 +170,27 @@ describe('OrderPaymentPage with WeChat', () => {
     return stack;
   }
 
+  it.each<[string, () => PayableOrder, PaymentFor, string]>([
+    ['a proofing order', () => proofing(), 'DEFAULT', 'sandbox-proofing-PF000001'],
+    ["a purchase order's deposit", () => purchase('PO000003'), 'DEPOSIT', 'sandbox-deposit-PO000003'],
+    ["a purchase order's balance", () => purchase('PO000007'), 'BALANCE', 'sandbox-balance-PO000007'],
+    ['a sales order', () => sales('SO000101'), 'SALES', 'sandbox-sales-SO000101'],
+  ])('hands WeChat the request the server prepared for %s', async (_case, order, paymentFor, prepayId) => {
+    await startWechat(order(), paymentFor);
+    expect(wechat.calls.find((call) => call.method === 'pay')).toMatchObject({ request: { prepayId } });
+  });
+
+  it('closes the ring when WeChat does not take the request, and shows nothing', async () => {
+    wechat.started = () => wechat.calls.at(-1)?.method !== 'pay';
+    const stack = open(proofing());
+    await pay(stack, '微信支付');
+    await waitFor(() => expect(wechat.calls.some((call) => call.method === 'pay')).toBe(true));
+    await waitFor(() => expect(ring()).toBeNull());
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']);
+  });
+
   it('asks for WeChat when it is not installed', async () => {
     wechat.installed = false;
     const stack = open(proofing());
@@ -222,16 +261,82 @@ describe('OrderPaymentPage with WeChat', () => {
   });
 });
 
+describe('OrderPaymentPage, closed while paying', () => {
+  type Step = ReturnType<typeof gate> & { reached: boolean };
+
+  it.each<[string, '支付宝' | '微信支付', number, (step: Step) => void]>([
+    ['the state check', '支付宝', 0, (step) => {
+      sandboxServer.use(http.put('*/orders/proofing/:code/paid/:way', async () => {
+        step.reached = true;
+        await step.opened;
+        return HttpResponse.text('ORDER_PAY_NOT');
+      }));
+    }],
+    ["Alipay's answer", '支付宝', 1, (step) => {
+      alipay.answer = async () => {
+        step.reached = true;
+        await step.opened;
+        return { resultStatus: '9000', result: '', memo: '' };
+      };
+    }],
+    ['the look for WeChat, which is missing', '微信支付', 0, (step) => {
+      wechat.isInstalled = async () => {
+        step.reached = true;
+        await step.opened;
+        return false;
+      };
+    }],
+    ['the look for WeChat, which is there', '微信支付', 0, (step) => {
+      wechat.isInstalled = async () => {
+        step.reached = true;
+        await step.opened;
+        return true;
+      };
+    }],
+    ['the WeChat prepay', '微信支付', 0, (step) => {
+      sandboxServer.use(http.get('*/checkout/multi/wechat/prepay/:code', async () => {
+        step.reached = true;
+        await step.opened;
+        return new HttpResponse(null, { status: 500 });
+      }));
+    }],
+  ])('shows nothing and pays nothing after %s, once the page has gone', async (_case, way, alipayOpened, hold) => {
+    const step: Step = { ...gate(), reached: false };
+    hold(step);
+    const paying = vi.spyOn(OrderPaymentFlow.prototype, 'pay');
+    const stack = open(proofing());
+    await pay(stack, way);
+    await waitFor(() => expect(step.reached).toBe(true));
+    act(() => stack.navigator.pop());
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener']));
+    const checks = (await puts()).length;
+    step.open();
+    // Whatever the payment still did, it has done once its tap's work has ended.
+    await act(() => paying.mock.results[0]!.value as Promise<void>);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(await puts()).toHaveLength(checks);
+    expect(alipay.orderStrings).toHaveLength(alipayOpened);
+    expect(wechat.calls.some((call) => call.method === 'pay')).toBe(false);
+    expect(ring()).toBeNull();
+  });
+});
+
 describe('OrderPaymentPage, address and amounts', () => {
   const picked = new AddressModel({ fullname: '王芳', cellphone: '13800000002', line1: '新地址' });
 
   beforeEach(() => {
-    PageRegistry.register('MyAddressesPage', async () => () => {
+    // As the address book does: a choice comes back only when it was opened to choose one.
+    PageRegistry.register('MyAddressesPage', async () => ({ isJumpSource, title }: { isJumpSource?: boolean; title?: string }) => {
       const route = useRoute<AddressModel>();
       return (
-        <button type="button" onClick={() => route.close(picked)}>
-          选这个
-        </button>
+        <>
+          <h1>{title}</h1>
+          {isJumpSource === true && (
+            <button type="button" onClick={() => route.close(picked)}>
+              选这个
+            </button>
+          )}
+        </>
       );
     });
   });
@@ -246,33 +351,58 @@ describe('OrderPaymentPage, address and amounts', () => {
     expect(await puts()).toEqual([]);
   });
 
-  it('keeps a changed address the server took, and puts the previous one back when it refused', async () => {
-    const stack = open(proofing());
-    expect(screen.getByText('张敏')).toBeInTheDocument();
+  it.each<[string, () => PayableOrder, PaymentFor, () => unknown]>([
+    ['a proofing order', () => proofing(), 'DEFAULT', () => sandboxProofingOrder('PF000001')!.deliveryAddress],
+    ['a purchase order', () => purchase('PO000003'), 'DEPOSIT', () => sandboxPurchaseOrder('PO000003')!.deliveryAddress],
+    ['a sales order', () => sales('SO000101'), 'SALES', () => sandboxSalesOrder('SO000101')!.deliveryAddress],
+  ])('keeps a changed address of %s once the server took it', async (_case, order, paymentFor, saved) => {
+    const stack = open(order(), paymentFor);
     await stack.user.click(screen.getByRole('button', { name: '修改收货地址' }));
-    await stack.user.click(await screen.findByRole('button', { name: '选这个' }));
+    expect(await screen.findByRole('heading', { name: '选择地址' })).toBeInTheDocument();
+    await stack.user.click(screen.getByRole('button', { name: '选这个' }));
     expect(await screen.findByText('修改收货地址成功')).toBeInTheDocument();
     expect(screen.getByText('王芳')).toBeInTheDocument();
-    expect(sandboxProofingOrder('PF000001')!.deliveryAddress).toMatchObject({ fullname: '王芳' });
+    expect(saved()).toMatchObject({ fullname: '王芳' });
+  });
 
+  it('puts the previous address back when the server refused the change', async () => {
     sandboxServer.use(http.put('*/orders/purchase/:code/deliveryAddress', () => new HttpResponse(null, { status: 500 })));
-    stack.navigator.pop();
     const order = purchase('PO000003');
     const before = order.deliveryAddress?.fullname;
-    open(order, 'DEPOSIT');
+    const stack = open(order, 'DEPOSIT');
     await stack.user.click(await screen.findByRole('button', { name: '修改收货地址' }));
     await stack.user.click(await screen.findByRole('button', { name: '选这个' }));
     expect(await screen.findByText('修改收货地址失败')).toBeInTheDocument();
     expect(order.deliveryAddress?.fullname).toBe(before);
+    expect(screen.getByText(before!)).toBeInTheDocument();
     expect(screen.queryByText('王芳')).toBeNull();
   });
 
-  it('changes the address of a sales order through the sales orders', async () => {
-    const stack = open(SalesOrderModel.fromJson(sandboxSalesOrder('SO000101'))!, 'SALES');
-    await stack.user.click(await screen.findByRole('button', { name: '修改收货地址' }));
-    await stack.user.click(await screen.findByRole('button', { name: '选这个' }));
-    expect(await screen.findByText('修改收货地址成功')).toBeInTheDocument();
-    expect(sandboxSalesOrder('SO000101')!.deliveryAddress).toMatchObject({ fullname: '王芳' });
+  it('changes nothing when the address book is left without a choice', async () => {
+    const stack = open(proofing());
+    await stack.user.click(screen.getByRole('button', { name: '修改收货地址' }));
+    await screen.findByRole('button', { name: '选这个' });
+    act(() => stack.backKey.press());
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']));
+    await settle();
+    expect(screen.queryByText('修改收货地址成功')).toBeNull();
+    expect(screen.queryByText('修改收货地址失败')).toBeNull();
+    expect(screen.getByText('张敏')).toBeInTheDocument();
+    expect(sandboxProofingOrder('PF000001')!.deliveryAddress).toMatchObject({ fullname: '张敏' });
+  });
+
+  it('shows the order as it is paid: the address, the seller, the product, the amounts and the chosen app', async () => {
+    const stack = open(proofing());
+    const address = within(screen.getByRole('region', { name: '收货地址' }));
+    for (const text of ['张敏', '13800000001', '浙江省杭州市西湖区文三路 90 号']) expect(address.getByText(text)).toBeInTheDocument();
+    const product = within(screen.getByRole('region', { name: '产品' }));
+    for (const text of ['广州天河制衣厂', '真丝衬衫', '货号：SKU-102', '连衣裙 5件']) expect(product.getByText(text)).toBeInTheDocument();
+    expect(screen.getByText('订单号：PF000001')).toBeInTheDocument();
+    expect([shown('单价x数量'), shown('合计总价'), shown('实付金额'), shown('支付金额')]).toEqual(['￥30.0x5', '￥150.00', '￥150.00', '￥150.00']);
+    expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
+    await stack.user.click(screen.getByRole('radio', { name: '支付宝' }));
+    expect(screen.getByRole('radio', { name: '支付宝' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '微信支付' })).not.toBeChecked();
   });
 
   it.each([
@@ -282,22 +412,20 @@ describe('OrderPaymentPage, address and amounts', () => {
     const order = purchase('PO000007');
     order.deductionAmount = deduction;
     open(order, 'BALANCE');
-    expect(screen.getByText('其他扣款').nextSibling).toHaveTextContent(text);
-    expect(screen.getByText('实付金额').nextSibling).toHaveTextContent(amount);
-    expect(screen.getByText('订金(总额x30%)').nextSibling).toHaveTextContent('￥3000.00');
+    expect([shown('其他扣款'), shown('实付金额'), shown('订金(总额x30%)')]).toEqual([text, amount, '￥3000.00']);
     expect(screen.queryByText('买大货需要支付30%的订金')).toBeNull();
   });
 
   it('shows a deposit with its note, a sales order with its quality, and an order without entries', () => {
     open(purchase('PO000003'), 'DEPOSIT');
-    expect(screen.getByText('实付金额').nextSibling).toHaveTextContent('￥3000.00');
+    expect(shown('实付金额')).toBe('￥3000.00');
     expect(screen.getByText('买大货需要支付30%的订金')).toBeInTheDocument();
     expect(screen.queryByText('其他扣款')).toBeNull();
     expect(screen.getByText('广州天河制衣厂')).toBeInTheDocument();
     const sales = new SalesOrderModel({ code: 'SO1', totalPrice: 99, quality: 3, entries: [] });
     sales.unitPrice = 33;
     open(sales, 'SALES');
-    expect(screen.getAllByText('单价x数量').at(-1)!.nextSibling).toHaveTextContent('￥33.0x3');
+    expect(shown('单价x数量')).toBe('￥33.0x3');
     expect(screen.getByText('暂无产品信息')).toBeInTheDocument();
   });
 });

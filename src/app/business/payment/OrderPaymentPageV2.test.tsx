@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWechatSdk, WechatAuthResponse, WechatPayResponse, WechatServiceImpl, WechatShareResponse } from '@/bridges';
 import { CmtPayOrderData } from '@/models';
+import { BaseResponse } from '@/services';
+import { OrderPaymentServiceImpl } from '@/services/payment';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxSalesProductionOrder } from '../../../../test/sandbox/handlers/orderPreview';
 import { sandboxServer } from '../../../../test/sandbox/node';
@@ -44,6 +46,8 @@ const serverHolds = (state: string) => {
 const page = (orderId: number | null = ORDER_ID) => <OrderPaymentPageV2 payOrder={payOrder()} orderId={orderId} />;
 const notice = async (name: string) => within(await screen.findByRole('alertdialog', { name }));
 const handedOver = () => wechat.calls.filter((call) => call.method === 'pay');
+// The busy ring over the page.
+const ring = () => document.querySelector<HTMLElement>('.overlay-loading');
 
 async function startPaying(orderId: number | null = ORDER_ID) {
   const stack = renderPage(page(orderId), { below: ['list'] });
@@ -62,7 +66,9 @@ describe('OrderPaymentPageV2', () => {
     expect(handedOver()[0]).toMatchObject({ request: { prepayId: 'sandbox-cmt-PAY920012-2' } });
     serverHolds('PAID');
     wechat.respond(new WechatPayResponse(0));
-    await stack.user.click((await notice('支付成功')).getByRole('button', { name: '确定' }));
+    const success = await notice('支付成功');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent(/^支付成功确定$/);
+    await stack.user.click(success.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: true }));
     expect(await sent()).toHaveLength(3);
   });
@@ -70,6 +76,7 @@ describe('OrderPaymentPageV2', () => {
   it.each([
     ['WAIT_TO_PAY', '支付处理中，请稍后重试', false],
     ['PAYING', '支付处理中，请稍后重试', false],
+    ['PAID_PART', '支付处理中，请稍后重试', false],
     ['PAY_FAIL', '支付失败', true],
   ])("on WeChat's word alone shows no success: the server holding %s gives %s", async (state, title, closes) => {
     const stack = await startPaying();
@@ -84,6 +91,20 @@ describe('OrderPaymentPageV2', () => {
       expect(stack.outcome.done).toBe(false);
       expect(screen.getByRole('button', { name: '微信支付￥1234.50' })).toBeEnabled();
     }
+  });
+
+  it('pays nothing a second time while the server holds a payment under way', async () => {
+    serverHolds('PAYING');
+    const stack = renderPage(page(), { below: ['list'] });
+    await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
+    await notice('支付处理中，请稍后重试');
+    expect(handedOver()).toEqual([]);
+  });
+
+  it.each(['WAIT_TO_PAY', 'PAID_PART', 'PAY_FAIL', 'REFUNDING', 'FUFUNDED'])('before paying, with the server holding %s, pays', async (state) => {
+    serverHolds(state);
+    await startPaying();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('shows no success without a server to ask, and pays nothing a second time once the server holds it paid', async () => {
@@ -130,14 +151,65 @@ describe('OrderPaymentPageV2', () => {
     await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
     expect((await notice('支付失败')).getByText(text)).toBeInTheDocument();
     expect(handedOver()).toEqual([]);
+    expect(ring()).toBeNull();
     expect(stack.outcome.done).toBe(false);
+  });
+
+  it('says "未知错误" for a signed request it cannot read, and stays', async () => {
+    sandboxServer.use(http.get('*/cmt/order/pay/:code/:batch', () => HttpResponse.json({ code: '1', msg: null, data: null })));
+    const stack = renderPage(page(), { below: ['list'] });
+    await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
+    expect(await screen.findByText('未知错误')).toBeInTheDocument();
+    expect(ring()).toBeNull();
+    expect(handedOver()).toEqual([]);
+    expect(stack.outcome.done).toBe(false);
+  });
+
+  describe('once the page has gone', () => {
+    const signed = () => BaseResponse.fromJson({ code: 1, msg: null, data: { appId: 'wx', partnerId: 'p', prepayId: 'pre', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' } });
+
+    // Each row holds one step of the payment until the page has closed, then lets it end.
+    it.each<[string, (released: Promise<void>) => { mock: { results: { value: unknown }[] } }]>([
+      ['WeChat was found missing', (released) => vi.spyOn(WechatServiceImpl.prototype, 'isInstalled').mockImplementation(async () => {
+          await released;
+          return false;
+        })],
+      ['WeChat was found', (released) => vi.spyOn(WechatServiceImpl.prototype, 'isInstalled').mockImplementation(async () => {
+          await released;
+          return true;
+        })],
+      ["the server's state came", (released) => vi.spyOn(OrderPaymentServiceImpl, 'payOrderState').mockImplementation(async () => {
+          await released;
+          return 'WAIT_TO_PAY';
+        })],
+      ['the signed request came', (released) => vi.spyOn(OrderPaymentServiceImpl, 'orderPaySign').mockImplementation(async () => {
+          await released;
+          return signed();
+        })],
+    ])('shows nothing and asks or pays nothing more when %s', async (_case, hold) => {
+      const asked = [vi.spyOn(OrderPaymentServiceImpl, 'payOrderState'), vi.spyOn(OrderPaymentServiceImpl, 'orderPaySign'), vi.spyOn(WechatServiceImpl.prototype, 'payBySign')];
+      let release = () => {};
+      const step = hold(new Promise<void>((resolve) => (release = resolve)));
+      const stack = renderPage(page(), { below: ['list'] });
+      await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
+      await waitFor(() => expect(step.mock.results).toHaveLength(1));
+      const before = asked.map((spy) => spy.mock.calls.length);
+      act(() => stack.navigator.pop());
+      await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'list']));
+      release();
+      await act(() => step.mock.results[0]!.value as Promise<unknown>);
+      await settle();
+      expect(asked.map((spy) => spy.mock.calls.length)).toEqual(before);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
   });
 
   it('asks for WeChat when it is not installed', async () => {
     wechat.installed = false;
     const stack = renderPage(page());
     await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
-    await notice('请安装微信APP');
+    await stack.user.click((await notice('请安装微信APP')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(await session.recorder.requests()).toEqual([]);
   });
 });
