@@ -88,11 +88,14 @@ describe('AmapSearchPage', () => {
 
   it('an answer for an older text never replaces the newer one', async () => {
     answerKeywords(['天']);
+    const lookups = vi.spyOn(AmapService.instance, 'inputtips');
     const { user } = open();
     await user.type(field(), '天');
     await user.type(field(), '河');
     await waitFor(() => expect(rowNames()).toEqual(['天河站']));
-    await act(() => delay(150));
+    // The older answer has come in, and the page has done with it what it would.
+    await Promise.all(lookups.mock.results.map(({ value }) => value as Promise<unknown>));
+    await settle();
     expect(rowNames()).toEqual(['天河站']);
   });
 
@@ -102,9 +105,12 @@ describe('AmapSearchPage', () => {
     ['no places', () => HttpResponse.json({ status: '1', info: 'OK', infocode: '10000', count: '0', pois: [] })],
   ])('%s leaves the list empty', async (_, answer) => {
     sandboxServer.use(http.get(`${settings.amapWebOrigin}/v3/place/around`, answer));
+    const around = vi.spyOn(AmapService.instance, 'aroundTips');
     open();
+    await waitFor(() => expect(around).toHaveBeenCalled());
+    // The answer has come in, and the page has done with it what it would.
+    await Promise.allSettled(around.mock.results.map(({ value }) => value as Promise<unknown>));
     await settle();
-    await act(() => delay(20));
     expect(rowNames()).toEqual([]);
     expect(screen.getByText('附近地址')).toBeInTheDocument();
   });
