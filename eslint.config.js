@@ -7,7 +7,7 @@ import { boundaries } from './lint/boundaries.js';
 import { colourTokenRules } from './lint/colorTokens.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-sandbox/**', 'dist-size/**', 'dist-size-probe/**', 'dist-real/**', 'dist-phone/**', 'android/**', 'ios/**', 'node_modules/**', 'test/sandbox/public/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-sandbox/**', 'dist-size/**', 'dist-size-probe/**', 'dist-real/**', 'dist-phone/**', 'android/**', 'ios/**', 'node_modules/**', 'test/sandbox/public/**', 'test-results/**', 'playwright-report/**', '.stryker-tmp/**', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -67,6 +67,13 @@ describe('values in a query part', () => {
     expect(url.hash).toBe('');
   });
 
+  it.each(['', '.', '..'])('takes %j after the "?" as the query value it is, not as a refused segment', (value) => {
+    const url = parse(UserApis.flowContract('C1', value));
+
+    expect(url.pathname).toBe('/b2b/user/agreement/start/flow/C1');
+    expect(url.searchParams.get('sealCode')).toBe(value);
+  });
+
   it('cannot switch off the card check of the card lookup', () => {
     const url = new URL(Apis.cnBankCard('6222&cardBinCheck=false'));
 

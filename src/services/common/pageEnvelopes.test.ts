@@ -24,6 +24,12 @@ describe('page envelopes', () => {
     expect(page).toMatchObject({ number: 0, size: 10, totalPages: 0, totalElements: 0, content: [] });
   });
 
+  // The list pages on by these: a counter lost would end it after its first page.
+  it('read the counters of a page past the first as they came', () => {
+    const page = SealResponse.fromJson({ number: 1, size: 10, totalPages: 3, totalElements: 25, content: [] })!;
+    expect([page.number, page.size, page.totalPages, page.totalElements]).toEqual([1, 10, 3, 25]);
+  });
+
   it('keep a null element in place and read the others with the record reader', () => {
     const page = SealResponse.fromJson({ content: [null, { code: 'S7', name: '合同章' }] })!;
     expect(page.content).toHaveLength(2);

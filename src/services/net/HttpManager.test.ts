@@ -64,7 +64,10 @@ describe('paths', () => {
   it.each([
     ['/{baseSiteId}/orders/{baseSiteId}/entries', 'http://localhost/b2b/orders/b2b/entries'],
     ['/plain/path', 'http://localhost/plain/path'],
+    ['plain/path', 'http://localhost/plain/path'],
+    ['/{baseSiteId}/share?link=https://example.com/p', 'http://localhost/b2b/share?link=https://example.com/p'],
     ['https://media.example.com/{baseSiteId}/file.pdf', 'https://media.example.com/b2b/file.pdf'],
+    ['http://media.example.com/file.pdf', 'http://media.example.com/file.pdf'],
   ])('%s goes to %s', async (path, url) => {
     serve();
     await http$.get(path);
@@ -136,6 +139,21 @@ describe('headers', () => {
     expect(seen[0]!.body).toBe('{"mobile":"138"}');
     expect(headers['content-type']).toBe('application/json');
     expect(lines).toContain('HttpManager: sent without headers');
+  });
+
+  it('declares a body JSON whatever other headers go with it, but never over the type the caller gave', async () => {
+    serve();
+    await http$.post('/{baseSiteId}/orders', { data: { a: 1 }, options: { headers: { statistics: true } } });
+    await http$.post('/authorizationserver/oauth/token', {
+      data: 'username=u&password=p',
+      options: { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    });
+    await http$.post('/{baseSiteId}/orders/1/cancel', { data: null });
+    expect(seen.map((s) => [s.headers['content-type'], s.body])).toEqual([
+      ['application/json', '{"a":1}'],
+      ['application/x-www-form-urlencoded', 'username=u&password=p'],
+      [undefined, ''],
+    ]);
   });
 
   it('sends a header value the platform would refuse without its control and wide characters', async () => {
@@ -263,7 +281,9 @@ describe('answer bodies', () => {
   it.each([
     ['json', () => HttpResponse.json([1, 2]), [1, 2]],
     ['json', () => HttpResponse.text('plain'), 'plain'],
+    [undefined, () => HttpResponse.text('PO0001'), 'PO0001'],
     ['json', () => new HttpResponse(null, { headers: { 'Content-Type': 'application/json' } }), null],
+    ['json', () => new HttpResponse(' \n', { headers: { 'Content-Type': 'application/json' } }), null],
     ['object', () => HttpResponse.text('{"a":1}'), { a: 1 }],
     ['text', () => HttpResponse.json({ a: 1 }), '{"a":1}'],
   ] as const)('expecting %s', async (responseType, answer, body) => {
@@ -365,6 +385,13 @@ describe('uploads and downloads', () => {
     expect(progress).toHaveBeenCalled();
     const [sent, total] = progress.mock.calls.at(-1)!;
     expect(sent).toBe(total);
+  });
+
+  it('sends an upload without a progress callback', async () => {
+    serve(() => HttpResponse.json({ url: '/medias/a.png' }));
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    expect((await http$.post('/{baseSiteId}/media/file/upload', { data: form })).data).toEqual({ url: '/medias/a.png' });
   });
 
   it('writes a download to its target path', async () => {
