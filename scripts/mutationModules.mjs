@@ -61,6 +61,8 @@ export const modules = {
       'src/services/paging/paging.test.ts',
       'src/controls/list/PagedListView.test.tsx',
       'src/controls/list/WindowedRows.test.tsx',
+      'src/controls/list/RowHeights.test.ts',
+      'src/controls/list/usePagedList.test.tsx',
     ],
   },
 };
