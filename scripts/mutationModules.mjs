@@ -4,8 +4,9 @@
 /** The modules by name. */
 export const modules = {
   money: {
-    mutate: ['src/core/util/numberTexts.ts'],
-    testFiles: ['src/core/util/numberTexts.test.ts'],
+    // The arithmetic and texts of amounts, and the filter and reader of every amount field.
+    mutate: ['src/core/util/numberTexts.ts', 'src/controls/input_format/DecimalInputFormat.ts', 'src/controls/form/AmountInput.ts'],
+    testFiles: ['src/core/util/numberTexts.test.ts', 'src/controls/input_format/DecimalInputFormat.test.ts', 'src/controls/form/AmountInput.test.ts'],
   },
   rest: {
     mutate: [
@@ -40,13 +41,28 @@ export const modules = {
     testFiles: ['src/core/navigator/*.test.{ts,tsx}'],
   },
   pagedlist: {
+    // The paging rule with its base and its stale-answer test, and the view over it: its end row,
+    // its windowed rows and the hooks of a screen's list.
     mutate: [
       'src/services/paging/PagedList.ts',
+      'src/services/paging/PageState.ts',
+      'src/services/common/Generation.ts',
       'src/controls/list/PagedListView.tsx',
       'src/controls/list/PagedListEnd.tsx',
+      'src/controls/list/WindowedRows.tsx',
+      'src/controls/list/RowHeights.ts',
+      'src/controls/list/MeasuredRow.tsx',
+      'src/controls/list/scrollParent.ts',
       'src/controls/list/usePagedList.ts',
       'src/controls/list/useListChanges.ts',
     ],
-    testFiles: ['src/services/paging/PagedList.test.ts', 'src/services/paging/paging.test.ts', 'src/controls/list/PagedListView.test.tsx'],
+    testFiles: [
+      'src/services/paging/PagedList.test.ts',
+      'src/services/paging/paging.test.ts',
+      'src/controls/list/PagedListView.test.tsx',
+      'src/controls/list/WindowedRows.test.tsx',
+      'src/controls/list/RowHeights.test.ts',
+      'src/controls/list/usePagedList.test.tsx',
+    ],
   },
 };

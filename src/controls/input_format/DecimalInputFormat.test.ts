@@ -16,6 +16,7 @@ describe('DecimalInputFormat', () => {
     ${'12'}   | ${2}        | ${'12.'}   | ${3}       | ${'12.'}   | ${3}      | ${'a number ending in a point is accepted'}
     ${'12.'}  | ${3}        | ${'12.3'}  | ${4}       | ${'12.3'}  | ${4}      | ${'so decimals can be typed one by one'}
     ${''}     | ${0}        | ${'.5'}    | ${2}       | ${'.5'}    | ${2}      | ${'a number starting with a point is accepted'}
+    ${'.5'}   | ${2}        | ${'.55'}   | ${3}       | ${'.55'}   | ${3}      | ${'with as many decimals as typed'}
     ${'1'}    | ${0}        | ${'-1'}     | ${1}       | ${'1'}     | ${0}      | ${'a sign is refused unless the input is signed'}
     ${'1'}    | ${1}        | ${'1e'}    | ${2}       | ${'1'}     | ${1}      | ${'an exponent is refused'}
     ${'1'}    | ${1}        | ${'1e5'}   | ${3}       | ${'1'}     | ${1}      | ${'even a whole one, pasted'}
@@ -43,6 +44,7 @@ describe('DecimalInputFormat', () => {
     ${'12.5'}  | ${12.5}
     ${' 3 '}   | ${3}
     ${'7.'}    | ${7}
+    ${'.25'}   | ${0.25}
     ${'-.5'}   | ${-0.5}
     ${''}      | ${-1}
     ${'abc'}   | ${-1}
@@ -74,13 +76,17 @@ describe('DecimalInputFormat', () => {
     expect(threeDecimals.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('1.2345')).text).toBe('');
     expect(threeDecimals.refusal('-1')).toBeNull();
     const amount = new DecimalInputFormat({ amount: true });
-    expect(['-5', '0.001', '1e999', '12abc', ' 5'].map((text) => amount.refusal(text))).toEqual([
+    expect(['-5', '0.001', '1e999', '12abc', ' 5', ' ', '￥'].map((text) => amount.refusal(text))).toEqual([
       '金额不能为负数',
       '金额最多两位小数',
       '请输入正确的金额',
       '请输入正确的金额',
       '请输入正确的金额',
+      '请输入正确的金额',
+      '请输入正确的金额',
     ]);
+    // A signed amount is refused for its decimals, not its sign.
+    expect(new DecimalInputFormat({ amount: true, signed: true }).refusal('-0.001')).toBe('金额最多两位小数');
   });
 
   it('lets a signed input start from its minus sign, which alone reads as no number', () => {

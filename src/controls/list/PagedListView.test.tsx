@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageEnvelope, PagedList } from '@/services';
 import { setLogWriter } from '@/services/log';
+import { LOAD_FAILED_TEXT } from '../status/loadFailedText';
 import { PagedListView } from './PagedListView';
 import { FakeIntersectionObserver } from './testing/FakeIntersectionObserver';
+import { allowPulls, pullDown } from './testing/pullGesture';
 
 beforeEach(() => {
   setLogWriter(() => {});
@@ -65,7 +67,7 @@ describe('PagedListView', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the next page once the end comes near, with its spinner meanwhile', async () => {
+  it('asks for the next page once the end comes near, with its spinner meanwhile, and shows what follows the end after the last', async () => {
     const { list, fetch } = listOf([['甲'], ['乙']]);
     let arrive!: () => void;
     const held = new Promise<void>((resolve) => (arrive = resolve));
@@ -74,17 +76,125 @@ describe('PagedListView', () => {
       await held;
       return new PageEnvelope({ number: page, totalPages: 2, content: ['乙'] });
     });
-    show(list);
+    render(<PagedListView list={list} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} afterEnd={<b>推荐</b>} />);
     await screen.findByText('甲');
     expect(screen.queryByText('已经到底了')).toBeNull();
+    // Its end far below the screen, the list asks for nothing.
+    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
+    act(() => FakeIntersectionObserver.leaveAll());
+    expect(fetch).toHaveBeenCalledTimes(1);
     await FakeIntersectionObserver.reachEnd();
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('推荐')).toBeNull();
 
     await act(async () => arrive());
     await screen.findByText('乙');
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '乙']);
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
+    expect(screen.getByText('推荐')).toBeInTheDocument();
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['the box that scrolls it', 'auto'],
+    ['a box that always scrolls', 'scroll'],
+    ['the page, past a box that does not scroll', 'visible'],
+  ])('asks for the next page 250 px before its end comes into %s', async (_case, overflowY) => {
+    // The page's own scrolling box, as a browser names it.
+    Object.defineProperty(document, 'scrollingElement', { value: document.documentElement, configurable: true });
+    onTestFinished(() => void delete (document as { scrollingElement?: Element }).scrollingElement);
+    const { list } = listOf([['甲'], ['乙']]);
+    render(
+      <div data-testid="box" style={{ overflowY: overflowY as 'auto' }}>
+        <PagedListView list={list} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />
+      </div>,
+    );
+    await screen.findByText('甲');
+    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
+    const box = screen.getByTestId('box');
+    expect([...FakeIntersectionObserver.live].map((observer) => observer.options)).toEqual([
+      { root: overflowY === 'visible' ? null : box, rootMargin: '0px 0px 250px 0px' },
+    ]);
+  });
+
+  it('shows a failed first page with its retry, asks nothing more until it is tapped, then shows the page', async () => {
+    const { list, fetch } = listOf([['甲']]);
+    fetch.mockRejectedValueOnce(new TypeError('not a page'));
+    show(list);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(retry);
+    expect(await screen.findByText('甲')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 0]);
+  });
+
+  it('shows a failed further page as a retry under its rows, not the end, and asks it again once tapped', async () => {
+    const { list, fetch } = listOf([['甲'], ['乙']]);
+    show(list);
+    await screen.findByText('甲');
+    fetch.mockRejectedValueOnce(new TypeError('not a page'));
+    await FakeIntersectionObserver.reachEnd();
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.queryByText('已经到底了')).toBeNull();
+    // With the failure in its place, reaching the end again asks nothing.
+    act(() => FakeIntersectionObserver.reachAll());
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(retry);
+    expect(await screen.findByText('乙')).toBeInTheDocument();
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1, 1]);
+  });
+
+  it('watches its end afresh once a pull has loaded the first page again, so that an end in view asks for the next page', async () => {
+    const { list, fetch } = listOf([['甲'], ['乙']]);
+    show(list);
+    await screen.findByText('甲');
+    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(true));
+    let arrive!: () => void;
+    fetch.mockImplementationOnce(async (page) => {
+      await new Promise<void>((resolve) => (arrive = resolve));
+      return new PageEnvelope({ number: page, totalPages: 2, content: ['甲'] });
+    });
+    const pulled = list.refresh();
+    // While the first page loads again, an end in view would ask for the next page of the old one.
+    await vi.waitFor(() => expect(FakeIntersectionObserver.watching()).toBe(false));
+    await act(async () => arrive());
+    await act(() => pulled);
+    await FakeIntersectionObserver.reachEnd();
+    expect(await screen.findByText('乙')).toBeInTheDocument();
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 0, 1]);
+  });
+
+  it('shows the rows of the list it is given in place of the one it held', async () => {
+    const first = listOf([['甲']]).list;
+    const view = (list: PagedList<string>) => <PagedListView list={list} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />;
+    const { rerender } = render(view(first));
+    await screen.findByText('甲');
+    const other = listOf([['乙']]);
+    rerender(view(other.list));
+    expect(await screen.findByText('乙')).toBeInTheDocument();
+    expect(screen.queryByText('甲')).toBeNull();
+    expect(other.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['shows its', true],
+    ['shows no', undefined],
+  ])('%s to-top button once its box is scrolled past 500, as asked', async (_case, toTop) => {
+    const { list } = listOf([['甲']]);
+    render(<PagedListView list={list} scroller={{ label: '列表', toTop }} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
+    await screen.findByText('甲');
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    const box = screen.getByRole('region', { name: '列表' });
+    box.scrollTop = 600;
+    fireEvent.scroll(box);
+    expect(screen.queryAllByRole('button', { name: '回到顶部' })).toHaveLength(toTop === true ? 1 : 0);
   });
 
   it('shows no end note where the list has none', async () => {
@@ -165,12 +275,76 @@ describe('PagedListView', () => {
 
   it('a grid puts the items side by side in rows of its columns, in list order across pages', async () => {
     const { list } = listOf([['甲', '乙', '丙'], ['丁']]);
-    render(<PagedListView list={list} columns={2} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
-    await screen.findByText('丙');
+    render(<PagedListView list={list} columns={2} itemKey={(name) => name} renderItem={(name, index) => <p>{`${index}${name}`}</p>} />);
+    await screen.findByText('2丙');
     await FakeIntersectionObserver.reachEnd();
-    await screen.findByText('丁');
-    const rows = [...document.querySelectorAll('[data-row-key]')].map((row) => [...row.querySelectorAll('p')].map((p) => p.textContent));
-    expect(rows).toEqual([['甲', '乙'], ['丙', '丁']]);
+    await screen.findByText('3丁');
+    const rows = [...document.querySelectorAll('[data-row-key]')];
+    expect(rows.map((row) => [...row.querySelectorAll('p')].map((p) => p.textContent))).toEqual([['0甲', '1乙'], ['2丙', '3丁']]);
+    expect(rows.map((row) => (row.firstElementChild as HTMLElement).style.gridTemplateColumns)).toEqual(['repeat(2, minmax(0, 1fr))', 'repeat(2, minmax(0, 1fr))']);
+  });
+
+  it('a grid shows what a refresh brings where a row keeps some of its items, and the screen’s new drawing of them', async () => {
+    const { list, fetch } = listOf([['甲', '乙']]);
+    const view = (chosen: string | null) => (
+      <PagedListView list={list} columns={2} itemKey={(name) => name} renderItem={(name) => <p>{name === chosen ? `✓${name}` : name}</p>} />
+    );
+    const { rerender } = render(view(null));
+    await screen.findByText('乙');
+    fetch.mockImplementationOnce(async (page) => new PageEnvelope({ number: page, totalPages: 1, content: ['甲', '丙'] }));
+    await act(() => list.refresh());
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '丙']);
+    // A tap that chooses an item draws the rows again with the screen's drawing of it.
+    rerender(view('丙'));
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['甲', '✓丙']);
+  });
+});
+
+describe('PagedListView pulled down', () => {
+  beforeEach(() => allowPulls());
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The note the pull shows above the rows: "刷新成功" once it is done, nothing after a failed one. */
+  const pullNote = () => document.querySelector('.adm-pull-to-refresh-head-content')!;
+
+  it.each<{ pull: string; own: boolean; fails: boolean; rows: string[]; failure: boolean; note: string }>([
+    { pull: 'the list’s pull', own: false, fails: false, rows: ['丙'], failure: false, note: '刷新成功' },
+    { pull: 'the list’s pull', own: false, fails: true, rows: ['甲', '乙'], failure: true, note: '' },
+    { pull: 'a screen’s pull that empties the list', own: true, fails: false, rows: ['丙'], failure: false, note: '刷新成功' },
+    { pull: 'a screen’s pull that empties the list', own: true, fails: true, rows: [], failure: true, note: '' },
+  ])('$pull (failing: $fails) loads the first page again and ends with $note', async ({ own, fails, rows, failure, note }) => {
+    const { list, fetch } = listOf([['甲'], ['乙']]);
+    // The screen's own work first, then the list emptied: it asks for its first page once it is
+    // drawn again, after the pull's handler has returned.
+    const screenWork = () => Promise.resolve();
+    const onRefresh = own
+      ? vi.fn(async () => {
+          await screenWork();
+          list.reset();
+        })
+      : undefined;
+    render(<PagedListView list={list} onRefresh={onRefresh} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
+    await screen.findByText('甲');
+    await FakeIntersectionObserver.reachEnd();
+    await screen.findByText('乙');
+    if (fails) fetch.mockRejectedValueOnce(new TypeError('not a page'));
+    else fetch.mockImplementationOnce(async (page) => new PageEnvelope({ number: page, totalPages: 1, content: ['丙'] }));
+
+    pullDown(screen.getByText('甲'));
+    // Watched as the page changes: the note lasts half a second.
+    await waitFor(() => expect(pullNote().textContent).toBe(note));
+    expect(screen.queryAllByRole('paragraph').map((p) => p.textContent)).toEqual(rows);
+    expect(screen.queryAllByRole('button', { name: LOAD_FAILED_TEXT })).toHaveLength(failure ? 1 : 0);
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1, 0]);
+    if (onRefresh !== undefined) expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing when it cannot be pulled', async () => {
+    const { list, fetch } = listOf([['甲']]);
+    render(<PagedListView list={list} onRefresh={null} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
+    pullDown(await screen.findByText('甲'));
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -246,6 +420,21 @@ describe('PagedListView with the shared end tips', () => {
     expect(box.scrollTop).toBe(920);
 
     leave('hidden');
+    reach();
+    pullBackTime();
+    expect(box.scrollTop).toBe(920);
+  });
+
+  it('pulls back for the list it is given once that one’s note comes into the area', async () => {
+    const { list } = listOf([['甲']]);
+    await list.start();
+    const { box, rerender } = showScrolled(list);
+    reach();
+    pullBackTime();
+    expect(box.scrollTop).toBe(960);
+    const other = listOf([['乙']]).list;
+    await other.start();
+    rerender(view(other));
     reach();
     pullBackTime();
     expect(box.scrollTop).toBe(920);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { WINDOW_FROM, WindowedRows } from './WindowedRows';
 
 /** Stands in for ResizeObserver: every observed row measures `height` when the test says so. */
@@ -30,18 +31,28 @@ class FakeResizeObserver {
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `行${i}`);
 
-/** The rows in a scrolling box 800 high whose layout the test plays: each row 100 high once measured. */
-function show(items: string[], renderItem = (name: string) => <p>{name}</p>, windowing = true) {
+interface Layout {
+  renderItem?: (name: string, index: number) => ReactNode;
+  windowing?: boolean;
+  /** How far below the top of the scrolling box the rows start: a header above them. */
+  header?: number;
+  /** The class of the box of the rows. */
+  className?: string;
+}
+
+/** The rows in a scrolling box 800 high, 100 from the top of the screen, whose layout the test plays: each row 100 high once measured. */
+function show(items: string[], { renderItem = (name) => <p>{name}</p>, windowing = true, header = 0, className }: Layout = {}) {
   const view = (rows: string[]) => (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-      <WindowedRows items={rows} itemKey={(name) => name} renderItem={renderItem} windowing={windowing} />
+      <WindowedRows items={rows} className={className} itemKey={(name) => name} renderItem={renderItem} windowing={windowing} />
     </div>
   );
   const { rerender } = render(view(items));
   const scroller = screen.getByTestId('scroller');
   Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+  scroller.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;
   const box = scroller.firstElementChild as HTMLElement;
-  box.getBoundingClientRect = () => ({ top: -scroller.scrollTop }) as DOMRect;
+  box.getBoundingClientRect = () => ({ top: 100 + header - scroller.scrollTop }) as DOMRect;
   const scrollTo = (top: number) => {
     scroller.scrollTop = top;
     fireEvent.scroll(scroller);
@@ -77,7 +88,7 @@ describe('WindowedRows', () => {
   });
 
   it('draws every cell of a long grid, which has no one row per item for spacers to stand for', () => {
-    const { scrollTo, drawn, spacers } = show(names(100), undefined, false);
+    const { scrollTo, drawn, spacers } = show(names(100), { windowing: false });
     act(() => FakeResizeObserver.measure(100));
     scrollTo(5000);
     expect(drawn()).toHaveLength(100);
@@ -178,17 +189,79 @@ describe('WindowedRows', () => {
   });
 
   it('draws again only the rows that a scroll brings in, each once', () => {
-    const renderItem = vi.fn((name: string) => <p>{name}</p>);
-    const { scrollTo, settle, drawn } = show(names(100), renderItem);
+    const renderItem = vi.fn((name: string, _index: number) => <p>{name}</p>);
+    const { scrollTo, settle, drawn } = show(names(100), { renderItem });
     act(() => FakeResizeObserver.measure(100));
     settle();
     expect(drawn().at(-1)).toBe('行18');
     renderItem.mockClear();
 
-    // The window now ends at 2300: rows 19 to 23 come in, off the screen, a row a frame.
+    // The window now ends at 2300: rows 19 to 23 come in, off the screen, a row a frame, each at its place.
     scrollTo(500);
     settle();
-    expect(renderItem.mock.calls.map(([name]) => name)).toEqual(['行19', '行20', '行21', '行22', '行23']);
+    expect(renderItem.mock.calls).toEqual([19, 20, 21, 22, 23].map((i) => [`行${i}`, i]));
     expect(drawn()).toEqual(names(24));
+  });
+
+  it('places its window by where its rows start in the box, under a header', () => {
+    const { scrollTo, settle, drawn, spacers } = show(names(100), { header: 300 });
+    act(() => FakeResizeObserver.measure(100));
+    // The screen shows the box from 5000 on: rows from 4700, the window from 3700 down to 6500.
+    scrollTo(5000);
+    settle();
+    expect(drawn()).toEqual(names(66).slice(36));
+    expect(spacers()).toEqual(['3600px', '3400px']);
+  });
+
+  it('follows the scroll once it has grown long by its pages', () => {
+    const { scrollTo, settle, drawn, update } = show(names(20));
+    act(() => FakeResizeObserver.measure(100));
+    settle();
+    update(names(100));
+    settle();
+    scrollTo(5000);
+    settle();
+    expect(drawn()).toEqual(names(69).slice(39));
+  });
+
+  it('counts the gap between its rows in the window and in the spacers', () => {
+    const style = document.createElement('style');
+    style.textContent = '.rows { display: flex; flex-direction: column; row-gap: 20px; }';
+    document.head.append(style);
+    onTestFinished(() => style.remove());
+    const { scrollTo, settle, drawn, spacers } = show(names(100), { className: 'rows' });
+    act(() => FakeResizeObserver.measure(100));
+    // Each row takes 120 with its gap: the window from 4000 to 6800 holds rows 33 (ending at 4060)
+    // to 56 (starting at 6720).
+    scrollTo(5000);
+    settle();
+    expect(drawn()).toEqual(names(57).slice(33));
+    // The rows above take 33 × 120 less the gap the spacer keeps itself; the 43 below 43 × 120 less it.
+    expect(spacers()).toEqual(['3940px', '5140px']);
+  });
+});
+
+describe('WindowedRows in the page’s own scroll', () => {
+  beforeEach(() => {
+    // A browser's document scrolls by its root element; jsdom names none.
+    Object.defineProperty(document, 'scrollingElement', { value: document.documentElement, configurable: true });
+    Object.defineProperty(document.documentElement, 'clientHeight', { value: 800, configurable: true });
+  });
+  afterEach(() => {
+    delete (document as { scrollingElement?: Element }).scrollingElement;
+    delete (document.documentElement as { clientHeight?: number }).clientHeight;
+    document.documentElement.scrollTop = 0;
+  });
+
+  it('follows the page as it scrolls', () => {
+    render(<WindowedRows items={names(100)} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
+    const root = document.documentElement;
+    const box = screen.getAllByRole('paragraph')[0]!.closest('[data-row-key]')!.parentElement!;
+    box.getBoundingClientRect = () => ({ top: -root.scrollTop }) as DOMRect;
+    act(() => FakeResizeObserver.measure(100));
+    root.scrollTop = 5000;
+    fireEvent.scroll(window);
+    for (let frame = 0; frame < 100 && vi.getTimerCount() > 0; frame++) act(() => vi.runOnlyPendingTimers());
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(names(69).slice(39));
   });
 });

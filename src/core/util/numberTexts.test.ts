@@ -48,6 +48,8 @@ describe('money arithmetic', () => {
     [[1000, -50], 950],
     [[59.97, 0.03, null, undefined], 60],
     [[0.004, 0.004], 0.01],
+    // Terms of different decimals, each at its own scale.
+    [[12.5, 0.25, 3], 15.75],
     [[-0.1, -0.2], -0.3],
     [[], 0],
   ])('adds %j to %d', (amounts, sum) => {
@@ -80,6 +82,7 @@ describe('money arithmetic', () => {
     ['0.5', 0.5],
     ['3.', 3],
     ['.5', 0.5],
+    ['.25', 0.25],
     ['-1', -1],
     ['0.001', null],
     ['1.234', null],
@@ -102,6 +105,8 @@ describe('the amount a field takes', () => {
   it.each([
     ['12.5', unsigned, 12.5, null],
     ['￥1200.0', unsigned, 1200, null],
+    [' ￥ 12 ', unsigned, 12, null],
+    ['12￥', unsigned, null, 'shape'],
     [' 0 ', unsigned, 0, null],
     ['-0', signed, 0, null],
     ['-5', signed, -5, null],

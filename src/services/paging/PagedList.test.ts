@@ -30,6 +30,15 @@ function pagedList() {
 const pageOf = (page: number, totalPages: number | null, tag = 'r') =>
   new PageEnvelope({ number: page, totalPages, totalElements: totalPages, content: [`${tag}${page}`] });
 
+/** A list that holds page 0 of 3. */
+async function withFirstPage() {
+  const held = pagedList();
+  const first = held.list.refresh();
+  held.calls[0]!.answer(pageOf(0, 3));
+  await first;
+  return held;
+}
+
 let lines: string[];
 beforeEach(() => {
   lines = [];
@@ -79,10 +88,7 @@ describe('PagedList', () => {
     ['a lost connection', (call: Call) => call.fail(new LostConnectionError('POST', '/b2b/x')), 'LostConnectionError'],
     ['an unreadable answer', (call: Call) => call.fail(new TypeError('not a page')), 'TypeError'],
   ])('after %s keeps the list and its page, clears busy and asks the same page again', async (_case, failure, kind) => {
-    const { list, calls } = pagedList();
-    const first = list.refresh();
-    calls[0]!.answer(pageOf(0, 3));
-    await first;
+    const { list, calls } = await withFirstPage();
     const more = list.loadMore();
     expect(list.isWorking).toBe(true);
     failure(calls[1]!);
@@ -97,11 +103,73 @@ describe('PagedList', () => {
     expect([list.page, list.data, list.error]).toEqual([1, ['r0', 'r1'], null]);
   });
 
-  it('asks nothing on a retry after a reset took the failure away', async () => {
+  it('takes a page’s records without its nulls, and a refresh replaces them with its own in place', async () => {
     const { list, calls } = pagedList();
     const first = list.refresh();
-    calls[0]!.answer(pageOf(0, 3));
+    calls[0]!.answer(new PageEnvelope({ number: 0, totalPages: 3, totalElements: 25, content: ['a', null, 'b'] }));
     await first;
+    const held = list.data;
+    expect([list.data, list.totalElements]).toEqual([['a', 'b'], 25]);
+    // An answer without records or counts: the count is of the records held.
+    const more = list.loadMore();
+    calls[1]!.answer(new PageEnvelope<string>({ number: 1, totalPages: 3 }));
+    await more;
+    expect([list.data, list.totalElements]).toEqual([['a', 'b'], 2]);
+
+    const again = list.refresh();
+    calls[2]!.answer(pageOf(0, 1, 'new'));
+    await again;
+    expect(list.data).toEqual(['new0']);
+    expect(list.data).toBe(held);
+    expect(list.isDownEnd).toBe(true);
+  });
+
+  it.each([
+    ['the first page', 0, []],
+    ['a further page', 1, ['r0']],
+  ])('asks again for %s on a retry after it failed, and takes it', async (_case, page, before) => {
+    const { list, calls } = pagedList();
+    const first = list.refresh();
+    if (page === 0) calls[0]!.fail(new TypeError('not a page'));
+    else calls[0]!.answer(pageOf(0, 3));
+    await first;
+    if (page === 1) {
+      const more = list.loadMore();
+      calls[1]!.fail(new TypeError('not a page'));
+      await more;
+    }
+    expect([list.data, list.failedFirst]).toEqual([before, page === 0]);
+
+    const retried = list.retry();
+    expect(list.failedFirst).toBe(false);
+    calls.at(-1)!.answer(pageOf(page, 3));
+    await expect(retried).resolves.toBe('loaded');
+    expect(calls.map((c) => c.page)).toEqual(page === 0 ? [0, 0] : [0, 1, 1]);
+    expect([list.data, list.error]).toEqual([[...before, `r${page}`], null]);
+  });
+
+  it('tells a failed first page only once it failed and nothing is under way', async () => {
+    const { list, calls } = pagedList();
+    const told = [list.failedFirst];
+    const first = list.refresh();
+    told.push(list.failedFirst);
+    calls[0]!.fail(new TypeError('not a page'));
+    await first;
+    told.push(list.failedFirst);
+    list.reset();
+    told.push(list.failedFirst);
+    const again = list.refresh();
+    calls[1]!.answer(pageOf(0, 3));
+    await again;
+    const more = list.loadMore();
+    calls[2]!.fail(new TypeError('not a page'));
+    await more;
+    told.push(list.failedFirst);
+    expect(told).toEqual([false, false, true, false, false]);
+  });
+
+  it('asks nothing on a retry after a reset took the failure away', async () => {
+    const { list, calls } = await withFirstPage();
     const more = list.loadMore();
     calls[1]!.fail(new TypeError('not a page'));
     await more;
@@ -120,10 +188,7 @@ describe('PagedList', () => {
   });
 
   it('makes one request for two load-mores during one slow answer', async () => {
-    const { list, calls } = pagedList();
-    const first = list.refresh();
-    calls[0]!.answer(pageOf(0, 3));
-    await first;
+    const { list, calls } = await withFirstPage();
     const one = list.loadMore();
     const two = list.loadMore();
     await expect(two).resolves.toBe('busy');
@@ -153,18 +218,19 @@ describe('PagedList', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('drops an answer that arrives after a reset, and loads again from page 0', async () => {
-    const { list, calls } = pagedList();
-    const first = list.refresh();
-    calls[0]!.answer(pageOf(0, 3));
-    await first;
+  it('drops an answer, and a pull kept behind it, that a reset overtook, and loads again from page 0', async () => {
+    const { list, calls } = await withFirstPage();
     const held = list.data;
     const more = list.loadMore();
+    const pulled = list.refresh();
     list.reset();
     expect([list.data, list.hasPage, list.isWorking]).toEqual([[], false, false]);
+    // The pull kept behind the request under way is dropped with it.
+    await expect(pulled).resolves.toBe('stale');
     calls[1]!.answer(pageOf(1, 3));
     await expect(more).resolves.toBe('stale');
     expect(list.data).toEqual([]);
+    expect(calls).toHaveLength(2);
 
     const again = list.refresh();
     calls[2]!.answer(pageOf(0, 3));
@@ -172,6 +238,38 @@ describe('PagedList', () => {
     expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
     // The views keep holding the one list.
     expect(list.data).toBe(held);
+  });
+
+  it('keeps the newer request busy when an answer dropped by a reset arrives during it', async () => {
+    const { list, calls } = await withFirstPage();
+    const more = list.loadMore();
+    expect(list.isLoadingMore).toBe(true);
+    list.reset();
+    const again = list.refresh();
+    expect([list.isWorking, list.isLoadingMore]).toEqual([true, false]);
+    calls[1]!.answer(pageOf(1, 3));
+    await expect(more).resolves.toBe('stale');
+    expect(list.isWorking).toBe(true);
+    await expect(list.loadMore()).resolves.toBe('busy');
+    await expect(list.start()).resolves.toBe('busy');
+    calls[2]!.answer(pageOf(0, 3));
+    await expect(again).resolves.toBe('loaded');
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+    expect(list.data).toEqual(['r0']);
+  });
+
+  it('closed with its screen, asks for nothing more: not a further page, nor a pull kept behind the request under way', async () => {
+    const { list, calls } = await withFirstPage();
+    const more = list.loadMore();
+    const pulled = list.refresh();
+    list.close();
+    await expect(pulled).resolves.toBe('stale');
+    calls[1]!.answer(pageOf(1, 3));
+    await expect(more).resolves.toBe('stale');
+    await expect(list.loadMore()).resolves.toBe('stale');
+    await expect(list.retry()).resolves.toBe('stale');
+    expect(calls).toHaveLength(2);
+    expect(list.data).toEqual(['r0']);
   });
 
   it('closed during its first load, drops the answer without a log line or a notification', async () => {

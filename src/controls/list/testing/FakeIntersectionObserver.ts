@@ -9,7 +9,11 @@ export class FakeIntersectionObserver {
   static readonly live = new Set<FakeIntersectionObserver>();
   private readonly targets = new Set<Element>();
 
-  constructor(private readonly callback: IntersectionObserverCallback) {}
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    /** What the watched elements are reported against: the root and its margin. */
+    readonly options: IntersectionObserverInit = {},
+  ) {}
 
   /** Whether any element is being watched: a list's end comes a task after its rows. */
   static watching(): boolean {

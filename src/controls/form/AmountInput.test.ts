@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { MoneyRule } from '@/core';
+import { AmountInput } from './AmountInput';
+import { formatEdit } from './formatEdit';
+import { TextEditingController } from './TextEditingController';
+import { TextEditingValue } from './TextEditingValue';
+
+/** What the field keeps when `after` is typed or pasted over `before`. */
+function edit(input: AmountInput, before: string, after: string): string {
+  return formatEdit(TextEditingValue.collapsed(before), TextEditingValue.collapsed(after), input.inputFormatters).text;
+}
+
+describe('AmountInput', () => {
+  it('reads its amount without the "￥" and the blanks around it, on its own controller or the caller’s', () => {
+    const input = new AmountInput('￥ 12.50 ');
+    expect([input.text, input.amount]).toEqual(['12.50', 12.5]);
+    const controller = new TextEditingController('3');
+    const given = new AmountInput(controller);
+    expect(given.controller).toBe(controller);
+    controller.setText('0.5');
+    expect(given.amount).toBe(0.5);
+    const empty = new AmountInput();
+    expect([empty.text, empty.amount]).toEqual(['', null]);
+  });
+
+  it.each<[string, MoneyRule, number | null]>([
+    ['-5', {}, null],
+    ['-5', { signed: true }, -5],
+    ['0', {}, 0],
+    ['0', { aboveZero: true }, null],
+    ['1.234', {}, null],
+  ])('reads %j under %j as %j', (text, rule, amount) => {
+    expect(new AmountInput(text, rule).amount).toBe(amount);
+  });
+
+  it.each<[MoneyRule, string, string, string]>([
+    [{}, '12.3', '12.34', '12.34'],
+    [{}, '12.34', '12.345', '12.34'],
+    [{}, '', '-', ''],
+    [{ signed: true }, '', '-', '-'],
+    [{ signed: true }, '-1.2', '-1.25', '-1.25'],
+    [{}, '1', '1e5', '1'],
+  ])('under %j, typing %j into %j keeps %j', (rule, before, after, kept) => {
+    expect(edit(new AmountInput('', rule), before, after)).toBe(kept);
+  });
+
+  it.each<[string, MoneyRule, string]>([
+    ['-5', {}, '金额不能为负数'],
+    ['1.234', {}, '金额最多两位小数'],
+    ['12abc', {}, '请输入正确的金额'],
+    ['1000000000', {}, '金额过大'],
+    ['0', { aboveZero: true }, '金额需大于0'],
+  ])('refuses %j under %j to be sent, and says %j under the field', (text, rule, why) => {
+    const input = new AmountInput(text, rule);
+    expect(input.check()).toBe(false);
+    expect(input.controller.errorText).toBe(why);
+  });
+
+  it('lets an amount or an empty field be sent, done with the word a refused key left', () => {
+    for (const text of ['19.99', '', '￥']) {
+      const input = new AmountInput(text);
+      // A third decimal typed and refused: the amount before it stands.
+      input.controller.setErrorText('金额最多两位小数', false);
+      expect(input.check()).toBe(true);
+      expect(input.controller.errorText).toBeNull();
+    }
+  });
+
+  it('holds back a field whose paste was refused, though what it shows reads as an amount', () => {
+    const input = new AmountInput('12');
+    input.controller.setErrorText('金额最多两位小数');
+    expect(input.check()).toBe(false);
+    expect(input.controller.errorText).toBe('金额最多两位小数');
+  });
+
+  it('checks every field before sending, so each says why, and tells the first refusal', () => {
+    const fields = [new AmountInput('5'), new AmountInput('-1'), new AmountInput('1.234')];
+    expect(AmountInput.firstRefusal(fields)).toBe('金额不能为负数');
+    expect(fields.map((field) => field.controller.errorText)).toEqual([null, '金额不能为负数', '金额最多两位小数']);
+    expect(AmountInput.firstRefusal([new AmountInput('5'), new AmountInput('')])).toBeNull();
+  });
+});
