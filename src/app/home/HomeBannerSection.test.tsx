@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry, type RouteTable } from '@/core';
 import type { JsonMap } from '@/models';
+import { ProductHomeCarouselsState } from '@/services';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
 import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { AppProvider, type WebviewPageProps } from '../common';
 import { HomeBannerSection } from './HomeBannerSection';
 import { registerHomeParts } from './registerHomeParts';
-import { renderPage, stackNames } from '../testing/renderPage';
+import { renderPage, settle, stackNames } from '../testing/renderPage';
 
 const routes: RouteTable = { '/business/quotes': { load: async () => () => <p>报价列表</p> } };
 
@@ -61,10 +62,9 @@ async function tapBanner() {
   });
   const carousel = swiper.parentElement!;
   fireEvent.pointerDown(carousel, { clientX: 100, clientY: 50 });
+  // The tap decides what opens as it is handled; a page it opens loads in what settles after.
   fireEvent.pointerUp(carousel, { clientX: 100, clientY: 50 });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
 }
 
 describe('HomeBannerSection', () => {
@@ -82,11 +82,11 @@ describe('HomeBannerSection', () => {
 
   it('shows nothing when no slide has a picture, and asks only once for a double-mounted banner', async () => {
     answerSlides([{ id: 1, name: 'no picture', url: 'https://example.com/' }]);
+    const loads = vi.spyOn(ProductHomeCarouselsState.prototype, 'getBannerData');
     mountBanner({ strict: true });
     await vi.waitFor(async () => expect(await bannerRequests()).toBe(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // Every load the banner asked for has come in, and it has drawn itself with what came.
+    await settle(loads);
     expect(document.querySelector('.adm-swiper')).toBeNull();
     expect(await bannerRequests()).toBe(1);
   });

@@ -76,11 +76,9 @@ function mountHome(options: Pick<RenderPageOptions, 'routes' | 'strict' | 'user'
   return renderPage(<HomePage userType="ANONYMOUS" />, { asRoot: true, ...options, amap });
 }
 
-/** Lets the frame after the first one pass, and what it started settle. */
+/** Runs the frames asked for so far (the first one among them), and lets what they started settle. */
 async function afterFirstFrame() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+  act(() => vi.advanceTimersToNextFrame());
   await settle();
 }
 
@@ -266,6 +264,10 @@ describe('HomePage feeds', () => {
 });
 
 describe('HomePage first-screen duties', () => {
+  // The frames are the test's to run.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
   function watchDuties() {
     const order: string[] = [];
     vi.spyOn(NotificationsPool.prototype, 'checkUnread').mockImplementation(async () => {
@@ -285,6 +287,8 @@ describe('HomePage first-screen duties', () => {
   it('asks for unread counts, then after the first frame runs the update check and the certification check, once under the double mount', async () => {
     const { order, check } = watchDuties();
     const { overlay } = mountHome({ strict: true });
+    await settle();
+    expect(order).toEqual(['checkUnread']);
     await afterFirstFrame();
     expect(order).toEqual(['checkUnread', 'checkVersion', 'checkCertificationStatus']);
     expect(check).toHaveBeenCalledWith(overlay, '1.0.0', 'tarvo');

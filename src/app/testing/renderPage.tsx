@@ -8,6 +8,8 @@ import { renderPageStack } from '@/core/testing/renderPageStack';
 import type { UserModel } from '@/models';
 import { UserBLoC, type AmapState } from '@/services';
 
+export { settle } from '@/core/testing/settle';
+
 export interface RenderPageOptions {
   /** Who is logged in while the page shows; the login state as it stands without one. */
   user?: UserModel;
@@ -63,11 +65,4 @@ export function renderPage(
 /** The page names of the stack from the bottom: a named route by its name, others as "page" or "dialog". */
 export function stackNames(navigator: PageNavigator): string[] {
   return navigator.routes.map((route) => route.name ?? (route.kind === 'modal' ? 'dialog' : 'page'));
-}
-
-/** Lets pending promises and the renders they cause run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 }

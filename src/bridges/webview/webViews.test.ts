@@ -41,6 +41,8 @@ function listeners(answer = true): WebViewListeners & { urls: string[]; loads: n
   return seen;
 }
 
+// The plugin double answers every call in a microtask, and the views' listeners go on in microtasks:
+// one macrotask comes only after all of them have run, however busy the machine.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NativeInAppWebView', () => {

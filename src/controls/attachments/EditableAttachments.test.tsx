@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import { MediaModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { renderMediaTestPage } from '../photo_picker/mediaTestPage';
 import { EditableAttachments, type EditableAttachmentsProps } from './EditableAttachments';
+import { MediaUpload } from './MediaUpload';
 import { holdUploads, storedJson, uploadTestSetup } from './uploadTestKit';
 import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
 
@@ -132,13 +134,15 @@ describe('EditableAttachments uploads', () => {
 
   it('drops an upload that ends after the strip has closed', async () => {
     const held = holdUploads();
+    const uploads = vi.spyOn(MediaUpload, 'picture');
     const list: MediaModel[] = [];
     const { view } = setup(list);
     chooseFromAlbum(photo('a.jpg'));
     await waitFor(() => expect(held).toHaveLength(1));
     view.unmount();
     held[0]!.answer(answerOf(5));
-    await Promise.resolve();
+    // The upload has ended, and the closed strip has done with its media what it would.
+    await settle(uploads);
     expect(list).toEqual([]);
   });
 });
@@ -221,8 +225,12 @@ describe('EditableAttachments single tile', () => {
   it('leaving the camera without a picture keeps the current one and sends nothing', async () => {
     const list = [stored(1)];
     setup(list, { maxNum: 1, loogPressDelete: false });
+    const picks = vi.spyOn(kit.picker, 'takePhoto');
+    const uploads = vi.spyOn(MediaUpload, 'picture');
     pickWithCamera(null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // The camera has answered, and the strip has done with the answer what it would.
+    expect(picks).toHaveBeenCalledTimes(1);
+    await settle(picks, uploads);
     expect(list.map((m) => m.id)).toEqual([1]);
     expect(screen.getByRole('button', { name: '附件1' })).toBeInTheDocument();
     expect(await kit.session.recorder.requests()).toEqual([]);

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import { MediaModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { renderMediaTestPage } from '../photo_picker/mediaTestPage';
+import { MediaUpload } from './MediaUpload';
 import { SingleAttachment } from './SingleAttachment';
 import { holdUploads, storedJson as json, uploadTestSetup } from './uploadTestKit';
 
@@ -92,8 +94,12 @@ describe('SingleAttachment', () => {
 
   it('leaving the camera changes nothing and sends nothing', async () => {
     const changes = setup(MediaModel.fromJson(json(1)));
+    const picks = vi.spyOn(kit.picker, 'takePhoto');
+    const uploads = vi.spyOn(MediaUpload, 'picture');
     takePhoto(null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The camera has answered, and the picture has done with the answer what it would.
+    expect(picks).toHaveBeenCalledTimes(1);
+    await settle(picks, uploads);
     expect(changes).toEqual([]);
     expect(await kit.session.recorder.requests()).toEqual([]);
   });

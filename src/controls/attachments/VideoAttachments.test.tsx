@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import { MediaModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { renderMediaTestPage } from '../photo_picker/mediaTestPage';
+import { MediaUpload } from './MediaUpload';
 import { holdUploads, uploadTestSetup } from './uploadTestKit';
 import { VideoAttachments } from './VideoAttachments';
 import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
@@ -95,8 +97,12 @@ describe('VideoAttachments', () => {
   ])('%s starts no upload and leaves the list empty', async (_how, file) => {
     const list: MediaModel[] = [];
     setup(list);
+    const picks = vi.spyOn(kit.picker, 'recordVideo');
+    const uploads = vi.spyOn(MediaUpload, 'video');
     record(file);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // The camera has answered, and the strip has done with the answer what it would.
+    expect(picks).toHaveBeenCalledTimes(1);
+    await settle(picks, uploads);
     expect(list).toEqual([]);
     expect(strip()).toEqual(['+']);
     expect(await kit.session.recorder.requests()).toEqual([]);

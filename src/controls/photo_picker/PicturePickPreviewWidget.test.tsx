@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMediaPicker } from '@/bridges';
 import { FakeBackKey, NavigationRoot, OverlayManager, PageNavigator, PageStackView } from '@/core';
+import { settle } from '@/core/testing/settle';
 import { MediaModel, UserModel, type UserType } from '@/models';
 import { BLoCProvider, HttpManager, setLogWriter, UserBLoC } from '@/services';
 import { sandboxServer } from '../../../test/sandbox/node';
+import { MediaUpload } from '../attachments/MediaUpload';
 import { MediaBridgesProvider } from './MediaBridges';
 import { PicturePickPreviewWidget } from './PicturePickPreviewWidget';
 import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
@@ -79,9 +81,10 @@ const addTile = () => screen.queryByRole('button', { name: '添加图片' });
 const tiles = () => screen.queryAllByRole('button', { name: /^图片\d+$/ });
 const addresses = () => tiles().map((tile) => tile.querySelector('img')?.getAttribute('src'));
 
+/** Holds a finger on the tile until the delete prompt shows, then lifts it. */
 async function longPress(tile: HTMLElement) {
   await userEvent.pointer([{ keys: '[TouchA>]', target: tile }]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await screen.findByRole('button', { name: '确认' });
   await userEvent.pointer([{ keys: '[/TouchA]', target: tile }]);
 }
 
@@ -201,8 +204,10 @@ describe('PicturePickPreviewWidget uploads', () => {
   ])('%s adds nothing and leaves the choice sheet open', async (_case, arrange) => {
     const { picker } = open('FACTORY', true, [picture(1)]);
     arrange(picker);
+    const work = [vi.spyOn(picker, 'takePhoto'), vi.spyOn(MediaUpload, 'post')];
     await addFrom('相机');
-    await act(async () => {});
+    // The camera has answered, and an upload it started has ended.
+    await settle(...work);
 
     await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
     expect(screen.getByRole('button', { name: '相册' })).toBeInTheDocument();

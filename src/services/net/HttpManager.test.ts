@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel, type UserType } from '@/models';
+import { settle } from '@/core/testing/settle';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { resetAppState } from '../../../test/sandbox/resetAppState';
 import { AuthApis } from '../api/AuthApis';
@@ -14,6 +15,7 @@ import { HttpManager, http$, type BodyKind, type QueryParameters } from './HttpM
 import { loggablePath } from './maskedPaths';
 import { LostConnectionError } from './LostConnectionError';
 import { RequestError } from './RequestError';
+import type { Transport } from './Transport';
 
 interface Seen {
   method: string;
@@ -500,11 +502,14 @@ describe('held requests', () => {
     const hold = vi.fn(() => started);
     HttpManager.holdRequests(hold);
     const answers = Promise.all([http$.get('/{baseSiteId}/a'), http$.post('/{baseSiteId}/b', { data: {} })]);
-    await delay(50);
-    expect(seen).toEqual([]);
+    expect(hold).toHaveBeenCalledTimes(2);
+    // A request sent after them that nothing holds goes out and is answered while they still wait.
+    HttpManager.holdRequests(null);
+    await http$.get('/{baseSiteId}/free');
+    expect(seen.map((s) => s.url)).toEqual(['http://localhost/b2b/free']);
     release();
     expect((await answers).map((a) => a.statusCode)).toEqual([200, 200]);
-    expect(seen.map((s) => s.method)).toEqual(['GET', 'POST']);
+    expect(seen.map((s) => s.method)).toEqual(['GET', 'GET', 'POST']);
 
     HttpManager.holdRequests(() => Promise.reject(new Error('no sandbox')));
     expect((await http$.get('/{baseSiteId}/c')).statusCode).toBe(200);
@@ -514,6 +519,7 @@ describe('held requests', () => {
 describe('record kinds', () => {
   afterEach(() => {
     vi.doUnmock('@/models');
+    vi.doUnmock('./fetchTransport');
   });
 
   it.each<[string, () => Response]>([
@@ -524,12 +530,18 @@ describe('record kinds', () => {
     const kinds = new Promise<void>((resolve) => (loaded = resolve));
     vi.resetModules();
     vi.doMock('@/models', async (original) => ({ ...(await original<object>()), loadKinds: () => kinds }));
+    vi.doMock('./fetchTransport', async (original) => {
+      const { fetchTransport } = await original<{ fetchTransport: Transport }>();
+      return { fetchTransport: vi.fn(fetchTransport) };
+    });
     const fresh = await import('./HttpManager');
+    const transport = vi.mocked((await import('./fetchTransport')).fetchTransport);
     serve(answer);
     let handedOver = false;
     const request = fresh.http$.get('/plain/path').finally(() => (handedOver = true));
     await vi.waitFor(() => expect(seen).toHaveLength(1));
-    await delay(50);
+    // The answer has come in whole, and the client has done with it what it can.
+    await settle(transport);
     expect(handedOver).toBe(false);
 
     loaded();

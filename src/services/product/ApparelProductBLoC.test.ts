@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
@@ -176,9 +176,9 @@ describe('ApparelProductBLoC lock', () => {
     release();
     await running;
     expect(codes(await picker)).toEqual(['HELD']);
-    await delay(0);
+    // The lock clears once the kept load is done, and nothing else was kept.
+    await vi.waitFor(() => expect(bloc.lock).toBe(false));
     expect((await sent()).map((r) => r.body)).toEqual([{ approvalStatuses: ['approved'], keyword: '' }, { keyword: 'b', approvalStatuses: null }]);
-    expect(bloc.lock).toBe(false);
   });
 
   it('a logout reset forgets the status lists, the search and picker results and a kept load', async () => {
@@ -192,7 +192,8 @@ describe('ApparelProductBLoC lock', () => {
     ApparelProductSearchResultBLoC.instance.reset();
     release();
     await running;
-    await delay(0);
+    // The lock is free: the search kept before the reset does not run.
+    expect(bloc.lock).toBe(false);
     expect([bloc.searchResults, bloc.selectResults, bloc.entryOf('unapproved').data, bloc.entryOf('approved').data]).toEqual([[], [], [], []]);
     expect(bloc.searchResponse?.content).toEqual([]);
     expect(await sent()).toHaveLength(4);

@@ -1,13 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 import { merge, map } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeAppLifecycle } from '@/bridges';
+import { settle } from '@/core/testing/settle';
 import { UserModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { resetAppState } from '../../../test/sandbox/resetAppState';
 import { setLogWriter } from '../log';
 import { MessageBLoC } from '../state/MessageBLoC';
 import { UserBLoC } from '../user/UserBLoC';
+import { MessageRepository } from './MessageRepository';
 import { NotificationsPool } from './NotificationsPool';
 
 const COUNT_PATH = '*/b2b/user/:mobileNumber/unread/msg/count';
@@ -48,10 +50,16 @@ function createPool(): NotificationsPool {
   return pool;
 }
 
-/** Waits for `count` requests to have arrived and their answers to be handled. */
+let counts: MockInstance<MessageRepository['countUnread']>;
+
+/**
+ * Waits for every count asked for so far to be answered and taken in, a check asked for meanwhile
+ * included, and then for `count` requests to have been sent in all. It polls nothing: a poll would
+ * move the faked clock of the tests that fake the 30 s timer.
+ */
 async function answered(count: number): Promise<void> {
-  await vi.waitFor(() => expect(requests).toHaveLength(count));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settle(counts);
+  expect(requests).toHaveLength(count);
 }
 
 beforeEach(() => {
@@ -63,6 +71,7 @@ beforeEach(() => {
   MessageBLoC.instance.errorMessageStream.subscribe((m) => alerts.push(m));
   lifecycle = new FakeAppLifecycle();
   NotificationsPool.resetInstance({ lifecycle });
+  counts = vi.spyOn(MessageRepository.prototype, 'countUnread');
 });
 
 afterEach(() => {
@@ -91,9 +100,9 @@ describe('NotificationsPool', () => {
     vi.advanceTimersByTime(29_999);
     await answered(1);
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await answered(2);
     vi.advanceTimersByTime(30_000);
-    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    await answered(3);
   });
 
   it('after a login starts polling with the home page\'s check, not on its own', async () => {
@@ -107,7 +116,7 @@ describe('NotificationsPool', () => {
     await pool.checkUnread();
     expect(requests).toHaveLength(1);
     vi.advanceTimersByTime(30_000);
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await answered(2);
   });
 
 
@@ -208,7 +217,6 @@ describe('NotificationsPool', () => {
     createPool();
     UserBLoC.instance.currentUser = UserModel.anonymous();
     await answered(1);
-    await delay(30);
     expect(published).toEqual([]);
   });
 

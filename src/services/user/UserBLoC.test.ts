@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeAnalyticsBridge, FakePushBridge } from '@/bridges';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { settle } from '@/core/testing/settle';
 import { SecureStoreFake } from '@/core/storage/SecureStoreFake';
 import { BrandModel, FactoryModel, type UserModel, type UserType } from '@/models';
 import { expireAccessTokens, grantAuthorizationCode, issueTokens, redeemRefreshToken } from '../../../test/sandbox/auth';
@@ -37,6 +38,7 @@ let store: SecureStoreFake;
 let push: FakePushBridge;
 let analytics: FakeAnalyticsBridge;
 let unregister: (() => void)[];
+let unawaited: MockInstance[];
 
 beforeEach(() => {
   vi.stubEnv('VITE_OAUTH_CLIENT_SECRET', CLIENT_SECRET);
@@ -44,6 +46,7 @@ beforeEach(() => {
   store = new SecureStoreFake();
   UserBLoC.resetInstance({ secureStore: store });
   push = new FakePushBridge();
+  unawaited = [vi.spyOn(store, 'save'), vi.spyOn(store, 'remove'), vi.spyOn(push, 'setAlias'), vi.spyOn(push, 'deleteAlias')];
   JPushService.resetInstance(push);
   analytics = new FakeAnalyticsBridge();
   UmengPlugin.useBridge(analytics);
@@ -104,10 +107,13 @@ async function paths(): Promise<string[]> {
   return (await session.recorder.requests()).map((r) => `${r.method} ${r.path}`);
 }
 
-/** Lets the unawaited store writes of a login settle. */
+/**
+ * Waits for the writes a login or logout starts without waiting for them: the secret store's, the
+ * push alias's (whose answers are logged) and the stored name (a read queues behind it).
+ */
 async function settled(): Promise<void> {
+  await settle(...unawaited);
   await LocalStorage.get('user');
-  await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('UserBLoC current user', () => {

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequirementOrderModel } from '@/models';
-import { OrderApis } from '@/services';
+import { OrderApis, RequirementOrderSelectState } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, settle } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { RequirementOrderSelectPage } from './RequirementOrderSelectPage';
 
@@ -66,10 +66,14 @@ describe('RequirementOrderSelectPage', () => {
         return HttpResponse.json({ content: [{ id: 999, code: 'RQSTALE', status: 'PENDING_QUOTE' }], number: 0, size: 10, totalPages: 1, totalElements: 1 });
       }),
     );
+    const loads = vi.spyOn(RequirementOrderSelectState.prototype, 'refresh');
     const { user } = renderPage(<RequirementOrderSelectPage callback={() => {}} />);
     await searchFor(user, '衬衫');
     expect(await card('RQ000105')).toBeInTheDocument();
-    await delay(400);
+    // The superseded first page has come in too, and the list has dropped it.
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(await Promise.all(loads.mock.results.map(({ value }) => value as Promise<unknown>))).toEqual(['stale', 'loaded']);
+    await settle();
     expect(screen.queryByRole('button', { name: '需求订单 RQSTALE' })).toBeNull();
     expect(JSON.stringify(lines)).not.toContain('衬衫');
   });

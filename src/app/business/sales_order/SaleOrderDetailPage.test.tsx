@@ -6,6 +6,7 @@ import { AddressModel } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxSalesOrder } from '../../../../test/sandbox/handlers/salesOrders';
 import { sandboxServer } from '../../../../test/sandbox/node';
+import { opened } from '../../../../test/sandbox/opened';
 import { logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
@@ -82,19 +83,21 @@ describe('SaleOrderDetailPage', () => {
 
   it('runs its callback at once after an action and loads the order again', async () => {
     const callback = vi.fn();
-    let answered = false;
-    const { user } = renderPage(<SaleOrderDetailPage code="SO000103" callback={() => callback(answered)} />);
+    const reload = opened();
+    const { user } = renderPage(<SaleOrderDetailPage code="SO000103" callback={callback} />);
     await user.click(await screen.findByRole('button', { name: '确认收货' }));
-    await user.click(await screen.findByRole('button', { name: '确定' }));
     sandboxServer.use(
       http.get('*/b2b/orders/sales/:code', async ({ params }) => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        answered = true;
+        await reload.gate;
         return HttpResponse.json(sandboxSalesOrder(String(params.code)));
       }),
     );
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    // The reload is on its way and held: the callback has not waited for it.
+    await vi.waitFor(async () => expect(await reads('SO000103')).toHaveLength(2));
+    expect(callback).toHaveBeenCalledTimes(1);
+    reload.open();
     expect(await screen.findByText('·已完成')).toBeInTheDocument();
-    expect(callback).toHaveBeenCalledWith(false);
-    expect(await reads('SO000103')).toHaveLength(2);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

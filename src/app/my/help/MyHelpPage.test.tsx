@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BLocBus, MyHelpBLoC } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { renderPage } from '../../testing/renderPage';
+import { renderPage, settle } from '../../testing/renderPage';
 import { MyHelpPage } from './MyHelpPage';
 
 let session: SandboxSession;
@@ -55,9 +55,9 @@ describe('MyHelpPage', () => {
     await waitFor(() => expect(current()).toEqual(['false', 'true', 'false']));
     await next();
     await waitFor(() => expect(current()).toEqual(['false', 'false', 'true']));
-    // The last step stays: the pages do not wrap round.
+    // The last step stays: the pages do not wrap round. The swiper moves the square as it takes the tap.
     await next();
-    await new Promise((settle) => setTimeout(settle, 300));
+    await settle();
     expect(current()).toEqual(['false', 'false', 'true']);
   });
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BankResponse, BankService } from '@/services';
 import { sandboxLookupCards } from '../../../../test/sandbox/handlers/wallet';
 import { sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { BindingCardPage } from './BindingCardPage';
 
 const session = pageSandbox();
@@ -30,6 +30,7 @@ class HeldLookups extends BankService {
 describe('BindingCardPage', () => {
   it('looks up from the 11th digit, and takes only the answer for the number still typed', async () => {
     const lookups = new HeldLookups();
+    const lookupCalls = vi.spyOn(lookups, 'getCardInfo');
     const { user } = renderPage(<BindingCardPage bankService={lookups} />);
     const number = screen.getByLabelText('银行卡号');
     await user.type(number, '6222021234');
@@ -41,7 +42,7 @@ describe('BindingCardPage', () => {
     expect(await screen.findByText('银行：中国工商银行')).toBeInTheDocument();
     // The earlier number's answer arrives last: it is stale and ignored.
     lookups.answer('62220212345', '招商银行');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(lookupCalls);
     expect(screen.getByText('银行：中国工商银行')).toBeInTheDocument();
 
     // Deleting down to ten digits keeps the bank; a refused number brings the input back.
