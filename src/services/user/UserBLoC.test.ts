@@ -450,12 +450,16 @@ describe('UserBLoC.refreshUser', () => {
   });
 
   it('drops a reload answered after a logout', async () => {
+    // The answer waits until the logout has ended, however long that takes.
+    let loggedOut = () => {};
+    const gate = new Promise<void>((open) => (loggedOut = open));
     serveProfile(async () => {
-      await delay(20);
+      await gate;
       return HttpResponse.json({ uid: brandUser.uid, username: '张敏', type: 'BRAND', companyCode: 'BR000001' });
     });
     const reload = bloc().refreshUser();
     await bloc().logout();
+    loggedOut();
     const user = await reload;
     expect([user.uid, user.status]).toEqual(['anonymous', 'OFFLINE']);
     expect(bloc().currentUser).toBe(user);
