@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { watchAppBars } from './appBars';
 import { checkWithAxe, findingLines, watchWithAxe, type AxeFinding } from './axeWatch';
+import { screenStill } from './screenStill';
 
 /**
  * The roads' `test`: every page and dialog a road opens is checked by axe whenever it comes to
@@ -52,12 +53,18 @@ export { expect };
 /**
  * Lets slides, fades, toasts and dialogs come to rest before a picture is taken; axe checks the
  * screen at rest. The page stack's slides and fades are CSS animations and are waited for to their
- * end however slow the machine; the dialogs' and popups' springs tell no end, so a pause covers them.
+ * end however slow the machine; the dialogs' and popups' springs tell no end, so the screen is
+ * watched until it has stood still for a run of frames.
  */
 export async function settle(page: Page) {
-  await animationsEnded(page);
-  await page.waitForTimeout(450);
+  await atRest(page);
   await checkWithAxe(page);
+}
+
+/** Waits for the page's animations to end and then for the screen to stand still (see screenStill.ts). */
+export async function atRest(page: Page) {
+  await animationsEnded(page);
+  await screenStill(page);
 }
 
 /**
@@ -75,10 +82,10 @@ export async function animationsEnded(page: Page) {
   ).catch(() => undefined);
 }
 
-/** Taps a control once it shows and the page's animations have ended, so that it is where the tap aims. */
+/** Taps a control once it shows and the screen has come to rest, so that it is where the tap aims. */
 export async function tapWhenStill(control: Locator) {
   await expect(control).toBeVisible();
-  await animationsEnded(control.page());
+  await atRest(control.page());
   await control.tap();
 }
 
@@ -113,12 +120,10 @@ export async function logIn(page: Page, account: { mobileNumber: string; passwor
   const loginPage = page.locator('[data-route="/account/login"]');
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
   await page.getByLabel('当前账号').getByRole('button', { name: '登录/注册' }).tap();
+  // A tap while the page still slides in can land beside the link it aimed at.
+  await tapWhenStill(loginPage.getByText('密码登录'));
   const password = loginPage.getByPlaceholder('请输入密码');
-  // On a busy machine a tap can land while the page is still coming in; tap again until the mode shows.
-  await expect(async () => {
-    if (!(await password.isVisible())) await loginPage.getByText('密码登录').tap({ timeout: 2_000 });
-    await expect(password).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await expect(password).toBeVisible();
   await loginPage.getByPlaceholder('请输入手机号').fill(account.mobileNumber);
   await password.fill(account.password);
   await loginPage.getByRole('button', { name: '登录', exact: true }).tap();
