@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { animationsEnded, logIn, openRoute, settle, test } from './appRoad';
+import { animationsEnded, atRest, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 import { scrollUntil } from './scrollUntil';
 import { swipe } from './swipe';
@@ -161,11 +161,11 @@ test('the shared end note pulls a fully loaded list back up by 40 each time it c
   const aboveEnd = () => box.evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
 
   for (const time of ['first', 'again']) {
-    // Far from the end, wherever a pull of the note on the way left the list.
-    await expect(async () => {
-      await box.evaluate((list) => list.scrollTo({ top: 0 }));
-      expect(await box.evaluate((list) => list.scrollTop)).toBe(0);
-    }).toPass();
+    // Far from the end, once a pull of the note on the way has ended: a pull under way would
+    // scroll the list back down.
+    await atRest(page);
+    await box.evaluate((list) => list.scrollTo({ top: 0 }));
+    expect(await box.evaluate((list) => list.scrollTop)).toBe(0);
     await settle(page);
     // Down to the very end, the way a thumb flings: the note slides back into view.
     await box.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
