@@ -31,6 +31,8 @@ export async function responseBytes(
   try {
     for (;;) {
       const { done, value } = await Promise.race([reader.read(), ended]);
+      // Once the signal has ended the reading, the cancelled reader reads as ended: no whole body.
+      if (signal?.aborted) throw aborted(signal);
       if (done) break;
       parts.push(value);
       received += value.length;

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { CompanyState } from './CompanyState';
@@ -45,21 +46,27 @@ describe('CompanyState', () => {
   });
 
   it('drops the answer of a keyword that a newer one, or a clear, has replaced', async () => {
+    // The answers for "晋" come only once the newer keyword has been answered, or the clear made.
+    let replaced = new Gate();
     sandboxServer.use(
       http.post('*/b2b/companies/findBrandAndFactory', async ({ request }) => {
         const { keyword } = (await request.clone().json()) as { keyword: string };
-        if (keyword === '晋') await delay(60);
+        if (keyword === '晋') await replaced.pass();
         return undefined;
       }),
     );
     const state = new CompanyState();
     const older = state.setKeyword('晋');
     await expect(state.setKeyword('晋江')).resolves.toBe('loaded');
+    replaced.open();
     await expect(older).resolves.toBe('stale');
     expect(names(state)).toEqual(['晋江恒盛针织厂']);
 
+    replaced = new Gate();
     const cleared = state.setKeyword('晋');
+    await replaced.reached;
     await expect(state.setKeyword('')).resolves.toBe('unloaded');
+    replaced.open();
     await expect(cleared).resolves.toBe('stale');
     expect([names(state), state.hasPage]).toEqual([[], false]);
   });

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { cooperatorSessionPerTest } from '../../../test/sandbox/cooperatorSession';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { CooperatorV2State } from './CooperatorV2State';
@@ -57,10 +58,12 @@ describe('CooperatorV2State', () => {
   });
 
   it('drops the answer of a keyword that a newer one has replaced', async () => {
+    // The older keyword's answer comes only after the newer one's.
+    const replaced = new Gate();
     sandboxServer.use(
       http.post('*/b2b/cooperator', async ({ request }) => {
         const { keyword } = (await request.clone().json()) as { keyword: string };
-        if (keyword === '杭') await delay(60);
+        if (keyword === '杭') await replaced.pass();
         return undefined;
       }),
     );
@@ -69,6 +72,7 @@ describe('CooperatorV2State', () => {
     const older = state.getData({ status: 'FABRIC_SUPPLIER' });
     state.setKeyword('绍兴');
     await state.getData({ status: 'FABRIC_SUPPLIER' });
+    replaced.open();
     await expect(older).resolves.toBe('stale');
     expect(ids(state, 'FABRIC_SUPPLIER')).toEqual([7002]);
   });

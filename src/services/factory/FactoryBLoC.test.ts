@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { CategoryModel, CityModel, LabelModel, RegionModel, type FactoryModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
@@ -142,16 +143,19 @@ describe('FactoryBLoC paging', () => {
 
   it('a filter changed during a load runs one more first page, and only its list is sent', async () => {
     let calls = 0;
+    // The first answer waits until the filter has changed.
+    const changed = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(Apis.factories), async ({ request }) => {
         calls += 1;
         const body = (await request.json()) as { keyword?: string };
-        if (calls === 1) await delay(30);
+        if (calls === 1) await changed.pass();
         return HttpResponse.json(page(1, [body.keyword || 'none']));
       }),
     );
     const first = bloc.filterByCondition(new FactoryCondition());
     const second = bloc.filterByCondition(new FactoryCondition({ keyword: '针织' }));
+    changed.open();
     await Promise.all([first, second]);
     expect(events).toEqual([['针织']]);
     expect(calls).toBe(2);

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { CategoryModel, CityModel, RegionModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
@@ -97,19 +98,22 @@ describe('OrderByProductBLoc', () => {
     const condition = new ProductCondition([], '');
     const list = bloc.listOf(condition);
     let calls = 0;
+    // The first answer waits: the menu choice comes while it is under way.
+    const chosen = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(ProductApis.productsOfFactories), async ({ request }) => {
         calls += 1;
         const sort = new URL(request.url).searchParams.get('sort');
-        // The first answer is slow: the menu choice comes while it is under way.
-        if (calls === 1) await delay(50);
+        if (calls === 1) await chosen.pass();
         return HttpResponse.json(page(1, [sort === '' ? 'SERVER-ORDER' : 'PRICE-DESC']));
       }),
     );
     const first = bloc.getData(condition);
+    await chosen.reached;
     condition.sortCondition = 'steppedPrice';
     condition.sort = 'desc';
     const second = bloc.getData(condition);
+    chosen.open();
     expect(await first).toBe('stale');
     expect(await second).toBe('loaded');
     expect(list.data.map((p) => p.code)).toEqual(['PRICE-DESC']);

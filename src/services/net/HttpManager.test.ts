@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel, type UserType } from '@/models';
+import { Gate } from '@/core/testing/Gate';
 import { settle } from '@/core/testing/settle';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { resetAppState } from '../../../test/sandbox/resetAppState';
@@ -60,7 +61,10 @@ beforeEach(() => {
   MessageBLoC.instance.errorMessageStream.subscribe((m) => messages.push(m));
 });
 
-afterEach(() => setLogWriter(null));
+afterEach(() => {
+  vi.useRealTimers();
+  setLogWriter(null);
+});
 
 describe('paths', () => {
   it.each([
@@ -246,26 +250,51 @@ describe('failures', () => {
 
   it('lets an answer that keeps coming run past the time-out, and times out one that stalls', async () => {
     HttpManager.resetInstance({ timeoutMs: 400 });
+    // The client's clock is faked and moved by the test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const encoder = new TextEncoder();
-    const dribble = (parts: string[], stall: boolean) =>
-      new ReadableStream<Uint8Array>({
-        async start(controller) {
-          for (const part of parts) {
-            controller.enqueue(encoder.encode(part));
-            await delay(40);
-          }
-          // A stalled body never ends; the client's time-out must.
-          if (stall) await delay('infinite');
-          controller.close();
-        },
-      });
+    const parts = ['{', '"a"', ':', '1', ',', '"b"', ':', '2', ',', '"c"', ':3', '}'];
+    // The body gives a part, or its end, only when the client asks for more and the gate opens.
+    let more = new Gate();
     let stall = false;
-    serve(() => new HttpResponse(dribble(['{', '"a"', ':', '1', ',', '"b"', ':', '2', ',', '"c"', ':3', '}'], stall), { headers: { 'Content-Type': 'application/json' } }));
-    // Twelve parts 40 ms apart: longer than the time-out in all, never idle for a tenth of it.
-    expect((await http$.get('/{baseSiteId}/long')).data).toEqual({ a: 1, b: 2, c: 3 });
+    serve(() => {
+      let sent = 0;
+      const body = new ReadableStream<Uint8Array>(
+        {
+          async pull(controller) {
+            await more.pass();
+            if (sent < parts.length) controller.enqueue(encoder.encode(parts[sent++]!));
+            // A stalled body never ends; the client's time-out must.
+            else if (!stall) controller.close();
+          },
+        },
+        { highWaterMark: 0 },
+      );
+      return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+    });
+    // Each part comes 300 ms after the client took in the one before: 3.6 s in all, never idle for
+    // the time-out. It stops once the request has ended, however early.
+    const dribble = async (request: Promise<unknown>, count: number) => {
+      const ended = request.then(
+        () => true,
+        () => true,
+      );
+      for (let i = 0; i < count; i += 1) {
+        if (await Promise.race([more.reached.then(() => false), ended])) return;
+        vi.advanceTimersByTime(300);
+        const gate = more;
+        more = new Gate();
+        gate.open();
+      }
+    };
+    const long = http$.get('/{baseSiteId}/long');
+    await dribble(long, parts.length + 1);
+    expect((await long).data).toEqual({ a: 1, b: 2, c: 3 });
     stall = true;
-    const error = await http$.get('/{baseSiteId}/stalled').catch((e: unknown) => e);
-    expect(error).toMatchObject({ name: 'RequestError', kind: 'timeout' });
+    const stalled = http$.get('/{baseSiteId}/stalled').catch((e: unknown) => e);
+    await dribble(stalled, parts.length + 1);
+    vi.advanceTimersByTime(400);
+    expect(await stalled).toMatchObject({ name: 'RequestError', kind: 'timeout' });
     expect(messages).toEqual(['网络异常']);
   });
 
@@ -462,31 +491,31 @@ describe('a 401 answer', () => {
     ['no token any more', null, 1],
     ['another user\'s token installed meanwhile', 'n3w', 0],
   ])('to a request sent with a token asks the login state with %s', async (_, now, calls) => {
-    let release = () => {};
+    const swapped = new Gate();
     serve(async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await swapped.pass();
       return new HttpResponse(null, { status: 401 });
     });
     http$.updateAuthorization('t0k3n');
     const request = http$.get('/{baseSiteId}/x').catch((e: unknown) => e);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await swapped.reached;
     if (now === null) http$.removeAuthorization();
     else http$.updateAuthorization(now);
-    release();
+    swapped.open();
     expect(await request).toMatchObject({ kind: 'status', status: 401 });
     expect(onUnauthorized).toHaveBeenCalledTimes(calls);
   });
 
   it('to a request sent without a token after a login meanwhile leaves the new user alone', async () => {
-    let release = () => {};
+    const loggedIn = new Gate();
     serve(async () => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await loggedIn.pass();
       return new HttpResponse(null, { status: 401 });
     });
     const request = http$.get('/{baseSiteId}/x').catch((e: unknown) => e);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await loggedIn.reached;
     http$.updateAuthorization('n3w');
-    release();
+    loggedIn.open();
     await request;
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
@@ -497,9 +526,8 @@ describe('held requests', () => {
 
   it('go out once what holds them has come, and also when it failed', async () => {
     serve();
-    let release = (): void => undefined;
-    const started = new Promise<void>((resolve) => (release = resolve));
-    const hold = vi.fn(() => started);
+    const started = new Gate();
+    const hold = vi.fn(() => started.pass());
     HttpManager.holdRequests(hold);
     const answers = Promise.all([http$.get('/{baseSiteId}/a'), http$.post('/{baseSiteId}/b', { data: {} })]);
     expect(hold).toHaveBeenCalledTimes(2);
@@ -507,7 +535,7 @@ describe('held requests', () => {
     HttpManager.holdRequests(null);
     await http$.get('/{baseSiteId}/free');
     expect(seen.map((s) => s.url)).toEqual(['http://localhost/b2b/free']);
-    release();
+    started.open();
     expect((await answers).map((a) => a.statusCode)).toEqual([200, 200]);
     expect(seen.map((s) => s.method)).toEqual(['GET', 'GET', 'POST']);
 
@@ -526,10 +554,9 @@ describe('record kinds', () => {
     ['an answer', () => HttpResponse.json({ ok: true })],
     ['a refusal', () => HttpResponse.json({ code: 0 }, { status: 500 })],
   ])('hands over %s only once the record kinds have loaded', async (_, answer) => {
-    let loaded = (): void => undefined;
-    const kinds = new Promise<void>((resolve) => (loaded = resolve));
+    const kinds = new Gate();
     vi.resetModules();
-    vi.doMock('@/models', async (original) => ({ ...(await original<object>()), loadKinds: () => kinds }));
+    vi.doMock('@/models', async (original) => ({ ...(await original<object>()), loadKinds: () => kinds.pass() }));
     vi.doMock('./fetchTransport', async (original) => {
       const { fetchTransport } = await original<{ fetchTransport: Transport }>();
       return { fetchTransport: vi.fn(fetchTransport) };
@@ -544,7 +571,7 @@ describe('record kinds', () => {
     await settle(transport);
     expect(handedOver).toBe(false);
 
-    loaded();
+    kinds.open();
     await request.catch(() => undefined);
     expect(handedOver).toBe(true);
   });

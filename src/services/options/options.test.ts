@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { JsonTypeError, type JsonValue } from '@/models';
 import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { regionFileHandler } from '../../../test/sandbox/fixtures/regionFile';
@@ -139,15 +140,18 @@ describe('option lists', () => {
   });
 
   it("does not keep the previous company's answer when it arrives after the logout", async () => {
+    const loggedOut = new Gate();
     sandboxServer.use(
       http.post(sandboxPath('/{baseSiteId}/b2bCustomers'), async () => {
-        await delay(20);
+        await loggedOut.pass();
         return HttpResponse.json({ content: [{ uid: 'tianhe_liwei', name: '李伟' }] });
       }),
     );
     const employees = new B2BCustomersState();
     const pending = employees.list();
+    await loggedOut.reached;
     employees.clear();
+    loggedOut.open();
     expect((await pending)?.map((e) => e?.name)).toEqual(['李伟']);
     expect(employees.customers).toBeNull();
   });

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { ProgressWorkSheetModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { setLogWriter } from '../log';
@@ -20,8 +21,8 @@ afterEach(() => setLogWriter(null));
 
 const sheet = (code: string) => ({ id: code.length, code, status: 'IN_PRODUCTION', progresses: [] });
 
-/** The list answers `pages` pages of two sheets named after the keyword; a keyword "a" answers late. */
-function serveList(pages: number, answer: (page: number) => Response | null = () => null) {
+/** The list answers `pages` pages of two sheets named after the keyword; a keyword "a" waits for `late` to open. */
+function serveList(pages: number, answer: (page: number) => Response | null = () => null, late?: Gate) {
   sandboxServer.use(
     http.post('*/b2b/sheets/progress/work', async ({ request }) => {
       const url = new URL(request.url);
@@ -30,7 +31,7 @@ function serveList(pages: number, answer: (page: number) => Response | null = ()
       const page = Number(url.searchParams.get('page'));
       const failed = answer(page);
       if (failed !== null) return failed;
-      if (body.keyword === 'a') await delay(50);
+      if (body.keyword === 'a') await late?.pass();
       const content = [0, 1].map((i) => sheet(`${body.keyword ?? 'PW'}-${page}-${i}`));
       return HttpResponse.json({ number: page, size: 10, totalPages: pages, totalElements: pages * 2, content });
     }),
@@ -52,12 +53,14 @@ describe('ProgressWorkSheetState', () => {
   });
 
   it('sends each keystroke, shows only the latest answer, and sends null again for an empty keyword', async () => {
-    serveList(1);
+    const late = new Gate();
+    serveList(1, undefined, late);
     const state = new ProgressWorkSheetState();
     state.setKeyword('a');
     const first = state.refresh();
     state.setKeyword('ab');
     await state.refresh();
+    late.open();
     await first;
     expect(seen.map(({ body }) => (body as { keyword: string }).keyword)).toEqual(['a', 'ab']);
     expect(state.orders.map((s) => s.code)).toEqual(['ab-0-0', 'ab-0-1']);

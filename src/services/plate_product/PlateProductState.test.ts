@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { CategoryModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
@@ -83,11 +84,13 @@ describe('PlateProductState paging', () => {
   it('an older condition\'s late answer never replaces the list', async () => {
     const condition = new ProductCondition([], '');
     const state = new PlateProductState(null, { condition });
+    // The older condition's answer comes only after the newer one's.
+    const late = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(ProductApis.productsOfFactories), async ({ request }) => {
         const body = (await request.json()) as { keyword: string };
         if (body.keyword === '旧') {
-          await delay(150);
+          await late.pass();
           return HttpResponse.json(envelope(0, 1, ['OLD']));
         }
         return HttpResponse.json(envelope(0, 1, ['NEW']));
@@ -95,10 +98,11 @@ describe('PlateProductState paging', () => {
     );
     condition.keyword = '旧';
     const old = state.start();
-    await expect.poll(async () => (await sent()).length).toBe(1);
+    await late.reached;
     condition.keyword = '新';
     state.clear();
     expect(await state.start()).toBe('loaded');
+    late.open();
     expect(await old).toBe('stale');
     expect(state.products?.map((p) => p.code)).toEqual(['NEW']);
   });

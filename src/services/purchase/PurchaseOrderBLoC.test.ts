@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { PurchaseOrderModel } from '@/models';
 import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../test/sandbox/node';
@@ -29,17 +30,11 @@ async function sent(): Promise<{ query: Record<string, string>; body: unknown }[
   return (await session.recorder.requests()).map(({ query, body }) => ({ query, body }));
 }
 
-function gate(): { wait: Promise<void>; open: () => void } {
-  let open = () => {};
-  const wait = new Promise<void>((resolve) => (open = resolve));
-  return { wait, open };
-}
-
 /** A list endpoint over `count` orders PO0…, ten a page by default; answers wait for the gate. */
-function serve(count: number, wait?: Promise<void>): void {
+function serve(count: number, gate?: Gate): void {
   sandboxServer.use(
     http.post(LIST, async ({ request }) => {
-      await wait;
+      await gate?.pass();
       const url = new URL(request.url);
       const page = Number(url.searchParams.get('page') ?? 0);
       const size = Number(url.searchParams.get('size') ?? 10);
@@ -97,8 +92,8 @@ describe('PurchaseOrderBLoC status tabs', () => {
     serve(25);
     const bloc = PurchaseOrderBLoC.instance;
     await bloc.filterByStatuses('ALL');
-    const slow = gate();
-    serve(25, slow.wait);
+    const slow = new Gate();
+    serve(25, slow);
     const first = bloc.loadingMoreByStatuses('ALL');
     const second = bloc.loadingMoreByStatuses('ALL');
     expect(bloc.listOf('ALL').page).toBe(0);
@@ -109,8 +104,8 @@ describe('PurchaseOrderBLoC status tabs', () => {
   });
 
   it('drops an answer that arrives after a reset', async () => {
-    const slow = gate();
-    serve(5, slow.wait);
+    const slow = new Gate();
+    serve(5, slow);
     const bloc = PurchaseOrderBLoC.instance;
     const load = bloc.filterByStatuses('ALL');
     bloc.reset();
@@ -176,8 +171,8 @@ describe('PurchaseOrderBLoC search and partner lists', () => {
   });
 
   it('holds the lock while a partner page runs: a search then sends nothing, and a failure frees it', async () => {
-    const slow = gate();
-    serve(5, slow.wait);
+    const slow = new Gate();
+    serve(5, slow);
     const bloc = PurchaseOrderBLoC.instance;
     const company = bloc.getPurchaseDataByCompany('P1');
     await bloc.filterByKeyword('x');

@@ -1,7 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { merge, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeAppLifecycle } from '@/bridges';
+import { Gate } from '@/core/testing/Gate';
 import { settle } from '@/core/testing/settle';
 import { UserModel } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
@@ -173,14 +174,17 @@ describe('NotificationsPool', () => {
 
   it('runs one request at a time and answers checks asked for meanwhile with one more', async () => {
     let answers = 0;
+    // The creation's check is answered once the three have been asked for.
+    const asked = new Gate();
     serve(async () => {
-      await delay(20);
+      await asked.pass();
       answers += 1;
       return HttpResponse.json({ order: answers, system: 0, finance: 0 });
     });
     logIn();
     const pool = createPool();
     const checks = [pool.checkUnread(), pool.checkUnread(), pool.checkUnread()];
+    asked.open();
     await Promise.all(checks);
     // The creation's check, then one for the three asked while it ran.
     expect(requests).toHaveLength(2);
@@ -188,34 +192,36 @@ describe('NotificationsPool', () => {
   });
 
   it('clear() zeroes the counts and drops an answer that was on its way', async () => {
-    let release: (() => void) | null = null;
+    const cleared = new Gate();
     let answers = 0;
     serve(async () => {
       answers += 1;
-      if (answers > 1) await new Promise<void>((resolve) => (release = resolve));
+      if (answers > 1) await cleared.pass();
       return HttpResponse.json({ order: answers, system: 1, finance: 1 });
     });
     logIn();
     const pool = createPool();
     await answered(1);
     const late = pool.checkUnread();
-    await vi.waitFor(() => expect(release).not.toBeNull());
+    await cleared.reached;
     published = [];
     pool.clear();
-    release!();
+    cleared.open();
     await late;
     expect(published).toEqual(['order:0', 'system:0', 'finance:0', 'total:0']);
     expect([pool.orderCount, pool.systemCount, pool.financeCount, pool.totalCount]).toEqual([0, 0, 0, 0]);
   });
 
   it('drops an answer that arrives after the user logged out', async () => {
+    const loggedOut = new Gate();
     serve(async () => {
-      await delay(20);
+      await loggedOut.pass();
       return HttpResponse.json({ order: 5, system: 5, finance: 5 });
     });
     logIn();
     createPool();
     UserBLoC.instance.currentUser = UserModel.anonymous();
+    loggedOut.open();
     await answered(1);
     expect(published).toEqual([]);
   });
@@ -259,9 +265,9 @@ describe('NotificationsPool', () => {
 
   it('after logout and a login as another user polls once, with that user\'s counts only', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    let release: (() => void) | null = null;
+    const left = new Gate();
     serve(async () => {
-      if (requests.length === 2) await new Promise<void>((resolve) => (release = resolve));
+      if (requests.length === 2) await left.pass();
       const first = requests.length === 1;
       return HttpResponse.json(first ? { order: 1, system: 1, finance: 1 } : { order: 7, system: 0, finance: 0 });
     });
@@ -270,13 +276,13 @@ describe('NotificationsPool', () => {
     await answered(1);
     // The first user's second check is still on its way when the user leaves.
     const late = pool.checkUnread();
-    await vi.waitFor(() => expect(release).not.toBeNull());
+    await left.reached;
     UserBLoC.instance.currentUser = UserModel.anonymous();
     pool.clear();
     logIn('13800000002');
     published = [];
     const fresh = pool.checkUnread();
-    release!();
+    left.open();
     await Promise.all([late, fresh]);
     await answered(3);
     expect(requests.map((r) => r.url.split('/')[5])).toEqual(['13800000001', '13800000001', '13800000002']);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { forgetQuoteChanges } from '../../../test/sandbox/handlers/quotes';
 import { sandboxServer } from '../../../test/sandbox/node';
@@ -34,16 +35,14 @@ async function sent(): Promise<{ query: Record<string, string>; body: unknown }[
   return (await session.recorder.requests()).map(({ query, body }) => ({ query, body }));
 }
 
-type Gate = { open: () => void };
-
 /**
  * A list endpoint of `pages` pages with one quote each (code Q + page); the answer for a page in
  * `fail` is a 500, and every answer waits for the gate, when one is given.
  */
-function serve(pages: number, options: { fail?: number[]; gate?: Promise<void> } = {}): void {
+function serve(pages: number, options: { fail?: number[]; gate?: Gate } = {}): void {
   sandboxServer.use(
     http.post(LIST, async ({ request }) => {
-      await options.gate;
+      await options.gate?.pass();
       const url = new URL(request.url);
       const page = Number(url.searchParams.get('page') ?? 0);
       if (options.fail?.includes(page)) return HttpResponse.json({}, { status: 500 });
@@ -55,13 +54,6 @@ function serve(pages: number, options: { fail?: number[]; gate?: Promise<void> }
       });
     }),
   );
-}
-
-function gate(): Promise<void> & Gate {
-  let open = () => {};
-  const promise = new Promise<void>((resolve) => (open = resolve)) as Promise<void> & Gate;
-  promise.open = open;
-  return promise;
 }
 
 describe('quote list requests', () => {
@@ -148,7 +140,7 @@ describe('quote list requests', () => {
   });
 
   it('loads a tab refreshed while its load runs once that load ends, and publishes only the new list', async () => {
-    const slow = gate();
+    const slow = new Gate();
     serve(2, { gate: slow });
     const bloc = QuoteOrdersBLoC.instance;
     listen(bloc);
@@ -162,7 +154,7 @@ describe('quote list requests', () => {
   });
 
   it('drops an answer that arrives after a reset, so no late answer refills the list', async () => {
-    const slow = gate();
+    const slow = new Gate();
     serve(2, { gate: slow });
     const bloc = QuoteOrdersBLoC.instance;
     listen(bloc);
@@ -174,7 +166,7 @@ describe('quote list requests', () => {
   });
 
   it('asks and publishes nothing for a load-more while the first page of the tab is loading', async () => {
-    const slow = gate();
+    const slow = new Gate();
     serve(2, { gate: slow });
     const bloc = QuoteOrdersBLoC.instance;
     listen(bloc);

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { CategoryModel, type RequirementOrderModel } from '@/models';
 import { resetSandboxRequirements } from '../../../test/sandbox/fixtures/requirements';
 import { sandboxServer } from '../../../test/sandbox/node';
@@ -101,30 +102,36 @@ describe('RequirementPoolBLoC paging', () => {
 
   it('a filter changed during a load runs once the load ends, and only its list is sent', async () => {
     let calls = 0;
+    // The first answer waits until the filter has changed.
+    const changed = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(OrderApis.requirementOrdersOfFactory), async ({ request }) => {
         calls += 1;
         const body = (await request.json()) as { keyword?: string };
-        if (calls === 1) await delay(30);
+        if (calls === 1) await changed.pass();
         return HttpResponse.json(page(0, 1, [body.keyword ?? 'none']));
       }),
     );
     const first = bloc.filterByCondition(new RequirementFilterCondition(), false);
     const second = bloc.filterByCondition(new RequirementFilterCondition({ keyword: '卫衣' }), false);
+    changed.open();
     await Promise.all([first, second]);
     expect(events).toEqual([['卫衣']]);
     expect(calls).toBe(2);
   });
 
   it('an answer that arrives after clear or reset is dropped', async () => {
+    // Held until the clear; the reset below comes before any answer could.
+    const late = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(OrderApis.requirementOrdersOfFactory), async () => {
-        await delay(20);
+        await late.pass();
         return HttpResponse.json(page(0, 1, ['LATE']));
       }),
     );
     const running = bloc.filterByCondition(condition, false);
     await bloc.clear();
+    late.open();
     await running;
     expect(events).toEqual([null]);
     const again = bloc.filterByCondition(condition, false);

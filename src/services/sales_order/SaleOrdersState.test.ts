@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
@@ -61,14 +62,17 @@ describe('SaleOrdersState', () => {
     await empty.start();
     expect(await empty.loadMore()).toBe('end');
     expect(empty.isEmpty).toBe(true);
+    // Answered only after the clear.
+    const cleared = new Gate();
     sandboxServer.use(
       http.post('*/b2b/orders/sales', async () => {
-        await delay(30);
+        await cleared.pass();
         return HttpResponse.json({ number: 0, size: 10, totalPages: 1, totalElements: 1, content: [{ code: 'LATE' }] });
       }),
     );
     const late = state.getEntry('ALL').start();
     state.clear();
+    cleared.open();
     expect(await late).toBe('stale');
     expect(state.orders('ALL')).toEqual([]);
     expect((await lists()).length).toBe(2);

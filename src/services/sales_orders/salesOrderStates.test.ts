@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { loadKinds } from '@/models';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { ExternalSaleOrdersState } from './ExternalSaleOrdersState';
@@ -27,10 +28,12 @@ describe('the sales-production order list states', () => {
   });
 
   it('drop the answer of a search the user typed past', async () => {
+    // The answer for "A" comes only after the one for "AB".
+    const typedPast = new Gate();
     sandboxServer.use(
       http.post('*/out/order/pending/accept/search', async ({ request }) => {
         const body = (await request.json()) as { keyword: string | null };
-        if (body.keyword === 'A') await delay(80);
+        if (body.keyword === 'A') await typedPast.pass();
         return HttpResponse.json(page([`SPO-${body.keyword ?? ''}`]));
       }),
     );
@@ -39,6 +42,7 @@ describe('the sales-production order list states', () => {
     const late = state.getEntry('ALL').start();
     state.setKeyword('AB');
     await state.getEntry('ALL').start();
+    typedPast.open();
     await late;
     expect(state.orders('ALL').map((o) => o.code)).toEqual(['SPO-AB']);
   });

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
 import { DeliveryOrdersState } from './DeliveryOrdersState';
@@ -55,18 +56,21 @@ describe('the fast sheet list states', () => {
   });
 
   it('drop an answer that a new keyword overtook', async () => {
+    // The answer without a keyword comes only after the keyword's.
+    const older = new Gate();
     sandboxServer.use(
       http.post('*/b2b/sheets/fast/shipping', async ({ request }) => {
         const { keyword } = (await request.clone().json()) as { keyword: string | null };
-        if (keyword === null) await delay(80);
+        if (keyword === null) await older.pass();
         return undefined;
       }),
     );
     const state = new DeliveryOrdersState();
-    const older = state.getOrders('ALL');
+    const first = state.getOrders('ALL');
     state.setKeyword('针织');
     await state.getOrders('ALL');
-    await older;
+    older.open();
+    await first;
     expect(state.orders('ALL').map((s) => s.title)).toEqual(['针织衫出货']);
   });
 

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeAnalyticsBridge, FakePushBridge } from '@/bridges';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Gate } from '@/core/testing/Gate';
 import { settle } from '@/core/testing/settle';
 import { SecureStoreFake } from '@/core/storage/SecureStoreFake';
 import { BrandModel, FactoryModel, type UserModel, type UserType } from '@/models';
@@ -451,15 +452,14 @@ describe('UserBLoC.refreshUser', () => {
 
   it('drops a reload answered after a logout', async () => {
     // The answer waits until the logout has ended, however long that takes.
-    let loggedOut = () => {};
-    const gate = new Promise<void>((open) => (loggedOut = open));
+    const loggedOut = new Gate();
     serveProfile(async () => {
-      await gate;
+      await loggedOut.pass();
       return HttpResponse.json({ uid: brandUser.uid, username: '张敏', type: 'BRAND', companyCode: 'BR000001' });
     });
     const reload = bloc().refreshUser();
     await bloc().logout();
-    loggedOut();
+    loggedOut.open();
     const user = await reload;
     expect([user.uid, user.status]).toEqual(['anonymous', 'OFFLINE']);
     expect(bloc().currentUser).toBe(user);
@@ -468,21 +468,21 @@ describe('UserBLoC.refreshUser', () => {
 
 describe('UserBLoC and a stale 401', () => {
   it('leaves the user who logged in meanwhile logged in, and still logs out on a 401 of the own token', async () => {
-    let release = () => {};
+    const relogged = new Gate();
     sandboxServer.use(
       http.get(sandboxPath('/{baseSiteId}/slow'), async () => {
-        await new Promise<void>((resolve) => (release = resolve));
+        await relogged.pass();
         return new HttpResponse(null, { status: 401 });
       }),
     );
     await bloc().login({ username: brandUser.mobileNumber, password: brandUser.password });
     const stale = http$.get('/{baseSiteId}/slow').catch((e: unknown) => e);
-    await vi.waitFor(async () => expect(await paths()).toContain('GET /b2b/slow'));
+    await relogged.reached;
     await bloc().logout();
     expect(await bloc().login({ username: factoryUser.mobileNumber, password: factoryUser.password })).toBe('SUCCESS');
     const heard = listen();
 
-    release();
+    relogged.open();
     expect(await stale).toMatchObject({ kind: 'status', status: 401 });
     await settled();
 

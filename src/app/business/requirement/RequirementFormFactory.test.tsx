@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { AMapLocation } from '@/bridges';
 import { CategoryModel, RequirementOrderModel, UserModel } from '@/models';
 import { AmapState, OrderApis } from '@/services';
@@ -133,18 +134,22 @@ describe('RequirementFormFactory', () => {
   });
 
   it('sends once however often "确定" is tapped while the publish runs', async () => {
+    // The answer waits until the taps below have been made.
+    const tapped = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(OrderApis.requirementOrderNewByType), async () => {
-        await delay(100);
+        await tapped.pass();
         return HttpResponse.json({ code: 0, msg: '稍后再试' });
       }),
     );
     const { user } = renderPage(<RequirementFormFactory holder={filledHolder()} />);
     await confirmPublish(user);
+    await screen.findByRole('progressbar', { name: '正在保存。。。' });
     // The busy dialog takes no tap; the question's button below it is tapped all the same.
     const confirm = screen.getByRole('button', { name: '确定', hidden: true });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
+    tapped.open();
     expect(await screen.findByText('稍后再试')).toBeInTheDocument();
     expect(await publishRequests()).toHaveLength(1);
   });

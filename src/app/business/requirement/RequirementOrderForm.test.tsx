@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { PageRegistry, useRoute } from '@/core';
 import { FactoryModel, type RequirementOrderModel } from '@/models';
 import { OrderApis } from '@/services';
@@ -132,17 +133,21 @@ describe('RequirementOrderForm', () => {
   });
 
   it('sends once however often "确定" is tapped while the publish runs', async () => {
+    // The answer waits until the taps below have been made.
+    const tapped = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(OrderApis.requirementOrderNew), async () => {
-        await delay(100);
+        await tapped.pass();
         return HttpResponse.text('');
       }),
     );
     const { user } = renderPage(<RequirementOrderForm state={filledState()} />);
     await confirmPublish(user);
+    await screen.findByRole('progressbar', { name: '正在保存。。。' });
     const confirm = screen.getByRole('button', { name: '确定', hidden: true });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
+    tapped.open();
     expect(await screen.findByText('发布失败')).toBeInTheDocument();
     expect(await publishRequests()).toHaveLength(1);
   });

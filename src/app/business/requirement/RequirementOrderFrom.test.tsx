@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { PageRegistry, useRoute } from '@/core';
 import { ApparelProductModel, CategoryModel, MediaModel, RequirementInfoModel, RequirementOrderModel } from '@/models';
 import { OrderApis, UserBLoC } from '@/services';
@@ -116,9 +117,11 @@ describe('RequirementOrderFrom', () => {
   });
 
   it('sends once while a publish runs, and a failure shows "发布失败" with the form kept', async () => {
+    // The answer waits until the taps below have been made.
+    const tapped = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(OrderApis.requirementOrderNew), async () => {
-        await delay(100);
+        await tapped.pass();
         return HttpResponse.text('');
       }),
     );
@@ -126,7 +129,10 @@ describe('RequirementOrderFrom', () => {
     await user.type(quantityInput(), '800');
     const confirm = screen.getByRole('button', { name: '确认发布' });
     fireEvent.click(confirm);
+    await screen.findByRole('progressbar', { name: '正在保存。。。' });
     fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    tapped.open();
     expect(await screen.findByText('发布失败')).toBeInTheDocument();
     expect(await publishRequests()).toHaveLength(1);
     expect(quantityInput()).toHaveValue('800');

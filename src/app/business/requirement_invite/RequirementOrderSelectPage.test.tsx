@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import type { RequirementOrderModel } from '@/models';
 import { OrderApis, RequirementOrderSelectState } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
@@ -58,11 +59,13 @@ describe('RequirementOrderSelectPage', () => {
   it('drops the answer of a first page a search superseded, and logs no keyword', async () => {
     const lines: unknown[] = [];
     for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...args) => lines.push(...args));
+    // The first page is answered only once the search's answer shows.
+    const firstPage = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(OrderApis.requirementOrders), async ({ request }) => {
         const body = (await request.clone().json()) as { keyword?: string };
         if (body.keyword !== undefined) return undefined;
-        await delay(300);
+        await firstPage.pass();
         return HttpResponse.json({ content: [{ id: 999, code: 'RQSTALE', status: 'PENDING_QUOTE' }], number: 0, size: 10, totalPages: 1, totalElements: 1 });
       }),
     );
@@ -70,6 +73,7 @@ describe('RequirementOrderSelectPage', () => {
     const { user } = renderPage(<RequirementOrderSelectPage callback={() => {}} />);
     await searchFor(user, '衬衫');
     expect(await card('RQ000105')).toBeInTheDocument();
+    firstPage.open();
     // The superseded first page has come in too, and the list has dropped it.
     expect(loads).toHaveBeenCalledTimes(2);
     expect(await Promise.all(loads.mock.results.map(({ value }) => value as Promise<unknown>))).toEqual(['stale', 'loaded']);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { ProofingModel, PurchaseOrderModel } from '@/models';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
@@ -114,11 +115,10 @@ describe('LogisticsInputPage', () => {
     [{ kind: 'purchase', order: purchaseOrder() } as Order, '加载中。。。', '/b2b/orders/purchase/PO-1001/delivering'],
     [{ kind: 'proofing', order: proofingOrder() } as Order, '保存中。。。', '/b2b/orders/proofing/PF-2001/delivering'],
   ])('covers the page with a busy caption while a $kind shipment is on its way', async (shipped, caption, path) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = new Gate();
     sandboxServer.use(
       http.put(sandboxPath('/{baseSiteId}/orders/:kind/:code/delivering'), async () => {
-        await held;
+        await held.pass();
         return new HttpResponse(null, { status: 200 });
       }),
     );
@@ -127,7 +127,7 @@ describe('LogisticsInputPage', () => {
     await user.type(trackingInput(), '1');
     await user.click(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByRole('progressbar', { name: caption })).toBeInTheDocument();
-    release();
+    held.open();
     await waitFor(() => expect(notice()).toHaveTextContent('确认发货成功'));
     expect((await deliveries())[0]?.path).toBe(path);
   });
@@ -186,11 +186,10 @@ describe('LogisticsInputPage', () => {
   });
 
   it('says "获取物流公司失败" while the carriers have not arrived, and opens the list once they have', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = new Gate();
     sandboxServer.use(
       http.get(sandboxPath('/{baseSiteId}/carriers'), async () => {
-        await held;
+        await held.pass();
         return HttpResponse.json([{ id: 1, code: 'SF', name: '顺丰速运' }]);
       }),
     );
@@ -199,7 +198,7 @@ describe('LogisticsInputPage', () => {
     expect(notice()).toHaveTextContent('获取物流公司失败');
     await user.click(within(notice()!).getByRole('button', { name: '确定' }));
 
-    release();
+    held.open();
     await settle();
     await user.click(carrierRow());
     expect(await screen.findByTestId('bottom-sheet-barrier')).toHaveTextContent('顺丰速运');
@@ -267,9 +266,11 @@ describe('LogisticsInputPage', () => {
   });
 
   it('does not start a second shipment while one is on its way', async () => {
+    // Answered once both taps have been made.
+    const tapped = new Gate();
     sandboxServer.use(
       http.put(sandboxPath('/{baseSiteId}/orders/purchase/:code/delivering'), async () => {
-        await delay(50);
+        await tapped.pass();
         return new HttpResponse(null, { status: 200 });
       }),
     );
@@ -279,6 +280,7 @@ describe('LogisticsInputPage', () => {
       offline.click();
       offline.click();
     });
+    tapped.open();
     await waitFor(() => expect(notice()).toHaveTextContent('确认发货成功'));
     expect(await deliveries()).toHaveLength(1);
   });

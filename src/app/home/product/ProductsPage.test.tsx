@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAnalyticsBridge } from '@/bridges';
+import { Gate } from '@/core/testing/Gate';
 import { AddressState, CategoryState, UmengPlugin } from '@/services';
 import { ProductApis } from '@/services/api';
 import { OrderByProductBLoc } from '@/services/market';
@@ -89,17 +90,21 @@ describe('ProductsPage', () => {
   });
 
   it('a sort chosen while the first page loads is applied when it ends: caption and list agree', async () => {
-    let slow = true;
+    let first = true;
+    // The first page is answered once the sort has been chosen.
+    const sorted = new Gate();
     sandboxServer.use(
       http.post(sandboxPath(ProductApis.productsOfFactories), async () => {
-        if (!slow) return undefined;
-        slow = false;
-        await delay(300);
+        if (!first) return undefined;
+        first = false;
+        await sorted.pass();
         return HttpResponse.json({ number: 0, size: 10, totalPages: 1, totalElements: 1, content: [productOfCode('M20247204')!] });
       }),
     );
     renderPage(<ProductsPage />);
+    await sorted.reached;
     await pickSort('排序', '价格升序');
+    sorted.open();
     expect(await screen.findByRole('button', { name: '期货 潮流印花圆领T恤' })).toBeVisible();
     await screen.findByRole('button', { name: '现货 纯棉圆领短袖T恤' });
     expect(caption('价格升序')).toBeVisible();

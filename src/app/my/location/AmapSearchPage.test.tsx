@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { FakeLocationBridge } from '@/bridges';
 import { turnWheels } from '@/controls/dialog/testing/turnWheels';
 import { settings } from '@/models';
@@ -39,12 +40,12 @@ const rowNames = () =>
   within(screen.getByRole('list')).queryAllByRole('listitem').map((item) => item.querySelector('.suggestions-row__value')?.textContent);
 const field = () => screen.getByRole('textbox', { name: '定位地址' });
 
-/** Answers the keyword look-up per keyword, the ones in `slow` after the others. */
-function answerKeywords(slow: string[]) {
+/** Answers the keyword look-up per keyword, the one for `held` once `gate` opens. */
+function answerKeywords(held: string, gate: Gate) {
   sandboxServer.use(
     http.get(`${settings.amapWebOrigin}/v3/assistant/inputtips`, async ({ request }) => {
       const keywords = new URL(request.url).searchParams.get('keywords') ?? '';
-      if (slow.includes(keywords)) await delay(80);
+      if (keywords === held) await gate.pass();
       return HttpResponse.json({ ...inputTips, tips: [{ ...inputTips.tips[0]!, id: `id-${keywords}`, name: `${keywords}站` }] });
     }),
   );
@@ -87,12 +88,15 @@ describe('AmapSearchPage', () => {
   });
 
   it('an answer for an older text never replaces the newer one', async () => {
-    answerKeywords(['天']);
+    const older = new Gate();
+    answerKeywords('天', older);
     const lookups = vi.spyOn(AmapService.instance, 'inputtips');
     const { user } = open();
     await user.type(field(), '天');
+    await older.reached;
     await user.type(field(), '河');
     await waitFor(() => expect(rowNames()).toEqual(['天河站']));
+    older.open();
     // The older answer has come in, and the page has done with it what it would.
     await Promise.all(lookups.mock.results.map(({ value }) => value as Promise<unknown>));
     await settle();

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { PageRegistry } from '@/core';
 import { PurchaseOrderListState, type PaymentFor } from '@/services';
 import { PurchaseOrderModel, type OrderModel } from '@/models';
@@ -10,7 +11,7 @@ import { sandboxPurchaseOrder } from '../../../../../test/sandbox/handlers/purch
 import { sandboxServer } from '../../../../../test/sandbox/node';
 import { logInAs } from '../../../../../test/sandbox/session';
 import { pageSandbox } from '../../../testing/pageSandbox';
-import { renderPage } from '../../../testing/renderPage';
+import { renderPage, settle } from '../../../testing/renderPage';
 import { PurchaseOrderSelectList } from './PurchaseOrderSelectList';
 
 const session = pageSandbox(sandboxAccounts[0]!);
@@ -64,12 +65,14 @@ describe('PurchaseOrderSelectList', () => {
     let under = 0;
     let most = 0;
     let calls = 0;
+    // The first answer waits until the page shows, with the pull asked for meanwhile.
+    const shown = new Gate();
     sandboxServer.use(
       http.post('*/b2b/orders/purchase', async () => {
         calls += 1;
         under += 1;
         most = Math.max(most, under);
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        if (calls === 1) await shown.pass();
         under -= 1;
         return calls === 1 ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ number: 0, totalPages: 1, content: [{ code: 'PO9' }] });
       }),
@@ -78,6 +81,9 @@ describe('PurchaseOrderSelectList', () => {
     const first = list.start();
     const again = list.refresh();
     renderPage(<PurchaseOrderSelectList list={list} />);
+    await shown.reached;
+    await settle();
+    shown.open();
     await Promise.all([first, again]);
     expect([calls, most]).toEqual([2, 1]);
     expect(rows()).toHaveLength(1);
