@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
-import { buildServerOrigin } from './scripts/serverOrigin.mjs';
+import { buildServerOrigin, httpOrigin } from './scripts/serverOrigin.mjs';
 
 // Date tests are written for one zone; workers inherit it from here.
 process.env.TZ = 'Asia/Shanghai';
@@ -126,14 +126,6 @@ const WAIT_LIMIT_MS = 20_000;
 /** One test or hook, which may hold several waits. */
 const TEST_LIMIT_MS = 60_000;
 
-function isHttpOrigin(text: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(text.trim()).protocol);
-  } catch {
-    return false;
-  }
-}
-
 export default defineConfig(({ mode, command }) => {
   // The browser tests' build answers from the sandbox whatever .env.local names as server.
   if (mode === 'sandbox') process.env.VITE_SERVER_ORIGIN = '';
@@ -143,7 +135,7 @@ export default defineConfig(({ mode, command }) => {
   // Chosen when building: without a server origin the app carries the sandbox server and its
   // demo pages; a build for a real server holds none of it, and a mistyped origin stops the build
   // instead of shipping the sandbox.
-  const sandbox = command === 'build' ? buildServerOrigin(env.VITE_SERVER_ORIGIN) === null : !isHttpOrigin(env.VITE_SERVER_ORIGIN ?? '');
+  const sandbox = command === 'build' ? buildServerOrigin(env.VITE_SERVER_ORIGIN) === null : httpOrigin(env.VITE_SERVER_ORIGIN) === null;
   return {
     plugins: [react(), ...(sandbox ? [sandboxFiles()] : [securityPolicy(contentSecurityPolicy(env))])],
     define: { __SANDBOX__: JSON.stringify(sandbox) },

@@ -7,18 +7,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { httpOrigin } from './serverOrigin.mjs';
 
 const vendors = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/models/vendorOrigins.json'), 'utf8'));
 
-/** The origin of an http(s) address, as the app's settings read it; null for anything else. */
-function originOf(text) {
-  try {
-    const url = new URL((text ?? '').trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The https origins of VITE_TRUSTED_HOSTS ("host" or "host:port"); an entry that is no host is left out. */
 function trustedOrigins(text) {
@@ -39,9 +31,9 @@ const sources = (...list) => [...new Set(list.filter((source) => source !== null
 
 /** The policy for the VITE_ settings of a build whose VITE_SERVER_ORIGIN names a server. */
 export function contentSecurityPolicy(env) {
-  const server = originOf(env.VITE_SERVER_ORIGIN);
+  const server = httpOrigin(env.VITE_SERVER_ORIGIN);
   if (server === null) throw new Error('contentSecurityPolicy: a build for a real server needs VITE_SERVER_ORIGIN');
-  const setting = (name, fallback = null) => originOf(env[name]) ?? fallback;
+  const setting = (name, fallback = null) => httpOrigin(env[name]) ?? fallback;
   const media = setting('VITE_MEDIA_HOST', server);
   const content = setting('VITE_OBJECT_STORAGE_HOST');
   const directives = [

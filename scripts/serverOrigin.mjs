@@ -8,6 +8,16 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 const isLoopback = (hostname) => LOOPBACK.has(hostname) || hostname.endsWith('.localhost');
 
+/** The origin of an http(s) address, blanks around it ignored; null for anything else. */
+export function httpOrigin(text) {
+  try {
+    const url = new URL((text ?? '').trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The server origin that `text` names for a build, or null when it names none (the sandbox build).
  * Throws, saying what is wrong, unless it is an https origin alone, or an http one on this machine.
