@@ -8,6 +8,7 @@ import { CustomizeDialog } from './CustomizeDialog';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { mountDialogStack } from './testing/mountDialogStack';
 import { loadDialogKinds } from './testing/loadDialogKinds';
+import { Gate } from '@/core/testing/Gate';
 
 // The dialog's kinds load with their first dialog; these tests look into a dialog as it opens.
 beforeAll(loadDialogKinds);
@@ -47,11 +48,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** Answers with `status`; after `held` settles when one is given, so the busy dialog can be seen. */
-function serve(status: number, held?: Promise<void>) {
+function serve(status: number, held?: Gate) {
   sandboxServer.use(
     http.put(path, async ({ request }) => {
       bodies.push(await request.json());
-      await held;
+      await held?.pass();
       return new HttpResponse(null, { status });
     }),
   );
@@ -136,14 +137,14 @@ describe('ESTIMATED_DATE', () => {
   });
 
   it('submits the dates under the busy dialog and closes with the order, matched by phase', async () => {
-    let release: () => void = () => {};
-    serve(200, new Promise<void>((resolve) => (release = resolve)));
+    const held = new Gate();
+    serve(200, held);
     // Reordered, with a phase the dialog does not date.
     const order = orderWith(['INSPECTION', 'DELIVERY', 'CUTTING', 'MATERIAL_PREPARATION', 'AFTER_FINISHING', 'STITCHING']);
     const { outcome, user } = openDates({ ...fullDates, orderModel: order });
     await user.click(dialogBox().getByRole('button', { name: '提交' }));
     expect(await screen.findByRole('progressbar', { name: '提交中。。。' })).toBeInTheDocument();
-    release();
+    held.open();
 
     await waitFor(() => expect(outcome.done).toBe(true));
     expect(outcome.value).toBe(order);

@@ -12,6 +12,7 @@ import { MediaUpload } from '../attachments/MediaUpload';
 import { MediaBridgesProvider } from './MediaBridges';
 import { PicturePickPreviewWidget } from './PicturePickPreviewWidget';
 import { loadDialogKinds } from '../dialog/testing/loadDialogKinds';
+import { Gate } from '@/core/testing/Gate';
 
 // The confirmation dialog's kind loads with its first dialog; these tests look into it as it opens.
 beforeAll(loadDialogKinds);
@@ -28,7 +29,7 @@ interface Upload {
 let uploads: Upload[];
 let nextId: number;
 let failUploads: boolean;
-let gate: Promise<void> | null;
+let gate: Gate | null;
 
 beforeEach(() => {
   uploads = [];
@@ -45,7 +46,7 @@ beforeEach(() => {
         conversionGroup: form.get('conversionGroup'),
         imageFormat: form.get('imageFormat'),
       });
-      await gate;
+      await gate?.pass();
       if (failUploads) return HttpResponse.json({ message: 'full' }, { status: 500 });
       nextId += 1;
       return HttpResponse.json({ id: nextId, url: `/medias/${nextId}.jpg`, mediaType: 'image/jpeg' });
@@ -167,8 +168,7 @@ describe('PicturePickPreviewWidget uploads', () => {
   });
 
   it('sends the picture as picked, as plain bytes, with the conversion fields, under a dialog only its end closes', async () => {
-    let release = () => {};
-    gate = new Promise((resolve) => (release = resolve));
+    gate = new Gate();
     const { picker } = open('FACTORY', true, []);
     picker.answer('takePhoto', photo('a.jpg'));
     await addFrom('相机');
@@ -178,7 +178,7 @@ describe('PicturePickPreviewWidget uploads', () => {
     expect(within(progress).getByText('0%')).toBeInTheDocument();
     await userEvent.click(progress.parentElement!);
     expect(screen.getByText('上传中')).toBeInTheDocument();
-    release();
+    gate.open();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(tiles()).toHaveLength(1);
 

@@ -8,6 +8,7 @@ import type { PageEntry } from '../paging/PageEntry';
 import type { ApparelProductModel } from '@/models';
 import { ApparelProductBLoC } from './ApparelProductBLoC';
 import { ApparelProductSearchResultBLoC } from './ApparelProductSearchResultBLoC';
+import { Gate } from '@/core/testing/Gate';
 
 let session: SandboxSession;
 let bloc: ApparelProductBLoC;
@@ -40,17 +41,14 @@ function pagesOf(total: number) {
 
 /** Holds every list answer until the returned call lets them go. */
 function holdLists(): () => void {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const gate = new Gate();
   sandboxServer.use(
     http.post(sandboxPath('/{baseSiteId}/products/apparel'), async () => {
-      await gate;
+      await gate.pass();
       return HttpResponse.json({ number: 0, size: 10, totalPages: 1, totalElements: 1, content: [{ code: 'HELD' }] });
     }),
   );
-  return release;
+  return () => gate.open();
 }
 
 describe('ApparelProductBLoC requests', () => {

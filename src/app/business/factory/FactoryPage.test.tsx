@@ -10,6 +10,7 @@ import { ConditionPage, HistoryKeys } from '../../_shared';
 import { FactoryItem } from './FactoryItem';
 import { FactoryPage } from './FactoryPage';
 import { regionCaption } from './FactoryConditionBar';
+import { Gate } from '@/core/testing/Gate';
 
 // The certified brand.
 const session = pageSandbox(sandboxAccounts[0]!);
@@ -55,18 +56,17 @@ describe('FactoryPage', () => {
   it('reads the stored words for the search without the busy dialog, and opens it once for a double tap', async () => {
     await LocalStorage.save(HistoryKeys.factory, JSON.stringify(['针织', '牛仔']));
     // The read is held, so that a dialog shown while it runs would stand on the screen.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = new Gate();
     const read = LocalStorage.get.bind(LocalStorage);
     vi.spyOn(LocalStorage, 'get').mockImplementation(async (key) => {
-      if (key === HistoryKeys.factory) await held;
+      if (key === HistoryKeys.factory) await held.pass();
       return read(key);
     });
     const { user, navigator } = renderPage(<FactoryPage categories={[]} labels={[]} title={null} condition={plain} />);
     await user.dblClick(await screen.findByRole('button', { name: '搜索：全部工厂' }));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    release();
+    held.open();
     expect(await screen.findByRole('button', { name: '牛仔' })).toBeVisible();
     expect(screen.getByRole('button', { name: '针织' })).toBeVisible();
     expect(stackNames(navigator)).toEqual(['/', 'page', 'page']);

@@ -11,6 +11,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { OrderPaymentPageV2 } from './OrderPaymentPageV2';
+import { Gate } from '@/core/testing/Gate';
 
 const session = pageSandbox(sandboxAccounts[2]!);
 
@@ -169,34 +170,34 @@ describe('OrderPaymentPageV2', () => {
     const signed = () => BaseResponse.fromJson({ code: 1, msg: null, data: { appId: 'wx', partnerId: 'p', prepayId: 'pre', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' } });
 
     // Each row holds one step of the payment until the page has closed, then lets it end.
-    it.each<[string, (released: Promise<void>) => { mock: { results: { value: unknown }[] } }]>([
+    it.each<[string, (released: Gate) => { mock: { results: { value: unknown }[] } }]>([
       ['WeChat was found missing', (released) => vi.spyOn(WechatServiceImpl.prototype, 'isInstalled').mockImplementation(async () => {
-          await released;
+          await released.pass();
           return false;
         })],
       ['WeChat was found', (released) => vi.spyOn(WechatServiceImpl.prototype, 'isInstalled').mockImplementation(async () => {
-          await released;
+          await released.pass();
           return true;
         })],
       ["the server's state came", (released) => vi.spyOn(OrderPaymentServiceImpl, 'payOrderState').mockImplementation(async () => {
-          await released;
+          await released.pass();
           return 'WAIT_TO_PAY';
         })],
       ['the signed request came', (released) => vi.spyOn(OrderPaymentServiceImpl, 'orderPaySign').mockImplementation(async () => {
-          await released;
+          await released.pass();
           return signed();
         })],
     ])('shows nothing and asks or pays nothing more when %s', async (_case, hold) => {
       const asked = [vi.spyOn(OrderPaymentServiceImpl, 'payOrderState'), vi.spyOn(OrderPaymentServiceImpl, 'orderPaySign'), vi.spyOn(WechatServiceImpl.prototype, 'payBySign')];
-      let release = () => {};
-      const step = hold(new Promise<void>((resolve) => (release = resolve)));
+      const released = new Gate();
+      const step = hold(released);
       const stack = renderPage(page(), { below: ['list'] });
       await stack.user.click(screen.getByRole('button', { name: '微信支付￥1234.50' }));
       await waitFor(() => expect(step.mock.results).toHaveLength(1));
       const before = asked.map((spy) => spy.mock.calls.length);
       act(() => stack.navigator.pop());
       await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'list']));
-      release();
+      released.open();
       await act(() => step.mock.results[0]!.value as Promise<unknown>);
       await settle();
       expect(asked.map((spy) => spy.mock.calls.length)).toEqual(before);

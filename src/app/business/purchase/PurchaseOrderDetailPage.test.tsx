@@ -19,6 +19,7 @@ import PurchaseOrderDetailOnlinePage from './PurchaseOrderDetailOnlinePage';
 import PurchaseOrderDetailPage from './PurchaseOrderDetailPage';
 import { registerPurchaseOrderParts } from './registerPurchaseOrderParts';
 import { dayName } from '@/controls/dialog/testing/dayName';
+import { Gate } from '@/core/testing/Gate';
 
 const BRAND = sandboxAccounts[0]!;
 const FACTORY = sandboxAccounts[2]!;
@@ -255,10 +256,10 @@ describe('PurchaseOrderDetailPage bars', () => {
   });
 
   it('runs the receipt confirmation once however often it is tapped, its button held meanwhile', async () => {
-    let release: () => void = () => {};
+    const gate = new Gate();
     sandboxServer.use(
       http.put('*/orders/purchase/:code/shipped', async () => {
-        await new Promise<void>((resolve) => (release = resolve));
+        await gate.pass();
         return HttpResponse.text('');
       }),
     );
@@ -267,7 +268,7 @@ describe('PurchaseOrderDetailPage bars', () => {
     await user.click(button);
     await waitFor(() => expect(button).toBeDisabled());
     await user.click(button);
-    release();
+    gate.open();
     expect(await screen.findByText('确认收货成功')).toBeInTheDocument();
     expect(await requests('PUT', '/PO000009/shipped')).toHaveLength(1);
   });
