@@ -6,7 +6,7 @@ import { UserBLoC } from '../user/UserBLoC';
 import { MessageRepository } from './MessageRepository';
 import { msgModuleGroup } from './MsgModule';
 import { readPushResponse } from './readPushResponse';
-import type { CountUnreadResponse } from './CountUnreadResponse';
+import { CountUnreadResponse } from './CountUnreadResponse';
 
 /** Reloads the production list with a keyword; the production feature registers it. */
 export type ProductionRefresh = (keyword: string) => unknown;
@@ -27,8 +27,6 @@ interface Counts {
   finance: number;
   total: number;
 }
-
-const NO_COUNTS: Readonly<Counts> = { order: 0, system: 0, finance: 0, total: 0 };
 
 export interface NotificationsPoolOptions {
   /** Tells when the app goes to the background and comes back; the platform's by default. */
@@ -55,7 +53,7 @@ export class NotificationsPool {
   private readonly order = new Subject<number>();
   private readonly system = new Subject<number>();
   private readonly finance = new Subject<number>();
-  private counts: Counts = { ...NO_COUNTS };
+  private counts: Counts = { order: 0, system: 0, finance: 0, total: 0 };
   private readonly repository: MessageRepository;
   private timer: ReturnType<typeof setInterval> | null = null;
   private foreground = true;
@@ -164,8 +162,7 @@ export class NotificationsPool {
     this.stopPolling();
     this.generation.next();
     this.again = false;
-    this.counts = { ...NO_COUNTS };
-    for (const stream of [this.order, this.system, this.finance, this.total]) stream.next(0);
+    this.publish(new CountUnreadResponse(0, 0, 0));
   }
 
   /** Refreshes the production list when a received notification is about a purchase order. */
