@@ -306,6 +306,24 @@ describe('PagedListView pulled down', () => {
 
   /** The note the pull shows above the rows: "刷新成功" once it is done, nothing after a failed one. */
   const pullNote = () => document.querySelector('.adm-pull-to-refresh-head-content')!;
+  /** Every text the pull's head shows from now on, in turn. */
+  const watchNotes = () => {
+    const seen: string[] = [];
+    const note = () => {
+      const text = document.querySelector('.adm-pull-to-refresh-head-content')?.textContent ?? '';
+      if (seen.at(-1) !== text) seen.push(text);
+    };
+    const watch = new MutationObserver(note);
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    onTestFinished(() => watch.disconnect());
+    return seen;
+  };
+  /** The pull's head has gone back to its rest: folded up and asking to be pulled again. */
+  const pullAtRest = () =>
+    waitFor(() => {
+      expect(document.querySelector<HTMLElement>('.adm-pull-to-refresh-head')!.style.height).toBe('0px');
+      expect(pullNote().textContent).toBe('下拉刷新');
+    });
 
   it.each<{ pull: string; own: boolean; fails: boolean; rows: string[]; failure: boolean; note: string }>([
     { pull: 'the list’s pull', own: false, fails: false, rows: ['丙'], failure: false, note: '刷新成功' },
@@ -337,6 +355,61 @@ describe('PagedListView pulled down', () => {
     expect(screen.queryAllByRole('button', { name: LOAD_FAILED_TEXT })).toHaveLength(failure ? 1 : 0);
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 1, 0]);
     if (onRefresh !== undefined) expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<{ says: string; handler: () => Promise<unknown> }>([
+    { says: 'resolves false', handler: async () => false },
+    { says: 'throws', handler: async () => Promise.reject(new Error('offline')) },
+  ])('a screen’s pull that $says ends without "刷新成功", the rows kept', async ({ handler }) => {
+    const { list } = listOf([['甲']]);
+    const onRefresh = vi.fn(handler);
+    render(<PagedListView list={list} onRefresh={onRefresh} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
+    const target = await screen.findByText('甲');
+    const notes = watchNotes();
+    pullDown(target);
+    await waitFor(() => expect(notes).toContain('加载中...'));
+    await pullAtRest();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(notes).not.toContain('刷新成功');
+    expect(screen.getByText('甲')).toBeInTheDocument();
+  });
+
+  it('a pull that ends at once lets go before its handler is done, with no completion text, and by default empties the list to its spinner', async () => {
+    const held = listOf([['甲']]);
+    let done: (() => void) | undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    const { unmount } = render(
+      <PagedListView list={held.list} pullEndsAtOnce onRefresh={onRefresh} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />,
+    );
+    const target = await screen.findByText('甲');
+    const notes = watchNotes();
+    pullDown(target);
+    await pullAtRest();
+    // Back at rest while the handler has still not ended.
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(notes).not.toContain('刷新成功');
+    done!();
+    unmount();
+
+    const { list, fetch } = listOf([['甲']]);
+    fetch.mockImplementationOnce(async (page) => new PageEnvelope({ number: page, totalPages: 1, content: ['甲'] }));
+    render(<PagedListView list={list} pullEndsAtOnce itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
+    await screen.findByText('甲');
+    let answer: (() => void) | undefined;
+    fetch.mockImplementationOnce(
+      (page) => new Promise((resolve) => (answer = () => resolve(new PageEnvelope({ number: page, totalPages: 1, content: ['乙'] })))),
+    );
+    const emptied = watchNotes();
+    pullDown(screen.getByText('甲'));
+    // Emptied to the spinner while its first page is asked again.
+    await waitFor(() => expect(screen.queryByText('甲')).toBeNull());
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    await waitFor(() => expect(answer).toBeDefined());
+    answer!();
+    await screen.findByText('乙');
+    await pullAtRest();
+    expect(emptied).not.toContain('刷新成功');
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([0, 0]);
   });
 
   it('asks nothing when it cannot be pulled', async () => {

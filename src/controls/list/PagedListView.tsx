@@ -1,6 +1,6 @@
 import { Fragment, type Key, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import type { PagedList } from '@/services';
+import { logError, type PagedList } from '@/services';
 import { NoDataInfoRow } from '../basic/NoDataInfoRow';
 import { ToTopButton } from '../fab/ToTopButton';
 import { ProgressIndicatorFactory } from '../progress/ProgressIndicatorFactory';
@@ -40,8 +40,18 @@ export interface PagedListViewProps<T> {
   className?: string;
   /** False for a box of several columns: every row is drawn, however long the list (`WindowedRows`). */
   windowing?: boolean;
-  /** What pulling the list down does; loading the first page again by default; null: the list cannot be pulled. */
+  /**
+   * What pulling the list down does; loading the first page again by default; null: the list
+   * cannot be pulled. A handler that resolves `false` or throws has failed, and the pull ends
+   * without its completion text.
+   */
   onRefresh?: (() => Promise<unknown>) | null;
+  /**
+   * The gesture ends as soon as the list is pulled, with no completion text, and the handler runs
+   * on behind it (clearing the list by default, which brings back its spinner and first page).
+   * Without it the pull holds until the handler and the load it began are over.
+   */
+  pullEndsAtOnce?: boolean;
   /**
    * The list is the one shown (its tab is chosen): it loads its first page now, and again
    * whenever it is emptied. A hidden tab waits until it shows.
@@ -113,6 +123,7 @@ export function PagedListView<T>({
   className,
   windowing,
   onRefresh,
+  pullEndsAtOnce = false,
   active = true,
   scroller,
   morePages = true,
@@ -182,18 +193,34 @@ export function PagedListView<T>({
     );
   }
 
-  // The pull stays mounted while the list reloads, so that its "刷新成功" shows at the end; a pull
-  // that failed ends without it, under the failure that the list shows.
+  // A holding pull stays mounted while the list reloads, so that its "刷新成功" shows at the end;
+  // a pull that failed ends without it, under the failure that the list shows.
   const rows = <div className={styles.content}>{content}</div>;
   const body =
     onRefresh === null ? (
       rows
+    ) : pullEndsAtOnce ? (
+      <PullToRefresh
+        completeText=""
+        completeDelay={0}
+        onRefresh={async () => {
+          void (onRefresh ?? (async () => list.reset()))().catch((e: unknown) => logError('PagedListView.pull', e));
+        }}
+      >
+        {rows}
+      </PullToRefresh>
     ) : (
       <PullToRefresh
         completeText={failedPull ? '' : undefined}
         onRefresh={async () => {
-          await (onRefresh ?? (() => list.refresh()))();
-          setFailedPull(await pullFailed(list));
+          let failed: boolean;
+          try {
+            failed = (await (onRefresh ?? (() => list.refresh()))()) === false || (await pullFailed(list));
+          } catch (e) {
+            logError('PagedListView.pull', e);
+            failed = true;
+          }
+          setFailedPull(failed);
         }}
       >
         {rows}
