@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MoneyRule } from '@/core';
-import { AmountInput } from './AmountInput';
+import { AmountInput, type AmountRule } from './AmountInput';
 import { formatEdit } from './formatEdit';
 import { TextEditingController } from './TextEditingController';
 import { TextEditingValue } from './TextEditingValue';
@@ -23,33 +22,44 @@ describe('AmountInput', () => {
     expect([empty.text, empty.amount]).toEqual(['', null]);
   });
 
-  it.each<[string, MoneyRule, number | null]>([
+  const atMostTen: AmountRule = { limit: { most: 10, refusal: '定金不能大于订单总额' } };
+
+  it.each<[string, AmountRule, number | null]>([
     ['-5', {}, null],
     ['-5', { signed: true }, -5],
     ['0', {}, 0],
-    ['0', { aboveZero: true }, null],
     ['1.234', {}, null],
+    ['10', atMostTen, 10],
+    ['10.01', atMostTen, null],
+    ['99', { limit: { most: null, refusal: '定金不能大于订单总额' } }, 99],
   ])('reads %j under %j as %j', (text, rule, amount) => {
     expect(new AmountInput(text, rule).amount).toBe(amount);
   });
 
-  it.each<[MoneyRule, string, string, string]>([
+  it.each<[AmountRule, string, string, string]>([
     [{}, '12.3', '12.34', '12.34'],
     [{}, '12.34', '12.345', '12.34'],
+    [{}, '', '12.345', ''],
     [{}, '', '-', ''],
     [{ signed: true }, '', '-', '-'],
     [{ signed: true }, '-1.2', '-1.25', '-1.25'],
     [{}, '1', '1e5', '1'],
-  ])('under %j, typing %j into %j keeps %j', (rule, before, after, kept) => {
+    [{ cutsDecimals: true }, '', '12.345', '12.34'],
+    [{ cutsDecimals: true }, '', '.5678', '.56'],
+    [{ cutsDecimals: true, signed: true }, '', '-1.255', '-1.25'],
+    [{ cutsDecimals: true }, '', '-1.255', ''],
+    [{ cutsDecimals: true }, '', '1.2e5', ''],
+    [{ cutsDecimals: true }, '', '12.3a5', ''],
+  ])('under %j, %j edited to %j keeps %j', (rule, before, after, kept) => {
     expect(edit(new AmountInput('', rule), before, after)).toBe(kept);
   });
 
-  it.each<[string, MoneyRule, string]>([
+  it.each<[string, AmountRule, string]>([
     ['-5', {}, '金额不能为负数'],
     ['1.234', {}, '金额最多两位小数'],
     ['12abc', {}, '请输入正确的金额'],
     ['1000000000', {}, '金额过大'],
-    ['0', { aboveZero: true }, '金额需大于0'],
+    ['10.01', atMostTen, '定金不能大于订单总额'],
   ])('refuses %j under %j to be sent, and says %j under the field', (text, rule, why) => {
     const input = new AmountInput(text, rule);
     expect(input.check()).toBe(false);

@@ -1,8 +1,25 @@
-import { checkMoney, MONEY_PROBLEM_TEXTS, type MoneyRule } from '@/core';
+import { checkMoney, MONEY_PROBLEM_TEXTS, moneySum, type MoneyRule } from '@/core';
 import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
 import type { TextInputFormatter } from '../input_format/TextInputFormatter';
 import { FocusNode } from './FocusNode';
 import { TextEditingController } from './TextEditingController';
+
+/** The most a field takes and what it says of an amount above it; no limit while `most` is null. */
+export interface AmountLimit {
+  most: number | null;
+  refusal: string;
+}
+
+/** What an amount field takes, besides the money reader's rule. */
+export interface AmountRule extends MoneyRule {
+  /** A third decimal, typed or pasted, is cut off rather than refused. */
+  cutsDecimals?: boolean;
+  /** An amount above `most` is refused with its own words. */
+  limit?: AmountLimit;
+}
+
+/** What the field's text comes to: the amount, or why it is refused (null for an empty field). */
+type Reading = { amount: number; refusal: null } | { amount: null; refusal: string | null };
 
 /**
  * One amount field: its controller, focus and filter, and the money reader that judges its text.
@@ -19,12 +36,12 @@ export class AmountInput {
   /** `text` starts the field, or the caller's own controller is used. */
   constructor(
     text: string | TextEditingController = '',
-    private readonly rule: MoneyRule = {},
+    private readonly rule: AmountRule = {},
     focusNode: FocusNode = new FocusNode(),
   ) {
     this.controller = typeof text === 'string' ? new TextEditingController(text) : text;
     this.focusNode = focusNode;
-    this.inputFormatters = [new DecimalInputFormat({ amount: true, signed: rule.signed })];
+    this.inputFormatters = [new DecimalInputFormat({ amount: true, signed: rule.signed, cutsDecimals: rule.cutsDecimals })];
   }
 
   /** The field's text without its "￥". */
@@ -32,25 +49,30 @@ export class AmountInput {
     return this.controller.text.replaceAll('￥', '').trim();
   }
 
-  /** The amount typed; null while the field is empty or its text is refused. */
+  /** The amount typed; null while the field is empty or its text is refused, above its limit too. */
   get amount(): number | null {
-    return checkMoney(this.text, this.rule).amount;
+    return this.read().amount;
+  }
+
+  private read(): Reading {
+    const { amount, problem } = checkMoney(this.text, this.rule);
+    if (problem === 'empty') return { amount: null, refusal: null };
+    if (problem !== null) return { amount: null, refusal: MONEY_PROBLEM_TEXTS[problem] };
+    const limit = this.rule.limit;
+    if (limit !== undefined && limit.most !== null && moneySum([amount, -limit.most]) > 0) return { amount: null, refusal: limit.refusal };
+    return { amount, refusal: null };
   }
 
   /**
-   * Whether the field may be sent: empty, or an amount the reader takes, and no refused paste
-   * since. Otherwise the field says why (it may already) and this is false.
+   * Whether the field may be sent: empty, or an amount the reader takes within the limit, and no
+   * refused paste since. Otherwise the field says why (it may already) and this is false.
    */
   check(): boolean {
     if (this.controller.errorHolds) return false;
-    const { problem } = checkMoney(this.text, this.rule);
-    if (problem === null || problem === 'empty') {
-      // The amount goes as it stands: a refused key's word is done with.
-      this.controller.setErrorText(null);
-      return true;
-    }
-    this.controller.setErrorText(MONEY_PROBLEM_TEXTS[problem]);
-    return false;
+    const { refusal } = this.read();
+    // An amount that goes as it stands is done with a refused key's word.
+    this.controller.setErrorText(refusal);
+    return refusal === null;
   }
 
   /** Checks every field, so that each says why it refuses what it holds; the first one's words, or null when all may be sent. */

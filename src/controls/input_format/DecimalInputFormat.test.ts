@@ -70,6 +70,17 @@ describe('DecimalInputFormat', () => {
     expect(amount.formatEditUpdate(TextEditingValue.collapsed(before), TextEditingValue.collapsed(after)).text).toBe(kept);
   });
 
+  it.each`
+    before     | caretBefore | after       | caretAfter | kept       | caretKept | why
+    ${''}      | ${0}        | ${'12.345'} | ${6}       | ${'12.34'} | ${5}      | ${'a pasted third decimal is cut off, the caret at the end'}
+    ${'12.34'} | ${3}        | ${'12.534'} | ${4}       | ${'12.53'} | ${4}      | ${'a digit typed among the decimals pushes the last one off'}
+    ${'12'}    | ${2}        | ${'12.3e5'} | ${6}       | ${'12'}    | ${2}      | ${'an exponent is still refused'}
+  `('an amount input that cuts decimals: $why', ({ before, caretBefore, after, caretAfter, kept, caretKept }) => {
+    const cutting = new DecimalInputFormat({ amount: true, cutsDecimals: true });
+    const result = cutting.formatEditUpdate(TextEditingValue.collapsed(before, caretBefore), TextEditingValue.collapsed(after, caretAfter));
+    expect([result.text, result.selection.end]).toEqual([kept, caretKept]);
+  });
+
   it('limits the decimals it is given, and tells why it refuses only for an amount', () => {
     const threeDecimals = new DecimalInputFormat({ decimals: 3 });
     expect(threeDecimals.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('1.234')).text).toBe('1.234');

@@ -12,6 +12,11 @@ export interface DecimalInputOptions {
   decimals?: number;
   /** An amount of money: two decimals at most, and each refusal says why under the input. */
   amount?: boolean;
+  /**
+   * Decimals past the most are cut off rather than refused: a pasted "12.345" leaves "12.34". Other
+   * texts that are no number are still refused.
+   */
+  cutsDecimals?: boolean;
 }
 
 /** Digits with at most one point, which may stand before, among or after them, so "1." and ".5" count while typing. */
@@ -24,18 +29,21 @@ function typedNumber(signed: boolean, decimals: number | undefined): RegExp {
 /**
  * Lets through only edits that leave digits with at most one point, or nothing, in the input: no
  * blank, no exponent, no sign unless `signed`, and no more decimals than `decimals` (two for an
- * `amount`).
+ * `amount`), which `cutsDecimals` cuts off instead.
  */
 export class DecimalInputFormat implements TextInputFormatter {
   private readonly typed: RegExp;
   private readonly signed: boolean;
+  private readonly decimals: number | undefined;
 
   constructor(private readonly options: DecimalInputOptions = {}) {
     this.signed = options.signed === true;
-    this.typed = typedNumber(this.signed, options.amount === true ? 2 : options.decimals);
+    this.decimals = options.amount === true ? 2 : options.decimals;
+    this.typed = typedNumber(this.signed, this.decimals);
   }
 
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(oldValue: TextEditingValue, edited: TextEditingValue): TextEditingValue {
+    const newValue = this.cut(edited);
     const caret = newValue.selection.end;
     if (newValue.text === '.') return TextEditingValue.collapsed('0.', caret + 1);
     const sign = this.signed && newValue.text === '-';
@@ -43,6 +51,15 @@ export class DecimalInputFormat implements TextInputFormatter {
       return TextEditingValue.collapsed(newValue.text, caret);
     }
     return TextEditingValue.collapsed(oldValue.text, oldValue.selection.end);
+  }
+
+  /** The edit with the decimals past the most cut off, when this input cuts them; the caret stays inside the text. */
+  private cut(value: TextEditingValue): TextEditingValue {
+    if (this.options.cutsDecimals !== true || this.decimals === undefined) return value;
+    const parts = /^(-?\d*\.)(\d+)$/.exec(value.text);
+    if (parts === null || parts[2]!.length <= this.decimals) return value;
+    const text = parts[1]! + parts[2]!.slice(0, this.decimals);
+    return TextEditingValue.collapsed(text, Math.min(value.selection.end, text.length));
   }
 
   /** An amount's refusal in the money reader's words; other inputs refuse without a word. */

@@ -101,7 +101,6 @@ describe('money arithmetic', () => {
 describe('the amount a field takes', () => {
   const unsigned: MoneyRule = {};
   const signed: MoneyRule = { signed: true };
-  const aboveZero: MoneyRule = { aboveZero: true };
   it.each([
     ['12.5', unsigned, 12.5, null],
     ['￥1200.0', unsigned, 1200, null],
@@ -112,8 +111,6 @@ describe('the amount a field takes', () => {
     ['-5', signed, -5, null],
     ['-5', unsigned, null, 'negative'],
     ['-', unsigned, null, 'negative'],
-    ['0', aboveZero, null, 'zero'],
-    ['0.01', aboveZero, 0.01, null],
     ['0.001', unsigned, null, 'decimals'],
     ['-0.001', signed, null, 'decimals'],
     ['1e999', unsigned, null, 'shape'],

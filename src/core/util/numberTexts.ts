@@ -79,7 +79,7 @@ const CENTS = /^-?(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;
 export const MONEY_CEILING = 1e9;
 
 /** Why a typed amount cannot be taken. */
-export type MoneyProblem = 'empty' | 'shape' | 'negative' | 'decimals' | 'ceiling' | 'zero';
+export type MoneyProblem = 'empty' | 'shape' | 'negative' | 'decimals' | 'ceiling';
 
 /** What a field says for each refused amount. */
 export const MONEY_PROBLEM_TEXTS: Readonly<Record<MoneyProblem, string>> = {
@@ -88,13 +88,11 @@ export const MONEY_PROBLEM_TEXTS: Readonly<Record<MoneyProblem, string>> = {
   negative: '金额不能为负数',
   decimals: '金额最多两位小数',
   ceiling: '金额过大',
-  zero: '金额需大于0',
 };
 
-/** What a field takes: a negative amount only when `signed`, 0 only without `aboveZero`. */
+/** What a field takes: a negative amount only when `signed`. */
 export interface MoneyRule {
   signed?: boolean;
-  aboveZero?: boolean;
 }
 
 export type MoneyCheck = { amount: number; problem: null } | { amount: null; problem: MoneyProblem };
@@ -103,10 +101,10 @@ const refused = (problem: MoneyProblem): MoneyCheck => ({ amount: null, problem 
 
 /**
  * A typed amount read for a field: digits with one point at most, at most two decimals, no
- * exponent, below `MONEY_CEILING`, and a sign or 0 only as `rule` allows. Blanks around it and
+ * exponent, below `MONEY_CEILING`, and a sign only as `rule` allows. Blanks around it and
  * the input's "￥" before it are ignored; -0 reads as 0.
  */
-export function checkMoney(text: string, { signed = false, aboveZero = false }: MoneyRule = {}): MoneyCheck {
+export function checkMoney(text: string, { signed = false }: MoneyRule = {}): MoneyCheck {
   const trimmed = text.trim().replace(/^￥/, '').trim();
   if (trimmed === '') return refused('empty');
   if (!signed && trimmed.startsWith('-')) return refused('negative');
@@ -114,7 +112,6 @@ export function checkMoney(text: string, { signed = false, aboveZero = false }: 
   if (!CENTS.test(trimmed)) return refused('decimals');
   const amount = Number(trimmed) || 0;
   if (Math.abs(amount) >= MONEY_CEILING) return refused('ceiling');
-  if (aboveZero && amount <= 0) return refused('zero');
   return { amount, problem: null };
 }
 

@@ -127,7 +127,12 @@ describe('ExternalOrderForm', () => {
     );
   }
 
-  async function fillIn(save: (order: SalesProductionOrderModel) => Promise<BaseResponse | null>, plans: ProgressPlanSource) {
+  /** Every field filled in, the price with `price`, and every choice made but those in `skip`. */
+  async function fillIn(
+    save: (order: SalesProductionOrderModel) => Promise<BaseResponse | null>,
+    plans: ProgressPlanSource,
+    { price = '12', skip = [] }: { price?: string; skip?: string[] } = {},
+  ) {
     PageRegistry.register('SampleProductsPage', async () => StylePicker);
     PageRegistry.register('MyAddressesPage', async () => AddressPicker);
     const detail = { [EXTERNAL_SALE_ORDER_DETAIL_ROUTE]: { load: async () => () => <p>saved order</p> } };
@@ -138,19 +143,32 @@ describe('ExternalOrderForm', () => {
     await user.click(screen.getByRole('button', { name: '选择产品' }));
     await user.click(await screen.findByRole('button', { name: '选好了' }));
     const line = within(await screen.findByRole('region', { name: '款式A' }));
-    await user.type(line.getByRole('textbox', { name: '发单价格' }), '12');
+    await user.type(line.getByRole('textbox', { name: '发单价格' }), price);
     await user.click(line.getByRole('button', { name: /交货日期/ }));
     await user.click(await datePickerButton());
     await user.click(line.getByRole('button', { name: /选择地址/ }));
     await user.click(await screen.findByRole('button', { name: '这个地址' }));
     const cells = line.getAllByRole('textbox').filter((input) => input.getAttribute('aria-label') !== '发单价格');
     await user.type(cells[0]!, '5');
-    for (const choice of ['清加工', '不开发票', '甲方', '线上支付']) await user.click(screen.getByRole('radio', { name: choice }));
+    for (const choice of ['清加工', '不开发票', '甲方', '线上支付'].filter((c) => !skip.includes(c))) await user.click(screen.getByRole('radio', { name: choice }));
     // Pasted whole: the saved number is the point, not its nineteen keystrokes.
     await user.click(screen.getByRole('textbox', { name: '卡号（银行卡)' }));
     await user.paste('6222021202001234567');
     return page;
   }
+
+  it.each([
+    ['every choice made', '产品1：请填写发单价格', []],
+    ['no cooperation mode', '请选择合作方式', ['清加工']],
+  ])('takes a price of 0 and asks for it in its place among the checks: with %s, "%s"', async (_case, message, skip) => {
+    const save = vi.fn(async () => null);
+    const { user } = await fillIn(save, source(), { price: '0', skip });
+    const price = screen.getByRole('textbox', { name: '发单价格' });
+    await user.click(screen.getByRole('button', { name: '创建' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(price).not.toHaveAccessibleDescription();
+    expect(save).not.toHaveBeenCalled();
+  });
 
   it('closes the busy box with the text when the plan step fails, and saves nothing', async () => {
     const save = vi.fn(async () => null);

@@ -16,7 +16,8 @@ export class LinePrices {
   of(line: ProductionTaskOrderModel): AmountInput {
     let input = this.inputs.get(line);
     if (input === undefined) {
-      input = new AmountInput(priceText(line.unitPrice), { aboveZero: true });
+      // A price of 0 is the line's own check, "请填写发单价格", in its place among the form's.
+      input = new AmountInput(priceText(line.unitPrice));
       this.inputs.set(line, input);
     }
     return input;

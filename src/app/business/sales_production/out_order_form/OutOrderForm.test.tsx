@@ -118,8 +118,8 @@ describe('OutOrderForm prices', () => {
       );
     };
 
-  /** Every choice made, and one task order priced at 12, so that only the price typed can hold the order back. */
-  async function fillIn() {
+  /** Every choice made but the pickers in `skip`, and one task order priced at 12, so that only the price typed can hold the order back. */
+  async function fillIn(skip: string[] = []) {
     PageRegistry.register('ProductionTaskOrdersSelectPage', async () => handing(() => [entry({ product: null })]));
     PageRegistry.register('CooperatorsPage', async () => handing(() => [new CooperatorModel({ name: '东莞永兴辅料店' })]));
     PageRegistry.register('PayPlanSelectPage', async () => handing(() => new CompanyPayPlanModel({ name: '三七开' })));
@@ -128,7 +128,7 @@ describe('OutOrderForm prices', () => {
     const page = renderPage(<OutOrderForm save={save} />, { below: ['list'], routes: detail });
     const { user } = page;
     await user.click(screen.getByRole('radio', { name: '协同' }));
-    for (const opener of ['选择工单', '点击选择合作商', '点击选择财务方案']) {
+    for (const opener of ['选择工单', '点击选择合作商', '点击选择财务方案'].filter((o) => !skip.includes(o))) {
       await user.click(await screen.findByRole('button', { name: opener }));
       await user.click(await screen.findByRole('button', { name: '选好了' }));
     }
@@ -141,7 +141,6 @@ describe('OutOrderForm prices', () => {
     ['0.001', '金额最多两位小数'],
     ['1e999', '请输入正确的金额'],
     ['12abc', '请输入正确的金额'],
-    ['0', '金额需大于0'],
   ])('keep "%s" out, say "%s" at the field and in the toast, and send nothing', async (text, message) => {
     const { user, save, price } = await fillIn();
     await user.clear(price);
@@ -149,6 +148,19 @@ describe('OutOrderForm prices', () => {
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(price).toHaveAccessibleDescription(message);
     expect(await screen.findByText(message, { selector: ':not([role="alert"])' })).toBeInTheDocument();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['every choice made', '请填写发单价格', []],
+    ['no pay plan', '请选择账务方案', ['点击选择财务方案']],
+  ])('take a price of 0 and ask for it in its place among the checks: with %s, "%s"', async (_case, message, skip) => {
+    const { user, save, price } = await fillIn(skip);
+    await user.clear(price);
+    await user.type(price, '0');
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(price).not.toHaveAccessibleDescription();
     expect(save).not.toHaveBeenCalled();
   });
 
