@@ -196,6 +196,21 @@ describe('ProductionOfflineOrder', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', '/business/order_coordination']));
   });
 
+  it.each([
+    ['12.345', '12.34', null],
+    ['-5', '', '金额不能为负数'],
+    ['1e5', '', '请输入正确的金额'],
+    ['12abc', '', '请输入正确的金额'],
+  ])('takes a pasted price "%s" as "%s" and says %j', async (pasted, kept, message) => {
+    const { user } = open();
+    const price = screen.getByRole('textbox', { name: '订单报价' });
+    await user.click(price);
+    await user.paste(pasted);
+    expect(price).toHaveValue(kept);
+    if (message === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(price).toHaveAccessibleDescription(message);
+  });
+
   it('leaves the plan empty when its picker is left by back', async () => {
     const { user, backKey } = open();
     await choose(user, /账务方案/, '选方案');

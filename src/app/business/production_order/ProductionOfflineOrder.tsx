@@ -38,7 +38,8 @@ export function ProductionOfflineOrder() {
   const { navigator, overlay, product, map, totalQuantity, chooseProduct, editQuantities, leave } = useOrderLines();
   const [cooperator, setCooperator] = useState<CooperatorModel | null>(null);
   const [inputs] = useState(() => ({
-    price: new AmountInput(),
+    // A third decimal is cut off as it is typed or pasted.
+    price: new AmountInput('', { cutsDecimals: true }),
     remarks: new TextEditingController(),
   }));
   useNotifier(inputs.price.controller);

@@ -26,10 +26,14 @@ export class RequirementFormMixin {
   contactPhone!: FormInput;
   wechat!: FormInput;
 
-  initForm(): void {
+  /**
+   * The "期望价格" row cuts a third decimal off as it is typed or pasted; a form with a plain price
+   * input of its own passes `cutsPriceDecimals` false, and its input refuses one.
+   */
+  initForm({ cutsPriceDecimals = true }: { cutsPriceDecimals?: boolean } = {}): void {
     this.title = input();
     this.price = input();
-    this.priceAmount = new AmountInput(this.price.controller, {}, this.price.focus);
+    this.priceAmount = new AmountInput(this.price.controller, { cutsDecimals: cutsPriceDecimals }, this.price.focus);
     this.quantity = input();
     this.remarks = input();
     this.contactPhone = input();

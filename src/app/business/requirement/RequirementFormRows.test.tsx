@@ -54,6 +54,23 @@ describe('RequirementFormRows', () => {
     expect(screen.getByText('选择')).toBeInTheDocument();
   });
 
+  it.each([
+    ['12.345', '12.34', 12.34, null],
+    ['0.999', '0.99', 0.99, null],
+    ['-5', '', null, '金额不能为负数'],
+    ['1e5', '', null, '请输入正确的金额'],
+    ['12abc', '', null, '请输入正确的金额'],
+  ])('takes a pasted price "%s" as "%s", stores %j, and says %j', async (pasted, kept, stored, message) => {
+    const order = newOrder();
+    const { user } = renderPage(<Host order={order} />);
+    const price = screen.getByRole('textbox', { name: '期望价格' });
+    await user.click(price);
+    await user.paste(pasted);
+    expect([price, order.details!.maxExpectedPrice]).toEqual([expect.objectContaining({ value: kept }), stored]);
+    if (message === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(price).toHaveAccessibleDescription(message);
+  });
+
   it('cuts a third decimal, and "面议" stores -1 until its cancel brings the input back', async () => {
     const order = newOrder();
     const { user } = renderPage(<Host order={order} />);

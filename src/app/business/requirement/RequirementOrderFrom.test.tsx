@@ -84,6 +84,15 @@ describe('RequirementOrderFrom', () => {
     expect(order.code).not.toBeNull();
   });
 
+  it('refuses a pasted third decimal in its own price input, which cuts none', async () => {
+    const { user } = renderPage(<RequirementOrderFrom product={product()} requirement={requirement()} first second={false} />);
+    const price = screen.getByRole('textbox', { name: '期望价格' });
+    await user.click(price);
+    await user.paste('12.345');
+    expect(price).toHaveValue('');
+    expect(price).toHaveAccessibleDescription('金额最多两位小数');
+  });
+
   it('stops at the first failed check with its message', async () => {
     const { user } = renderPage(<RequirementOrderFrom product={product()} requirement={requirement()} />);
     await user.click(screen.getByRole('button', { name: '确认发布' }));

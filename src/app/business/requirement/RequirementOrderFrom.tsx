@@ -94,7 +94,7 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
   const [current, setCurrent] = useState<ApparelProductModel | null>(product);
   const [form] = useState(() => {
     const mixin = new RequirementFormMixin();
-    mixin.initForm();
+    mixin.initForm({ cutsPriceDecimals: false });
     startFromProduct(order, product);
     return mixin;
   });
