@@ -3,7 +3,7 @@ export { CustomizeDialog } from './CustomizeDialog';
 export type { CustomizeDialogProps } from './CustomizeDialogProps';
 export { DialogType } from './DialogType';
 export { ESTIMATED_PHASES } from './EstimatedDateDialog';
-export { LATEST_PICKABLE_DAY, selectDate } from './selectDate';
+export { EARLIEST_PICKABLE_DAY, LATEST_PICKABLE_DAY, selectDate, startOfToday } from './selectDate';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
 export { RequestDataLoading, type RequestDataLoadingProps } from './RequestDataLoading';
 export { showRequestDataLoading, type RequestDataLoadingOptions } from './showRequestDataLoading';

@@ -1,8 +1,17 @@
+import dayjs from 'dayjs';
 import type { OverlayManager } from '@/core';
 import { DatePickerSheet } from './DatePickerSheet';
 
 /** The last day the dialogs' date picker offers. */
 export const LATEST_PICKABLE_DAY = new Date(2999, 0, 1);
+
+/** The earliest day of the pickers that reach back into the past. */
+export const EARLIEST_PICKABLE_DAY = new Date(2019, 0, 1);
+
+/** Today at local midnight, the first day of the pickers that offer no past day. */
+export function startOfToday(): Date {
+  return dayjs().startOf('day').toDate();
+}
 
 export interface SelectDateOptions {
   /** The earliest day offered; without it none before the day the picker starts on. */

@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
+import { dayName } from '@/controls/dialog/testing/dayName';
 import { PageRegistry, useRoute } from '@/core';
 import { AddressModel, ApparelProductModel, CompanyPayPlanModel, type JsonMap } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -194,6 +196,26 @@ describe('ProductionOfflineOrder', () => {
     await user.click(button('返回'));
     await user.click(await screen.findByRole('button', { name: '退出' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', '/business/order_coordination']));
+  });
+
+  it('brings a chosen delivery date earlier, back to today but not before', async () => {
+    const { user } = open();
+    const later = dayjs().add(20, 'day').startOf('day');
+    await user.click(button(/交货日期/));
+    await user.click(await screen.findByLabelText(dayName(later.toDate())));
+    await user.click(await datePickerButton());
+    await waitFor(() => expect(button(/交货日期/)).toHaveTextContent(later.format('YYYY-MM-DD')));
+
+    await user.click(button(/交货日期/));
+    expect(await screen.findByText(later.format('YYYY-MM-DD'), { selector: 'div' })).toBeInTheDocument();
+    const tomorrow = dayjs().add(1, 'day');
+    const earlier = await screen.findByLabelText(dayName(tomorrow.toDate()));
+    expect(earlier).toHaveAttribute('aria-disabled', 'false');
+    // Yesterday is drawn and disabled, or (on the 1st) not drawn at all.
+    expect(screen.queryByLabelText(dayName(dayjs().subtract(1, 'day').toDate()))?.getAttribute('aria-disabled') ?? 'true').toBe('true');
+    await user.click(earlier);
+    await user.click(await datePickerButton());
+    await waitFor(() => expect(button(/交货日期/)).toHaveTextContent(tomorrow.format('YYYY-MM-DD')));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Radio, Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { DateFormatUtil, PageRegistry, useNotifier } from '@/core';
-import { AmountInput, CooperatorSelectOnPage, ScreenFrame, selectDate, TextEditingController, useSingleFlight } from '@/controls';
+import { AmountInput, CooperatorSelectOnPage, ScreenFrame, selectDate, startOfToday, TextEditingController, useSingleFlight } from '@/controls';
 import type { AddressModel, AgreementRoleType, CompanyPayPlanModel, CooperatorModel, MachiningType } from '@/models';
 import { PurchaseOrderRepository, UserBLoC } from '@/services';
 import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
@@ -58,7 +58,7 @@ export function ProductionOfflineOrder() {
     if (picked !== null && picked !== undefined) setCooperator(picked);
   };
   const chooseDate = async () => {
-    const day = await selectDate(overlay, deliveryDate);
+    const day = await selectDate(overlay, deliveryDate, { first: startOfToday() });
     if (day !== undefined) setDeliveryDate(day);
   };
   // The address book and the plan picker left without a choice leave the form without one.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import {
   DecimalInputFormat,
   DigitsOnlyInputFormat,
+  EARLIEST_PICKABLE_DAY,
   EditableAttachments,
   FormLabel,
   FormTitle,
@@ -25,8 +26,6 @@ export interface ReconciliationOrderFormProps {
   order: SalesProductionOrderModel;
 }
 
-/** The first and the last day a delivery date may take. */
-const FIRST_DAY = new Date(2019, 0, 1);
 const DIGITS = [new DigitsOnlyInputFormat()];
 const AMOUNT = [new DecimalInputFormat({ amount: true })];
 const SIGNED_AMOUNT = [new DecimalInputFormat({ amount: true, signed: true })];
@@ -44,7 +43,7 @@ interface EntryBlockProps {
 function EntryBlock({ form, entry, index, onAddColumn }: EntryBlockProps) {
   const overlay = useOverlay();
   const pickDate = async () => {
-    const picked = await selectDate(overlay, entry.deliveryDate ?? new Date(), { first: FIRST_DAY });
+    const picked = await selectDate(overlay, entry.deliveryDate ?? new Date(), { first: EARLIEST_PICKABLE_DAY });
     if (picked !== undefined) form.setDeliveryDate(entry, picked);
   };
   return (

@@ -1,12 +1,10 @@
 import { useReducer } from 'react';
 import { DateFormatUtil, useOverlay } from '@/core';
-import { selectDate } from '@/controls';
+import { EARLIEST_PICKABLE_DAY, selectDate } from '@/controls';
 import type { SubContractModel } from '@/models';
 import { writeDetails } from './writeSubContract';
 import styles from './subcontractForm.module.css';
 
-/** The earliest delivery day the picker offers. */
-const FIRST_DELIVERY_DAY = new Date(2019, 0, 1);
 const DAY_MS = 86_400_000;
 
 /**
@@ -18,7 +16,7 @@ export function SubContractDeliveryDateField({ record }: { record: SubContractMo
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const details = record.details!;
   const pick = async () => {
-    const day = await selectDate(overlay, details.expectedDeliveryDate ?? new Date(Date.now() + DAY_MS), { first: FIRST_DELIVERY_DAY });
+    const day = await selectDate(overlay, details.expectedDeliveryDate ?? new Date(Date.now() + DAY_MS), { first: EARLIEST_PICKABLE_DAY });
     if (day === undefined) return;
     writeDetails(details, 'expectedDeliveryDate', day);
     redraw();

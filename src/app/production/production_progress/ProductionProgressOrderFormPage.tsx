@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import {
   ColorSizeInputTable,
   DialogHelper,
+  EARLIEST_PICKABLE_DAY,
   EditableAttachments,
   FocusNode,
   ScreenFrame,
@@ -19,9 +20,6 @@ import { useAppHolder } from '../../common';
 import { SheetInfoRow } from './SheetInfoRow';
 import { firstSeen, reportInputEntries } from './workReports';
 import styles from './production.module.css';
-
-/** Past days are offered back to this one. */
-const FIRST_REPORT_DAY = new Date(2019, 0, 1);
 
 export interface ProductionProgressOrderFormPageProps {
   progress: ProductionProgressModel;
@@ -53,7 +51,7 @@ export function ProductionProgressOrderFormPage({ progress, report, colorSizeEnt
   const [sizeNames] = useState(() => firstSeen(colorSizeEntries.map((e) => e.size)));
 
   const pickDate = async () => {
-    const picked = await selectDate(overlay, reportTime, { first: FIRST_REPORT_DAY });
+    const picked = await selectDate(overlay, reportTime, { first: EARLIEST_PICKABLE_DAY });
     // Closing the picker without a day keeps the date.
     if (picked !== undefined) setReportTime(picked);
   };

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
+import { dayName } from '@/controls/dialog/testing/dayName';
 import { RegionModel, RequirementInfoModel, RequirementOrderModel } from '@/models';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
 import { renderPage } from '../../../testing/renderPage';
@@ -55,6 +56,20 @@ describe('requirement field views', () => {
     expect(await screen.findAllByText(tomorrow)).not.toHaveLength(0);
     await user.click(await datePickerButton());
     expect(requirement.details!.expectedDeliveryDate).toEqual(dayjs().add(1, 'day').startOf('day').toDate());
+  });
+
+  it('opens the date picker on the stored day and stores an earlier one', async () => {
+    const requirement = order();
+    requirement.details!.expectedDeliveryDate = new Date(2030, 5, 10);
+    const { user } = renderPage(<ExpectedDeliveryDateField requirement={requirement} />);
+    await user.click(screen.getByRole('button', { name: /交货日期/ }));
+    expect(await screen.findByText('2030-06-10', { selector: 'div' })).toBeInTheDocument();
+    const earlier = await screen.findByLabelText(dayName(new Date(2030, 1, 3)));
+    expect(earlier).toHaveAttribute('aria-disabled', 'false');
+    await user.click(earlier);
+    await user.click(await datePickerButton());
+    await waitFor(() => expect(requirement.details!.expectedDeliveryDate).toEqual(new Date(2030, 1, 3)));
+    expect(await screen.findByRole('button', { name: /交货日期/ })).toHaveTextContent('2030-02-03');
   });
 
   it.each([

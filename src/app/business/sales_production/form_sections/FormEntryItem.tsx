@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { AddressInfoBlock, ColorSizeEntryInputTable, ColorSizeEntryTable, FormTitle, selectDate, TextFieldBorderComponent } from '@/controls';
+import { AddressInfoBlock, ColorSizeEntryInputTable, ColorSizeEntryTable, EARLIEST_PICKABLE_DAY, FormTitle, selectDate, TextFieldBorderComponent } from '@/controls';
 import { DateFormatUtil, PageRegistry, useNavigator, useOverlay } from '@/core';
 import type { ColorSizeEntryV2Model, ProductionTaskOrderModel } from '@/models';
 import { AppProvider } from '../../../common';
@@ -7,9 +7,6 @@ import { editRecord, ImageFactory } from '../../../_shared';
 import type { ExternalOrderFormState } from './ExternalOrderFormState';
 import type { LinePrices } from './LinePrices';
 import styles from './formSections.module.css';
-
-/** The first day a delivery date may take; the last is the picker's own. */
-export const FIRST_DELIVERY_DAY = new Date(2019, 0, 1);
 
 const cells = (entry: ProductionTaskOrderModel): ColorSizeEntryV2Model[] =>
   (entry.colorSizeEntries ?? []).filter((cell): cell is ColorSizeEntryV2Model => cell !== null);
@@ -40,7 +37,7 @@ export function FormEntryItem(props: FormEntryItemProps) {
   const product = entry.product;
 
   const onDateSelect = async () => {
-    const picked = await selectDate(overlay, entry.deliveryDate, { first: FIRST_DELIVERY_DAY });
+    const picked = await selectDate(overlay, entry.deliveryDate, { first: EARLIEST_PICKABLE_DAY });
     if (picked === undefined) return;
     editRecord(entry, { deliveryDate: picked });
     onChanged?.(entry);

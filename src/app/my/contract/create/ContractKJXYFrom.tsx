@@ -1,7 +1,7 @@
 import { CalendarOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { DateFormatUtil, PageRegistry, useOverlay } from '@/core';
-import { selectDate } from '@/controls';
+import { selectDate, startOfToday } from '@/controls';
 import type { ContractTemplateModel, CooperatorModel, JsonMap } from '@/models';
 import { ContractFormFrame } from './ContractFormFrame';
 import { ContractFormRow } from './ContractFormRow';
@@ -48,7 +48,7 @@ export function ContractKJXYFrom() {
       type="button"
       className={styles.date}
       aria-label={date === null ? label : `${label} ${DateFormatUtil.formatYMD(date)}`}
-      onClick={() => void selectDate(overlay, date).then((picked) => picked && set(picked))}
+      onClick={() => void selectDate(overlay, date, { first: startOfToday() }).then((picked) => picked && set(picked))}
     >
       {date === null ? <CalendarOutline fontSize={20} /> : DateFormatUtil.formatYMD(date)}
     </button>

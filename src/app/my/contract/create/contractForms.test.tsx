@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDocumentOpener, FakePdfFiles, setPdfFiles } from '@/bridges';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
-import { PageRegistry, useRoute } from '@/core';
+import { DateFormatUtil, PageRegistry, useRoute } from '@/core';
 import { CompanyModel, CooperatorModel } from '@/models';
 import { MyContractBLoC, UserBLoC } from '@/services';
 import { UserApis } from '@/services/api';
@@ -207,6 +207,33 @@ describe('the frame agreement form', () => {
       isFrame: true,
       partnerCompanyCode: 42,
     });
+  });
+});
+
+describe('the frame agreement dates', () => {
+  it('bring a chosen start earlier, back to today but not before', async () => {
+    const { user } = renderPage(<ContractKJXYFrom />);
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      return dayName(date);
+    };
+    const start = () => screen.getByRole('button', { name: /开始日期/ });
+    await user.click(start());
+    await user.click(await screen.findByLabelText(day(20)));
+    await user.click(await datePickerButton());
+    await waitFor(() => expect(start()).not.toHaveAccessibleName('开始日期'));
+
+    await user.click(start());
+    const earlier = await screen.findByLabelText(day(1));
+    expect(earlier).toHaveAttribute('aria-disabled', 'false');
+    // Yesterday is drawn and disabled, or (on the 1st) not drawn at all.
+    expect(screen.queryByLabelText(day(-1))?.getAttribute('aria-disabled') ?? 'true').toBe('true');
+    await user.click(earlier);
+    await user.click(await datePickerButton());
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await waitFor(() => expect(start()).toHaveAccessibleName(`开始日期 ${DateFormatUtil.formatYMD(tomorrow)}`));
   });
 });
 
