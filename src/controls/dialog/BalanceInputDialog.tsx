@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRoute } from '@/core';
+import { readMoney, useRoute } from '@/core';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
 import { AmountInput } from '../form/AmountInput';
@@ -14,7 +14,11 @@ import { useFallback } from '../form/useFallback';
 const newController = () => new TextEditingController();
 const newFocusNode = () => new FocusNode();
 
-/** The balance of a purchase order beside the total, the deposit paid and the balance due; a balance the money reader refuses keeps the dialog open, saying why under it. */
+/**
+ * The balance of a purchase order beside the total, the deposit paid and the balance due; a
+ * balance the money reader refuses, or one above the balance due shown, keeps the dialog open,
+ * saying why under it.
+ */
 export function BalanceInputDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
   const total = useFallback(props.inputController, newController);
@@ -25,7 +29,9 @@ export function BalanceInputDialog(props: CustomizeDialogProps) {
   const paidFocus = useFallback(props.focusNode1, newFocusNode);
   const dueFocus = useFallback(props.focusNode2, newFocusNode);
   const balanceFocus = useFallback(props.focusNode3, newFocusNode);
-  const [balance] = useState(() => new AmountInput(balanceController, {}, balanceFocus));
+  const [balance] = useState(
+    () => new AmountInput(balanceController, { limit: { most: readMoney(due.text), refusal: '尾款金额不能大于应付尾款' } }, balanceFocus),
+  );
   const { outsideDismiss = true } = props;
   return (
     <DialogFrame
@@ -56,6 +62,7 @@ export function BalanceInputDialog(props: CustomizeDialogProps) {
           focusNode={balance.focusNode}
           autofocus
           hintText="请输入尾款金额"
+          inputLabel="尾款金额"
           isInputBorder
           prefix="￥"
           inputFormatters={balance.inputFormatters}

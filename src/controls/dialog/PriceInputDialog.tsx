@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { useRoute } from '@/core';
+import { readMoney, useRoute } from '@/core';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
 import { AmountInput } from '../form/AmountInput';
@@ -21,8 +21,8 @@ export function dateTimeText(date: Date | null): string {
 
 /**
  * The deposit and delivery date of a purchase order. Confirm hands back one text: the deposit,
- * a comma, and the delivery date; a deposit the money reader refuses keeps the dialog open,
- * saying why under it.
+ * a comma, and the delivery date; a deposit the money reader refuses, or one above the order
+ * total shown, keeps the dialog open, saying why under it.
  */
 export function PriceInputDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
@@ -30,7 +30,9 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
   const totalFocus = useFallback(props.focusNode, () => new FocusNode());
   const depositController = useFallback(props.inputController1, () => new TextEditingController());
   const depositFocus = useFallback(props.focusNode1, () => new FocusNode());
-  const [deposit] = useState(() => new AmountInput(depositController, {}, depositFocus));
+  const [deposit] = useState(
+    () => new AmountInput(depositController, { limit: { most: readMoney(total.text), refusal: '定金不能大于订单总额' } }, depositFocus),
+  );
   const [deliveryDate, setDeliveryDate] = useState(props.expectedDeliveryDate ?? null);
   const keyboard = useKeyboardInset();
   const { outsideDismiss = true } = props;
@@ -64,6 +66,7 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
           controller={deposit.controller}
           focusNode={deposit.focusNode}
           prefix="￥"
+          inputLabel="定金"
           inputFormatters={deposit.inputFormatters}
         />
         <DialogDateRow date={deliveryDate} onPicked={setDeliveryDate} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { checkMoney, decimalText, fixed2, moneySum, useRoute } from '@/core';
+import { decimalText, fixed2, moneySum, moneyText, useRoute } from '@/core';
 import { AmountInput, DialogFrame, DialogInputRow, editIcon, useKeyboardInset } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import styles from './purchaseMoneyDialogs.module.css';
@@ -12,22 +12,25 @@ function typedDeduction(stored: number | null): string {
   return decimalText(stored < 0 ? -stored : stored);
 }
 
-/** What the brand pays once `text` is deducted from the balance; a text that is no deduction deducts nothing. */
-export function paidPreview(balance: number | null, text: string): number {
-  const typed = checkMoney(text).amount ?? 0;
-  return moneySum([balance, -typed]);
+/** What the brand pays once the typed deduction is taken from the balance: none while the field refuses it. */
+export function paidPreview(balance: number | null, deduction: AmountInput): number | null {
+  if (deduction.text === '') return moneySum([balance]);
+  const typed = deduction.amount;
+  return typed === null ? null : moneySum([balance, -typed]);
 }
 
 /**
  * "其他扣款": the factory's deductions from the balance, typed positive. "确定" hands back "0"
  * for none, else the amount with a minus sign, as the order stores it; an amount the money reader
- * refuses keeps the dialog open, saying why under it. The head is the edit icon alone: the opener
- * names the dialog.
+ * refuses, or one above the balance shown, keeps the dialog open, saying why under it, so that
+ * nothing is left to pay below 0. The head is the edit icon alone: the opener names the dialog.
  */
 export function PurchaseUpdateDeductionAmountDialog({ order }: { order: PurchaseOrderModel }) {
   const route = useRoute<string>();
-  const [input] = useState(() => new AmountInput(typedDeduction(order.deductionAmount)));
-  const [paid, setPaid] = useState(() => moneySum([order.balance, order.deductionAmount]));
+  const [input] = useState(
+    () => new AmountInput(typedDeduction(order.deductionAmount), { limit: { most: order.balance ?? 0, refusal: '扣款金额不能大于应付尾款' } }),
+  );
+  const [paid, setPaid] = useState<number | null>(() => moneySum([order.balance, order.deductionAmount]));
   const keyboard = useKeyboardInset();
 
   const line = (label: string, value: number | null) => (
@@ -68,12 +71,12 @@ export function PurchaseUpdateDeductionAmountDialog({ order }: { order: Purchase
           inputLabel="其他扣款"
           autofocus
           inputFormatters={input.inputFormatters}
-          onChanged={(text) => setPaid(paidPreview(order.balance, text))}
+          onChanged={() => setPaid(paidPreview(order.balance, input))}
         />
         <span className={styles.note}>注：如无扣款不用填写</span>
         <div className={styles.row}>
           <span className={styles.label}>实付金额：</span>
-          <span className={styles.paid}>￥{fixed2(paid)}</span>
+          <span className={styles.paid}>{moneyText(paid)}</span>
         </div>
       </div>
     </DialogFrame>

@@ -1,20 +1,16 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
-import { checkMoney, decimalText, fixed2, moneyTimes, useRoute } from '@/core';
-import { AmountInput, DialogFrame, DialogInputRow, DialogDateRow, dateTimeText, editIcon, useKeyboardInset } from '@/controls';
+import { decimalText, moneyText, moneyTimes, useRoute } from '@/core';
+import { AmountInput, DialogFrame, DialogInputRow, DialogDateRow, dateTimeText, editIcon, startOfToday, useKeyboardInset } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import styles from './purchaseMoneyDialogs.module.css';
 
 const cancelStyle = { color: 'var(--app-text-weak)' };
 
-/** The deposit shown for a typed total: 30 % of it, or the stored deposit for none or 0. */
-export function depositPreview(typed: string, stored: number | null, shown: number | null): number | null {
-  // The input shows its "￥" while it has no focus.
-  const text = typed.replaceAll('￥', '');
-  if (text === '') return stored;
-  const total = checkMoney(text).amount;
-  if (total === null) return shown;
-  return total === 0 ? stored : moneyTimes(total, 0.3);
+/** The deposit shown for the typed total: 30 % of it, the stored deposit for none or 0, and none while the total is refused. */
+export function depositPreview(total: AmountInput, stored: number | null): number | null {
+  const typed = total.text === '' ? 0 : total.amount;
+  if (typed === null) return null;
+  return typed === 0 ? (stored ?? 0) : moneyTimes(typed, 0.3);
 }
 
 /**
@@ -27,7 +23,7 @@ export function depositPreview(typed: string, stored: number | null, shown: numb
 export function PurchaseUpdateTotalPriceDialog({ order }: { order: PurchaseOrderModel }) {
   const route = useRoute<string>();
   const [total] = useState(() => new AmountInput(decimalText(order.totalPrice)));
-  const [deposit, setDeposit] = useState(order.deposit);
+  const [deposit, setDeposit] = useState<number | null>(order.deposit ?? 0);
   const [date, setDate] = useState(order.expectedDeliveryDate);
   const keyboard = useKeyboardInset();
 
@@ -57,13 +53,13 @@ export function PurchaseUpdateTotalPriceDialog({ order }: { order: PurchaseOrder
           autofocus
           inputLabel="订单总额"
           inputFormatters={total.inputFormatters}
-          onChanged={(text) => setDeposit((shown) => depositPreview(text, order.deposit, shown))}
+          onChanged={() => setDeposit(depositPreview(total, order.deposit))}
         />
         <div className={styles.row}>
           <span className={styles.label}>定金：</span>
-          <span className={styles.value}>￥{fixed2(deposit ?? 0)}</span>
+          <span className={styles.value}>{moneyText(deposit)}</span>
         </div>
-        <DialogDateRow date={date} onPicked={setDate} first={dayjs().startOf('day').toDate()} />
+        <DialogDateRow date={date} onPicked={setDate} first={startOfToday()} />
       </div>
     </DialogFrame>
   );

@@ -7,7 +7,8 @@ import { PurchaseOrderModel } from '@/models';
 import { PurchaseOrderBLoC } from '@/services/purchase';
 import { startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
 import { renderPage, settle } from '../../../testing/renderPage';
-import { changeDeduction, changeTotalPrice } from './purchaseOrderFlows';
+import { AmountInput } from '@/controls';
+import { changeDeduction, changePickedBalance, changePickedDeposit, changeTotalPrice } from './purchaseOrderFlows';
 import { paidPreview, PurchaseUpdateDeductionAmountDialog } from './PurchaseUpdateDeductionAmountDialog';
 import { depositPreview, PurchaseUpdateTotalPriceDialog } from './PurchaseUpdateTotalPriceDialog';
 
@@ -44,6 +45,19 @@ describe('PurchaseUpdateTotalPriceDialog', () => {
     expect(box().getByText('￥500.00')).toBeInTheDocument();
     await user.type(input, '0');
     expect(box().getByText('￥500.00')).toBeInTheDocument();
+  });
+
+  it('shows no deposit while the total typed is refused, and 30 % again once it is taken', async () => {
+    const { user } = await open(<PurchaseUpdateTotalPriceDialog order={new PurchaseOrderModel({ code: 'PO1', deposit: 500 })} />);
+    const input = box().getByRole('textbox', { name: '订单总额' });
+    const deposit = () => box().getByText('定金：').nextSibling;
+    await user.type(input, '100000000');
+    expect(deposit()).toHaveTextContent('￥30000000.00');
+    // At the ceiling: the reader refuses it, and the last deposit is no preview of it.
+    await user.type(input, '0');
+    expect(deposit()).toHaveTextContent(/^$/);
+    await user.type(input, '{Backspace}');
+    expect(deposit()).toHaveTextContent('￥30000000.00');
   });
 
   it.each([
@@ -83,7 +97,7 @@ describe('the money the two dialogs preview', () => {
     ['0.1', 0.03],
     ['￥36500.5', 10950.15],
   ])('a typed total of %s has a 30 %% deposit of %d, in whole cents', (typed, deposit) => {
-    expect(depositPreview(typed, 100, null)).toBe(deposit);
+    expect(depositPreview(new AmountInput(typed), 100)).toBe(deposit);
   });
 
   it.each([
@@ -92,7 +106,7 @@ describe('the money the two dialogs preview', () => {
     [59.97, '￥19.99', 39.98],
     [null, '', 0],
   ])('a balance of %s less %j leaves %d to pay', (balance, typed, paid) => {
-    expect(paidPreview(balance, typed)).toBe(paid);
+    expect(paidPreview(balance, new AmountInput(typed))).toBe(paid);
   });
 });
 
@@ -205,6 +219,40 @@ describe('the money dialogs refuse what is no amount for the order', () => {
     expect(within(dialog).getByText('￥3600.15')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining({ totalPrice: 12000.5 })]));
+  });
+});
+
+describe('the money dialogs refuse an amount above what the order leaves', () => {
+  // 待出库, with 应付尾款 ￥7000.00 of ￥10000.00.
+  const order = () => new PurchaseOrderModel({ code: 'PO000003', totalPrice: 10000, deposit: 3000, balance: 7000, deductionAmount: null });
+  const puts = async () => (await session.recorder.requests()).filter((r) => r.method === 'PUT');
+  type Flow = (overlay: OverlayManager, order: PurchaseOrderModel) => Promise<void>;
+  const bloc = () => PurchaseOrderBLoC.instance;
+
+  it.each<[string, Flow, string, string, string, string, string, Record<string, number>]>([
+    ['a deduction above the balance', (o, r) => changeDeduction(o, bloc(), r), 'PURCHASE_DEDUCTION_DIALOG', '其他扣款', '9000', '扣款金额不能大于应付尾款', '7000', { deductionAmount: -7000 }],
+    ['a deposit above the total', (o, r) => changePickedDeposit(o, bloc(), r), 'PRICE_INPUT_DIALOG', '定金', '10000.01', '定金不能大于订单总额', '10000', { deposit: 10000 }],
+    ['a balance above the balance due', (o, r) => changePickedBalance(o, bloc(), r), 'BALANCE_INPUT_DIALOG', '尾款金额', '7000.01', '尾款金额不能大于应付尾款', '7000', { balance: 7000 }],
+  ])('refuse %s at the field, open and sending nothing, and send the amount at the limit', async (_what, flow, kind, field, above, message, limit, sent) => {
+    const { user, overlay } = renderPage();
+    void flow(overlay, order());
+    const shown = () => document.querySelector<HTMLElement>(`[data-kind="${kind}"]`);
+    const dialog = within(await waitFor(() => shown() ?? Promise.reject(new Error(`no ${kind}`))));
+    const input = dialog.getByRole('textbox', { name: field });
+    await user.clear(input);
+    await user.type(input, above);
+    await user.click(dialog.getByRole('button', { name: '确定' }));
+    expect(dialog.getByRole('alert')).toHaveTextContent(message);
+    expect(input).toHaveAccessibleDescription(message);
+    expect(shown()).not.toBeNull();
+    // Nor is anything left to pay below 0 previewed.
+    expect(screen.queryByText(/￥-/)).toBeNull();
+    expect(await puts()).toEqual([]);
+
+    await user.clear(input);
+    await user.type(input, limit);
+    await user.click(dialog.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining(sent)]));
   });
 });
 
