@@ -58,16 +58,17 @@ test('the requirement form\'s date picker, fabric and category sheets are named;
   await categories.getByRole('button', { name: '针织衫' }).tap();
   await expect(categories).toHaveCount(0);
 
-  // The picker opens on tomorrow; earlier days are not offered.
+  // The picker opens on tomorrow, the keyboard on it; earlier days are offered too.
   await page.getByRole('button', { name: /交货日期/ }).tap();
   const picker = await checkOpen(page, '选择日期', 'dialogs-date-picker');
   const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
   const dayName = (date: Date) => `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
   const next = picker.getByRole('button', { name: dayName(tomorrow), exact: true });
   await expect(next).toHaveAttribute('aria-pressed', 'true');
-  // By the keyboard: the first day it reaches is the first that can be picked; Enter picks the one after.
-  await page.keyboard.press('Tab');
   await expect(next).toBeFocused();
+  const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+  await expect(picker.getByRole('button', { name: dayName(yesterday), exact: true })).toHaveAttribute('aria-disabled', 'false');
+  // By the keyboard: Tab reaches the next day, and Enter picks it.
   await page.keyboard.press('Tab');
   const later = new Date(tomorrow.getTime() + 24 * 3600 * 1000);
   const laterDay = picker.getByRole('button', { name: dayName(later), exact: true });

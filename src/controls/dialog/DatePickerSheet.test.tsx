@@ -47,12 +47,11 @@ describe('DatePickerSheet', () => {
 });
 
 describe('DatePickerSheet by keyboard', () => {
-  it('reaches the days that can be chosen, not the others, and picks one with Enter', async () => {
+  it('starts on the chosen day, reaches the days that can be chosen, not the others, and picks one with Enter', async () => {
     const onClose = vi.fn();
     const user = userEvent.setup();
     render(<DatePickerSheet initial={new Date(2024, 5, 29)} last={new Date(2024, 6, 2)} onClose={onClose} />);
     expect(await day('2024年6月28日')).toHaveAttribute('tabindex', '-1');
-    await user.tab();
     expect(await day('2024年6月29日')).toHaveFocus();
     await user.tab();
     await user.keyboard('{Enter}');
@@ -69,6 +68,8 @@ describe('DatePickerSheet with a first day before the initial one', () => {
     );
     expect(months(container)[0]).toBe('2023-6');
     expect(screen.getByText('2024-06-10')).toBeInTheDocument();
+    // The keyboard starts on the day opened on, not a year above it.
+    expect(await day('2024年6月10日')).toHaveFocus();
     // A list without layout is always near both its ends.
     fireEvent.scroll(list(container));
     expect(months(container)[0]).toBe('2022-6');

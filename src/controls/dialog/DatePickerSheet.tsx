@@ -1,6 +1,6 @@
 import { Button, CalendarPickerView } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { DateFormatUtil, useDialogTitleId } from '@/core';
 import { calendarDayCells } from '../basic/calendarDayCells';
 import { usePlainTapsAsButtons } from '../basic/usePlainTapsAsButtons';
@@ -28,7 +28,8 @@ const monthKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}`;
 
 /**
  * A scrolling list of month calendars between "取消" and "确定"; days before the first one cannot
- * be chosen. Each day is a button named by its date ("2026年12月27日"), reached by the keyboard. The last day may lie centuries ahead and the first years back, so the months are
+ * be chosen. Each day is a button named by its date ("2026年12月27日"), reached by the keyboard,
+ * which starts on the chosen day. The last day may lie centuries ahead and the first years back, so the months are
  * drawn a year at a time as the list nears either end, the list keeping its place when earlier
  * months come in above.
  */
@@ -65,6 +66,12 @@ export function DatePickerSheet({ initial, first: earliestDay, last, onClose }: 
       list.scrollTop += month.getBoundingClientRect().top - list.getBoundingClientRect().top;
     }
   }, [start, earliest]);
+
+  // The keyboard starts on the chosen day, not on the first of the months drawn above it (the
+  // days have become buttons by now).
+  useEffect(() => {
+    sheet.current?.querySelector<HTMLElement>(`[data-year-month="${monthKey(start)}"] .adm-calendar-picker-view-cell-selected`)?.focus({ preventScroll: true });
+  }, [start]);
 
   // Scroll events do not bubble: the list's own is caught on its way down.
   const drawMore = (event: UIEvent) => {
