@@ -134,10 +134,13 @@ export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Chosen when building: without a server origin the app carries the sandbox server and its
   // demo pages; a build for a real server holds none of it, and a mistyped origin stops the build
-  // instead of shipping the sandbox.
-  const sandbox = command === 'build' ? buildServerOrigin(env.VITE_SERVER_ORIGIN) === null : httpOrigin(env.VITE_SERVER_ORIGIN) === null;
+  // instead of shipping the sandbox. Its policy stops it too, on a host setting that is no https
+  // address or names a host the policy cannot hold.
+  const build = command === 'build';
+  const sandbox = build ? buildServerOrigin(env.VITE_SERVER_ORIGIN) === null : httpOrigin(env.VITE_SERVER_ORIGIN) === null;
+  const policy = build && !sandbox ? [securityPolicy(contentSecurityPolicy(env))] : [];
   return {
-    plugins: [react(), ...(sandbox ? [sandboxFiles()] : [securityPolicy(contentSecurityPolicy(env))])],
+    plugins: [react(), ...(sandbox ? [sandboxFiles()] : policy)],
     define: { __SANDBOX__: JSON.stringify(sandbox) },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -9,15 +9,15 @@ import { fileURLToPath } from 'node:url';
 import { build, loadEnv } from 'vite';
 import { applyPhoneSettings } from './phoneProjects.mjs';
 import { sandboxLeaks } from './sandboxTrace.mjs';
-import { buildServerOrigin } from './serverOrigin.mjs';
+import { buildHostOrigins } from './serverOrigin.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = 'dist-phone';
 
 const env = { ...loadEnv('production', root, 'VITE_'), ...process.env };
-// The web build checks the origin as well; checked first, the phone projects are left untouched.
+// The web build checks the host settings as well; checked first, the phone projects are left untouched.
 try {
-  buildServerOrigin(env.VITE_SERVER_ORIGIN);
+  buildHostOrigins(env);
 } catch (error) {
   console.error(`build:phone: ${error.message}`);
   process.exit(1);

@@ -1,4 +1,3 @@
-/* global URL */
 // The Content-Security-Policy of a build for a real server, written into its index.html by
 // vite.config.ts. The build has no inline script, so scripts come from the app's own origin alone;
 // connections and pictures go to the hosts the settings name and the vendors the app calls. On a
@@ -7,35 +6,23 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { httpOrigin } from './serverOrigin.mjs';
+import { buildHostOrigins } from './serverOrigin.mjs';
 
 const vendors = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/models/vendorOrigins.json'), 'utf8'));
 
-
-/** The https origins of VITE_TRUSTED_HOSTS ("host" or "host:port"); an entry that is no host is left out. */
-function trustedOrigins(text) {
-  return (text ?? '')
-    .split(',')
-    .map((entry) => entry.trim().toLowerCase())
-    .filter((entry) => {
-      try {
-        return entry !== '' && new URL(`https://${entry}`).host === entry;
-      } catch {
-        return false;
-      }
-    })
-    .map((entry) => `https://${entry}`);
-}
-
 const sources = (...list) => [...new Set(list.filter((source) => source !== null && source !== ''))].join(' ');
 
-/** The policy for the VITE_ settings of a build whose VITE_SERVER_ORIGIN names a server. */
+/**
+ * The policy for the VITE_ settings of a build whose VITE_SERVER_ORIGIN names a server. Throws,
+ * saying which, when a host setting is not an https address (http only for localhost) or names a
+ * host the policy cannot hold.
+ */
 export function contentSecurityPolicy(env) {
-  const server = httpOrigin(env.VITE_SERVER_ORIGIN);
+  const hosts = buildHostOrigins(env);
+  const server = hosts.VITE_SERVER_ORIGIN;
   if (server === null) throw new Error('contentSecurityPolicy: a build for a real server needs VITE_SERVER_ORIGIN');
-  const setting = (name, fallback = null) => httpOrigin(env[name]) ?? fallback;
-  const media = setting('VITE_MEDIA_HOST', server);
-  const content = setting('VITE_OBJECT_STORAGE_HOST');
+  const media = hosts.VITE_MEDIA_HOST ?? server;
+  const content = hosts.VITE_OBJECT_STORAGE_HOST;
   const directives = [
     ["default-src", "'self'"],
     ["script-src", "'self'"],
@@ -49,9 +36,9 @@ export function contentSecurityPolicy(env) {
         server,
         media,
         content,
-        setting('VITE_CARD_LOOKUP_ORIGIN', vendors.cardLookup),
-        setting('VITE_AMAP_WEB_ORIGIN', vendors.amapWeb),
-        ...trustedOrigins(env.VITE_TRUSTED_HOSTS),
+        hosts.VITE_CARD_LOOKUP_ORIGIN ?? vendors.cardLookup,
+        hosts.VITE_AMAP_WEB_ORIGIN ?? vendors.amapWeb,
+        ...hosts.VITE_TRUSTED_HOSTS,
       ),
     ],
     // Pictures of the media and content hosts, the fixed pictures the settings name, bank logos,
@@ -65,11 +52,11 @@ export function contentSecurityPolicy(env) {
         server,
         media,
         content,
-        setting('VITE_BANK_LOGO_ORIGIN', vendors.bankLogo),
-        setting('VITE_MARKET_PLATE_PICTURE_1'),
-        setting('VITE_MARKET_PLATE_PICTURE_2'),
-        setting('VITE_CATEGORY_TILE_PICTURE_HOST'),
-        setting('VITE_AUTH_REQUEST_PICTURE_URL'),
+        hosts.VITE_BANK_LOGO_ORIGIN ?? vendors.bankLogo,
+        hosts.VITE_MARKET_PLATE_PICTURE_1,
+        hosts.VITE_MARKET_PLATE_PICTURE_2,
+        hosts.VITE_CATEGORY_TILE_PICTURE_HOST,
+        hosts.VITE_AUTH_REQUEST_PICTURE_URL,
       ),
     ],
     ['media-src', sources("'self'", 'blob:', server, media, content)],

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { expectTabRound } from '@/core/testing/expectTabRound';
 import { DatePickerSheet } from './DatePickerSheet';
+import { mountDialogStack } from './testing/mountDialogStack';
 
 const months = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-year-month]')].map((month) => month.getAttribute('data-year-month'));
@@ -47,16 +49,18 @@ describe('DatePickerSheet', () => {
 });
 
 describe('DatePickerSheet by keyboard', () => {
-  it('starts on the chosen day, reaches the days that can be chosen, not the others, and picks one with Enter', async () => {
-    const onClose = vi.fn();
-    const user = userEvent.setup();
-    render(<DatePickerSheet initial={new Date(2024, 5, 29)} last={new Date(2024, 6, 2)} onClose={onClose} />);
+  it('starts on the chosen day, goes round the days that can be chosen, not the others, and its buttons, and picks a day with Enter', async () => {
+    const { open, user } = mountDialogStack();
+    const picked = open<Date>((close) => <DatePickerSheet initial={new Date(2024, 5, 29)} last={new Date(2024, 6, 2)} onClose={close} />);
     expect(await day('2024年6月28日')).toHaveAttribute('tabindex', '-1');
-    expect(await day('2024年6月29日')).toHaveFocus();
-    await user.tab();
+    const days = [await day('2024年6月29日'), await day('2024年6月30日'), await day('2024年7月1日'), await day('2024年7月2日')];
+    expect(days[0]).toHaveFocus();
+    const cancel = screen.getByText('取消').closest('button')!;
+    await expectTabRound(user, [days[1]!, days[2]!, days[3]!, cancel, confirm(), days[0]!], { back: true });
+    expect(days[1]).toHaveFocus();
     await user.keyboard('{Enter}');
     await user.click(confirm());
-    expect(onClose).toHaveBeenCalledWith(new Date(2024, 5, 30));
+    await waitFor(() => expect(picked).toEqual({ done: true, value: new Date(2024, 5, 30) }));
   });
 });
 

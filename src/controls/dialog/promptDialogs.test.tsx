@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { OverlayManager } from '@/core';
+import { expectTabRound } from '@/core/testing/expectTabRound';
 import { showConfirmDialog, showProfileCompleteDialog, showUncertifiedDialog } from './promptDialogs';
 import { mountDialogStack } from './testing/mountDialogStack';
 
@@ -45,11 +46,7 @@ describe('prompt dialogs', () => {
     expect(card).toHaveAttribute('aria-modal', 'true');
     expect(card).toHaveFocus();
     expect(screen.getByText('home').closest('[inert]')).not.toBeNull();
-    await user.tab();
-    expect(within(card).getByRole('button', { name: '取消' })).toHaveFocus();
-    await user.tab();
-    await user.tab();
-    expect(within(card).getByRole('button', { name: '取消' })).toHaveFocus();
+    await expectTabRound(user, ['取消', '立即认证'].map((name) => within(card).getByRole('button', { name })));
     await user.click(within(card).getByRole('button', { name: '取消' }));
     expect(screen.getByText('home').closest('[inert]')).toBeNull();
   });

@@ -118,6 +118,7 @@ describe('TextFieldComponent', () => {
       await user.click(input);
       expect(controller.text).toBe('100');
       await user.tab();
+      expect(input).not.toHaveFocus();
       expect(controller.text).toBe('￥100');
     });
 
@@ -126,6 +127,7 @@ describe('TextFieldComponent', () => {
       await user.click(input);
       await user.clear(input);
       await user.tab();
+      expect(input).not.toHaveFocus();
       expect(controller.text).toBe('');
     });
 
@@ -134,6 +136,7 @@ describe('TextFieldComponent', () => {
       await user.click(input);
       await user.type(input, '￥8');
       await user.tab();
+      expect(input).not.toHaveFocus();
       expect(controller.text).toBe('￥8');
     });
 

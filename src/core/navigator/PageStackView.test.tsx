@@ -4,6 +4,7 @@ import { StrictMode, useState } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/OverlayHost';
+import { expectTabRound } from '../testing/expectTabRound';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { FakeBackKey } from './FakeBackKey';
 import { NavigationRoot } from './NavigationRoot';
@@ -271,6 +272,7 @@ describe('PageStackView', () => {
         void overlay.showDialog((close) => (
           <>
             <button onClick={() => close()}>first</button>
+            <button>middle</button>
             <button>last</button>
           </>
         ), { caption: 'question' });
@@ -278,13 +280,7 @@ describe('PageStackView', () => {
       const dialog = screen.getByRole('dialog', { name: 'question' });
       expect(dialog).toHaveFocus();
       expect(pick.closest('[inert]')).not.toBeNull();
-      await user.tab();
-      expect(screen.getByText('first')).toHaveFocus();
-      await user.tab();
-      await user.tab();
-      expect(screen.getByText('first')).toHaveFocus();
-      await user.tab({ shift: true });
-      expect(screen.getByText('last')).toHaveFocus();
+      await expectTabRound(user, ['first', 'middle', 'last'].map((name) => screen.getByText(name)), { back: true });
 
       await user.click(screen.getByText('first'));
       expect(screen.queryByRole('dialog')).toBeNull();

@@ -415,6 +415,8 @@ describe('uploads and downloads', () => {
     expect(progress).toHaveBeenCalled();
     const [sent, total] = progress.mock.calls.at(-1)!;
     expect(sent).toBe(total);
+    // The whole body: the file and the form's own lines around it.
+    expect(total).toBeGreaterThan(2048);
   });
 
   it('sends an upload without a progress callback', async () => {
@@ -424,11 +426,23 @@ describe('uploads and downloads', () => {
     expect((await http$.post('/{baseSiteId}/media/file/upload', { data: form })).data).toEqual({ url: '/medias/a.png' });
   });
 
+  it('ends an upload whose connection drops as a lost connection, not as a time-out', async () => {
+    serve(() => HttpResponse.error());
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    const error = await http$.post('/{baseSiteId}/media/file/upload', { data: form }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(LostConnectionError);
+    expect(seen.map((s) => s.method)).toEqual(['POST']);
+    expect(NetState.instance.connectivityResult).toBe('none');
+    expect(messages).toEqual([]);
+  });
+
   it('writes a download to its target path', async () => {
     const writeFile = vi.fn(async () => {});
     HttpManager.resetInstance({ writeFile });
     serve(() => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'application/pdf' } }));
     const answer = await http$.download('https://media.example.com/c.pdf', 'docs/c.pdf');
+    expect(seen.map((s) => [s.method, s.url, s.body])).toEqual([['GET', 'https://media.example.com/c.pdf', '']]);
     expect(writeFile).toHaveBeenCalledWith('docs/c.pdf', new Uint8Array([1, 2, 3]));
     expect(answer.statusCode).toBe(200);
     expect(answer.data.type).toBe('application/pdf');
