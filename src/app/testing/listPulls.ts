@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { expect } from 'vitest';
+import { pullAtRest, pullDown, watchNotes } from '@/controls/list/testing/pullGesture';
+import { Gate } from '@/core/testing/Gate';
+import { sandboxServer } from '../../../test/sandbox/node';
+import { sandboxPath } from '../../../test/sandbox/paths';
+
+export { allowPulls } from '@/controls/list/testing/pullGesture';
+
+/**
+ * How pulling a list down goes: the pull holds until the first page is in again and then says
+ * "刷新成功" (with the rows kept meanwhile, or emptied to the spinner), it lets go at once with no
+ * completion text (the rows kept, or emptied), or the list cannot be pulled.
+ */
+export type PullRule = 'waits' | 'waits, emptied' | 'at once' | 'at once, emptied' | 'none';
+
+/** The request a pull sends for the first page again; `fails` answers it with a 500. */
+export interface PulledRequest {
+  method: 'get' | 'post';
+  path: string;
+  fails?: boolean;
+}
+
+/**
+ * Pulls down the list that shows `row`, its next answer of `request` held at a gate, and checks
+ * that the pull goes as `rule` says: where it lets go, while the answer is still held. A pull whose
+ * load failed never says "刷新成功". Call `allowPulls()` first.
+ */
+export async function expectPull(row: HTMLElement, rule: PullRule, request: PulledRequest): Promise<void> {
+  if (rule === 'none') {
+    expect(row.closest('.adm-pull-to-refresh')).toBeNull();
+    return;
+  }
+  expect(row.closest('.adm-pull-to-refresh')).not.toBeNull();
+  const answer = new Gate();
+  sandboxServer.use(
+    http[request.method](
+      sandboxPath(request.path),
+      async () => {
+        await answer.pass();
+        return request.fails === true ? HttpResponse.json({}, { status: 500 }) : undefined;
+      },
+      { once: true },
+    ),
+  );
+  const notes = watchNotes();
+  pullDown(row);
+  await answer.reached;
+  if (rule.endsWith('emptied')) {
+    await waitFor(() => expect(row).not.toBeInTheDocument());
+    expect(screen.getAllByRole('progressbar', { name: '加载中' }).length).toBeGreaterThan(0);
+  } else {
+    expect(row).toBeInTheDocument();
+  }
+  if (rule.startsWith('at once')) await pullAtRest();
+  answer.open();
+  if (rule.startsWith('waits') && request.fails !== true) await waitFor(() => expect(notes).toContain('刷新成功'));
+  await pullAtRest();
+  if (rule.startsWith('at once') || request.fails === true) expect(notes).not.toContain('刷新成功');
+}
+
+/** Scrolls every box around `row` to 600, past where a to-top button shows, whichever of them scrolls the list. */
+export function scrollPast500(row: HTMLElement): void {
+  for (let box = row.parentElement; box !== null; box = box.parentElement) {
+    box.scrollTop = 600;
+    fireEvent.scroll(box);
+  }
+}
