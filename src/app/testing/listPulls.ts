@@ -29,15 +29,19 @@ export interface PulledRequest {
  */
 export async function expectPull(row: HTMLElement, rule: PullRule, request: PulledRequest): Promise<void> {
   if (rule === 'none') {
-    expect(row.closest('.adm-pull-to-refresh')).toBeNull();
+    // No list of the page can be pulled.
+    expect(row).toBeInTheDocument();
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
     return;
   }
   expect(row.closest('.adm-pull-to-refresh')).not.toBeNull();
   const answer = new Gate();
+  let held: Request | null = null;
   sandboxServer.use(
     http[request.method](
       sandboxPath(request.path),
-      async () => {
+      async ({ request: asked }) => {
+        held = asked;
         await answer.pass();
         return request.fails === true ? HttpResponse.json({}, { status: 500 }) : undefined;
       },
@@ -53,7 +57,11 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
   } else {
     expect(row).toBeInTheDocument();
   }
-  if (rule.startsWith('at once')) await pullAtRest();
+  if (rule.startsWith('at once')) {
+    await pullAtRest();
+    // At rest before the answer, not because the client gave up waiting for it.
+    expect(held!.signal.aborted).toBe(false);
+  }
   answer.open();
   if (rule.startsWith('waits') && request.fails !== true) await waitFor(() => expect(notes).toContain('刷新成功'));
   await pullAtRest();
