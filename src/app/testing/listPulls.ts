@@ -15,10 +15,14 @@ export { allowPulls } from '@/controls/list/testing/pullGesture';
  */
 export type PullRule = 'waits' | 'waits, emptied' | 'at once' | 'at once, emptied' | 'none';
 
-/** The request a pull sends for the first page again; `fails` answers it with a 500. */
+/**
+ * The request a pull sends for the first page again, the first of `path` whose JSON body `body`
+ * accepts when it is given; `fails` answers it with a 500.
+ */
 export interface PulledRequest {
   method: 'get' | 'post';
   path: string;
+  body?: (body: Record<string, unknown>) => boolean;
   fails?: boolean;
 }
 
@@ -38,15 +42,13 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
   const answer = new Gate();
   let held: Request | null = null;
   sandboxServer.use(
-    http[request.method](
-      sandboxPath(request.path),
-      async ({ request: asked }) => {
-        held = asked;
-        await answer.pass();
-        return request.fails === true ? HttpResponse.json({}, { status: 500 }) : undefined;
-      },
-      { once: true },
-    ),
+    http[request.method](sandboxPath(request.path), async ({ request: asked }) => {
+      if (held !== null) return undefined;
+      if (request.body !== undefined && !request.body((await asked.clone().json()) as Record<string, unknown>)) return undefined;
+      held = asked;
+      await answer.pass();
+      return request.fails === true ? HttpResponse.json({}, { status: 500 }) : undefined;
+    }),
   );
   const notes = watchNotes();
   pullDown(row);
