@@ -5,7 +5,7 @@ import { ApparelProductBLoC, BLoCProvider, EmployeeBLoC } from '@/services';
 import { ProductApis, UserApis } from '@/services/api';
 import { resetSandboxCooperators } from '../../../test/sandbox/handlers/cooperators';
 import { AppProvider, CertificationStatusHelper } from '../common';
-import { allowPulls, expectPull, scrollPast500, type PullRule } from '../testing/listPulls';
+import { allowPulls, expectPull, expectToTopButton, type PullRule } from '../testing/listPulls';
 import { pageSandbox } from '../testing/pageSandbox';
 import { renderPage } from '../testing/renderPage';
 import { CooperatorSelectPage } from './cooperator/CooperatorSelectPage';
@@ -70,8 +70,6 @@ describe.each<{ list: string; page: () => ReactElement; row: string; path: strin
 
   it(`scrolled past 500, shows a to-top button: ${toTop}`, async () => {
     renderPage(page());
-    scrollPast500(await screen.findByText(row));
-    if (toTop) expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    await expectToTopButton(await screen.findByText(row), toTop);
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressBLoC, AmountFlowBLoC, MyBillBLoC, MyHelpBLoC } from '@/services';
 import { Apis, UserApis } from '@/services/api';
 import { resetSandboxAddresses } from '../../../test/sandbox/fixtures/addresses';
-import { allowPulls, expectPull, scrollPast500, type PulledRequest, type PullRule } from '../testing/listPulls';
+import { allowPulls, expectPull, expectToTopButton, type PulledRequest, type PullRule } from '../testing/listPulls';
 import { pageSandbox } from '../testing/pageSandbox';
 import { renderPage } from '../testing/renderPage';
 import { MyAddressesPage } from './address/MyAddressesPage';
@@ -83,9 +83,7 @@ describe.each<{ list: string; page: ReactElement; row: () => Promise<HTMLElement
 
   it(`scrolled past 500, shows a to-top button: ${toTop}`, async () => {
     renderPage(page);
-    scrollPast500(await row());
-    if (toTop) expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    await expectToTopButton(await row(), toTop);
   });
 });
 

@@ -70,10 +70,15 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
   if (rule.startsWith('at once') || request.fails === true) expect(notes).not.toContain('刷新成功');
 }
 
-/** Scrolls every box around `row` to 600, past where a to-top button shows, whichever of them scrolls the list. */
-export function scrollPast500(row: HTMLElement): void {
+/**
+ * Scrolls every box around `row` to 600, whichever of them scrolls the list, and checks that the
+ * to-top button shows there or not.
+ */
+export async function expectToTopButton(row: HTMLElement, shown: boolean): Promise<void> {
   for (let box = row.parentElement; box !== null; box = box.parentElement) {
     box.scrollTop = 600;
     fireEvent.scroll(box);
   }
+  if (shown) expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
+  else expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
 }

@@ -8,7 +8,7 @@ import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { regionFileHandler } from '../../../../test/sandbox/fixtures/regionFile';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { AppProvider } from '../../common';
-import { allowPulls, expectPull, scrollPast500, type PullRule } from '../../testing/listPulls';
+import { allowPulls, expectPull, expectToTopButton, type PullRule } from '../../testing/listPulls';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
 import PlateProductsPage from './PlateProductsPage';
@@ -47,8 +47,6 @@ describe.each<{ list: string; page: ReactElement; rule: PullRule; toTop: boolean
 
   it(`scrolled past 500, shows a to-top button: ${toTop}`, async () => {
     renderPage(page);
-    scrollPast500(await firstCard());
-    if (toTop) expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    await expectToTopButton(await firstCard(), toTop);
   });
 });

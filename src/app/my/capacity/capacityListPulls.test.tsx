@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressState, CategoryState, MyCapacityState } from '@/services';
 import { CapacityApis } from '@/services/api';
 import { AppProvider } from '../../common';
-import { allowPulls, expectPull, scrollPast500, type PullRule } from '../../testing/listPulls';
+import { allowPulls, expectPull, expectToTopButton, type PullRule } from '../../testing/listPulls';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
 import { CapacityMatchingPage } from './CapacityMatchingPage';
@@ -37,8 +37,6 @@ describe.each<{ list: string; page: ReactElement; card: string; path: string; ru
 
   it('has no to-top button, however far it scrolls', async () => {
     renderPage(page);
-    scrollPast500(await screen.findByRole('heading', { name: card }));
-    await screen.findByRole('heading', { name: card });
-    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    await expectToTopButton(await screen.findByRole('heading', { name: card }), false);
   });
 });

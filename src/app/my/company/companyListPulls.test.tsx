@@ -8,7 +8,7 @@ import { FactoryBLoC } from '@/services/factory';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { finderFactoryJson } from '../../../../test/sandbox/fixtures/factories';
 import { AppProvider } from '../../common';
-import { allowPulls, expectPull, scrollPast500, type PullRule } from '../../testing/listPulls';
+import { allowPulls, expectPull, expectToTopButton, type PullRule } from '../../testing/listPulls';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
 import { FactorySelectPage } from './FactorySelectPage';
@@ -62,8 +62,6 @@ describe.each<{ list: string; page: ReactElement; row: () => Promise<HTMLElement
 
   it(`scrolled past 500, shows a to-top button: ${toTop}`, async () => {
     renderPage(page);
-    scrollPast500(await row());
-    if (toTop) expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    await expectToTopButton(await row(), toTop);
   });
 });

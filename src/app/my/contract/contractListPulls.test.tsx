@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyContractBLoC, MyContractTemplateBLoC } from '@/services';
 import { UserApis } from '@/services/api';
-import { allowPulls, expectPull, scrollPast500, type PullRule } from '../../testing/listPulls';
+import { allowPulls, expectPull, expectToTopButton, type PullRule } from '../../testing/listPulls';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
 import { ContractSealPage } from './ContractSealPage';
@@ -52,9 +52,7 @@ describe.each<{ list: string; page: ReactElement; row: string; path: string; rul
 
   it(`scrolled past 500, shows a to-top button: ${toTop}`, async () => {
     renderPage(page);
-    scrollPast500(await screen.findByText(row));
-    if (toTop) expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    await expectToTopButton(await screen.findByText(row), toTop);
   });
 });
 
