@@ -154,7 +154,11 @@ test('a brand filters the free capacity by region, category and time and searche
 
   await matching.getByText('全国', { exact: true }).tap();
   await page.getByRole('option', { name: '广东省' }).tap();
+  // Several cities can be chosen; the first is the one sent.
   await page.getByRole('option', { name: '广州市' }).tap();
+  await page.getByRole('option', { name: '深圳市' }).tap();
+  await expect(page.getByRole('option', { name: '广州市', selected: true })).toBeVisible();
+  await expect(page.getByRole('option', { name: '深圳市', selected: true })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-matching-region.png` });
   await page.getByRole('button', { name: '确定' }).tap();

@@ -74,7 +74,7 @@ test('a factory user uses the workbench, the "我的" tab, invoices, the points 
   await expect(centre.getByText('+3').first()).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/centre-points.png` });
-  // The records page on as the body scrolls, to their end; the arrow takes the centre back up.
+  // The records page on as the body scrolls, to their end; the centre has no to-top button.
   const centreBody = centre.getByRole('main');
   await expect
     .poll(async () => {
@@ -83,12 +83,11 @@ test('a factory user uses the workbench, the "我的" tab, invoices, the points 
     })
     .toBe(true);
   await expect(centre.getByText('+3')).toHaveCount(25);
-  const toTop = centre.getByRole('button', { name: '回到顶部' });
   await settle(page);
   await page.screenshot({ path: `${shots}/centre-points-end.png` });
-  await toTop.tap();
+  await expect(centre.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
+  await centreBody.evaluate((body) => body.scrollTo(0, 0));
   await expect(centre.getByRole('region', { name: '我的积分' })).toBeInViewport();
-  await expect(toTop).toHaveCount(0);
   const records = page.waitForRequest((request) => request.url().includes('/user/points/record'));
   await centre.getByRole('button', { name: '查看积分换红包' }).tap();
   const exchange = page.getByRole('main').filter({ has: page.getByText('兑换比例') });

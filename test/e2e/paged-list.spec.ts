@@ -28,19 +28,22 @@ test('the cooperator picker pages to its last card and returns the card chosen o
   await settle(page);
   await page.screenshot({ path: `${shots}/cooperators-first-page.png` });
 
-  // Pulled down at the top, the list loads its first page again, and so its second.
+  // The picker has no pull: a thumb drawn down at the top moves nothing and asks nothing.
+  const firstCard = cards.first();
+  const top = (await firstCard.boundingBox())!.y;
   await swipe(page, 195, 200, 600);
-  await expect.poll(() => pages).toEqual(['0', '1', '0', '1']);
-  await expect(cards).toHaveCount(20);
-  // The pull comes back to rest before the thumb pages on.
-  await expect(page.getByText('刷新成功')).toBeHidden();
+  await settle(page);
+  expect((await firstCard.boundingBox())!.y).toBe(top);
+  await expect(page.locator('.adm-pull-to-refresh')).toHaveCount(0);
+  await expect(page.getByText('下拉刷新')).toHaveCount(0);
+  expect(pages).toEqual(['0', '1']);
 
   // The last card, on the third page; the picker ends with no end note.
   const last = page.getByRole('button', { name: /苏州绣花厂23/ });
   await scrollUntil(last, () => swipe(page, 195, 700, 200), { inViewport: true });
   await settle(page);
   await expect(cards).toHaveCount(23);
-  expect(pages).toEqual(['0', '1', '0', '1', '2']);
+  expect(pages).toEqual(['0', '1', '2']);
   await expect(page.getByText('已经到底了')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/cooperators-end.png` });
 

@@ -5,7 +5,7 @@ import { setLogWriter } from '@/services/log';
 import { LOAD_FAILED_TEXT } from '../status/loadFailedText';
 import { PagedListView } from './PagedListView';
 import { FakeIntersectionObserver } from './testing/FakeIntersectionObserver';
-import { allowPulls, pullDown } from './testing/pullGesture';
+import { allowPulls, pullAtRest, pullDown, pullNote, watchNotes } from './testing/pullGesture';
 
 beforeEach(() => {
   setLogWriter(() => {});
@@ -303,27 +303,6 @@ describe('PagedListView', () => {
 describe('PagedListView pulled down', () => {
   beforeEach(() => allowPulls());
   afterEach(() => vi.restoreAllMocks());
-
-  /** The note the pull shows above the rows: "刷新成功" once it is done, nothing after a failed one. */
-  const pullNote = () => document.querySelector('.adm-pull-to-refresh-head-content')!;
-  /** Every text the pull's head shows from now on, in turn. */
-  const watchNotes = () => {
-    const seen: string[] = [];
-    const note = () => {
-      const text = document.querySelector('.adm-pull-to-refresh-head-content')?.textContent ?? '';
-      if (seen.at(-1) !== text) seen.push(text);
-    };
-    const watch = new MutationObserver(note);
-    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
-    onTestFinished(() => watch.disconnect());
-    return seen;
-  };
-  /** The pull's head has gone back to its rest: folded up and asking to be pulled again. */
-  const pullAtRest = () =>
-    waitFor(() => {
-      expect(document.querySelector<HTMLElement>('.adm-pull-to-refresh-head')!.style.height).toBe('0px');
-      expect(pullNote().textContent).toBe('下拉刷新');
-    });
 
   it.each<{ pull: string; own: boolean; fails: boolean; rows: string[]; failure: boolean; note: string }>([
     { pull: 'the list’s pull', own: false, fails: false, rows: ['丙'], failure: false, note: '刷新成功' },

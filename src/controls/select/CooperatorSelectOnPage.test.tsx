@@ -82,6 +82,22 @@ describe('CooperatorSelectOnPage', () => {
     expect((await cooperatorRequests()).map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });
 
+  it('has no pull: the list cannot be pulled down', async () => {
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it('shows an empty answer as an empty list, with no note, and "确定" returns nothing', async () => {
+    sandboxServer.use(http.post('*/b2b/cooperator', () => HttpResponse.json({ number: 0, size: 10, totalPages: 0, totalElements: 0, content: [] }), { once: true }));
+    const { outcome, confirm } = open();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(cards()).toEqual([]);
+    expect(screen.getByRole('main').textContent).toBe('');
+    await confirm();
+    expect(outcome).toEqual({ done: true, value: undefined });
+  });
+
   it('shows a failed further page under the cards, and a tap asks for that page again', async () => {
     open();
     await waitFor(() => expect(cards()).toHaveLength(10));

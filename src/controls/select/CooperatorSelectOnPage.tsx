@@ -44,6 +44,9 @@ export function CooperatorSelectOnPage(_props: CooperatorSelectOnPageProps) {
           list={list}
           className={styles.cards}
           itemKey={(cooperator, index) => cooperator.id ?? `at-${index}`}
+          // No pull; an empty answer is an empty list.
+          onRefresh={null}
+          empty={null}
           endText={null}
           renderItem={(cooperator) => (
             <CooperatorCard cooperator={cooperator} selected={isSelected(cooperator)} onTap={() => tap(cooperator)} />

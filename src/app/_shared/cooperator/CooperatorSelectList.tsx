@@ -23,7 +23,7 @@ function toggle(selection: CooperatorModel[], ids: Set<number | null>, model: Co
   }
 }
 
-/** The online cooperators, each marked or not; a tap toggles it, without limit. */
+/** The online cooperators, each marked or not; a tap toggles it, without limit. A pull lets go at once and empties the list. */
 export function CooperatorSelectList({ state, selection }: CooperatorSelectListProps) {
   // The marks are taken from the selection whenever the list is made anew.
   const [ids] = useState(() => new Set(selection.map((chosen) => chosen.id)));
@@ -36,6 +36,7 @@ export function CooperatorSelectList({ state, selection }: CooperatorSelectListP
     <PagedListView
       list={state}
       className={styles.rows}
+      pullEndsAtOnce
       itemKey={(model, index) => model.id ?? `at-${index}`}
       renderItem={(model) =>
         ids.has(model.id) ? (

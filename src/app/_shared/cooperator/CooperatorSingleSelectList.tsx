@@ -11,12 +11,13 @@ export interface CooperatorSingleSelectListProps {
   onTap: (model: CooperatorModel) => void;
 }
 
-/** The online cooperators, the current one marked; any tap chooses. */
+/** The online cooperators, the current one marked; any tap chooses. A pull lets go at once and empties the list. */
 export function CooperatorSingleSelectList({ state, current, onTap }: CooperatorSingleSelectListProps) {
   return (
     <PagedListView
       list={state}
       className={styles.rows}
+      pullEndsAtOnce
       itemKey={(model, index) => model.id ?? `at-${index}`}
       renderItem={(model) =>
         current !== null && current.id === model.id ? (

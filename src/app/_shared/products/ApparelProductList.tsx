@@ -27,6 +27,7 @@ export function ApparelProductList({ status, active }: ApparelProductListProps) 
     <ProductListBody
       list={bloc.listOf(status)}
       active={active}
+      pullEndsAtOnce
       emptyText="您当前未有产品"
       row={(product) => (
         <ApparelProductItem

@@ -12,16 +12,19 @@ export interface ProductListBodyProps {
   /** The first line of the empty view. */
   emptyText: string;
   row: (product: ApparelProductModel) => ReactNode;
+  /** The pull lets go at once and empties the list to its spinner; without it, it holds until page 0 is in. */
+  pullEndsAtOnce?: boolean;
 }
 
 /** What the product lists share around the one list view: the rows' look, the empty view with its help, the to-top button. */
-export function ProductListBody({ list, active, emptyText, row }: ProductListBodyProps) {
+export function ProductListBody({ list, active, emptyText, row, pullEndsAtOnce }: ProductListBodyProps) {
   const navigator = useNavigator();
   const helpThere = useRegistered('MyHelpPage');
   return (
     <PagedListView
       list={list}
       active={active}
+      pullEndsAtOnce={pullEndsAtOnce}
       scroller={{ className: addButtonClearance, toTop: true, toTopBottom: ABOVE_ADD_BUTTON }}
       className={styles.rows}
       itemKey={(product, index) => product.code ?? `at-${index}`}

@@ -14,11 +14,14 @@ export interface EmployeeListProps {
  */
 export function EmployeeList({ keyword }: EmployeeListProps) {
   const bloc = useBLoC(EmployeeBLoC);
+  const list = bloc.listOf(keyword);
   return (
     <div className={styles.list} data-testid="employee-list">
       <PagedListView
-        list={bloc.listOf(keyword)}
+        list={list}
         scroller={{ className: `${styles.scroller} ${addButtonClearance}` }}
+        // Emptied to its spinner, the list loads its first page again, and the pull holds until it is in.
+        onRefresh={async () => list.reset()}
         itemKey={(employee, index) => employee.uid ?? `at-${index}`}
         renderItem={(employee) => <EmployeeItem employee={employee} />}
         // Without a keyword an empty company shows no note.

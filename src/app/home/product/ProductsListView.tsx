@@ -10,7 +10,8 @@ export interface ProductsListViewProps {
 
 /**
  * The plate page's products, two to a row with the owner's place; once the last page is in,
- * the end note and the recommendations under it. Pulling down loads page 0 again.
+ * the end note and the recommendations under it. A pull lets go at once and empties the list to
+ * its spinner, which loads page 0 again.
  */
 export function ProductsListView({ state }: ProductsListViewProps) {
   return (
@@ -18,8 +19,8 @@ export function ProductsListView({ state }: ProductsListViewProps) {
       list={state}
       columns={2}
       className={styles.listGrid}
-      scroller={{ toTop: true, className: styles.listScroller }}
-      onRefresh={() => state.refresh()}
+      scroller={{ className: styles.listScroller }}
+      pullEndsAtOnce
       itemKey={(product, index) => product.code ?? `at-${index}`}
       renderItem={(product) => <RecommendProductItem product={product} showAddress />}
       empty={<NoDataInfoRow text="暂无相关数据,您可以更换条件试试" />}

@@ -19,7 +19,10 @@ const empty = (
   </EmptyListView>
 );
 
-/** The market's products under the page's condition, two to a row, with the owner's place. */
+/**
+ * The market's products under the page's condition, two to a row, with the owner's place. A pull
+ * lets go at once: the rows stay until page 0 replaces them.
+ */
 export function ProductsView({ bloc, condition }: ProductsViewProps) {
   return (
     <PagedListView
@@ -27,6 +30,7 @@ export function ProductsView({ bloc, condition }: ProductsViewProps) {
       columns={2}
       className={styles.grid}
       scroller={scroller}
+      pullEndsAtOnce
       onRefresh={() => bloc.getData(condition)}
       itemKey={keyOf}
       renderItem={card}

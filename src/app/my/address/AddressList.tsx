@@ -25,7 +25,6 @@ export function AddressList({ onTap }: AddressListProps) {
         </EmptyListView>
       }
       endText={null}
-      onRefresh={() => AddressBLoC.instance.getAddressData()}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import lightBulb from '@/controls/assets/light-bulb.svg';
 import { LocalStorage } from '@/core';
 import { CityModel, RegionModel } from '@/models';
 import { AddressState, CategoryState } from '@/services';
@@ -66,19 +67,22 @@ describe('CapacityMatchingPage', () => {
     expect((await searches())[0]?.headers.statistics).toBe('true');
   });
 
-  it('sends the one chosen city, the province alone by its isocode, and nothing after "重置"', async () => {
+  it('takes several cities and sends the first chosen, the province alone by its isocode, and nothing after "重置"', async () => {
     renderPage(<CapacityMatchingPage />);
     await screen.findByRole('heading', { name: 'T恤针织大货产能' });
     await tap(tab('全国'));
     await tap(screen.findByRole('option', { name: '广东省' }));
+    expect(screen.getByRole('listbox', { name: '城市' })).toHaveAttribute('aria-multiselectable', 'true');
     await tap(screen.getByRole('option', { name: '广州市' }));
     await tap(screen.getByRole('option', { name: '深圳市' }));
-    expect(screen.getAllByRole('option', { selected: true }).map((o) => o.textContent)).toEqual(['广东省', '深圳市']);
+    expect(screen.getAllByRole('option', { selected: true }).map((o) => o.textContent)).toEqual(['广东省', '广州市', '深圳市']);
     await tap(screen.getByRole('button', { name: '确定' }));
-    await expect.poll(lastBody).toEqual({ location: '440300' });
+    await expect.poll(lastBody).toEqual({ location: '440100' });
     expect(tab('广东省')).toBeInTheDocument();
 
+    // The panel keeps its choice: both cities off leaves the province alone.
     await tap(tab('广东省'));
+    await tap(screen.getByRole('option', { name: '广州市' }));
     await tap(screen.getByRole('option', { name: '深圳市' }));
     await tap(screen.getByRole('button', { name: '确定' }));
     await expect.poll(lastBody).toEqual({ location: 'CN-44' });
@@ -107,10 +111,12 @@ describe('CapacityMatchingPage', () => {
     expect(tab('时间')).toBeInTheDocument();
   });
 
-  it('shows the no-data row for an empty result, and the end note under a last page', async () => {
+  it('shows the light-bulb no-data row for an empty result, and no end note', async () => {
     answerWith('post', CapacityApis.capacitySearch, 200, { number: 0, size: 10, totalPages: 0, totalElements: 0, content: [] });
     renderPage(<CapacityMatchingPage />);
-    expect(await screen.findByText('暂无相关数据,您可以更换条件试试')).toBeInTheDocument();
+    const row = (await screen.findByText('暂无相关数据,您可以更换条件试试')).parentElement!;
+    expect(row.querySelector('img')?.getAttribute('src')).toBe(lightBulb);
+    expect(row.querySelector('svg')).toBeNull();
     expect(screen.queryByText('已经到底了')).toBeNull();
   });
 

@@ -79,7 +79,7 @@ export function CapacityMatchingPage() {
         <Dropdown getContainer={null} ref={dropdown} className={styles.filterBar}>
           <Dropdown.Item key="region" title={labels.region}>
             <div className={styles.panel}>
-              <RegionCitySelector maxSelection={1} onRegionCitySelected={chooseRegion} />
+              <RegionCitySelector maxSelection={99} onRegionCitySelected={chooseRegion} />
             </div>
           </Dropdown.Item>
           <Dropdown.Item key="category" title={labels.category}>

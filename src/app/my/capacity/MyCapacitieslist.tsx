@@ -12,14 +12,15 @@ export interface MyCapacitieslistProps {
   repository?: Pick<CapacityRepository, 'switchStatus' | 'refresh'>;
 }
 
-/** The own capacities as cards, page by page; an empty list shows nothing. */
+/** The own capacities as cards, page by page; an empty list shows nothing. A pull lets go at once and empties the list to its spinner. */
 export function MyCapacitieslist({ myCapacityState, onEdit, repository: given }: MyCapacitieslistProps) {
   const [repository] = useState(() => given ?? new CapacityRepository());
   return (
     <PagedListView
       list={myCapacityState}
       className={addButtonClearance}
-      scroller={{ className: styles.scroller, toTop: true }}
+      scroller={{ className: styles.scroller }}
+      pullEndsAtOnce
       empty={null}
       itemKey={(capacity, index) => capacity.code ?? index}
       renderItem={(capacity) => (

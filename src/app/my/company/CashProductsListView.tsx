@@ -3,7 +3,7 @@ import { UmengEvent, UmengPlugin, type CashProductsState } from '@/services';
 import { RecommendProductItem } from '../../_shared';
 import styles from './myFactory.module.css';
 
-/** The shelf of a factory profile, two products to a row with the owner's place. */
+/** The shelf of a factory profile, two products to a row with the owner's place; a pull lets go at once and empties it to its spinner. */
 export function CashProductsListView({ state }: { state: CashProductsState }) {
   return (
     <PagedListView
@@ -11,6 +11,7 @@ export function CashProductsListView({ state }: { state: CashProductsState }) {
       columns={2}
       className={styles.grid}
       scroller={{ toTop: true, className: styles.tabScroller }}
+      pullEndsAtOnce
       itemKey={(product, index) => product.code ?? `at-${index}`}
       renderItem={(product) => (
         <RecommendProductItem

@@ -25,7 +25,7 @@ export function toggleFactory(chosen: FactoryModel[], factory: FactoryModel): vo
   for (let i = chosen.length - 1; i >= 0; i -= 1) if (chosen[i]!.uid === factory.uid) chosen.splice(i, 1);
 }
 
-/** The platform's factories of the condition, a tap choosing or releasing one. */
+/** The platform's factories of the condition, a tap choosing or releasing one; a pull lets go at once and empties the list. */
 export function FactorySelectListView({ bloc, condition, chosen, sortEntry }: FactorySelectListViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The list is shared with the factory finder: its factories give way to this page's.
@@ -34,7 +34,8 @@ export function FactorySelectListView({ bloc, condition, chosen, sortEntry }: Fa
   return (
     <PagedListView
       list={bloc.listOf(condition, sortEntry)}
-      scroller={{ toTop: true }}
+      scroller={{}}
+      pullEndsAtOnce
       itemKey={(factory, index) => factory.uid ?? `at-${index}`}
       renderItem={(factory) => (
         <div className={styles.card}>

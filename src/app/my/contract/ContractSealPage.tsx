@@ -101,6 +101,7 @@ export function ContractSealPage({ isChoose = false, callback }: ContractSealPag
         className={styles.grid}
         columns={2}
         endText={null}
+        onRefresh={null}
         itemKey={(seal, index) => seal.code ?? `at-${index}`}
         empty={<ContractListEmpty />}
         renderItem={(seal) => (

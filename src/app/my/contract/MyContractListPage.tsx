@@ -18,7 +18,7 @@ export function MyContractListPage({ status, active }: MyContractListPageProps) 
     <PagedListView
       list={bloc.listOf(status.code)}
       active={active}
-      scroller={{ toTop: true }}
+      scroller={{}}
       className={styles.list}
       itemKey={(contract, index) => contract.code ?? `at-${index}`}
       renderItem={(contract) => <ContractItemPage contract={contract} />}

@@ -16,7 +16,7 @@ export function MyContractTemplateListPage({ status, active }: MyContractTemplat
       list={MyContractTemplateBLoC.instance.listOf(status.code)}
       active={active}
       // The cards hold nothing to focus: the keyboard scrolls the grid itself.
-      scroller={{ toTop: true, label: status.name }}
+      scroller={{ label: status.name }}
       className={styles.grid}
       columns={2}
       itemKey={(template, index) => template.code ?? `at-${index}`}

@@ -19,6 +19,7 @@ export function MyHelpPage() {
         )}
         empty={null}
         endText={null}
+        onRefresh={null}
       />
     </ScreenFrame>
   );

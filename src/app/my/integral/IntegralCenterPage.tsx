@@ -44,7 +44,7 @@ export function IntegralCenterPage({
 
   const info = history.integralInfo;
   return (
-    <ScreenFrame title="积分中心" bodyClassName={styles.body} toTop>
+    <ScreenFrame title="积分中心" bodyClassName={styles.body}>
       <section className={styles.pointCard} aria-label="我的积分">
         <div className={styles.pointCell}>
           <span>可用积分</span>
@@ -82,6 +82,7 @@ export function IntegralCenterPage({
             itemKey={(_, index) => index}
             renderItem={(record) => <IntegralHistoryItem record={record} />}
             empty={empty}
+            onRefresh={null}
           />
         </NamedTabs.Tab>
         <NamedTabs.Tab title="积分兑换申请" key="exchanges">
@@ -91,6 +92,7 @@ export function IntegralCenterPage({
             itemKey={(record, index) => record.code ?? index}
             renderItem={(record) => <IntegralExchangeHistoryItem record={record} />}
             empty={empty}
+            onRefresh={null}
           />
         </NamedTabs.Tab>
       </NamedTabs>

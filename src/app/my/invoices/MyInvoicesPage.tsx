@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator, useOverlay } from '@/core';
-import { ABOVE_ADD_BUTTON, AddButton, addButtonClearance, getImage, PagedListView, ScreenFrame, ShowDialogUtil, usePagedList } from '@/controls';
+import { AddButton, addButtonClearance, getImage, PagedListView, ScreenFrame, ShowDialogUtil, usePagedList } from '@/controls';
 import { InvoiceTitleModel } from '@/models';
 import { InvoiceTitleRepositoryImpl, logError, PagedList, type InvoiceTitleRepository } from '@/services';
 import { InvoiceTitleDetailPage } from './InvoiceTitleDetailPage';
@@ -56,13 +56,14 @@ export function MyInvoicesPage({ repository: given }: MyInvoicesPageProps) {
     });
 
   return (
-    <ScreenFrame title="发票管理" bodyClassName={styles.body} toTop toTopBottom={ABOVE_ADD_BUTTON}>
+    <ScreenFrame title="发票管理" bodyClassName={styles.body}>
       <PagedListView
         list={list}
         className={addButtonClearance}
         itemKey={(title, index) => title.id ?? index}
         empty={empty}
         endText={null}
+        onRefresh={null}
         renderItem={(title) => (
           <div className={styles.strip}>
             <InvoiceTitleItem

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver } from '@/controls/list/testing/FakeIntersectionObserver';
 import { AmountFlowBLoC, MyBillBLoC, NetState } from '@/services';
 import { UserApis } from '@/services/api';
 import { answerWith } from '../../../../test/sandbox/session';
+import { expectToTopButton } from '../../testing/listPulls';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
 import { AmountFlowsPage } from './AmountFlowsPage';
@@ -11,12 +12,6 @@ import { MyBillPage } from './MyBillPage';
 
 const session = pageSandbox();
 const local = (text: string) => new Date(`${text}+08:00`);
-/** Scrolls the box that holds `row` to 600, past where a list shows its to-top button. */
-function scrollPast500(row: HTMLElement) {
-  const box = row.closest<HTMLElement>('[class*="scroller"]')!;
-  box.scrollTop = 600;
-  fireEvent.scroll(box);
-}
 const posts = async (path: string) => (await session.recorder.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 describe('MyBillPage', () => {
@@ -45,8 +40,7 @@ describe('MyBillPage', () => {
     await screen.findByText('没有相关消息数据');
     act(() => MyBillBLoC.instance.conditionController.next(local('2021-12-20T12:00:00')));
     expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
-    scrollPast500(screen.getByText('PO20211210003'));
-    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    await expectToTopButton(screen.getByText('PO20211210003'), false);
   });
 
   it('says the connection is lost in the empty view while offline', async () => {
@@ -100,8 +94,7 @@ describe('AmountFlowsPage', () => {
       await screen.findByText('+￥1200.0');
       await FakeIntersectionObserver.reachEnd();
       expect(await screen.findByText('(￢_￢)已经到底了')).toBeInTheDocument();
-      scrollPast500(screen.getByText('+￥1200.0'));
-      expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
+      await expectToTopButton(screen.getByText('+￥1200.0'), true);
     } finally {
       vi.unstubAllGlobals();
       FakeIntersectionObserver.live.clear();

@@ -1,5 +1,5 @@
-import { fireEvent } from '@testing-library/react';
-import { vi } from 'vitest';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { expect, onTestFinished, vi } from 'vitest';
 
 /**
  * Lets a test pull a list down as a finger does. jsdom lays nothing out: the pull measures its
@@ -23,3 +23,26 @@ export function pullDown(target: Element): void {
   for (const y of [150, 250, 400]) fireEvent.touchMove(target, at(y));
   fireEvent.touchEnd(target, { touches: [], targetTouches: [], changedTouches: finger(400) });
 }
+
+/** The note the pull shows above the rows: "下拉刷新" at rest, "加载中..." while it holds, then its completion text. */
+export const pullNote = (): Element => document.querySelector('.adm-pull-to-refresh-head-content')!;
+
+/** Every text the pull's head shows from now on, in turn, until the test ends. */
+export function watchNotes(): string[] {
+  const seen: string[] = [];
+  const note = () => {
+    const text = document.querySelector('.adm-pull-to-refresh-head-content')?.textContent ?? '';
+    if (seen.at(-1) !== text) seen.push(text);
+  };
+  const watch = new MutationObserver(note);
+  watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  onTestFinished(() => watch.disconnect());
+  return seen;
+}
+
+/** The pull's head has gone back to its rest: folded up and asking to be pulled again. */
+export const pullAtRest = (): Promise<void> =>
+  waitFor(() => {
+    expect(document.querySelector<HTMLElement>('.adm-pull-to-refresh-head')!.style.height).toBe('0px');
+    expect(pullNote().textContent).toBe('下拉刷新');
+  });

@@ -16,7 +16,7 @@ export interface ContractRecordGridProps<T extends ContractRecordLike> {
   chosen: T | null | undefined;
 }
 
-/** Cards of two columns; a tap closes the picker with the card's record. */
+/** Cards of two columns; a tap closes the picker with the card's record. A pull lets go at once and empties the grid to its spinner. */
 export function ContractRecordGrid<T extends ContractRecordLike>({ list, chosen }: ContractRecordGridProps<T>) {
   const navigator = useNavigator();
   const chosenCode = chosen?.code ?? null;
@@ -28,10 +28,7 @@ export function ContractRecordGrid<T extends ContractRecordLike>({ list, chosen 
       className={styles.grid}
       scroller={{ toTop: true }}
       empty={<div className={styles.empty} />}
-      onRefresh={() => {
-        list.reset();
-        return Promise.resolve();
-      }}
+      pullEndsAtOnce
       itemKey={(record, index) => record.code ?? `at-${index}`}
       renderItem={(record) => (
         <article className={styles.card}>

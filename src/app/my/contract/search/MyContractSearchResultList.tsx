@@ -18,9 +18,8 @@ export function MyContractSearchResultList({ keyword }: MyContractSearchResultLi
     <PagedListView
       list={list}
       active
-      scroller={{ toTop: true }}
+      scroller={{}}
       className={styles.list}
-      onRefresh={() => bloc.refreshDataByKeyword(keyword)}
       itemKey={(contract, index) => contract.code ?? `at-${index}`}
       renderItem={(contract) => <ContractItemPage contract={contract} />}
       empty={<ContractListEmpty />}
