@@ -122,12 +122,22 @@ describe('OrderPaymentPageV2', () => {
   });
 
   it('takes only its own answer: shares, logins and other payments show nothing', async () => {
-    await startPaying();
+    const asked = vi.spyOn(OrderPaymentServiceImpl, 'payOrderState');
+    const stack = await startPaying();
     wechat.respond(new WechatShareResponse(0));
     wechat.respond(new WechatAuthResponse({ errCode: 0, code: 'c', state: 's' }));
     wechat.respond(new WechatPayResponse(0, null, 'prepay-of-another-payment'));
-    await settle();
+    await settle(asked);
+    // A paid answer taken puts up the busy ring at once and asks the server a second later.
+    expect(ring()).toBeNull();
+    expect(screen.getByRole('button', { name: '微信支付￥1234.50' })).toBeEnabled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    // Its own answer is the one it goes on with: one recheck, one notice.
+    serverHolds('PAID');
+    wechat.respond(new WechatPayResponse(0));
+    await stack.user.click((await notice('支付成功')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: true }));
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it('closes without a result after a cancel, and shows nothing for an answer after it closed', async () => {
