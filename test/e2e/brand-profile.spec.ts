@@ -30,12 +30,15 @@ test('a factory opens a customer brand’s profile from its cooperator detail, w
   await context.setOffline(false);
 
   // Online, a broken read of the brand shows the failure view, whose tap reads it again; a double tap opens one page.
+  await settle(page);
+  const pages = page.locator('.page-stack-page');
+  const depth = await pages.count();
   await page.evaluate(() => window.__sandbox!.failNextGet('/{baseSiteId}/brands/*'));
   await details.dblclick();
   const retry = page.getByRole('button', { name: /当前无网络|加载失败/ });
   await expect(retry).toBeVisible();
-  await expect(page.getByRole('heading', { name: '公司介绍' })).toHaveCount(1);
   await settle(page);
+  await expect(pages).toHaveCount(depth + 1);
   await page.screenshot({ path: `${shots}/brand-profile-failed.png` });
   await retry.tap();
 

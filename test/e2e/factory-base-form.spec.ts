@@ -1,5 +1,6 @@
 import { addPicture, expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { countRequests } from './countRequests';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox factory 天河 (test/sandbox/fixtures/accounts.ts), whose profile is under review.
@@ -86,6 +87,7 @@ test('a factory edits its base data from its profile, is told what is missing, a
   await expect(quality).toHaveCount(0);
 
   // A refused save says so and keeps the form open with its values.
+  const saves = countRequests(page, 'PUT', '/factories/FA000001');
   await page.evaluate(() => window.__sandbox!.refuseNextPut('/{baseSiteId}/factories/:code'));
   await page.getByRole('button', { name: '保存' }).first().tap();
   const confirm = page.getByRole('dialog', { name: /是否确认修改资料/ });
@@ -111,6 +113,8 @@ test('a factory edits its base data from its profile, is told what is missing, a
   await expect(own.getByRole('heading', { name: '广州天河制衣厂' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/factory-base-form-saved.png` });
+  // The refused save and one for the double tap.
+  expect(saves()).toBe(2);
 
   // Opened again, the form shows what was saved, waiting for review, and not the approved record.
   await own.getByRole('button', { name: '编辑' }).tap();

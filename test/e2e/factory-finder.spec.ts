@@ -55,10 +55,13 @@ test('a brand finds certified factories by stars and a label and invites one to 
   await expect(page.getByRole('button', { name: '星级', exact: true })).toBeVisible();
 
   // A double tap opens one profile.
+  const pages = page.locator('.page-stack-page');
+  const depth = await pages.count();
   await cards.first().dblclick();
   await expect(page.getByRole('heading', { name: '公司介绍' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '空闲产能' })).toBeVisible();
   await settle(page);
+  await expect(pages).toHaveCount(depth + 1);
   await page.screenshot({ path: `${shots}/factory-profile.png` });
   await page.getByRole('tab', { name: '空闲产能' }).tap();
   await expect(page.getByText('未发布空闲产能')).toBeVisible();

@@ -71,11 +71,14 @@ test('a factory reads its own profile by its route and another factory’s from 
   await openRoute(page, '/business/cooperators');
   await page.getByRole('button', { name: /^晋江恒盛针织厂/ }).tap();
   await expect(page.getByRole('heading', { name: '合作商详情' })).toBeVisible();
+  await settle(page);
+  const pages = page.locator('.page-stack-page');
+  const depth = await pages.count();
   await page.getByRole('button', { name: '详情' }).dblclick();
   await expect(page.getByRole('heading', { name: '晋江恒盛针织厂' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '公司介绍' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: '编辑' })).toHaveCount(0);
   await settle(page);
+  await expect(pages).toHaveCount(depth + 1);
   await page.screenshot({ path: `${shots}/factory-profile-partner.png` });
   await page.getByRole('button', { name: /陈静/ }).tap();
   await expect(page.getByRole('button', { name: /拨打电话/ })).toBeVisible();

@@ -36,10 +36,13 @@ test('the home search finds the word in both feeds and keeps it as a chip', asyn
 
   await field.fill(WORD);
   // A double tap opens the results once.
+  const pages = page.locator('.page-stack-page');
+  const depth = await pages.count();
   await page.getByRole('button', { name: '搜索', exact: true }).dblclick();
   await expect(page.getByRole('tab', { name: '找工厂' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^查看需求 真丝衬衫/ }).first()).toBeVisible();
   await settle(page);
+  await expect(pages).toHaveCount(depth + 1);
   await page.screenshot({ path: `${shots}/keyword-home-factory.png` });
 
   await page.getByRole('tab', { name: '抢订单' }).tap();

@@ -85,12 +85,14 @@ test('the market list: a failed first load and its retry, a sort, the end, a pro
   await page.screenshot({ path: `${shots}/market-filtered.png` });
 
   // A double tap on a card opens one detail; its first load fails and a tap loads it.
+  const pages = page.locator('.page-stack-page');
+  const depth = await pages.count();
   await page.evaluate(() => window.__sandbox?.failNextGet('/{baseSiteId}/products/apparel/M20247201'));
   await card(page, '法式方领泡泡袖连衣裙').dblclick();
   const detailFailed = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(detailFailed).toBeVisible();
-  await expect(detailFailed).toHaveCount(1);
   await settle(page);
+  await expect(pages).toHaveCount(depth + 1);
   await page.screenshot({ path: `${shots}/market-detail-failed.png` });
   await detailFailed.tap();
   const title = page.getByRole('heading', { name: '法式方领泡泡袖连衣裙' });

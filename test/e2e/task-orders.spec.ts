@@ -1,5 +1,6 @@
 import { expect, logIn, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { countRequests } from './countRequests';
 
 // The home tab asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
@@ -42,17 +43,21 @@ test('the factory reaches its task orders from 生产进度, searches them, open
   await page.screenshot({ path: `${shots}/task-order-detail.png` });
 
   // A refused finish says so; the next one, confirmed with a double tap, finishes the node once.
+  // PT000005 is made on the work sheet PW000006, whose current node (裁床) is 60060.
+  const finishes = countRequests(page, 'PUT', '/sheets/progress/work/PW000006/finish/progress/60060');
   await page.evaluate(() => window.__sandbox?.refuseNextPut('/{baseSiteId}/sheets/progress/work/:code/finish/progress/:id'));
   await page.getByRole('button', { name: '完成', exact: true }).tap();
   await page.getByRole('button', { name: '确认' }).tap();
   await expect(page.getByText('系统错误')).toBeVisible();
   await expect(page.getByText('系统错误')).toHaveCount(0);
+  expect(finishes()).toBe(1);
   await page.getByRole('button', { name: '完成', exact: true }).tap();
   await page.getByRole('button', { name: '确认' }).dblclick();
   await expect(page.getByText('完成成功')).toBeVisible();
   await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await settle(page);
   await page.screenshot({ path: `${shots}/task-order-finished.png` });
+  expect(finishes()).toBe(2);
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByText('单号：PT000005')).toBeVisible();
   expect(errors).toEqual([]);

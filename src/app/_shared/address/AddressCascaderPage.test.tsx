@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogWriter } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import AddressCascaderPage, { type RegionEntry } from './AddressCascaderPage';
 
 const tree = [
@@ -21,7 +22,10 @@ beforeEach(() => {
   session = startSandboxSession();
   sandboxServer.use(http.get('*/data/province.json', () => HttpResponse.json(tree)));
 });
-afterEach(() => session.end());
+afterEach(() => {
+  session.end();
+  setLogWriter(null);
+});
 
 const open = (selected: RegionEntry[]) => renderPage(<AddressCascaderPage selected={selected} />, { below: ['form'] });
 
@@ -67,7 +71,12 @@ describe('AddressCascaderPage', () => {
 
   it('keeps the spinner when the file cannot be read, and "确定" still returns the choice', async () => {
     sandboxServer.use(http.get('*/data/province.json', () => new HttpResponse('nope', { status: 500 })));
+    const lines: string[] = [];
+    setLogWriter((line) => lines.push(line));
     const { user, outcome } = open([{ code: 'A', name: '甲' }]);
+    // The page has taken the failure once it has logged it; what that renders is drawn after.
+    await waitFor(() => expect(lines.some((line) => line.startsWith('AddressCascaderPage.tree'))).toBe(true));
+    await settle();
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(outcome).toEqual({ done: true, value: [{ code: 'A', name: '甲' }] }));

@@ -30,6 +30,8 @@ describe('shelvingRefusal', () => {
     ['spot steps 100 and 100', { spotSteppedPrices: steps([100, 9], [100, 8]) }, true, '现货/尾货第二阶梯的起订量不可小于或等于第一阶梯的起订量'],
     ['spot steps stored 200, 100 are refused before sorting', { spotSteppedPrices: steps([200, 9], [100, 8]) }, true, '现货/尾货第二阶梯的起订量不可小于或等于第一阶梯的起订量'],
     ['a stock of 99 below the first step of 100', { colorSizes: stock(99) }, true, STOCK_BELOW_MINIMUM],
+    ['tail goods take the spot checks: a stock of 99 below 100', { productType: ['TAIL_GOODS'], colorSizes: stock(99) }, true, STOCK_BELOW_MINIMUM],
+    ['tail goods with spot steps 100 and 100', { productType: ['TAIL_GOODS'], spotSteppedPrices: steps([100, 9], [100, 8]) }, true, '现货/尾货第二阶梯的起订量不可小于或等于第一阶梯的起订量'],
     ['no colour sizes count 0', { colorSizes: null }, true, STOCK_BELOW_MINIMUM],
     ['no spot steps', { spotSteppedPrices: [] }, true, INCOMPLETE_PRICES],
     ['a step with a quantity and no price', { spotSteppedPrices: steps([100, 9], [200, null]) }, true, INCOMPLETE_PRICES],
@@ -67,6 +69,8 @@ describe('searchShelvingRefusal', () => {
     ['a step without price', { steppedPrices: steps([50, null]) }, INCOMPLETE_PRICES],
     ['no future steps, whatever the spot steps', { steppedPrices: [] }, INCOMPLETE_PRICES],
     ['stock below the lowest step', { steppedPrices: steps([50, 9], [40, 8]), colorSizes: stock(39) }, STOCK_BELOW_MINIMUM],
+    ['tail goods with stock below the lowest step', { productType: ['TAIL_GOODS'], steppedPrices: steps([50, 9]), colorSizes: stock(49) }, STOCK_BELOW_MINIMUM],
+    ['future goods with stock below the lowest step', { productType: ['FUTURE_GOODS'], steppedPrices: steps([50, 9]), colorSizes: stock(49) }, null],
     ['no variants', { variants: null }, NO_VARIANTS],
   ])('%s', (_name, fields, expected) => {
     const p = product(fields);

@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, PageRegistry } from '@/core';
+import { Gate } from '@/core/testing/Gate';
 import { renderPage } from '../../testing/renderPage';
 import HistorySearch from './HistorySearch';
+import { KeywordHistory } from './KeywordHistory';
 
 const stored = async (key: string) => {
   const text = await LocalStorage.get(key);
@@ -68,8 +70,17 @@ describe('HistorySearch', () => {
 
   it('a word searched before the history is read keeps the stored words', async () => {
     const key = 'cooperator_select_history_keyword_key';
-    const { user } = renderPage(<HistorySearch hint="搜索" historyKey={key} keyword="D" />);
+    const read = new Gate();
+    const { read: original } = KeywordHistory;
+    vi.spyOn(KeywordHistory, 'read').mockImplementation(async (name) => {
+      await read.pass();
+      return original(name);
+    });
+    const { user, outcome } = renderPage(<HistorySearch hint="搜索" historyKey={key} keyword="D" />);
+    await read.reached;
     await user.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(outcome).toEqual({ done: true, value: 'D' }));
+    read.open();
     await waitFor(async () => expect(await stored(key)).toEqual(['A', 'B', 'C', 'D']));
   });
 });

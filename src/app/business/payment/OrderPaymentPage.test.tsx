@@ -13,6 +13,7 @@ import { sandboxSalesOrder } from '../../../../test/sandbox/handlers/salesOrders
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { Gate } from '@/core/testing/Gate';
 import { OrderPaymentFlow } from './OrderPaymentFlow';
 import { OrderPaymentPage } from './OrderPaymentPage';
 
@@ -51,13 +52,6 @@ const dialog = async (name: string) => within(await screen.findByRole('alertdial
 const ring = () => document.querySelector<HTMLElement>('.overlay-loading');
 /** The text beside a label of the page on top, exactly as shown. */
 const shown = (label: string) => screen.getAllByText(label).at(-1)!.nextSibling?.textContent;
-/** A request the test lets through when it says so. */
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { opened, open };
-}
-
 function open(order: PayableOrder, paymentFor: PaymentFor = 'DEFAULT', isNewOrder = false) {
   return renderPage(<OrderPaymentPage order={order} paymentFor={paymentFor} isNewOrder={isNewOrder} />, { below: ['opener'] });
 }
@@ -204,6 +198,8 @@ describe('OrderPaymentPage with WeChat', () => {
     const stack = await startWechat();
     wechat.respond(new WechatShareResponse(0));
     wechat.respond(new WechatAuthResponse({ errCode: 0, code: 'c', state: 'whatever' }));
+    // A failure taken would show at once; a success taken only a second later.
+    wechat.respond(new WechatPayResponse(-1, null, 'prepay-of-another-payment'));
     wechat.respond(new WechatPayResponse(0, null, 'prepay-of-another-payment'));
     await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -262,51 +258,44 @@ describe('OrderPaymentPage with WeChat', () => {
 });
 
 describe('OrderPaymentPage, closed while paying', () => {
-  type Step = ReturnType<typeof gate> & { reached: boolean };
-
-  it.each<[string, '支付宝' | '微信支付', number, (step: Step) => void]>([
+  it.each<[string, '支付宝' | '微信支付', number, (step: Gate) => void]>([
     ['the state check', '支付宝', 0, (step) => {
       sandboxServer.use(http.put('*/orders/proofing/:code/paid/:way', async () => {
-        step.reached = true;
-        await step.opened;
+        await step.pass();
         return HttpResponse.text('ORDER_PAY_NOT');
       }));
     }],
     ["Alipay's answer", '支付宝', 1, (step) => {
       alipay.answer = async () => {
-        step.reached = true;
-        await step.opened;
+        await step.pass();
         return { resultStatus: '9000', result: '', memo: '' };
       };
     }],
     ['the look for WeChat, which is missing', '微信支付', 0, (step) => {
       wechat.isInstalled = async () => {
-        step.reached = true;
-        await step.opened;
+        await step.pass();
         return false;
       };
     }],
     ['the look for WeChat, which is there', '微信支付', 0, (step) => {
       wechat.isInstalled = async () => {
-        step.reached = true;
-        await step.opened;
+        await step.pass();
         return true;
       };
     }],
     ['the WeChat prepay', '微信支付', 0, (step) => {
       sandboxServer.use(http.get('*/checkout/multi/wechat/prepay/:code', async () => {
-        step.reached = true;
-        await step.opened;
+        await step.pass();
         return new HttpResponse(null, { status: 500 });
       }));
     }],
   ])('shows nothing and pays nothing after %s, once the page has gone', async (_case, way, alipayOpened, hold) => {
-    const step: Step = { ...gate(), reached: false };
+    const step = new Gate();
     hold(step);
     const paying = vi.spyOn(OrderPaymentFlow.prototype, 'pay');
     const stack = open(proofing());
     await pay(stack, way);
-    await waitFor(() => expect(step.reached).toBe(true));
+    await step.reached;
     act(() => stack.navigator.pop());
     await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener']));
     const checks = (await puts()).length;

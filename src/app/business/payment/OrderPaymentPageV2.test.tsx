@@ -122,25 +122,46 @@ describe('OrderPaymentPageV2', () => {
   });
 
   it('takes only its own answer: shares, logins and other payments show nothing', async () => {
-    await startPaying();
+    const asked = vi.spyOn(OrderPaymentServiceImpl, 'payOrderState');
+    const stack = await startPaying();
     wechat.respond(new WechatShareResponse(0));
     wechat.respond(new WechatAuthResponse({ errCode: 0, code: 'c', state: 's' }));
     wechat.respond(new WechatPayResponse(0, null, 'prepay-of-another-payment'));
-    await settle();
+    await settle(asked);
+    // A paid answer taken puts up the busy ring at once and asks the server a second later.
+    expect(ring()).toBeNull();
+    expect(screen.getByRole('button', { name: '微信支付￥1234.50' })).toBeEnabled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    // Its own answer is the one it goes on with: one recheck, one notice.
+    serverHolds('PAID');
+    wechat.respond(new WechatPayResponse(0));
+    await stack.user.click((await notice('支付成功')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: true }));
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
-  it('closes without a result after a cancel, and shows nothing for an answer after it closed', async () => {
+  it('closes without a result after a cancel', async () => {
     const stack = await startPaying();
     wechat.respond(new WechatPayResponse(-2));
     const failure = await notice('支付失败');
     expect(failure.getByText('返回支付页面')).toBeInTheDocument();
     await stack.user.click(failure.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(stack.outcome).toEqual({ done: true, value: undefined }));
-    wechat.respond(new WechatPayResponse(0));
-    await settle();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(stackNames(stack.navigator)).toEqual(['/', 'list']);
+  });
+
+  it('shows nothing and asks nothing for an answer that comes after it closed', async () => {
+    const asked = vi.spyOn(OrderPaymentServiceImpl, 'payOrderState');
+    const stack = await startPaying();
+    await settle(asked);
+    act(() => stack.navigator.pop());
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'list']));
+    wechat.respond(new WechatPayResponse(0));
+    await settle(asked);
+    // A paid answer taken would put up the busy ring at once.
+    expect(ring()).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -39,11 +39,13 @@ describe('ApparelProductBrandFormPage', () => {
     answerWith('post', ProductApis.productCreate, 200, { code: 0, msg: 'no', data: null });
     const { user, outcome } = renderPage(<ApparelProductBrandFormPage product={product} isCreate />);
     expect(screen.getByRole('heading', { name: '新建产品' })).toBeInTheDocument();
+    await user.type(screen.getByDisplayValue('香芋紫连帽卫衣'), '二代');
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('系统错误，创建产品失败')).toBeInTheDocument();
     expect(outcome.done).toBe(false);
+    expect(screen.getByDisplayValue('香芋紫连帽卫衣二代')).toBeInTheDocument();
     const [create] = await sent('POST');
-    expect(create?.body).toMatchObject({ steppedPrices: [], productType: null, spotSteppedPrices: null, brand: '衣锦', gramWeight: 0.5 });
+    expect(create?.body).toMatchObject({ name: '香芋紫连帽卫衣二代', steppedPrices: [], productType: null, spotSteppedPrices: null, brand: '衣锦', gramWeight: 0.5 });
   });
 });
 

@@ -63,6 +63,7 @@ describe('ApparelProductFormPage', () => {
     const lists = ApparelProductBLoC.instance;
     if (refuse) answerWith('post', ProductApis.productCreate, 200, { code: 0, msg: 'no', data: null });
     const { user, outcome } = renderPage(<ApparelProductFormPage product={product} isCreate />);
+    await user.type(screen.getByDisplayValue('香芋紫连帽卫衣'), '二代');
     await user.click(screen.getByRole('button', { name: '确定' }));
     await dialogSays(user, '请填写期货阶梯价');
     // The price page puts one blank row in.
@@ -71,13 +72,13 @@ describe('ApparelProductFormPage', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     if (refuse) {
       expect(await screen.findByText('系统错误，创建产品失败')).toBeInTheDocument();
-      expect(screen.getByDisplayValue('香芋紫连帽卫衣')).toBeInTheDocument();
+      expect(screen.getByDisplayValue('香芋紫连帽卫衣二代')).toBeInTheDocument();
       expect(outcome.done).toBe(false);
       return;
     }
     await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
     const [create] = await sent('POST');
-    expect(create?.body).toMatchObject({ name: '香芋紫连帽卫衣', steppedPrices: [], productType: ['FUTURE_GOODS'], code: null });
+    expect(create?.body).toMatchObject({ name: '香芋紫连帽卫衣二代', steppedPrices: [], productType: ['FUTURE_GOODS'], code: null });
     expect(lists.entryOf('ALL').data).toEqual([]);
   });
 
@@ -89,9 +90,28 @@ describe('ApparelProductFormPage', () => {
     expect(screen.getByText('纯棉、涤纶...')).toBeInTheDocument();
     expect(screen.getByText('黑色、白色、.../S、M、...')).toBeInTheDocument();
     expect(screen.getByText('库存总数量：270')).toBeInTheDocument();
+    await user.type(screen.getByDisplayValue('香芋紫连帽卫衣'), '二代');
+    const weight = screen.getByRole('textbox', { name: '重量（kg）' });
+    await user.clear(weight);
+    await user.type(weight, '0.8');
+    await user.click(screen.getByRole('button', { name: /面料成分/ }));
+    await user.click(await screen.findByRole('button', { name: '麻' }));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '麻' })).toBeNull());
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('系统错误，更新产品失败')).toBeInTheDocument();
     expect(outcome.done).toBe(false);
+    expect(screen.getByDisplayValue('香芋紫连帽卫衣二代')).toBeInTheDocument();
+    expect(screen.getByDisplayValue('0.8')).toBeInTheDocument();
+    // A second try sends what was typed, not the product as read.
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect(await sent('PUT')).toHaveLength(2));
+    const [, again] = await sent('PUT');
+    expect(again?.body).toMatchObject({
+      name: '香芋紫连帽卫衣二代',
+      gramWeight: 0.8,
+      attributes: { fabricCompositions: ['B001', 'B002', 'B005', 'B004'] },
+    });
   });
 
   it('back asks first: "再看看" stays with the entries, "退出" closes with nothing and leaves the blank product blank', async () => {

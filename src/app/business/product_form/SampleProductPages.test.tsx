@@ -44,6 +44,7 @@ describe('SampleProductFormPage', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('系统错误，更新产品失败')).toBeInTheDocument();
     expect(outcome.done).toBe(false);
+    expect(screen.getByDisplayValue('YS-6102B')).toBeInTheDocument();
     expect(style.skuID).toBe('YS-6102');
   });
 });

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   ApparelProductModel,
@@ -17,6 +18,7 @@ import { getSubTitle } from './FormPayPlanSelect';
 import { LinePrices } from './LinePrices';
 import { FormRadios } from './FormRadios';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
+import { dayName } from '@/controls/dialog/testing/dayName';
 
 pageSandbox();
 
@@ -83,11 +85,24 @@ describe('the order form sections', () => {
   it('open the date picker on the stored day and store the picked one', async () => {
     const entry = line('P1', [1], { deliveryDate: new Date(2026, 4, 20) });
     const changes: unknown[] = [];
-    const { user } = renderPage(<FormEntryItem kind="out" entry={entry} prices={new LinePrices()} onChanged={(e) => changes.push(e)} />);
+    const prices = new LinePrices();
+    // As the order forms do: a change redraws the line.
+    function Form() {
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      const onChanged = (changed: ProductionTaskOrderModel) => {
+        changes.push(changed);
+        redraw();
+      };
+      return <FormEntryItem kind="out" entry={entry} prices={prices} onChanged={onChanged} />;
+    }
+    const { user } = renderPage(<Form />);
     await user.click(screen.getByRole('button', { name: '交货日期 2026-05-20' }));
     expect(await screen.findByText('2026-05-20', { selector: 'div' })).toBeInTheDocument();
+    // An earlier day than the stored one: a delivery date can move either way.
+    await user.click(await screen.findByLabelText(dayName('2026-05-12')));
     await user.click(await datePickerButton());
-    expect(await screen.findByRole('button', { name: '交货日期 2026-05-20' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '交货日期 2026-05-12' })).toBeInTheDocument();
+    expect(entry.deliveryDate).toEqual(new Date(2026, 4, 12));
     expect(changes).toEqual([entry]);
   });
 
