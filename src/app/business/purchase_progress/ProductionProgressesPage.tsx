@@ -46,14 +46,17 @@ export function ProductionProgressesPage({ order: given }: ProductionProgressesP
     [phases],
   );
 
-  const refreshData = async () => {
+  /** Reloads the order under the busy dialog; false when it could not, the page then kept as it was. */
+  const refreshData = async (): Promise<boolean> => {
     let fresh: PurchaseOrderModel | null = null;
     try {
       fresh = await showRequestDataLoading(overlay, () => new PurchaseOrderRepository().getPurchaseOrderDetail(shown.current.code ?? ''), '正在刷新。。。');
     } catch (e) {
       logError('ProductionProgressesPage.refreshData', e);
     }
-    if (fresh !== null) show(fresh);
+    if (fresh === null) return false;
+    show(fresh);
+    return true;
   };
 
   // Once, after the first frame: a factory dates every phase of an order in production first.
@@ -152,8 +155,8 @@ export function ProductionProgressesPage({ order: given }: ProductionProgressesP
         itemKey={(node, i) => node.id ?? `n${i}`}
         endText={END_TIPS_TEXT}
         morePages={false}
-        onRefresh={refreshData}
-        scroller={{ toTop: true }}
+        // Reloaded only when a phase comes back changed, under its busy dialog: no pull, no to-top.
+        onRefresh={null}
       />
     </ScreenFrame>
   );
