@@ -13,14 +13,17 @@ export interface FactoryListViewProps {
   ownScroller?: boolean;
 }
 
-/** The factory cards of the shared list: page 0 when shown and whenever emptied, the next page at the end. */
+/**
+ * The factory cards of the shared list: page 0 when shown and whenever emptied, the next page at
+ * the end. A pull lets go at once and empties the list to its spinner.
+ */
 export function FactoryListView({ bloc, condition, showDistance, sortEntry, ownScroller = true }: FactoryListViewProps) {
   // The list is shared: another screen's factories give way to this one's.
   useEffect(() => bloc.showFor(condition), [bloc, condition]);
   return (
     <PagedListView
       list={bloc.listOf(condition, sortEntry)}
-      scroller={ownScroller ? { toTop: true } : undefined}
+      scroller={ownScroller ? {} : undefined}
       itemKey={(factory, index) => factory.uid ?? `at-${index}`}
       renderItem={(factory) => <FactoryItem model={factory} showDistance={showDistance} />}
       empty={
@@ -29,6 +32,8 @@ export function FactoryListView({ bloc, condition, showDistance, sortEntry, ownS
         </EmptyListView>
       }
       endTips
+      pullEndsAtOnce
+      onRefresh={() => bloc.clear()}
     />
   );
 }

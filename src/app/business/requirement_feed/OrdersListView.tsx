@@ -10,7 +10,8 @@ export interface OrdersListViewProps {
 
 /**
  * The pool's cards under the screen's filter: page 0 when it first shows and whenever the
- * controller empties the list (a new filter), the next page at the end.
+ * controller empties the list (a new filter, a pull), the next page at the end. A pull lets go at
+ * once and empties the list to its spinner.
  */
 export function OrdersListView({ bloc, condition, recommended }: OrdersListViewProps) {
   return (
@@ -25,6 +26,8 @@ export function OrdersListView({ bloc, condition, recommended }: OrdersListViewP
         </EmptyListView>
       }
       endTips
+      pullEndsAtOnce
+      onRefresh={() => bloc.clear()}
     />
   );
 }

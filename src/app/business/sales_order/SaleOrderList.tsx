@@ -12,7 +12,8 @@ export interface SaleOrderListProps {
 
 /**
  * The cards of one of the screen's lists. Pulling down, like any change a card makes, empties
- * every list of the screen: the shown one loads again at once, the others when shown.
+ * every list of the screen: the shown one loads again at once, the others when shown. The pull
+ * lets go at once.
  */
 export function SaleOrderList({ state, code, active = true }: SaleOrderListProps) {
   const clear = () => state.clear();
@@ -20,11 +21,12 @@ export function SaleOrderList({ state, code, active = true }: SaleOrderListProps
     <PagedListView
       list={state.getEntry(code)}
       active={active}
-      scroller={{ toTop: true, label: '销售订单' }}
+      scroller={{ label: '销售订单' }}
       className={styles.list}
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={(order) => <SaleOrderListItem order={order} onChanged={clear} />}
       empty={<NoDataInfoRow text="暂无销售订单" />}
+      pullEndsAtOnce
       onRefresh={async () => clear()}
     />
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator, useNotifier } from '@/core';
-import { AddButton, addButtonClearance, EmptyListView, PagedListView, ScreenFrame, useSearchBar } from '@/controls';
+import { AddButton, addButtonClearance, PagedListView, ScreenFrame, useSearchBar } from '@/controls';
 import { EnumModel } from '@/models';
 import type { SalesProductionOrdersState } from '@/services/sales_orders';
 import { TabFactory } from '../../_shared';
@@ -54,14 +54,11 @@ export function SaleOrdersScreen({ title, tabs, type, createState, formRoute, ad
         <PagedListView
           key={code}
           list={state.getEntry(code)}
-          scroller={{ toTop: true, className: `${styles.rows} ${addButtonClearance}`, label: entries[active]!.name ?? code }}
+          scroller={{ className: `${styles.rows} ${addButtonClearance}`, label: entries[active]!.name ?? code }}
+          // A pull lets go at once; every tab empties and the shown one loads again.
+          pullEndsAtOnce
           onRefresh={async () => state.clear()}
           itemKey={(order, at) => order.id ?? `at-${at}`}
-          empty={
-            <EmptyListView>
-              <p>暂无相关数据</p>
-            </EmptyListView>
-          }
           renderItem={(order) => <ExternalSaleOrderItem order={order} type={type} onChanged={() => state.clear()} />}
         />
       </div>

@@ -56,8 +56,10 @@ export function FastSheetListPage<T>({ title, hintText, createState, tabs, scrol
             <PagedListView
               list={state.getEntry(tab.code)}
               active={index === active}
-              scroller={{ toTop: true, className: add === undefined ? undefined : addButtonClearance }}
+              scroller={add === undefined ? {} : { className: addButtonClearance }}
               className={styles.rows}
+              // A pull lets go at once; every tab empties and the shown one loads again.
+              pullEndsAtOnce
               onRefresh={async () => clear()}
               itemKey={itemKey}
               renderItem={(model) => renderItem(model, clear)}

@@ -32,7 +32,9 @@ export function ProductionProgressPage() {
         className={styles.list}
         renderItem={(sheet) => <ProgressWorkSheetItem sheet={sheet} onOpen={() => void open(sheet.code ?? '')} />}
         itemKey={(sheet, i) => sheet.id ?? `n${i}`}
-        scroller={{ toTop: true }}
+        scroller={{}}
+        // A pull lets go at once and empties the list to its spinner.
+        pullEndsAtOnce
       />
     </ScreenFrame>
   );

@@ -1,5 +1,4 @@
-import { PagedListView } from '@/controls';
-import { NoDataInfoRow } from '@/controls';
+import { NoDataInfoRow, PagedListView } from '@/controls';
 import type { ProductionTaskOrderModel } from '@/models';
 import type { PagedList } from '@/services';
 import { ProductionTaskOrderItem } from './ProductionTaskOrderItem';
@@ -9,6 +8,8 @@ export interface ProductionTaskOrdersListProps {
   list: PagedList<ProductionTaskOrderModel>;
   /** Pulling down restarts every tab, not only this one. */
   onRefresh: () => void;
+  /** The pull lets go at once rather than holding until the shown tab is back. */
+  pullEndsAtOnce?: boolean;
   onTap: (order: ProductionTaskOrderModel) => void;
   /** Names the scrolling box: the tab's label. */
   label: string;
@@ -17,13 +18,14 @@ export interface ProductionTaskOrdersListProps {
   isSelected?: (order: ProductionTaskOrderModel) => boolean;
 }
 
-/** One tab's task order cards, paged, with the end note and the to-top button. */
-export function ProductionTaskOrdersList({ list, onRefresh, onTap, label, showOutTag = true, isSelected }: ProductionTaskOrdersListProps) {
+/** One tab's task order cards, paged, with the end note. */
+export function ProductionTaskOrdersList({ list, onRefresh, pullEndsAtOnce, onTap, label, showOutTag = true, isSelected }: ProductionTaskOrdersListProps) {
   return (
     <PagedListView
       list={list}
-      scroller={{ toTop: true, className: styles.rows, label }}
+      scroller={{ className: styles.rows, label }}
       onRefresh={async () => onRefresh()}
+      pullEndsAtOnce={pullEndsAtOnce}
       itemKey={(order, at) => order.id ?? `at-${at}`}
       empty={<NoDataInfoRow />}
       renderItem={(order) => (

@@ -40,6 +40,8 @@ export function PurchaseOrderSelectList({ list, selected }: PurchaseOrderSelectL
       list={list}
       scroller={{ toTop: true }}
       className={styles.list}
+      // A pull lets go at once and empties the list to its spinner; the choice stays.
+      pullEndsAtOnce
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={(order) => {
         const name = order.product?.name ?? order.code ?? '';
