@@ -13,15 +13,15 @@ export interface SampleProductGridProps {
   barClearance?: boolean;
 }
 
-/** The styles in two columns, paged, pulled to refresh, with the to-top button. */
+/** The styles in two columns, paged and pulled to refresh; nothing when there are none. */
 export function SampleProductGrid({ list, isChosen, onTap, barClearance = false }: SampleProductGridProps) {
   return (
     <PagedListView
       list={list}
       className={grid.grid}
       columns={2}
-      empty={<p className={grid.empty}>暂无款式</p>}
-      scroller={{ toTop: true, className: `${addButtonClearance} ${barClearance ? styles.barClearance : ''}` }}
+      empty={null}
+      scroller={{ className: `${addButtonClearance} ${barClearance ? styles.barClearance : ''}` }}
       itemKey={(style, index) => style.id ?? `at-${index}`}
       endText={null}
       renderItem={(style) => <SampleProductGridItem style={style} chosen={isChosen(style)} onTap={() => onTap(style)} />}

@@ -8,7 +8,7 @@ export function SubContractListView({ state }: { state: SubContractPoolState }) 
   return (
     <PagedListView
       list={state}
-      scroller={{ toTop: true }}
+      scroller={{}}
       itemKey={(model, index) => model.code ?? `at-${index}`}
       renderItem={(model) => <SubContractPoolListItem model={model} />}
       empty={null}

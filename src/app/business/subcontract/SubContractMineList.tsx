@@ -32,7 +32,7 @@ export function SubContractMineList({ state, tab, active }: SubContractMineListP
     <PagedListView
       list={state.listOf(tab)}
       active={active}
-      scroller={{ toTop: true }}
+      scroller={{}}
       itemKey={(model, index) => model.code ?? `at-${index}`}
       renderItem={(model) => (
         <SubContractMineListItem

@@ -7,15 +7,16 @@ import { PurchaseOrderListItem } from './PurchaseOrderListItem';
 import styles from './PurchaseOrderList.module.css';
 
 const keyOf = (order: PurchaseOrderModel, index: number) => order.code ?? `at-${index}`;
+// Beside the dial the page's round button is the dial, with no to-top button; a partner's orders have one.
 const scrollers = {
-  beside: { toTop: true, className: addButtonClearance, toTopBottom: 96 },
+  beside: { className: addButtonClearance },
   alone: { toTop: true },
 };
 
 export type PurchaseOrderListProps = ({ status: EnumModel<string>; companyUid?: never } | { companyUid: string; status?: never }) & {
   /** The tab is the one shown; true by default. */
   active?: boolean;
-  /** The screen shows a round button at the bottom right: the last row scrolls clear of it, the to-top button sits above it. */
+  /** The screen shows a round button at the bottom right: the last row scrolls clear of it, and there is no to-top button. */
   besideDial?: boolean;
 };
 
