@@ -1,4 +1,4 @@
-import { useScrollHelper } from '@/controls';
+import { NoDataInfoRow, useScrollHelper } from '@/controls';
 import { Spinner } from '@/core';
 import type { FabricRequirementState } from '@/services';
 import { FabricRequirementListItem } from './FabricRequirementListItem';
@@ -10,12 +10,7 @@ export function FabricRequirementList({ state, entries }: { state: FabricRequire
   return (
     <div ref={ref} onScroll={onScroll} className={styles.list} data-testid="fabric-list">
       {entries.length === 0 ? (
-        <div className={styles.noData}>
-          <span className={styles.bulb} aria-hidden>
-            💡
-          </span>
-          暂无相关数据,您可以更换条件试试
-        </div>
+        <NoDataInfoRow text="暂无相关数据,您可以更换条件试试" />
       ) : (
         // The entries carry nothing the cards show; their places tell them apart.
         entries.map((_, i) => <FabricRequirementListItem key={i} />)
