@@ -8,6 +8,18 @@ import { sandboxPath } from '../../../test/sandbox/paths';
 
 export { allowPulls } from '@/controls/list/testing/pullGesture';
 
+/** The box of the rows of the list on screen: the one outside every hidden tab. */
+export const shownListRows = (): HTMLElement | null =>
+  [...document.querySelectorAll<HTMLElement>('.adm-pull-to-refresh-content')].find((rows) => rows.closest('[hidden]') === null) ?? null;
+
+/** The first row of the list on screen, once its first page is in. */
+export const firstRow = (): Promise<HTMLElement> =>
+  waitFor(() => {
+    const row = shownListRows()?.querySelector<HTMLElement>('[data-row-key]') ?? null;
+    expect(row).not.toBeNull();
+    return row!;
+  });
+
 /**
  * How pulling a list down goes: the pull holds until the first page is in again and then says
  * "刷新成功" (with the rows kept meanwhile, or emptied to the spinner), it lets go at once with no

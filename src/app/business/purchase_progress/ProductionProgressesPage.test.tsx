@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeClipboard, Links, RecordingLinkOpener, RecordingSystemChrome, ScreenChrome } from '@/bridges';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
 import { settings, type JsonMap, type PurchaseOrderModel } from '@/models';
@@ -9,11 +9,13 @@ import { NetState, ProductionProgressState, PurchaseOrderRepository } from '@/se
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxPurchaseOrder } from '../../../../test/sandbox/handlers/purchaseOrders';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { logInAs } from '../../../../test/sandbox/session';
+import { answerWith, logInAs } from '../../../../test/sandbox/session';
+import { allowPulls, pullDown } from '@/controls/list/testing/pullGesture';
+import { expectPull, expectToTopButton } from '../../testing/listPulls';
 import { ShareDialog } from '../../_shared';
 import { AppProvider, ClipboardHelper } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { ProductionProgressDetailPage } from './ProductionProgressDetailPage';
 import { ProductionProgressesPage } from './ProductionProgressesPage';
 import { ProgressFullTable } from './ProgressFullTable';
@@ -273,6 +275,41 @@ describe('ProductionProgressesPage', () => {
     await user.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(async () => expect(await requests('GET', '/orders/purchase/PO000006')).toHaveLength(3));
     await waitFor(() => expect(titles()[2]).toBe('▼ 车缝（当前进行中）'));
+  });
+
+  it('cannot be pulled and shows no to-top button: it reloads only after a phase', async () => {
+    allowPulls();
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    dateAll('PO000006');
+    renderPage(<ProductionProgressesPage order={await hold('PO000006', 61)} />, { below: ['detail'] });
+    const card = await screen.findByRole('region', { name: '裁剪' });
+    await expectPull(card, 'none', { method: 'get', path: '/{baseSiteId}/orders/purchase/PO000006' });
+    pullDown(card);
+    await settle();
+    expect(await requests('GET', '/orders/purchase/PO000006')).toHaveLength(1);
+    await expectToTopButton(card, false);
+  });
+
+  it('a reload after a changed phase that cannot read the order keeps the page as it was, with no message', async () => {
+    dateAll('PO000006');
+    const held = await hold('PO000006', 61);
+    const { user } = renderPage(<ProductionProgressesPage order={held} />, { below: ['detail'] });
+    const details = await screen.findAllByRole('button', { name: '查看详情' });
+    const shown = titles();
+    await user.click(details[1]!);
+    await user.click(await screen.findByRole('button', { name: '裁剪完成' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '裁剪完成' })).toBeNull());
+    answerWith('get', '/{baseSiteId}/orders/purchase/PO000006', 'lost');
+    const before = (await requests('GET', '/orders/purchase/PO000006')).length;
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(async () => expect(await requests('GET', '/orders/purchase/PO000006')).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: '正在刷新。。。' })).toBeNull());
+    expect(titles()).toEqual(shown);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('刷新成功')).toBeNull();
   });
 });
 
