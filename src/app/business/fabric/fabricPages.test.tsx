@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import lightBulb from '@/controls/assets/light-bulb.svg';
+import { FabricRequirementState } from '@/services';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { renderPage, stackNames } from '../../testing/renderPage';
+import { FabricRequirementList } from './FabricRequirementList';
 import { codeButtonText, FabricRequirementPublishGrantPage } from './FabricRequirementPublishGrantPage';
 import { FabricRequirementPage } from './FabricRequirementPage';
 import { FabricRequirementPublishFormPage } from './FabricRequirementPublishFormPage';
@@ -21,6 +24,12 @@ afterEach(() => {
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('FabricRequirementPage', () => {
+  it('an empty list shows the light-bulb row', () => {
+    render(<FabricRequirementList state={new FabricRequirementState()} entries={[]} />);
+    const row = screen.getByText('暂无相关数据,您可以更换条件试试');
+    expect(row.parentElement!.querySelector('img')?.getAttribute('src')).toBe(lightBulb);
+  });
+
   it('shows a spinner for 3 s, then ten cards, and a card\'s dialog only closes', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { user } = renderPage(<FabricRequirementPage />, { fakeTimers: true });
