@@ -3,6 +3,7 @@ import { animationsEnded, atRest, logIn, openRoute, settle, test } from './appRo
 import { collectErrors } from './collectErrors';
 import { scrollUntil } from './scrollUntil';
 import { swipe } from './swipe';
+import { watchFor } from './watchFor';
 
 const shots = 'test/e2e/screenshots';
 // The first brand and the first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -25,24 +26,6 @@ const feedBox = (page: Page) =>
 
 /** Where the feed stands. */
 const feedScroll = async (page: Page) => (await feedBox(page)).evaluate((box) => box.scrollTop);
-
-/**
- * From now on, whether `text` ever showed on the page, however briefly: the pull's notes last
- * half a second.
- */
-async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((watched) => {
-    const seen = window as unknown as { seenTexts?: Record<string, boolean> };
-    seen.seenTexts ??= {};
-    seen.seenTexts[watched] = false;
-    new MutationObserver((_changes, observer) => {
-      if (!(document.body.textContent ?? '').includes(watched)) return;
-      seen.seenTexts![watched] = true;
-      observer.disconnect();
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
-  return () => page.evaluate((watched) => (window as unknown as { seenTexts: Record<string, boolean> }).seenTexts[watched]!, text);
-}
 
 test('a tab list whose first page failed offers the retry, and one tap once the connection is back shows its rows', async ({ page }) => {
   // The broken connection is the one console line.

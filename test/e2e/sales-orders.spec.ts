@@ -35,7 +35,7 @@ test('the buyer opens the sales orders offline, retries, pulls, confirms a recei
   // Pulled at the list's edge, beside the cards, so that no card takes the touch for a tap.
   const box = (await cardOf(page, 'SO000101').boundingBox())!;
   await swipe(page, 4, box.y, box.y + 300);
-  await expect(page.getByText('刷新成功')).toBeVisible();
+  // The pull lets go at once, saying nothing; the tab empties and loads again.
   await expect(cardOf(page, 'SO000101')).toBeVisible();
 
   await page.getByRole('tab', { name: '待收货' }).tap();

@@ -36,6 +36,8 @@ export interface SandboxHooks {
   damageNextFile(path: string): Promise<void>;
   /** The next PUT of the path waits, unanswered, until `releaseHeld`; then it is answered as always. */
   holdNextPut(path: string): void;
+  /** The same for the next POST of the path. */
+  holdNextPost(path: string): void;
   /** Lets the held requests go on to their usual answers. */
   releaseHeld(): void;
 }
@@ -57,6 +59,8 @@ declare global {
 
 /** The held requests' ways on. */
 const held: (() => void)[] = [];
+/** Waits until `releaseHeld`, then hands the request on to its usual answer. */
+const hold = () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined)));
 
 export const sandboxHooks: SandboxHooks = {
   expireAccessTokens,
@@ -79,7 +83,8 @@ export const sandboxHooks: SandboxHooks = {
     );
   },
   // A handler that answers nothing hands the request on to the next one: the usual answer.
-  holdNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined))), { once: true })),
+  holdNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), hold, { once: true })),
+  holdNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), hold, { once: true })),
   releaseHeld: () => held.splice(0).forEach((release) => release()),
 };
 
