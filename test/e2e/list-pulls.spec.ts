@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, logIn, openRoute, settle, stackAtRest, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { datePhases } from './phaseDates';
 import { swipe } from './swipe';
 import { watchFor } from './watchFor';
 
@@ -41,11 +42,7 @@ test('"生产进度明细" cannot be pulled, and its reload after a changed phas
   // The factory dates every phase before anything else.
   const dialog = page.getByRole('dialog').filter({ hasText: '预计排产日期' });
   await expect(dialog).toBeVisible();
-  for (const phase of ['裁剪', '车缝', '后整', '验货']) {
-    await dialog.getByRole('button', { name: phase }).tap();
-    await page.getByRole('button', { name: '确定' }).tap();
-    await expect(dialog.getByRole('button', { name: phase })).not.toContainText('点击选取时间');
-  }
+  await datePhases(dialog);
   await dialog.getByRole('button', { name: '提交' }).tap();
   await expect(dialog).toHaveCount(0);
   const current = page.getByRole('heading', { name: /^▼ 裁剪（当前进行中）/ });

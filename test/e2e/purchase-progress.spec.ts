@@ -1,5 +1,6 @@
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { datePhases } from './phaseDates';
 
 const shots = 'test/e2e/screenshots';
 // The first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -22,11 +23,7 @@ test('the factory dates the phases of an order in production, files a report aft
   await expect(dialog).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/purchase-progress-dates.png` });
-  for (const phase of ['裁剪', '车缝', '后整', '验货']) {
-    await dialog.getByRole('button', { name: phase }).tap();
-    await page.getByRole('button', { name: '确定' }).tap();
-    await expect(dialog.getByRole('button', { name: phase })).not.toContainText('点击选取时间');
-  }
+  await datePhases(dialog);
   await dialog.getByRole('button', { name: '提交' }).dblclick();
   await expect(dialog).toHaveCount(0);
   // The double tap's second tap selected the words under it.
