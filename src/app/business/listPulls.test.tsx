@@ -8,6 +8,7 @@ import { NetState } from '@/services';
 import { Apis, OrderApis, ProductApis, SaleProductionApis, SubContractApis } from '@/services/api';
 import { FactoryBLoC } from '@/services/factory';
 import { PurchaseOrderBLoC } from '@/services/purchase';
+import { QuoteOrdersBLoC } from '@/services/quote';
 import { RequirementOrderBLoC } from '@/services/requirement_order';
 import { RequirementPoolBLoC } from '@/services/requirement_pool';
 import { sandboxAccounts, type SandboxAccount } from '../../../test/sandbox/fixtures/accounts';
@@ -17,6 +18,7 @@ import { logInAs } from '../../../test/sandbox/session';
 import { allowPulls, expectPull, expectToTopButton, firstRow, shownListRows, type PullRule } from '../testing/listPulls';
 import { pageSandbox } from '../testing/pageSandbox';
 import { renderPage } from '../testing/renderPage';
+import { CompanyQuoteListPage } from './company_lists/CompanyQuoteListPage';
 import { FactoryPage } from './factory/FactoryPage';
 import { MaterielProductManagePage } from './materiel/MaterielProductManagePage';
 import { MaterielProductsPage } from './materiel/MaterielProductsPage';
@@ -43,6 +45,7 @@ beforeEach(() => {
   FactoryBLoC.resetInstance();
   PurchaseOrderBLoC.resetInstance();
   RequirementOrderBLoC.resetInstance();
+  QuoteOrdersBLoC.resetInstance();
   allowPulls();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -69,10 +72,11 @@ describe.each<{ list: string; page: () => ReactElement; by: SandboxAccount; path
     rule: 'at once, emptied',
     toTop: false,
   },
-  { list: '转包/裁片', page: () => <SubContractPoolPage />, by: FACTORY, path: SubContractApis.subcontractsOfFactory, rule: 'waits', toTop: false },
-  { list: '我的发布', page: () => <SubContractMinePage />, by: FACTORY, path: SubContractApis.subcontracts, rule: 'waits', toTop: false },
-  { list: '款式管理', page: () => <SampleProductsPage />, by: FACTORY, path: ProductApis.sampleProducts, rule: 'waits', toTop: false },
+  { list: '转包/裁片', page: () => <SubContractPoolPage />, by: FACTORY, path: SubContractApis.subcontractsOfFactory, rule: 'at once, emptied', toTop: false },
+  { list: '我的发布', page: () => <SubContractMinePage />, by: FACTORY, path: SubContractApis.subcontracts, rule: 'at once, emptied', toTop: false },
+  { list: '款式管理', page: () => <SampleProductsPage />, by: FACTORY, path: ProductApis.sampleProducts, rule: 'at once, emptied', toTop: false },
   { list: '生产订单', page: () => <PurchaseOrdersPage />, by: FACTORY, path: OrderApis.purchaseOrders, rule: 'waits, emptied', toTop: false },
+  { list: '全部报价单', page: () => <CompanyQuoteListPage uid="FA000001" />, by: BRAND, path: OrderApis.quotes, rule: 'waits, emptied', toTop: true },
   { list: '需求订单管理', page: () => <RequirementOrdersPage />, by: BRAND, path: OrderApis.requirementOrders, rule: 'waits', toTop: true },
 ])('$list', ({ page, by, path, rule, toTop }) => {
   beforeEach(() => logInAs(by));

@@ -16,6 +16,7 @@ export function CompanySelectList({ state, selectedCompany, onItemTap }: Company
     <PagedListView
       list={state}
       className={styles.rows}
+      pullEndsAtOnce
       itemKey={(model, index) => model.id ?? `at-${index}`}
       renderItem={(model) => <CompanySelectItem model={model} selectedCompany={selectedCompany} onTap={() => onItemTap?.(model)} />}
     />

@@ -5,12 +5,14 @@ import type { CompanyModel } from '@/models';
 import { FakeIntersectionObserver } from '@/controls/list/testing/FakeIntersectionObserver';
 import { cooperatorSessionPerTest } from '../../../../test/sandbox/cooperatorSession';
 import { sandboxServer } from '../../../../test/sandbox/node';
+import { allowPulls, expectPull } from '../../testing/listPulls';
 import { renderPage } from '../../testing/renderPage';
 import { CompanySelectPage } from './CompanySelectPage';
 
 const current = cooperatorSessionPerTest();
 beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   FakeIntersectionObserver.live.clear();
 });
@@ -62,6 +64,15 @@ describe('CompanySelectPage', () => {
     await user.click(cards()[0]!);
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect((outcome.value as CompanyModel).uid).toBe('FA000002');
+  });
+
+  it('lets a pull go at once, emptied to its spinner while the first page is asked again', async () => {
+    allowPulls();
+    const { user, field } = await openSearching();
+    await user.type(field, '恒盛');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await expectPull(cards()[0]!, 'at once, emptied', { method: 'post', path: '/companies/findBrandAndFactory' });
+    await waitFor(() => expect(cards()).toHaveLength(1));
   });
 
   it('"确定" with nothing chosen gives nothing', async () => {

@@ -81,7 +81,8 @@ export function QuoteListView({
       empty={<OrderListEmpty helpText={helpText} />}
       endTips
       morePages={morePages}
-      onRefresh={pull ? undefined : null}
+      // A partner's quotes are emptied to the spinner and the pull holds until their first page is in again.
+      onRefresh={!pull ? null : 'companyUid' in source ? async () => list.reset() : undefined}
     />
   );
 }

@@ -21,6 +21,7 @@ export function SampleProductGrid({ list, isChosen, onTap, barClearance = false 
       className={grid.grid}
       columns={2}
       empty={null}
+      pullEndsAtOnce
       scroller={{ className: `${addButtonClearance} ${barClearance ? styles.barClearance : ''}` }}
       itemKey={(style, index) => style.id ?? `at-${index}`}
       endText={null}

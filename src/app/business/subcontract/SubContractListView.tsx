@@ -9,6 +9,7 @@ export function SubContractListView({ state }: { state: SubContractPoolState }) 
     <PagedListView
       list={state}
       scroller={{}}
+      pullEndsAtOnce
       itemKey={(model, index) => model.code ?? `at-${index}`}
       renderItem={(model) => <SubContractPoolListItem model={model} />}
       empty={null}

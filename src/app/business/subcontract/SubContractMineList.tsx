@@ -33,6 +33,7 @@ export function SubContractMineList({ state, tab, active }: SubContractMineListP
       list={state.listOf(tab)}
       active={active}
       scroller={{}}
+      pullEndsAtOnce
       itemKey={(model, index) => model.code ?? `at-${index}`}
       renderItem={(model) => (
         <SubContractMineListItem
