@@ -113,33 +113,31 @@ test('the external orders let go of a pull at once, with no completion text, and
   expect(errors).toEqual([]);
 });
 
-test('the task orders hold a pull until the tab is back, and one whose reload fails ends without "刷新成功" under its retry', async ({ page }) => {
+test('the requirement orders hold a pull until the tab is back, and one whose reload fails ends without "刷新成功" under its rows', async ({ page }) => {
   const errors = collectErrors(page, brokenConnection);
-  await logIn(page, factoryUser);
+  await logIn(page, brandUser);
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
-  await page.getByRole('button', { name: '生产进度' }).tap();
-  const orders = page.locator('[data-route="/business/orders/sales_production/production_task_orders"]');
-  const first = orders.getByText('单号：PT000003');
+  await page.getByRole('button', { name: '我的需求' }).tap();
+  const orders = page.locator('[data-route="/business/requirement_orders"]');
+  const first = orders.getByRole('button', { name: '需求 真丝衬衫' });
   await expect(first).toBeVisible();
 
   // The reload is held, then fails: the held request goes on to the failing answer.
   await page.evaluate(() => {
-    window.__sandbox?.failNextPost('/{baseSiteId}/production/task/order/search');
-    window.__sandbox?.holdNextPost('/{baseSiteId}/production/task/order/search');
+    window.__sandbox?.failNextPost('/{baseSiteId}/orders/requirement');
+    window.__sandbox?.holdNextPost('/{baseSiteId}/orders/requirement');
   });
   const done = await watchFor(page, '刷新成功');
   await pullFrom(page, first);
   await expect(orders.getByText('加载中...')).toBeVisible();
   await settle(page);
-  await page.screenshot({ path: `${shots}/list-pulls-task-orders-held.png` });
+  await page.screenshot({ path: `${shots}/list-pulls-requirements-held.png` });
   await page.evaluate(() => window.__sandbox?.releaseHeld());
-  const retry = orders.getByRole('button', { name: '加载失败，点击重试' });
-  await expect(retry).toBeVisible();
+  await expect(orders.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
   await headFolded(orders);
-  await settle(page);
-  await page.screenshot({ path: `${shots}/list-pulls-task-orders-failed.png` });
-  expect(await done()).toBe(false);
-  await retry.tap();
   await expect(first).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/list-pulls-requirements-failed.png` });
+  expect(await done()).toBe(false);
   expect(errors).toEqual([]);
 });

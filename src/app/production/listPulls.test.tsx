@@ -19,13 +19,12 @@ pageSandbox(FACTORY);
 beforeEach(() => allowPulls());
 afterEach(() => vi.restoreAllMocks());
 
-// The work sheets and the sent-out task orders let go of a pull at once; the company's own task
-// orders and their picker hold it until the tab is back. None has a to-top button.
+// Each list lets go of a pull at once and empties to its spinner; none has a to-top button.
 describe.each<{ list: string; page: () => ReactElement; by?: SandboxAccount; options?: RenderPageOptions; path: string; rule: PullRule }>([
   { list: '生产进度', page: () => <ProductionProgressPage />, options: { asRoot: true }, path: OrderApis.progressWorkSheets, rule: 'at once, emptied' },
   { list: '外发生产工单', page: () => <OutProductionTaskOrdersPage />, by: BRAND, path: SaleProductionApis.outOrdersInProduction, rule: 'at once, emptied' },
-  { list: '生产工单', page: () => <ProductionTaskOrdersPage />, path: SaleProductionApis.productionTaskOrders, rule: 'waits, emptied' },
-  { list: '可选工单', page: () => <ProductionTaskOrdersSelectPage />, path: SaleProductionApis.productionTaskOrders, rule: 'waits, emptied' },
+  { list: '生产工单', page: () => <ProductionTaskOrdersPage />, path: SaleProductionApis.productionTaskOrders, rule: 'at once, emptied' },
+  { list: '可选工单', page: () => <ProductionTaskOrdersSelectPage />, path: SaleProductionApis.productionTaskOrders, rule: 'at once, emptied' },
 ])('$list', ({ page, by, options, path, rule }) => {
   beforeEach(() => logInAs(by ?? FACTORY));
 

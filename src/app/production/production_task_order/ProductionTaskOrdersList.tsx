@@ -6,10 +6,8 @@ import styles from './taskOrders.module.css';
 
 export interface ProductionTaskOrdersListProps {
   list: PagedList<ProductionTaskOrderModel>;
-  /** Pulling down restarts every tab, not only this one. */
+  /** Pulling down restarts every tab, not only this one; the pull lets go at once. */
   onRefresh: () => void;
-  /** The pull lets go at once rather than holding until the shown tab is back. */
-  pullEndsAtOnce?: boolean;
   onTap: (order: ProductionTaskOrderModel) => void;
   /** Names the scrolling box: the tab's label. */
   label: string;
@@ -19,13 +17,13 @@ export interface ProductionTaskOrdersListProps {
 }
 
 /** One tab's task order cards, paged, with the end note. */
-export function ProductionTaskOrdersList({ list, onRefresh, pullEndsAtOnce, onTap, label, showOutTag = true, isSelected }: ProductionTaskOrdersListProps) {
+export function ProductionTaskOrdersList({ list, onRefresh, onTap, label, showOutTag = true, isSelected }: ProductionTaskOrdersListProps) {
   return (
     <PagedListView
       list={list}
       scroller={{ className: styles.rows, label }}
       onRefresh={async () => onRefresh()}
-      pullEndsAtOnce={pullEndsAtOnce}
+      pullEndsAtOnce
       itemKey={(order, at) => order.id ?? `at-${at}`}
       empty={<NoDataInfoRow />}
       renderItem={(order) => (

@@ -17,12 +17,10 @@ export interface ProductionTaskOrdersViewProps {
   state: TaskOrderTabsState;
   onOpen: (order: ProductionTaskOrderModel) => void;
   showOutTag?: boolean;
-  /** The pull lets go at once (the sent-out orders) rather than holding until the tab is back. */
-  pullEndsAtOnce?: boolean;
 }
 
 /** The six state tabs over the shown tab's list; a tab loads when first shown. */
-export function ProductionTaskOrdersView({ state, onOpen, showOutTag = true, pullEndsAtOnce }: ProductionTaskOrdersViewProps) {
+export function ProductionTaskOrdersView({ state, onOpen, showOutTag = true }: ProductionTaskOrdersViewProps) {
   const [entries] = useState(taskOrderTabEntries);
   const [active, setActive] = useState(0);
   const entry = entries[active]!;
@@ -35,7 +33,6 @@ export function ProductionTaskOrdersView({ state, onOpen, showOutTag = true, pul
           list={state.getEntry(entry.code)}
           label={entry.name ?? entry.code}
           onRefresh={() => state.clear()}
-          pullEndsAtOnce={pullEndsAtOnce}
           onTap={onOpen}
           showOutTag={showOutTag}
         />

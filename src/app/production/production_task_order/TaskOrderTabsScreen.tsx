@@ -12,15 +12,13 @@ export interface TaskOrderTabsScreenProps {
   /** Made once, with the screen; it lives as long as the screen. */
   createState: () => TaskOrderTabsState & { setKeyword(text: string): void; close(): void };
   showOutTag?: boolean;
-  /** The pull lets go at once rather than holding until the shown tab is back. */
-  pullEndsAtOnce?: boolean;
 }
 
 /**
  * A task order list in six state tabs under one search text. A detail that closes with a change
  * reloads every tab.
  */
-export function TaskOrderTabsScreen({ title, createState, showOutTag = true, pullEndsAtOnce }: TaskOrderTabsScreenProps) {
+export function TaskOrderTabsScreen({ title, createState, showOutTag = true }: TaskOrderTabsScreenProps) {
   const navigator = useNavigator();
   const [state] = useState(createState);
   useEffect(() => () => state.close(), [state]);
@@ -40,7 +38,7 @@ export function TaskOrderTabsScreen({ title, createState, showOutTag = true, pul
       className={styles.page}
       bodyClassName={styles.body}
     >
-      <ProductionTaskOrdersView state={state} onOpen={(order) => void open(order)} showOutTag={showOutTag} pullEndsAtOnce={pullEndsAtOnce} />
+      <ProductionTaskOrdersView state={state} onOpen={(order) => void open(order)} showOutTag={showOutTag} />
     </ScreenFrame>
   );
 }
