@@ -54,7 +54,7 @@ test('a factory reads its own profile by its route and another factory’s from 
   // The pictures form: the first slot gets a picture and a caption, which the carousel then shows.
   // A tap on the pictures offers "更换轮播图" in a menu near the top of the screen, not a sheet.
   await own.getByRole('button', { name: '点击此处，添加或更换轮播图' }).tap();
-  const change = own.getByRole('button', { name: '更换轮播图' });
+  const change = own.getByRole('button', { name: '更换轮播图', exact: true });
   await expect(change).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const box = (await change.boundingBox())!;
