@@ -7,6 +7,7 @@ export { LATEST_PICKABLE_DAY, selectDate } from './selectDate';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
 export { RequestDataLoading, type RequestDataLoadingProps } from './RequestDataLoading';
 export { showRequestDataLoading, type RequestDataLoadingOptions } from './showRequestDataLoading';
+export { underLoadingToast } from './underLoadingToast';
 export { singleFlight } from './singleFlight';
 export { useSingleFlight } from './useSingleFlight';
 export { MessageDialog, type MessageDialogProps } from './MessageDialog';
