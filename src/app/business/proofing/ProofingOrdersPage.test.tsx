@@ -11,7 +11,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
 import { ShippedListRefresh } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { ProofingOrdersPage } from './ProofingOrdersPage';
 
 const session = pageSandbox(sandboxAccounts[0]!);
@@ -119,6 +119,14 @@ describe('ProofingOrdersPage for the brand', () => {
     await waitFor(async () => expect((await lists()).length).toBeGreaterThan(before));
     // It goes by itself, untouched.
     await waitFor(() => expect(loadingToast()).toBeNull(), { timeout: 3000 });
+  });
+
+  it('closes "是否取消订单？" on a tap beside it, cancelling nothing', async () => {
+    const { user, navigator } = await openAt('待付款');
+    await user.click(within(cardOf('PF000001')).getByRole('button', { name: '取消订单' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否取消订单？' })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    expect(sandboxProofingOrder('PF000001')!.status).toBe('PENDING_PAYMENT');
   });
 
   it('cancels after "是否取消订单？", and a refused cancel closes only its dialog', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Gate } from '@/core/testing/Gate';
@@ -7,7 +7,7 @@ import { UserApis } from '@/services/api';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { answerWith } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage } from '../../testing/renderPage';
+import { besideDialog, renderPage } from '../../testing/renderPage';
 import { InvoiceTitleFormPage } from './InvoiceTitleFormPage';
 import { MyInvoicesPage } from './MyInvoicesPage';
 
@@ -60,6 +60,15 @@ describe('MyInvoicesPage', () => {
     expect(await screen.findByText('删除发票抬头成功')).toBeInTheDocument();
     expect(await screen.findByText('请添加发票抬头')).toBeInTheDocument();
     expect(await sent('DELETE')).toHaveLength(1);
+  });
+
+  it('closes "是否确定删除该发票抬头" on a tap beside it, deleting nothing', async () => {
+    const { user } = renderPage(<MyInvoicesPage />);
+    fireEvent.contextMenu(await screen.findByText('天禾服饰有限公司'));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否确定删除该发票抬头' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('天禾服饰有限公司')).toBeInTheDocument();
+    expect(await sent('DELETE')).toEqual([]);
   });
 
   it('shows the detail of a tapped title and retries a failed one', async () => {

@@ -49,7 +49,8 @@ async function attempt<T>(where: string, run: () => Promise<T>, failed: T): Prom
  * "取消失败" over the screen, which stays.
  */
 export async function cancelProofing(host: ProofingFlowHost, order: ProofingModel, height?: number): Promise<boolean> {
-  if (!(await askCancelWithDeposit(host.overlay, height))) return false;
+  // A tap beside the question closes it too, sending nothing.
+  if (!(await askCancelWithDeposit(host.overlay, height, true))) return false;
   const done = await attempt('ProofingOrders.cancel', () => repository().proofingCancelling(order.code ?? ''), null);
   if (done === null) {
     await showPurchaseResult(host.overlay, false, '', '取消失败');
