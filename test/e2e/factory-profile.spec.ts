@@ -52,8 +52,17 @@ test('a factory reads its own profile by its route and another factory’s from 
   await expect(page.getByRole('button', { name: '朋友圈' })).toHaveCount(0);
 
   // The pictures form: the first slot gets a picture and a caption, which the carousel then shows.
+  // A tap on the pictures offers "更换轮播图" in a menu near the top of the screen, not a sheet.
   await own.getByRole('button', { name: '点击此处，添加或更换轮播图' }).tap();
-  await page.getByRole('dialog', { name: '轮播图' }).getByRole('button', { name: '更换轮播图' }).tap();
+  const change = own.getByRole('button', { name: '更换轮播图', exact: true });
+  await expect(change).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const box = (await change.boundingBox())!;
+  expect(box.y).toBeLessThan(200);
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(40);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/factory-profile-pictures-menu.png` });
+  await change.tap();
   await expect(page.getByRole('heading', { name: '图文详情' })).toBeVisible();
   await addPicture(page, '图片1');
   await page.getByRole('region', { name: '图片1' }).getByRole('textbox').fill('裁床车间');

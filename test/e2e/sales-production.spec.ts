@@ -163,6 +163,8 @@ test('the sender opens "外发订单" from the workbench, a tab and a card, and 
   await openRoute(page, '/business/sale_production/external_sale_order/import');
   const importer = list(page, '/business/sale_production/external_sale_order/import');
   await expect(importer.getByRole('heading', { name: '导入唯一码' })).toBeVisible();
+  // The code field has the focus as the page opens.
+  await expect(importer.getByRole('textbox', { name: '唯一码' })).toBeFocused();
   await importer.getByRole('textbox', { name: '唯一码' }).fill('U92001');
   await importer.getByRole('button', { name: '检索' }).tap();
   await expect(importer.getByText('订单号：SPO92001')).toBeVisible();

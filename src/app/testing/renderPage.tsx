@@ -66,3 +66,10 @@ export function renderPage(
 export function stackNames(navigator: PageNavigator): string[] {
   return navigator.routes.map((route) => route.name ?? (route.kind === 'modal' ? 'dialog' : 'page'));
 }
+
+/** The dimmed layer around an open dialog: a tap on it is a tap beside the dialog. */
+export function besideDialog(dialog: HTMLElement): HTMLElement {
+  const layer = dialog.closest<HTMLElement>('.page-stack-modal');
+  if (layer === null) throw new Error('not an open dialog');
+  return layer;
+}

@@ -7,6 +7,7 @@ export { EARLIEST_PICKABLE_DAY, LATEST_PICKABLE_DAY, selectDate, startOfToday } 
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
 export { RequestDataLoading, type RequestDataLoadingProps } from './RequestDataLoading';
 export { showRequestDataLoading, type RequestDataLoadingOptions } from './showRequestDataLoading';
+export { underLoadingToast } from './underLoadingToast';
 export { singleFlight } from './singleFlight';
 export { useSingleFlight } from './useSingleFlight';
 export { MessageDialog, type MessageDialogProps } from './MessageDialog';

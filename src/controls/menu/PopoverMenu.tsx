@@ -1,5 +1,5 @@
-import { Popover, type PopoverMenuProps } from 'antd-mobile';
-import { useRef } from 'react';
+import { Popover, type PopoverMenuProps, type PopoverRef } from 'antd-mobile';
+import { forwardRef, useRef } from 'react';
 import { usePlainTapsAsButtons, type PlainTaps } from '../basic/usePlainTapsAsButtons';
 import styles from './PopoverMenu.module.css';
 
@@ -13,14 +13,16 @@ const menuEntries: PlainTaps = {
 
 /**
  * antd-mobile's popover menu, drawn where it is opened (inside the page and its landmarks, not at
- * the end of the document), its entries buttons that the keyboard reaches and Enter presses.
+ * the end of the document), its entries buttons that the keyboard reaches and Enter presses. Its
+ * ref opens it from another control (`show()`): the menu then points at its child wherever that
+ * lies, and the same tap does not close it again.
  */
-export function PopoverMenu(props: PopoverMenuProps) {
+export const PopoverMenu = forwardRef<PopoverRef, PopoverMenuProps>(function PopoverMenu(props, ref) {
   const box = useRef<HTMLSpanElement>(null);
   usePlainTapsAsButtons(box, menuEntries);
   return (
     <span ref={box} className={styles.box}>
-      <Popover.Menu getContainer={null} {...props} />
+      <Popover.Menu ref={ref} getContainer={null} {...props} />
     </span>
   );
-}
+});

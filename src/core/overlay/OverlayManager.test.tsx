@@ -113,6 +113,16 @@ describe('OverlayManager', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
+  it('closes a spinner given a duration by itself once it is up, not before', () => {
+    vi.useFakeTimers();
+    const { overlay } = setup();
+    act(() => void overlay.showLoading({ durationMs: 500 }));
+    act(() => vi.advanceTimersByTime(499));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('gives the back key to the topmost item that takes it, then to the dialogs and pages', () => {
     const { navigator, overlay, backKey } = setup();
     act(() => void navigator.pushNamed('/a'));

@@ -17,6 +17,8 @@ export interface LoadingOptions {
   tapToClose?: boolean;
   /** The spinner goes when the page changes (default true). */
   closeOnPageChange?: boolean;
+  /** The spinner goes by itself after this long, if nothing closed it before. */
+  durationMs?: number;
 }
 
 /**
@@ -71,11 +73,12 @@ export class OverlayManager extends ChangeNotifier implements OverlayEntryOwner 
     return this.show(() => createElement(ToastView, { text }), { onlyOne: true, autoCloseMs: durationMs });
   }
 
-  /** A spinner over everything, until it is closed, tapped or the page changes. */
-  showLoading({ tapToClose = true, closeOnPageChange = true }: LoadingOptions = {}): OverlayHandle {
+  /** A spinner over everything, until it is closed, tapped, the page changes or its time is up. */
+  showLoading({ tapToClose = true, closeOnPageChange = true, durationMs }: LoadingOptions = {}): OverlayHandle {
     return this.show(({ close }) => createElement(LoadingView, { onTap: tapToClose ? close : undefined }), {
       group: 'loading',
       closeOnPageChange,
+      autoCloseMs: durationMs,
     });
   }
 

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
+import { Gate } from '@/core/testing/Gate';
 import { CityModel, DistrictModel, RegionModel } from '@/models';
 import { cooperatorSessionPerTest } from '../../../../test/sandbox/cooperatorSession';
 import { sandboxServer } from '../../../../test/sandbox/node';
@@ -126,6 +127,33 @@ describe('CooperatorForm', () => {
       type: null,
       address: { line1: '世纪大道66号', defaultAddress: false, cityDistrict: { code: '330110' } },
     });
+  });
+
+  it('sends under a loading toast that a tap does not close, no busy dialog, once for a double tap', async () => {
+    const gate = new Gate();
+    sandboxServer.use(
+      http.post('*/b2b/cooperator/create', async () => {
+        await gate.pass();
+        return undefined;
+      }),
+    );
+    const { user, fill, pickRegion, outcome } = openForm();
+    await fill('合作商名称', '宁波甬江印花厂');
+    await fill('联系人', '赵亮');
+    await fill('联系方式', '13600000000');
+    await user.click(screen.getByText('面辅料商'));
+    await pickRegion();
+    await user.type(screen.getByPlaceholderText('详细地址'), '1号');
+    await user.dblClick(screen.getByRole('button', { name: '保存' }));
+    await gate.reached;
+    const loading = screen.getByRole('progressbar', { name: '加载中' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(loading);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    gate.open();
+    await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
+    expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
+    expect(await creations()).toHaveLength(1);
   });
 
   it.each([

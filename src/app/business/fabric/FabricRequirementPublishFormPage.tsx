@@ -68,7 +68,7 @@ export function FabricRequirementPublishFormPage() {
         </div>
       </div>
       {/* There is no unit to choose yet. */}
-      <FieldRow label="采购单位" required value="" onTap={ignore} />
+      <FieldRow chevron label="采购单位" required value="" onTap={ignore} />
       <EffectiveDaysRow required days={days} onChoose={setDays} />
       <div className={styles.protocol}>
         <Checkbox checked={agreed} onChange={setAgreed}>

@@ -6,7 +6,7 @@ import { MajorCategoryState } from '@/services';
 import { AppProvider } from '../../common';
 import type { JsonValue } from '@/models';
 import { answerWith } from '../../../../test/sandbox/session';
-import { renderPage, settle } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { MaterielProductDetail } from './MaterielProductDetail';
 import { MaterielProductForm } from './MaterielProductForm';
@@ -121,6 +121,16 @@ describe('MaterielProductForm', () => {
     await user.click(screen.getByRole('button', { name: '是' }));
     expect(await screen.findByText(toast)).toBeInTheDocument();
     await waitFor(() => expect(outcome.done).toBe(closed));
+  });
+
+  it('closes "是否确认删除？" on a tap beside it, deleting nothing', async () => {
+    const { user, outcome } = renderPage(<MaterielProductForm id={5101} />);
+    await waitFor(() => expect(input('产品标题')).toHaveValue('精梳棉府绸'));
+    await user.click(screen.getByRole('button', { name: '删除' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否确认删除？' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(outcome.done).toBe(false);
+    expect((await session.recorder.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
   });
 });
 

@@ -12,7 +12,7 @@ import { sandboxPurchaseOrder } from '../../../../test/sandbox/handlers/purchase
 import { sandboxSalesOrder } from '../../../../test/sandbox/handlers/salesOrders';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import { Gate } from '@/core/testing/Gate';
 import { OrderPaymentFlow } from './OrderPaymentFlow';
 import { OrderPaymentPage } from './OrderPaymentPage';
@@ -436,11 +436,13 @@ describe('OrderPaymentPage, leaving', () => {
     expect(stackNames(stack.navigator)).toEqual(detail === null ? ['/', 'opener'] : ['/', 'opener', 'page']);
   });
 
-  it('stays on "继续支付" and on the back button\'s question', async () => {
+  it.each([
+    ['"继续支付"', (question: HTMLElement) => within(question).getByRole('button', { name: '继续支付' })],
+    ['a tap beside the question', (question: HTMLElement) => besideDialog(question)],
+  ])('stays on the back button\'s question after %s', async (_case, target) => {
     const stack = open(proofing());
     await stack.user.click(screen.getByRole('button', { name: '返回' }));
-    const question = within(await screen.findByRole('dialog', { name: '是否继续?' }));
-    await stack.user.click(question.getByRole('button', { name: '继续支付' }));
+    await stack.user.click(target(await screen.findByRole('dialog', { name: '是否继续?' })));
     await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']));
   });
 });

@@ -67,7 +67,8 @@ export function OrderPaymentPage({ order, paymentFor, isNewOrder }: OrderPayment
           }}
         />
       ),
-      { barrierDismissible: false },
+      // "继续支付" has no action of its own: it, and a tap anywhere beside the box, closes the question.
+      { barrierDismissible: true },
     );
   useBackHandler(askToLeave);
 

@@ -11,7 +11,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
 import { AppProvider, ClipboardHelper } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import { ProofingOrderDetailPage } from './ProofingOrderDetailPage';
 import { ProofingOrdersPage } from './ProofingOrdersPage';
 
@@ -64,6 +64,18 @@ describe('ProofingOrderDetailPage for the brand', () => {
     await user.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
     expect(sandboxProofingOrder('PF000001')!.status).toBe('CANCELLED');
+  });
+
+  it.each([
+    ['"是否取消订单？"', '是否取消订单？', () => {}, () => screen.getByRole('button', { name: '取消订单' })],
+    ['"该订单没有工厂信息"', '该订单没有工厂信息', () => (sandboxProofingOrder('PF000001')!.belongTo = null), () => screen.getByRole('button', { name: /^工厂信息/ })],
+  ])('closes %s on a tap beside it, and the order stays as it was', async (_case, text, prepare, button) => {
+    prepare();
+    const { user, navigator } = await open('PF000001');
+    await user.click(button());
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: text })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    expect(sandboxProofingOrder('PF000001')!.status).toBe('PENDING_PAYMENT');
   });
 
   it('sends a picked address on a copy: a refused change keeps the address the order had', async () => {

@@ -97,7 +97,7 @@ export function ProofingOrderDetailPage({ code, isFromForm = false }: ProofingOr
   /** Cancel and receipt close the page and tell their outcome over the screen below. */
   const cancel = (order: ProofingModel) =>
     once(async () => {
-      if (!(await askCancelWithDeposit(overlay, 210))) return;
+      if (!(await askCancelWithDeposit(overlay, 210, true))) return;
       const done = await attempt(() => new ProofingOrderRepository().proofingCancelling(order.code ?? ''), null);
       if (done !== null) moved(PROOFING_MOVES.cancel);
       route.close();
@@ -129,7 +129,7 @@ export function ProofingOrderDetailPage({ code, isFromForm = false }: ProofingOr
   const openFactory = async (order: ProofingModel) => {
     const uid = order.belongTo?.uid;
     if (order.belongTo === null || uid === null || uid === undefined) {
-      await askQuoteQuestion(overlay, '该订单没有工厂信息', { yes: '确定', height: 180 });
+      await askQuoteQuestion(overlay, '该订单没有工厂信息', { yes: '确定', height: 180, besideCloses: true });
       return;
     }
     void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid: uid, isSupplier: false, isFactoryDetail: true });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
@@ -8,7 +8,7 @@ import { sandboxProofingOrder } from '../../../../test/sandbox/handlers/proofing
 import { sandboxQuote } from '../../../../test/sandbox/handlers/quotes';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import { ProofingOrderForm } from './ProofingOrderForm';
 
 const session = pageSandbox(sandboxAccounts[2]!);
@@ -158,5 +158,34 @@ describe('ProofingOrderForm, a change', () => {
     await user.click(screen.getByRole('button', { name: '返回' }));
     await user.click(await screen.findByRole('button', { name: '退出' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
+  });
+
+  it('closes the question before leaving on a tap beside it, and the form stays', async () => {
+    const { user, navigator } = renderPage(<ProofingOrderForm quoteModel={null} isUpdate model={held()} />, { below: ['opener'] });
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '正在创建订单，是否确认退出' })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+  });
+
+  it.each([
+    ['"是否保存该订单？"', '是否保存该订单？', false, '提交订单'],
+    ['"确定修改该订单吗？"', '确定修改该订单吗？', true, '修改订单'],
+  ])('keeps %s open on a tap beside it or on its text: only its buttons close it', async (_case, text, isUpdate, button) => {
+    const { user } = isUpdate
+      ? renderPage(<ProofingOrderForm quoteModel={quote()} isUpdate model={held()} />, { below: ['opener'] })
+      : openCreate();
+    if (!isUpdate) {
+      await user.click(screen.getByRole('button', { name: /产品选择\/创建/ }));
+      await user.click(await screen.findByRole('button', { name: '选产品' }));
+    }
+    await user.click(await screen.findByRole('button', { name: button }));
+    const question = await screen.findByRole('dialog', { name: text });
+    await user.click(besideDialog(question));
+    await user.click(within(question).getByText(text));
+    await settle();
+    expect(screen.getByRole('dialog', { name: text })).toBeVisible();
+    await user.click(within(question).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await sent()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -10,7 +11,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
 import { ShippedListRefresh } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { ProofingOrdersPage } from './ProofingOrdersPage';
 
 const session = pageSandbox(sandboxAccounts[0]!);
@@ -25,6 +26,8 @@ beforeEach(() => {
   PageRegistry.register('ProofingOrderForm', async () => (props: object) => (opened.push(props), <p>proofing form</p>));
 });
 
+/** The overlay's loading toast, the spinner over everything. */
+const loadingToast = () => document.querySelector<HTMLElement>('.overlay-loading');
 const shown = () => screen.getAllByRole('article').filter((card) => card.closest('[hidden]') === null);
 const requests = async () => (await session.recorder.requests()).map((r) => `${r.method} ${r.path}${r.method === 'POST' ? ` ${JSON.stringify(r.body)}` : ''}`);
 const lists = async () => (await requests()).filter((r) => r.startsWith('POST /b2b/orders/proofing '));
@@ -85,6 +88,45 @@ describe('ProofingOrdersPage for the brand', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect((await requests()).filter((r) => r.startsWith('PUT'))).toEqual(['PUT /b2b/orders/proofing/PF000002/paid']);
     expect(sandboxProofingOrder('PF000002')!.status).toBe(after);
+  });
+
+  it.each([
+    [
+      'a cancel',
+      '待付款',
+      'PF000001',
+      async (user: UserEvent) => {
+        await user.click(within(cardOf('PF000001')).getByRole('button', { name: '取消订单' }));
+        await user.click(await screen.findByRole('button', { name: '确定' }));
+      },
+    ],
+    ['a confirm', '待付款', 'PF000002', async (user: UserEvent) => user.click(within(cardOf('PF000002')).getByRole('button', { name: '确认' }))],
+    [
+      'a confirmed receipt',
+      '已发货',
+      'PF000004',
+      async (user: UserEvent) => {
+        await user.click(within(cardOf('PF000004')).getByRole('button', { name: '确认收货' }));
+        await user.click(await screen.findByRole('button', { name: '确定' }));
+      },
+    ],
+  ])('after %s shows the loading toast for a moment as its tab loads again', async (_case, tab, code, act) => {
+    const { user } = await openAt(tab);
+    await waitFor(() => expect(cardOf(code)).toBeDefined());
+    const before = (await lists()).length;
+    await act(user);
+    expect(await waitFor(() => loadingToast()!)).toBeVisible();
+    await waitFor(async () => expect((await lists()).length).toBeGreaterThan(before));
+    // It goes by itself, untouched.
+    await waitFor(() => expect(loadingToast()).toBeNull(), { timeout: 3000 });
+  });
+
+  it('closes "是否取消订单？" on a tap beside it, cancelling nothing', async () => {
+    const { user, navigator } = await openAt('待付款');
+    await user.click(within(cardOf('PF000001')).getByRole('button', { name: '取消订单' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否取消订单？' })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    expect(sandboxProofingOrder('PF000001')!.status).toBe('PENDING_PAYMENT');
   });
 
   it('cancels after "是否取消订单？", and a refused cancel closes only its dialog', async () => {

@@ -25,14 +25,9 @@ export default function DeliverOrderView({ deliveryOrder, orderCode, order }: Pa
   }
   return (
     <ScreenFrame title="收货单" footer={deliveryOrder === null ? undefined : <NoteButtonBar buttons={buttons} />} bodyClassName={styles.body}>
-      {deliveryOrder === null ? (
-        <p className={styles.none}>暂无收货单</p>
-      ) : (
-        <>
-          <ShipmentSections note={deliveryOrder} />
-          <ColorSizeView entries={deliveryOrder.entries} />
-        </>
-      )}
+      {/* Without a note the three labels still stand above "暂无收货单". */}
+      <ShipmentSections note={deliveryOrder} empty={<p className={styles.none}>暂无收货单</p>} />
+      {deliveryOrder !== null && <ColorSizeView entries={deliveryOrder.entries} />}
     </ScreenFrame>
   );
 }

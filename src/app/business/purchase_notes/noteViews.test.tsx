@@ -41,9 +41,10 @@ describe('DeliverOrderView', () => {
     expect(answers()).toEqual(buttons);
   });
 
-  it('shows "暂无收货单" without a note and "无" for a missing consignment; the confirmation lands on the fresh detail', async () => {
+  it('shows "暂无收货单" under the three tab labels without a note and "无" for a missing consignment; the confirmation lands on the fresh detail', async () => {
     const { unmount } = renderPage(<DeliverOrderView deliveryOrder={null} orderCode="PO000008" />);
-    expect(screen.getByText('暂无收货单')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['发货单信息', '发货人', '收货人']);
+    expect(screen.getByText('暂无收货单')).toBeVisible();
     unmount();
     const bare = renderPage(<DeliverOrderView deliveryOrder={new DeliveryOrderNoteModel()} orderCode="PO000008" />);
     await bare.user.click(screen.getByRole('tab', { name: '发货人' }));

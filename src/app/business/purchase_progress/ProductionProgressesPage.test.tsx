@@ -15,7 +15,7 @@ import { expectPull, expectToTopButton } from '../../testing/listPulls';
 import { ShareDialog } from '../../_shared';
 import { AppProvider, ClipboardHelper } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import { ProductionProgressDetailPage } from './ProductionProgressDetailPage';
 import { ProductionProgressesPage } from './ProductionProgressesPage';
 import { ProgressFullTable } from './ProgressFullTable';
@@ -156,6 +156,36 @@ describe('ProductionProgressOrderDetailPage', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'phase']));
     expect(await requests('DELETE', '/orders/purchase/progress/61/order/611')).toHaveLength(1);
     expect(await requests('GET', '/orders/purchase/PO000006')).toHaveLength(2);
+  });
+});
+
+describe('the report questions', () => {
+  it.each([
+    ['the notice of missing quantities', '请填写上报数量', false],
+    ['"是否确认上报?"', '是否确认上报?', true],
+  ])('closes %s on a tap beside it, sending nothing', async (_case, text, filled) => {
+    await hold('PO000006', 61);
+    const { user, navigator } = renderPage(reportFormOf(null), { below: ['phase'] });
+    if (filled) {
+      await user.type(await screen.findByRole('textbox', { name: '黑色 S' }), '20');
+      const day = dayjs().add(3, 'day');
+      await user.click(screen.getByRole('button', { name: /选择上报时间/ }));
+      await user.click(await screen.findByLabelText(dayName(day.toDate())));
+      await user.click(await datePickerButton());
+    }
+    await user.click(await screen.findByRole('button', { name: '上报数量' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: text })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'phase', 'page']));
+    expect(await requests('POST', '/orders/purchase/progress/61/order')).toEqual([]);
+  });
+
+  it('closes "是否确认作废?" on a tap beside it, voiding nothing', async () => {
+    const order = await hold('PO000006', 61);
+    const { user, navigator } = renderPage(reportDetailOf(order.progresses![1]!.productionProgressOrders![0]!), { below: ['phase'] });
+    await user.click(await screen.findByRole('button', { name: '作废' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否确认作废?' })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'phase', 'page']));
+    expect(await requests('DELETE', '/orders/purchase/progress/61/order/611')).toEqual([]);
   });
 });
 

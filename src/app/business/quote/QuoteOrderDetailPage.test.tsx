@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -9,7 +10,7 @@ import { forgetQuoteChanges, sandboxQuote } from '../../../../test/sandbox/handl
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import { registerBusinessParts } from '../registerBusinessParts';
 import { QuoteOrderDetailPage } from './QuoteOrderDetailPage';
 import { QuoteOrdersPage } from './QuoteOrdersPage';
@@ -203,6 +204,54 @@ describe('QuoteOrderDetailPage', () => {
     const { user } = await open('QT000001');
     await user.click(screen.getByRole('button', { name: /^工厂信息/ }));
     await screen.findByText('该订单没有工厂信息');
+  });
+
+  it.each([
+    [
+      '"是否确认该工厂报价?"',
+      brand,
+      'QT000001',
+      () => {},
+      (user: UserEvent) => user.click(screen.getByRole('button', { name: '确认工厂' })),
+      async () => expect(await requests('PUT', '/approve')).toEqual([]),
+    ],
+    [
+      '"该订单已被取消"',
+      sandboxAccounts[2]!,
+      'QT000003',
+      () => {
+        PageRegistry.register('SaleOrderDetailPage', async () => () => <p>sale order</p>);
+        let reads = 0;
+        // The second read finds the sales order gone.
+        sandboxServer.use(
+          http.get(sandboxPath(OrderApis.quoteDetail('QT000003')), () => {
+            reads += 1;
+            return reads === 1 ? undefined : HttpResponse.json({ ...sandboxQuote('QT000003'), salesOrderCode: null });
+          }),
+        );
+      },
+      (user: UserEvent) => user.click(screen.getByRole('button', { name: '查看销售订单' })),
+      async () => expect(await requests('POST', '/b2b/orders/quote')).toEqual([]),
+    ],
+    [
+      '"该订单没有工厂信息"',
+      brand,
+      'QT000001',
+      () =>
+        sandboxServer.use(
+          http.get(sandboxPath(OrderApis.quoteDetail('QT000001')), () => HttpResponse.json({ ...sandboxQuote('QT000001'), belongTo: null })),
+        ),
+      (user: UserEvent) => user.click(screen.getByRole('button', { name: /^工厂信息/ })),
+      async () => {},
+    ],
+  ])('closes %s on a tap beside it, and the quote stays as it was', async (text, viewer, code, prepare, ask, nothingSent) => {
+    logInAs(viewer);
+    prepare();
+    const { user, navigator } = await open(code);
+    await ask(user);
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: text.slice(1, -1) })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener', 'page']));
+    await nothingSent();
   });
 
   it('is the page a quote push message opens with its code', async () => {

@@ -7,7 +7,7 @@ import { OrderApis } from '@/services';
 import { initialQuotes } from '../../../../test/sandbox/fixtures/quotes';
 import { forgetQuoteChanges, sandboxQuote } from '../../../../test/sandbox/handlers/quotes';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import { quoteFormProblem } from './quoteFormChecks';
 import { RequirementQuoteOrderForm } from './RequirementQuoteOrderForm';
 import { dayName } from '@/controls/dialog/testing/dayName';
@@ -129,6 +129,18 @@ describe('RequirementQuoteOrderForm', () => {
     await user.click(screen.getByRole('button', { name: '返回' }));
     await user.click(await screen.findByText('退出'));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'opener']));
+  });
+
+  it.each([
+    ['the question before leaving', '正在创建报价单，是否确认退出', (stack: ReturnType<typeof renderPage>) => act(() => stack.backKey.press())],
+    ['the question before sending', '是否提交报价？', (stack: ReturnType<typeof renderPage>) => stack.user.click(screen.getByRole('button', { name: '修改报价' }))],
+  ])('closes %s on a tap beside it, and the form stays with nothing sent', async (_case, text, ask) => {
+    const original = quote('QT000001');
+    const stack = renderPage(<RequirementQuoteOrderForm order={original.requirementOrder} quote={original} update />, { below: ['opener'] });
+    await ask(stack);
+    await stack.user.click(besideDialog(await screen.findByRole('dialog', { name: text })));
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'opener', 'page']));
+    expect((await session.recorder.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
   });
 });
 

@@ -5,13 +5,21 @@ export interface AskOptions {
   yes: string;
   no?: string;
   height: number;
+  /** A tap beside the box closes it too, as "no". */
+  besideCloses?: boolean;
+  /** Only the buttons close it: a tap elsewhere on the box or beside it does nothing. */
+  onlyButtons?: boolean;
 }
 
 /**
  * A question whose "yes" gives true; "no" or a tap elsewhere on the box gives false, a tap beside
- * it does nothing. Without `no` the box has only the one button.
+ * it does nothing unless `besideCloses`. Without `no` the box has only the one button.
  */
-export async function askQuoteQuestion(overlay: OverlayManager, text: string, { yes, no, height }: AskOptions): Promise<boolean> {
+export async function askQuoteQuestion(
+  overlay: OverlayManager,
+  text: string,
+  { yes, no, height, besideCloses = false, onlyButtons = false }: AskOptions,
+): Promise<boolean> {
   const answer = await overlay.showDialog<boolean>(
     (close) => (
       <CustomizeDialog
@@ -24,9 +32,10 @@ export async function askQuoteQuestion(overlay: OverlayManager, text: string, { 
         confirmButtonText={yes}
         cancelAction={() => close(false)}
         confirmAction={() => close(true)}
+        outsideDismiss={!onlyButtons}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: besideCloses && !onlyButtons },
   );
   return answer === true;
 }

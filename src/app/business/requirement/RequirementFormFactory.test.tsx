@@ -11,7 +11,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith } from '../../../../test/sandbox/session';
 import { LOGIN_ROUTE } from '../../helper/routeNames';
-import { renderPage, settle, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { checkFindingFactory } from './requirementChecks';
 import { RequirementFormFactory } from './RequirementFormFactory';
@@ -219,6 +219,14 @@ describe('RequirementFormFactory', () => {
     await user.click(screen.getByRole('button', { name: '确认发布' }));
     expect(await screen.findByText('login page')).toBeInTheDocument();
     expect(stackNames(navigator)).toEqual(['/', LOGIN_ROUTE]);
+    expect(await publishRequests()).toHaveLength(0);
+  });
+
+  it('closes "是否确认发布" on a tap beside it, sending nothing', async () => {
+    const { user, navigator } = renderPage(<RequirementFormFactory holder={filledHolder()} />, { below: ['identity'] });
+    await user.click(screen.getByRole('button', { name: '确认发布' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否确认发布' })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'identity', 'page']));
     expect(await publishRequests()).toHaveLength(0);
   });
 

@@ -137,7 +137,7 @@ export class RequirementFormRows {
           )}
         </LoadingSheet>
       ), label);
-    return <FieldRow label={label} required value={this.details.majorCategory?.name ?? '选择面料类型'} onTap={open} />;
+    return <FieldRow chevron label={label} required value={this.details.majorCategory?.name ?? '选择面料类型'} onTap={open} />;
   }
 
   buildCategory(label = '商品品类') {
@@ -159,7 +159,7 @@ export class RequirementFormRows {
         </LoadingSheet>
       ), label);
     const text = category === null ? '选择品类' : categoryPathText(category);
-    return <FieldRow label={label} required value={text} onTap={open} />;
+    return <FieldRow chevron label={label} required value={text} onTap={open} />;
   }
 
   buildExceptedPrice() {
@@ -212,7 +212,7 @@ export class RequirementFormRows {
       this.write(() => (this.details.productiveDistricts = chosen.map((entry) => DistrictModel.fromJson(entry))));
     };
     return (
-      <FieldRow label="要求地区" required value={formatAreaSelectsText(this.details.productiveDistricts)} onTap={() => void open()} />
+      <FieldRow chevron label="要求地区" required value={formatAreaSelectsText(this.details.productiveDistricts)} onTap={() => void open()} />
     );
   }
 
@@ -222,7 +222,7 @@ export class RequirementFormRows {
       if (plan === undefined) return;
       this.write(() => (this.details.payPlan = plan));
     };
-    return <FieldRow label="支付条件" value={getPayStr(this.details.payPlan)} onTap={() => void open()} />;
+    return <FieldRow chevron label="支付条件" value={getPayStr(this.details.payPlan)} onTap={() => void open()} />;
   }
 
   buildProofingNeeded() {
@@ -256,7 +256,7 @@ export class RequirementFormRows {
         this.details.address = tip.address;
       });
     };
-    return <FieldRow label="" icon={<EnvironmentOutline aria-label="所在位置" />} value={this.details.address ?? '所在位置'} onTap={() => void open()} />;
+    return <FieldRow chevron label="" icon={<EnvironmentOutline aria-label="所在位置" />} value={this.details.address ?? '所在位置'} onTap={() => void open()} />;
   }
 
   buildContactPhone() {

@@ -9,7 +9,7 @@ import { OrderApis } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith } from '../../../../test/sandbox/session';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { checkRequirementOrder } from './requirementChecks';
 import { RequirementOrderForm } from './RequirementOrderForm';
@@ -194,5 +194,16 @@ describe('RequirementOrderForm', () => {
     expect(await screen.findByText('正在创建订单，是否确认退出')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'centre']));
+  });
+
+  it.each([
+    ['the question before leaving', '正在创建订单，是否确认退出', (stack: ReturnType<typeof renderPage>) => stack.backKey.press()],
+    ['the question before publishing', '是否确认发布', (stack: ReturnType<typeof renderPage>) => stack.user.click(screen.getByRole('button', { name: '确认发布' }))],
+  ])('closes %s on a tap beside it, and the form stays with nothing sent', async (_case, text, ask) => {
+    const stack = renderPage(<RequirementOrderForm state={filledState()} />, { below: ['centre'] });
+    await ask(stack);
+    await stack.user.click(besideDialog(await screen.findByRole('dialog', { name: text })));
+    await waitFor(() => expect(stackNames(stack.navigator)).toEqual(['/', 'centre', 'page']));
+    expect(await publishRequests()).toEqual([]);
   });
 });

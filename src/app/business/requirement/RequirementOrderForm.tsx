@@ -68,7 +68,7 @@ export function RequirementOrderForm({ factory = null, state }: RequirementOrder
       void ShowDialogUtil.showValidateMsg(overlay, failed);
       return;
     }
-    void ShowDialogUtil.showChoseDiglog(overlay, '是否确认发布', (close) => void send(close));
+    void ShowDialogUtil.showChoseDiglog(overlay, '是否确认发布', (close) => void send(close), { barrierDismissible: true });
   };
 
   const rows = new RequirementFormRows({ order, form, sameAsPhone: false, setSameAsPhone: () => {}, redraw, navigator, overlay });

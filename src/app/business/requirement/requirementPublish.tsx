@@ -70,8 +70,8 @@ export async function showPublished(navigator: PageNavigator, repository: Requir
 
 /**
  * Every back press of a publish form asks `text` first, an untouched form too; "确定" (or the
- * `look`'s confirm text) closes the question and then the form. Gives the call that asks, for the
- * title bar's arrow.
+ * `look`'s confirm text) closes the question and then the form, any other tap, beside it too, only
+ * the question. Gives the call that asks, for the title bar's arrow.
  */
 export function useLeaveQuestion(text: string, look?: ChoseDialogLook): () => void {
   const overlay = useOverlay();
@@ -84,7 +84,7 @@ export function useLeaveQuestion(text: string, look?: ChoseDialogLook): () => vo
         close();
         route.close();
       },
-      look,
+      { ...look, barrierDismissible: true },
     );
   useBackHandler(leave);
   return leave;

@@ -80,7 +80,7 @@ export function useRequirementForm(
       void ShowDialogUtil.showValidateMsg(overlay, failed);
       return;
     }
-    void ShowDialogUtil.showChoseDiglog(overlay, '是否确认发布', (close) => void send(close));
+    void ShowDialogUtil.showChoseDiglog(overlay, '是否确认发布', (close) => void send(close), { barrierDismissible: true });
   };
 
   const rows = new RequirementFormRows({ order, form, sameAsPhone, setSameAsPhone, redraw, navigator, overlay });

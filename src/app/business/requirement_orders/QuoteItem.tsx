@@ -14,6 +14,8 @@ export interface QuoteItemProps {
   quote: QuoteModel;
   /** Called once an approve or reject attempt has ended, whatever its outcome. */
   onRefresh: () => void;
+  /** Called once the quote's detail, opened from the card, has closed: the quote may have changed there. */
+  onDetailClosed: () => void;
   /** The viewer owns the requirement; only then does a waiting quote offer its two buttons. */
   owned: boolean;
 }
@@ -22,7 +24,7 @@ export interface QuoteItemProps {
  * One factory's quote on the owner's requirement: price, state and time; the factory for a brand
  * user; and, on a quote still waiting, "拒绝工厂" and "确认工厂". Each button runs once at a time.
  */
-export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
+export function QuoteItem({ quote, onRefresh, onDetailClosed, owned }: QuoteItemProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const canOpenFactory = useRegistered('MyFactoryPage');
@@ -50,6 +52,11 @@ export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
       onRefresh();
     });
 
+  const openDetail = async () => {
+    await PageRegistry.open(navigator, QUOTE_ORDER_DETAIL_PAGE, { code });
+    onDetailClosed();
+  };
+
   const openFactory = () => {
     const uid = factory?.uid;
     if (uid === null || uid === undefined) return;
@@ -66,7 +73,7 @@ export function QuoteItem({ quote, onRefresh, owned }: QuoteItemProps) {
           {state !== null && <span style={{ color: state.color }}>{state.label}</span>}
         </span>
         <span className={styles.time}>{DateFormatUtil.formatYMDHM(quote.creationTime)}</span>
-        <TapOverlay label="报价详情" onClick={() => void PageRegistry.open(navigator, QUOTE_ORDER_DETAIL_PAGE, { code })} />
+        <TapOverlay label="报价详情" onClick={() => void openDetail()} />
       </div>
       {brand && (
         <button type="button" className={styles.factory} disabled={!canOpenFactory} onClick={openFactory}>

@@ -1,4 +1,5 @@
-import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -14,6 +15,7 @@ import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '.
 import { ShareDialog } from '../../_shared';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import type { RequirementFormProps } from '../requirement/RequirementFormArgs';
+import { QUOTE_ORDER_DETAIL_PAGE } from '../quote/QuoteOrderDetailPageArgs';
 import { RequirementOrderDetailPage } from './RequirementOrderDetailPage';
 import { REQUIREMENT_ORDERS_ROUTE } from './requirementOrderPages';
 
@@ -181,6 +183,42 @@ describe('RequirementOrderDetailPage', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', REQUIREMENT_ORDERS_ROUTE]));
     expect(await requests('PUT', '/approve')).toHaveLength(1);
     await waitFor(async () => expect(await requests('POST', '/b2b/orders/requirement')).toHaveLength(1));
+  });
+
+  it.each([
+    [
+      'a confirmed factory, whose detail closes by itself',
+      async (user: UserEvent, detail: HTMLElement) => {
+        await user.click(within(detail).getByRole('button', { name: '确认工厂' }));
+        await user.click(await screen.findByRole('button', { name: '是' }));
+      },
+      '通过',
+    ],
+    [
+      'a rejected factory, left by the back key',
+      async (user: UserEvent, detail: HTMLElement, backKey: { press: () => void }) => {
+        await user.click(within(detail).getByRole('button', { name: '拒绝工厂' }));
+        await user.type(await screen.findByRole('textbox'), '价格太高');
+        await user.click(screen.getByRole('button', { name: '确定' }));
+        await within(detail).findByText('拒绝理由：价格太高');
+        act(() => backKey.press());
+      },
+      '拒绝',
+    ],
+  ])('shows the new state of %s once the order is back on top, read once more', async (_case, decide, label) => {
+    logInAs(brand);
+    PageRegistry.register(QUOTE_ORDER_DETAIL_PAGE, async () => (await import('../quote/QuoteOrderDetailPage')).QuoteOrderDetailPage);
+    const { user, backKey } = await open('RQ000105');
+    const quotes = screen.getByRole('region', { name: '报价' });
+    expect(within(quotes).getByText('待处理')).toBeInTheDocument();
+    await user.click(within(quotes).getByRole('button', { name: '报价详情' }));
+    const detail = (await screen.findByRole('heading', { name: '报价详情' })).closest<HTMLElement>('.page-stack-page')!;
+    await decide(user, detail, backKey);
+
+    expect(await within(quotes).findByText(label)).toBeVisible();
+    expect(within(quotes).queryByRole('button', { name: '确认工厂' })).toBeNull();
+    expect(await requests('GET', '/RQ000105')).toHaveLength(2);
+    expect(await requests('GET', '/RQ000105/quotes')).toHaveLength(2);
   });
 
   it.each([

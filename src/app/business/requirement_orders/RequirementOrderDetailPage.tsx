@@ -53,8 +53,9 @@ function ReviewBand({ order }: { order: RequirementOrderModel }) {
 
 /**
  * The owner's view of one requirement order: the review verdict, the factories' quotes with their
- * decisions, and the requirement itself, with edit, close and share in the menu. It loads once
- * when it opens; a quote decision leads to a fresh management screen.
+ * decisions, and the requirement itself, with edit, close and share in the menu. It loads when it
+ * opens and again once a quote's detail, opened from its card, has closed; a decision on a card
+ * leads to a fresh management screen.
  */
 export function RequirementOrderDetailPage({ code, onRequirementCancle }: RequirementOrderDetailPageProps) {
   const navigator = useNavigator();
@@ -145,7 +146,9 @@ export function RequirementOrderDetailPage({ code, onRequirementCancle }: Requir
           {listed.length === 0 ? (
             <p className={styles.noQuotes}>暂无报价</p>
           ) : (
-            listed.map((quote, index) => <QuoteItem key={quote.code ?? index} quote={quote} owned={owner} onRefresh={onRefreshData} />)
+            listed.map((quote, index) => (
+              <QuoteItem key={quote.code ?? index} quote={quote} owned={owner} onRefresh={onRefreshData} onDetailClosed={state.reload} />
+            ))
           )}
         </section>
         <h2 className={styles.title}>{details?.productName ?? '无标题'}</h2>

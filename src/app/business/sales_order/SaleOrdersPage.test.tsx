@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import lightBulb from '@/controls/assets/light-bulb.svg';
-import { PageRegistry, useRoute } from '@/core';
+import { LocalStorage, PageRegistry, useRoute } from '@/core';
+import { Gate } from '@/core/testing/Gate';
 import { NetState } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { salesEntries } from '../../../../test/sandbox/fixtures/salesOrders';
@@ -55,6 +56,25 @@ async function openAt(tab: string) {
 }
 
 describe('SaleOrdersPage for the buyer', () => {
+  it('reads the sales history without a busy dialog, and opens one search page for a double tap', async () => {
+    PageRegistry.register('SalesOrderSearchResultPage', async () => () => <p>results</p>);
+    await LocalStorage.save('sale_history_keyword_key', '["连衣裙"]');
+    const gate = new Gate();
+    const read = LocalStorage.get.bind(LocalStorage);
+    const held = vi.spyOn(LocalStorage, 'get').mockImplementation(async (key) => {
+      if (key === 'sale_history_keyword_key') await gate.pass();
+      return read(key);
+    });
+    const { user, navigator } = await openAt('全部');
+    await user.dblClick(screen.getByRole('button', { name: '搜索' }));
+    await gate.reached;
+    expect(screen.queryByRole('progressbar', { name: '加载中。。。' })).toBeNull();
+    gate.open();
+    expect(await screen.findByRole('button', { name: '连衣裙' })).toBeVisible();
+    expect(stackNames(navigator)).toEqual(['/', 'opener', 'page', 'page']);
+    held.mockRestore();
+  });
+
   it('shows the cards of "全部" with the seller, the status and the total of the lines, and each tab loads once', async () => {
     const { user } = await openAt('全部');
     const card = cardOf('SO000101');

@@ -1,7 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { useNavigator, useOverlay, useRegistered } from '@/core';
-import { ScreenFrame, showRequestDataLoading } from '@/controls';
+import { useNavigator, useRegistered } from '@/core';
+import { ScreenFrame, useSingleFlight } from '@/controls';
 import { EnumModel } from '@/models';
 import { SaleOrdersState, type SaleOrderListCode } from '@/services/sales_order';
 import { HistoryKeys, KeywordHistory, openSearchModelPage, SearchModel, SEARCH_TARGETS, TabFactory } from '../../_shared';
@@ -26,7 +26,7 @@ const SEARCH_PAGE = SEARCH_TARGETS.SALE_ORDER;
  */
 export function SaleOrdersPage() {
   const navigator = useNavigator();
-  const overlay = useOverlay();
+  const [once] = useSingleFlight();
   const canSearch = useRegistered(SEARCH_PAGE);
   const [state] = useState(() => new SaleOrdersState());
   const [active, setActive] = useState(0);
@@ -34,12 +34,14 @@ export function SaleOrdersPage() {
 
   useEffect(() => () => state.close(), [state]);
 
-  const search = async () => {
-    const keywords = await showRequestDataLoading(overlay, () => KeywordHistory.read(HistoryKeys.sale), '加载中。。。');
-    void openSearchModelPage(navigator, {
-      searchModel: new SearchModel({ searchModelType: 'SALE_ORDER', historyKey: HistoryKeys.sale, keywords }),
+  // The history is a quick local read, taken without the busy dialog; a second tap while it runs opens nothing more.
+  const search = () =>
+    once(async () => {
+      const keywords = await KeywordHistory.read(HistoryKeys.sale);
+      void openSearchModelPage(navigator, {
+        searchModel: new SearchModel({ searchModelType: 'SALE_ORDER', historyKey: HistoryKeys.sale, keywords }),
+      });
     });
-  };
 
   const choose = (index: number) => {
     setActive(index);

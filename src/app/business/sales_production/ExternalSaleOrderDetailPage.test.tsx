@@ -13,7 +13,7 @@ import { AppProvider, ClipboardHelper, ContractHelper, DocSignatureHelper } from
 import { CacheRouteInfo } from '../../observer/CacheRouteInfo';
 import { NavigatorStack } from '../../observer/NavigatorStack';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { ExternalSaleOrderDetailPage } from './ExternalSaleOrderDetailPage';
 
 const [receiver, , sender, , stranger] = [sandboxAccounts[0]!, null, sandboxAccounts[2]!, null, sandboxAccounts[4]!];
@@ -131,6 +131,15 @@ describe('ExternalSaleOrderDetailPage', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'list']));
     expect(outcome.value).toBe(true);
     expect(sandboxSalesProductionOrder(92001)!.state).toBe('ORDER_REJECTED');
+  });
+
+  it('closes "确认拒绝订单?" on a tap beside it, and nothing else happens', async () => {
+    const { user, navigator } = await open(92001);
+    const before = stackNames(navigator);
+    await user.click(screen.getByRole('button', { name: '拒单' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '确认拒绝订单?' })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(before));
+    expect(sandboxSalesProductionOrder(92001)!.state).not.toBe('ORDER_REJECTED');
   });
 
   it.each([

@@ -62,7 +62,15 @@ export function ExternalSaleOrderImportPage() {
       }
     >
       <div className={`${styles.formSection} ${styles.inputRow}`}>
-        <input aria-label="唯一码" value={text} placeholder="请输入7位唯一码" onChange={(event) => setText(event.target.value)} />
+        <input
+          aria-label="唯一码"
+          value={text}
+          placeholder="请输入7位唯一码"
+          // The page is there to type a code.
+          // eslint-disable-next-line jsx-a11y/no-autofocus
+          autoFocus
+          onChange={(event) => setText(event.target.value)}
+        />
         <button type="button" className={styles.copy} disabled={running} onClick={() => void check()}>
           检索
         </button>

@@ -69,7 +69,7 @@ export function OrderDetailBtnGroup({ order, onReload, onClose, onMark }: OrderD
         close();
         if (order.id !== null) void once(() => refuse(order.id!));
       },
-      { confirmText: '是', cancelText: '否', height: 180 },
+      { confirmText: '是', cancelText: '否', height: 180, barrierDismissible: true },
     );
 
   if (bar === 'submit') return formBtnsBar(order, hasFormBtns);

@@ -22,6 +22,14 @@ beforeEach(() => {
 });
 
 describe('ExternalSaleOrderImportPage', () => {
+  it('puts the focus in the code field when it opens, ready for typing', async () => {
+    const { user } = renderPage(<ExternalSaleOrderImportPage />);
+    const field = screen.getByRole('textbox', { name: '唯一码' });
+    await waitFor(() => expect(field).toHaveFocus());
+    await user.keyboard('U92001');
+    expect(field).toHaveValue('U92001');
+  });
+
   it('imports the order its search found, even after the field changed, and closes with true', async () => {
     const { user, outcome } = renderPage(<ExternalSaleOrderImportPage />);
     const field = screen.getByRole('textbox', { name: '唯一码' });

@@ -45,7 +45,7 @@ export function SubContractMineDetailPage({ code, onCancle }: SubContractMineDet
           navigator.pop();
         })();
       },
-      { height: 180 },
+      { height: 180, barrierDismissible: true },
     );
 
   const open = state.data?.canneled === false;

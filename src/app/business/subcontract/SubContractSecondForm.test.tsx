@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CategoryModel, RegionModel } from '@/models';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { SubContractFormState } from './SubContractFormState';
 import { SubContractSecondForm } from './SubContractSecondForm';
 import { SUBCONTRACT_MINE_ROUTE } from './subcontractRoutes';
@@ -79,6 +79,14 @@ describe('SubContractSecondForm', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', SUBCONTRACT_MINE_ROUTE]));
     const bodies = (await created()).map((r) => (r.body as { details: Record<string, unknown> }).details.effectiveDays);
     expect(bodies).toEqual([null, null]);
+  });
+
+  it('closes "是否确认发布" on a tap beside it, sending nothing', async () => {
+    const { user, navigator } = open(filledState());
+    await user.click(screen.getByRole('button', { name: '确认发布' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否确认发布' })));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'first', 'page']));
+    expect(await created()).toHaveLength(0);
   });
 
   it('refuses a delivery day of today', async () => {

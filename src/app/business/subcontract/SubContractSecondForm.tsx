@@ -81,7 +81,7 @@ export function SubContractSecondForm({ state }: { state: SubContractFormState }
     }
     if (details.effectiveDays === -1) writeDetails(details, 'effectiveDays', null);
     writeDetails(details, 'pictures', [...pictures]);
-    void ShowDialogUtil.showChoseDiglog(overlay, '是否确认发布', (close) => void send(close));
+    void ShowDialogUtil.showChoseDiglog(overlay, '是否确认发布', (close) => void send(close), { barrierDismissible: true });
   };
 
   const hasContact = details.contactPerson !== null || details.contactPhone !== null;

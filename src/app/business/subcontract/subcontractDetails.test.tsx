@@ -1,9 +1,9 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { SubContractMineDetailPage } from './SubContractMineDetailPage';
 import { SubContractPoolDetailPage } from './SubContractPoolDetailPage';
 
@@ -70,6 +70,17 @@ describe('SubContractMineDetailPage', () => {
     renderPage(<SubContractMineDetailPage code="SC0011" />);
     expect(await screen.findByRole('heading', { name: '男士夹克裁片' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+  });
+
+  it('closes "确定关闭转包？" on a tap beside it, and nothing else happens', async () => {
+    const onCancle = vi.fn(async () => true);
+    const { user, navigator } = renderPage(<SubContractMineDetailPage code="SC0012" onCancle={onCancle} />, { below: ['list'] });
+    await user.click(await screen.findByRole('button', { name: '更多' }));
+    await user.click(await screen.findByText('关闭'));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '确定关闭转包？' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(stackNames(navigator)).toEqual(['/', 'list', 'page']);
+    expect(onCancle).not.toHaveBeenCalled();
   });
 
   it.each([

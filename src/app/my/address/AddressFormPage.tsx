@@ -97,18 +97,24 @@ export function AddressFormPage({ address, isCreate }: AddressFormPageProps) {
       closeAndReload();
     });
 
+  // A tap beside the question, or the back key, closes it without deleting.
   const remove = () =>
-    ShowDialogUtil.showChoseDiglog(overlay, '是否要删除地址？', (close) => {
-      close();
-      void once(async () => {
-        await showRequestDataLoading(overlay, () => new AddressRepositoryImpl().delete(String(address.id)), '删除。。。').catch(
-          (e: unknown) => logRequestFailure('AddressFormPage.delete', e),
-        );
-        // Whatever the answer, the reloaded list shows whether the address went.
-        AddressBLoC.instance.reset();
-        closeAndReload();
-      });
-    });
+    ShowDialogUtil.showChoseDiglog(
+      overlay,
+      '是否要删除地址？',
+      (close) => {
+        close();
+        void once(async () => {
+          await showRequestDataLoading(overlay, () => new AddressRepositoryImpl().delete(String(address.id)), '删除。。。').catch(
+            (e: unknown) => logRequestFailure('AddressFormPage.delete', e),
+          );
+          // Whatever the answer, the reloaded list shows whether the address went.
+          AddressBLoC.instance.reset();
+          closeAndReload();
+        });
+      },
+      { barrierDismissible: true },
+    );
 
   // The rows with an input are its labels: a tap anywhere on one reaches the input.
   return (

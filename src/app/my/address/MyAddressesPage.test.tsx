@@ -4,7 +4,7 @@ import { AddressModel } from '@/models';
 import { AddressBLoC } from '@/services';
 import { initialAddresses, resetSandboxAddresses } from '../../../../test/sandbox/fixtures/addresses';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { AddressFormPage } from './AddressFormPage';
 import { MyAddressesPage } from './MyAddressesPage';
 
@@ -135,6 +135,15 @@ describe('MyAddressesPage', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('周先生')).toBeNull());
     expect(screen.getByText('林小姐')).toBeInTheDocument();
+  });
+
+  it('closes "是否要删除地址？" on a tap beside it, deleting nothing and keeping the form', async () => {
+    const { user, navigator } = renderPage(<AddressFormPage address={storedAddress()} isCreate={false} />, { below: ['list'] });
+    await user.click(screen.getByRole('button', { name: '删除地址' }));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否要删除地址？' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(stackNames(navigator)).toEqual(['/', 'list', 'page']);
+    expect((await session.recorder.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 
   it('gives the tapped address back when picking', async () => {

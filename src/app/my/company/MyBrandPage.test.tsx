@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
+import { Gate } from '@/core/testing/Gate';
 import { AddressModel, BrandModel } from '@/models';
 import { AppBLoC } from '@/services';
 import { PurchaseOrderBLoC } from '@/services/purchase';
@@ -69,6 +70,24 @@ describe('MyBrandPage', () => {
     expect(requests).toHaveLength(2);
     await user.click(links[1]!);
     expect(await screen.findByText('orders of BR000001')).toBeInTheDocument();
+  });
+
+  it('shows nothing in the quote’s place while its request runs, and the quote once it is there', async () => {
+    logInAs(factoryViewer);
+    const gate = new Gate();
+    sandboxServer.use(
+      http.post('*/b2b/orders/quote', async () => {
+        await gate.pass();
+        return undefined;
+      }),
+    );
+    renderPage(<MyBrandPage brandUid="BR000001" isSupplier />);
+    await gate.reached;
+    // The order has come: its section shows its card, and nothing waits on screen.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '查看全部>>' })).toHaveLength(1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    gate.open();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '查看全部>>' })).toHaveLength(2));
   });
 
   it.each([

@@ -70,13 +70,14 @@ export function MyBrandPage({ brandUid, isSupplier = false }: MyBrandPageProps) 
             <>
               <div className={styles.gap} />
               <MyBrandBaseInfo brand={shown} />
-              {/* Each partner section brings its own grey gap, and shows nothing without a record. */}
+              {/* Each partner section brings its own grey gap, and shows nothing without a record; the quote nothing while it loads. */}
               {isSupplier && (
                 <>
                   <PartnerHistorySection
                     key={`quote-${uid}`}
                     name="MyBrandPage.quote"
                     shown
+                    quietWhileLoading
                     load={() => newestQuote(uid, 'brand')}
                     card={(quote) => <QuoteListItem model={quote} showActions={false} />}
                     onMore={() => void PageRegistry.open(navigator, 'CompanyQuoteListPage', { uid }, { once: true })}

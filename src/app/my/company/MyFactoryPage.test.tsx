@@ -33,6 +33,16 @@ describe('MyFactoryPage', () => {
     expect(await factoryReads('FA000001')).toHaveLength(1);
   });
 
+  it('offers "更换轮播图" in a pop-up menu over the pictures, no sheet, which opens the pictures form', async () => {
+    const { user } = renderPage(<MyFactoryPage />);
+    await user.click(await screen.findByRole('button', { name: '点击此处，添加或更换轮播图' }));
+    const entry = await screen.findByRole('button', { name: '更换轮播图' });
+    expect(entry.closest('.adm-popover')).not.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(entry);
+    expect(await screen.findByRole('heading', { name: '图文详情' })).toBeVisible();
+  });
+
   it('shows another factory with its bottom bar, without "编辑", and asks for that factory’s shelf', async () => {
     logInAs(sandboxAccounts[0]!);
     PageRegistry.register('MyFactoryBaseFormPage', async () => () => <p>base form</p>);
@@ -45,13 +55,16 @@ describe('MyFactoryPage', () => {
   });
 
   it.each([
-    ['FA000002', '陈静'],
-    // A factory that names no contact person.
-    ['FA000003', '联系'],
-  ])('names the contact button of %s %s', async (uid, name) => {
+    ['FA000002', '陈静', '陈静'],
+    // A factory that names no contact person: an empty line under the phone, a name for screen readers.
+    ['FA000003', '联系工厂', ''],
+  ])('names the contact button of %s %s and shows %j under the phone', async (uid, name, shown) => {
     logInAs(sandboxAccounts[0]!);
     renderPage(<MyFactoryPage factoryUid={uid} isFactoryDetail />);
-    expect(await screen.findByRole('button', { name })).toBeVisible();
+    const contact = await screen.findByRole('button', { name });
+    expect(contact).toBeVisible();
+    const seen = [...contact.childNodes].filter((node) => !(node instanceof HTMLElement && node.classList.contains('app-visually-hidden')));
+    expect(seen.map((node) => node.textContent).join('')).toBe(shown);
   });
 
   it('ends the shelf with its end line, and shows nothing on an empty shelf', async () => {

@@ -1,11 +1,12 @@
 import { EditSOutline, PhoneFill, UploadOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PageRegistry, useNavigator, useNotifier, useOverlay, useRegistered } from '@/core';
-import { CarouselStackText, LoadState, ScreenFrame, useLoad, NamedTabs } from '@/controls';
+import type { PopoverRef } from 'antd-mobile';
+import { CarouselStackText, LoadState, ScreenFrame, useLoad, NamedTabs, PopoverMenu } from '@/controls';
 import { settings, type CompanyProfileModel, type FactoryModel } from '@/models';
 import { AppBLoC, Apis, UserBLoC, UserRepositoryImpl } from '@/services';
 import { publishToFactory } from '../../business';
-import { showContactSheet, showModalBottomSheet } from '../../common';
+import { showContactSheet } from '../../common';
 import { ShareDialog } from '../../_shared';
 import { CashProducts } from './CashProducts';
 import { factoryShareText } from './factoryShareTexts';
@@ -74,18 +75,14 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
     const saved = await PageRegistry.open(navigator, 'MyFactoryBaseFormPage', { factory: f }, { once: true });
     if (saved === true) state.reload();
   };
-  const changePictures = async (f: FactoryModel) => {
-    const chosen = await showModalBottomSheet<boolean>(
-      overlay,
-      (close) => (
-        <button type="button" className={styles.menuEntry} onClick={() => close(true)}>
-          更换轮播图
-        </button>
-      ),
-      '轮播图',
+  // A tap on the pictures offers "更换轮播图" in a menu near the top of the screen.
+  const picturesMenu = useRef<PopoverRef>(null);
+  const changePictures = (f: FactoryModel) =>
+    void navigator.push(
+      <MyFactoryStateContext.Provider value={holder}>
+        <MyCompanyProfileFormPage factory={f} />
+      </MyFactoryStateContext.Provider>,
     );
-    if (chosen === true) await navigator.push(<MyFactoryStateContext.Provider value={holder}><MyCompanyProfileFormPage factory={f} /></MyFactoryStateContext.Provider>);
-  };
   const offline = AppBLoC.instance.connectivityResult === 'none';
 
   if (uid === '') {
@@ -126,8 +123,9 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
                   <span className={styles.phone} aria-hidden>
                     <PhoneFill fontSize={16} />
                   </span>
-                  {/* Without a contact person the button still says what it does. */}
-                  {factory.contactPerson || '联系'}
+                  {/* Without a contact person the line stays empty; the button still says what it does. */}
+                  {factory.contactPerson ?? ''}
+                  {(factory.contactPerson ?? '') === '' && <span className="app-visually-hidden">联系工厂</span>}
                 </button>
                 <button type="button" className={styles.publish} onClick={() => void publishToFactory(overlay, factory)}>
                   发需求
@@ -145,14 +143,25 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
                     <div className={styles.pictures}>
                       {sections.length > 0 && <CarouselStackText items={sections} />}
                       {!isFactoryDetail && (
-                        <button
-                          type="button"
-                          className={sections.length > 0 ? styles.picturesTap : styles.noPictures}
-                          aria-label={sections.length > 0 ? '更换轮播图' : undefined}
-                          onClick={() => void changePictures(f)}
-                        >
-                          {sections.length > 0 ? null : '点击此处，添加或更换轮播图'}
-                        </button>
+                        <>
+                          <PopoverMenu
+                            ref={picturesMenu}
+                            trigger="click"
+                            placement="bottom"
+                            actions={[{ key: 'change', text: '更换轮播图' }]}
+                            onAction={() => changePictures(f)}
+                          >
+                            <span className={styles.menuAnchor} />
+                          </PopoverMenu>
+                          <button
+                            type="button"
+                            className={sections.length > 0 ? styles.picturesTap : styles.noPictures}
+                            aria-label={sections.length > 0 ? '轮播图' : undefined}
+                            onClick={() => picturesMenu.current?.show()}
+                          >
+                            {sections.length > 0 ? null : '点击此处，添加或更换轮播图'}
+                          </button>
+                        </>
                       )}
                     </div>
                   )}

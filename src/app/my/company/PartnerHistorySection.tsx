@@ -11,18 +11,27 @@ export interface PartnerHistorySectionProps<T extends { code: string | null }> {
   onMore: () => void;
   /** False: the request still goes out, the section stays hidden. */
   shown: boolean;
+  /** While the load runs the section takes no room, instead of showing its spinner. */
+  quietWhileLoading?: boolean;
 }
 
 /**
  * The newest record of one kind between the viewer's company and the profile's, with "查看全部>>".
  * It asks once, when the card is first shown; an empty answer, a failure and a viewer without a
- * side show nothing, a load under way a spinner.
+ * side show nothing, a load under way a spinner (or nothing, `quietWhileLoading`).
  */
-export function PartnerHistorySection<T extends { code: string | null }>({ load, name, card, onMore, shown }: PartnerHistorySectionProps<T>) {
+export function PartnerHistorySection<T extends { code: string | null }>({
+  load,
+  name,
+  card,
+  onMore,
+  shown,
+  quietWhileLoading = false,
+}: PartnerHistorySectionProps<T>) {
   const state = useLoad(() => load(), [], name);
   if (!shown || state.status === 'failed') return null;
   if (state.data === undefined) {
-    return ProgressIndicatorFactory.buildPaddedProgressIndicator();
+    return quietWhileLoading ? null : ProgressIndicatorFactory.buildPaddedProgressIndicator();
   }
   const record = state.data;
   if (record === null || record.code === null || record.code === '') return null;

@@ -5,9 +5,9 @@ import {
   FocusNode,
   ScreenFrame,
   ShowDialogUtil,
-  showRequestDataLoading,
   TextEditingController,
   TextFieldComponent,
+  useSingleFlight,
 } from '@/controls';
 import { assignRecord, cloneRecord, InvoiceTitleModel } from '@/models';
 import { InvoiceTitleRepositoryImpl, logError, type InvoiceTitleRepository } from '@/services';
@@ -45,29 +45,28 @@ export function InvoiceTitleFormPage({ creation, record, repository: given }: In
   );
   const [defaultTitle, setDefaultTitle] = useState(record.defaultTitle ?? false);
   const verb = creation ? '创建' : '编辑';
+  const [once] = useSingleFlight();
 
-  const save = async () => {
-    const missing = fields.find(({ field }) => inputs[field]!.text.text === '');
-    if (missing !== undefined) {
-      await ShowDialogUtil.showValidateMsg(overlay, missing.missing);
-      return;
-    }
-    const copy = cloneRecord(record, InvoiceTitleModel);
-    for (const { field } of fields) copy[field] = inputs[field]!.text.text;
-    copy.defaultTitle = defaultTitle;
-    const saved = await showRequestDataLoading(
-      overlay,
-      () => (creation ? repository.create(copy) : repository.update(copy)),
-      '正在保存。。。',
-    ).catch((e: unknown) => {
-      logError('InvoiceTitleFormPage.save', e);
-      return false;
+  // The request runs behind the open form, with no busy indicator; a second tap meanwhile sends nothing.
+  const save = () =>
+    once(async () => {
+      const missing = fields.find(({ field }) => inputs[field]!.text.text === '');
+      if (missing !== undefined) {
+        await ShowDialogUtil.showValidateMsg(overlay, missing.missing);
+        return;
+      }
+      const copy = cloneRecord(record, InvoiceTitleModel);
+      for (const { field } of fields) copy[field] = inputs[field]!.text.text;
+      copy.defaultTitle = defaultTitle;
+      const saved = await (creation ? repository.create(copy) : repository.update(copy)).catch((e: unknown) => {
+        logError('InvoiceTitleFormPage.save', e);
+        return false;
+      });
+      await ShowDialogUtil.showResultMsg(overlay, `${verb}发票抬头成功`, `${verb}发票抬头失败`, saved);
+      if (!saved) return;
+      assignRecord(record, copy);
+      route.close();
     });
-    await ShowDialogUtil.showResultMsg(overlay, `${verb}发票抬头成功`, `${verb}发票抬头失败`, saved);
-    if (!saved) return;
-    assignRecord(record, copy);
-    route.close();
-  };
 
   return (
     <ScreenFrame title={creation ? '新建发票抬头' : '编辑发票抬头'} bodyClassName={styles.body}>

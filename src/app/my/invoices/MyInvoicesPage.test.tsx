@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { InvoiceTitleModel } from '@/models';
 import { UserApis } from '@/services/api';
+import { sandboxServer } from '../../../../test/sandbox/node';
 import { answerWith } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage } from '../../testing/renderPage';
+import { besideDialog, renderPage } from '../../testing/renderPage';
 import { InvoiceTitleFormPage } from './InvoiceTitleFormPage';
 import { MyInvoicesPage } from './MyInvoicesPage';
 
@@ -59,6 +62,15 @@ describe('MyInvoicesPage', () => {
     expect(await sent('DELETE')).toHaveLength(1);
   });
 
+  it('closes "是否确定删除该发票抬头" on a tap beside it, deleting nothing', async () => {
+    const { user } = renderPage(<MyInvoicesPage />);
+    fireEvent.contextMenu(await screen.findByText('天禾服饰有限公司'));
+    await user.click(besideDialog(await screen.findByRole('dialog', { name: '是否确定删除该发票抬头' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('天禾服饰有限公司')).toBeInTheDocument();
+    expect(await sent('DELETE')).toEqual([]);
+  });
+
   it('shows the detail of a tapped title and retries a failed one', async () => {
     answerWith('get', UserApis.invoiceTitleFromId(7001), 500);
     const { user } = renderPage(<MyInvoicesPage />);
@@ -76,6 +88,26 @@ describe('InvoiceTitleFormPage', () => {
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请填写公司名称')).toBeInTheDocument();
     expect(screen.queryByText('请填写税号')).toBeNull();
+  });
+
+  it('saves behind the open form with no busy indicator, once for a double tap', async () => {
+    const gate = new Gate();
+    sandboxServer.use(
+      http.put('*/b2b/company/invoice/title/:id', async () => {
+        await gate.pass();
+        return undefined;
+      }),
+    );
+    const record = InvoiceTitleModel.fromJson({ id: 7001, company: '旧公司', taxNumber: '1', address: '2', phone: '3', bankOfDeposit: '4', bankAccount: '5' })!;
+    const { user } = renderPage(<InvoiceTitleFormPage creation={false} record={record} />);
+    await user.dblClick(screen.getByRole('button', { name: '保存' }));
+    await gate.reached;
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: '保存' })).toBeVisible();
+    gate.open();
+    expect(await screen.findByText('编辑发票抬头成功')).toBeInTheDocument();
+    expect(await sent('PUT')).toHaveLength(1);
   });
 
   it('keeps the form and the caller\'s record after a failed save, and logs no title', async () => {

@@ -42,18 +42,23 @@ export function MyInvoicesPage({ repository: given }: MyInvoicesPageProps) {
   };
 
   const remove = (title: InvoiceTitleModel) =>
-    void ShowDialogUtil.showChoseDiglog(overlay, '是否确定删除该发票抬头', (close) => {
-      close();
-      void (async () => {
-        const deleted = await repository.delete(title.id ?? 0).catch((e: unknown) => {
-          logError('MyInvoicesPage.delete', e);
-          return false;
-        });
-        // The list loads again under the result.
-        void list.refresh();
-        await ShowDialogUtil.showResultMsg(overlay, '删除发票抬头成功', '删除发票抬头失败', deleted);
-      })();
-    });
+    void ShowDialogUtil.showChoseDiglog(
+      overlay,
+      '是否确定删除该发票抬头',
+      (close) => {
+        close();
+        void (async () => {
+          const deleted = await repository.delete(title.id ?? 0).catch((e: unknown) => {
+            logError('MyInvoicesPage.delete', e);
+            return false;
+          });
+          // The list loads again under the result.
+          void list.refresh();
+          await ShowDialogUtil.showResultMsg(overlay, '删除发票抬头成功', '删除发票抬头失败', deleted);
+        })();
+      },
+      { barrierDismissible: true },
+    );
 
   return (
     <ScreenFrame title="发票管理" bodyClassName={styles.body}>

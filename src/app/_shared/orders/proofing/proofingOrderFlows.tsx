@@ -25,6 +25,15 @@ export interface ProofingFlowHost {
 
 const repository = () => new ProofingOrderRepository();
 
+/** How long the loading toast stands before a step's tab loads again. */
+const RELOAD_LOADING_MS = 500;
+
+/** A step's reload: the loading toast for a moment (a tap ends it sooner), and the tabs load again without waiting. */
+function reloadAfter(host: ProofingFlowHost, moved: readonly ProofingTabCode[]): void {
+  host.overlay.showLoading({ durationMs: RELOAD_LOADING_MS });
+  host.refresh(moved);
+}
+
 /** Runs a step; a step that ends in an error (an unreadable answer) is logged and counts as failed. */
 async function attempt<T>(where: string, run: () => Promise<T>, failed: T): Promise<T> {
   try {
@@ -40,29 +49,31 @@ async function attempt<T>(where: string, run: () => Promise<T>, failed: T): Prom
  * "取消失败" over the screen, which stays.
  */
 export async function cancelProofing(host: ProofingFlowHost, order: ProofingModel, height?: number): Promise<boolean> {
-  if (!(await askCancelWithDeposit(host.overlay, height))) return false;
+  // A tap beside the question closes it too, sending nothing.
+  if (!(await askCancelWithDeposit(host.overlay, height, true))) return false;
   const done = await attempt('ProofingOrders.cancel', () => repository().proofingCancelling(order.code ?? ''), null);
   if (done === null) {
     await showPurchaseResult(host.overlay, false, '', '取消失败');
     return false;
   }
-  host.overlay.toast('加载中', { durationMs: 500 });
-  host.refresh(PROOFING_MOVES.cancel);
+  reloadAfter(host, PROOFING_MOVES.cancel);
   return true;
 }
 
 /** " 确认 " of an order with nothing to pay: sent at once, the list loading again beside the result. */
 export async function confirmProofing(host: ProofingFlowHost, order: ProofingModel): Promise<void> {
   const done = await attempt('ProofingOrders.confirm', () => repository().proofingConfirm(order.code ?? '', order), false);
-  host.refresh(PROOFING_MOVES.confirm);
-  await showPurchaseResult(host.overlay, done, '确认成功', '确认失败');
+  // The result goes up first: a page change would close the loading toast.
+  const shown = showPurchaseResult(host.overlay, done, '确认成功', '确认失败');
+  reloadAfter(host, PROOFING_MOVES.confirm);
+  await shown;
 }
 
 /** "确认收货" under "确认中。。。"; "确定" on the result loads the list again. */
 export async function confirmReceived(host: ProofingFlowHost, order: ProofingModel): Promise<void> {
   const done = await attempt('ProofingOrders.received', () => showRequestDataLoading(host.overlay, () => repository().shipped(order.code ?? ''), '确认中。。。'), false);
   await showPurchaseResult(host.overlay, done, '确认收货成功', '确认收货失败');
-  host.refresh(PROOFING_MOVES.receipt);
+  reloadAfter(host, PROOFING_MOVES.receipt);
 }
 
 /** "修改订单": the order read again with its quote, into the form; an order that cannot be read opens nothing. */

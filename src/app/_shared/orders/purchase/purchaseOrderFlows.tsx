@@ -31,8 +31,8 @@ export function showPurchaseResult(overlay: OverlayManager, success: boolean, su
   );
 }
 
-/** "是否取消订单？" with both buttons; only "确定" gives true. */
-export async function askCancelWithDeposit(overlay: OverlayManager, height?: number): Promise<boolean> {
+/** "是否取消订单？" with both buttons; only "确定" gives true. A tap beside it closes it where `besideCloses`. */
+export async function askCancelWithDeposit(overlay: OverlayManager, height?: number, besideCloses = false): Promise<boolean> {
   const answer = await overlay.showDialog<boolean>(
     (close) => (
       <CustomizeDialog
@@ -45,7 +45,7 @@ export async function askCancelWithDeposit(overlay: OverlayManager, height?: num
         confirmAction={() => close(true)}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: besideCloses },
   );
   return answer === true;
 }

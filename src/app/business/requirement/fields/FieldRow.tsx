@@ -12,10 +12,12 @@ export interface FieldRowProps {
   value: ReactNode;
   /** No tap: the row shows only. */
   onTap?: (() => void) | null;
+  /** A chevron after the value, for the form rows that draw one; a field row draws none of its own. */
+  chevron?: boolean;
 }
 
-/** One tappable line of a requirement field: the label at the left, the value and a chevron at the right. */
-export function FieldRow({ label, icon, required = false, value, onTap = null }: FieldRowProps) {
+/** One tappable line of a requirement field: the label at the left, the value (and a chevron, `chevron`) at the right. */
+export function FieldRow({ label, icon, required = false, value, onTap = null, chevron = false }: FieldRowProps) {
   return (
     <button type="button" className={styles.row} onClick={onTap ?? undefined} disabled={onTap === null}>
       <span className={styles.label}>
@@ -24,7 +26,7 @@ export function FieldRow({ label, icon, required = false, value, onTap = null }:
         {required && <span className={styles.mark}> *</span>}
       </span>
       <span className={styles.value}>{value}</span>
-      <RightOutline className={styles.chevron} aria-hidden />
+      {chevron && <RightOutline className={styles.chevron} aria-hidden />}
     </button>
   );
 }

@@ -6,6 +6,7 @@ import { dayName } from '@/controls/dialog/testing/dayName';
 import { RegionModel, RequirementInfoModel, RequirementOrderModel } from '@/models';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
 import { renderPage } from '../../../testing/renderPage';
+import { ContactWayField } from './ContactWayField';
 import { ExpectedDeliveryDateField } from './ExpectedDeliveryDateField';
 import { IsInvoiceField } from './IsInvoiceField';
 import { MachiningTypeField } from './MachiningTypeField';
@@ -29,6 +30,19 @@ describe('requirement field views', () => {
     renderPage(<PicturesField requirement={requirement} hint="（补充图片可令工厂更快了解需求）" />);
     expect(requirement.details!.pictures).toEqual([]);
     expect(screen.getByText('（补充图片可令工厂更快了解需求）')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an unset "联系方式", its one chevron as the value', null, 1, ''],
+    ['a set "联系方式", its texts and no chevron', '张敏', 0, '张敏,13800000000'],
+  ])('draws %s', (_case, person, chevrons, text) => {
+    const requirement = new RequirementOrderModel({
+      details: new RequirementInfoModel({ contactPerson: person, contactPhone: person === null ? null : '13800000000' }),
+    });
+    renderPage(<ContactWayField requirement={requirement} />);
+    const row = screen.getByRole('button', { name: /联系方式/ });
+    expect(row.querySelectorAll('svg')).toHaveLength(chevrons);
+    expect(row.lastElementChild).toHaveTextContent(text);
   });
 
   it('shows "选取" for an unset yes/no field and writes the chosen row', async () => {

@@ -29,5 +29,5 @@ export function EnumSheetRow<T>({ label, placeholder, values, labels, value, onC
     onChanged(chosen === false ? null : chosen);
   };
   const shown = value === null ? placeholder : (labels.get(value) ?? placeholder);
-  return <FieldRow label={label} value={shown} onTap={() => void open()} />;
+  return <FieldRow chevron label={label} value={shown} onTap={() => void open()} />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { FactoryModel, MediaModel } from '@/models';
 import { sandboxAccounts } from '../../../../../test/sandbox/fixtures/accounts';
 import { factoryJson } from '../../../../../test/sandbox/fixtures/companies';
@@ -28,6 +29,8 @@ function ready(): FactoryModel {
 }
 
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
+/** The overlay's loading toast, the spinner over everything. */
+const loadingToast = () => document.querySelector<HTMLElement>('.overlay-loading');
 
 describe('MyFactoryBaseFormPage', () => {
   it.each([
@@ -84,6 +87,30 @@ describe('MyFactoryBaseFormPage', () => {
     expect([body.reviewState, body.contactAddress.id ?? null, body.cooperativeBrand]).toEqual(['REVIEW_PASSED', null, '江南布衣']);
     // The opener's record is left as it was.
     expect([factory.contactAddress?.id, factory.cooperativeBrand]).toEqual([802, null]);
+  });
+
+  it('saves under a loading toast, no busy dialog; a tap closes the toast, and a save while one runs sends nothing', async () => {
+    const gate = new Gate();
+    sandboxServer.use(
+      http.put('*/b2b/factories/:uid', async () => {
+        await gate.pass();
+        return undefined;
+      }),
+    );
+    const { user, outcome } = renderPage(<MyFactoryBaseFormPage factory={ready()} />);
+    await screen.findByRole('heading', { name: '基本资料' });
+    save();
+    fireEvent.click(within(await screen.findByRole('dialog', { name: /是否确认修改资料/ })).getByRole('button', { name: '确定' }));
+    await gate.reached;
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(loadingToast()!);
+    await waitFor(() => expect(loadingToast()).toBeNull());
+    save();
+    fireEvent.click(within(await screen.findByRole('dialog', { name: /是否确认修改资料/ })).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    gate.open();
+    await waitFor(() => expect(outcome.value).toBe(true));
+    expect(await puts()).toHaveLength(1);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
   SingleEnumSelectPage,
   TextEditingController,
   TextFieldComponent,
-  showRequestDataLoading,
+  underLoadingToast,
   useLoad,
   useSingleFlight,
 } from '@/controls';
@@ -204,11 +204,12 @@ function FactoryBaseForm({ factory, repository }: Required<MyFactoryBaseFormPage
     form.takeAddress(back);
   };
 
-  const send = (close: () => void) =>
-    once(async () => {
-      close();
+  // Under the loading toast, which a tap closes while the save goes on; a confirmation while it runs sends nothing more.
+  const send = (close: () => void) => {
+    close();
+    return once(async () => {
       let failure: unknown = null;
-      const answer = await showRequestDataLoading(overlay, () => repository.factoryUpdate(copy), '正在保存。。。').catch((e: unknown) => {
+      const answer = await underLoadingToast(overlay, () => repository.factoryUpdate(copy)).catch((e: unknown) => {
         logRequestFailure('MyFactoryBaseFormPage.save', e);
         failure = e;
         return null;
@@ -218,6 +219,7 @@ function FactoryBaseForm({ factory, repository }: Required<MyFactoryBaseFormPage
       await UserBLoC.instance.refreshUser().catch((e: unknown) => logRequestFailure('MyFactoryBaseFormPage.refreshUser', e));
       route.close(true);
     });
+  };
 
   const submit = () => {
     const failed = form.check(inputs.name.controller.text, inputs.cooperativeBrand.controller.text);

@@ -4,17 +4,18 @@ import styles from './contractForm.module.css';
 export interface ContractFormRowProps {
   label: string;
   value: string;
-  /** Without it the row is a plain line. */
+  /** Without it the row is a plain line, drawn like the others, arrow included. */
   onTap?: () => void;
 }
 
-/** One choice of a contract form: its label, what is chosen, and the picker behind a tap. */
+/** One choice of a contract form: its label, what is chosen, an arrow, and the picker behind a tap. */
 export function ContractFormRow({ label, value, onTap }: ContractFormRowProps) {
   if (onTap === undefined) {
     return (
       <div className={styles.row}>
         <span className={styles.label}>{label}</span>
         <span className={styles.value}>{value}</span>
+        <RightOutline aria-hidden />
       </div>
     );
   }

@@ -89,6 +89,14 @@ describe('the contract forms', () => {
     expect(await requests(UserApis.contractSave)).toEqual([]);
   });
 
+  it.each(forms)('%s: the fixed "签订方式" row carries its arrow like the rows that open a picker, and is no button', (kind) => {
+    renderPage(formOf(kind));
+    const row = screen.getByText('新签电子合同').parentElement!;
+    expect(row).toHaveTextContent(/^签订方式新签电子合同$/);
+    expect(row.tagName).not.toBe('BUTTON');
+    expect(row.querySelectorAll('svg')).toHaveLength(1);
+  });
+
   it.each([
     ['WTSCHT', 'BRAND', 'true', 'false'],
     ['WTSCHT', 'FACTORY', 'false', 'true'],
