@@ -63,8 +63,11 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
     }),
   );
   const notes = watchNotes();
+  // A list scrolled down, or rows drawn again since `row` was found, would take no pull.
+  expect(row.isConnected).toBe(true);
+  for (let box = row.parentElement; box !== null && box !== document.body; box = box.parentElement) expect(box.scrollTop).toBe(0);
   pullDown(row);
-  await answer.reached;
+  await waitFor(() => expect(held, 'the pull asked for no first page').not.toBeNull());
   if (rule.endsWith('emptied')) {
     await waitFor(() => expect(row).not.toBeInTheDocument());
     expect(screen.getAllByRole('progressbar', { name: '加载中' }).length).toBeGreaterThan(0);
@@ -87,7 +90,8 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
  * to-top button shows there or not.
  */
 export async function expectToTopButton(row: HTMLElement, shown: boolean): Promise<void> {
-  for (let box = row.parentElement; box !== null; box = box.parentElement) {
+  // Not the body and the document's root, which outlive the test.
+  for (let box = row.parentElement; box !== null && box !== document.body; box = box.parentElement) {
     box.scrollTop = 600;
     fireEvent.scroll(box);
   }
