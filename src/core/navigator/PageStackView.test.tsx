@@ -247,6 +247,16 @@ describe('PageStackView', () => {
       await expect(result).resolves.toBeUndefined();
     });
 
+    it('stays open for the second tap of a double tap that opened it, and closes on a tap of its own', async () => {
+      const { overlay } = setup();
+      act(() => void overlay.showDialog(<p>card</p>));
+      const barrier = screen.getByRole('dialog').parentElement!;
+      fireEvent.click(barrier, { detail: 2 });
+      expect(screen.getByRole('dialog')).toBeVisible();
+      fireEvent.click(barrier, { detail: 1 });
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
     it('keeps a non-dismissible dialog through barrier taps and back presses until it closes itself', async () => {
       const { overlay, backKey, user } = setup();
       let result: Promise<string | undefined> = Promise.resolve(undefined);

@@ -47,8 +47,10 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
       </div>
     );
   }
+  // The second tap of a double tap that opened the dialog lands on its barrier: only a tap of its
+  // own closes it (`detail` counts the taps in a row; 0 for one not made by a finger).
   const barrierTap = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && modal.barrierDismissible) route.close();
+    if (event.target === event.currentTarget && modal.barrierDismissible && event.detail <= 1) route.close();
   };
   return (
     <div
