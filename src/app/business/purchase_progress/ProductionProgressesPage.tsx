@@ -46,17 +46,15 @@ export function ProductionProgressesPage({ order: given }: ProductionProgressesP
     [phases],
   );
 
-  /** Reloads the order under the busy dialog; false when it could not, the page then kept as it was. */
-  const refreshData = async (): Promise<boolean> => {
+  /** Reloads the order under the busy dialog; an order that cannot be read leaves the page as it was. */
+  const refreshData = async () => {
     let fresh: PurchaseOrderModel | null = null;
     try {
       fresh = await showRequestDataLoading(overlay, () => new PurchaseOrderRepository().getPurchaseOrderDetail(shown.current.code ?? ''), '正在刷新。。。');
     } catch (e) {
       logError('ProductionProgressesPage.refreshData', e);
     }
-    if (fresh === null) return false;
-    show(fresh);
-    return true;
+    if (fresh !== null) show(fresh);
   };
 
   // Once, after the first frame: a factory dates every phase of an order in production first.
