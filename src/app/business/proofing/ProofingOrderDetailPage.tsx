@@ -129,7 +129,7 @@ export function ProofingOrderDetailPage({ code, isFromForm = false }: ProofingOr
   const openFactory = async (order: ProofingModel) => {
     const uid = order.belongTo?.uid;
     if (order.belongTo === null || uid === null || uid === undefined) {
-      await askQuoteQuestion(overlay, '该订单没有工厂信息', { yes: '确定', height: 180, besideCloses: true });
+      await askQuoteQuestion(overlay, '该订单没有工厂信息', { yes: '确定', height: 180, closedBy: 'anywhere' });
       return;
     }
     void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid: uid, isSupplier: false, isFactoryDetail: true });

@@ -81,7 +81,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
   const total = totalOf(pieces, feeText);
 
   const leave = async () => {
-    if (await askQuoteQuestion(overlay, '正在创建订单，是否确认退出', { yes: '退出', no: '再看看', height: 180, besideCloses: true })) route.close();
+    if (await askQuoteQuestion(overlay, '正在创建订单，是否确认退出', { yes: '退出', no: '再看看', height: 180, closedBy: 'anywhere' })) route.close();
   };
   useBackHandler(() => void leave());
 
@@ -126,7 +126,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
       await showQuoteResult(overlay, false, problem);
       return;
     }
-    if (!(await askQuoteQuestion(overlay, '是否保存该订单？', { yes: '确定', no: '取消', height: 210, onlyButtons: true }))) return;
+    if (!(await askQuoteQuestion(overlay, '是否保存该订单？', { yes: '确定', no: '取消', height: 210, closedBy: 'buttons' }))) return;
     const record = new ProofingModel({
       unitPrice: feeOf(feeText),
       totalPrice: total,
@@ -152,7 +152,7 @@ export function ProofingOrderForm({ quoteModel, isUpdate, model }: ProofingOrder
       await showQuoteResult(overlay, false, refused);
       return;
     }
-    if (!(await askQuoteQuestion(overlay, '确定修改该订单吗？', { yes: '确定', no: '取消', height: 210, onlyButtons: true }))) return;
+    if (!(await askQuoteQuestion(overlay, '确定修改该订单吗？', { yes: '确定', no: '取消', height: 210, closedBy: 'buttons' }))) return;
     const cleaned = feeText.replaceAll('￥', '');
     if (cleaned !== feeText) inputs.fee.controller.setText(cleaned);
     const record = new ProofingModel({

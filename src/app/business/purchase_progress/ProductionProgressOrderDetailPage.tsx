@@ -37,7 +37,7 @@ export function ProductionProgressOrderDetailPage({ report, formOf }: Production
   const medias = (report.medias ?? []).filter((m): m is MediaModel => m !== null);
 
   const onDelete = async () => {
-    if (!(await askQuoteQuestion(overlay, '是否确认作废?', { yes: '是', no: '否', height: 180, besideCloses: true }))) return;
+    if (!(await askQuoteQuestion(overlay, '是否确认作废?', { yes: '是', no: '否', height: 180, closedBy: 'anywhere' }))) return;
     let answer: string | null = null;
     try {
       answer = await showRequestDataLoading(overlay, () => new ProgressOrderRepository().deleteProductionProgressOrder(progress.id ?? 0, report.id ?? 0), '上报中。。。');

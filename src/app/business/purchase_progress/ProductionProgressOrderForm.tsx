@@ -51,10 +51,10 @@ export function ProductionProgressOrderForm({ report = null, detailOf }: Product
     if (reportTime === null) message = '请选择上报时间';
     if (!cells.some((cell) => cell.controller.text !== '')) message = '请填写上报数量';
     if (message !== '') {
-      await askQuoteQuestion(overlay, message, { yes: '是', height: 180, besideCloses: true });
+      await askQuoteQuestion(overlay, message, { yes: '是', height: 180, closedBy: 'anywhere' });
       return;
     }
-    if (!(await askQuoteQuestion(overlay, '是否确认上报?', { yes: '是', no: '否', height: 180, besideCloses: true }))) return;
+    if (!(await askQuoteQuestion(overlay, '是否确认上报?', { yes: '是', no: '否', height: 180, closedBy: 'anywhere' }))) return;
     // Each send starts from the copy made when the form opened.
     const sent = cloneRecord(working, ProductionProgressOrderModel);
     sent.reportTime = reportTime;

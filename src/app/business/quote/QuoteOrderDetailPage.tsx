@@ -62,7 +62,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
 
   const approve = () =>
     approveOnce(async () => {
-      if (!(await askQuoteQuestion(overlay, '是否确认该工厂报价?', { yes: '是', no: '否', height: 180, besideCloses: true }))) return;
+      if (!(await askQuoteQuestion(overlay, '是否确认该工厂报价?', { yes: '是', no: '否', height: 180, closedBy: 'anywhere' }))) return;
       const status = await new QuoteOrderRepository().quoteApprove(code);
       // Only this detail closes, and only if it is still open: never the page that came on top.
       route.close();
@@ -101,7 +101,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
         return;
       }
       if (fresh.salesOrderCode === null || fresh.salesOrderCode === '') {
-        if (await askQuoteQuestion(overlay, '该订单已被取消', { yes: '确定', no: '取消', height: 210, besideCloses: true })) reloadLists();
+        if (await askQuoteQuestion(overlay, '该订单已被取消', { yes: '确定', no: '取消', height: 210, closedBy: 'anywhere' })) reloadLists();
         return;
       }
       void PageRegistry.open(navigator, 'SaleOrderDetailPage', { code: quote.salesOrderCode ?? '' });
@@ -110,7 +110,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
   const openFactory = async (quote: QuoteModel) => {
     const uid = quote.belongTo?.uid;
     if (quote.belongTo === null || uid === null || uid === undefined) {
-      await askQuoteQuestion(overlay, '该订单没有工厂信息', { yes: '确定', height: 180, besideCloses: true });
+      await askQuoteQuestion(overlay, '该订单没有工厂信息', { yes: '确定', height: 180, closedBy: 'anywhere' });
       return;
     }
     void PageRegistry.open(navigator, 'MyFactoryPage', { factoryUid: uid, isSupplier: false, isFactoryDetail: true });

@@ -76,7 +76,7 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
   const attachments = opened.attachments as MediaModel[];
 
   const leave = async () => {
-    if (await askQuoteQuestion(overlay, '正在创建报价单，是否确认退出', { yes: '退出', no: '再看看', height: 180, besideCloses: true })) route.close();
+    if (await askQuoteQuestion(overlay, '正在创建报价单，是否确认退出', { yes: '退出', no: '再看看', height: 180, closedBy: 'anywhere' })) route.close();
   };
   useBackHandler(() => void leave());
 
@@ -132,7 +132,7 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
       await showQuoteResult(overlay, false, problem);
       return;
     }
-    if (await askQuoteQuestion(overlay, '是否提交报价？', { yes: '确定', no: '取消', height: 210, besideCloses: true })) await save();
+    if (await askQuoteQuestion(overlay, '是否提交报价？', { yes: '确定', no: '取消', height: 210, closedBy: 'anywhere' })) await save();
   };
 
   const chooseDate = async () => setDelivery((await selectDate(overlay, null)) ?? null);

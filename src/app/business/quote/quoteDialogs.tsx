@@ -5,20 +5,21 @@ export interface AskOptions {
   yes: string;
   no?: string;
   height: number;
-  /** A tap beside the box closes it too, as "no". */
-  besideCloses?: boolean;
-  /** Only the buttons close it: a tap elsewhere on the box or beside it does nothing. */
-  onlyButtons?: boolean;
+  /**
+   * Which taps other than on a button close it, as "no": one on the box (the default), one on the
+   * box or beside it, or none.
+   */
+  closedBy?: 'box' | 'anywhere' | 'buttons';
 }
 
 /**
- * A question whose "yes" gives true; "no" or a tap elsewhere on the box gives false, a tap beside
- * it does nothing unless `besideCloses`. Without `no` the box has only the one button.
+ * A question whose "yes" gives true; "no", or a tap that `closedBy` takes, gives false. Without
+ * `no` the box has only the one button.
  */
 export async function askQuoteQuestion(
   overlay: OverlayManager,
   text: string,
-  { yes, no, height, besideCloses = false, onlyButtons = false }: AskOptions,
+  { yes, no, height, closedBy = 'box' }: AskOptions,
 ): Promise<boolean> {
   const answer = await overlay.showDialog<boolean>(
     (close) => (
@@ -32,10 +33,10 @@ export async function askQuoteQuestion(
         confirmButtonText={yes}
         cancelAction={() => close(false)}
         confirmAction={() => close(true)}
-        outsideDismiss={!onlyButtons}
+        outsideDismiss={closedBy !== 'buttons'}
       />
     ),
-    { barrierDismissible: besideCloses && !onlyButtons },
+    { barrierDismissible: closedBy === 'anywhere' },
   );
   return answer === true;
 }
