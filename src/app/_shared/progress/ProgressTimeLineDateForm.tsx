@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { ScreenFrame, selectDate, showConfirmDialog, useSingleFlight } from '@/controls';
+import { ScreenFrame, selectDate, showConfirmDialog, underLoadingToast, useSingleFlight } from '@/controls';
 import { DateFormatUtil, useOverlay, useRoute } from '@/core';
 import { cloneRecord, ProductionProgressModel, ProgressWorkSheetModel } from '@/models';
 import { logError, ProgressWorkSheetRepository } from '@/services';
@@ -63,14 +63,12 @@ export function ProgressTimeLineDateForm({ sheet }: ProgressTimeLineDateFormProp
 
   const send = async () => {
     const working = new ProgressWorkSheetModel({ code: sheet.code, progresses: nodes, priorityLevel: priority });
-    const loading = overlay.showLoading({ tapToClose: false });
     let saved = false;
     try {
-      saved = (await new ProgressWorkSheetRepository().updateProgressesEstimatedDate(working))?.code === 1;
+      const answer = await underLoadingToast(overlay, () => new ProgressWorkSheetRepository().updateProgressesEstimatedDate(working), { tapToClose: false });
+      saved = answer?.code === 1;
     } catch (e) {
       logError('ProgressTimeLineDateForm.save', e);
-    } finally {
-      loading.close();
     }
     overlay.toast(saved ? '保存成功' : '保存失败');
     if (saved) route.close(true);

@@ -1,5 +1,5 @@
 import { useOverlay } from '@/core';
-import { AlertDialog, PagedListView } from '@/controls';
+import { AlertDialog, PagedListView, underLoadingToast } from '@/controls';
 import type { CooperatorModel } from '@/models';
 import { CooperatorRepositoryImpl, type CooperatorV2State } from '@/services';
 import { CooperatorItem } from './CooperatorItem';
@@ -15,8 +15,7 @@ export function CooperatorsList({ state, code }: CooperatorsListProps) {
   const overlay = useOverlay();
 
   const onDelete = async (model: CooperatorModel) => {
-    const loading = overlay.showLoading({ tapToClose: false });
-    const result = await CooperatorRepositoryImpl.delete(model.id ?? 0).finally(() => loading.close());
+    const result = await underLoadingToast(overlay, () => CooperatorRepositoryImpl.delete(model.id ?? 0), { tapToClose: false });
     if (result === null) {
       overlay.toast('操作失败');
       return;

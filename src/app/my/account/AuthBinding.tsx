@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useOverlay } from '@/core';
-import { B2BImage, ShowDialogUtil } from '@/controls';
+import { B2BImage, ShowDialogUtil, underLoadingToast } from '@/controls';
 import type { UserModel } from '@/models';
 import { AuthRespository, UserBLoC, type BaseResponse } from '@/services';
 import { AuthLoginHelper } from '../../_shared/account/AuthLoginHelper';
@@ -81,12 +81,10 @@ export function AuthBinding() {
   });
 
   const startBinding = async (side: Side) => {
-    const loading = overlay.showLoading({ tapToClose: false, closeOnPageChange: false });
-    try {
-      await (side.kind === UNBIND_WECHAT ? requests.startWechat() : requests.startDingTalk());
-    } finally {
-      loading.close();
-    }
+    await underLoadingToast(overlay, () => (side.kind === UNBIND_WECHAT ? requests.startWechat() : requests.startDingTalk()), {
+      tapToClose: false,
+      closeOnPageChange: false,
+    });
   };
 
   const unbind = async (side: Side) => {
