@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -122,7 +122,7 @@ describe('ProgressTimeLineDateForm', () => {
     expect(await screen.findByText('请选择优先级')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /优先级/ }));
     await user.click(await screen.findByRole('button', { name: '加急' }));
-    // The sheet is gone, its choice on the row, before the next tap.
+    // The menu is gone, its choice on the row, before the next tap.
     await waitFor(() => expect(screen.getByRole('button', { name: /优先级/ })).toHaveTextContent('加急'));
     await user.click(save);
     expect(await screen.findByText('请完善预计完成时间')).toBeInTheDocument();
@@ -147,6 +147,27 @@ describe('ProgressTimeLineDateForm', () => {
     expect((body.progresses as { estimatedDate: number }[]).map((p) => p.estimatedDate)).toEqual(days.map((d) => d.startOf('day').valueOf()));
     // The sheet below changes only through its reload.
     expect(sheet.progresses!.map((p) => p!.estimatedDate)).toEqual([null, null]);
+  });
+
+  it('offers the levels in a pop-up menu at the priority row, not a sheet, and a tap beside it keeps the level', async () => {
+    const sheet = sheetOf('TO_BE_PRODUCED', [node(1, 1)], 1);
+    sheet.priorityLevel = 3;
+    const { user } = renderPage(<ProgressTimeLineDateForm sheet={sheet} />, { below: ['sheet'] });
+    const row = screen.getByRole('button', { name: /优先级/ });
+    expect(row).toHaveTextContent('特急');
+    await user.click(row);
+    const menu = (await screen.findByRole('button', { name: '普通' })).closest<HTMLElement>('.adm-popover')!;
+    expect(menu).not.toBeNull();
+    expect(row.parentElement!.contains(menu)).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(within(menu).getAllByRole('button').map((entry) => entry.textContent)).toEqual(['普通', '加急', '特急']);
+
+    await user.click(screen.getByRole('heading', { name: '设置预计完成日期' }));
+    await waitFor(() => expect(menu).toHaveClass('adm-popover-hidden'));
+    expect(row).toHaveTextContent('特急');
+    await user.click(row);
+    await user.click(within(menu).getByRole('button', { name: '普通' }));
+    await waitFor(() => expect(row).toHaveTextContent('普通'));
   });
 
   it('stays open with its values and says "保存失败" when the save is refused', async () => {

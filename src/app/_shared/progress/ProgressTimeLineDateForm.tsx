@@ -1,10 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { ScreenFrame, selectDate, showConfirmDialog, underLoadingToast, useSingleFlight } from '@/controls';
+import { PopoverMenu, ScreenFrame, selectDate, showConfirmDialog, underLoadingToast, useSingleFlight } from '@/controls';
 import { DateFormatUtil, useOverlay, useRoute } from '@/core';
 import { cloneRecord, ProductionProgressModel, ProgressWorkSheetModel } from '@/models';
 import { logError, ProgressWorkSheetRepository } from '@/services';
-import { showModalBottomSheet } from '../../common';
 import styles from './progressTimeLine.module.css';
 
 const PRIORITIES: readonly [number, string][] = [
@@ -44,23 +43,6 @@ export function ProgressTimeLineDateForm({ sheet }: ProgressTimeLineDateFormProp
     );
   };
 
-  const pickPriority = async () => {
-    const chosen = await showModalBottomSheet<number>(
-      overlay,
-      (close) => (
-        <div>
-          {PRIORITIES.map(([level, name]) => (
-            <button type="button" key={level} className={styles.sheetButton} onClick={() => close(level)}>
-              {name}
-            </button>
-          ))}
-        </div>
-      ),
-      '优先级',
-    );
-    if (chosen !== undefined) setPriority(chosen);
-  };
-
   const send = async () => {
     const working = new ProgressWorkSheetModel({ code: sheet.code, progresses: nodes, priorityLevel: priority });
     let saved = false;
@@ -97,15 +79,23 @@ export function ProgressTimeLineDateForm({ sheet }: ProgressTimeLineDateFormProp
         </button>
       }
     >
-      <button type="button" className={styles.row} onClick={() => void pickPriority()}>
-        <span>
-          优先级<span className={styles.required}> *</span>
-        </span>
-        <span>
-          {priorityName}
-          <RightOutline aria-hidden />
-        </span>
-      </button>
+      {/* The menu opens at the row; a tap beside it closes it with the level unchanged. */}
+      <PopoverMenu
+        actions={PRIORITIES.map(([level, name]) => ({ key: String(level), text: name }))}
+        trigger="click"
+        placement="bottom-end"
+        onAction={(action) => setPriority(Number(action.key))}
+      >
+        <button type="button" className={styles.row}>
+          <span>
+            优先级<span className={styles.required}> *</span>
+          </span>
+          <span>
+            {priorityName}
+            <RightOutline aria-hidden />
+          </span>
+        </button>
+      </PopoverMenu>
       <div className={styles.gap} />
       {nodes.map((node, at) => (
         <button type="button" key={node.id ?? at} className={styles.row} onClick={() => void pickDate(at)}>
