@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -133,6 +133,21 @@ describe('ShippingOrderForm', () => {
       consignment: { trackingID: 'T1', carrierDetails: { name: '中通快递' } },
       entries: [{ color: '黑色', size: 'M', quantity: 1 }],
     });
+  });
+
+  it('offers the carriers in their order in a pop-up menu at the row, not a sheet, and shows the one chosen', async () => {
+    const { user } = renderPage(<ShippingOrderForm order={orderOf('PO000008')} />);
+    await user.click(screen.getByRole('tab', { name: '发货人' }));
+    await user.click(screen.getByRole('switch'));
+    const row = await screen.findByRole('button', { name: '发货方式 选择物流公司' });
+    await user.click(row);
+    const menu = (await screen.findByRole('button', { name: '圆通速递' })).closest<HTMLElement>('.adm-popover')!;
+    expect(menu).not.toBeNull();
+    expect(row.parentElement!.contains(menu)).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(within(menu).getAllByRole('button').map((entry) => entry.textContent)).toEqual(['顺丰速运', '中通快递', '圆通速递', '韵达快递', '德邦物流', '京东物流']);
+    await user.click(within(menu).getByRole('button', { name: '圆通速递' }));
+    expect(await screen.findByRole('button', { name: '发货方式 圆通速递' })).toBeInTheDocument();
   });
 
   it('ends a lost connection in the failure text and keeps what was typed, and the order its own consignment', async () => {
