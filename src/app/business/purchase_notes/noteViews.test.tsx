@@ -110,7 +110,7 @@ describe('ReconciliationOrderView', () => {
     expect(value('其他增款')).toBe('+10.0');
   });
 
-  it('lets the factory confirm a committed note, and shows "暂无对账单" without one', async () => {
+  it('lets the factory confirm a committed note, and shows "暂无对账单" under the two tab labels without one', async () => {
     const order = orderOf('PO000012');
     const waiting = note('PENDING_CONFIRM');
     sandboxPurchaseOrder('PO000012')!.reconciliationOrders = [ReconciliationOrderNoteModel.toJson(waiting)];
@@ -121,7 +121,10 @@ describe('ReconciliationOrderView', () => {
     expect(sandboxPurchaseOrder('PO000012')!.reconciliationOrders).toMatchObject([{ status: 'APPROVED' }]);
     unmount();
     renderPage(<ReconciliationOrderView reconciliationOrder={null} order={order} />);
-    expect(screen.getByText('暂无对账单')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['对账单信息', '款项']);
+    expect(screen.getByText('暂无对账单')).toBeVisible();
+    expect(screen.queryByText('甲方')).toBeNull();
+    expect(screen.queryByRole('contentinfo')).toBeNull();
     expect(answers()).toEqual([]);
   });
 });
