@@ -31,6 +31,9 @@ test('the buyer opens the sales orders offline, retries, pulls, confirms a recei
   await settle(page);
   await page.screenshot({ path: `${shots}/sales-orders-all.png` });
   expect(await smallTapTargets(cardOf(page, 'SO000101'))).toEqual([]);
+  // The other party's name lies above the card's tap: a finger on it opens nothing.
+  await cardOf(page, 'SO000101').getByText('广州天河制衣厂', { exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '销售订单明细' })).toHaveCount(0);
 
   // Pulled at the list's edge, beside the cards, so that no card takes the touch for a tap.
   const box = (await cardOf(page, 'SO000101').boundingBox())!;

@@ -20,7 +20,7 @@ export interface SaleOrderListItemProps {
 /**
  * A sales order card: the other party and the status, the product with its colour and size lines
  * (the first three of a longer order until unfolded), the total of the lines and the viewer's
- * actions; a tap elsewhere opens the detail.
+ * actions; a tap elsewhere opens the detail, except on the other party's name, which opens nothing.
  */
 export function SaleOrderListItem({ order, onChanged }: SaleOrderListItemProps) {
   const navigator = useNavigator();

@@ -16,7 +16,14 @@ describe('DeliveryOrderDetailPage', () => {
     const { user, navigator, outcome } = renderPage(<DeliveryOrderDetailPage id={8803} />, { below: ['list'], routes: reconciliation });
     expect(await screen.findByText('.对账中')).toBeInTheDocument();
     expect(screen.getByText('待签署')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: /单号：FR20260001/ }));
+    // One tap lies over the whole block, its caption included; its texts are read as texts.
+    const tap = screen.getByRole('button', { name: '对账单 FR20260001' });
+    const caption = screen.getByRole('heading', { name: '对账单：' });
+    for (const text of [caption, screen.getByText('单号：FR20260001')]) {
+      expect(tap.parentElement).toContainElement(text);
+      expect(text.closest('button')).toBeNull();
+    }
+    await user.click(tap);
     expect(await screen.findByText('reconciliation detail')).toBeInTheDocument();
     expect(stackNames(navigator)).toEqual(['/', 'list', expect.any(String), RECONCILIATION_ORDER_DETAIL_ROUTE]);
     navigator.pop();
@@ -28,6 +35,6 @@ describe('DeliveryOrderDetailPage', () => {
     renderPage(<DeliveryOrderDetailPage id={8801} />, { below: ['list'] });
     expect(await screen.findByText('未创建对账单')).toBeInTheDocument();
     expect(screen.getByText('第一批春装，共三十箱')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /单号：/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^对账单/ })).toBeNull();
   });
 });

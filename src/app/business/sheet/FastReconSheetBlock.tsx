@@ -1,3 +1,4 @@
+import { TapOverlay } from '@/controls';
 import { useNavigator } from '@/core';
 import type { FastReconciliationSheetModel } from '@/models';
 import { DocSignatureHelper } from '../../common';
@@ -15,19 +16,23 @@ const STATE_TEXTS: Readonly<Record<string, { text: string; className: string }>>
   COMPLETED: { text: '完成', className: styles.completed! },
 };
 
-/** The reconciliation sheet that covers a sheet, opening its detail; the empty text while none exists. */
+/** The reconciliation sheet that covers a sheet, a tap anywhere on it opening its detail; the empty text while none exists. */
 export function FastReconSheetBlock({ sheet, title, emptyText }: FastReconSheetBlockProps) {
   const navigator = useNavigator();
   const stateText = sheet?.state === null || sheet === null ? undefined : STATE_TEXTS[sheet.state];
-  const body =
-    sheet === null ? (
-      <p className={styles.empty}>{emptyText}</p>
-    ) : (
-      <button
-        type="button"
-        className={styles.reconSheet}
-        onClick={() => void navigator.pushNamed(RECONCILIATION_ORDER_DETAIL_ROUTE, { id: sheet.id ?? 0 })}
-      >
+  if (sheet === null) {
+    // Nothing to open: the block takes no tap.
+    return (
+      <section className={styles.block}>
+        <h2 className={styles.caption}>{title}：</h2>
+        <p className={styles.empty}>{emptyText}</p>
+      </section>
+    );
+  }
+  return (
+    <section className={`${styles.block} ${styles.reconBlock}`}>
+      <h2 className={styles.caption}>{title}：</h2>
+      <div className={styles.reconSheet}>
         <span className={styles.reconCode}>
           <span className={styles.ellipsis}>单号：{sheet.code ?? ''}</span>
           {stateText !== undefined && <span className={stateText.className}>{stateText.text}</span>}
@@ -36,12 +41,12 @@ export function FastReconSheetBlock({ sheet, title, emptyText }: FastReconSheetB
           {DocSignatureHelper.getDocTypeIcon()}
           <span className={styles.weak}>{sheet.title ?? '无标题'}</span>
         </span>
-      </button>
-    );
-  return (
-    <section className={styles.block}>
-      <h2 className={styles.caption}>{title}：</h2>
-      {body}
+      </div>
+      {/* The whole block opens the sheet, its caption too. */}
+      <TapOverlay
+        label={`${title} ${sheet.code ?? ''}`}
+        onClick={() => void navigator.pushNamed(RECONCILIATION_ORDER_DETAIL_ROUTE, { id: sheet.id ?? 0 })}
+      />
     </section>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppStore, FakeDocumentOpener } from '@/bridges';
@@ -125,6 +125,22 @@ describe('AppVersionHelper.checkVersion', () => {
     expect(updateDialog()).toBeNull();
     expect(helper.ignoreVersionNotification).toBe(false);
 
+    await check(helper, overlay, '1.2.0');
+    expect(updateDialog()).not.toBeNull();
+  });
+
+  it.each([
+    ['its title', () => within(updateDialog()!).getByText('更新')],
+    ['a line of its notes', () => screen.getByText('优化体验')],
+    ['the line between its buttons', () => within(updateDialog()!).getByRole('button', { name: '稍后再说' }).nextElementSibling!],
+  ])('a tap on %s closes an optional dialog, to come again at the next check', async (_case, spot) => {
+    const { overlay, user } = renderPage();
+    const helper = await helperWith('android');
+    await check(helper, overlay, '1.2.0');
+    await user.click(spot());
+    await settle();
+    expect(updateDialog()).toBeNull();
+    expect(documents.downloads).toEqual([]);
     await check(helper, overlay, '1.2.0');
     expect(updateDialog()).not.toBeNull();
   });

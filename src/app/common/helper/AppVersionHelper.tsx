@@ -174,7 +174,7 @@ export class AppVersionHelper {
           rows={AppVersionHelper.getDecriptionRows(record.description)}
           forced={forced}
           ios={this.isIOS}
-          onOutside={close}
+          onDismiss={close}
           onLater={() => {
             this.ignoreVersionNotification = true;
             close();

@@ -9,29 +9,34 @@ export interface UpdateDialogProps {
   ios: boolean;
   onLater: () => void;
   onUpdate: () => void;
-  /** A tap beside a dialog that is not forced. */
-  onOutside: () => void;
+  /** A tap anywhere but on the dialog's buttons, while it is not forced. */
+  onDismiss: () => void;
 }
 
 /**
- * The offer of a newer release. Beside a dialog that is not forced a tap closes it and still
- * reaches the page beneath; a forced one takes every tap and has no "稍后再说".
+ * The offer of a newer release. A dialog that is not forced closes on a tap anywhere but on its
+ * two buttons, which do their own work; beside it the tap still reaches the page beneath. A forced
+ * one takes every tap and has no "稍后再说".
  */
-export function UpdateDialog({ version, rows, forced, ios, onLater, onUpdate, onOutside }: UpdateDialogProps) {
+export function UpdateDialog({ version, rows, forced, ios, onLater, onUpdate, onDismiss }: UpdateDialogProps) {
   const card = useRef<HTMLDivElement>(null);
-  const outside = useRef(onOutside);
+  const dismiss = useRef(onDismiss);
   useEffect(() => {
-    outside.current = onOutside;
+    dismiss.current = onDismiss;
   });
 
   useEffect(() => {
     if (forced) return undefined;
     const listener = (event: Event) => {
-      if (!(event.target instanceof Node) || card.current?.contains(event.target) !== true) outside.current();
+      const target = event.target instanceof Element ? event.target : null;
+      const button = target?.closest('button') ?? null;
+      if (button !== null && card.current?.contains(button) === true) return;
+      dismiss.current();
     };
+    // A tap, not a press: dragging the notes or the page beneath scrolls and leaves the dialog up.
     // Capturing, before the page beneath handles the tap that goes on to it.
-    document.addEventListener('pointerdown', listener, true);
-    return () => document.removeEventListener('pointerdown', listener, true);
+    document.addEventListener('click', listener, true);
+    return () => document.removeEventListener('click', listener, true);
   }, [forced]);
 
   return (
