@@ -54,7 +54,7 @@ test('the pay plan picker creates a plan, lists it and gives it back, and the pa
 
   // Back in the picker with the new plan, which is chosen and given back.
   await expect(page.getByText('创建账务方案')).toBeHidden();
-  const created = page.getByRole('button', { name: /^两期付款/ });
+  const created = page.getByRole('button', { name: '账务方案 两期付款' });
   await expect(created).toBeVisible();
   await created.tap();
   await expect(created).toHaveAttribute('aria-pressed', 'true');

@@ -19,7 +19,7 @@ export interface LoadStateProps<T> {
 
 /**
  * A load's face: a spinner until the first answer, the empty text, or a failure that a tap loads
- * again. An answer already shown stays while a reload runs.
+ * again. An answer already shown stays while a reload runs, unless the load's `clear` drops it.
  */
 export function LoadState<T>({ state, isEmpty, emptyText, children, failureText }: LoadStateProps<T>) {
   const { status, data, reload } = state;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogWriter } from '@/services';
 import { LOAD_FAILED_TEXT } from './loadFailedText';
 import { LoadState } from './LoadState';
-import { useLoad } from './useLoad';
+import { useLoad, type LoadResult } from './useLoad';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -28,8 +28,10 @@ function mountScreen({ strict = false } = {}) {
     return answer.promise;
   });
   const renders = vi.fn();
+  let held: Pick<LoadResult<string[]>, 'reload' | 'clear'> | null = null;
   function Names({ filter }: { filter: string }) {
     const state = useLoad((signal) => load(signal), [filter], 'Names.load');
+    held = state;
     renders(state.status);
     return (
       <LoadState state={state} isEmpty={(names) => names.length === 0} emptyText="暂无相关数据">
@@ -53,6 +55,7 @@ function mountScreen({ strict = false } = {}) {
     signals,
     renders,
     filter: (f: string) => act(() => setFilter(f)),
+    reload: (how: 'reload' | 'clear') => act(() => held?.[how]()),
     close: () => act(() => setOpen(false)),
   };
 }
@@ -125,5 +128,20 @@ describe('useLoad', () => {
     await act(async () => screenUnderTest.answers[1].resolve(['乙']));
     expect(screen.getByText('乙')).toBeInTheDocument();
     expect(screen.queryByText('甲')).toBeNull();
+  });
+
+  it.each([
+    ['reload keeps', 'reload', true],
+    ['clear drops', 'clear', false],
+  ] as const)('%s the shown answer until the new one comes', async (_case, how, kept) => {
+    const screenUnderTest = mountScreen();
+    await act(async () => screenUnderTest.answers[0].resolve(['甲']));
+    screenUnderTest.reload(how);
+    expect(screenUnderTest.load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('甲') !== null).toBe(kept);
+    expect(screen.queryByLabelText('加载中') !== null).toBe(!kept);
+    await act(async () => screenUnderTest.answers[1].resolve(['乙']));
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 });

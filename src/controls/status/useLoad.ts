@@ -6,12 +6,14 @@ export type LoadStatus = 'loading' | 'ready' | 'failed';
 /** What a screen's load has come to, and the way to run it again. */
 export interface LoadResult<T> {
   status: LoadStatus;
-  /** The last answer; kept while a reload runs and when it fails. */
+  /** The last answer; kept while a reload runs and when it fails, dropped by `clear`. */
   data: T | undefined;
   /** Why the last load failed; undefined unless `status` is 'failed'. */
   error: unknown;
   /** Loads again; the answers of the load under way are then dropped. */
   reload: () => void;
+  /** As `reload`, but first drops the answer shown: the spinner stands in its place until the new one. */
+  clear: () => void;
 }
 
 interface Run {
@@ -82,7 +84,13 @@ export function useLoad<T>(
   }, [...deps, round]);
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
-  return { ...state, reload };
+  const clear = useCallback(() => {
+    // The answer under way must not bring the dropped one back before the new load starts.
+    if (current.current !== null && !current.current.closed) close(current.current);
+    setState({ status: 'loading', data: undefined, error: undefined });
+    setRound((r) => r + 1);
+  }, []);
+  return { ...state, reload, clear };
 }
 
 /** Closes the run unless the same effect is set up again within the same task. */

@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PageRegistry } from '@/core';
+import { PageRegistry, useRoute } from '@/core';
+import { Gate } from '@/core/testing/Gate';
 import { Apis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, logInAs } from '../../../../test/sandbox/session';
 import { AppRoutes, RouteArgumentError } from '../../common';
 import { renderPage } from '../../testing/renderPage';
@@ -40,6 +43,36 @@ describe('FactoryIntroductionPage', () => {
     renderPage(<FactoryIntroductionPage uid="FA000001" />);
     expect(await screen.findByRole('button', { name: '编辑' })).toBeVisible();
     expect(screen.queryByRole('button', { name: /联系对方/ })).toBeNull();
+  });
+
+  it('after a saved edit drops the profile to the spinner and reads it again', async () => {
+    // The second read of the factory, the one after the save, waits here.
+    const reread = new Gate();
+    let reads = 0;
+    sandboxServer.use(
+      http.get(sandboxPath(Apis.factory('FA000001')), async () => {
+        reads += 1;
+        if (reads === 2) await reread.pass();
+        return undefined;
+      }),
+    );
+    PageRegistry.register('MyFactoryBaseFormPage', async () =>
+      function Form() {
+        const route = useRoute<boolean>();
+        return <button onClick={() => route.close(true)}>save the form</button>;
+      },
+    );
+    logInAs(sandboxAccounts[2]!);
+    const { user } = renderPage(<FactoryIntroductionPage uid="FA000001" />);
+    await user.click(await screen.findByRole('button', { name: '编辑' }));
+    await user.click(await screen.findByRole('button', { name: 'save the form' }));
+    await reread.reached;
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '广州天河制衣厂' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
+    reread.open();
+    expect(await screen.findByRole('heading', { name: '广州天河制衣厂' })).toBeVisible();
+    expect(await factoryReads()).toHaveLength(2);
   });
 
   it('shows the failure view when the factory does not load, and its retry loads it', async () => {

@@ -59,7 +59,8 @@ export function FactoryIntroductionPage({ uid }: FactoryIntroductionPageProps) {
     });
   const edit = async (factory: FactoryModel) => {
     const saved = await PageRegistry.open(navigator, 'MyFactoryBaseFormPage', { factory }, { once: true });
-    if (saved === true) state.reload();
+    // The saved profile is read again from the spinner, not drawn over the old one.
+    if (saved === true) state.clear();
   };
   const factory = state.data;
   const Certificate = certificate ? PageRegistry.action('CompanyCertificateInfo') : null;

@@ -1,7 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { CompanyPayPlanModel } from '@/models';
 import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith } from '../../../../test/sandbox/session';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
@@ -9,9 +12,8 @@ import { PayPlanSelectPage } from './PayPlanSelectPage';
 
 const session = pageSandbox();
 
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
-const glowing = () =>
-  screen.queryAllByRole('button', { pressed: true }).map((button) => button.querySelector('span')?.textContent);
+const card = (name: string) => screen.getByRole('button', { name: `账务方案 ${name}` });
+const glowing = () => screen.queryAllByRole('button', { pressed: true }).map((button) => button.getAttribute('aria-label'));
 const lists = async () => (await session.recorder.requests()).filter((r) => r.path === '/b2b/payPlan');
 const current = () => new CompanyPayPlanModel({ name: '月结' });
 
@@ -24,7 +26,7 @@ describe('PayPlanSelectPage', () => {
     expect(screen.getByText('账务方案尚不支持手机端创建，请前往织渡平台设置')).toBeInTheDocument();
     expect(screen.getByText('有定金+一期尾款')).toBeInTheDocument();
     expect(screen.getByText('无定金+月结')).toBeInTheDocument();
-    expect(glowing()).toEqual(['月结']);
+    expect(glowing()).toEqual(['账务方案 月结']);
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(outcome.value).toBe(given);
   });
@@ -32,10 +34,10 @@ describe('PayPlanSelectPage', () => {
   it('moves the glow with a tap, clears it with a second tap and then gives nothing', async () => {
     const { user, outcome } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
     await screen.findByText('月结');
-    await user.click(card('三七分'));
-    expect(glowing()).toEqual(['三七分（定金+尾款）']);
+    await user.click(card('三七分（定金+尾款）'));
+    expect(glowing()).toEqual(['账务方案 三七分（定金+尾款）']);
     await user.click(card('月结'));
-    expect(glowing()).toEqual(['月结']);
+    expect(glowing()).toEqual(['账务方案 月结']);
     await user.click(card('月结'));
     expect(glowing()).toEqual([]);
     await user.click(screen.getByRole('button', { name: '确定' }));
@@ -51,6 +53,26 @@ describe('PayPlanSelectPage', () => {
     expect(screen.queryByText('确认对账后次月15日前结清')).toBeNull();
     expect(screen.getAllByRole('button', { name: /展开/ })).toHaveLength(1);
     expect(screen.getByRole('button', { name: /收起/ })).toBeInTheDocument();
+    // "展开" and "收起" open the terms and pick nothing.
+    expect(glowing()).toEqual([]);
+  });
+
+  it('lays one tap over the whole card, its name, kind and terms included; only "展开" is a tap of its own', async () => {
+    const { user } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
+    const name = await screen.findByText('三七分（定金+尾款）');
+    const box = name.closest('li')!;
+    await user.click(within(box).getByRole('button', { name: /展开/ }));
+    const terms = within(box).getByText('确认订单后3天内付定金30%；确认收货后7天内付尾款70%');
+    // The tap covers the box that holds the texts, and no button of their own takes them.
+    const tap = within(box).getByRole('button', { name: '账务方案 三七分（定金+尾款）' });
+    for (const text of [name, terms]) expect(tap.parentElement).toContainElement(text);
+    for (const text of [name, within(box).getByText('有定金+一期尾款'), terms]) expect(text.closest('button')).toBeNull();
+    expect(within(box).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      '账务方案 三七分（定金+尾款）',
+      '收起',
+    ]);
+    await user.click(tap);
+    expect(glowing()).toEqual(['账务方案 三七分（定金+尾款）']);
   });
 
   it('returns the caller\'s plan on "确定" before the list has come', async () => {
@@ -72,7 +94,17 @@ describe('PayPlanSelectPage', () => {
     expect(await lists()).toHaveLength(2);
   });
 
-  it('reloads after a plan was created with "+", and the selection glows again', async () => {
+  it('drops the list to its spinner after a plan was created with "+", then shows it again with the selection glowing', async () => {
+    // The list's second read, the one after the save, waits here.
+    const reread = new Gate();
+    let reads = 0;
+    sandboxServer.use(
+      http.post(sandboxPath('/{baseSiteId}/payPlan'), async () => {
+        reads += 1;
+        if (reads === 2) await reread.pass();
+        return undefined;
+      }),
+    );
     const { user, navigator } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
     await screen.findByText('月结');
     await user.click(card('月结'));
@@ -81,9 +113,14 @@ describe('PayPlanSelectPage', () => {
     await user.type(screen.getByPlaceholderText('请输入方案名称'), '新方案');
     await user.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'order form', 'page']));
+    await reread.reached;
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(screen.queryByText('账务方案尚不支持手机端创建，请前往织渡平台设置')).toBeNull();
+    expect(screen.queryByRole('button', { name: '账务方案 月结' })).toBeNull();
+    reread.open();
     expect(await screen.findByText('新方案')).toBeInTheDocument();
     expect(await lists()).toHaveLength(2);
-    expect(glowing()).toEqual(['月结']);
+    expect(glowing()).toEqual(['账务方案 月结']);
   });
 
   it('does not reload when the form is left without a save', async () => {

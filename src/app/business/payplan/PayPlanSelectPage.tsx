@@ -31,7 +31,8 @@ export function PayPlanSelectPage({ model = null, repository }: PayPlanSelectPag
 
   const create = async () => {
     const saved = await navigator.push<boolean>(<PayPlanFormPage repository={repository} />);
-    if (saved === true) state.reload();
+    // The list goes back to its spinner and loads again; the selection stays.
+    if (saved === true) state.clear();
   };
 
   return (

@@ -1,9 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { CompanyModel, DocSignatureModel, FastReconciliationSheetModel } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
+import { sandboxPath } from '../../../../test/sandbox/paths';
+import { DocSignatureHelper } from '../../common';
 import { logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
@@ -29,6 +33,45 @@ describe('ReconciliationOrderDetailPage', () => {
     expect(await screen.findByText('.已完成')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '确认账单' })).toBeNull();
     expect((await confirms()).map((r) => [r.path, r.body])).toEqual([['/b2b/sheets/fast/reconciliation/confirmByPartyB/8601', undefined]]);
+  });
+
+  it.each([
+    [
+      '"确认成功"',
+      async (user: UserEvent) => {
+        await user.click(screen.getByRole('button', { name: '确认账单' }));
+        await user.click(await screen.findByRole('button', { name: '是' }));
+        expect(await screen.findByText('确认成功')).toBeInTheDocument();
+      },
+    ],
+    [
+      'a signed document',
+      async (user: UserEvent) => {
+        vi.spyOn(DocSignatureHelper, 'open').mockResolvedValue(true);
+        await user.click(screen.getByRole('button', { name: /待我签署/ }));
+      },
+    ],
+  ])('after %s drops the sheet to the spinner until it is read again, with no "确认账单" meanwhile', async (_case, change) => {
+    // The second read of the sheet, the one after the change, waits here.
+    const reread = new Gate();
+    let reads = 0;
+    sandboxServer.use(
+      http.get(sandboxPath('/{baseSiteId}/sheets/fast/reconciliation/:id'), async () => {
+        reads += 1;
+        if (reads === 2) await reread.pass();
+        return undefined;
+      }),
+    );
+    const { user } = renderPage(<ReconciliationOrderDetailPage id={8601} />, { below: ['list'] });
+    expect(await screen.findByText('.待乙方签署')).toBeInTheDocument();
+    await change(user);
+    await reread.reached;
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(screen.queryByText('.待乙方签署')).toBeNull();
+    expect(screen.queryByText('五月春装对账单')).toBeNull();
+    expect(screen.queryByRole('button', { name: '确认账单' })).toBeNull();
+    reread.open();
+    expect(await screen.findByText('五月春装对账单')).toBeInTheDocument();
   });
 
   it('keeps the button after a refused confirmation and says so', async () => {

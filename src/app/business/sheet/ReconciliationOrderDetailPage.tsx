@@ -100,7 +100,8 @@ export function ReconciliationOrderDetailPage({ id, needRefresh }: SheetDetailAr
   const openDoc = async (held: FastReconciliationSheetModel, doc: DocSignatureModel) => {
     if ((await DocSignatureHelper.open(overlay, readOnly(held), doc)) !== true) return;
     raise();
-    state.reload();
+    // Back to the spinner: the sheet shown, and its "确认账单", are no longer what the server holds.
+    state.clear();
   };
 
   const onConfirm = async (held: FastReconciliationSheetModel) => {
@@ -111,7 +112,7 @@ export function ReconciliationOrderDetailPage({ id, needRefresh }: SheetDetailAr
       return;
     }
     overlay.toast('确认成功');
-    state.reload();
+    state.clear();
   };
 
   return (

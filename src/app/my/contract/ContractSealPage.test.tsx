@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Capacitor } from '@capacitor/core';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { Gate } from '@/core/testing/Gate';
 import { AuthenticationModel, CertificationState, type SealModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { UserApis } from '@/services/api';
@@ -54,6 +55,31 @@ describe('ContractSealPage', () => {
     await second.user.click(await screen.findByRole('button', { name: '印章 合同专用章' }));
     await waitFor(() => expect(second.outcome.done).toBe(true));
     expect((second.outcome.value as SealModel).code).toBe('SEAL0001');
+  });
+
+  it('drops the seals to the spinner after a seal was created, loads them again and keeps the certification', async () => {
+    // The second read of the seals, the one after the creation, waits here.
+    const reread = new Gate();
+    let reads = 0;
+    sandboxServer.use(
+      http.post(sandboxPath(UserApis.seals), async () => {
+        reads += 1;
+        if (reads === 2) await reread.pass();
+        return undefined;
+      }),
+    );
+    const { user, navigator } = renderPage(<ContractSealPage />);
+    await user.click(await screen.findByRole('button', { name: '添加印章' }));
+    expect(await screen.findByRole('heading', { name: '创建印章' })).toBeInTheDocument();
+    // The form closes as it does after a save.
+    act(() => navigator.currentRoute.close(true));
+    await reread.reached;
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(screen.queryByText('张敏')).toBeNull();
+    reread.open();
+    expect(await screen.findByText('张敏')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '添加印章' })).toBeInTheDocument();
+    expect((await session.recorder.requests()).filter((r) => r.path === '/b2b/cert/state')).toHaveLength(1);
   });
 });
 

@@ -83,7 +83,8 @@ export function ContractSealPage({ isChoose = false, callback }: ContractSealPag
 
   const add = async (type: SealType) => {
     const created = await navigator.push<boolean>(<ContractSealFormPage type={type} />);
-    if (created === true) void list.refresh();
+    // Emptied, the grid shows its spinner and loads again; the certification answer stays.
+    if (created === true) list.reset();
   };
 
   const choose = (seal: SealModel) => {
