@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import type { OverlayManager } from '@/core';
-import { useLoad } from '@/controls';
+import { showSnackBar, useLoad } from '@/controls';
 import { settings } from '@/models';
 import { AppBLoC, logError, MessageBLoC, NotificationsPool } from '@/services';
 import { AppProvider } from '../common';
-import { showSnackBar } from './login/SnackBar';
 
 /**
  * The first-screen checks: the update check, then, when it showed no update prompt, the

@@ -14,6 +14,7 @@ export { MessageDialog, type MessageDialogProps } from './MessageDialog';
 export { InPageDialog, type InPageDialogProps } from './InPageDialog';
 export { CustomOffsetAnimation, type CustomOffsetAnimationProps } from './CustomOffsetAnimation';
 export { PromptLayer, type PromptLayerProps } from './PromptLayer';
+export { SnackBar, showSnackBar, type SnackBarOptions, type SnackBarProps } from './SnackBar';
 export {
   PROMPT_ANIMATION_MS,
   showConfirmDialog,

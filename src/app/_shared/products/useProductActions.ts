@@ -1,5 +1,5 @@
 import { PageRegistry, useNavigator, useOverlay, useRegistered } from '@/core';
-import { ShowDialogUtil, showRequestDataLoading, singleFlight } from '@/controls';
+import { ShowDialogUtil, showRequestDataLoading, showSnackBar, singleFlight } from '@/controls';
 import { RequirementInfoModel, RequirementOrderModel, type ApparelProductModel } from '@/models';
 import { ProductRepositoryImpl, UserBLoC } from '@/services';
 import { useState } from 'react';
@@ -60,7 +60,7 @@ export function useProductActions({ refusal, afterShelving, afterDelete, afterCh
           overlay.toast('删除产品失败');
           return;
         }
-        overlay.toast('删除产品成功');
+        showSnackBar(overlay, '删除产品成功', { durationMs: 2000 });
         afterDelete(product);
       });
     });

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CloseCircleOutline, EyeInvisibleOutline, EyeOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { lazy, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LocalStorage, RegexUtil, useNavigator, useNotifier, useOverlay, useRoute } from '@/core';
-import { EditableText, FocusNode, ScreenFrame, TextEditingController, useLoad, useSingleFlight } from '@/controls';
+import { EditableText, FocusNode, ScreenFrame, showSnackBar, TextEditingController, useLoad, useSingleFlight } from '@/controls';
 import type { JsonValue } from '@/models';
 import { LoginResult, USER_KEY, UserBLoC, UserRepositoryImpl } from '@/services';
 import { InputRow } from '../../_shared/account/InputRow';
@@ -10,7 +10,6 @@ import { LoginHeader } from './LoginHeader';
 import { OtherAuthLoginBtnGroup } from './OtherAuthLoginBtnGroup';
 import { settled } from '../../_shared/account/settled';
 import { smsAnswerData } from './smsAnswerData';
-import { showSnackBar } from './SnackBar';
 import styles from './login.module.css';
 
 const CodeLoginPage = lazy(() => import('./CodeLoginPage'));
