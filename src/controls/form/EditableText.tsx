@@ -48,6 +48,12 @@ export interface EditableTextProps {
   maxLength?: number;
   /** 1 keeps the input on one line; without it the input grows with its text. */
   maxLines?: number;
+  /**
+   * The value may hold line breaks (remarks, descriptions): Enter starts a new line. Otherwise, and
+   * unless `maxLines` is above 1, the value is one line: Enter ends the edit and a line break typed
+   * or pasted is dropped, though an input without `maxLines` still wraps a long value.
+   */
+  multiline?: boolean;
   hintText?: string;
   inputType?: TextInputType;
   textInputAction?: TextInputAction;
@@ -66,6 +72,21 @@ const noFormatters: readonly TextInputFormatter[] = [];
 
 function withPrefix(text: string, prefix: string): string {
   return text === '' || text.startsWith(prefix) ? text : prefix + text;
+}
+
+/** Whether the value may hold line breaks. */
+function takesLines({ multiline, maxLines }: Pick<EditableTextProps, 'multiline' | 'maxLines'>): boolean {
+  if (maxLines === 1) return false;
+  return multiline ?? (maxLines !== undefined && maxLines > 1);
+}
+
+const lineBreak = /[\r\n\u2028\u2029]/g;
+
+/** The edit with its line breaks dropped, the selection kept on the same characters. */
+function withoutLineBreaks(value: TextEditingValue): TextEditingValue {
+  if (value.text.search(lineBreak) < 0) return value;
+  const kept = (end: number) => value.text.slice(0, end).replace(lineBreak, '').length;
+  return new TextEditingValue(value.text.replace(lineBreak, ''), { start: kept(value.selection.start), end: kept(value.selection.end) });
 }
 
 function withoutPrefix(text: string, prefix: string): string {
@@ -94,17 +115,19 @@ export function EditableText(props: EditableTextProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const multiline = maxLines !== 1;
+  // Anything but one line is a text area, which wraps; whether it takes line breaks is `takesLines`.
+  const area = maxLines !== 1;
 
   const element = () => inputRef.current?.nativeElement ?? areaRef.current?.nativeElement ?? null;
 
   const commit = (text: string) => {
     const current = latest.current;
     const el = element();
-    const typed = new TextEditingValue(text, {
+    const edited = new TextEditingValue(text, {
       start: el?.selectionStart ?? text.length,
       end: el?.selectionEnd ?? text.length,
     });
+    const typed = takesLines(current) ? edited : withoutLineBreaks(edited);
     const before = controller.value;
     const formatters = current.inputFormatters ?? noFormatters;
     const kept = formatEdit(before, typed, formatters, current.maxLength);
@@ -145,7 +168,7 @@ export function EditableText(props: EditableTextProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || composing.current) return;
     const current = latest.current;
-    if (multiline && current.textInputAction === undefined) return;
+    if (takesLines(current) && current.textInputAction === undefined) return;
     event.preventDefault();
     if (current.onEditingComplete) current.onEditingComplete();
     else focusNode.unfocus();
@@ -189,7 +212,7 @@ export function EditableText(props: EditableTextProps) {
       focusNode.removeListener(onFocusChange);
       detach();
     };
-  }, [controller, focusNode, multiline, followSelection]);
+  }, [controller, focusNode, area, followSelection]);
 
   // The text area passes no ARIA attributes down to its element; both kinds get them here.
   const { label, labelledBy, errorId } = props;
@@ -206,14 +229,14 @@ export function EditableText(props: EditableTextProps) {
       if (value === undefined) el.removeAttribute(attribute);
       else el.setAttribute(attribute, value);
     }
-  }, [label, labelledBy, errorId, multiline]);
+  }, [label, labelledBy, errorId, area]);
 
   const { inputType } = props;
   useEffect(() => {
     // Set here because the text area takes no keyboard kind of its own.
     const el = element();
     if (el) el.inputMode = inputType ?? '';
-  }, [inputType, multiline]);
+  }, [inputType, area]);
 
   const text = draft ?? controller.text;
   const look = {
@@ -229,7 +252,8 @@ export function EditableText(props: EditableTextProps) {
     value: text,
     placeholder: props.hintText,
     disabled: props.enabled === false,
-    enterKeyHint: props.textInputAction,
+    // Enter ends the edit of a one-line value, so the key says so.
+    enterKeyHint: props.textInputAction ?? (takesLines(props) ? undefined : 'done'),
     onChange,
     onKeyDown,
     onCompositionStart: () => {
@@ -242,7 +266,7 @@ export function EditableText(props: EditableTextProps) {
 
   return (
     <div className={[styles.editable, props.className].filter(Boolean).join(' ')}>
-      {multiline ? (
+      {area ? (
         <TextArea ref={areaRef} {...shared} rows={maxLines ?? 1} autoSize={maxLines === undefined} />
       ) : (
         <Input ref={inputRef} {...shared} type={props.obscureText ? 'password' : undefined} />

@@ -24,12 +24,18 @@ export interface TextFieldBorderComponentProps {
   autofocus?: boolean;
   trailing?: ReactNode;
   onChanged?: (text: string) => void;
+  /**
+   * The value may hold line breaks (remarks, descriptions), as it does with `maxLines` above 1;
+   * otherwise Enter ends the edit and breaks are dropped. The box wraps a long value either way.
+   */
+  multiline?: boolean;
   /** Accepted from callers; they change nothing. */
   isCursorEnd?: boolean;
   isInputBorder?: boolean;
   isSteppedPrice?: boolean;
   leadingText?: ReactNode;
   leadingWidth?: number;
+  /** Changes nothing drawn: above 1 it lets the value hold line breaks, as `multiline` does. */
   maxLines?: number;
   onEditingComplete?: () => void;
   style?: TextStyle;
@@ -66,6 +72,7 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
             inputType={props.inputType}
             inputFormatters={props.inputFormatters}
             maxLength={props.maxLength}
+            multiline={props.multiline ?? (props.maxLines !== undefined && props.maxLines > 1)}
             enabled={props.enabled}
             autofocus={props.autofocus}
             textAlign={props.textAlign}

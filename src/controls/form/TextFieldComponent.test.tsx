@@ -157,17 +157,58 @@ describe('TextFieldComponent', () => {
     expect(screen.getByText('3/3')).toBeInTheDocument();
   });
 
-  it('ends editing on the action key of a one-line input, but wraps a growing one', async () => {
+  // A value that is one line by its meaning ends the edit on Enter and takes no break, whether
+  // its box is one line or wraps; a remark keeps what the user broke into lines.
+  it.each([
+    ['a wrapping box', {}, 'TEXTAREA'],
+    ['one line drawn', { maxLines: 1 }, 'INPUT'],
+  ] as const)('ends the edit of a one-line value in %s on Enter, leaving no break', async (_case, extra, tag) => {
     const onEditingComplete = vi.fn();
-    const { input, user, view } = setup('', { maxLines: 1, onEditingComplete });
-    await user.type(input, 'a{Enter}');
+    const { controller, input, user, view } = setup('', { ...extra, onEditingComplete });
+    expect(input.tagName).toBe(tag);
+    expect(input).toHaveAttribute('enterkeyhint', 'done');
+    await user.type(input, '张三{Enter}');
     expect(onEditingComplete).toHaveBeenCalledTimes(1);
+    expect(controller.text).toBe('张三');
     view.unmount();
 
-    const growing = setup('');
-    expect(growing.input.tagName).toBe('TEXTAREA');
-    await growing.user.type(growing.input, 'a{Enter}b');
-    expect(growing.controller.text).toBe('a\nb');
+    const { controller: plain, input: other, user: typist } = setup('', extra);
+    await typist.type(other, '李四{Enter}');
+    expect(other).not.toHaveFocus();
+    expect(plain.text).toBe('李四');
+  });
+
+  it('drops the line breaks pasted into a one-line value in a wrapping box, the caret after the paste', async () => {
+    const { controller, onChanged, input, user } = setup('户名');
+    await user.click(input);
+    input.setSelectionRange(1, 1);
+    await user.paste('\r6222\n0202\r');
+    expect(controller.text).toBe('户62220202名');
+    expect(input).toHaveValue('户62220202名');
+    expect(controller.selection).toEqual({ start: 9, end: 9 });
+    expect(input.selectionStart).toBe(9);
+    expect(onChanged).toHaveBeenLastCalledWith('户62220202名');
+    expect(controller.errorText).toBeNull();
+  });
+
+  it.each([
+    ['a remark', { multiline: true }],
+    ['a field of several lines', { maxLines: 3 }],
+  ] as const)('keeps the lines typed and pasted into %s', async (_case, extra) => {
+    const { controller, input, user } = setup('', extra);
+    expect(input.tagName).toBe('TEXTAREA');
+    expect(input).not.toHaveAttribute('enterkeyhint');
+    await user.type(input, '加急{Enter}周五前');
+    await user.paste('\n发顺丰');
+    expect(controller.text).toBe('加急\n周五前\n发顺丰');
+  });
+
+  it('ends the edit of a remark on the action key it is given', async () => {
+    const onEditingComplete = vi.fn();
+    const { controller, input, user } = setup('', { multiline: true, textInputAction: 'next', onEditingComplete });
+    await user.type(input, '加急{Enter}');
+    expect(onEditingComplete).toHaveBeenCalledTimes(1);
+    expect(controller.text).toBe('加急');
   });
 
   it('takes the focus when asked, and when first shown with autofocus', async () => {

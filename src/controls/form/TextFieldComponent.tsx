@@ -27,6 +27,8 @@ export interface TextFieldComponentProps {
   maxLength?: number;
   /** Without it the input wraps onto as many lines as its text needs. */
   maxLines?: number;
+  /** The value may hold line breaks (remarks, descriptions); otherwise Enter ends the edit and breaks are dropped. */
+  multiline?: boolean;
   enabled?: boolean;
   autofocus?: boolean;
   /** An underline under the input. */

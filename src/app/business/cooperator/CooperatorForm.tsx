@@ -50,6 +50,7 @@ function InputRow({ title, required, model, field }: { title: string; required?:
         textAlign="left"
         label={title}
         hintText="填写"
+        multiline={field === 'remarks'}
         onChanged={(text) => editCooperator(model, { [field]: text })}
       />
     </div>

@@ -98,6 +98,7 @@ export function PayPlanFormPage({ repository }: PayPlanFormPageProps) {
           padding="8px 0"
           textAlign="left"
           label="备注"
+          multiline
           hintText="请输入备注留言..."
           maxLength={120}
           onChanged={(remarks) => editPayPlan(plan, { remarks })}

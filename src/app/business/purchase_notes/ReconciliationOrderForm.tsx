@@ -87,8 +87,9 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
       })
     : [];
 
-  const field = (key: ReconciliationInput, label: string, type: 'text' | 'decimal') => (
-    <TextFieldComponent key={key} controller={form.controllers[key]} focusNode={form.focusNodes[key]} leadingText={label} hintText="填写" inputType={type} />
+  // The remarks beside the amounts take several lines; the parties, the brand and the style number one line.
+  const field = (key: ReconciliationInput, label: string, type: 'text' | 'decimal', multiline = false) => (
+    <TextFieldComponent key={key} controller={form.controllers[key]} focusNode={form.focusNodes[key]} leadingText={label} hintText="填写" inputType={type} multiline={multiline} />
   );
   const amountField = (key: (typeof RECONCILIATION_AMOUNTS)[number], label: string) => (
     <TextFieldComponent
@@ -132,7 +133,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
               <div key={amount}>
                 {index > 0 && <ItemDivider />}
                 {amountField(amount, amountLabel)}
-                {field(remark, remarkLabel, remarkType)}
+                {field(remark, remarkLabel, remarkType, true)}
               </div>
             ))}
           </div>

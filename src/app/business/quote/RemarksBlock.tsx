@@ -28,6 +28,7 @@ export function RemarksBlock({ controller, focusNode, onChanged, maxLines, inset
         padding={inset ? '5px 0' : undefined}
         maxLength={120}
         maxLines={maxLines}
+        multiline
         onChanged={onChanged}
       />
     </section>

@@ -212,6 +212,7 @@ export function RequirementQuoteOrderForm({ order, quote, update }: RequirementQ
           textAlign="left"
           hideDivider
           maxLength={120}
+          multiline
         />
       </section>
       <div className={styles.bottom}>

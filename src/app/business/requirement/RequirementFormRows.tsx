@@ -113,7 +113,7 @@ export class RequirementFormRows {
     const { remarks } = this.ctx.form;
     return (
       <div className={styles.remarks}>
-        <BorderInput input={remarks} label="备注" hintText={hintText} maxLength={maxLength} onChanged={(text) => (this.ctx.order.remarks = text)} />
+        <BorderInput input={remarks} label="备注" hintText={hintText} maxLength={maxLength} multiline onChanged={(text) => (this.ctx.order.remarks = text)} />
       </div>
     );
   }

@@ -100,6 +100,7 @@ export function DeliveryOrderForm() {
           padding="6px 0"
           textAlign="left"
           label="备注"
+          multiline
           hintText="请输入备注"
           maxLength={250}
           onChanged={(text) => editRecord(sheet, { remarks: text })}

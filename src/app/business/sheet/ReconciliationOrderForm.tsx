@@ -163,6 +163,7 @@ export function ReconciliationOrderForm({ order }: ReconciliationOrderFormProps)
           padding="4px 8px"
           textAlign="left"
           label="备注"
+          multiline
           hintText="请输入内容"
           maxLength={120}
           onChanged={(text) => form.setRemarks(text)}

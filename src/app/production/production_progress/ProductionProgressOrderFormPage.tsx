@@ -138,6 +138,7 @@ export function ProductionProgressOrderFormPage({ progress, report, colorSizeEnt
           hintText="填写"
           textAlign="left"
           maxLength={120}
+          multiline
           hideDivider
         />
       </div>

@@ -17,6 +17,7 @@ export function FormRemarks({ order }: { order: SalesProductionOrderModel }) {
         padding="4px 8px"
         textAlign="left"
         label="备注"
+        multiline
         hintText="请输入内容"
         maxLength={120}
         onChanged={(text) => editRecord(order, { remarks: text })}
