@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -82,6 +82,12 @@ describe('RequirementOrderFrom', () => {
       null,
     ]);
     expect(order.code).not.toBeNull();
+  });
+
+  it('keeps "确认发布" in the bar under the rows, out of their scroll', () => {
+    renderPage(<RequirementOrderFrom product={product()} requirement={requirement()} first second={false} />);
+    expect(within(screen.getByRole('contentinfo')).getByRole('button', { name: '确认发布' })).toBeVisible();
+    expect(within(screen.getByRole('main')).queryByRole('button', { name: '确认发布' })).toBeNull();
   });
 
   it('refuses a pasted third decimal in its own price input, which cuts none', async () => {

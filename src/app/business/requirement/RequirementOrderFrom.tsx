@@ -126,6 +126,14 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
       title="需求发布"
       onBack={leave}
       bodyClassName={rows.page}
+      footer={
+        // Kept at the screen's foot under the scrolling rows, as on the full form.
+        <div className={rows.fixedSubmitBar}>
+          <button type="button" className={rows.submit} onClick={() => void publish()}>
+            确认发布
+          </button>
+        </div>
+      }
       actions={
         <button type="button" className={styles.importButton} onClick={() => void importProduct()}>
           导入产品
@@ -190,11 +198,6 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
         <div className={rows.remarks}>
           <EditableAttachments list={order.attachments as MediaModel[]} maxNum={5} />
         </div>
-      </div>
-      <div className={rows.submitBar}>
-        <button type="button" className={rows.submit} onClick={() => void publish()}>
-          确认发布
-        </button>
       </div>
     </ScreenFrame>
   );
