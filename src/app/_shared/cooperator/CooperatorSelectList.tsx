@@ -37,6 +37,8 @@ export function CooperatorSelectList({ state, selection }: CooperatorSelectListP
       list={state}
       className={styles.rows}
       pullEndsAtOnce
+      // An empty answer shows no rows and no note.
+      empty={null}
       itemKey={(model, index) => model.id ?? `at-${index}`}
       renderItem={(model) =>
         ids.has(model.id) ? (

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CooperatorModel } from '@/models';
 import { FakeIntersectionObserver } from '@/controls/list/testing/FakeIntersectionObserver';
 import { cooperatorSessionPerTest } from '../../../../test/sandbox/cooperatorSession';
+import { sandboxServer } from '../../../../test/sandbox/node';
 import { renderPage } from '../../testing/renderPage';
 import { CooperatorSelectPage } from './CooperatorSelectPage';
 import { CooperatorSingleSelectPage } from './CooperatorSingleSelectPage';
@@ -87,5 +89,20 @@ describe('CooperatorSingleSelectPage', () => {
     expect(marked()).toEqual(['晋江恒盛针织厂']);
     await user.click(row(name));
     expect((outcome.value as CooperatorModel).id).toBe(id);
+  });
+});
+
+describe('both cooperator pickers', () => {
+  it.each([
+    ['CooperatorSelectPage', () => <CooperatorSelectPage models={[]} />],
+    ['CooperatorSingleSelectPage', () => <CooperatorSingleSelectPage model={null} />],
+  ])('%s shows nothing for an empty answer: no row, no note and no end text', async (_page, page) => {
+    sandboxServer.use(http.post('*/b2b/cooperator', () => HttpResponse.json({ number: 0, size: 10, totalPages: 0, totalElements: 0, content: [] }), { once: true }));
+    renderPage(page());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(rows()).toEqual([]);
+    expect(screen.queryByText('暂无相关数据')).toBeNull();
+    expect(screen.queryByText('已经到底了')).toBeNull();
+    expect((await lists()).map((r) => r.body)).toEqual([{ type: 'ONLINE' }]);
   });
 });

@@ -18,6 +18,8 @@ export function CooperatorSingleSelectList({ state, current, onTap }: Cooperator
       list={state}
       className={styles.rows}
       pullEndsAtOnce
+      // An empty answer shows no rows and no note.
+      empty={null}
       itemKey={(model, index) => model.id ?? `at-${index}`}
       renderItem={(model) =>
         current !== null && current.id === model.id ? (
