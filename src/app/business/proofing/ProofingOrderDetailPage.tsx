@@ -260,7 +260,7 @@ export function ProofingOrderDetailPage({ code, isFromForm = false }: ProofingOr
         {user.type === 'BRAND' && (
           <button type="button" className={styles.factory} onClick={() => void openFactory(order)}>
             <span className="app-visually-hidden">工厂信息 </span>
-            <QuoteFactoryLines factory={order.belongTo} starsWithoutLevel={1} />
+            <QuoteFactoryLines factory={order.belongTo} starsWithoutLevel={1} highlightCount />
             {canOpenFactory && <RightOutline aria-hidden />}
           </button>
         )}
