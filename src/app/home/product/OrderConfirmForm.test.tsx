@@ -1,11 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
 import { TextEditingController } from '@/controls';
 import { ApparelProductModel, BaseMsg, SalesOrderModel, type OrderModel } from '@/models';
+import { AddressRepositoryImpl } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
+import { sandboxServer } from '../../../../test/sandbox/node';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { buyEntriesOf } from './buyEntries';
 import type { MarketOrderCalls } from './marketSalesOrder';
 import { OrderConfirmForm } from './OrderConfirmForm';
@@ -40,10 +43,10 @@ function calls(over: Partial<MarketOrderCalls> = {}) {
   };
 }
 
-function open(orders: MarketOrderCalls) {
+function open(orders: MarketOrderCalls, remarks = new TextEditingController('加急')) {
   const input = typed();
   return renderPage(
-    <OrderConfirmForm {...input} remarksEditingController={new TextEditingController('加急')} salesOrderType="FUTURE_GOODS" orders={orders} />,
+    <OrderConfirmForm {...input} remarksEditingController={remarks} salesOrderType="FUTURE_GOODS" orders={orders} />,
     { below: ['ProductDetailPage'] },
   );
 }
@@ -112,5 +115,36 @@ describe('OrderConfirmForm', () => {
     await user.click(screen.getByRole('button', { name: '确认下单' }));
     await waitFor(() => expect(orders.orderByProduct).toHaveBeenCalledTimes(2));
     expect(orders.getSalesOrderDetail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500', () => new HttpResponse(null, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('keeps the spinner after %s on the addresses, and "确认下单" asks for one', async (_case, failure) => {
+    sandboxServer.use(http.get('*/company/addresses', failure));
+    const read = vi.spyOn(AddressRepositoryImpl.prototype, 'list');
+    const orders = calls();
+    const { user } = open(orders);
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await settle(read);
+    expect(screen.getByRole('img', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('请选择收货地址')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '确认下单' }));
+    expect(await screen.findByText('请选择收货地址')).toBeInTheDocument();
+    expect(orders.orderByProduct).not.toHaveBeenCalled();
+  });
+
+  it('keeps the remarks on one line: Enter ends the edit and a pasted break is not sent', async () => {
+    const orders = calls();
+    const { user } = open(orders, new TextEditingController());
+    const remarks = await screen.findByRole('textbox', { name: '备注' });
+    await user.type(remarks, '加急{Enter}');
+    expect(remarks).not.toHaveFocus();
+    await user.click(remarks);
+    await user.paste('\n周五前发货\n');
+    await user.click(screen.getByRole('button', { name: '确认下单' }));
+    expect(await screen.findByText('pay SO0001')).toBeInTheDocument();
+    const [sent] = vi.mocked(orders.orderByProduct).mock.calls[0]!;
+    expect(sent.remarks).toBe('加急周五前发货');
   });
 });

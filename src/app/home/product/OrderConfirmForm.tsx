@@ -29,8 +29,11 @@ export interface OrderConfirmFormProps {
   orders?: MarketOrderCalls;
 }
 
-async function defaultAddress(): Promise<{ list: AddressModel[]; chosen: AddressModel | null }> {
-  const list = ((await new AddressRepositoryImpl().list()) ?? []).filter((a): a is AddressModel => a !== null);
+/** The company's addresses and its default; null when they could not be read, which is not the same as having none. */
+async function defaultAddress(): Promise<{ list: AddressModel[]; chosen: AddressModel | null } | null> {
+  const read = await new AddressRepositoryImpl().list();
+  if (read === null) return null;
+  const list = read.filter((a): a is AddressModel => a !== null);
   return { list, chosen: list.find((a) => a.defaultAddress === true) ?? null };
 }
 
@@ -113,7 +116,7 @@ export function OrderConfirmForm({ product, productEntries, colorRowList, remark
         </div>
       }
     >
-      {addresses.data === undefined ? (
+      {addresses.data === undefined || addresses.data === null ? (
         // The list never came: the spinner stays, and "确认下单" asks for an address.
         <Spinner className={styles.spinner} aria-label="加载中" />
       ) : (
@@ -142,7 +145,7 @@ export function OrderConfirmForm({ product, productEntries, colorRowList, remark
         </section>
       ))}
       <section className={styles.remarks}>
-        <TextFieldComponent controller={remarksEditingController} focusNode={focus} leadingText="备注" inputLabel="备注" hintText="填写备注" textAlign="left" hideDivider />
+        <TextFieldComponent controller={remarksEditingController} focusNode={focus} leadingText="备注" inputLabel="备注" hintText="填写备注" textAlign="left" hideDivider maxLines={1} />
       </section>
         </>
       )}
