@@ -25,7 +25,12 @@ export function DeliveryFormPage({ code }: DeliveryFormPageProps) {
   const route = useRoute<boolean>();
   const carrierState = useAppHolder('CarrierState');
   const state = useLoad(() => loadSalesOrder(code), [code], 'DeliveryFormPage.detail');
-  const carriers = useLoad(async () => ((await carrierState?.getCarriers()) ?? []).filter((c): c is CarrierModel => c !== null), [carrierState], 'DeliveryFormPage.carriers');
+  // Null when the carriers could not be read: the field then stays empty, with no menu to open.
+  const carriers = useLoad(
+    async () => (await carrierState?.getCarriers())?.filter((c): c is CarrierModel => c !== null) ?? null,
+    [carrierState],
+    'DeliveryFormPage.carriers',
+  );
   const [expanded, setExpanded] = useState(true);
   const [offline, setOffline] = useState(false);
   const [carrier, setCarrier] = useState<CarrierModel | null>(null);
@@ -51,7 +56,7 @@ export function DeliveryFormPage({ code }: DeliveryFormPageProps) {
     else overlay.toast('发货失败');
   };
 
-  const list = carriers.data ?? [];
+  const list = carriers.data ?? null;
   return (
     <ScreenFrame
       title="发货"
@@ -83,7 +88,7 @@ export function DeliveryFormPage({ code }: DeliveryFormPageProps) {
                   <strong>发货信息</strong>
                 </div>
                 <SaleOrderInputRow label="物流公司">
-                  {carriers.data !== undefined && (
+                  {list !== null && (
                     <select
                       className={styles.select}
                       aria-label="物流公司"
@@ -100,7 +105,7 @@ export function DeliveryFormPage({ code }: DeliveryFormPageProps) {
                   )}
                 </SaleOrderInputRow>
                 <SaleOrderInputRow label="物流单号">
-                  <TextFieldComponent controller={tracking.controller} focusNode={tracking.focus} inputLabel="物流单号" hintText="请填写" textAlign="left" hideDivider />
+                  <TextFieldComponent controller={tracking.controller} focusNode={tracking.focus} inputLabel="物流单号" hintText="请填写" textAlign="left" hideDivider maxLines={1} />
                 </SaleOrderInputRow>
                 <div className={styles.header}>
                   <span id="delivery-offline">是否线下发货</span>

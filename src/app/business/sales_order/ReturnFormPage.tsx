@@ -93,7 +93,7 @@ export function ReturnFormPage({ code }: ReturnFormPageProps) {
                 退货原因<span className={styles.required}>*</span>：
               </p>
               <div className={styles.text}>
-                <TextFieldComponent controller={reason.controller} focusNode={reason.focus} inputLabel="退货原因" hintText="填写原因" textAlign="left" hideDivider maxLength={120} />
+                <TextFieldComponent controller={reason.controller} focusNode={reason.focus} inputLabel="退货原因" hintText="填写原因" textAlign="left" hideDivider maxLength={120} multiline />
               </div>
               <p className={styles.heading}>上传凭证</p>
               <div className={styles.pictures}>

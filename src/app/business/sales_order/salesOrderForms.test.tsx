@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SalesOrderModel } from '@/models';
 import { CarrierState } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -9,7 +9,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { logInAs } from '../../../../test/sandbox/session';
 import { AppProvider } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { DeliveryFormPage } from './DeliveryFormPage';
 import { ReturnFormPage } from './ReturnFormPage';
 import { ReturnPage } from './ReturnPage';
@@ -17,6 +17,8 @@ import { ReturnPage } from './ReturnPage';
 const session = pageSandbox(sandboxAccounts[2]!);
 
 beforeEach(() => {
+  // Each test reads the carriers afresh: a holder made by an earlier test would keep its list.
+  AppProvider.reset();
   AppProvider.register('CarrierState', () => new CarrierState(), { notifying: false });
 });
 
@@ -44,6 +46,30 @@ describe('DeliveryFormPage', () => {
     expect(await sent('/b2b/b2b/orders/sales/update/consignment/SO000101')).toEqual([{ trackingID: '', carrierCode: '', offlineConsignment: true }]);
   });
 
+  it.each([
+    ['a 500', () => new HttpResponse(null, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('leaves the carrier field empty after %s on the carriers, so that only offline shipping passes', async (_case, failure) => {
+    sandboxServer.use(http.get('*/carriers', failure));
+    const read = vi.spyOn(CarrierState.prototype, 'getCarriers');
+    const { user, outcome } = renderPage(<DeliveryFormPage code="SO000102" />, { below: ['detail'] });
+    await user.type(await screen.findByRole('textbox', { name: '物流单号' }), 'SF1');
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await settle(read);
+    // The row holds nothing to open: a tap on it shows no carrier menu.
+    await user.click(screen.getByText('物流公司'));
+    expect(screen.queryByRole('combobox', { name: '物流公司' })).toBeNull();
+    expect(screen.queryByText('选择物流公司')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('请填写物流单号并选择物流公司')).toBeInTheDocument();
+    expect(await sent('/b2b/b2b/orders/sales/update/consignment/SO000102')).toEqual([]);
+    await user.click(screen.getByRole('switch'));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
+    expect(await sent('/b2b/b2b/orders/sales/update/consignment/SO000102')).toEqual([{ trackingID: 'SF1', carrierCode: '', offlineConsignment: true }]);
+  });
+
   it('shows the failure with a retry when the order does not load', async () => {
     sandboxServer.use(http.get('*/b2b/orders/sales/:code', () => HttpResponse.error(), { once: true }));
     const { user } = renderPage(<DeliveryFormPage code="SO000102" />);
@@ -69,6 +95,13 @@ describe('ReturnFormPage', () => {
     await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
     expect(await sent('/b2b/sales/order/refund/apply')).toEqual([{ id: null, code: 'SO000103', refundType: 'ONLY_MONEY', applyReason: '  ', applyImages: [] }]);
     expect(sandboxSalesOrder('SO000103')!.refundStatus).toBe('PENDING_CONFIRM');
+  });
+
+  it('keeps the lines of the reason', async () => {
+    const { user } = renderPage(<ReturnFormPage code="SO000103" />, { below: ['detail'] });
+    const reason = await screen.findByRole('textbox', { name: '退货原因' });
+    await user.type(reason, '尺码偏小{Enter}颜色不符');
+    expect(reason).toHaveValue('尺码偏小\n颜色不符');
   });
 });
 
