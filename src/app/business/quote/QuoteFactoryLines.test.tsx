@@ -17,7 +17,7 @@ const ordersLine = (inside: HTMLElement) => within(inside).getByText(/^历史接
 describe('QuoteFactoryLines', () => {
   it.each<[string, number | null, string, string | null]>([
     ['a count, highlighted', 28, '历史接单28单', '28'],
-    ['no count, highlighted', null, '历史接单单', ''],
+    ['no count: 0, highlighted', null, '历史接单0单', '0'],
   ])('on the proofing detail: %s', async (_case, count, line, strong) => {
     ((sandboxProofingOrder('PF000001')!.belongTo as JsonMap).historyOrdersCount as number | null) = count;
     renderPage(<ProofingOrderDetailPage code="PF000001" />);

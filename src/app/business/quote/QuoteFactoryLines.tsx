@@ -6,7 +6,7 @@ export interface QuoteFactoryLinesProps {
   factory: FactoryModel | null | undefined;
   /** The stars of a factory without a level; none by default. */
   starsWithoutLevel?: number;
-  /** The orders taken stand out, and are left empty when unknown instead of 0. */
+  /** The orders taken stand out. */
   highlightCount?: boolean;
 }
 
@@ -17,7 +17,8 @@ export interface QuoteFactoryLinesProps {
 export function QuoteFactoryLines({ factory, starsWithoutLevel, highlightCount = false }: QuoteFactoryLinesProps) {
   const address = factory?.contactAddress;
   const stars = factory?.starLevel ?? starsWithoutLevel;
-  const count = factory?.historyOrdersCount ?? null;
+  // A missing count reads 0, so the line never says "历史接单单".
+  const count = factory?.historyOrdersCount ?? 0;
   return (
     <span className={styles.lines}>
       <span className={styles.name}>
@@ -27,10 +28,10 @@ export function QuoteFactoryLines({ factory, starsWithoutLevel, highlightCount =
       <span className={styles.grey}>
         {highlightCount ? (
           <span>
-            历史接单<strong className={styles.count}>{count ?? ''}</strong>单
+            历史接单<strong className={styles.count}>{count}</strong>单
           </span>
         ) : (
-          <span>历史接单{count ?? 0}单</span>
+          <span>历史接单{count}单</span>
         )}
         <span>
           {address?.city?.name ?? ''} {address?.cityDistrict?.name ?? ''}
