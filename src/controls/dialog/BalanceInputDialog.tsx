@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { readMoney, useRoute } from '@/core';
+import { moneySum, useRoute } from '@/core';
+import type { PurchaseOrderModel } from '@/models';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
-import { AmountInput } from '../form/AmountInput';
+import { AmountInput, heldAmount } from '../form/AmountInput';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { DialogFrame, editIcon } from './DialogFrame';
 import { DialogInputRow } from './DialogInputRow';
@@ -15,9 +16,23 @@ const newController = () => new TextEditingController();
 const newFocusNode = () => new FocusNode();
 
 /**
+ * The most a balance may be: the order's total less its deposit (none counts 0), whatever the
+ * balance is now, so a lowered balance can be raised again. Null when it cannot be read: no
+ * order, no total, or a total or deposit that is no amount in whole cents (100.005, 1e-7).
+ */
+export function mostBalance(order: PurchaseOrderModel | null | undefined): number | null {
+  const total = heldAmount(order?.totalPrice);
+  const stored = order?.deposit;
+  const deposit = stored === null || stored === undefined ? 0 : heldAmount(stored);
+  return total === null || deposit === null ? null : moneySum([total, -deposit]);
+}
+
+/**
  * The balance of a purchase order beside the total, the deposit paid and the balance due; a
- * balance the money reader refuses, or one above the balance due shown, keeps the dialog open,
- * saying why under it.
+ * balance the money reader refuses, or one above what `orderModel` leaves after its deposit
+ * (`mostBalance`), keeps the dialog open, saying why under it. The limit is read from the
+ * order's own numbers, never from the rows shown; one that cannot be read refuses every balance
+ * above 0.
  */
 export function BalanceInputDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
@@ -30,7 +45,8 @@ export function BalanceInputDialog(props: CustomizeDialogProps) {
   const dueFocus = useFallback(props.focusNode2, newFocusNode);
   const balanceFocus = useFallback(props.focusNode3, newFocusNode);
   const [balance] = useState(
-    () => new AmountInput(balanceController, { limit: { most: readMoney(due.text), refusal: '尾款金额不能大于应付尾款' } }, balanceFocus),
+    () =>
+      new AmountInput(balanceController, { limit: { most: mostBalance(props.orderModel), refusal: '尾款金额不能大于应付尾款' } }, balanceFocus),
   );
   const { outsideDismiss = true } = props;
   return (

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PurchaseOrderModel } from '@/models';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
 import { CustomizeDialog } from './CustomizeDialog';
@@ -91,7 +92,7 @@ describe('PRICE_INPUT_DIALOG and its date picker', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  function openPrice(expectedDeliveryDate: Date | null, deposit = '') {
+  function openPrice(expectedDeliveryDate: Date | null, deposit = '', props: Props = {}) {
     const inputController1 = new TextEditingController(deposit);
     const inputController = new TextEditingController('1000');
     const opened = openKind(DialogType.PRICE_INPUT_DIALOG, {
@@ -99,6 +100,8 @@ describe('PRICE_INPUT_DIALOG and its date picker', () => {
       inputController,
       inputController1,
       expectedDeliveryDate,
+      orderModel: new PurchaseOrderModel({ totalPrice: 1000 }),
+      ...props,
     });
     return { ...opened, inputController1 };
   }
@@ -117,6 +120,17 @@ describe('PRICE_INPUT_DIALOG and its date picker', () => {
     await user.type(inBox().getAllByRole('textbox')[1]!, '12.5');
     await user.click(inBox().getByRole('button', { name: '确定' }));
     await closedWith(outcome, '￥12.5,2024-06-20 08:30:05.007');
+  });
+
+  it.each<[string, Props]>([
+    ['no order', { orderModel: undefined }],
+    ['an order without a total, though the row shows one', { orderModel: new PurchaseOrderModel({ totalPrice: null }) }],
+  ])('with %s, refuses every deposit above 0 and stays open', async (_what, props) => {
+    const { outcome, user } = openPrice(null, '', props);
+    await user.type(inBox().getAllByRole('textbox')[1]!, '0.01');
+    await user.click(inBox().getByRole('button', { name: '确定' }));
+    expect(inBox().getByRole('alert')).toHaveTextContent('定金不能大于订单总额');
+    expect(outcome.done).toBe(false);
   });
 
   it('shows the order total read-only', () => {
@@ -167,6 +181,7 @@ describe('BALANCE_INPUT_DIALOG', () => {
       inputController1: new TextEditingController('300'),
       inputController2: new TextEditingController('700'),
       inputController3,
+      orderModel: new PurchaseOrderModel({ totalPrice: 1000, deposit: 300, balance: 700 }),
       ...props,
     });
     return { ...opened, inputController3 };
@@ -192,6 +207,27 @@ describe('BALANCE_INPUT_DIALOG', () => {
     if (typed !== '') await user.type(inBox().getAllByRole('textbox')[3]!, typed);
     await user.click(inBox().getByRole('button', { name: '确定' }));
     await closedWith(outcome, result);
+  });
+
+  it('takes a balance up to the order’s total less its deposit, above the balance due shown', async () => {
+    const { outcome, user } = openBalance({ orderModel: new PurchaseOrderModel({ totalPrice: 1000, deposit: 300, balance: 500 }) });
+    const entry = inBox().getAllByRole('textbox')[3]!;
+    await user.type(entry, '700.01');
+    await user.click(inBox().getByRole('button', { name: '确定' }));
+    expect(inBox().getByRole('alert')).toHaveTextContent('尾款金额不能大于应付尾款');
+    await user.clear(entry);
+    await user.type(entry, '700');
+    await user.click(inBox().getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await closedWith(outcome, '￥700');
+  });
+
+  it('with no order, refuses every balance above 0 and stays open', async () => {
+    const { outcome, user } = openBalance({ orderModel: undefined });
+    await user.type(inBox().getAllByRole('textbox')[3]!, '0.01');
+    await user.click(inBox().getByRole('button', { name: '确定' }));
+    expect(inBox().getByRole('alert')).toHaveTextContent('尾款金额不能大于应付尾款');
+    expect(outcome.done).toBe(false);
   });
 
   it.each([

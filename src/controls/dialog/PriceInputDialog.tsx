@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { readMoney, useRoute } from '@/core';
+import { useRoute } from '@/core';
 import { FocusNode } from '../form/FocusNode';
 import { TextEditingController } from '../form/TextEditingController';
-import { AmountInput } from '../form/AmountInput';
+import { AmountInput, heldAmount } from '../form/AmountInput';
 import type { CustomizeDialogProps } from './CustomizeDialogProps';
 import { DialogDateRow } from './DialogDateRow';
 import { DialogFrame, editIcon } from './DialogFrame';
@@ -21,8 +21,10 @@ export function dateTimeText(date: Date | null): string {
 
 /**
  * The deposit and delivery date of a purchase order. Confirm hands back one text: the deposit,
- * a comma, and the delivery date; a deposit the money reader refuses, or one above the order
- * total shown, keeps the dialog open, saying why under it.
+ * a comma, and the delivery date; a deposit the money reader refuses, or one above the total of
+ * `orderModel`, keeps the dialog open, saying why under it. The limit is the order's own total,
+ * never the text shown: without an order, or with a total that is no amount in whole cents,
+ * every deposit above 0 is refused.
  */
 export function PriceInputDialog(props: CustomizeDialogProps) {
   const route = useRoute<string>();
@@ -31,7 +33,8 @@ export function PriceInputDialog(props: CustomizeDialogProps) {
   const depositController = useFallback(props.inputController1, () => new TextEditingController());
   const depositFocus = useFallback(props.focusNode1, () => new FocusNode());
   const [deposit] = useState(
-    () => new AmountInput(depositController, { limit: { most: readMoney(total.text), refusal: '定金不能大于订单总额' } }, depositFocus),
+    () =>
+      new AmountInput(depositController, { limit: { most: heldAmount(props.orderModel?.totalPrice), refusal: '定金不能大于订单总额' } }, depositFocus),
   );
   const [deliveryDate, setDeliveryDate] = useState(props.expectedDeliveryDate ?? null);
   const keyboard = useKeyboardInset();

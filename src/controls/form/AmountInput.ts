@@ -1,22 +1,41 @@
-import { checkMoney, MONEY_PROBLEM_TEXTS, moneySum, type MoneyRule } from '@/core';
+import { checkMoney, decimalText, MONEY_PROBLEM_TEXTS, moneySum, readMoney, type MoneyRule } from '@/core';
 import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
 import type { TextInputFormatter } from '../input_format/TextInputFormatter';
 import { FocusNode } from './FocusNode';
 import { TextEditingController } from './TextEditingController';
 
-/** The most a field takes and what it says of an amount above it; no limit while `most` is null. */
+/**
+ * The most a field takes and what it says of an amount above it. A `most` that is null (or no
+ * number) is a limit that could not be read: every amount above 0 is refused. A field without a
+ * limit has no `limit` at all.
+ */
 export interface AmountLimit {
   most: number | null;
   refusal: string;
 }
 
+/**
+ * An amount a record holds, read as money to limit a field by: null when it is missing or is no
+ * amount in whole cents, a third decimal (100.005) or an exponent form (1e-7) included, so that the
+ * limit it gives refuses every amount above 0.
+ */
+export function heldAmount(value: number | null | undefined): number | null {
+  return readMoney(decimalText(value));
+}
+
 /** What an amount field takes, besides the money reader's rule. */
 export interface AmountRule extends MoneyRule {
-  /** A third decimal, typed or pasted, is cut off rather than refused. */
+  /**
+   * A third decimal, typed or pasted, is cut off rather than refused. A text that is no number
+   * besides ("1.2.345", "12.345a") is still refused, not cut, and says why.
+   */
   cutsDecimals?: boolean;
   /** An amount above `most` is refused with its own words. */
   limit?: AmountLimit;
 }
+
+/** The limit's most, 0 for one that could not be read. */
+const mostOf = ({ most }: AmountLimit): number => (most !== null && Number.isFinite(most) ? most : 0);
 
 /** What the field's text comes to: the amount, or why it is refused (null for an empty field). */
 type Reading = { amount: number; refusal: null } | { amount: null; refusal: string | null };
@@ -59,7 +78,7 @@ export class AmountInput {
     if (problem === 'empty') return { amount: null, refusal: null };
     if (problem !== null) return { amount: null, refusal: MONEY_PROBLEM_TEXTS[problem] };
     const limit = this.rule.limit;
-    if (limit !== undefined && limit.most !== null && moneySum([amount, -limit.most]) > 0) return { amount: null, refusal: limit.refusal };
+    if (limit !== undefined && moneySum([amount, -mostOf(limit)]) > 0) return { amount: null, refusal: limit.refusal };
     return { amount, refusal: null };
   }
 

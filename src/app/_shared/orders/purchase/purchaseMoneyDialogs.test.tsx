@@ -5,7 +5,7 @@ import type { OverlayManager } from '@/core';
 import { dayName } from '@/controls/dialog/testing/dayName';
 import { PurchaseOrderModel } from '@/models';
 import { PurchaseOrderBLoC } from '@/services/purchase';
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
+import { logInAs, startSandboxSession, type SandboxSession } from '../../../../../test/sandbox/session';
 import { renderPage, settle } from '../../../testing/renderPage';
 import { AmountInput } from '@/controls';
 import { changeDeduction, changePickedBalance, changePickedDeposit, changeTotalPrice } from './purchaseOrderFlows';
@@ -232,7 +232,7 @@ describe('the money dialogs refuse an amount above what the order leaves', () =>
   it.each<[string, Flow, string, string, string, string, string, Record<string, number>]>([
     ['a deduction above the balance', (o, r) => changeDeduction(o, bloc(), r), 'PURCHASE_DEDUCTION_DIALOG', '其他扣款', '9000', '扣款金额不能大于应付尾款', '7000', { deductionAmount: -7000 }],
     ['a deposit above the total', (o, r) => changePickedDeposit(o, bloc(), r), 'PRICE_INPUT_DIALOG', '定金', '10000.01', '定金不能大于订单总额', '10000', { deposit: 10000 }],
-    ['a balance above the balance due', (o, r) => changePickedBalance(o, bloc(), r), 'BALANCE_INPUT_DIALOG', '尾款金额', '7000.01', '尾款金额不能大于应付尾款', '7000', { balance: 7000 }],
+    ['a balance above the total less the deposit', (o, r) => changePickedBalance(o, bloc(), r), 'BALANCE_INPUT_DIALOG', '尾款金额', '7000.01', '尾款金额不能大于应付尾款', '7000', { balance: 7000 }],
   ])('refuse %s at the field, open and sending nothing, and send the amount at the limit', async (_what, flow, kind, field, above, message, limit, sent) => {
     const { user, overlay } = renderPage();
     void flow(overlay, order());
@@ -252,6 +252,113 @@ describe('the money dialogs refuse an amount above what the order leaves', () =>
     await user.clear(input);
     await user.type(input, limit);
     await user.click(dialog.getByRole('button', { name: '确定' }));
+    await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining(sent)]));
+  });
+});
+
+describe('the picker\'s dialogs take their limits from the order\'s own numbers', () => {
+  const puts = async () => (await session.recorder.requests()).filter((r) => r.method === 'PUT');
+  const bloc = () => PurchaseOrderBLoC.instance;
+  type Flow = (overlay: OverlayManager, order: PurchaseOrderModel) => Promise<void>;
+  const deposit: Flow = (overlay, o) => changePickedDeposit(overlay, bloc(), o);
+  const balance: Flow = (overlay, o) => changePickedBalance(overlay, bloc(), o);
+  const fields = { PRICE_INPUT_DIALOG: ['定金', '定金不能大于订单总额'], BALANCE_INPUT_DIALOG: ['尾款金额', '尾款金额不能大于应付尾款'] } as const;
+  type Kind = keyof typeof fields;
+  const shown = (kind: Kind) => document.querySelector<HTMLElement>(`[data-kind="${kind}"]`);
+
+  /** Opens the flow's dialog; `enter` types an amount and confirms it. */
+  async function start(overlay: OverlayManager, user: ReturnType<typeof renderPage>['user'], flow: Flow, kind: Kind, o: PurchaseOrderModel) {
+    const done = flow(overlay, o);
+    const dialog = within(await waitFor(() => shown(kind) ?? Promise.reject(new Error(`no ${kind}`))));
+    const [field, message] = fields[kind];
+    const input = dialog.getByRole('textbox', { name: field });
+    const enter = async (typed: string) => {
+      await user.clear(input);
+      await user.type(input, typed);
+      await user.click(dialog.getByRole('button', { name: '确定' }));
+    };
+    /** Types an amount the dialog takes: it closes, and the flow goes on to its end. */
+    const accepts = async (typed: string) => {
+      await enter(typed);
+      expect(dialog.queryByRole('alert')).toBeNull();
+      await done;
+    };
+    const refuses = async (typed: string) => {
+      await enter(typed);
+      expect(dialog.getByRole('alert')).toHaveTextContent(message);
+      expect(input).toHaveAccessibleDescription(message);
+      expect(shown(kind)).not.toBeNull();
+    };
+    return { dialog, accepts, refuses };
+  }
+
+  it('lets a lowered balance be raised again up to the total less the deposit, and refuses one cent above it', async () => {
+    // The factory the order belongs to, whose balance the server takes.
+    logInAs();
+    const { user, overlay } = renderPage();
+    const o = new PurchaseOrderModel({ code: 'PO000003', totalPrice: 10000, deposit: 3000, balance: 7000, deductionAmount: null });
+    const lower = await start(overlay, user, balance, 'BALANCE_INPUT_DIALOG', o);
+    await lower.accepts('5000');
+    expect(o.balance).toBe(5000);
+    expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining({ balance: 5000 })]);
+
+    const raise = await start(overlay, user, balance, 'BALANCE_INPUT_DIALOG', o);
+    // "应付尾款：" shows the lowered balance, which is no limit.
+    expect(raise.dialog.getAllByRole('textbox')[2]).toHaveValue('￥5000.0');
+    await raise.refuses('7000.01');
+    expect(await puts()).toHaveLength(1);
+    await raise.accepts('7000');
+    expect(o.balance).toBe(7000);
+    expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining({ balance: 5000 }), expect.objectContaining({ balance: 7000 })]);
+  });
+
+  it('takes a balance up to the whole total when the order has no deposit', async () => {
+    const { user, overlay } = renderPage();
+    const o = new PurchaseOrderModel({ code: 'PO000003', totalPrice: 10000, deposit: null, balance: 6000 });
+    const opened = await start(overlay, user, balance, 'BALANCE_INPUT_DIALOG', o);
+    await opened.refuses('10000.01');
+    expect(await puts()).toEqual([]);
+    await opened.accepts('10000');
+    expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining({ balance: 10000 })]);
+  });
+
+  // What the server may send that is no amount in whole cents: the reader gets nothing from it.
+  const unreadable: [string, number | null][] = [
+    ['missing', null],
+    ['with a third decimal, 100.005', 100.005],
+    ['in exponent form, 1e-7', 1e-7],
+  ];
+
+  it.each<[string, string, Flow, Kind, Partial<PurchaseOrderModel>]>([
+    ...unreadable.map(([what, totalPrice]): [string, string, Flow, Kind, Partial<PurchaseOrderModel>] => [
+      'a deposit',
+      `a total ${what}`,
+      deposit,
+      'PRICE_INPUT_DIALOG',
+      { totalPrice, deposit: 30 },
+    ]),
+    ...unreadable.map(([what, totalPrice]): [string, string, Flow, Kind, Partial<PurchaseOrderModel>] => [
+      'a balance',
+      `a total ${what}`,
+      balance,
+      'BALANCE_INPUT_DIALOG',
+      { totalPrice, deposit: null, balance: 70 },
+    ]),
+    ...unreadable.slice(1).map(([what, stored]): [string, string, Flow, Kind, Partial<PurchaseOrderModel>] => [
+      'a balance',
+      `a deposit ${what}`,
+      balance,
+      'BALANCE_INPUT_DIALOG',
+      { totalPrice: 10000, deposit: stored, balance: 7000 },
+    ]),
+  ])('refuses %s above 0 on %s, sending nothing, and takes 0', async (_what, _on, flow, kind, fields) => {
+    const { user, overlay } = renderPage();
+    const o = new PurchaseOrderModel({ code: 'PO000003', deductionAmount: null, ...fields });
+    const opened = await start(overlay, user, flow, kind, o);
+    for (const typed of ['5000', '100', '0.01']) await opened.refuses(typed);
+    expect(await puts()).toEqual([]);
+    await opened.accepts('0');
+    const sent = kind === 'PRICE_INPUT_DIALOG' ? { deposit: 0 } : { balance: 0 };
     await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining(sent)]));
   });
 });

@@ -159,7 +159,7 @@ export async function changeDeduction(overlay: OverlayManager, bloc: PurchaseOrd
   await afterSaved(overlay, bloc, code, await saving, ['ALL', 'WAIT_FOR_OUT_OF_STORE'], options);
 }
 
-/** The picker's deposit and delivery date: the generic price dialog over the record's amounts. */
+/** The picker's deposit and delivery date: the generic price dialog over the record's amounts, the deposit at most the record's total. */
 export async function changePickedDeposit(overlay: OverlayManager, bloc: PurchaseOrderBLoC, order: PurchaseOrderModel): Promise<void> {
   const result = await overlay.showDialog<string>(
     <CustomizeDialog
@@ -168,6 +168,7 @@ export async function changePickedDeposit(overlay: OverlayManager, bloc: Purchas
       inputController={new TextEditingController(decimalText(order.totalPrice))}
       inputController1={new TextEditingController(decimalText(order.deposit))}
       expectedDeliveryDate={order.expectedDeliveryDate}
+      orderModel={order}
     />,
     { barrierDismissible: false },
   );
@@ -186,7 +187,11 @@ export async function changePickedDeposit(overlay: OverlayManager, bloc: Purchas
   void bloc.refreshData('ALL');
 }
 
-/** The picker's balance: the generic balance dialog, "应付尾款：" showing the balance. */
+/**
+ * The picker's balance: the generic balance dialog, "应付尾款：" showing the balance. The new
+ * balance may be anything up to the record's total less its deposit, above the balance it
+ * replaces too, so a lowered balance can be put back.
+ */
 export async function changePickedBalance(overlay: OverlayManager, bloc: PurchaseOrderBLoC, order: PurchaseOrderModel): Promise<void> {
   const result = await overlay.showDialog<string>(
     <CustomizeDialog
@@ -195,6 +200,7 @@ export async function changePickedBalance(overlay: OverlayManager, bloc: Purchas
       inputController={new TextEditingController(decimalText(order.totalPrice))}
       inputController1={new TextEditingController(decimalText(order.deposit))}
       inputController2={new TextEditingController(decimalText(order.balance))}
+      orderModel={order}
     />,
     { barrierDismissible: false },
   );

@@ -1,8 +1,11 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AmountInput, type AmountRule } from './AmountInput';
+import { AmountInput, heldAmount, type AmountRule } from './AmountInput';
 import { formatEdit } from './formatEdit';
 import { TextEditingController } from './TextEditingController';
 import { TextEditingValue } from './TextEditingValue';
+import { TextFieldComponent } from './TextFieldComponent';
 
 /** What the field keeps when `after` is typed or pasted over `before`. */
 function edit(input: AmountInput, before: string, after: string): string {
@@ -31,7 +34,11 @@ describe('AmountInput', () => {
     ['1.234', {}, null],
     ['10', atMostTen, 10],
     ['10.01', atMostTen, null],
-    ['99', { limit: { most: null, refusal: '定金不能大于订单总额' } }, 99],
+    // A limit that could not be read takes nothing above 0.
+    ['99', { limit: { most: null, refusal: '定金不能大于订单总额' } }, null],
+    ['0.01', { limit: { most: null, refusal: '定金不能大于订单总额' } }, null],
+    ['0', { limit: { most: null, refusal: '定金不能大于订单总额' } }, 0],
+    ['0.01', { limit: { most: Number.NaN, refusal: '定金不能大于订单总额' } }, null],
   ])('reads %j under %j as %j', (text, rule, amount) => {
     expect(new AmountInput(text, rule).amount).toBe(amount);
   });
@@ -50,6 +57,10 @@ describe('AmountInput', () => {
     [{ cutsDecimals: true }, '', '-1.255', ''],
     [{ cutsDecimals: true }, '', '1.2e5', ''],
     [{ cutsDecimals: true }, '', '12.3a5', ''],
+    [{ cutsDecimals: true }, '', '1.2.345', ''],
+    [{ cutsDecimals: true }, '', '12.345a', ''],
+    [{ cutsDecimals: true }, '7', '1.2.345', '7'],
+    [{ cutsDecimals: true }, '7', '12.345a', '7'],
   ])('under %j, %j edited to %j keeps %j', (rule, before, after, kept) => {
     expect(edit(new AmountInput('', rule), before, after)).toBe(kept);
   });
@@ -64,6 +75,48 @@ describe('AmountInput', () => {
     const input = new AmountInput(text, rule);
     expect(input.check()).toBe(false);
     expect(input.controller.errorText).toBe(why);
+  });
+
+  function renderField(input: AmountInput) {
+    render(<TextFieldComponent controller={input.controller} focusNode={input.focusNode} inputFormatters={input.inputFormatters} />);
+    return { field: screen.getByRole('textbox'), user: userEvent.setup() };
+  }
+
+  it.each(['1.2.345', '12.345a'])('with cutsDecimals, refuses a paste of %j, not cut, says why under the field and holds it back', async (pasted) => {
+    const input = new AmountInput('', { cutsDecimals: true });
+    const { field, user } = renderField(input);
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field).toHaveValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent('请输入正确的金额');
+    expect(field).toHaveAccessibleDescription('请输入正确的金额');
+    expect(input.check()).toBe(false);
+    expect(input.controller.errorText).toBe('请输入正确的金额');
+  });
+
+  it('with cutsDecimals, cuts a pasted third decimal off, and the field may be sent', async () => {
+    const input = new AmountInput('', { cutsDecimals: true });
+    const { field, user } = renderField(input);
+    await user.click(field);
+    await user.paste('12.345');
+    expect(field).toHaveValue('12.34');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([input.check(), input.amount]).toEqual([true, 12.34]);
+  });
+
+  it.each<[number | null | undefined, number | null]>([
+    [7000, 7000],
+    [0.3, 0.3],
+    [-12.5, -12.5],
+    [0, 0],
+    [null, null],
+    [undefined, null],
+    [100.005, null],
+    [1e-7, null],
+    [Number.NaN, null],
+    [1e21, null],
+  ])('reads a held amount of %s as the limit %s', (held, read) => {
+    expect(heldAmount(held)).toBe(read);
   });
 
   it('lets an amount or an empty field be sent, done with the word a refused key left', () => {
