@@ -1,6 +1,6 @@
 import { EditSOutline } from 'antd-mobile-icons';
 import { Fragment, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { useDialogTitleId } from '@/core';
+import { useDialogTitleId, useOwnTap } from '@/core';
 import type { TextStyle } from '../form/EditableText';
 import styles from './CustomizeDialog.module.css';
 import { textStyleCss } from './textOr';
@@ -24,10 +24,15 @@ export interface DialogFrameProps {
   spread?: boolean;
   /** What names the dialog: the header (its title), or the body where the header has no text. */
   namedBy?: 'header' | 'body';
-  /** A tap on the box that no control takes; ignored when absent. */
+  /**
+   * A tap on the box that no control takes, and the box's own: the rest of the press or double tap
+   * that opened the dialog under the finger is not. Ignored when absent.
+   */
   onBoxTap?: () => void;
   style?: CSSProperties;
 }
+
+const inside = () => true;
 
 const defaultButtonStyle: CSSProperties = { color: 'var(--app-text-black)' };
 
@@ -45,6 +50,8 @@ export function DialogFrame({
   style,
 }: DialogFrameProps) {
   const titleId = useDialogTitleId();
+  // Everything inside the box is the box, but for the controls that take their taps.
+  const boxTap = useOwnTap(() => onBoxTap?.(), inside);
   return (
     <div
       className={styles.box}
@@ -52,7 +59,7 @@ export function DialogFrame({
       style={{ width, height, ...style }}
       // A tap on the box is one on the surface, not a control of its own.
       role="presentation"
-      onClick={onBoxTap ? () => onBoxTap() : undefined}
+      {...(onBoxTap ? boxTap : undefined)}
     >
       <div className={styles.header} id={namedBy === 'header' ? titleId : undefined}>
         {header}

@@ -106,6 +106,13 @@ async function browserBack() {
   );
 }
 
+/** A finger's press on `element` and the click it makes, the `count`th tap in a row. */
+function tap(element: HTMLElement, count = 1) {
+  fireEvent.pointerDown(element, { pointerId: 3 });
+  fireEvent.pointerUp(element, { pointerId: 3 });
+  fireEvent.click(element, { detail: count });
+}
+
 const historyDepth = () => (window.history.state as { pageStackDepth?: number } | null)?.pageStackDepth;
 
 describe('PageStackView', () => {
@@ -247,14 +254,36 @@ describe('PageStackView', () => {
       await expect(result).resolves.toBeUndefined();
     });
 
-    it('stays open for the second tap of a double tap that opened it, and closes on a tap of its own', async () => {
+    // `detail` counts a finger's taps in a row; a click of the keyboard or a screen reader has 0.
+    it.each([
+      ['a tap of its own', true, (barrier: HTMLElement) => tap(barrier)],
+      ['a click of the keyboard or a screen reader', true, (barrier: HTMLElement) => fireEvent.click(barrier, { detail: 0 })],
+      ['the second tap of a double tap', false, (barrier: HTMLElement) => tap(barrier, 2)],
+      [
+        'the release of a press that began before it opened',
+        false,
+        (barrier: HTMLElement) => {
+          fireEvent.pointerUp(barrier, { pointerId: 1 });
+          fireEvent.click(barrier, { detail: 1 });
+        },
+      ],
+      [
+        'a press that began on the dialog and ended on the barrier',
+        false,
+        (barrier: HTMLElement) => {
+          fireEvent.pointerDown(screen.getByText('card'), { pointerId: 2 });
+          fireEvent.pointerUp(barrier, { pointerId: 2 });
+          fireEvent.click(barrier, { detail: 1 });
+        },
+      ],
+    ])('closes a dismissible dialog on %s: %s', (_, closes, press) => {
       const { overlay } = setup();
+      // A finger is already down on the page when the dialog opens under it.
+      fireEvent.pointerDown(screen.getByText('pick'), { pointerId: 1 });
       act(() => void overlay.showDialog(<p>card</p>));
-      const barrier = screen.getByRole('dialog').parentElement!;
-      fireEvent.click(barrier, { detail: 2 });
-      expect(screen.getByRole('dialog')).toBeVisible();
-      fireEvent.click(barrier, { detail: 1 });
-      expect(screen.queryByRole('dialog')).toBeNull();
+      press(screen.getByRole('dialog').parentElement!);
+      if (closes) expect(screen.queryByRole('dialog')).toBeNull();
+      else expect(screen.getByRole('dialog')).toBeVisible();
     });
 
     it('keeps a non-dismissible dialog through barrier taps and back presses until it closes itself', async () => {

@@ -1,8 +1,9 @@
-import { memo, Suspense, useId, useRef, type ComponentType, type MouseEvent, type ReactNode } from 'react';
+import { memo, Suspense, useId, useRef, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import type { PageRoute } from './PageRoute';
 import { DialogTitleContext } from './useDialogTitleId';
 import { useModalFocus } from './useModalFocus';
+import { useOwnTap } from './useOwnTap';
 import { RouteContext } from './useRoute';
 
 export interface RouteLayerProps {
@@ -18,6 +19,12 @@ export interface RouteLayerProps {
 /** One route of the stack: a full page, or a dialog over a dimmed barrier. */
 export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, ErrorPage, loading }: RouteLayerProps) {
   const titleId = useId();
+  const { modal } = route;
+  // Only a tap of the barrier's own closes the dialog: not the rest of the press or double tap
+  // that opened it under the finger.
+  const barrierTap = useOwnTap(() => {
+    if (modal?.barrierDismissible === true) route.close();
+  });
   const body = (
     <RouteContext.Provider value={route}>
       <DialogTitleContext.Provider value={route.modal === null ? undefined : titleId}>
@@ -33,7 +40,6 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
   const style = hidden ? ({ visibility: 'hidden' } as const) : undefined;
   // React 18 knows no `inert` prop; an empty string sets the attribute.
   const inert = covered ? ({ inert: '' } as object) : undefined;
-  const { modal } = route;
   if (modal === null) {
     return (
       <div
@@ -47,11 +53,6 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
       </div>
     );
   }
-  // The second tap of a double tap that opened the dialog lands on its barrier: only a tap of its
-  // own closes it (`detail` counts the taps in a row; 0 for one not made by a finger).
-  const barrierTap = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && modal.barrierDismissible && event.detail <= 1) route.close();
-  };
   return (
     <div
       className={`page-stack-modal page-stack-modal-${modal.placement} page-stack-enter-${route.transition}`}
@@ -59,7 +60,7 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
       {...inert}
       aria-hidden={hidden || undefined}
       role="presentation"
-      onClick={barrierTap}
+      {...barrierTap}
     >
       <ModalDialog caption={modal.caption} titleId={titleId}>
         {body}
