@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect } from 'vitest';
-import { pullAtRest, pullDown, watchNotes } from '@/controls/list/testing/pullGesture';
+import { pullAtRest, pullDown, pullTakesTouches, watchNotes } from '@/controls/list/testing/pullGesture';
 import { Gate } from '@/core/testing/Gate';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
@@ -51,6 +51,8 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
     return;
   }
   expect(row.closest('.adm-pull-to-refresh')).not.toBeNull();
+  // Rows drawn with their pull at once are there a moment before the pull takes a finger.
+  await pullTakesTouches(row);
   const answer = new Gate();
   let held: Request | null = null;
   sandboxServer.use(

@@ -1,11 +1,14 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { expect, onTestFinished, vi } from 'vitest';
 
+/** The boxes that listen to a finger now, as `allowPulls` has seen them bind and unbind. */
+let touchable = new WeakSet<EventTarget>();
+
 /**
  * Lets a test pull a list down as a finger does. jsdom lays nothing out: the pull measures its
  * head on a tester element that jsdom gives no height, and its check that the page is scrolled
- * to its top compares the window with a `Window` of another realm. Until the test's mocks and
- * globals are restored.
+ * to its top compares the window with a `Window` of another realm. It also notes which boxes
+ * listen to touches, for `pullTakesTouches`. Until the test's mocks and globals are restored.
  */
 export function allowPulls(): void {
   vi.stubGlobal('Window', Object.getPrototypeOf(window).constructor);
@@ -13,7 +16,32 @@ export function allowPulls(): void {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('adm-px-tester') ? ({ height: 10 } as DOMRect) : rect.call(this);
   });
+  const seen = new WeakSet<EventTarget>();
+  touchable = seen;
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, type, listener, options) {
+    if (type === 'touchstart') seen.add(this);
+    add.call(this, type, listener, options);
+  });
+  vi.spyOn(EventTarget.prototype, 'removeEventListener').mockImplementation(function (this: EventTarget, type, listener, options) {
+    if (type === 'touchstart') seen.delete(this);
+    remove.call(this, type, listener, options);
+  });
 }
+
+/**
+ * Waits until the pull around `target` takes a finger. The pull binds its touch listeners in an
+ * effect that runs after the commit that drew it; a list drawn together with its rows (its first
+ * page was in before the screen showed it) shows rows that a finger cannot pull yet, and the
+ * touches of a pull made then are lost. Call `allowPulls()` first.
+ */
+export const pullTakesTouches = (target: Element): Promise<void> =>
+  waitFor(() => {
+    const pull = target.closest('.adm-pull-to-refresh');
+    expect(pull, 'no pull around the target').not.toBeNull();
+    expect(touchable.has(pull!), 'the pull listens to no finger yet').toBe(true);
+  });
 
 /** A finger that pulls `target`'s list down by 300 px and lets go. */
 export function pullDown(target: Element): void {
