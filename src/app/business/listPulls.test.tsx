@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import lightBulb from '@/controls/assets/light-bulb.svg';
 import { CategoryModel } from '@/models';
 import { NetState } from '@/services';
-import { Apis, OrderApis, ProductApis, SaleProductionApis, SubContractApis } from '@/services/api';
+import { Apis, OrderApis, ProductApis, SaleProductionApis, SubContractApis, UserApis } from '@/services/api';
 import { FactoryBLoC } from '@/services/factory';
 import { PurchaseOrderBLoC } from '@/services/purchase';
 import { QuoteOrdersBLoC } from '@/services/quote';
@@ -15,14 +15,18 @@ import { sandboxAccounts, type SandboxAccount } from '../../../test/sandbox/fixt
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
 import { logInAs } from '../../../test/sandbox/session';
+import { HistoryKeys, SearchModel } from '../_shared';
 import { allowPulls, expectPull, expectToTopButton, firstRow, shownListRows, type PullRule } from '../testing/listPulls';
 import { pageSandbox } from '../testing/pageSandbox';
 import { renderPage } from '../testing/renderPage';
 import { CompanyQuoteListPage } from './company_lists/CompanyQuoteListPage';
+import { CooperatorsPage } from './cooperator/CooperatorsPage';
 import { FactoryPage } from './factory/FactoryPage';
+import { FindingFactoryPage } from './factory/FindingFactoryPage';
 import { MaterielProductManagePage } from './materiel/MaterielProductManagePage';
 import { MaterielProductsPage } from './materiel/MaterielProductsPage';
 import { PurchaseOrdersPage } from './purchase/PurchaseOrdersPage';
+import { RequirementOrderSelectPage } from './requirement_invite/RequirementOrderSelectPage';
 import { RequirementPoolAllPage } from './requirement_feed/RequirementPoolAllPage';
 import { RequirementPoolRecommend } from './requirement_feed/RequirementPoolRecommend';
 import { RequirementOrdersPage } from './requirement_orders/RequirementOrdersPage';
@@ -30,6 +34,7 @@ import { SaleOrdersPage } from './sales_order/SaleOrdersPage';
 import { ExternalSaleOrdersPage } from './sales_production/ExternalSaleOrdersPage';
 import { OutOrdersPage } from './sales_production/OutOrdersPage';
 import { SampleProductsPage } from './sample_products/SampleProductsPage';
+import { SalesOrderSearchResultPage } from './search/SalesOrderSearchResultPage';
 import { DeliveryOrdersPage } from './sheet/DeliveryOrdersPage';
 import { ReconciliationOrdersPage } from './sheet/ReconciliationOrdersPage';
 import { SubContractMinePage } from './subcontract/SubContractMinePage';
@@ -69,6 +74,17 @@ describe.each<{ list: string; page: () => ReactElement; by: SandboxAccount; path
     page: () => <FactoryPage categories={[]} labels={[]} title={null} condition={anyFactory} />,
     by: BRAND,
     path: Apis.factories,
+    rule: 'at once, emptied',
+    toTop: false,
+  },
+  { list: '推荐工厂', page: () => <FindingFactoryPage title="推荐工厂" condition={anyFactory} />, by: BRAND, path: Apis.factories, rule: 'at once, emptied', toTop: false },
+  { list: '合作商管理', page: () => <CooperatorsPage />, by: FACTORY, path: UserApis.cooperators, rule: 'at once, emptied', toTop: false },
+  { list: '选择需求', page: () => <RequirementOrderSelectPage callback={() => {}} />, by: BRAND, path: OrderApis.requirementOrders, rule: 'at once, emptied', toTop: true },
+  {
+    list: '销售订单搜索',
+    page: () => <SalesOrderSearchResultPage searchModel={new SearchModel({ searchModelType: 'SALE_ORDER', historyKey: HistoryKeys.sale, keyword: '' })} />,
+    by: BRAND,
+    path: OrderApis.salesOrders,
     rule: 'at once, emptied',
     toTop: false,
   },

@@ -45,8 +45,9 @@ export function CooperatorsList({ state, code }: CooperatorsListProps) {
     <PagedListView
       list={state.getEntry(code)}
       className={styles.rows}
-      // Pulling empties every category, as a deletion does.
+      // Pulling empties every category, as a deletion does: the pull lets go at once.
       onRefresh={async () => state.clear()}
+      pullEndsAtOnce
       itemKey={(model, index) => model.id ?? `at-${index}`}
       renderItem={(model) => (
         <CooperatorItem

@@ -35,7 +35,6 @@ export function FindingFactoryPage({ condition: given }: FindingFactoryPageArgs)
   return (
     <ScreenFrame
       wideTitle
-      toTop
       title={<SearchTitleBox keyword={condition.keyword ?? ''} hint="推荐工厂" onTap={() => void search()} />}
       bodyClassName={styles.body}
     >

@@ -40,6 +40,7 @@ export function RequirementOrderSelectList({ state, chosen }: RequirementOrderSe
         list={state}
         itemKey={(order, index) => order.id ?? `at-${index}`}
         onRefresh={() => state.clear()}
+        pullEndsAtOnce
         renderItem={(order) =>
           chosen.some((o) => same(o, order)) ? (
             <RequirementOrderSelectedListItem order={order} onTap={() => tap(order)} />

@@ -5,7 +5,8 @@ import styles from './search.module.css';
 
 /**
  * The sales orders of the page's keyword, on its state's "SEARCH" list; a failed load offers its
- * retry. Pulling down, like a change a card makes, empties the state and loads the search again.
+ * retry. Pulling down, like a change a card makes, empties the state and loads the search again;
+ * the pull lets go at once.
  */
 export function SaleOrderSearchList({ state }: { state: SaleOrdersState }) {
   const clear = () => state.clear();
@@ -18,6 +19,7 @@ export function SaleOrderSearchList({ state }: { state: SaleOrdersState }) {
       renderItem={(order) => <SaleOrderListItem order={order} onChanged={clear} />}
       empty={<NoDataInfoRow text="暂无相关数据,您可以更换条件试试" />}
       onRefresh={async () => clear()}
+      pullEndsAtOnce
     />
   );
 }
