@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
@@ -47,6 +47,25 @@ describe('PurchaseOrdersPage', () => {
     await user.click(screen.getByRole('tab', { name: '待付款' }));
     expect((await posts()).map((r) => r.body)).toEqual([{}, { balancePaid: false, depositPaid: false, statuses: ['PENDING_PAYMENT'] }]);
     expect(cardWith('待付定金', '线上订单')).toHaveTextContent('3000.00');
+  });
+
+  it('moves to the next or the previous status by a sideways swipe over the list, loading the tab it shows, and stops at the first', async () => {
+    await openAt('全部');
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    // A finger across the first card of the shown tab.
+    const swipe = (dx: number) => {
+      const [card] = shown();
+      fireEvent.pointerDown(card!, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(card!, { clientX: 200 + dx, clientY: 300 });
+    };
+    swipe(100);
+    expect(selected()).toBe('全部');
+    swipe(-100);
+    expect(selected()).toBe('待付款');
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    expect((await posts()).map((r) => r.body)).toEqual([{}, { balancePaid: false, depositPaid: false, statuses: ['PENDING_PAYMENT'] }]);
+    swipe(100);
+    expect(selected()).toBe('全部');
   });
 
   it.each([

@@ -3,7 +3,10 @@ import { QuoteTabsScreen } from '../quote/QuoteTabsScreen';
 import { OfflineOrderDial } from './OfflineOrderDial';
 import { purchaseStatuses } from './purchaseStatuses';
 
-/** "生产订单": the company's purchase orders by status, the keyword search and the offline orders' dial. */
+/**
+ * "生产订单": the company's purchase orders by status, a tab by a tap or a sideways swipe, the
+ * keyword search and the offline orders' dial.
+ */
 export function PurchaseOrdersPage() {
   return (
     <QuoteTabsScreen
@@ -13,6 +16,7 @@ export function PurchaseOrdersPage() {
       statuses={purchaseStatuses}
       search={{ type: 'PURCHASE_ORDER', page: 'PurchaseOrderSearchResultPage' }}
       list={(status, active) => <PurchaseOrderList status={status} active={active} besideDial />}
+      swiped
     >
       <OfflineOrderDial />
     </QuoteTabsScreen>

@@ -1,7 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useOverlay, useRegistered } from '@/core';
-import { ScreenFrame, showRequestDataLoading } from '@/controls';
+import { ScreenFrame, showRequestDataLoading, useTabSwipe } from '@/controls';
 import { EnumModel } from '@/models';
 import { BLoCProvider, type BLoCBase, type BLoCKind } from '@/services';
 import {
@@ -39,6 +39,8 @@ export interface QuoteTabsScreenProps<T extends TabsBLoC> {
   resetOnClose?: boolean;
   /** What floats over the lists (a speed dial). */
   children?: ReactNode;
+  /** A sideways swipe over the lists moves to the next or the previous tab. */
+  swiped?: boolean;
 }
 
 /**
@@ -55,6 +57,7 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
   search: searched = { type: 'QUOTE_ORDER', page: 'QuoteSearchResultPage' },
   resetOnClose = true,
   children,
+  swiped = false,
 }: QuoteTabsScreenProps<T>) {
   const navigator = useNavigator();
   const overlay = useOverlay();
@@ -75,6 +78,7 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
     setActive(index);
     setShown((before) => new Set(before).add(index));
   };
+  const swipe = useTabSwipe((step) => choose(Math.min(statuses.length - 1, Math.max(0, active + step))));
 
   return (
     <BLoCProvider bloc={bloc} kind={kind}>
@@ -91,7 +95,7 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
       >
         {TabFactory.buildDefaultTabBar(statuses, { activeIndex: active, onChange: choose })}
         {statuses.map((status, index) => (
-          <div key={status.code} className={styles.tab} hidden={index !== active}>
+          <div key={status.code} className={styles.tab} hidden={index !== active} {...(swiped ? swipe : {})}>
             {shown.has(index) && list(status, index === active)}
           </div>
         ))}

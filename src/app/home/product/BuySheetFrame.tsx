@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { NetworkImage, useKeyboardInset, type EditApparelSizeVariantProductEntry } from '@/controls';
+import { NetworkImage, useKeyboardInset, useTabSwipe, type EditApparelSizeVariantProductEntry } from '@/controls';
 import type { ApparelProductModel } from '@/models';
 import { pictureOf } from './buyEntries';
 import { ColorAppbar } from './ColorAppbar';
@@ -31,6 +31,12 @@ export function BuySheetFrame({ product, form, figures, range, renderRow, after,
   const colour = rows[0]?.variant.color?.name ?? '';
   const keyboard = useKeyboardInset();
   const picture = pictureOf(product, active)?.previewUrl ?? null;
+  // A sideways swipe over the rows moves to the next or the previous colour, as its tab does.
+  const codes = [...colors.keys()];
+  const swipe = useTabSwipe((step) => {
+    const next = codes[codes.indexOf(active) + step];
+    if (next !== undefined) form.setActive(next);
+  });
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard }}>
       <span className={styles.picture}>{picture !== null && <NetworkImage src={picture} fit="cover" />}</span>
@@ -42,7 +48,7 @@ export function BuySheetFrame({ product, form, figures, range, renderRow, after,
         </button>
       </div>
       <ColorAppbar colors={colors} active={active} onChange={form.setActive} />
-      <div className={styles.rows}>
+      <div className={styles.rows} {...swipe}>
         {rows.map((entry) => renderRow(entry, colour))}
         {rows.length > 0 && after}
       </div>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApparelProductModel } from '@/models';
 import { renderPage } from '../../testing/renderPage';
@@ -86,5 +86,32 @@ describe('BuyStockForm', () => {
     await user.type(field('红色 M'), '3');
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(onSure.mock.calls[0]![0].salesOrderType).toBe('SPOT_GOODS');
+  });
+});
+
+describe.each([
+  ['BuyPurchaseForm', BuyPurchaseForm],
+  ['BuyStockForm', BuyStockForm],
+])('%s colour pages', (_, Form) => {
+  it('move with a sideways swipe as their tabs do, the picture with them, and stop at either end', () => {
+    renderPage(<Form product={product()} onSure={() => {}} onClose={() => {}} />);
+    const colour = () => screen.getByRole('tab', { selected: true }).textContent;
+    // A finger across the shown colour's first size row.
+    const swipe = (dx: number) => {
+      const row = field(`${colour()} S`);
+      fireEvent.pointerDown(row, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(row, { clientX: 200 + dx, clientY: 300 });
+    };
+    swipe(100);
+    expect(colour()).toBe('红色');
+    swipe(-100);
+    expect(colour()).toBe('白色');
+    expect(field('白色 S')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '红色 S 数量' })).toBeNull();
+    expect(document.querySelector('img')?.getAttribute('src')).toContain('/white.png');
+    swipe(-100);
+    expect(colour()).toBe('白色');
+    swipe(100);
+    expect(colour()).toBe('红色');
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { logInAs } from '../../../../test/sandbox/session';
@@ -77,5 +77,30 @@ describe('OutProductionTaskOrdersPage', () => {
     expect(within(first).queryByText('已外发')).toBeNull();
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
     expect((await searches('/out/order/production/search'))[0]).toMatchObject({ body: { depts: [0], users: [], state: 'TO_BE_PRODUCED', keyword: null } });
+  });
+});
+
+describe.each([
+  { page: '生产工单', Page: ProductionTaskOrdersPage, by: FACTORY, first: 'PT000003', end: '/production/task/order/search' },
+  { page: '外发生产工单', Page: OutProductionTaskOrdersPage, by: sandboxAccounts[0]!, first: 'PT000004', end: '/out/order/production/search' },
+])('$page', ({ Page, by, first, end }) => {
+  it('moves to the next or the previous state tab by a sideways swipe, loading the tab it shows, and stops at the first', async () => {
+    logInAs(by);
+    renderPage(<Page />, { asRoot: true });
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    // A finger across the shown tab's list.
+    const swipe = (dx: number) => {
+      const list = screen.getByRole('region', { name: selected()! });
+      fireEvent.pointerDown(list, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(list, { clientX: 200 + dx, clientY: 300 });
+    };
+    await card(first);
+    swipe(100);
+    expect(selected()).toBe('待生产');
+    swipe(-100);
+    expect(selected()).toBe('生产中');
+    await waitFor(async () => expect((await searches(end)).map((r) => (r.body as { state: string }).state)).toEqual(['TO_BE_PRODUCED', 'PRODUCING']));
+    swipe(100);
+    expect(selected()).toBe('待生产');
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTabSwipe } from '@/controls';
 import type { ProductionTaskOrderModel } from '@/models';
 import type { PagedList } from '@/services';
 import type { OutProductionTaskOrderKey } from '@/services/sales_orders';
@@ -19,15 +20,16 @@ export interface ProductionTaskOrdersViewProps {
   showOutTag?: boolean;
 }
 
-/** The six state tabs over the shown tab's list; a tab loads when first shown. */
+/** The six state tabs over the shown tab's list, moved by a tap or a sideways swipe; a tab loads when first shown. */
 export function ProductionTaskOrdersView({ state, onOpen, showOutTag = true }: ProductionTaskOrdersViewProps) {
   const [entries] = useState(taskOrderTabEntries);
   const [active, setActive] = useState(0);
   const entry = entries[active]!;
+  const swipe = useTabSwipe((step) => setActive((current) => Math.min(entries.length - 1, Math.max(0, current + step))));
   return (
     <>
       {TabFactory.buildDefaultTabBar(entries, { scrollable: true, activeIndex: active, onChange: setActive })}
-      <div className={styles.tab}>
+      <div className={styles.tab} {...swipe}>
         <ProductionTaskOrdersList
           key={entry.code}
           list={state.getEntry(entry.code)}
