@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClipboard } from '@/bridges';
 import { PageRegistry, useRoute } from '@/core';
+import { Gate } from '@/core/testing/Gate';
 import { AddressModel } from '@/models';
 import { ProofingOrdersBLoC } from '@/services/proofing';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -78,7 +79,7 @@ describe('ProofingOrderDetailPage for the brand', () => {
     expect(sandboxProofingOrder('PF000001')!.status).toBe('PENDING_PAYMENT');
   });
 
-  it('sends a picked address on a copy: a refused change keeps the address the order had', async () => {
+  it('sends a picked address on a copy: a refused change leaves the shown order as it was while its reload is held', async () => {
     const picked = new AddressModel({ fullname: '王芳', cellphone: '13800000002', line1: '新地址' });
     PageRegistry.register('MyAddressesPage', async () => () => {
       const route = useRoute<AddressModel>();
@@ -86,14 +87,26 @@ describe('ProofingOrderDetailPage for the brand', () => {
     });
     sandboxServer.use(http.put('*/orders/proofing/:code/deliveryAddress', () => new HttpResponse(null, { status: 500 })));
     const { user } = await open('PF000003');
+    // The reloads (on the picker's return and after the result) stay out, so the page shows the
+    // order object it drew first: an edit made on it, not on a copy, would show.
+    const gate = new Gate();
+    sandboxServer.use(
+      http.get('*/orders/proofing/:code', async () => {
+        await gate.pass();
+      }),
+    );
     await user.click(screen.getByRole('button', { name: '修改收货地址' }));
     await user.click(await screen.findByRole('button', { name: '选这个' }));
     expect(await screen.findByText('地址修改失败')).toBeInTheDocument();
     const put = (await session.recorder.requests()).find((r) => r.method === 'PUT')!;
     expect(put.body).toMatchObject({ code: 'PF000003', deliveryAddress: { fullname: '王芳' } });
+    const before = (await details('PF000003')).length;
     await user.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('张敏')).toBeInTheDocument();
+    await waitFor(async () => expect(await details('PF000003')).toHaveLength(before + 1));
+    expect(screen.getByText('张敏')).toBeInTheDocument();
     expect(screen.queryByText('王芳')).toBeNull();
+    gate.open();
+    await waitFor(async () => expect(screen.getByText('张敏')).toBeInTheDocument());
   });
 
   it('confirms receipt, closes, and tells it over the screen below', async () => {

@@ -102,7 +102,7 @@ describe('OrderAcceptPage', () => {
     ['a refusal with its reason', () => HttpResponse.json({ code: 0, msg: '订单状态已变更', data: null }), '订单状态已变更'],
     ['an error status', () => new HttpResponse(null, { status: 500 }), '操作失败'],
     ['a lost connection', () => HttpResponse.error(), '操作失败'],
-  ])('stays after %s; the detail keeps what the server holds', async (_case, answer, message) => {
+  ])('stays after %s; the detail keeps what the server holds, and "接单" again starts from it', async (_case, answer, message) => {
     sandboxServer.use(http.post('*/sales/production/order/save/order', answer));
     const { user, navigator } = renderPage(<ExternalSaleOrderDetailPage id={92001} title="外接订单明细" />);
     await user.click(await screen.findByRole('button', { name: '接单' }));
@@ -114,6 +114,10 @@ describe('OrderAcceptPage', () => {
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('收款人姓名')).toBeInTheDocument();
     expect(screen.getByText('收款人姓名').nextSibling).toHaveTextContent('杭州衣锦服饰有限公司');
+    // The detail does not reload after a failed accept: the next accept copies the order it shows,
+    // which the typing must not have reached.
+    await user.click(screen.getByRole('button', { name: '接单' }));
+    expect(await screen.findByRole('textbox', { name: '收款人姓名：' })).toHaveValue('杭州衣锦服饰有限公司');
   });
 
   it('makes the detail load again after "接单成功", and the detail then closes with true', async () => {
