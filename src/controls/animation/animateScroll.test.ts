@@ -33,16 +33,18 @@ describe('animateScroll', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
+  // From 1.1 to 0.3 the sum 1.1 + (0.3 - 1.1) × 1 comes to 0.30000000000000004: only setting the
+  // target itself at the end lands on it.
   it.each(['scrollTop', 'scrollLeft'] as const)('moves %s along the curve and ends on the target exactly', (axis) => {
     const element = document.createElement('div');
-    element[axis] = 10;
-    animateScroll(element, axis, 110.3, 200);
+    element[axis] = 1.1;
+    animateScroll(element, axis, 0.3, 200);
     runFrame(1000);
-    expect(element[axis]).toBe(10);
+    expect(element[axis]).toBe(1.1);
     runFrame(1100);
-    expect(element[axis]).toBeCloseTo(10 + 100.3 * ease(0.5));
+    expect(element[axis]).toBeCloseTo(1.1 - 0.8 * ease(0.5));
     runFrame(1250);
-    expect(element[axis]).toBe(110.3);
+    expect(element[axis]).toBe(0.3);
     expect(frames.size).toBe(0);
   });
 

@@ -9,22 +9,25 @@ beforeEach(async () => {
 });
 
 describe('KeywordHistory', () => {
+  // `changed` is what the screens go by: they redraw (or tell their listeners) only on true.
   it.each`
-    rule                | history              | word   | stored
-    ${'moveToEnd'}      | ${['A', 'B', 'C']}   | ${'A'} | ${['B', 'C', 'A']}
-    ${'moveToEnd'}      | ${['B', 'C', 'A']}   | ${'D'} | ${['B', 'C', 'A', 'D']}
-    ${'append'}         | ${['A', 'B']}        | ${'A'} | ${['A', 'B', 'A']}
-    ${'appendIfAbsent'} | ${['A', 'B']}        | ${'A'} | ${null}
-    ${'appendIfAbsent'} | ${['A', 'B']}        | ${'C'} | ${['A', 'B', 'C']}
-    ${'moveToEnd'}      | ${['a']}             | ${'A'} | ${['a', 'A']}
-    ${'append'}         | ${['A']}             | ${''}  | ${null}
-    ${'moveToEnd'}      | ${['A']}             | ${''}  | ${null}
-  `('$rule of "$word" into $history stores $stored', async ({ rule, history, word, stored }) => {
+    rule                | history            | word   | stored                  | changed
+    ${'moveToEnd'}      | ${['A', 'B', 'C']} | ${'A'} | ${['B', 'C', 'A']}      | ${true}
+    ${'moveToEnd'}      | ${['B', 'C', 'A']} | ${'D'} | ${['B', 'C', 'A', 'D']} | ${true}
+    ${'append'}         | ${['A', 'B']}      | ${'A'} | ${['A', 'B', 'A']}      | ${true}
+    ${'appendIfAbsent'} | ${['A', 'B']}      | ${'A'} | ${null}                 | ${false}
+    ${'appendIfAbsent'} | ${['A', 'B']}      | ${'C'} | ${['A', 'B', 'C']}      | ${true}
+    ${'moveToEnd'}      | ${['a']}           | ${'A'} | ${['a', 'A']}           | ${true}
+    ${'append'}         | ${['A']}           | ${''}  | ${null}                 | ${false}
+    ${'moveToEnd'}      | ${['A']}           | ${''}  | ${null}                 | ${false}
+    ${'appendIfAbsent'} | ${['A']}           | ${''}  | ${null}                 | ${false}
+  `('$rule of "$word" into $history stores $stored and answers $changed', async ({ rule, history, word, stored, changed }) => {
     const words = [...(history as string[])];
-    KeywordHistory.record(KEY, words, word as string, rule as RecordingRule);
+    expect(KeywordHistory.record(KEY, words, word as string, rule as RecordingRule)).toBe(changed);
     const text = await LocalStorage.get(KEY);
     expect(text === null ? null : JSON.parse(text)).toEqual(stored);
-    if (stored !== null) expect(words).toEqual(stored);
+    // The caller's list is the one recorded into; nothing recorded leaves it as it was.
+    expect(words).toEqual(stored ?? history);
   });
 
   it('keeps a long history whole', async () => {

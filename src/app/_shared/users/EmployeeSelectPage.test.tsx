@@ -128,11 +128,16 @@ describe('EmployeeSelectPage', () => {
     expect(names(outcome.value)).toEqual(['乙']);
   });
 
-  it('without departments shows only the main account; without one, no row at all', async () => {
-    serve([], [person(1, '李伟', null, true), person(2, '甲', 21)]);
+  it.each([
+    ['only the main account', [person(1, '李伟', null, true), person(2, '甲', 21)], ['李伟']],
+    ['no row at all without one', [person(2, '甲', 21), person(7, '周无', null)], []],
+  ])('without departments shows %s', async (_case, employees, rows) => {
+    serve([], employees);
     renderPage(<EmployeeSelectPage isMultiple maxSelection={5} />);
-    expect(await screen.findByText('李伟')).toBeInTheDocument();
-    expect(screen.queryByText('甲')).toBeNull();
+    // Loaded: the crumb of the top level becomes a button and the spinner goes.
+    expect(await screen.findByRole('button', { name: '公司' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.queryAllByRole('checkbox').map((b) => b.closest('label')?.textContent)).toEqual(rows);
   });
 
   it('says "获取数据失败" when a list cannot be had, keeps the spinner and gives the first choice back', async () => {

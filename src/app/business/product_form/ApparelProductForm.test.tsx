@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApparelProductModel } from '@/models';
+import { ApparelProductModel, type ProductType } from '@/models';
 import { ApparelProductBLoC, ProductRepositoryImpl } from '@/services';
 import { ProductApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -186,12 +186,24 @@ describe('ApparelProductDetailPage', () => {
     await waitFor(() => expect(outcome).toEqual({ done: true, value: true }));
   });
 
-  it('an approved product offers no "编辑"; only spot or tail goods show the stock row', async () => {
+  it('an approved product offers no "编辑" and shows its spot stock', async () => {
     renderPage(<ApparelProductDetailPage product={await read('P20240001')} isCreate={false} />);
     expect(screen.getByRole('heading', { name: '产品明细' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     expect(screen.getByText('库存总数量：1200')).toBeInTheDocument();
     expect(checkbox('现货')).toBeChecked();
     expect(checkbox('期货')).not.toBeChecked();
+  });
+
+  it.each<[string, string, ProductType[]]>([
+    ['futures only', 'no stock row', ['FUTURE_GOODS']],
+    ['spot and futures', 'the stock row', ['SPOT_GOODS', 'FUTURE_GOODS']],
+    ['tail goods', 'the stock row', ['TAIL_GOODS']],
+  ])('of %s shows %s', async (_case, row, productType) => {
+    const product = await read('P20240006');
+    product.productType = productType;
+    renderPage(<ApparelProductDetailPage product={product} isCreate={false} />);
+    expect(screen.getByText('羊毛呢大衣')).toBeInTheDocument();
+    expect(screen.queryByText('库存明细') !== null).toBe(row === 'the stock row');
   });
 });
