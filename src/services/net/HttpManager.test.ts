@@ -63,6 +63,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   setLogWriter(null);
 });
 
@@ -428,9 +429,29 @@ describe('uploads and downloads', () => {
 
   it('ends an upload whose connection drops as a lost connection, not as a time-out', async () => {
     serve(() => HttpResponse.error());
+    // The upload's request, done once its "loadend" has fired (after "error" here).
+    let done: () => void = () => {};
+    const requestEnded = new Promise<void>((resolve) => (done = resolve));
+    const Base = globalThis.XMLHttpRequest;
+    vi.stubGlobal(
+      'XMLHttpRequest',
+      class extends Base {
+        constructor() {
+          super();
+          this.addEventListener('loadend', () => done());
+        }
+      },
+    );
     const form = new FormData();
     form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
-    const error = await http$.post('/{baseSiteId}/media/file/upload', { data: form }).catch((e: unknown) => e);
+    let error: unknown = 'still waiting';
+    void http$.post('/{baseSiteId}/media/file/upload', { data: form }).then(
+      () => (error = 'answered'),
+      (e: unknown) => (error = e),
+    );
+    await requestEnded;
+    // Ended with its request, not by its time-out later: only the promises after it are left.
+    await settle();
     expect(error).toBeInstanceOf(LostConnectionError);
     expect(seen.map((s) => s.method)).toEqual(['POST']);
     expect(NetState.instance.connectivityResult).toBe('none');
