@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
 import { ApparelProductModel, QuoteModel, type JsonMap } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { pageSandbox } from '../../testing/pageSandbox';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, stackNames } from '../../testing/renderPage';
 import { onlineTotalText, ProductionOnlineOrderFrom } from './ProductionOnlineOrderFrom';
 
 const session = pageSandbox(sandboxAccounts[2]!);
@@ -45,6 +46,23 @@ beforeEach(() => {
 const creations = async () => (await session.recorder.requests()).filter((r) => r.method === 'POST' && r.path.includes('/purchase/create/')).map((r) => r.body as JsonMap);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const price = () => screen.getByRole('textbox', { name: '订单报价' });
+
+/** Fills every row the checks ask for: the product, 10 of red M, a deposit of 100, "清加工" and "不开发票". */
+async function fillIn(user: UserEvent) {
+  await user.click(button(/产品选择\/创建/));
+  await user.click(await screen.findByRole('button', { name: '选产品' }));
+  await user.click(await screen.findByRole('button', { name: /生产数量/ }));
+  await user.type(await screen.findByRole('textbox', { name: '红色 M 数量' }), '10');
+  await user.click(button('确定'));
+  await user.type(await screen.findByRole('textbox', { name: '定金' }), '100');
+  await user.click(button(/合作方式/));
+  await user.click(await screen.findByRole('button', { name: '清加工' }));
+  // Each sheet is gone, its choice on the row, before the next tap.
+  await waitFor(() => expect(button(/合作方式/)).toHaveTextContent('清加工'));
+  await user.click(button(/是否开具发票/));
+  await user.click(await screen.findByRole('button', { name: '不开发票' }));
+  await waitFor(() => expect(button(/是否开具发票/)).toHaveTextContent('不开发票'));
+}
 
 describe('ProductionOnlineOrderFrom', () => {
   it.each([
@@ -103,19 +121,7 @@ describe('ProductionOnlineOrderFrom', () => {
 
   it('sends the order on the quote without the shown total and opens it above the shell', async () => {
     const { user, navigator } = renderPage(<ProductionOnlineOrderFrom quote={quote()} />, { below: ['quotes'] });
-    await user.click(button(/产品选择\/创建/));
-    await user.click(await screen.findByRole('button', { name: '选产品' }));
-    await user.click(await screen.findByRole('button', { name: /生产数量/ }));
-    await user.type(await screen.findByRole('textbox', { name: '红色 M 数量' }), '10');
-    await user.click(button('确定'));
-    await user.type(await screen.findByRole('textbox', { name: '定金' }), '100');
-    await user.click(button(/合作方式/));
-    await user.click(await screen.findByRole('button', { name: '清加工' }));
-    // Each sheet is gone, its choice on the row, before the next tap.
-    await waitFor(() => expect(button(/合作方式/)).toHaveTextContent('清加工'));
-    await user.click(button(/是否开具发票/));
-    await user.click(await screen.findByRole('button', { name: '不开发票' }));
-    await waitFor(() => expect(button(/是否开具发票/)).toHaveTextContent('不开发票'));
+    await fillIn(user);
     await user.click(button('提交订单'));
     expect(await screen.findByText('是否提交？')).toBeInTheDocument();
     await user.click(button('确定'));
@@ -135,5 +141,25 @@ describe('ProductionOnlineOrderFrom', () => {
       salesApplication: 'ONLINE',
       totalPrice: null,
     });
+  });
+
+  it.each([
+    [
+      '是否提交？',
+      async (user: UserEvent) => {
+        await fillIn(user);
+        await user.click(button('提交订单'));
+      },
+    ],
+    ['正在创建订单，是否确认退出', async (_user: UserEvent, backKey: { press: () => void }) => act(() => backKey.press())],
+  ])('"%s" stays at a tap beside it; a tap on its box closes it alone, as its "no"', async (text, ask) => {
+    const { user, navigator, backKey } = renderPage(<ProductionOnlineOrderFrom quote={quote()} />, { below: ['quotes'] });
+    await ask(user, backKey);
+    const dialog = await screen.findByRole('dialog', { name: text });
+    await user.click(besideDialog(dialog));
+    expect(stackNames(navigator)).toEqual(['/', 'quotes', 'page', 'dialog']);
+    await user.click(within(dialog).getByText(text));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'quotes', 'page']));
+    expect(await creations()).toEqual([]);
   });
 });

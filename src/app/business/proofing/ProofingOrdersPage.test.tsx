@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
 import { NetState } from '@/services';
 import { ProofingOrdersBLoC } from '@/services/proofing';
@@ -119,6 +119,32 @@ describe('ProofingOrdersPage for the brand', () => {
     await waitFor(async () => expect((await lists()).length).toBeGreaterThan(before));
     // It goes by itself, untouched.
     await waitFor(() => expect(loadingToast()).toBeNull(), { timeout: 3000 });
+  });
+
+  describe('the loading toast after "确认收货成功"', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['goes by itself after 500 ms', false],
+      ['goes sooner at a tap on it', true],
+    ])('%s', async (_case, tapped) => {
+      const { user } = await openAt('已发货');
+      await waitFor(() => expect(cardOf('PF000004')).toBeDefined());
+      await user.click(within(cardOf('PF000004')).getByRole('button', { name: '确认收货' }));
+      expect(await screen.findByText('确认收货成功')).toBeInTheDocument();
+      const ok = screen.getByRole('button', { name: '确定' });
+      // From the tap on the clock moves only when told, so the toast's time is counted exactly
+      // however slow the machine; the taps are plain clicks, as user-event waits on the clock.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.click(ok);
+      await act(async () => {});
+      expect(loadingToast()).not.toBeNull();
+      act(() => void vi.advanceTimersByTime(499));
+      expect(loadingToast()).not.toBeNull();
+      if (tapped) fireEvent.click(loadingToast()!);
+      else act(() => void vi.advanceTimersByTime(1));
+      expect(loadingToast()).toBeNull();
+    });
   });
 
   it('closes "是否取消订单？" on a tap beside it, cancelling nothing', async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { datePickerButton } from '@/controls/dialog/testing/datePickerButton';
@@ -84,6 +84,21 @@ describe('requirement field views', () => {
     await user.click(await datePickerButton());
     await waitFor(() => expect(requirement.details!.expectedDeliveryDate).toEqual(new Date(2030, 1, 3)));
     expect(await screen.findByRole('button', { name: /交货日期/ })).toHaveTextContent('2030-02-03');
+  });
+
+  it('opens on a stored day long past and moves it earlier still', async () => {
+    const requirement = order();
+    requirement.details!.expectedDeliveryDate = new Date(2025, 5, 10);
+    const { user } = renderPage(<ExpectedDeliveryDateField requirement={requirement} />);
+    await user.click(screen.getByRole('button', { name: /交货日期/ }));
+    const picker = await screen.findByRole('dialog', { name: '选择日期' });
+    expect(within(picker).getByText('2025-06-10', { selector: 'div' })).toBeInTheDocument();
+    const earlier = within(picker).getByLabelText(dayName(new Date(2025, 1, 3)));
+    expect(earlier).toHaveAttribute('aria-disabled', 'false');
+    await user.click(earlier);
+    await user.click(await datePickerButton());
+    await waitFor(() => expect(requirement.details!.expectedDeliveryDate).toEqual(new Date(2025, 1, 3)));
+    expect(await screen.findByRole('button', { name: /交货日期/ })).toHaveTextContent('2025-02-03');
   });
 
   it.each([
