@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry, useOverlay, useRoute } from '@/core';
 import { FactoryModel } from '@/models';
@@ -12,6 +13,7 @@ import { registerRequirementInviteParts } from './registerRequirementInviteParts
 import { RequirementHelper } from './RequirementHelper';
 
 const session = pageSandbox(sandboxAccounts[0]!);
+/** The factory of each opening of the form: once per mount, however often the stack redraws it. */
 const opened: unknown[] = [];
 
 beforeEach(() => {
@@ -19,7 +21,8 @@ beforeEach(() => {
   opened.length = 0;
   PageRegistry.register(REQUIREMENT_ORDER_FORM, async () =>
     function Form(props: { factory?: FactoryModel | null }) {
-      opened.push(props.factory);
+      const factory = props.factory;
+      useEffect(() => void opened.push(factory), [factory]);
       const route = useRoute();
       return (
         <button type="button" onClick={() => route.close()}>
