@@ -1,4 +1,5 @@
 import { expect, settle, test } from './appRoad';
+import { openAddressBook } from './addressBook';
 import { collectErrors } from './collectErrors';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
@@ -9,12 +10,7 @@ test('the address book adds an address through the region pages, makes it the de
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  // The entries of "我的" open the pages once the home tab is up.
-  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
-  await page.evaluate(() => window.__sandbox!.authorize());
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByText('地址管理').tap();
+  await openAddressBook(page);
 
   await expect(page.getByText('林小姐')).toBeVisible();
   await settle(page);

@@ -82,7 +82,7 @@ test('an out order is filled in from its pickers, refused once, then saved once 
   await form.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('请选择账务方案')).toBeVisible();
   await form.getByRole('button', { name: /点击选择财务方案/ }).tap();
-  await page.getByRole('button', { name: /^三七分/ }).tap();
+  await page.getByRole('button', { name: /^账务方案 三七分/ }).tap();
   await page.getByRole('button', { name: '确定' }).last().tap();
   await expect(form.getByText('三七分（定金+尾款）')).toBeVisible();
 

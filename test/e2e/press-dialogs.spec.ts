@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, logIn, openRoute, settle, stackAtRest, test } from './appRoad';
+import { openAddressBook } from './addressBook';
 import { collectErrors } from './collectErrors';
 import { longPress } from './longPress';
 import { swipe } from './swipe';
@@ -70,12 +71,7 @@ test('a double tap on "删除地址" opens "是否要删除地址？" under the 
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  // The entries of "我的" open the pages once the home tab is up.
-  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
-  await page.evaluate(() => window.__sandbox!.authorize());
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByText('地址管理').tap();
+  await openAddressBook(page);
   await page.getByRole('button', { name: /林小姐/ }).tap();
   const remove = page.getByRole('button', { name: '删除地址' });
   const question = page.getByRole('dialog').filter({ hasText: '是否要删除地址？' });
