@@ -134,3 +134,24 @@ for (const [gesture, by, steps] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('a slow scroll of the products that starts on a row asks nothing, and a long press there still asks "是否要删除产品"', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, factoryUser);
+  await openRoute(page, '/business/products');
+  const row = page.getByRole('button', { name: '法式碎花连衣裙', exact: true });
+  await expect(row).toBeVisible();
+  const asked = await watchFor(page, '是否要删除产品');
+  await animationsEnded(page);
+  await stackAtRest(page);
+  const { x, y } = await centreOf(row);
+  // Up the screen, slowly: the finger rests on the row far longer than a long press takes.
+  await swipe(page, x, y, y - 200, { steps: 50 });
+  await settle(page);
+  expect(await asked()).toBe(false);
+
+  await longPress(row, page.getByText('是否要删除产品'), { by: 'touch' });
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(page.getByText('是否要删除产品')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
