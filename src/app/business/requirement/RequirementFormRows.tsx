@@ -30,6 +30,7 @@ import { EffectiveDaysRow } from './rows/EffectiveDaysRow';
 import { LoadingSheet } from './rows/LoadingSheet';
 import { PriceRow } from './rows/PriceRow';
 import { QualityLevelRow } from './rows/QualityLevelRow';
+import { PublishBar } from './rows/PublishBar';
 import styles from './rows/rows.module.css';
 
 const RequirementPayForm = lazy(() => import('./RequirementPayForm'));
@@ -331,13 +332,7 @@ export class RequirementFormRows {
 
   /** The publish button: at the end of the rows, or `fixed` in the screen's bottom bar, out of their way. */
   buildSubBtn(onPublish: () => void, fixed = false) {
-    return (
-      <div className={fixed ? styles.fixedSubmitBar : styles.submitBar}>
-        <button type="button" className={styles.submit} onClick={onPublish}>
-          确认发布
-        </button>
-      </div>
-    );
+    return <PublishBar onPublish={onPublish} fixed={fixed} />;
   }
 
   /** The closing rows both short forms share: place, phone, the privacy note, WeChat and the button. */

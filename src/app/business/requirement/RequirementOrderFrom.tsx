@@ -20,6 +20,7 @@ import { RequirementFormMixin } from './RequirementFormMixin';
 import { RequirementOrderFormState } from './RequirementOrderFormState';
 import { LEAVE_TEXT, publishNew, takeUserContact, useLeaveQuestion } from './requirementPublish';
 import { BorderInput } from './rows/BorderInput';
+import { PublishBar } from './rows/PublishBar';
 import rows from './rows/rows.module.css';
 import styles from './productForm.module.css';
 import { writeDetails } from './writeDetails';
@@ -126,14 +127,8 @@ export function RequirementOrderFrom({ product = null, requirement }: Requiremen
       title="需求发布"
       onBack={leave}
       bodyClassName={rows.page}
-      footer={
-        // Kept at the screen's foot under the scrolling rows, as on the full form.
-        <div className={rows.fixedSubmitBar}>
-          <button type="button" className={rows.submit} onClick={() => void publish()}>
-            确认发布
-          </button>
-        </div>
-      }
+      // Kept at the screen's foot under the scrolling rows, as on the full form.
+      footer={<PublishBar fixed onPublish={() => void publish()} />}
       actions={
         <button type="button" className={styles.importButton} onClick={() => void importProduct()}>
           导入产品
