@@ -96,7 +96,7 @@ export function HomePage(_props: HomePageProps) {
     return () => observer.disconnect();
   }, [onScroll]);
 
-  const swipe = useTabSwipe((step) => setTab((current) => Math.min(TAB_LABELS.length - 1, Math.max(0, current + step))));
+  const swipe = useTabSwipe(TAB_LABELS.length, tab, setTab);
 
   const tabBar = <HomeFeedTabs labels={TAB_LABELS} active={tab} onChange={setTab} />;
 

@@ -11,9 +11,10 @@ export interface TabSwipeHandlers {
 
 /**
  * The pointer handlers of a tabbed body that a sideways swipe moves on by one tab: a move of at
- * least 60 px, more than twice as wide as it is tall, gives `onStep` 1 (to the left) or -1.
+ * least 60 px, more than twice as wide as it is tall, chooses the tab after `active` (to the left)
+ * or the one before it, of `count`; at either end it chooses nothing.
  */
-export function useTabSwipe(onStep: (step: 1 | -1) => void): TabSwipeHandlers {
+export function useTabSwipe(count: number, active: number, choose: (index: number) => void): TabSwipeHandlers {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
     onPointerDown: (event) => {
@@ -25,7 +26,8 @@ export function useTabSwipe(onStep: (step: 1 | -1) => void): TabSwipeHandlers {
       if (from === null) return;
       const dx = event.clientX - from.x;
       if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(event.clientY - from.y)) return;
-      onStep(dx < 0 ? 1 : -1);
+      const next = active + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < count) choose(next);
     },
     onPointerCancel: () => {
       start.current = null;

@@ -78,7 +78,7 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
     setActive(index);
     setShown((before) => new Set(before).add(index));
   };
-  const swipe = useTabSwipe((step) => choose(Math.min(statuses.length - 1, Math.max(0, active + step))));
+  const swipe = useTabSwipe(statuses.length, active, choose);
 
   return (
     <BLoCProvider bloc={bloc} kind={kind}>

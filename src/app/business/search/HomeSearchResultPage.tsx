@@ -31,7 +31,7 @@ export function HomeSearchResultPage({ keyword = null }: HomeSearchResultPagePro
     setActive(index);
     setShown((before) => new Set(before).add(index));
   };
-  const swipe = useTabSwipe((step) => choose(Math.min(TABS.length - 1, Math.max(0, active + step))));
+  const swipe = useTabSwipe(TABS.length, active, choose);
 
   return (
     <ScreenFrame

@@ -33,10 +33,7 @@ export function BuySheetFrame({ product, form, figures, range, renderRow, after,
   const picture = pictureOf(product, active)?.previewUrl ?? null;
   // A sideways swipe over the rows moves to the next or the previous colour, as its tab does.
   const codes = [...colors.keys()];
-  const swipe = useTabSwipe((step) => {
-    const next = codes[codes.indexOf(active) + step];
-    if (next !== undefined) form.setActive(next);
-  });
+  const swipe = useTabSwipe(codes.length, codes.indexOf(active), (index) => form.setActive(codes[index]!));
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard }}>
       <span className={styles.picture}>{picture !== null && <NetworkImage src={picture} fit="cover" />}</span>

@@ -25,7 +25,7 @@ export function ProductionTaskOrdersView({ state, onOpen, showOutTag = true }: P
   const [entries] = useState(taskOrderTabEntries);
   const [active, setActive] = useState(0);
   const entry = entries[active]!;
-  const swipe = useTabSwipe((step) => setActive((current) => Math.min(entries.length - 1, Math.max(0, current + step))));
+  const swipe = useTabSwipe(entries.length, active, setActive);
   return (
     <>
       {TabFactory.buildDefaultTabBar(entries, { scrollable: true, activeIndex: active, onChange: setActive })}
