@@ -51,7 +51,7 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const titleId = useDialogTitleId();
   // Everything inside the box is the box, but for the controls that take their taps.
-  const boxTap = useOwnTap(() => onBoxTap?.(), inside);
+  const boxTap = useOwnTap(() => onBoxTap?.(), { on: inside, enabled: onBoxTap !== undefined });
   return (
     <div
       className={styles.box}

@@ -21,10 +21,8 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
   const titleId = useId();
   const { modal } = route;
   // Only a tap of the barrier's own closes the dialog: not the rest of the press or double tap
-  // that opened it under the finger.
-  const barrierTap = useOwnTap(() => {
-    if (modal?.barrierDismissible === true) route.close();
-  });
+  // that opened it under the finger. Pages, and dialogs whose barrier stays, listen for none.
+  const barrierTap = useOwnTap(() => route.close(), { enabled: modal?.barrierDismissible === true });
   const body = (
     <RouteContext.Provider value={route}>
       <DialogTitleContext.Provider value={route.modal === null ? undefined : titleId}>

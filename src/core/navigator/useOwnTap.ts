@@ -10,18 +10,25 @@ export interface OwnTapHandlers {
 /** By default a tap is on the element itself, not on what lies inside it. */
 const itself = (event: SyntheticEvent) => event.target === event.currentTarget;
 
+export interface OwnTapOptions {
+  /** Whether an event lands on the element; its own target by default. */
+  on?: (event: SyntheticEvent) => boolean;
+  /** False where no tap closes the layer: then nothing listens for presses. */
+  enabled?: boolean;
+}
+
 /**
  * Taps that are the element's own, for a layer that closes on a tap: a press that began and ended
  * on it, and the first tap of a row. A layer that opens under a finger gets the rest of that press
  * (the release after a long press, the second tap of a double tap), and that does not close it.
  * A click no finger made (`detail` 0: the keyboard, a screen reader) is always its own.
- * `on(event)` tells whether an event lands on the element.
  */
-export function useOwnTap(onTap: () => void, on: (event: SyntheticEvent) => boolean = itself): OwnTapHandlers {
+export function useOwnTap(onTap: () => void, { on = itself, enabled = true }: OwnTapOptions = {}): OwnTapHandlers {
   // The pointer of the press that began on the element, and whether it was let go on it too.
   const pressed = useRef<number | null>(null);
   const released = useRef(false);
   useEffect(() => {
+    if (!enabled) return undefined;
     // Any press anywhere starts afresh, so that one that ended here without a click counts for nothing later.
     const forget = () => {
       pressed.current = null;
@@ -29,7 +36,7 @@ export function useOwnTap(onTap: () => void, on: (event: SyntheticEvent) => bool
     };
     document.addEventListener('pointerdown', forget, true);
     return () => document.removeEventListener('pointerdown', forget, true);
-  }, []);
+  }, [enabled]);
   return {
     onPointerDown: (event) => {
       pressed.current = on(event) ? event.pointerId : null;
@@ -46,7 +53,7 @@ export function useOwnTap(onTap: () => void, on: (event: SyntheticEvent) => bool
       const own = event.detail === 0 || (event.detail === 1 && released.current);
       pressed.current = null;
       released.current = false;
-      if (own && on(event)) onTap();
+      if (enabled && own && on(event)) onTap();
     },
   };
 }
