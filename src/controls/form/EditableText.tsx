@@ -74,8 +74,8 @@ function withPrefix(text: string, prefix: string): string {
   return text === '' || text.startsWith(prefix) ? text : prefix + text;
 }
 
-/** Whether the value may hold line breaks. */
-function takesLines({ multiline, maxLines }: Pick<EditableTextProps, 'multiline' | 'maxLines'>): boolean {
+/** Whether the value may hold line breaks: marked `multiline`, or allowed more than one line. */
+export function takesLines({ multiline, maxLines }: Pick<EditableTextProps, 'multiline' | 'maxLines'>): boolean {
   if (maxLines === 1) return false;
   return multiline ?? (maxLines !== undefined && maxLines > 1);
 }

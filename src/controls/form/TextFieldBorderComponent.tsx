@@ -1,7 +1,7 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useNotifier } from '@/core';
 import type { TextInputFormatter } from '../input_format/TextInputFormatter';
-import { EditableText, type TextInputAction, type TextInputType, type TextStyle } from './EditableText';
+import { EditableText, takesLines, type TextInputAction, type TextInputType, type TextStyle } from './EditableText';
 import type { FocusNode } from './FocusNode';
 import type { TextEditingController } from './TextEditingController';
 import styles from './TextFieldBorderComponent.module.css';
@@ -72,7 +72,7 @@ export function TextFieldBorderComponent(props: TextFieldBorderComponentProps) {
             inputType={props.inputType}
             inputFormatters={props.inputFormatters}
             maxLength={props.maxLength}
-            multiline={props.multiline ?? (props.maxLines !== undefined && props.maxLines > 1)}
+            multiline={takesLines(props)}
             enabled={props.enabled}
             autofocus={props.autofocus}
             textAlign={props.textAlign}
