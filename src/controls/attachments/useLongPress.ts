@@ -3,8 +3,8 @@ import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 /** How long a finger rests on a tile before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
 
-/** A finger that moves further than this is pulling or scrolling, not pressing. */
-const PRESS_SLOP_PX = 10;
+/** A finger that moves further than this is pulling, scrolling or dragging, not pressing. */
+export const PRESS_SLOP_PX = 10;
 
 export interface PressHandlers {
   onPointerDown: (event: PointerEvent) => void;

@@ -1,10 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
-import { LONG_PRESS_MS } from '../attachments/useLongPress';
+import { LONG_PRESS_MS, PRESS_SLOP_PX } from '../attachments/useLongPress';
 import styles from './carousel.module.css';
-
-/** A finger that moves further than this is dragging the pages, not tapping. */
-const DRAG_SLOP_PX = 10;
 
 export interface PagedCarouselProps {
   /** The number of pictures; none draws an empty box. */
@@ -122,7 +119,7 @@ export function PagedCarousel({
   const move = (event: PointerEvent) => {
     const finger = touch.current;
     if (finger === null || finger.dragging) return;
-    if (Math.hypot(event.clientX - finger.x, event.clientY - finger.y) > DRAG_SLOP_PX) {
+    if (Math.hypot(event.clientX - finger.x, event.clientY - finger.y) > PRESS_SLOP_PX) {
       finger.dragging = true;
       clearTimeout(finger.timer);
       autoPlay.current = false;
