@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { Gate } from '@/core/testing/Gate';
 import { UserModel, type JsonValue } from '@/models';
 import { setLogWriter } from '@/services/log';
 import { http$ } from '@/services/net/HttpManager';
@@ -126,4 +127,21 @@ export function answerWith(
         : HttpResponse.json(body, { status: outcome });
     }),
   );
+}
+
+/**
+ * Holds the `nth` answer of `path` (the second by default: the read again after a change) at the
+ * gate it gives; the others, and that one once the gate is open, the sandbox answers as usual.
+ */
+export function holdAnswer(method: 'get' | 'post', path: string, nth = 2): Gate {
+  const gate = new Gate();
+  let asked = 0;
+  sandboxServer.use(
+    http[method](sandboxPath(path), async () => {
+      asked += 1;
+      if (asked === nth) await gate.pass();
+      return undefined;
+    }),
+  );
+  return gate;
 }

@@ -1,13 +1,10 @@
 import { screen } from '@testing-library/react';
-import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
-import { Gate } from '@/core/testing/Gate';
 import { Apis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { sandboxPath } from '../../../../test/sandbox/paths';
-import { answerWith, logInAs } from '../../../../test/sandbox/session';
+import { answerWith, holdAnswer, logInAs } from '../../../../test/sandbox/session';
 import { AppRoutes, RouteArgumentError } from '../../common';
 import { renderPage } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
@@ -47,15 +44,7 @@ describe('FactoryIntroductionPage', () => {
 
   it('after a saved edit drops the profile to the spinner and reads it again', async () => {
     // The second read of the factory, the one after the save, waits here.
-    const reread = new Gate();
-    let reads = 0;
-    sandboxServer.use(
-      http.get(sandboxPath(Apis.factory('FA000001')), async () => {
-        reads += 1;
-        if (reads === 2) await reread.pass();
-        return undefined;
-      }),
-    );
+    const reread = holdAnswer('get', Apis.factory('FA000001'));
     PageRegistry.register('MyFactoryBaseFormPage', async () =>
       function Form() {
         const route = useRoute<boolean>();

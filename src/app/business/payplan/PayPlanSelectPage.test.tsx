@@ -1,11 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Gate } from '@/core/testing/Gate';
 import { CompanyPayPlanModel } from '@/models';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { sandboxPath } from '../../../../test/sandbox/paths';
-import { answerWith } from '../../../../test/sandbox/session';
+import { answerWith, holdAnswer } from '../../../../test/sandbox/session';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { PayPlanSelectPage } from './PayPlanSelectPage';
@@ -96,15 +93,7 @@ describe('PayPlanSelectPage', () => {
 
   it('drops the list to its spinner after a plan was created with "+", then shows it again with the selection glowing', async () => {
     // The list's second read, the one after the save, waits here.
-    const reread = new Gate();
-    let reads = 0;
-    sandboxServer.use(
-      http.post(sandboxPath('/{baseSiteId}/payPlan'), async () => {
-        reads += 1;
-        if (reads === 2) await reread.pass();
-        return undefined;
-      }),
-    );
+    const reread = holdAnswer('post', '/{baseSiteId}/payPlan');
     const { user, navigator } = renderPage(<PayPlanSelectPage />, { below: ['order form'] });
     await screen.findByText('月结');
     await user.click(card('月结'));

@@ -2,13 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Gate } from '@/core/testing/Gate';
 import { CompanyModel, DocSignatureModel, FastReconciliationSheetModel } from '@/models';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { sandboxPath } from '../../../../test/sandbox/paths';
 import { DocSignatureHelper } from '../../common';
-import { logInAs } from '../../../../test/sandbox/session';
+import { holdAnswer, logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage } from '../../testing/renderPage';
 import { mayConfirm, ReconciliationOrderDetailPage } from './ReconciliationOrderDetailPage';
@@ -53,15 +51,7 @@ describe('ReconciliationOrderDetailPage', () => {
     ],
   ])('after %s drops the sheet to the spinner until it is read again, with no "确认账单" meanwhile', async (_case, change) => {
     // The second read of the sheet, the one after the change, waits here.
-    const reread = new Gate();
-    let reads = 0;
-    sandboxServer.use(
-      http.get(sandboxPath('/{baseSiteId}/sheets/fast/reconciliation/:id'), async () => {
-        reads += 1;
-        if (reads === 2) await reread.pass();
-        return undefined;
-      }),
-    );
+    const reread = holdAnswer('get', '/{baseSiteId}/sheets/fast/reconciliation/:id');
     const { user } = renderPage(<ReconciliationOrderDetailPage id={8601} />, { below: ['list'] });
     expect(await screen.findByText('.待乙方签署')).toBeInTheDocument();
     await change(user);

@@ -2,14 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Capacitor } from '@capacitor/core';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Gate } from '@/core/testing/Gate';
 import { AuthenticationModel, CertificationState, type SealModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { UserApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
-import { logInAs } from '../../../../test/sandbox/session';
+import { holdAnswer, logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, stackNames } from '../../testing/renderPage';
 import { ContractSealFormPage } from './ContractSealFormPage';
@@ -59,15 +58,7 @@ describe('ContractSealPage', () => {
 
   it('drops the seals to the spinner after a seal was created, loads them again and keeps the certification', async () => {
     // The second read of the seals, the one after the creation, waits here.
-    const reread = new Gate();
-    let reads = 0;
-    sandboxServer.use(
-      http.post(sandboxPath(UserApis.seals), async () => {
-        reads += 1;
-        if (reads === 2) await reread.pass();
-        return undefined;
-      }),
-    );
+    const reread = holdAnswer('post', UserApis.seals);
     const { user, navigator } = renderPage(<ContractSealPage />);
     await user.click(await screen.findByRole('button', { name: '添加印章' }));
     expect(await screen.findByRole('heading', { name: '创建印章' })).toBeInTheDocument();
