@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SalesOrderModel } from '@/models';
 import { CarrierState } from '@/services';
+import { ProductApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxSalesOrder } from '../../../../test/sandbox/handlers/salesOrders';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { logInAs } from '../../../../test/sandbox/session';
+import { answerWith, logInAs, type Outcome } from '../../../../test/sandbox/session';
 import { AppProvider } from '../../common';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
@@ -46,11 +47,11 @@ describe('DeliveryFormPage', () => {
     expect(await sent('/b2b/b2b/orders/sales/update/consignment/SO000101')).toEqual([{ trackingID: '', carrierCode: '', offlineConsignment: true }]);
   });
 
-  it.each([
-    ['a 500', () => new HttpResponse(null, { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
+  it.each<[string, Outcome]>([
+    ['a 500', 500],
+    ['a lost connection', 'lost'],
   ])('leaves the carrier field empty after %s on the carriers, so that only offline shipping passes', async (_case, failure) => {
-    sandboxServer.use(http.get('*/carriers', failure));
+    answerWith('get', ProductApis.carriers, failure);
     const read = vi.spyOn(CarrierState.prototype, 'getCarriers');
     const { user, outcome } = renderPage(<DeliveryFormPage code="SO000102" />, { below: ['detail'] });
     await user.type(await screen.findByRole('textbox', { name: '物流单号' }), 'SF1');

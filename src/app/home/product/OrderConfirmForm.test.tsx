@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
 import { TextEditingController } from '@/controls';
 import { ApparelProductModel, BaseMsg, SalesOrderModel, type OrderModel } from '@/models';
 import { AddressRepositoryImpl } from '@/services';
+import { UserApis } from '@/services/api';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
-import { sandboxServer } from '../../../../test/sandbox/node';
+import { answerWith, type Outcome } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle, stackNames } from '../../testing/renderPage';
 import { buyEntriesOf } from './buyEntries';
@@ -117,11 +117,11 @@ describe('OrderConfirmForm', () => {
     expect(orders.getSalesOrderDetail).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a 500', () => new HttpResponse(null, { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
+  it.each<[string, Outcome]>([
+    ['a 500', 500],
+    ['a lost connection', 'lost'],
   ])('keeps the spinner after %s on the addresses, and "确认下单" asks for one', async (_case, failure) => {
-    sandboxServer.use(http.get('*/company/addresses', failure));
+    answerWith('get', UserApis.addresses, failure);
     const read = vi.spyOn(AddressRepositoryImpl.prototype, 'list');
     const orders = calls();
     const { user } = open(orders);
