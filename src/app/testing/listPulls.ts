@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect } from 'vitest';
-import { pullAtRest, pullDown, pullTakesTouches, watchNotes } from '@/controls/list/testing/pullGesture';
+import { pullAtRest, pullDown, watchNotes } from '@/controls/list/testing/pullGesture';
 import { Gate } from '@/core/testing/Gate';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
@@ -51,8 +51,6 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
     return;
   }
   expect(row.closest('.adm-pull-to-refresh')).not.toBeNull();
-  // Rows drawn with their pull at once are there a moment before the pull takes a finger.
-  await pullTakesTouches(row);
   const answer = new Gate();
   let held: Request | null = null;
   sandboxServer.use(
@@ -68,7 +66,7 @@ export async function expectPull(row: HTMLElement, rule: PullRule, request: Pull
   // A list scrolled down, or rows drawn again since `row` was found, would take no pull.
   expect(row.isConnected).toBe(true);
   for (let box = row.parentElement; box !== null && box !== document.body; box = box.parentElement) expect(box.scrollTop).toBe(0);
-  pullDown(row);
+  await pullDown(row);
   await waitFor(() => expect(held, 'the pull asked for no first page').not.toBeNull());
   if (rule.endsWith('emptied')) {
     await waitFor(() => expect(row).not.toBeInTheDocument());

@@ -327,7 +327,7 @@ describe('PagedListView pulled down', () => {
     if (fails) fetch.mockRejectedValueOnce(new TypeError('not a page'));
     else fetch.mockImplementationOnce(async (page) => new PageEnvelope({ number: page, totalPages: 1, content: ['丙'] }));
 
-    pullDown(screen.getByText('甲'));
+    await pullDown(screen.getByText('甲'));
     // Watched as the page changes: the note lasts half a second.
     await waitFor(() => expect(pullNote().textContent).toBe(note));
     expect(screen.queryAllByRole('paragraph').map((p) => p.textContent)).toEqual(rows);
@@ -345,7 +345,7 @@ describe('PagedListView pulled down', () => {
     render(<PagedListView list={list} onRefresh={onRefresh} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
     const target = await screen.findByText('甲');
     const notes = watchNotes();
-    pullDown(target);
+    await pullDown(target);
     await waitFor(() => expect(notes).toContain('加载中...'));
     await pullAtRest();
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -362,7 +362,7 @@ describe('PagedListView pulled down', () => {
     );
     const target = await screen.findByText('甲');
     const notes = watchNotes();
-    pullDown(target);
+    await pullDown(target);
     await pullAtRest();
     // Back at rest while the handler has still not ended.
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -379,7 +379,7 @@ describe('PagedListView pulled down', () => {
       (page) => new Promise((resolve) => (answer = () => resolve(new PageEnvelope({ number: page, totalPages: 1, content: ['乙'] })))),
     );
     const emptied = watchNotes();
-    pullDown(screen.getByText('甲'));
+    await pullDown(screen.getByText('甲'));
     // Emptied to the spinner while its first page is asked again.
     await waitFor(() => expect(screen.queryByText('甲')).toBeNull());
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
@@ -394,7 +394,7 @@ describe('PagedListView pulled down', () => {
   it('asks nothing when it cannot be pulled', async () => {
     const { list, fetch } = listOf([['甲']]);
     render(<PagedListView list={list} onRefresh={null} itemKey={(name) => name} renderItem={(name) => <p>{name}</p>} />);
-    pullDown(await screen.findByText('甲'));
+    await pullDown(await screen.findByText('甲'));
     expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(1);
   });

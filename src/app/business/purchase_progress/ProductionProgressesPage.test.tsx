@@ -316,7 +316,7 @@ describe('ProductionProgressesPage', () => {
     renderPage(<ProductionProgressesPage order={await hold('PO000006', 61)} />, { below: ['detail'] });
     const card = await screen.findByRole('region', { name: '裁剪' });
     await expectPull(card, 'none', { method: 'get', path: '/{baseSiteId}/orders/purchase/PO000006' });
-    pullDown(card);
+    await pullDown(card);
     await settle();
     expect(await requests('GET', '/orders/purchase/PO000006')).toHaveLength(1);
     await expectToTopButton(card, false);

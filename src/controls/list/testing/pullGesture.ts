@@ -36,15 +36,19 @@ export function allowPulls(): void {
  * page was in before the screen showed it) shows rows that a finger cannot pull yet, and the
  * touches of a pull made then are lost. Call `allowPulls()` first.
  */
-export const pullTakesTouches = (target: Element): Promise<void> =>
+const pullTakesTouches = (target: Element): Promise<void> =>
   waitFor(() => {
     const pull = target.closest('.adm-pull-to-refresh');
     expect(pull, 'no pull around the target').not.toBeNull();
     expect(touchable.has(pull!), 'the pull listens to no finger yet').toBe(true);
   });
 
-/** A finger that pulls `target`'s list down by 300 px and lets go. */
-export function pullDown(target: Element): void {
+/**
+ * A finger that pulls `target`'s list down by 300 px and lets go, once the pull around it takes a
+ * finger (`pullTakesTouches`); where no pull is around it, the finger moves at once.
+ */
+export async function pullDown(target: Element): Promise<void> {
+  if (target.closest('.adm-pull-to-refresh') !== null) await pullTakesTouches(target);
   const finger = (y: number) => [{ identifier: 1, target, clientX: 100, clientY: y }];
   const at = (y: number) => ({ touches: finger(y), targetTouches: finger(y), changedTouches: finger(y) });
   fireEvent.touchStart(target, at(100));
