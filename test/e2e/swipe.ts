@@ -1,18 +1,39 @@
 import type { Page } from '@playwright/test';
 
+/** Past this, the app takes a finger as moving (the long press's slop is 10 px). */
+const FIRST_MOVE_PX = 12;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
 /**
- * A slow finger swipe, as the phone's touch screen sends it: `steps` moves 30 ms apart (20 unless
- * told, about as slow as a pull), then a rest before the finger lifts.
+ * A finger's move from `from` to `to`, as the phone's touch screen sends it: `steps` moves 30 ms
+ * apart (20 unless told), then a rest before the finger lifts. The first move already goes past
+ * the slop that tells a press from a move, so however slowly a busy machine sends the steps, the
+ * finger never rests long enough to read as a long press. These fixed gaps only pace the finger,
+ * as a swipe's speed is part of what it is; no test waits on them for what it checks.
  */
-export async function swipe(page: Page, x: number, fromY: number, toY: number, { steps = 20 }: { steps?: number } = {}) {
+export async function swipeBetween(page: Page, from: Point, to: Point, { steps = 20 }: { steps?: number } = {}) {
   const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  const at = ({ x, y }: Point) => [{ x, y, id: 1 }];
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  const lead = length === 0 ? 0 : Math.min(1, FIRST_MOVE_PX / length);
+  const point = (share: number): Point => ({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * i) / steps) });
+    // The first step moves past the slop at once; the rest share what is left evenly.
+    const share = Math.max(i / steps, lead + ((1 - lead) * (i - 1)) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point(Math.min(1, share))) });
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(100);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A vertical finger swipe at `x` from `fromY` to `toY` (see `swipeBetween`). */
+export async function swipe(page: Page, x: number, fromY: number, toY: number, { steps = 20 }: { steps?: number } = {}) {
+  await swipeBetween(page, { x, y: fromY }, { x, y: toY }, { steps });
 }
