@@ -18,7 +18,17 @@ import type { TextEditingController } from './TextEditingController';
 import { TextEditingValue } from './TextEditingValue';
 
 /** The keyboard an input asks for. */
-export type TextInputType = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search';
+export type TextInputType = 'text' | 'numeric' | 'decimal' | 'signedDecimal' | 'tel' | 'email' | 'url' | 'search';
+
+/**
+ * The `inputmode` of a keyboard. A phone's number pads have no minus sign (iOS's decimal pad has
+ * none at all), so signed numbers get the full keyboard, whose digits layer has "-" and "." on
+ * both systems; the input's filter keeps what is typed a signed number.
+ */
+function inputModeOf(type: TextInputType | undefined): string {
+  if (type === 'signedDecimal') return 'text';
+  return type ?? '';
+}
 
 /** The action key of the keyboard. */
 export type TextInputAction = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
@@ -262,7 +272,7 @@ export function EditableText(props: EditableTextProps) {
   useEffect(() => {
     // Set here because the text area takes no keyboard kind of its own.
     const el = element();
-    if (el) el.inputMode = inputType ?? '';
+    if (el) el.inputMode = inputModeOf(inputType);
   }, [inputType, area]);
 
   const text = draft ?? controller.text;
