@@ -230,8 +230,8 @@ export function EditableText(props: EditableTextProps) {
     const doc = el.ownerDocument;
     // A one-line input of the browser turns a pasted break into a blank, which the filters would
     // keep (and count); a one-line value takes the paste without its breaks in either kind of box.
-    const onPaste = (event: ClipboardEvent) => {
-      const pasted = event.clipboardData?.getData('text/plain') ?? '';
+    const onPaste = (event: Event) => {
+      const pasted = (event as ClipboardEvent).clipboardData?.getData('text/plain') ?? '';
       if (takesLines(latest.current) || composing.current || oneLineText(pasted) === pasted) return;
       event.preventDefault();
       const kept = oneLineText(pasted);
