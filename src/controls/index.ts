@@ -42,6 +42,7 @@ export { TextEditingController } from './form/TextEditingController';
 export { FocusNode } from './form/FocusNode';
 export { AmountInput, type AmountLimit, type AmountRule } from './form/AmountInput';
 export { useErrorText } from './form/useErrorText';
+export { PlainInput } from './form/PlainInput';
 export {
   EditableText,
   type EditableTextProps,

@@ -69,3 +69,4 @@ export { FormatException } from './util/FormatException';
 export { readDecimal } from './util/readDecimal';
 export { whenIdle } from './util/whenIdle';
 export { VersionUtil } from './util/VersionUtil';
+export { isCommandEnter } from './util/isCommandEnter';

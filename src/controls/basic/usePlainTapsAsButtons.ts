@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { isCommandEnter } from '@/core';
 
 export interface PlainTaps {
   /** The plain elements, drawn by a library, that take taps: ".adm-side-bar-item". */
@@ -62,7 +63,7 @@ export function usePlainTapsAsButtons(root: RefObject<HTMLElement | null>, taps:
     };
     const press = (event: KeyboardEvent) => {
       const element = (event.target as HTMLElement).closest<HTMLElement>(selector);
-      if (element === null || !box.contains(element) || (event.key !== 'Enter' && event.key !== ' ')) return;
+      if (element === null || !box.contains(element) || (!isCommandEnter(event) && event.key !== ' ')) return;
       event.preventDefault();
       element.click();
     };

@@ -9,7 +9,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { useNotifier } from '@/core';
+import { isCommandEnter, useNotifier } from '@/core';
 import type { TextInputFormatter } from '../input_format/TextInputFormatter';
 import styles from './EditableText.module.css';
 import type { FocusNode } from './FocusNode';
@@ -18,7 +18,17 @@ import type { TextEditingController } from './TextEditingController';
 import { TextEditingValue } from './TextEditingValue';
 
 /** The keyboard an input asks for. */
-export type TextInputType = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search';
+export type TextInputType = 'text' | 'numeric' | 'decimal' | 'signedDecimal' | 'tel' | 'email' | 'url' | 'search';
+
+/**
+ * The `inputmode` of a keyboard. A phone's number pads have no minus sign (iOS's decimal pad has
+ * none at all), so signed numbers get the full keyboard, whose digits layer has "-" and "." on
+ * both systems; the input's filter keeps what is typed a signed number.
+ */
+function inputModeOf(type: TextInputType | undefined): string {
+  if (type === 'signedDecimal') return 'text';
+  return type ?? '';
+}
 
 /** The action key of the keyboard. */
 export type TextInputAction = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
@@ -50,8 +60,9 @@ export interface EditableTextProps {
   maxLines?: number;
   /**
    * The value may hold line breaks (remarks, descriptions): Enter starts a new line. Otherwise, and
-   * unless `maxLines` is above 1, the value is one line: Enter ends the edit and a line break typed
-   * or pasted is dropped, though an input without `maxLines` still wraps a long value.
+   * unless `maxLines` is above 1, the value is one line: Enter ends the edit, and a line break or
+   * any other control character typed or pasted is dropped, though an input without `maxLines`
+   * still wraps a long value.
    */
   multiline?: boolean;
   hintText?: string;
@@ -80,13 +91,21 @@ export function takesLines({ multiline, maxLines }: Pick<EditableTextProps, 'mul
   return multiline ?? (maxLines !== undefined && maxLines > 1);
 }
 
-const lineBreak = /[\r\n\u2028\u2029]/g;
+// Every line break (CR, LF, VT, FF, NEL and the Unicode line and paragraph separators) and every
+// other control character (tab, NUL …): none of them belongs in a name, a number or a title.
+// eslint-disable-next-line no-control-regex -- the control characters are what it finds
+const notInOneLine = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
 
-/** The edit with its line breaks dropped, the selection kept on the same characters. */
-function withoutLineBreaks(value: TextEditingValue): TextEditingValue {
-  if (value.text.search(lineBreak) < 0) return value;
-  const kept = (end: number) => value.text.slice(0, end).replace(lineBreak, '').length;
-  return new TextEditingValue(value.text.replace(lineBreak, ''), { start: kept(value.selection.start), end: kept(value.selection.end) });
+/** A one-line text as it is kept: without its line breaks and control characters. */
+export function oneLineText(text: string): string {
+  return text.replace(notInOneLine, '');
+}
+
+/** The edit with its line breaks and control characters dropped, the selection kept on the same characters. */
+function asOneLine(value: TextEditingValue): TextEditingValue {
+  if (value.text.search(notInOneLine) < 0) return value;
+  const kept = (end: number) => oneLineText(value.text.slice(0, end)).length;
+  return new TextEditingValue(oneLineText(value.text), { start: kept(value.selection.start), end: kept(value.selection.end) });
 }
 
 function withoutPrefix(text: string, prefix: string): string {
@@ -120,14 +139,14 @@ export function EditableText(props: EditableTextProps) {
 
   const element = () => inputRef.current?.nativeElement ?? areaRef.current?.nativeElement ?? null;
 
-  const commit = (text: string) => {
+  const commit = (text: string, caret?: number) => {
     const current = latest.current;
     const el = element();
     const edited = new TextEditingValue(text, {
-      start: el?.selectionStart ?? text.length,
-      end: el?.selectionEnd ?? text.length,
+      start: caret ?? el?.selectionStart ?? text.length,
+      end: caret ?? el?.selectionEnd ?? text.length,
     });
-    const typed = takesLines(current) ? edited : withoutLineBreaks(edited);
+    const typed = takesLines(current) ? edited : asOneLine(edited);
     const before = controller.value;
     const formatters = current.inputFormatters ?? noFormatters;
     const kept = formatEdit(before, typed, formatters, current.maxLength);
@@ -144,6 +163,12 @@ export function EditableText(props: EditableTextProps) {
     rerender();
     if (controller.text !== before.text) current.onChanged?.(controller.text);
   };
+
+  // The paste watch is bound once, and edits through the latest render.
+  const latestCommit = useRef(commit);
+  useLayoutEffect(() => {
+    latestCommit.current = commit;
+  });
 
   // The caret moves without edits (taps, arrow keys); the controller follows, so that an edit the
   // filters refuse puts the caret back where the user had it.
@@ -166,7 +191,7 @@ export function EditableText(props: EditableTextProps) {
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing || composing.current) return;
+    if (!isCommandEnter(event) || composing.current) return;
     const current = latest.current;
     if (takesLines(current) && current.textInputAction === undefined) return;
     event.preventDefault();
@@ -203,10 +228,22 @@ export function EditableText(props: EditableTextProps) {
     focusNode.addListener(onFocusChange);
     const detach = focusNode.attach(el);
     const doc = el.ownerDocument;
+    // A one-line input of the browser turns a pasted break into a blank, which the filters would
+    // keep (and count); a one-line value takes the paste without its breaks in either kind of box.
+    const onPaste = (event: Event) => {
+      const pasted = (event as ClipboardEvent).clipboardData?.getData('text/plain') ?? '';
+      if (takesLines(latest.current) || composing.current || oneLineText(pasted) === pasted) return;
+      event.preventDefault();
+      const kept = oneLineText(pasted);
+      const start = el.selectionStart ?? el.value.length;
+      latestCommit.current(el.value.slice(0, start) + kept + el.value.slice(el.selectionEnd ?? start), start + kept.length);
+    };
+    el.addEventListener('paste', onPaste);
     el.addEventListener('beforeinput', followSelection);
     doc.addEventListener('selectionchange', followSelection);
     if (latest.current.autofocus) focusNode.requestFocus();
     return () => {
+      el.removeEventListener('paste', onPaste);
       el.removeEventListener('beforeinput', followSelection);
       doc.removeEventListener('selectionchange', followSelection);
       focusNode.removeListener(onFocusChange);
@@ -235,7 +272,7 @@ export function EditableText(props: EditableTextProps) {
   useEffect(() => {
     // Set here because the text area takes no keyboard kind of its own.
     const el = element();
-    if (el) el.inputMode = inputType ?? '';
+    if (el) el.inputMode = inputModeOf(inputType);
   }, [inputType, area]);
 
   const text = draft ?? controller.text;

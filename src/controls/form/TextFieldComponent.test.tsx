@@ -191,6 +191,56 @@ describe('TextFieldComponent', () => {
     expect(controller.errorText).toBeNull();
   });
 
+  // The browser's one-line input would turn a break into a blank before the filters see it, and the
+  // blank would take the place of the last character the length allows.
+  const breaks = ['\n', '\r\n', '\r', '\u0085', '\u000b', '\u000c', '\u2028', '\u2029', '\t', '\u0000', '\u001b', '\u007f'];
+  it.each([
+    ['one line drawn', { maxLines: 1 }],
+    ['a wrapping box', {}],
+  ] as const)('takes a paste into a one-line value in %s without its breaks and control characters, to the last allowed character', async (_case, extra) => {
+    for (const mark of breaks) {
+      const { controller, input, user, view } = setup('', { ...extra, maxLength: 5 });
+      await user.click(input);
+      await user.paste(`ab${mark}cde${mark}f`);
+      expect([JSON.stringify(mark), controller.text]).toEqual([JSON.stringify(mark), 'abcde']);
+      expect(input).toHaveValue('abcde');
+      view.unmount();
+    }
+  });
+
+  it('drops the control characters an edit brings into a one-line value, the caret kept after the same characters', () => {
+    const { controller, input } = setup('户名');
+    fireEvent.change(input, { target: { value: '户\u0000张\t三名', selectionStart: 5, selectionEnd: 5 } });
+    expect(controller.text).toBe('户张三名');
+    expect(controller.selection).toEqual({ start: 3, end: 3 });
+  });
+
+  // Chromium sends the Enter that confirms a word while still composing; WebKit ends the
+  // composition first and then sends the Enter with the input method's key code.
+  it.each([
+    ['while composing', (input: HTMLElement) => {
+      fireEvent.keyDown(input, { key: 'Enter', keyCode: 13, isComposing: true });
+      fireEvent.compositionEnd(input);
+    }],
+    ['after the composition ended', (input: HTMLElement) => {
+      fireEvent.compositionEnd(input);
+      fireEvent.keyDown(input, { key: 'Enter', keyCode: 229 });
+    }],
+  ])('ends no edit on the Enter that confirms an input method’s word %s', async (_case, confirm) => {
+    const onEditingComplete = vi.fn();
+    const { controller, focusNode, input, user } = setup('', { maxLines: 1, onEditingComplete });
+    await user.click(input);
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: 'zhang' } });
+    confirm(input);
+    expect(onEditingComplete).not.toHaveBeenCalled();
+    expect(focusNode.hasFocus).toBe(true);
+    expect(controller.text).toBe('zhang');
+
+    await user.keyboard('{Enter}');
+    expect(onEditingComplete).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a remark', { multiline: true }],
     ['a field of several lines', { maxLines: 3 }],

@@ -1,7 +1,7 @@
-import { Input, type InputRef } from 'antd-mobile';
+import type { InputRef } from 'antd-mobile';
 import { useEffect, useId, useRef } from 'react';
 import { useNavigator, useNotifier } from '@/core';
-import { ScreenFrame } from '@/controls';
+import { PlainInput, ScreenFrame } from '@/controls';
 import type { SearchDelegate } from './SearchDelegate';
 import styles from './search.module.css';
 
@@ -31,7 +31,7 @@ export default function SearchPage<T>({ delegate }: SearchPageProps<T>) {
           {leading}
           {/* The bar's whole height around the pill takes the tap to the input. */}
           <label className={styles.queryArea} htmlFor={fieldId}>
-            <Input
+            <PlainInput
               id={fieldId}
               className={styles.query}
               aria-label={delegate.searchFieldLabel}

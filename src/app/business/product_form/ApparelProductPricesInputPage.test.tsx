@@ -81,4 +81,16 @@ describe('ApparelProductPricesInputPage', () => {
     expect(screen.queryByRole('button', { name: /添加|删除/ })).toBeNull();
     expect(screen.getAllByPlaceholderText('输入数量')[0]).toBeDisabled();
   });
+
+  it('Enter moves through the production figures and ends the edit on the last', async () => {
+    const { user } = open(['FUTURE_GOODS']);
+    const [basic, days, increment] = ['基础生产量', '生产天数', '生产增量（数量/1天）'].map((name) => screen.getByRole('textbox', { name }));
+    await user.type(basic!, '100{Enter}');
+    expect(days).toHaveFocus();
+    await user.type(days!, '7{Enter}');
+    expect(increment).toHaveFocus();
+    await user.type(increment!, '50{Enter}');
+    expect(increment).not.toHaveFocus();
+    expect(increment).toHaveValue('50');
+  });
 });

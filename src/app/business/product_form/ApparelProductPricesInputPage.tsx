@@ -173,7 +173,8 @@ export function ApparelProductPricesInputPage({ product, enabled }: ApparelProdu
                     textInputAction={field.next ? 'next' : undefined}
                     inputFormatters={QUANTITY_FORMATTERS}
                     enabled={enabled}
-                    onEditingComplete={() => field.next?.requestFocus()}
+                    // The last row has no next field: Enter ends the edit there.
+                    onEditingComplete={() => (field.next ? field.next.requestFocus() : field.focus.unfocus())}
                   />
                 ))}
                 <p className={styles.note}>生产增量即下单多N件则生产周期延长1天。</p>

@@ -167,7 +167,7 @@ export function ProductionOfflineOrder() {
         <FormRow label="账务方案" value={payPlan?.name ?? ''} arrow onTap={() => void choosePlan()} />
         {plan !== '' && <span className={styles.summary}>{plan}</span>}
         <FormRow label="跟单员" value={UserBLoC.instance.currentUser.name ?? ''} arrow />
-        <RemarksBlock controller={inputs.remarks} maxLines={5} inset />
+        <RemarksBlock controller={inputs.remarks} inset />
       </section>
     </ScreenFrame>
   );

@@ -162,7 +162,7 @@ export function ProductionOnlineOrderFrom({ quote }: ProductionOnlineOrderFromPr
         <EditableAttachments list={attachments} />
       </section>
       <section className={styles.block} aria-label="备注">
-        <RemarksBlock controller={inputs.remarks} maxLines={5} inset />
+        <RemarksBlock controller={inputs.remarks} inset />
       </section>
     </ScreenFrame>
   );

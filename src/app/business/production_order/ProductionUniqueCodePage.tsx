@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent } from 'react';
-import { PageRegistry, useNavigator, useOverlay } from '@/core';
+import { isCommandEnter, PageRegistry, useNavigator, useOverlay } from '@/core';
 import { CustomizeDialog, DialogType, ScreenFrame, useSingleFlight } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import { logError, PurchaseOrderRepository, UserBLoC } from '@/services';
@@ -77,8 +77,10 @@ export function ProductionUniqueCodePage() {
             autoFocus
             value={text}
             onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
+            // The code is looked up by "检索" alone; Enter only closes the keyboard.
+            enterKeyHint="done"
             onKeyDown={(e) => {
-              if (e.key === 'Enter') void search();
+              if (isCommandEnter(e)) e.currentTarget.blur();
             }}
           />
           <button type="button" className={styles.search} onClick={() => void search()}>

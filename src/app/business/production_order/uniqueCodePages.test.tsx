@@ -104,6 +104,18 @@ describe('ProductionUniqueCodePage', () => {
     expect(sandboxPurchaseOrder('PO000090')!.belongTo).toMatchObject({ uid: 'FA000002' });
   });
 
+  it('looks nothing up on Enter, which only closes the keyboard', async () => {
+    logInAs(XINRUI);
+    renderPage(<ProductionUniqueCodePage />);
+    const user = (await import('@testing-library/user-event')).default.setup();
+    const field = screen.getByRole('textbox', { name: '唯一码' });
+    await user.type(field, 'CD67890{Enter}');
+    expect(field).not.toHaveFocus();
+    await user.click(screen.getByRole('button', { name: '检索' }));
+    expect(await screen.findByText('唯一码对应订单信息')).toBeInTheDocument();
+    expect(await seen('GET')).toHaveLength(1);
+  });
+
   it('stays with the preview after a failed bind', async () => {
     sandboxServer.use(http.put('*/orders/purchase/link/:code', () => new HttpResponse(null, { status: 400 })));
     logInAs(XINRUI);

@@ -69,6 +69,16 @@ describe('ReconciliationOrderForm', () => {
     expect(screen.getByText('￥1500.50')).toBeInTheDocument();
   });
 
+  // A phone's number pads have no minus sign; a deduction is typed on the full keyboard's digits.
+  it('asks for a keyboard with a minus sign for an addition, and keeps only a signed amount', async () => {
+    const { user, charges } = openForm();
+    await user.click(charges.getByRole('button', { name: '添加附加项' }));
+    const amount = charges.getByRole('textbox', { name: '附加项1金额' });
+    expect(amount).toHaveAttribute('inputmode', 'text');
+    await user.type(amount, '-1x2.5');
+    expect(amount).toHaveValue('-12.5');
+  });
+
   it('refuses a cut quantity emptied after typing, then a nameless addition, in this order', async () => {
     const { user, type, fill, charges, create } = openForm();
     await fill(1, '1200');

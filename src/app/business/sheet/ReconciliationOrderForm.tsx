@@ -117,7 +117,7 @@ function ChargesBlock({ form }: { form: ReconciliationOrderFormState }) {
             label={`附加项${at + 1}金额`}
             hintText="增扣款"
             inputFormatters={SIGNED_AMOUNT}
-            inputType="decimal"
+            inputType="signedDecimal"
             onChanged={(text) => form.setChargeAmount(at, text)}
           />
           <button type="button" className={styles.textButton} onClick={() => form.removeCharge(at)}>
