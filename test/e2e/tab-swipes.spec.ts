@@ -303,25 +303,30 @@ for (const screen of screens) {
   });
 }
 
-test('a mouse drag across the task orders moves one tab and opens no card', async ({ page }) => {
-  await logIn(page, factoryUser);
-  await workbenchTile('生产工单')(page);
+/** A mouse pressed at `from` px into `area`'s shown box and let go at `to`, across its middle. */
+async function mouseDrag(page: Page, area: Locator, from: number, to: number) {
+  const { left, middle } = await shownBox(page, area);
+  await stackAtRest(page);
+  await page.mouse.move(left + from, middle);
+  await page.mouse.down();
+  await page.mouse.move(left + to, middle, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('a mouse drag across the purchase orders moves one tab and opens no card under it', async ({ page }) => {
+  await logIn(page, brandUser);
+  await openRoute(page, '/business/purchase_orders');
   const selected = statusBar(page).getByRole('tab', { selected: true });
-  await expect(text('单号：PT000003')(page)).toBeVisible();
-  const { left, width, middle } = await shownBox(page, page.getByRole('region', { name: '待生产' }));
-  const drag = async (from: number, to: number) => {
-    await stackAtRest(page);
-    await page.mouse.move(left + from, middle);
-    await page.mouse.down();
-    await page.mouse.move(left + to, middle, { steps: 10 });
-    await page.mouse.up();
-  };
-  await drag(width - 40, width - 190);
-  await expect(selected).toHaveText('生产中');
-  await expect(text('单号：PT000015')(page)).toBeVisible();
-  await drag(40, 190);
-  await expect(selected).toHaveText('待生产');
-  await expect(text('单号：PT000003')(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: '生产工单' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '生产工单明细' })).toHaveCount(0);
+  await expect(card('310件')(page)).toBeVisible();
+  const pages = page.locator('.page-stack-page');
+  const depth = await pages.count();
+  // Each drag starts and ends on a card.
+  await mouseDrag(page, card('310件')(page), 340, 190);
+  await expect(selected).toHaveText('待付款');
+  await expect(card('450件')(page)).toBeVisible();
+  await expect(pages).toHaveCount(depth);
+  await mouseDrag(page, card('450件')(page), 40, 190);
+  await expect(selected).toHaveText('全部');
+  await expect(card('310件')(page)).toBeVisible();
+  await expect(pages).toHaveCount(depth);
 });
