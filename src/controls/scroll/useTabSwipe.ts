@@ -60,9 +60,9 @@ export function useTabSwipe(count: number, active: number, choose: (index: numbe
   return {
     className: styles.swiped,
     onTouchStart: (event) => {
-      const finger = event.touches.item(0);
+      const finger = event.touches[0];
       // A second finger makes a pinch, not a swipe.
-      if (event.touches.length !== 1 || finger === null) return drop();
+      if (event.touches.length !== 1 || finger === undefined) return drop();
       begin(event.target, event.currentTarget, finger.clientX, finger.clientY, finger.identifier);
     },
     onTouchEnd: (event) => {
