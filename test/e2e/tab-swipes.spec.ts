@@ -142,7 +142,7 @@ const screens: Screen[] = [
       { tab: '待接单/待提交', text: text('单号：SPO92001') },
       { tab: '已取消', text: text('单号：SPO92007') },
     ],
-    scrolls: false,
+    scrolls: true,
   },
   {
     name: '外发订单',
