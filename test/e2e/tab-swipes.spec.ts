@@ -330,3 +330,20 @@ test('a mouse drag across the purchase orders moves one tab and opens no card un
   await expect(card('310件')(page)).toBeVisible();
   await expect(pages).toHaveCount(depth);
 });
+
+test('the purchase orders\' bar follows a finger swiping to the tabs it showed cut off', async ({ page }) => {
+  await logIn(page, brandUser);
+  await openRoute(page, '/business/purchase_orders');
+  await expect(card('310件')(page)).toBeVisible();
+  const tab = (name: string) => statusBar(page).getByRole('tab', { name, exact: true });
+  // The bar shows five tabs and a part of the sixth.
+  await expect(tab('已出库')).not.toBeInViewport({ ratio: 1 });
+  for (const next of ['待付款', '待确认', '生产中', '待出库', '已出库', '已完成']) {
+    await swipeSideways(page, top(page).getByRole('main'), -150);
+    await expect(tab(next)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(next)).toBeInViewport({ ratio: 1 });
+  }
+  await expect(card('410件')(page)).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/tab-swipes-purchase-bar-followed.png` });
+});
