@@ -121,11 +121,7 @@ export function HomePage(_props: HomePageProps) {
       <HomeBtnsSection />
       <div ref={tabsAt} />
       <HomeAppBarDelegate tabBar={tabBar} overlapsContent={pinned} />
-      <section
-        className={styles.feed}
-        aria-label={TAB_LABELS[tab]}
-        {...swipe}
-      >
+      <section {...swipe} className={`${styles.feed} ${swipe.className}`} aria-label={TAB_LABELS[tab]}>
         {body}
       </section>
     </div>

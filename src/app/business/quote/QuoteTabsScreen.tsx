@@ -95,7 +95,7 @@ export function QuoteTabsScreen<T extends TabsBLoC>({
       >
         {TabFactory.buildDefaultTabBar(statuses, { activeIndex: active, onChange: choose })}
         {statuses.map((status, index) => (
-          <div key={status.code} className={styles.tab} hidden={index !== active} {...(swiped ? swipe : {})}>
+          <div key={status.code} {...(swiped ? swipe : {})} className={swiped ? `${styles.tab} ${swipe.className}` : styles.tab} hidden={index !== active}>
             {shown.has(index) && list(status, index === active)}
           </div>
         ))}

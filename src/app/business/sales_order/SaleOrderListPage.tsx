@@ -1,3 +1,4 @@
+import type { TabSwipeHandlers } from '@/controls';
 import type { EnumModel } from '@/models';
 import type { SaleOrderListCode, SaleOrdersState } from '@/services/sales_order';
 import { SaleOrderList } from './SaleOrderList';
@@ -7,12 +8,14 @@ export interface SaleOrderListPageProps {
   state: SaleOrdersState;
   tab: EnumModel<SaleOrderListCode>;
   active: boolean;
+  /** The page's sideways swipe between the tabs. */
+  swipe?: TabSwipeHandlers;
 }
 
 /** One status tab: built the first time it shows, then kept (hidden) while another shows. */
-export function SaleOrderListPage({ state, tab, active }: SaleOrderListPageProps) {
+export function SaleOrderListPage({ state, tab, active, swipe }: SaleOrderListPageProps) {
   return (
-    <div className={styles.tab} hidden={!active}>
+    <div {...swipe} className={swipe === undefined ? styles.tab : `${styles.tab} ${swipe.className}`} hidden={!active}>
       <SaleOrderList state={state} code={tab.code} active={active} />
     </div>
   );

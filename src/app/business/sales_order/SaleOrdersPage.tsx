@@ -1,7 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { useNavigator, useRegistered } from '@/core';
-import { ScreenFrame, useSingleFlight } from '@/controls';
+import { ScreenFrame, useSingleFlight, useTabSwipe } from '@/controls';
 import { EnumModel } from '@/models';
 import { SaleOrdersState, type SaleOrderListCode } from '@/services/sales_order';
 import { HistoryKeys, KeywordHistory, openSearchModelPage, SearchModel, SEARCH_TARGETS, TabFactory } from '../../_shared';
@@ -22,7 +22,8 @@ const SEARCH_PAGE = SEARCH_TARGETS.SALE_ORDER;
 
 /**
  * "销售订单": the company's sales orders in six status tabs over one list state of the screen's
- * own, and the keyword search while its result page is there.
+ * own, moved by a tap on a tab or a sideways swipe over the list, and the keyword search while its
+ * result page is there.
  */
 export function SaleOrdersPage() {
   const navigator = useNavigator();
@@ -47,6 +48,7 @@ export function SaleOrdersPage() {
     setActive(index);
     setShown((before) => new Set(before).add(index));
   };
+  const swipe = useTabSwipe(SALE_ORDER_TABS.length, active, choose);
 
   return (
     <ScreenFrame
@@ -61,7 +63,7 @@ export function SaleOrdersPage() {
       }
     >
       {TabFactory.buildDefaultTabBar(SALE_ORDER_TABS, { scrollable: true, activeIndex: active, onChange: choose })}
-      {SALE_ORDER_TABS.map((tab, index) => shown.has(index) && <SaleOrderListPage key={tab.code} state={state} tab={tab} active={index === active} />)}
+      {SALE_ORDER_TABS.map((tab, index) => shown.has(index) && <SaleOrderListPage key={tab.code} state={state} tab={tab} active={index === active} swipe={swipe} />)}
     </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator, useNotifier } from '@/core';
-import { AddButton, addButtonClearance, PagedListView, ScreenFrame, useSearchBar } from '@/controls';
+import { AddButton, addButtonClearance, PagedListView, ScreenFrame, useSearchBar, useTabSwipe } from '@/controls';
 import { EnumModel } from '@/models';
 import type { SalesProductionOrdersState } from '@/services/sales_orders';
 import { TabFactory } from '../../_shared';
@@ -24,7 +24,8 @@ export interface SaleOrdersScreenProps {
 /**
  * A list of sales-production orders in state tabs, searched by one text: cards that open the
  * detail, pull to refresh, the next page at the end, and "+" for a new order once its form is
- * in the app. Whatever comes back with a change, and the form's end, reloads the tabs.
+ * in the app. A tap on a tab or a sideways swipe over the list moves between the tabs. Whatever
+ * comes back with a change, and the form's end, reloads the tabs.
  */
 export function SaleOrdersScreen({ title, tabs, type, createState, formRoute, addLabel }: SaleOrdersScreenProps) {
   const navigator = useNavigator();
@@ -32,6 +33,7 @@ export function SaleOrdersScreen({ title, tabs, type, createState, formRoute, ad
   const [entries] = useState(() => tabs.map(([code, label]) => new EnumModel<string>(code, label)));
   const [active, setActive] = useState(0);
   const bar = useSearchBar({ title, hintText: '请输入单号，产品名称...', setKeyword: (text) => state.setKeyword(text) });
+  const swipe = useTabSwipe(entries.length, active, setActive);
   useNotifier(state);
   useEffect(() => () => state.close(), [state]);
 
@@ -50,7 +52,7 @@ export function SaleOrdersScreen({ title, tabs, type, createState, formRoute, ad
       bodyClassName={styles.body}
     >
       {TabFactory.buildDefaultTabBar(entries, { scrollable: true, activeIndex: active, onChange: setActive })}
-      <div className={styles.tab}>
+      <div {...swipe} className={`${styles.tab} ${swipe.className}`}>
         <PagedListView
           key={code}
           list={state.getEntry(code)}

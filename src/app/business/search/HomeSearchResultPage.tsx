@@ -41,7 +41,7 @@ export function HomeSearchResultPage({ keyword = null }: HomeSearchResultPagePro
     >
       <div className={styles.tabs}>{TabFactory.buildDefaultTabBar(TABS, { activeIndex: active, onChange: choose, label: '需求类型' })}</div>
       {states.map((state, index) => (
-        <section key={TABS[index]!.code} aria-label={TABS[index]!.name} className={styles.feed} hidden={index !== active} {...swipe}>
+        <section key={TABS[index]!.code} {...swipe} className={`${styles.feed} ${swipe.className}`} aria-label={TABS[index]!.name} hidden={index !== active}>
           {shown.has(index) && <RequirementList state={state} />}
         </section>
       ))}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScreenFrame } from '@/controls';
+import { ScreenFrame, useTabSwipe } from '@/controls';
 import { EnumModel } from '@/models';
 import { SUBCONTRACT_MINE_KEYS, SubContractMineState } from '@/services/subcontract';
 import { TabFactory } from '../../_shared';
@@ -13,7 +13,10 @@ function chooseTab(state: SubContractMineState, index: number): void {
   state.key = SUBCONTRACT_MINE_KEYS[index]!;
 }
 
-/** "我的发布": the company's own subcontracts by state. Each tab loads when first shown and keeps its rows. */
+/**
+ * "我的发布": the company's own subcontracts by state, moved by a tap on a tab or a sideways swipe
+ * over the list. Each tab loads when first shown and keeps its rows.
+ */
 export function SubContractMinePage() {
   const [state] = useState(() => new SubContractMineState());
   const [active, setActive] = useState(0);
@@ -25,12 +28,13 @@ export function SubContractMinePage() {
     setActive(index);
     setShown((before) => new Set(before).add(index));
   };
+  const swipe = useTabSwipe(TABS.length, active, choose);
 
   return (
     <ScreenFrame title="我的发布" bodyClassName={styles.body}>
       {TabFactory.buildDefaultTabBar(TABS, { activeIndex: active, onChange: choose })}
       {SUBCONTRACT_MINE_KEYS.map((key, index) => (
-        <div key={key} className={`${styles.tab} ${styles.listBox}`} hidden={index !== active}>
+        <div key={key} {...swipe} className={`${styles.tab} ${styles.listBox} ${swipe.className}`} hidden={index !== active}>
           {shown.has(index) && <SubContractMineList state={state} tab={key} active={index === active} />}
         </div>
       ))}

@@ -45,7 +45,7 @@ export function BuySheetFrame({ product, form, figures, range, renderRow, after,
         </button>
       </div>
       <ColorAppbar colors={colors} active={active} onChange={form.setActive} />
-      <div className={styles.rows} {...swipe}>
+      <div {...swipe} className={`${styles.rows} ${swipe.className}`}>
         {rows.map((entry) => renderRow(entry, colour))}
         {rows.length > 0 && after}
       </div>

@@ -29,7 +29,7 @@ export function ProductionTaskOrdersView({ state, onOpen, showOutTag = true }: P
   return (
     <>
       {TabFactory.buildDefaultTabBar(entries, { scrollable: true, activeIndex: active, onChange: setActive })}
-      <div className={styles.tab} {...swipe}>
+      <div {...swipe} className={`${styles.tab} ${swipe.className}`}>
         <ProductionTaskOrdersList
           key={entry.code}
           list={state.getEntry(entry.code)}
