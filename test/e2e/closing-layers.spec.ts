@@ -34,6 +34,8 @@ const scrolled = (drawer: Locator) =>
 
 interface Drawer {
   name: string;
+  /** Whether its closing reloads the list under it; otherwise its choices wait for the next reload. */
+  reloads: boolean;
   /** Logs in, opens the page and its drawer; gives the drawer. */
   open: (page: Page) => Promise<Locator>;
 }
@@ -41,6 +43,7 @@ interface Drawer {
 const drawers: Drawer[] = [
   {
     name: 'the plate products',
+    reloads: false,
     open: async (page) => {
       await logIn(page, brandUser);
       await openRoute(page, '/home/product/order_products/index');
@@ -52,6 +55,7 @@ const drawers: Drawer[] = [
   },
   {
     name: 'the market list',
+    reloads: true,
     open: async (page) => {
       await logIn(page, brandUser);
       await openRoute(page, '/home/product/order_products');
@@ -63,6 +67,7 @@ const drawers: Drawer[] = [
   },
   {
     name: 'the factory list',
+    reloads: true,
     open: async (page) => {
       await logIn(page, brandUser);
       await page.getByRole('tab', { name: '首页' }).tap();
@@ -74,6 +79,7 @@ const drawers: Drawer[] = [
   },
   {
     name: 'the subcontract pool',
+    reloads: false,
     open: async (page) => {
       await logIn(page, factoryUser);
       await openRoute(page, '/business/subcontract/subcontract_pool');
@@ -85,7 +91,7 @@ const drawers: Drawer[] = [
   },
 ];
 
-for (const { name, open } of drawers) {
+for (const { name, reloads, open } of drawers) {
   test(`the filter drawer of ${name} scrolls under an upward swipe and closes on a swipe to the right`, async ({ page }) => {
     const errors = collectErrors(page);
     const drawer = await open(page);
@@ -100,11 +106,16 @@ for (const { name, open } of drawers) {
     if (await scrolls(drawer)) expect(await scrolled(drawer)).toBeGreaterThan(0);
     await page.screenshot({ path: `${shots}/closing-layers-drawer-${name.replaceAll(' ', '-')}.png` });
 
-    // Towards the right edge, from the drawer's middle: it slides out.
+    // Towards the right edge, from the drawer's middle: it slides out, as by a tap beside it.
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') searches.push(request.url());
+    });
     const y = box.y + box.height / 2;
     await swipeBetween(page, { x: box.x + 40, y }, { x: box.x + 240, y }, { steps: 10 });
     await expect(drawer).toBeHidden();
     await settle(page);
+    expect(searches.length > 0).toBe(reloads);
     expect(errors).toEqual([]);
   });
 }
