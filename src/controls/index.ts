@@ -132,3 +132,5 @@ export { PickerSheetController } from './photo_picker/PickerSheetController';
 export { MediaBridgesProvider, useMediaBridges, type MediaBridges } from './photo_picker/MediaBridges';
 export { RemoteVideoItem, type RemoteVideoItemProps } from './video/RemoteVideoItem';
 export { VideoPage, type VideoPageProps } from './video/VideoPage';
+export { SideDrawer, type SideDrawerProps } from './drawer/SideDrawer';
+export { useMaskTap, type MaskTapHandlers } from './drawer/useMaskTap';

@@ -23,6 +23,7 @@ export function DialogDateRow({ date, onPicked, label = '交货日期：', first
     <button
       type="button"
       className={styles.dateRow}
+      {...takesTaps}
       onClick={(event) => {
         takesTaps.onClick(event);
         void pick();

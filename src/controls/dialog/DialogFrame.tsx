@@ -1,5 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { Fragment, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useDialogTitleId, useOwnTap } from '@/core';
 import type { TextStyle } from '../form/EditableText';
 import styles from './CustomizeDialog.module.css';
@@ -32,7 +32,14 @@ export interface DialogFrameProps {
   style?: CSSProperties;
 }
 
-const inside = () => true;
+/** Marks what takes its own taps inside the box. */
+const OWN_TAPS = '[data-own-taps]';
+
+/**
+ * Everything inside the box is the box, but for the controls that take their taps: so a press that
+ * begins on one of them, a text field say, and ends on the box is not a tap on the box.
+ */
+const onBoxItself = (event: SyntheticEvent) => !(event.target instanceof Element && event.target.closest(OWN_TAPS));
 
 const defaultButtonStyle: CSSProperties = { color: 'var(--app-text-black)' };
 
@@ -50,8 +57,7 @@ export function DialogFrame({
   style,
 }: DialogFrameProps) {
   const titleId = useDialogTitleId();
-  // Everything inside the box is the box, but for the controls that take their taps.
-  const boxTap = useOwnTap(() => onBoxTap?.(), { on: inside, enabled: onBoxTap !== undefined });
+  const boxTap = useOwnTap(() => onBoxTap?.(), { on: onBoxItself, enabled: onBoxTap !== undefined });
   return (
     <div
       className={styles.box}
@@ -75,6 +81,7 @@ export function DialogFrame({
               type="button"
               className={styles.button}
               style={{ ...defaultButtonStyle, ...textStyleCss(button.style) }}
+              data-own-taps={button.onPress ? true : undefined}
               onClick={
                 button.onPress
                   ? (event: MouseEvent) => {
@@ -94,7 +101,7 @@ export function DialogFrame({
 }
 
 /** Spread on a control inside the box: its taps are its own and do not count as taps on the box. */
-export const takesTaps = { onClick: (event: MouseEvent) => event.stopPropagation() };
+export const takesTaps = { 'data-own-taps': true, onClick: (event: MouseEvent) => event.stopPropagation() };
 
 /** The grey edit icon of the input and date kinds' headers. */
 export const editIcon = <EditSOutline fontSize={30} style={{ color: 'var(--app-icon-grey)' }} aria-hidden />;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useOwnTap } from '@/core';
 import { CustomOffsetAnimation } from './CustomOffsetAnimation';
 import styles from './PromptLayer.module.css';
 
@@ -15,6 +16,9 @@ export interface PromptLayerProps {
 /** The layer of a prompt above every page: a backdrop that fades, and the card rising in over it. */
 export function PromptLayer({ backdropMark, onBackdrop, closing, animationMs, children }: PromptLayerProps) {
   const timing = { '--prompt-duration': `${animationMs}ms` } as CSSProperties;
+  // Only a tap of the backdrop's own closes the prompt: not the rest of the press or double tap
+  // that opened it under the finger.
+  const backdropTap = useOwnTap(onBackdrop);
   return (
     <div className={styles.layer}>
       <div
@@ -22,7 +26,7 @@ export function PromptLayer({ backdropMark, onBackdrop, closing, animationMs, ch
         style={timing}
         {...{ [backdropMark]: true }}
         role="presentation"
-        onClick={onBackdrop}
+        {...backdropTap}
       />
       <CustomOffsetAnimation closing={closing} durationMs={animationMs}>
         {children}

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { opening, ownTapCases } from '@/core/testing/fingerTaps';
 import { mountDialogStack } from '../dialog/testing/mountDialogStack';
 import { DialogHelper } from './DialogHelper';
 
@@ -69,6 +70,17 @@ describe('DialogHelper.showConfirm', () => {
     act(() => overlay.toast('已保存'));
     act(() => backKey.press());
     expect(card()).toHaveTextContent('是否确认申请？');
+  });
+});
+
+describe('an alert beside its card', () => {
+  it.each(ownTapCases)('closes on %s: %s', async (_, closes, press) => {
+    const stack = mountDialogStack();
+    opening(screen.getByText('home'));
+    act(() => DialogHelper.showError(stack.overlay, '未实名认证用户不能申请服务，请先实名认证后重试'));
+    act(() => press(backdrop(), card()!));
+    if (closes) await expectGone();
+    else expect(card()).toBeVisible();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { OverlayManager } from '@/core';
-import { AlertDialog, type AlertAction } from './AlertDialog';
-import styles from './AlertDialog.module.css';
+import type { AlertAction } from './AlertDialog';
+import { AlertLayer } from './AlertLayer';
 
 /** The overlay the dialogs go on: the app's, from `useOverlay()`. */
 export type DialogOverlay = Pick<OverlayManager, 'show'>;
@@ -22,19 +22,7 @@ function showAlert(
   actions: (close: () => void) => AlertAction[],
 ): void {
   overlay.show(
-    ({ close }) => (
-      // Only a tap beside the card closes it.
-      <div
-        className={styles.backdrop}
-        data-dialog-backdrop
-        role="presentation"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) close();
-        }}
-      >
-        <AlertDialog title={title} content={content} actions={actions(close)} />
-      </div>
-    ),
+    ({ close }) => <AlertLayer title={title} content={content} actions={actions(close)} onBackdrop={close} />,
     // Modal: the pages under it are inert while it is up.
     { group: 'dialog', modal: true },
   );

@@ -5,6 +5,7 @@ import type { FallbackProps } from 'react-error-boundary';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { expectTabRound } from '../testing/expectTabRound';
+import { opening, ownTapCases } from '../testing/fingerTaps';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { FakeBackKey } from './FakeBackKey';
 import { NavigationRoot } from './NavigationRoot';
@@ -104,13 +105,6 @@ async function browserBack() {
         window.history.back();
       }),
   );
-}
-
-/** A finger's press on `element` and the click it makes, the `count`th tap in a row. */
-function tap(element: HTMLElement, count = 1) {
-  fireEvent.pointerDown(element, { pointerId: 3 });
-  fireEvent.pointerUp(element, { pointerId: 3 });
-  fireEvent.click(element, { detail: count });
 }
 
 const historyDepth = () => (window.history.state as { pageStackDepth?: number } | null)?.pageStackDepth;
@@ -254,34 +248,12 @@ describe('PageStackView', () => {
       await expect(result).resolves.toBeUndefined();
     });
 
-    // `detail` counts a finger's taps in a row; a click of the keyboard or a screen reader has 0.
-    it.each([
-      ['a tap of its own', true, (barrier: HTMLElement) => tap(barrier)],
-      ['a click of the keyboard or a screen reader', true, (barrier: HTMLElement) => fireEvent.click(barrier, { detail: 0 })],
-      ['the second tap of a double tap', false, (barrier: HTMLElement) => tap(barrier, 2)],
-      [
-        'the release of a press that began before it opened',
-        false,
-        (barrier: HTMLElement) => {
-          fireEvent.pointerUp(barrier, { pointerId: 1 });
-          fireEvent.click(barrier, { detail: 1 });
-        },
-      ],
-      [
-        'a press that began on the dialog and ended on the barrier',
-        false,
-        (barrier: HTMLElement) => {
-          fireEvent.pointerDown(screen.getByText('card'), { pointerId: 2 });
-          fireEvent.pointerUp(barrier, { pointerId: 2 });
-          fireEvent.click(barrier, { detail: 1 });
-        },
-      ],
-    ])('closes a dismissible dialog on %s: %s', (_, closes, press) => {
+    it.each(ownTapCases)('closes a dismissible dialog on %s: %s', (_, closes, press) => {
       const { overlay } = setup();
       // A finger is already down on the page when the dialog opens under it.
-      fireEvent.pointerDown(screen.getByText('pick'), { pointerId: 1 });
+      opening(screen.getByText('pick'));
       act(() => void overlay.showDialog(<p>card</p>));
-      press(screen.getByRole('dialog').parentElement!);
+      press(screen.getByRole('dialog').parentElement!, screen.getByText('card'));
       if (closes) expect(screen.queryByRole('dialog')).toBeNull();
       else expect(screen.getByRole('dialog')).toBeVisible();
     });

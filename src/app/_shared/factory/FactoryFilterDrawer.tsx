@@ -1,10 +1,9 @@
-import { Popup } from 'antd-mobile';
 import { useBackHandler } from '@/core';
 import type { CategoryModel, LabelModel } from '@/models';
 import type { FactoryCondition } from '@/services/factory';
 import { ConditionPage } from './ConditionPage';
 import styles from './factoryViews.module.css';
-import { InPageDialog } from '@/controls';
+import { InPageDialog, SideDrawer } from '@/controls';
 
 export interface FactoryFilterDrawerProps {
   open: boolean;
@@ -21,10 +20,10 @@ export interface FactoryFilterDrawerProps {
 export function FactoryFilterDrawer({ open, onClose, condition, categories, labels, opening = 0 }: FactoryFilterDrawerProps) {
   useBackHandler(onClose, open);
   return (
-    <Popup getContainer={null} visible={open} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+    <SideDrawer visible={open} onClose={onClose} bodyClassName={styles.drawer}>
       <InPageDialog label="筛选" className={styles.drawerDialog}>
         <ConditionPage key={opening} condition={condition} categories={categories} labels={labels} />
       </InPageDialog>
-    </Popup>
+    </SideDrawer>
   );
 }

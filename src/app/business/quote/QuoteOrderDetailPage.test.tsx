@@ -172,6 +172,22 @@ describe('QuoteOrderDetailPage', () => {
     }
   });
 
+  it.each([
+    ['"是否确认该工厂报价?"', '确认工厂', '/approve'],
+    ['"填写拒绝原因", with a reason typed,', '拒绝工厂', '/reject'],
+  ])('%s closes on a tap beside it and sends nothing', async (_, button, path) => {
+    logInAs(brand);
+    const { user } = await open('QT000001');
+    await user.click(screen.getByRole('button', { name: button }));
+    const dialog = await screen.findByRole('dialog');
+    if (path === '/reject') await user.type(await screen.findByPlaceholderText('填写拒绝原因'), '交期');
+    // The dimmed barrier around the box.
+    await user.click(dialog.parentElement!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await settle();
+    expect(await requests('PUT', path)).toEqual([]);
+  });
+
   it('says "拒绝失败" and keeps the quote when the rejection fails', async () => {
     logInAs(brand);
     answerWith('put', OrderApis.quoteReject('QT000001'), 'lost');

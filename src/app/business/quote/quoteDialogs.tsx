@@ -51,12 +51,13 @@ export function showQuoteResult(overlay: OverlayManager, success: boolean, text:
 
 /**
  * The reason of a rejection, in a new empty input each time: the text as typed, blanks included;
- * undefined when it is cancelled or left empty, which sends nothing.
+ * undefined when it is cancelled, left empty or closed by a tap beside it or on its box, which
+ * sends nothing.
  */
 export async function askRejectReason(overlay: OverlayManager): Promise<string | undefined> {
   const reason = await overlay.showDialog<string>(
     <CustomizeDialog dialogType={DialogType.INPUTS_DIALOG} title="填写拒绝原因" cancelButtonText="取消" confirmButtonText="确定" />,
-    { barrierDismissible: false },
+    { barrierDismissible: true },
   );
   return reason === '' ? undefined : reason;
 }

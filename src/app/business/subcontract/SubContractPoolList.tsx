@@ -1,7 +1,7 @@
-import { Dropdown, Popup, type DropdownRef } from 'antd-mobile';
+import { Dropdown, type DropdownRef } from 'antd-mobile';
 import { FilterOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { FilterConditionEntry, usePlainTapsAsButtons } from '@/controls';
+import { FilterConditionEntry, SideDrawer, usePlainTapsAsButtons } from '@/controls';
 import type { CategoryModel } from '@/models';
 import type { SubContractPoolState } from '@/services/subcontract';
 import { FilterConditionSelector } from '../../_shared';
@@ -71,9 +71,9 @@ export function SubContractPoolList({ state, categories }: SubContractPoolListPr
       <div className={styles.listBox}>
         <SubContractListView state={state} />
       </div>
-      <Popup getContainer={null} visible={drawer} position="right" onMaskClick={() => setDrawer(false)} destroyOnClose>
+      <SideDrawer visible={drawer} onClose={() => setDrawer(false)}>
         <SubContractFilterPage state={state} categories={categories} onClose={() => setDrawer(false)} />
-      </Popup>
+      </SideDrawer>
     </>
   );
 }

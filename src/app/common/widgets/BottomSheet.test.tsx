@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountDialogStack } from '@/controls/dialog/testing/mountDialogStack';
+import { opening, ownTapCases } from '@/core/testing/fingerTaps';
+import { SheetAnimation } from './SheetAnimation';
 import { dragEndAction } from './sheetDrag';
 import { showModalBottomSheet } from './showModalBottomSheet';
 
@@ -22,8 +24,10 @@ describe('dragEndAction', () => {
 
 const SHEET_HEIGHT = 400;
 
-function openSheet() {
+/** Opens the sheet; `underFinger` puts a finger down on the page first, which opens it. */
+function openSheet({ underFinger = false } = {}) {
   const stack = mountDialogStack();
+  if (underFinger) opening(screen.getByText('home'));
   const pressed = vi.fn();
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
@@ -75,6 +79,28 @@ function drag(surface: HTMLElement, points: [number, number][]) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('showModalBottomSheet', () => {
+  // The dimmed page and the sheet each take their own taps: a press from one to the other is neither's.
+  it.each([
+    ...ownTapCases.map(([gesture, closes, press]) => [`the dimmed page, ${gesture}`, closes, press, 'page'] as const),
+    ...ownTapCases.map(([gesture, closes, press]) => [`the sheet, ${gesture}`, closes, press, 'sheet'] as const),
+  ])('closes on a tap on %s: %s', (_, closes, press, on) => {
+    const dismiss = vi.spyOn(SheetAnimation.prototype, 'dismiss');
+    openSheet({ underFinger: true });
+    const [page, sheet] = [screen.getByTestId('bottom-sheet-barrier'), screen.getByText('选择数量')];
+    press(on === 'page' ? page : sheet, on === 'page' ? sheet : page);
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('stays on a press begun on a button of the sheet and let go beside it', () => {
+    const dismiss = vi.spyOn(SheetAnimation.prototype, 'dismiss');
+    const { pressed } = openSheet();
+    fireEvent.pointerDown(screen.getByRole('button', { name: '加一' }), { pointerId: 2 });
+    fireEvent.pointerUp(screen.getByText('选择数量'), { pointerId: 2 });
+    fireEvent.click(screen.getByText('选择数量').parentElement!, { detail: 1 });
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
   it('rises from the bottom edge and gives the value it is closed with', async () => {
     const { outcome, user } = openSheet();
     expect(shown()).toBeLessThan(1);

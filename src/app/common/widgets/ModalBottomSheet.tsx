@@ -1,5 +1,5 @@
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import { useBackHandler, useNotifier } from '@/core';
+import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useBackHandler, useNotifier, useOwnTap } from '@/core';
 import { BottomSheet } from './BottomSheet';
 import { SheetAnimation } from './SheetAnimation';
 import styles from './BottomSheet.module.css';
@@ -9,6 +9,16 @@ const CONTROLS =
   'a[href], a.adm-plain-anchor, button, input, textarea, select, label, summary, [contenteditable="true"], ' +
   '[role="button"], [role="link"], [role="option"], [role="checkbox"], [role="radio"], [role="switch"], ' +
   '[role="tab"], [role="menuitem"], [data-sheet-control]';
+
+const SHEET = '[data-sheet]';
+
+const closestTo = (event: SyntheticEvent, selector: string) => event.target instanceof Element && event.target.closest(selector) !== null;
+
+/** Whether an event lands on the dimmed area beside the sheet. */
+const onDimmed = (event: SyntheticEvent) => !closestTo(event, SHEET);
+
+/** Whether an event lands on the sheet, but on none of its controls. */
+const onSheet = (event: SyntheticEvent) => closestTo(event, SHEET) && !closestTo(event, CONTROLS);
 
 /** The sheet is shown at once, without sliding, for users who ask for less motion. */
 function reducedMotion(): boolean {
@@ -23,8 +33,10 @@ export interface ModalBottomSheetProps<T> {
 
 /**
  * The modal surface of a bottom sheet: it lays the sheet out at full width, as tall as its content
- * up to the whole screen, rising from the bottom edge as it opens, and closes on any tap that no
- * control inside takes. Every way of closing slides the sheet down first.
+ * up to the whole screen, rising from the bottom edge as it opens, and closes on a tap of its own
+ * that no control inside takes: not the rest of the press or double tap that opened it, nor a press
+ * that began on a control or beside the sheet and ended elsewhere. Every way of closing slides the
+ * sheet down first.
  */
 export function ModalBottomSheet<T>({ builder, closeRoute }: ModalBottomSheetProps<T>) {
   const [still] = useState(reducedMotion);
@@ -42,15 +54,14 @@ export function ModalBottomSheet<T>({ builder, closeRoute }: ModalBottomSheetPro
 
   useBackHandler(() => dismiss());
 
-  const onTap = (e: MouseEvent) => {
-    if (e.target instanceof Element && e.target.closest(CONTROLS)) return;
-    dismiss();
-  };
+  // The dimmed area and the sheet each take their own taps: a press that goes from one to the other is neither's.
+  const dimmedTap = useOwnTap(() => dismiss(), { on: onDimmed });
+  const sheetTap = useOwnTap(() => dismiss(), { on: onSheet });
 
   const progress = still ? 1 : animation.value;
   return (
-    <div className={styles.body} role="presentation" onClick={onTap} data-testid="bottom-sheet-barrier">
-      <div className={styles.slot} style={{ transform: `translateY(${(1 - progress) * 100}%)` }}>
+    <div className={styles.body} role="presentation" {...dimmedTap} data-testid="bottom-sheet-barrier">
+      <div className={styles.slot} style={{ transform: `translateY(${(1 - progress) * 100}%)` }} role="presentation" {...sheetTap}>
         <BottomSheet animation={animation} onClosing={(fling) => dismiss(undefined, fling)}>
           {builder((value) => dismiss(value))}
         </BottomSheet>

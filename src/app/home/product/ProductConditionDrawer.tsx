@@ -1,9 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { useBackHandler } from '@/core';
 import type { PlateProductState } from '@/services/plate_product';
 import { ProductConditionForm } from './ProductConditionForm';
 import styles from './productCondition.module.css';
-import { InPageDialog } from '@/controls';
+import { InPageDialog, SideDrawer } from '@/controls';
 
 export interface ProductConditionDrawerProps {
   state: PlateProductState;
@@ -26,10 +25,10 @@ export function ProductConditionDrawer({ state, visible, opening, onClose }: Pro
     onClose();
   };
   return (
-    <Popup getContainer={null} visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+    <SideDrawer visible={visible} onClose={onClose} bodyClassName={styles.drawer}>
       <InPageDialog label="筛选" className={styles.dialog}>
         <ProductConditionForm key={opening} condition={state.condition} onReset={reload} onConfirm={reload} emptyInputs withProductTypes />
       </InPageDialog>
-    </Popup>
+    </SideDrawer>
   );
 }

@@ -1,9 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { useBackHandler } from '@/core';
 import type { ProductCondition } from '@/services/market';
 import { ProductConditionForm } from './ProductConditionForm';
 import styles from './productCondition.module.css';
-import { InPageDialog } from '@/controls';
+import { InPageDialog, SideDrawer } from '@/controls';
 
 export interface ProductConditionPageProps {
   condition: ProductCondition;
@@ -17,10 +16,10 @@ export function ProductConditionPage({ condition, visible, onClose }: ProductCon
   // The back key closes the drawer, not the list page.
   useBackHandler(onClose, visible);
   return (
-    <Popup getContainer={null} visible={visible} position="right" onMaskClick={onClose} destroyOnClose bodyClassName={styles.drawer}>
+    <SideDrawer visible={visible} onClose={onClose} bodyClassName={styles.drawer}>
       <InPageDialog label="筛选" className={styles.dialog}>
         <ProductConditionForm condition={condition} onReset={onClose} />
       </InPageDialog>
-    </Popup>
+    </SideDrawer>
   );
 }
