@@ -71,7 +71,17 @@ export function MyHelpDetailPage({ guide }: { guide: UserGuidelineModel }) {
               <button type="button" aria-label="下一步" className={styles.next} onClick={() => slideTo(current + 1, steps.length)}>
                 <SkipForwardIcon size={24} />
               </button>
-              <div ref={track} className={styles.track} data-testid="step-track" onScroll={() => onScroll(steps.length)}>
+              <div
+                ref={track}
+                role="region"
+                aria-label="步骤"
+                // Focusable, so that a keyboard's arrows scroll the steps too.
+                // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+                tabIndex={0}
+                className={styles.track}
+                data-testid="step-track"
+                onScroll={() => onScroll(steps.length)}
+              >
                 {steps.map((step, index) => (
                   <div key={index} className={styles.trackItem}>
                     <HelpViewPage message={step.description} media={step.media} />
