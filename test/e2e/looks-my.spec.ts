@@ -8,6 +8,8 @@ const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 // The app bar's height under the notch-free test viewport.
 const BAR = 45;
 
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
+
 /** The computed values of `names` on the element. */
 const styleOf = (locator: Locator, names: string[]) =>
   locator.evaluate((element, keys) => {
@@ -303,5 +305,30 @@ test('an external order’s card greys "未签合同" for its receiver', async (
   });
   await settle(page);
   await page.screenshot({ path: `${shots}/looks-my-external-order.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a factory’s public profile pins its tab bar under the app bar as its header scrolls away', async ({ page }) => {
+  const errors = collectErrors(page);
+  // A certified sandbox brand (test/sandbox/fixtures/accounts.ts).
+  await logIn(page, { mobileNumber: '13800000001', password: 'sandbox-123' });
+  await page.getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '推荐工厂' }).tap();
+  await expect(page.getByRole('button', { name: '搜索：推荐工厂' })).toBeVisible();
+  const card = page.getByRole('button', { name: /^工厂 / }).first();
+  await expect(card).toBeVisible();
+  await settle(page);
+  await card.tap();
+  const tabs = page.getByRole('tablist', { name: '公司介绍' });
+  await expect(tabs.getByRole('tab', { name: '空闲产能' })).toBeVisible();
+  const tabBar = tabBarOf(tabs);
+  const before = await topOf(tabBar);
+  expect(before).toBeGreaterThan(BAR + 100);
+  // A phone short enough for the company data to scroll the header away.
+  await page.setViewportSize({ width: 375, height: 600 });
+  expect(await scrollBodyTo(tabs, 800)).toBeGreaterThan(before - BAR);
+  expect(await topOf(tabBar)).toBe(BAR);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/looks-my-factory-introduction-pinned.png` });
   expect(errors).toEqual([]);
 });
