@@ -142,7 +142,7 @@ test('the points centre and the exchange draw the points mark, the exchange its 
   await expect(field).toBeFocused();
   await expect(exchange.getByText('兑换积分', { exact: true })).toHaveCount(0);
   const fieldMark = field.locator('xpath=preceding-sibling::*[local-name()="svg"][1]');
-  expect(await styleOf(fieldMark, ['color'])).toEqual({ color: 'rgb(255, 152, 0)' });
+  expect(await styleOf(fieldMark, ['fill'])).toEqual({ fill: 'rgb(255, 152, 0)' });
   // Orange, its word in the dark text that reads on it.
   const submit = exchange.getByRole('button', { name: '兑换', exact: true });
   expect(await styleOf(submit, ['background-color', 'color'])).toEqual({ 'background-color': 'rgb(255, 152, 0)', color: 'rgb(34, 34, 34)' });
