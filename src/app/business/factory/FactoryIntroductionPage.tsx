@@ -112,7 +112,7 @@ export function FactoryIntroductionPage({ uid }: FactoryIntroductionPageProps) {
             </div>
             <p className={styles.brief}>公司简介：{(f.intro ?? '') === '' ? '暂无简介' : f.intro}</p>
             <div className={styles.band} />
-            <NamedTabs label="公司介绍" className={styles.tabs}>
+            <NamedTabs label="公司介绍" className={styles.tabs} pinned>
               <NamedTabs.Tab title="公司资料" key="info">
                 <FactoryInfo factory={f} />
               </NamedTabs.Tab>
