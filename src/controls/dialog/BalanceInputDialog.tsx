@@ -18,7 +18,7 @@ const newFocusNode = () => new FocusNode();
 /**
  * The most a balance may be: the order's total less its deposit (none counts 0), whatever the
  * balance is now, so a lowered balance can be raised again. Null when it cannot be read: no
- * order, no total, or a total or deposit that is no amount in whole cents (100.005, 1e-7).
+ * order, no total, or a total or deposit below 0 or no amount in whole cents (100.005, 1e-7).
  */
 export function mostBalance(order: PurchaseOrderModel | null | undefined): number | null {
   const total = heldAmount(order?.totalPrice);
