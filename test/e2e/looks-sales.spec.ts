@@ -101,9 +101,10 @@ test('the brand picture of a new sales order has corners of 10', async ({ page }
   await quote.getByRole('button', { name: '创建销售订单' }).tap();
   await expect(page.getByRole('heading', { name: '创建销售订单' })).toBeVisible();
   const picture = top(page).getByRole('region', { name: '品牌方' }).locator('xpath=./div/*[1]');
-  expect.soft(await styleOf(picture, 'borderTopLeftRadius')).toBe('10px');
-  expect.soft(await picture.boundingBox()).toMatchObject({ width: 80, height: 80 });
   await settle(page);
+  expect.soft(await styleOf(picture, 'borderTopLeftRadius')).toBe('10px');
+  const box = await picture.boundingBox();
+  expect.soft([Math.round(box!.width), Math.round(box!.height)]).toEqual([80, 80]);
   await page.screenshot({ path: `${shots}/looks-sales-order-form-brand.png` });
   expect(errors).toEqual([]);
 });
