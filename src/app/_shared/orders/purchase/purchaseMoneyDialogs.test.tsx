@@ -361,6 +361,7 @@ describe('the picker\'s dialogs take their limits from the order\'s own numbers'
     ['a balance', 'a total of -100', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: -100, deposit: null, balance: 70 }],
     ['a balance', 'a deposit of -100', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: 10000, deposit: -100, balance: 7000 }],
     ['a balance', 'a total of -100 less a deposit of -200', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: -100, deposit: -200, balance: 100 }],
+    ['a balance', 'a deposit above the total', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: 100, deposit: 200, balance: 0 }],
     ['a deduction', 'a balance of -100', deduction, 'PURCHASE_DEDUCTION_DIALOG', { totalPrice: 10000, deposit: 3000, balance: -100 }],
     ['a deduction', 'a balance with a third decimal, 100.005', deduction, 'PURCHASE_DEDUCTION_DIALOG', { totalPrice: 10000, deposit: 3000, balance: 100.005 }],
   ])('refuses %s above 0 on %s, sending nothing, and takes 0', async (_what, _on, flow, kind, fields) => {
