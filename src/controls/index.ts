@@ -40,7 +40,7 @@ export type { SizeCompare } from './table/groupColorSizeEntries';
 export { TextEditingValue, type TextSelection } from './form/TextEditingValue';
 export { TextEditingController } from './form/TextEditingController';
 export { FocusNode } from './form/FocusNode';
-export { AmountInput, type AmountLimit, type AmountRule } from './form/AmountInput';
+export { AmountInput, heldAmount, type AmountLimit, type AmountRule } from './form/AmountInput';
 export { useErrorText } from './form/useErrorText';
 export { PlainInput } from './form/PlainInput';
 export {
