@@ -15,7 +15,8 @@ export interface HistoryTagProps {
 export function HistoryTag({ value, onTap }: HistoryTagProps) {
   const chip = (
     <Tag className="history-tag" round>
-      {value}
+      {/* Words that differ only in blanks stay apart, and a word of blanks is not an empty chip. */}
+      <span className="app-keep-blanks-line">{value}</span>
     </Tag>
   );
   if (onTap === undefined) return chip;
