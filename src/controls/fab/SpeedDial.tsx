@@ -1,3 +1,4 @@
+import { Mask } from 'antd-mobile';
 import { useState } from 'react';
 import { fabBottom } from './fabBottom';
 import styles from './fab.module.css';
@@ -17,17 +18,39 @@ export interface SpeedDialProps {
   /** The child buttons, top to bottom; none hides the dial. */
   actions: readonly SpeedDialAction[];
   bottom?: number;
+  /**
+   * At the right end of the app bar's lower edge instead of the bottom, lying an eighth of its
+   * height over the bar; its children open below it.
+   */
+  underBar?: boolean;
+  /** The main button's corner radius; round without it. */
+  radius?: number;
+  /** While open, the page lies under a black layer at half opacity; a tap on it closes the dial. */
+  dims?: boolean;
 }
 
 /**
  * The round yellow button at the bottom right that opens a few child buttons above it. A child's
  * tap closes the dial and runs its action; another tap on the main button closes it.
  */
-export function SpeedDial({ label, actions, bottom }: SpeedDialProps) {
+export function SpeedDial({ label, actions, bottom, underBar = false, radius, dims = false }: SpeedDialProps) {
   const [open, setOpen] = useState(false);
   if (actions.length === 0) return null;
+  const main = (
+    <button
+      type="button"
+      className={styles.dialMain}
+      style={radius === undefined ? undefined : { borderRadius: radius }}
+      aria-expanded={open}
+      onClick={() => setOpen((was) => !was)}
+    >
+      {label}
+    </button>
+  );
   return (
-    <div className={styles.dial} style={fabBottom(bottom)}>
+    <div className={`${styles.dial} ${underBar ? styles.dialUnderBar : ''}`} style={underBar ? undefined : fabBottom(bottom)}>
+      {dims && <Mask visible={open} opacity={0.5} className={styles.dialMask} onMaskClick={() => setOpen(false)} />}
+      {underBar && main}
       {open &&
         actions.map((action) => (
           <button
@@ -42,9 +65,7 @@ export function SpeedDial({ label, actions, bottom }: SpeedDialProps) {
             {action.text}
           </button>
         ))}
-      <button type="button" className={styles.dialMain} aria-expanded={open} onClick={() => setOpen((was) => !was)}>
-        {label}
-      </button>
+      {!underBar && main}
     </div>
   );
 }

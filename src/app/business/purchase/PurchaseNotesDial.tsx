@@ -14,13 +14,15 @@ export interface PurchaseNotesDialProps {
   detail: PurchaseDetailState;
   order: PurchaseOrderModel;
   reload: () => void;
-  bottom?: number;
 }
 
-/** "查看单据": the order's shipping, receipt and reconciliation notes, each once its page is there; none for online orders. */
-export function PurchaseNotesDial({ detail, order, reload, bottom }: PurchaseNotesDialProps) {
+/**
+ * "查看单据": the order's shipping, receipt and reconciliation notes, each once its page is there;
+ * none for online orders. It sits under the bar, clear of the bottom bar's buttons.
+ */
+export function PurchaseNotesDial({ detail, order, reload }: PurchaseNotesDialProps) {
   const { run, offered } = usePurchaseDetailActs(detail, order, reload);
   if (order.salesApplication === 'ONLINE') return null;
   const actions = ENTRIES.filter(([, , act]) => offered(act)).map(([text, tone, act]): SpeedDialAction => ({ text, tone, onClick: () => void run(act) }));
-  return <SpeedDial label="查看单据" actions={actions} bottom={bottom} />;
+  return <SpeedDial label="查看单据" actions={actions} underBar radius={15} dims />;
 }
