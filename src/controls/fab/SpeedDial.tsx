@@ -1,5 +1,6 @@
 import { Mask } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
+import type { B2BFloatingActionButtonLocation } from './B2BFloatingActionButtonLocation';
 import { fabBottom } from './fabBottom';
 import styles from './fab.module.css';
 
@@ -18,11 +19,8 @@ export interface SpeedDialProps {
   /** The child buttons, top to bottom; none hides the dial. */
   actions: readonly SpeedDialAction[];
   bottom?: number;
-  /**
-   * At the right end of the app bar's lower edge instead of the bottom, lying an eighth of its
-   * height over the bar; its children open below it.
-   */
-  underBar?: boolean;
+  /** Placed by the page at the end of the app bar's lower edge, instead of the bottom; its children open below it. */
+  location?: B2BFloatingActionButtonLocation;
   /** The main button's corner radius; round without it. */
   radius?: number;
   /** While open, the page lies under a black layer at half opacity; a tap on it closes the dial. */
@@ -33,7 +31,7 @@ export interface SpeedDialProps {
  * The round yellow button at the bottom right that opens a few child buttons above it. A child's
  * tap closes the dial and runs its action; another tap on the main button closes it.
  */
-export function SpeedDial({ label, actions, bottom, underBar = false, radius, dims = false }: SpeedDialProps) {
+export function SpeedDial({ label, actions, bottom, location, radius, dims = false }: SpeedDialProps) {
   const [open, setOpen] = useState(false);
   if (actions.length === 0) return null;
   const main = (
@@ -48,9 +46,9 @@ export function SpeedDial({ label, actions, bottom, underBar = false, radius, di
     </button>
   );
   return (
-    <div className={`${styles.dial} ${underBar ? styles.dialUnderBar : ''}`} style={underBar ? undefined : fabBottom(bottom)}>
+    <div className={styles.dial} style={location === undefined ? fabBottom(bottom) : underBar(location)}>
       {dims && <Mask visible={open} opacity={0.5} className={styles.dialMask} onMaskClick={() => setOpen(false)} />}
-      {underBar && main}
+      {location !== undefined && main}
       {open &&
         actions.map((action) => (
           <button
@@ -65,7 +63,25 @@ export function SpeedDial({ label, actions, bottom, underBar = false, radius, di
             {action.text}
           </button>
         ))}
-      {!underBar && main}
+      {location === undefined && main}
     </div>
   );
+}
+
+/** The app bar's height above the body, under the safe area. */
+const BAR_HEIGHT = 45;
+const MAIN_SIZE = 56;
+
+/** The dial's place by `location` on a screen under the frame's app bar. */
+function underBar(location: B2BFloatingActionButtonLocation): CSSProperties {
+  const { x, y } = location.getOffset({
+    frameWidth: document.documentElement.clientWidth,
+    minLeftInset: 0,
+    minRightInset: 0,
+    buttonWidth: MAIN_SIZE,
+    buttonHeight: MAIN_SIZE,
+    contentTop: BAR_HEIGHT,
+    textDirection: 'ltr',
+  });
+  return { top: `calc(${y}px + env(safe-area-inset-top))`, left: x, right: 'auto', bottom: 'auto' };
 }
