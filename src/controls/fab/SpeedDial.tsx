@@ -47,7 +47,8 @@ export function SpeedDial({ label, actions, bottom, location, radius, dims = fal
   );
   return (
     <div className={styles.dial} style={location === undefined ? fabBottom(bottom) : underBar(location)}>
-      {dims && <Mask visible={open} opacity={0.5} className={styles.dialMask} onMaskClick={() => setOpen(false)} />}
+      {/* Under the dial's own buttons, over the rest of the page. */}
+      {dims && <Mask visible={open} opacity={0.5} style={{ '--z-index': '0' }} onMaskClick={() => setOpen(false)} />}
       {location !== undefined && main}
       {open &&
         actions.map((action) => (
@@ -83,5 +84,6 @@ function underBar(location: B2BFloatingActionButtonLocation): CSSProperties {
     contentTop: BAR_HEIGHT,
     textDirection: 'ltr',
   });
-  return { top: `calc(${y}px + env(safe-area-inset-top))`, left: x, right: 'auto', bottom: 'auto' };
+  // From the right, so that the place holds however wide the screen turns.
+  return { top: `calc(${y}px + env(safe-area-inset-top))`, right: document.documentElement.clientWidth - x - MAIN_SIZE, bottom: 'auto' };
 }

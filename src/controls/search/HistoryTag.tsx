@@ -21,7 +21,8 @@ export function HistoryTag({ value, onTap }: HistoryTagProps) {
   );
   if (onTap === undefined) return chip;
   return (
-    <button type="button" className="history-tag-button" onClick={onTap}>
+    // A word of blanks shows as blanks; read aloud it would be nothing.
+    <button type="button" className="history-tag-button" onClick={onTap} aria-label={value.trim() === '' ? `${value.length}个空格` : undefined}>
       {chip}
     </button>
   );
