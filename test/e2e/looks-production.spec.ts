@@ -35,11 +35,14 @@ async function expectSquare(element: Locator, size: number) {
   expect(box!.height).toBeCloseTo(size, 1);
 }
 
-/** The innermost element under `scope` whose text, as typed, is `text`. */
+/** The element that holds the text `text` as typed, blanks and all (the locators of Playwright fold blanks). */
 async function byTypedText(scope: Locator, text: string): Promise<Locator> {
   const index = await scope.evaluate((root, wanted) => {
-    const all = [...root.querySelectorAll('*')];
-    return all.findIndex((e) => e.textContent === wanted && [...e.children].every((c) => c.textContent !== wanted));
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.textContent === wanted) return [...root.querySelectorAll('*')].indexOf(node.parentElement!);
+    }
+    return -1;
   }, text);
   expect(index, `an element reading "${text}"`).toBeGreaterThanOrEqual(0);
   return scope.locator('*').nth(index);
@@ -273,7 +276,7 @@ test('a factory\'s shipping form: the sections not shown are light grey, a size\
   await shot(page, 'shipping-form');
 });
 
-test('a factory\'s task orders: the yellow "已外发", the pink category, the state line, the one-line choice and the remarks above their input', async ({ page }) => {
+test('a factory\'s task orders: the yellow "已外发" and the pink category on the cards, the 18 px medium state line and the pink category on the detail', async ({ page }) => {
   await logIn(page, factoryUser);
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
   await page.getByRole('button', { name: '生产进度' }).tap();
