@@ -194,7 +194,7 @@ test('the market: the search hint keeps its leading blank, history words keep th
   const texts = await chips.allTextContents();
   expect(texts).toEqual(expect.arrayContaining(['半 身裙', '半  身裙', '   ']));
   const chipOf = (word: string) => chips.nth(texts.indexOf(word));
-  const [one, two, blanks] = await Promise.all(['半 身裙', '半  身裙', '   '].map((word) => textWidth(chipOf(word).locator('span'))));
+  const [one, two, blanks] = await Promise.all(['半 身裙', '半  身裙', '   '].map((word) => textWidth(chipOf(word))));
   expect(two! - one!).toBeGreaterThan(2);
   expect(blanks).toBeGreaterThan(6);
   await shot(page, 'market-history');
@@ -408,4 +408,54 @@ test('an empty order list offers "如何创建订单？" as a yellow button with
   expect(await channels(help, 'background-color')).toEqual([255, 214, 12]);
   expect(await styleOf(help, 'border-top-left-radius')).toBe('10px');
   await shot(page, 'empty-orders');
+});
+
+/** The chosen section tab is black and bold, the others the lightest grey that reads on white (black26 cannot). */
+async function expectSectionTabs(tabs: Locator) {
+  await expect(tabs).toBeVisible();
+  const all = tabs.getByRole('tab');
+  const count = await all.count();
+  expect(count).toBeGreaterThan(1);
+  for (let i = 0; i < count; i += 1) {
+    const tab = all.nth(i);
+    const chosen = (await tab.getAttribute('aria-selected')) === 'true';
+    expect(await channels(tab)).toEqual(chosen ? [0, 0, 0] : [108, 108, 108]);
+  }
+}
+
+test('the brand\'s note forms and views draw their section tabs alike', async ({ page }) => {
+  await logIn(page, brandUser);
+  const openOrder = async (tab: string) => {
+    await openRoute(page, '/business/purchase_orders');
+    await page.getByRole('tab', { name: tab }).tap();
+    await page.getByRole('article').filter({ hasText: '线下订单' }).first().getByRole('button', { name: /^生产订单/ }).tap();
+    await expect(page.getByRole('heading', { name: '生产订单明细' })).toBeVisible();
+  };
+  const back = () => top(page).getByRole('button', { name: '返回' }).first().tap();
+
+  await openOrder('已出库');
+  await page.getByRole('button', { name: '收货', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '收货单' })).toBeVisible();
+  await expectSectionTabs(top(page).getByRole('tablist', { name: '单据内容' }));
+  await shot(page, 'receipt-form');
+  await back();
+  await back();
+
+  await openOrder('已完成');
+  await page.getByRole('button', { name: '对账', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: /^对账单/ })).toBeVisible();
+  await expectSectionTabs(top(page).getByRole('tablist', { name: '对账单内容' }));
+  await shot(page, 'reconciliation-form');
+  await back();
+  await page.getByRole('button', { name: '查看单据' }).tap();
+  await page.getByRole('button', { name: '发货单', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '发货单' })).toBeVisible();
+  await expectSectionTabs(top(page).getByRole('tablist', { name: '发货单内容' }).first());
+  await shot(page, 'shipping-view');
+  await back();
+  await page.getByRole('button', { name: '查看单据' }).tap();
+  await page.getByRole('button', { name: '收货单', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: /^收货单/ })).toBeVisible();
+  await expectSectionTabs(top(page).getByRole('tablist', { name: '发货单内容' }).first());
+  await shot(page, 'receipt-view');
 });
