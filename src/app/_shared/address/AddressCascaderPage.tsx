@@ -139,7 +139,7 @@ export default function AddressCascaderPage({ selected }: AddressCascaderPagePro
         )}
       </div>
       <footer className={styles.chosen}>
-        <span className={styles.chosenLabel}>已选: </span>
+        <span className={`${styles.chosenLabel} app-keep-blanks-line`}>已选: </span>
         {selection.map((entry, index) => (
           <Tag key={index} className={styles.chip} color="primary" fill="outline">
             {nameOf(entry)}

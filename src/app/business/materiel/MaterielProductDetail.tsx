@@ -82,7 +82,7 @@ export function MaterielProductDetail({ id }: MaterielProductDetailProps) {
           <div className={styles.detailHead}>
             <strong className={styles.detailPrice}>{pricePerMetre(product.price, true)}</strong>
             <h2 className={styles.detailTitle}>{product.name ?? ''}</h2>
-            <p className={styles.describe}>{product.describe ?? ''}</p>
+            <p className={`${styles.describe} app-keep-blanks`}>{product.describe ?? ''}</p>
           </div>
           <section className={styles.params} aria-label="产品参数">
             <h3 className={styles.paramsHeading}>产品参数</h3>

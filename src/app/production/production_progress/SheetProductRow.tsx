@@ -3,10 +3,12 @@ import styles from './production.module.css';
 
 export interface SheetProductRowProps {
   product: ProductModel | null;
+  /** The category's chip in pink, as the task orders show it; grey as the style number's otherwise. */
+  pinkCategory?: boolean;
 }
 
 /** A sheet's product: its picture, name, style number and category. */
-export function SheetProductRow({ product }: SheetProductRowProps) {
+export function SheetProductRow({ product, pinkCategory = false }: SheetProductRowProps) {
   const picture = product?.thumbnail?.previewUrl ?? null;
   return (
     <div className={styles.product}>
@@ -14,7 +16,7 @@ export function SheetProductRow({ product }: SheetProductRowProps) {
       <div className={styles.lines}>
         <span className={styles.name}>{product?.name ?? ''}</span>
         <span className={styles.chip}>货号：{product?.skuID ?? ''}</span>
-        <span className={styles.chip}>品类：{product?.category?.name ?? ''}</span>
+        <span className={`${styles.chip} ${pinkCategory ? styles.pinkChip : ''}`}>品类：{product?.category?.name ?? ''}</span>
       </div>
     </div>
   );
