@@ -329,8 +329,8 @@ test('the shipping sheet card shows the photo icon in the place of a document th
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).tap();
   await page.getByRole('main', { name: '工作台' }).getByRole('button', { name: '出货单' }).tap();
   const card = page.locator('[data-route="/business/orders/delivery_orders"]').getByRole('article').filter({ hasText: '春装第一批出货' });
+  await expect(card.getByLabel('图片加载失败')).toHaveCount(2);
   await expect(card.getByLabel('图片加载失败').first()).toBeVisible();
-  await expect(picturesIn(card)).toHaveCount(0);
   const icon = await card.getByLabel('图片加载失败').first().evaluate((svg) => {
     // The icon stands in the thumbnail's box.
     const box = svg.parentElement!.parentElement!;
