@@ -29,4 +29,12 @@ describe('NetworkImage', () => {
     expect(screen.getByText('图片加载失败')).toBeInTheDocument();
     expect(container.querySelector('[data-picture]')).toBeNull();
   });
+
+  it('shows a picture that loaded once again without starting the ring, as a long list does for its repeated pictures', () => {
+    const first = render(<NetworkImage src="/c.png" alt="丙" />);
+    fireEvent.load(screen.getByAltText('丙'));
+    first.unmount();
+    render(<NetworkImage src="/c.png" alt="丙" />);
+    expect(mark('丙')).toBe('loaded');
+  });
 });

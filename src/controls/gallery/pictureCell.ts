@@ -4,13 +4,19 @@ import styles from './PictureCell.module.css';
 /** Where a box's picture stands: the ring turns while it loads and after it failed. */
 export type PictureState = 'loading' | 'loaded' | 'failed';
 
+// Addresses that loaded once: the browser has them, and a box that shows one again starts without
+// the ring rather than starting one for the frame before its load event.
+const loaded = new Set<string>();
+
 /**
  * The class and the first mark of a box that turns a ring under its picture until the picture
- * (with `pictureCellEvents`) is in: loading, or failed when there is no address. Key the box by
- * the address, so that a new picture starts with the ring again.
+ * (`src` on an `<img>` with `pictureCellEvents`) is in: loading, loaded for an address that
+ * loaded before, or failed when there is none. Key the box by the address, so that a new picture
+ * starts with the ring again.
  */
 export function pictureCell(src: string | null | undefined, className = ''): { className: string; 'data-picture': PictureState } {
-  return { className: `${styles.cell ?? ''} ${className}`, 'data-picture': src == null || src === '' ? 'failed' : 'loading' };
+  const state: PictureState = src == null || src === '' ? 'failed' : loaded.has(src) ? 'loaded' : 'loading';
+  return { className: `${styles.cell ?? ''} ${className}`, 'data-picture': state };
 }
 
 /**
@@ -19,7 +25,10 @@ export function pictureCell(src: string | null | undefined, className = ''): { c
  * the value it renders does not change.
  */
 function mark(event: SyntheticEvent<HTMLImageElement>, state: PictureState) {
-  event.currentTarget.closest('[data-picture]')?.setAttribute('data-picture', state);
+  const img = event.currentTarget;
+  const src = img.getAttribute('src');
+  if (state === 'loaded' && src !== null) loaded.add(src);
+  img.closest('[data-picture]')?.setAttribute('data-picture', state);
 }
 
 /** The picture's handlers that stop its box's ring once it is in, or keep it after it failed. */

@@ -47,18 +47,17 @@ export function RequirementListItem({ order }: RequirementListItemProps) {
           <div className={styles.pictures}>
             {shown.map((media, index) => {
               const url = resolveMediaUrl(media.url);
+              const src = url === null ? null : withImageProcess(url, THUMBNAIL);
               return (
                 <button
                   key={`${media.url ?? ''}-${index}`}
                   type="button"
-                  {...pictureCell(url, styles.picture)}
+                  {...pictureCell(src, styles.picture)}
                   style={{ height }}
                   aria-label={`查看图片${index + 1}`}
                   onClick={() => void openGallery(navigator, pictures, index)}
                 >
-                  {url !== null && (
-                    <img className={styles.pictureImage} src={withImageProcess(url, THUMBNAIL)} alt="" decoding="async" draggable={false} {...pictureCellEvents} />
-                  )}
+                  {src !== null && <img className={styles.pictureImage} src={src} alt="" decoding="async" draggable={false} {...pictureCellEvents} />}
                 </button>
               );
             })}
