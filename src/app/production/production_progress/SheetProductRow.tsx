@@ -1,4 +1,5 @@
 import type { ProductModel } from '@/models';
+import { ImageFactory } from '../../_shared';
 import styles from './production.module.css';
 
 export interface SheetProductRowProps {
@@ -7,12 +8,11 @@ export interface SheetProductRowProps {
   pinkCategory?: boolean;
 }
 
-/** A sheet's product: its picture, name, style number and category. */
+/** A sheet's product: its thumbnail (the placeholder picture without one), name, style number and category. */
 export function SheetProductRow({ product, pinkCategory = false }: SheetProductRowProps) {
-  const picture = product?.thumbnail?.previewUrl ?? null;
   return (
     <div className={styles.product}>
-      {picture === null ? <span className={styles.thumb} /> : <img className={styles.thumb} src={picture} alt="" />}
+      {ImageFactory.buildThumbnailImageForList([product?.thumbnail ?? null])}
       <div className={styles.lines}>
         <span className={styles.name}>{product?.name ?? ''}</span>
         <span className={styles.chip}>货号：{product?.skuID ?? ''}</span>
