@@ -179,7 +179,7 @@ const questions: Question[] = [
     open: async (page) => {
       await logIn(page, brandUser);
       await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-      const opener = page.getByLabel('当前账号').getByRole('button', { name: '切换至工厂' });
+      const opener = page.getByRole('main', { name: '我的' }).getByRole('button', { name: '切换至工厂' });
       return { opener, question: page.getByRole('alertdialog', { name: '切换身份将会退出登录状态，是否确认？' }) };
     },
   },
