@@ -40,7 +40,7 @@ export type { SizeCompare } from './table/groupColorSizeEntries';
 export { TextEditingValue, type TextSelection } from './form/TextEditingValue';
 export { TextEditingController } from './form/TextEditingController';
 export { FocusNode } from './form/FocusNode';
-export { AmountInput, type AmountLimit, type AmountRule } from './form/AmountInput';
+export { AmountInput, heldAmount, type AmountLimit, type AmountRule } from './form/AmountInput';
 export { useErrorText } from './form/useErrorText';
 export { PlainInput } from './form/PlainInput';
 export {
@@ -86,6 +86,11 @@ export { ImageNumButton, type ImageNumButtonProps } from './image_num_button/Ima
 export { RecommendProductTag, type RecommendProductTagProps } from './tag/RecommendProductTag';
 export { ProgressIndicatorFactory } from './progress/ProgressIndicatorFactory';
 export { CommonImage } from './icon/CommonImage';
+export { PointsIcon } from './icon/PointsIcon';
+export { ExchangeArrowIcon } from './icon/ExchangeArrowIcon';
+export { WechatIcon } from './icon/WechatIcon';
+export { SkipBackIcon } from './icon/SkipBackIcon';
+export { SkipForwardIcon } from './icon/SkipForwardIcon';
 export {
   B2BFloatingActionButtonLocation,
   type FloatingButtonGeometry,

@@ -34,7 +34,7 @@ test('a factory user logs in by password, lands on the shell, and is logged out 
   await expect(loginPage).toHaveCount(0);
   await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   await expect(account).toContainText(factoryUser.name);
-  await expect(account).toContainText('切换至品牌');
+  await expect(page.getByRole('button', { name: '切换至品牌' })).toBeVisible();
   await expect(account.getByRole('button', { name: '登录/注册' })).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/account-logged-in.png` });

@@ -219,12 +219,13 @@ test('from the publish centre a factory publishes a requirement through the full
   await page.getByRole('button', { name: '针织衫' }).tap();
   await expect(page.getByRole('button', { name: /品\s*类/ })).toContainText('针织衫');
   await page.getByRole('button', { name: /选择质量等级/ }).tap();
-  await page.getByText('一线品牌', { exact: true }).tap();
-  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '一线品牌' }) }).tap();
+  // A tap beside the menu, on the bar's title, closes it.
+  await page.touchscreen.tap(195, 40);
   await page.getByRole('button', { name: /要求地区/ }).tap();
   await page.getByRole('button', { name: '浙江省' }).tap();
   await page.getByRole('button', { name: '杭州市' }).last().tap();
-  await page.getByText('余杭区', { exact: true }).tap();
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '余杭区' }) }).tap();
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-centre-requirement-region.png` });
   await page.getByRole('button', { name: '确定' }).tap();
@@ -294,9 +295,10 @@ test('from the publish centre a factory publishes a subcontract through both ste
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(second.getByRole('button', { name: /联系方式/ })).toContainText(`李伟,${factoryUser.mobileNumber}`);
   await second.getByRole('button', { name: /选择质量等级/ }).tap();
-  await page.getByText('一线品牌', { exact: true }).tap();
-  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
-  await expect(second.getByText('一线品牌', { exact: true })).toBeVisible();
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '一线品牌' }) }).tap();
+  // A tap beside the menu, on the bar's title, closes it.
+  await page.touchscreen.tap(195, 40);
+  await expect(second.getByRole('button', { name: '一线品牌' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/capacity-centre-subcontract-second.png` });
 

@@ -179,7 +179,7 @@ test('a prompt is modal: the focus moves into it and the page under it cannot be
   await logIn(page, factoryUser);
   // Switching the identity asks first, in a prompt over the "我的" tab.
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();
-  await page.getByLabel('当前账号').getByRole('button', { name: /^切换至/ }).tap();
+  await page.getByRole('button', { name: /^切换至/ }).tap();
   const prompt = page.getByRole('alertdialog', { name: '切换身份将会退出登录状态，是否确认？' });
   await expect(prompt).toBeVisible();
   await expect(prompt).toBeFocused();

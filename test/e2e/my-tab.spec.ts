@@ -91,7 +91,7 @@ test('a factory user uses the workbench, the "我的" tab, invoices, the points 
   const records = page.waitForRequest((request) => request.url().includes('/user/points/record'));
   await centre.getByRole('button', { name: '查看积分换红包' }).tap();
   const exchange = page.getByRole('main').filter({ has: page.getByText('兑换比例') });
-  await expect(exchange.getByText('100 积分 → ￥1.0')).toBeVisible();
+  await expect(exchange.getByRole('region', { name: '兑换比例' })).toContainText('100￥1.0');
   await expect(exchange.getByLabel('兑换积分')).toBeFocused();
   await exchange.getByLabel('兑换积分').fill('100');
   await expect(exchange.getByText('可获：￥1.00')).toBeVisible();

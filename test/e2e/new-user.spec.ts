@@ -32,8 +32,9 @@ async function fillFindFactory(page: Page, title: string) {
   await page.getByRole('button', { name: /交货日期/ }).tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await page.getByRole('button', { name: /选择质量等级/ }).tap();
-  await page.getByText('一线品牌', { exact: true }).tap();
-  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '一线品牌' }) }).tap();
+  // A tap beside the menu, on the bar's title, closes it.
+  await page.touchscreen.tap(195, 40);
   await page.getByRole('button', { name: /支付条件/ }).tap();
   await expect(page.getByText('有定金', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
@@ -199,7 +200,8 @@ test('after "拒绝工厂" the quote detail shows the reason, wherever it was sc
   await shell(page).getByRole('tab', { name: '首页' }).tap();
   await page.getByRole('button', { name: '我的需求' }).tap();
   await page.getByRole('button', { name: '需求 春季碎花连衣裙' }).tap();
-  await page.getByRole('article').first().getByRole('button', { name: '报价详情' }).tap();
+  // At the card's price: the factory and the buttons lie above its tap elsewhere.
+  await page.getByRole('article').first().getByRole('button', { name: '报价详情' }).tap({ position: { x: 20, y: 20 } });
   const reject = page.getByRole('button', { name: '拒绝工厂' });
   await reject.scrollIntoViewIfNeeded();
   await reject.tap();

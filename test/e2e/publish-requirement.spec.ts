@@ -45,10 +45,11 @@ test('a brand publishes a requirement to find a factory from the shell\'s "+", a
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('button', { name: /交货日期/ })).not.toContainText('选取');
   await page.getByRole('button', { name: /选择质量等级/ }).tap();
-  await page.getByText('一线品牌', { exact: true }).tap();
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '一线品牌' }) }).tap();
   await settle(page);
   await page.screenshot({ path: `${shots}/publish-requirement-quality.png` });
-  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  // A tap beside the menu, on the bar's title, closes it.
+  await page.touchscreen.tap(195, 40);
   await expect(page.getByText('一线大牌')).toBeVisible();
   await page.getByRole('button', { name: /支付条件/ }).tap();
   await expect(page.getByText('有定金', { exact: true })).toBeVisible();

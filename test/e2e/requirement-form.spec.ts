@@ -118,12 +118,15 @@ test('the full form publishes a requirement to a factory and a chosen partner, a
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('button', { name: /联系方式/ })).toContainText('张敏');
   await page.getByRole('button', { name: /选择质量等级/ }).tap();
-  // The sheets lie over the bar: none of their choices is under it.
-  await expect(page.getByRole('dialog', { name: '质量等级' }).getByText('一线品牌', { exact: true })).toBeVisible();
+  // The menu opens at its row, above the bar.
+  const levels = page.locator('.adm-popover-menu:not(.adm-popover-hidden)');
+  await expect(levels.getByRole('checkbox', { name: '一线品牌' })).toBeVisible();
   await settle(page);
-  expect(await coveredControls(page.getByRole('dialog', { name: '质量等级' }))).toEqual([]);
-  await page.getByText('一线品牌', { exact: true }).tap();
-  await page.getByTestId('bottom-sheet-barrier').tap({ position: { x: 195, y: 40 } });
+  const menuBox = (await levels.boundingBox())!;
+  expect(menuBox.y + menuBox.height).toBeLessThanOrEqual((await page.getByRole('contentinfo').last().boundingBox())!.y);
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '一线品牌' }) }).tap();
+  // A tap beside the menu, on the bar's title, closes it.
+  await page.touchscreen.tap(195, 40);
   await page.getByRole('button', { name: /工厂规模/ }).tap();
   await page.getByRole('button', { name: '51~100人' }).tap();
   await settle(page);

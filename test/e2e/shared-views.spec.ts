@@ -16,8 +16,8 @@ test('the address cascader goes three levels deep, ticks a district and comes ba
   await page.getByRole('button', { name: '北京市' }).tap();
   await expect(page.getByRole('navigation', { name: '地区层级' }).getByRole('button', { name: '市', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '北京市' }).last().tap();
-  await page.getByText('东城区', { exact: true }).tap();
-  await page.getByText('朝阳区', { exact: true }).tap();
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '东城区' }) }).tap();
+  await page.locator('label', { has: page.getByRole('checkbox', { name: '朝阳区' }) }).tap();
   await expect(page.getByRole('button', { name: '删除朝阳区' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/shared-cascader-districts.png` });

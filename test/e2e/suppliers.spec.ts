@@ -75,9 +75,12 @@ test('a brand pages through its partner factories to the end and opens one with 
   await expect(suppliers.getByRole('button', { name: '回到顶部' })).toBeHidden();
 
   // A double tap opens the profile once, with the newest quote and purchase order of the two.
+  // Counted in the whole stack: a second profile under the top one would hide from a heading count.
+  const stacked = page.locator('.page-stack-page');
+  const below = await stacked.count();
   await first.evaluate(doubleTap);
   await expect(page.getByRole('heading', { name: '广州天河制衣厂' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '广州天河制衣厂' })).toHaveCount(1);
+  await expect(stacked).toHaveCount(below + 1);
   const more = page.getByRole('button', { name: '查看全部>>' });
   await expect(more.first()).toBeVisible();
   await more.first().scrollIntoViewIfNeeded();

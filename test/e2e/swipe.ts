@@ -8,6 +8,13 @@ export interface Point {
   y: number;
 }
 
+export interface SwipeOptions {
+  /** How many moves; 20 unless told. */
+  steps?: number;
+  /** What the test looks at while the finger rests at its end, before it lifts. */
+  held?: () => Promise<void>;
+}
+
 /**
  * A finger's move from `from` to `to`, as the phone's touch screen sends it: `steps` moves 30 ms
  * apart (20 unless told), then a rest before the finger lifts. The first move already goes past
@@ -15,7 +22,7 @@ export interface Point {
  * finger never rests long enough to read as a long press. These fixed gaps only pace the finger,
  * as a swipe's speed is part of what it is; no test waits on them for what it checks.
  */
-export async function swipeBetween(page: Page, from: Point, to: Point, { steps = 20 }: { steps?: number } = {}) {
+export async function swipeBetween(page: Page, from: Point, to: Point, { steps = 20, held }: SwipeOptions = {}) {
   const cdp = await page.context().newCDPSession(page);
   const at = ({ x, y }: Point) => [{ x, y, id: 1 }];
   const length = Math.hypot(to.x - from.x, to.y - from.y);
@@ -29,7 +36,11 @@ export async function swipeBetween(page: Page, from: Point, to: Point, { steps =
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  try {
+    await held?.();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   await cdp.detach();
 }
 

@@ -2,7 +2,7 @@ import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { JsonMap } from '@/models';
 import { FakeAlipaySdk, installAlipaySdk } from '@/bridges/alipay';
-import { OrderApis, ProductApis } from '@/services/api';
+import { OrderApis, ProductApis, UserApis } from '@/services/api';
 import { http$ } from '@/services/net/HttpManager';
 import { authorized, expireAccessTokens, sandboxAccessToken } from './auth';
 import { loadHandlers } from './handlers';
@@ -54,6 +54,8 @@ declare global {
     __sandboxPurchaseLength?: number;
     /** Set before the app starts: the seal list and each kind of contract template hold this many. */
     __sandboxGridLength?: number;
+    /** Set before the app starts: the logged-in user acts for an operation agent. */
+    __sandboxAgent?: boolean;
   }
 }
 
@@ -120,6 +122,15 @@ async function longPurchases(length: number): Promise<RequestHandler> {
   );
 }
 
+/** The logged-in user's own account, as usual, acting for an operation agent. */
+function agentProfile(): RequestHandler {
+  return http.get(sandboxPath(UserApis.profile), async ({ request }) => {
+    const usual = await getResponse(await loadHandlers(), request);
+    if (usual === undefined || !usual.ok) return usual;
+    return HttpResponse.json({ ...((await usual.json()) as JsonMap), agent: true });
+  });
+}
+
 /**
  * Starts the sandbox server in the page, for `npm start` and the browser tests. Its worker lets
  * the origin's static files pass by without asking the page (public/sandboxWorker.js).
@@ -133,6 +144,7 @@ export async function startSandbox(): Promise<void> {
   if (window.__sandboxPurchaseLength !== undefined) sandboxWorker.use(await longPurchases(window.__sandboxPurchaseLength));
   const gridLength = window.__sandboxGridLength;
   if (gridLength !== undefined) sandboxWorker.use(...(await import('./handlers/contracts')).longContractGrids(gridLength));
+  if (window.__sandboxAgent === true) sandboxWorker.use(agentProfile());
   await sandboxWorker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   // For the browser tests, which end a session the way the server does: its token expires.
   window.__sandbox = sandboxHooks;

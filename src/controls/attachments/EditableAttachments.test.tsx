@@ -172,6 +172,24 @@ describe('EditableAttachments counts', () => {
     expect(list).toHaveLength(2);
   });
 
+  it('a second pick while uploads run offers only the room they leave, and the list never ends above maxNum', async () => {
+    const held = holdUploads();
+    const list = [stored(1)];
+    setup(list, { maxNum: 4 });
+    chooseFromAlbum(photo('a.jpg'), photo('b.jpg'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(strip(list)).toEqual(['+', '0%', '0%', '#1']);
+
+    chooseFromAlbum(photo('c.jpg'), photo('d.jpg'), photo('e.jpg'));
+    await waitFor(() => expect(held).toHaveLength(3));
+    expect(kit.picker.limits).toEqual([3, 1]);
+    expect(strip(list)).toEqual(['0%', '0%', '0%', '#1']);
+    held.forEach((upload, at) => upload.answer(answerOf(2 + at)));
+    await waitFor(() => expect(list).toHaveLength(4));
+    expect(strip(list)).toEqual(['#4', '#3', '#2', '#1']);
+    expect(held).toHaveLength(3);
+  });
+
   it('with uploads under way and room left, the "+" tile stays', async () => {
     const held = holdUploads();
     const list: MediaModel[] = [];

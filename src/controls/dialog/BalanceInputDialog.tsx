@@ -18,13 +18,17 @@ const newFocusNode = () => new FocusNode();
 /**
  * The most a balance may be: the order's total less its deposit (none counts 0), whatever the
  * balance is now, so a lowered balance can be raised again. Null when it cannot be read: no
- * order, no total, or a total or deposit that is no amount in whole cents (100.005, 1e-7).
+ * order, no total, a total or deposit below 0 or no amount in whole cents (100.005, 1e-7), or a
+ * deposit above the total.
  */
 export function mostBalance(order: PurchaseOrderModel | null | undefined): number | null {
   const total = heldAmount(order?.totalPrice);
   const stored = order?.deposit;
   const deposit = stored === null || stored === undefined ? 0 : heldAmount(stored);
-  return total === null || deposit === null ? null : moneySum([total, -deposit]);
+  if (total === null || deposit === null) return null;
+  // A deposit above the total leaves no balance to read.
+  const left = moneySum([total, -deposit]);
+  return left < 0 ? null : left;
 }
 
 /**

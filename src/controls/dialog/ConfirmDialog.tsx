@@ -14,7 +14,7 @@ function confirmSize(width: number | undefined, height: number | undefined): { w
   };
 }
 
-/** A question with an error icon and up to two buttons; every button runs only its caller's action. */
+/** A question with an error icon (unless told not) and up to two buttons; every button runs only its caller's action. */
 export function ConfirmDialog(props: CustomizeDialogProps) {
   const route = useRoute();
   const { outsideDismiss = true } = props;
@@ -27,7 +27,7 @@ export function ConfirmDialog(props: CustomizeDialogProps) {
       {...confirmSize(props.dialogWidth, props.dialogHeight)}
       header={
         <>
-          <ExclamationCircleFill fontSize={40} style={{ color: 'var(--app-icon-red)' }} aria-hidden />
+          {props.isNeedIcon !== false && <ExclamationCircleFill fontSize={40} style={{ color: 'var(--app-icon-red)' }} aria-hidden />}
           <span className={styles.title}>{props.title ?? ''}</span>
         </>
       }

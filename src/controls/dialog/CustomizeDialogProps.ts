@@ -22,6 +22,8 @@ export interface CustomizeDialogProps {
   failTips?: string;
   isNeedCancelButton?: boolean;
   isNeedConfirmButton?: boolean;
+  /** The confirmation's error icon; shown unless false. */
+  isNeedIcon?: boolean;
   cancelButtonText?: string;
   confirmButtonText?: string;
   cancelButtonTextStyle?: TextStyle;

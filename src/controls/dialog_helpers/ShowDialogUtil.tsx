@@ -17,6 +17,10 @@ export interface ChoseDialogLook {
   height?: number;
   /** A tap beside the dialog closes it too. */
   barrierDismissible?: boolean;
+  /** The question alone, without the error icon. */
+  noIcon?: boolean;
+  /** The confirm button's text colour, a token of the app's style sheet. */
+  confirmColor?: string;
 }
 
 const closed = () => undefined;
@@ -44,6 +48,8 @@ export class ShowDialogUtil {
             isNeedConfirmButton
             confirmButtonText={look.confirmText}
             cancelButtonText={look.cancelText}
+            isNeedIcon={look.noIcon !== true}
+            confirmlButtonTextStyle={look.confirmColor === undefined ? undefined : { color: look.confirmColor }}
             confirmAction={() => confirmAction(() => close())}
           />
         ),

@@ -107,8 +107,10 @@ describe('AmountInput', () => {
   it.each<[number | null | undefined, number | null]>([
     [7000, 7000],
     [0.3, 0.3],
-    [-12.5, -12.5],
+    [-12.5, null],
+    [-0.01, null],
     [0, 0],
+    [-0, 0],
     [null, null],
     [undefined, null],
     [100.005, null],

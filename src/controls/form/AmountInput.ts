@@ -15,12 +15,14 @@ export interface AmountLimit {
 }
 
 /**
- * An amount a record holds, read as money to limit a field by: null when it is missing or is no
- * amount in whole cents, a third decimal (100.005) or an exponent form (1e-7) included, so that the
- * limit it gives refuses every amount above 0.
+ * An amount a record holds, read as money to limit a field by: null when it is missing, below 0
+ * or is no amount in whole cents, a third decimal (100.005) or an exponent form (1e-7) included, so
+ * that the limit it gives refuses every amount above 0. A total, deposit or balance is never below
+ * 0; read as one, a deposit of -100 would lift a balance's limit above the total.
  */
 export function heldAmount(value: number | null | undefined): number | null {
-  return readMoney(decimalText(value));
+  const amount = readMoney(decimalText(value));
+  return amount !== null && amount < 0 ? null : amount;
 }
 
 /** What an amount field takes, besides the money reader's rule. */

@@ -12,6 +12,8 @@ export interface TextFieldComponentProps {
   /** The label; without it the whole label area is hidden. */
   leadingText?: ReactNode;
   leadingWidth?: number;
+  /** The label stands above the input, over the row's width, instead of beside it. */
+  labelAbove?: boolean;
   /** The input's name where the label is a picture or an icon; otherwise the label names it. */
   inputLabel?: string;
   isRequired?: boolean;
@@ -60,6 +62,7 @@ function labelFontSize(label: ReactNode): number {
 export function TextFieldComponent({
   leadingText,
   leadingWidth = 85,
+  labelAbove = false,
   inputLabel,
   isRequired = false,
   style,
@@ -82,9 +85,9 @@ export function TextFieldComponent({
   return (
     <div className={styles.field}>
       {/* The whole row is the input's tap area; the label text alone names it. */}
-      <label className={styles.row} style={{ padding }} htmlFor={id}>
+      <label className={`${styles.row} ${labelAbove ? styles.labelAbove : ''}`} style={{ padding }} htmlFor={id}>
         {hasLabel && (
-          <div className={styles.leading} style={{ width: leadingWidth }}>
+          <div className={styles.leading} style={labelAbove ? undefined : { width: leadingWidth }}>
             <span id={labelId}>{leadingText}</span>
             {isRequired && (
               <span className={styles.required} style={{ fontSize }}>

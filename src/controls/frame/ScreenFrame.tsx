@@ -21,6 +21,8 @@ export interface ScreenFrameProps<T> {
   onBack?: () => void;
   /** A word on the back button in place of its arrow, as a picker's "取消". */
   backText?: string;
+  /** The size of the back arrow (22 by default), as a camera page's larger one. */
+  backIconSize?: number;
   /** The bar lies over the content, without a background, as on pages with a picture at the top. */
   floating?: boolean;
   /**
@@ -57,6 +59,7 @@ export function ScreenFrame<T = never>({
   back,
   onBack,
   backText,
+  backIconSize = 22,
   floating = false,
   collapsing,
   wideTitle = false,
@@ -103,7 +106,7 @@ export function ScreenFrame<T = never>({
               aria-label={backText ?? '返回'}
               onClick={onBack ?? (() => route.close())}
             >
-              {backText ?? <LeftOutline fontSize={22} aria-hidden />}
+              {backText ?? <LeftOutline fontSize={backIconSize} aria-hidden />}
             </button>
           )}
         </div>

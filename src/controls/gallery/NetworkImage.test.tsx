@@ -2,25 +2,39 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NetworkImage } from './NetworkImage';
 
-/** The stand-ins drawn over the box, after its picture. */
-const standIns = () => document.querySelectorAll('img ~ div');
+/** The mark of the box whose ring turns under the picture. */
+const mark = (alt: string) => screen.getByAltText(alt).parentElement?.getAttribute('data-picture');
 
 describe('NetworkImage', () => {
-  it.each([
-    ['the ring by default', undefined, 1],
-    ['nothing over the box with placeholder false', false, 0],
-  ])('shows %s while the picture loads and once it failed, and nothing once it loaded', (_case, placeholder, shown) => {
-    const { rerender } = render(<NetworkImage src="/a.png" placeholder={placeholder} alt="甲" />);
-    expect(standIns()).toHaveLength(shown);
+  it('keeps the ring while the picture loads and after it failed, drops it once loaded, and starts it again for a new picture', () => {
+    const { rerender } = render(<NetworkImage src="/a.png" alt="甲" />);
+    expect(mark('甲')).toBe('loading');
     fireEvent.error(screen.getByAltText('甲'));
-    expect(standIns()).toHaveLength(shown);
-    rerender(<NetworkImage src="/b.png" placeholder={placeholder} alt="乙" />);
+    expect(mark('甲')).toBe('failed');
+    rerender(<NetworkImage src="/b.png" alt="乙" />);
+    expect(mark('乙')).toBe('loading');
     fireEvent.load(screen.getByAltText('乙'));
-    expect(standIns()).toHaveLength(0);
+    expect(mark('乙')).toBe('loaded');
+    // A render after the load leaves the ring stopped.
+    rerender(<NetworkImage src="/b.png" alt="乙" className="x" />);
+    expect(mark('乙')).toBe('loaded');
   });
 
-  it('shows the failure view instead of an empty placeholder when the picture cannot load', () => {
-    render(<NetworkImage src={null} placeholder={false} failed={<span>图片加载失败</span>} />);
+  it.each([
+    ['without an address', null],
+    ['when the picture cannot load', '/a.png'],
+  ])('shows the failure view instead of the ring %s', (_case, src) => {
+    const { container } = render(<NetworkImage src={src} alt="甲" failed={<span>图片加载失败</span>} />);
+    if (src !== null) fireEvent.error(screen.getByAltText('甲'));
     expect(screen.getByText('图片加载失败')).toBeInTheDocument();
+    expect(container.querySelector('[data-picture]')).toBeNull();
+  });
+
+  it('shows a picture that loaded once again without starting the ring, as a long list does for its repeated pictures', () => {
+    const first = render(<NetworkImage src="/c.png" alt="丙" />);
+    fireEvent.load(screen.getByAltText('丙'));
+    first.unmount();
+    render(<NetworkImage src="/c.png" alt="丙" />);
+    expect(mark('丙')).toBe('loaded');
   });
 });

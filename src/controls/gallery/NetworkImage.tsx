@@ -1,58 +1,40 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { RingSpinner } from './RingSpinner';
+import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { pictureCell, pictureCellEvents } from './pictureCell';
 import styles from './NetworkImage.module.css';
 
 /** How the picture fills its box: cropped to cover it, whole inside it, or as wide as it. */
 export type ImageFit = 'cover' | 'contain' | 'fitWidth';
 
 export interface NetworkImageProps {
-  /** The picture's full address; null shows the placeholder. */
+  /** The picture's full address; null shows the ring, or `failed`. */
   src: string | null;
   fit?: ImageFit;
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /**
-   * Shown while the picture loads, and when it cannot be loaded; a centred ring by default. False
-   * for nothing over the box's own background, as the cards of a long list have.
-   */
-  placeholder?: ReactNode;
-  /** Shown instead of the placeholder when the picture cannot be loaded. */
+  /** Shown instead of the ring when the picture cannot be loaded. */
   failed?: ReactNode;
 }
 
-// Addresses that loaded once: the browser's cache has them, so they show without the ring.
-const loaded = new Set<string>();
-
-type Status = 'loading' | 'loaded' | 'failed';
-
-/** A picture from the media host with a stand-in while it loads or when it fails. */
-export function NetworkImage({ src, fit = 'cover', alt = '', className, style, placeholder, failed }: NetworkImageProps) {
-  const [state, setState] = useState<{ src: string | null; status: Status }>({ src, status: 'loading' });
-  let status: Status = state.src === src ? state.status : 'loading';
-  if (src !== null && loaded.has(src) && status === 'loading') status = 'loaded';
-  if (src === null) status = 'failed';
-  const settle = (next: Status) => () => {
-    if (next === 'loaded' && src !== null) loaded.add(src);
-    setState({ src, status: next });
+/**
+ * A picture from the media host over a turning ring, which shows while it loads and when it
+ * fails. The ring is drawn by the box's style sheet under the picture and stops once it is in.
+ */
+export function NetworkImage({ src, fit = 'cover', alt = '', className, style, failed }: NetworkImageProps) {
+  // Set only when a failure view is given and the picture failed: the common case never renders again.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const broken = failed !== undefined && (src === null || failedSrc === src);
+  const onError = (event: SyntheticEvent<HTMLImageElement>) => {
+    pictureCellEvents.onError(event);
+    if (failed !== undefined) setFailedSrc(src);
   };
-  const standIn = status === 'failed' && failed !== undefined ? failed : (placeholder ?? <RingSpinner />);
-  const shown = status !== 'loaded' && standIn !== false;
+  const box = `${styles.box} ${fit === 'fitWidth' ? styles.widthBox : ''} ${className ?? ''}`;
   return (
-    <div className={`${styles.box} ${className ?? ''}`} style={style}>
-      {src !== null && (
-        <img
-          className={styles.image}
-          data-fit={fit}
-          data-status={status}
-          src={src}
-          alt={alt}
-          draggable={false}
-          onLoad={settle('loaded')}
-          onError={settle('failed')}
-        />
+    <div key={src ?? ''} style={style} {...(broken ? { className: box } : pictureCell(src, box))}>
+      {src !== null && !broken && (
+        <img className={styles.image} data-fit={fit} src={src} alt={alt} draggable={false} onLoad={pictureCellEvents.onLoad} onError={onError} />
       )}
-      {shown && <div className={styles.standIn}>{standIn}</div>}
+      {broken && <div className={styles.standIn}>{failed}</div>}
     </div>
   );
 }

@@ -3,3 +3,4 @@ export { GalleryPhotoViewWrapper, type GalleryPhotoViewWrapperProps } from './Ga
 export { NetworkImage, type ImageFit, type NetworkImageProps } from './NetworkImage';
 export { openGallery } from './openGallery';
 export { RingSpinner, type RingSpinnerProps } from './RingSpinner';
+export { pictureCell, pictureCellEvents, type PictureState } from './pictureCell';

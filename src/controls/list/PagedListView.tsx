@@ -19,6 +19,8 @@ export interface PagedListScroller {
   toTop?: boolean;
   /** Where the to-top button sits when a bar of the screen's own is at the bottom. */
   toTopBottom?: number;
+  /** How long the way back to the top takes, where a list takes longer than the usual 200 ms. */
+  toTopMs?: number;
   /** Names the box and lets the keyboard scroll it, for rows that hold nothing to focus. */
   label?: string;
 }
@@ -132,7 +134,7 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   useListChanges(list);
   const [failedPull, setFailedPull] = useState(false);
-  const { ref, onScroll, showToTop, returnToTop } = useScrollHelper();
+  const { ref, onScroll, showToTop, returnToTop, animateTo } = useScrollHelper();
   // Drawn rows are drawn again only when the records held may have changed, not when a request
   // starts or fails or a page is appended; the rows of a grid keep their identity but where the
   // items they hold changed, so that the window redraws only what it brings in.
@@ -235,7 +237,7 @@ export function PagedListView<T>({
       {...(scroller.label === undefined ? {} : { role: 'region', 'aria-label': scroller.label, tabIndex: 0 })}
     >
       {body}
-      {scroller.toTop === true && showToTop && <ToTopButton bottom={scroller.toTopBottom} onClick={returnToTop} />}
+      {scroller.toTop === true && showToTop && <ToTopButton bottom={scroller.toTopBottom} onClick={scroller.toTopMs === undefined ? returnToTop : () => animateTo(0, scroller.toTopMs)} />}
     </div>
   );
 }

@@ -5,10 +5,11 @@ import { useTapAway } from './useTapAway';
 import styles from './PopoverMenu.module.css';
 
 // antd-mobile's menu entries are anchors without an address: neither the keyboard nor a screen
-// reader takes them for controls. Made buttons, named by their text.
+// reader takes them for controls. Made buttons, named by their text; an entry that holds a control
+// of its own (a check line) stays as drawn, its control being what is tapped.
 const menuEntries: PlainTaps = {
   selector: '.adm-popover-menu-item',
-  name: (entry: HTMLElement) => entry.textContent,
+  name: (entry: HTMLElement) => (entry.querySelector('input, button') === null ? entry.textContent : null),
   disabled: (entry: HTMLElement) => entry.classList.contains('adm-popover-menu-item-disabled'),
 };
 

@@ -15,12 +15,14 @@ export interface HistoryTagProps {
 export function HistoryTag({ value, onTap }: HistoryTagProps) {
   const chip = (
     <Tag className="history-tag" round>
-      {value}
+      {/* Words that differ only in blanks stay apart, and a word of blanks is not an empty chip. */}
+      <span className="app-keep-blanks-line">{value}</span>
     </Tag>
   );
   if (onTap === undefined) return chip;
   return (
-    <button type="button" className="history-tag-button" onClick={onTap}>
+    // A word of blanks shows as blanks; read aloud it would be nothing.
+    <button type="button" className="history-tag-button" onClick={onTap} aria-label={value.trim() === '' ? `${value.length}个空格` : undefined}>
       {chip}
     </button>
   );

@@ -19,6 +19,8 @@ export interface ChoiceCellGridProps {
   radius?: number;
   /** Fill of a cell that is not chosen. */
   idleColor?: string;
+  /** Border of a cell that is not chosen; a chosen one's is then white. None by default. */
+  idleBorder?: string;
   /** Cells show the choice but do not react. */
   readOnly?: boolean;
 }
@@ -32,6 +34,7 @@ export function ChoiceCellGrid({
   gap = [10, 10],
   radius = 6,
   idleColor = '#E0E0E0',
+  idleBorder,
   readOnly = false,
 }: ChoiceCellGridProps) {
   return (
@@ -41,7 +44,12 @@ export function ChoiceCellGrid({
           <button
             type="button"
             className={styles.cell}
-            style={{ aspectRatio, borderRadius: radius, background: cell.chosen ? 'var(--app-primary)' : idleColor }}
+            style={{
+              aspectRatio,
+              borderRadius: radius,
+              background: cell.chosen ? 'var(--app-primary)' : idleColor,
+              ...(idleBorder === undefined ? {} : { border: `1px solid ${cell.chosen ? '#fff' : idleBorder}` }),
+            }}
             aria-pressed={cell.chosen}
             aria-disabled={readOnly || undefined}
             onClick={readOnly ? undefined : () => onTap(index)}

@@ -56,6 +56,13 @@ function mountScreen({ strict = false } = {}) {
     renders,
     filter: (f: string) => act(() => setFilter(f)),
     reload: (how: 'reload' | 'clear') => act(() => held?.[how]()),
+    /** Clears, and lets `meanwhile` settle answers before the new load has started. */
+    clearWhile: (meanwhile: () => void) =>
+      act(async () => {
+        held?.clear();
+        meanwhile();
+        await null;
+      }),
     close: () => act(() => setOpen(false)),
   };
 }
@@ -143,5 +150,19 @@ describe('useLoad', () => {
     await act(async () => screenUnderTest.answers[1].resolve(['乙']));
     expect(screen.getByText('乙')).toBeInTheDocument();
     expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
+  it('clear drops the load under way: its answer, come before the new load starts, never shows', async () => {
+    const screenUnderTest = mountScreen();
+    await act(async () => screenUnderTest.answers[0].resolve(['甲']));
+    screenUnderTest.reload('reload');
+    await screenUnderTest.clearWhile(() => screenUnderTest.answers[1].resolve(['旧']));
+    expect(screenUnderTest.signals[1].aborted).toBe(true);
+    expect(screenUnderTest.load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('旧')).toBeNull();
+    expect(screen.queryByText('甲')).toBeNull();
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    await act(async () => screenUnderTest.answers[2].resolve(['乙']));
+    expect(screen.getByText('乙')).toBeInTheDocument();
   });
 });

@@ -110,7 +110,7 @@ describe('PageRegistry', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('test/MissingPage'));
   });
 
-  it('pushes a page opened twice quickly with `once` a single time, and again after it closed', async () => {
+  it('pushes a page opened with `once` a single time while it opens and while it is open, and again after it closed', async () => {
     PageRegistry.register('test/PickerPage', async () => PickerPage);
     const navigator = setup();
     let first: Promise<string | undefined> | null = null;
@@ -122,6 +122,13 @@ describe('PageRegistry', () => {
     expect(navigator.routes).toHaveLength(2);
     expect(second).toBe(first);
     const pick = await screen.findByRole('button', { name: 'pick red' });
+    // Once shown, a third tap stacks nothing either, and waits for the same result.
+    let third: Promise<string | undefined> | null = null;
+    act(() => {
+      third = PageRegistry.open(navigator, 'test/PickerPage', {}, { once: true });
+    });
+    expect(navigator.routes).toHaveLength(2);
+    expect(third).toBe(first);
     act(() => pick.click());
     await expect(first).resolves.toBe('red');
     act(() => void PageRegistry.open(navigator, 'test/PickerPage', {}, { once: true }));

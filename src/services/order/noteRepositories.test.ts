@@ -51,11 +51,14 @@ const calls: [string, () => Promise<string | null>, string, string, string | nul
 ];
 
 describe('the note requests', () => {
-  it.each(calls)('%s sends its request as plain text and gives the body of a 200, an empty one included', async (_name, call, method, path, key) => {
+  it.each(calls)('%s sends its request and gives the body of a 200 as its text, an empty or a JSON-typed one included', async (_name, call, method, path, key) => {
     answer(200, 'ok');
     expect(await call()).toBe('ok');
     answer(200);
     expect(await call()).toBe('');
+    // Typed as JSON by the server, the body still comes back as the text it was sent as.
+    sandboxServer.use(http.all('*/b2b/orders/purchase/*', () => HttpResponse.json({ code: 1, msg: '成功' })));
+    expect(await call()).toBe('{"code":1,"msg":"成功"}');
     const [seen] = await sandbox.requests();
     expect([seen!.method, seen!.path, seen!.query]).toEqual([method, path, {}]);
     if (key === null) expect(seen!.body).toBeUndefined();

@@ -328,8 +328,10 @@ describe('UserRepositoryImpl outcomes', () => {
 
   it.each<[string, Outcome, boolean]>([
     ['200', 200, true],
-    ['204: only a 200 tells the user the password was changed', 204, false],
+    ['204, an answer without body', 204, true],
+    ['201', 201, true],
     ['400', 400, false],
+    ['302', 302, false],
     ['a lost connection', 'lost', false],
     ['a time-out', 'timeout', false],
   ])('resetPasswordByPassword: %s', async (_name, outcome, expected) => {

@@ -95,14 +95,15 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   /**
-   * The server reads "old" and "new" as request parameters. Success needs a 200 answer: a lost
-   * connection or any other status must not tell the user the password was changed.
+   * The server reads "old" and "new" as request parameters. Any 2xx answer is success, a 204
+   * without body too; a lost connection or any other status must not tell the user the password
+   * was changed.
    */
   async resetPasswordByPassword(oldPassword: string, newPassword: string, uid: string): Promise<boolean> {
     const answer = await guarded('UserRepository.resetPasswordByPassword', () =>
       http$.put(UserApis.resetPasswordByPassword(uid), { queryParameters: { old: oldPassword, new: newPassword } }),
     );
-    return isOk(answer);
+    return answer !== null && answer.statusCode >= 200 && answer.statusCode < 300;
   }
 
   async updateUserInfo(

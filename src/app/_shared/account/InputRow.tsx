@@ -25,7 +25,8 @@ export function InputRow({ label, leading, field, trailing, required = false, la
     <label className={styles.row}>
       {label !== undefined && (
         <div className={styles.label} style={{ width: labelWidth }}>
-          {label}
+          {/* The blanks inside a label space it out to the width of the others. */}
+          <span className="app-keep-blanks">{label}</span>
           {required && <span className={styles.required}>{' *'}</span>}
         </div>
       )}

@@ -47,6 +47,20 @@ describe('AddressCascaderPage', () => {
     expect(outcome).toEqual({ done: true, value: undefined });
   });
 
+  it("ticks a district by its box only: a tap on its name changes nothing", async () => {
+    const { user, outcome } = open([]);
+    await user.click(await screen.findByRole('button', { name: '广东省' }));
+    await user.click(screen.getByRole('button', { name: '广州市' }));
+    const box = screen.getByRole('checkbox', { name: '越秀区' });
+    await user.click(screen.getByText('越秀区', { selector: ':not(.app-visually-hidden)' }));
+    expect(box).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: '删除越秀区' })).toBeNull();
+    await user.click(box);
+    expect(box).toBeChecked();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(outcome).toEqual({ done: true, value: [{ name: '越秀区', code: '440104' }] }));
+  });
+
   it('unticking removes every entry of that code; "确定" returns the choice', async () => {
     const twice = [
       { code: 'OS', name: '海外' },

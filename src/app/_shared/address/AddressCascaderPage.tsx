@@ -120,10 +120,15 @@ export default function AddressCascaderPage({ selected }: AddressCascaderPagePro
         ) : (
           rows.map((entry, index) =>
             isLeaf(entry) ? (
+              // Only the box ticks: a tap on the name does nothing. The box carries the name for
+              // screen readers (axe refuses an aria-label on a label element).
               <div key={index} className={styles.row}>
-                <Checkbox checked={ticked(entry)} onChange={(checked) => tick(entry, checked)}>
-                  <span className={styles.name}>{nameOf(entry)}</span>
+                <Checkbox className={styles.tick} checked={ticked(entry)} onChange={(checked) => tick(entry, checked)}>
+                  <span className="app-visually-hidden">{nameOf(entry)}</span>
                 </Checkbox>
+                <span className={styles.name} aria-hidden>
+                  {nameOf(entry)}
+                </span>
               </div>
             ) : (
               <button key={index} type="button" className={`${styles.row} ${styles.branch}`} onClick={() => tap(entry)}>
@@ -134,7 +139,7 @@ export default function AddressCascaderPage({ selected }: AddressCascaderPagePro
         )}
       </div>
       <footer className={styles.chosen}>
-        <span className={styles.chosenLabel}>已选: </span>
+        <span className={`${styles.chosenLabel} app-keep-blanks-line`}>已选: </span>
         {selection.map((entry, index) => (
           <Tag key={index} className={styles.chip} color="primary" fill="outline">
             {nameOf(entry)}

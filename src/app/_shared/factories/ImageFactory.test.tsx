@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MediaModel, settings } from '@/models';
 import { ImageFactory } from './ImageFactory';
@@ -35,5 +35,32 @@ describe('ImageFactory', () => {
       expect(screen.queryByLabelText('图片加载失败')).toBeNull();
       unmount();
     }
+  });
+
+  it.each`
+    case                          | media                                        | missing
+    ${'no media'}                 | ${null}                                      | ${'temp/picture.png'}
+    ${'a media without an address'} | ${new MediaModel({ url: null })}           | ${'temp/picture.png'}
+  `('shows the placeholder picture for $case, never the failure icon or the ring', ({ media, missing }) => {
+    const { container } = render(ImageFactory.buildPicture(media));
+    expect(container.querySelector('img')?.getAttribute('data-asset')).toBe(missing);
+    expect(container.querySelector('[data-picture]')).toBeNull();
+    expect(screen.queryByLabelText('图片加载失败')).toBeNull();
+  });
+
+  it.each([
+    ['a form picture', () => ImageFactory.buildPicture(new MediaModel({ url: '/m/a.png' }))],
+    ['a processed avatar', () => ImageFactory.buildProcessedAvatar(new MediaModel({ url: '/m/a.png' }), QUERY)],
+  ])('keeps the ring of %s after it failed, not the failure icon, and stops it once another is in', (_case, build) => {
+    const { container, unmount } = render(build());
+    const cell = () => container.querySelector('[data-picture]');
+    expect(cell()?.getAttribute('data-picture')).toBe('loading');
+    fireEvent.error(container.querySelector('img')!);
+    expect(cell()?.getAttribute('data-picture')).toBe('failed');
+    expect(screen.queryByLabelText('图片加载失败')).toBeNull();
+    unmount();
+    const next = render(build());
+    fireEvent.load(next.container.querySelector('img')!);
+    expect(next.container.querySelector('[data-picture]')?.getAttribute('data-picture')).toBe('loaded');
   });
 });

@@ -1,6 +1,6 @@
 import { PictureOutline, PictureWrongOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
-import { NetworkImage } from '@/controls';
+import { getImage, NetworkImage, pictureCell, pictureCellEvents } from '@/controls';
 import { resolveMediaUrl, withImageProcess, type MediaModel } from '@/models';
 import styles from './factories.module.css';
 
@@ -31,17 +31,18 @@ export class ImageFactory {
     return <img className={styles.avatar} src={media.previewUrl ?? ''} alt="" />;
   }
 
-  /** A plain image on a grey disc, which shows while it loads or when it fails: light enough for a card of a long list. */
+  /** The picture on a grey disc with the ring turning under it while it loads or when it fails. */
   static buildProcessedAvatar(media: MediaModel | null | undefined, query: string): ReactElement {
     const url = media == null ? '' : ImageFactory.processedAvatarUrl(media, query);
     if (url === '') return <span className={styles.processedEmpty}>{placeholder(30)}</span>;
-    return <img className={styles.processed} src={url} alt="" decoding="async" draggable={false} />;
+    return (
+      <span key={url} {...pictureCell(url, styles.processed)}>
+        <img src={url} alt="" decoding="async" draggable={false} {...pictureCellEvents} />
+      </span>
+    );
   }
 
-  /**
-   * `fit` is taken for the callers' sake; pictures always cover their square, grey while they
-   * load (no ring: a list's cards show many at once).
-   */
+  /** `fit` is taken for the callers' sake; pictures always cover their square. */
   static buildThumbnailImage(
     media?: MediaModel | null,
     { containerSize = 80, size = 60 }: { containerSize?: number; size?: number; fit?: string } = {},
@@ -52,7 +53,6 @@ export class ImageFactory {
         style={{ width: containerSize, height: containerSize }}
         src={media?.previewUrl ?? null}
         fit="cover"
-        placeholder={false}
         failed={<PictureWrongOutline fontSize={size} color="#999" aria-label="图片加载失败" />}
       />
     );
@@ -61,6 +61,16 @@ export class ImageFactory {
   static buildThumbnailImageForList(medias?: readonly (MediaModel | null)[] | null): ReactElement {
     const first = medias?.[0];
     return first != null ? ImageFactory.buildThumbnailImage(first) : ImageFactory.buildDefaultThumbnailImage();
+  }
+
+  /**
+   * A picture of a product or a company over the ring, which stays when it cannot be loaded;
+   * without one, `missing` (the packaged placeholder picture).
+   */
+  static buildPicture(media: MediaModel | null | undefined, { size = 80, missing }: { size?: number; missing?: ReactElement } = {}): ReactElement {
+    const url = media?.previewUrl ?? null;
+    if (url === null) return missing ?? getImage('temp/picture.png', size, size);
+    return <NetworkImage className={styles.thumbnail} style={{ width: size, height: size }} src={url} fit="cover" />;
   }
 
   static buildDefaultThumbnailImage(): ReactElement {

@@ -23,7 +23,7 @@ export function RecommendProductItem({ product, showAddress = false, onBeforeOpe
   return (
     <div className={styles.card}>
       {picture?.url != null ? (
-        <NetworkImage className={styles.picture} src={picture.normalUrl} fit="cover" placeholder={false} />
+        <NetworkImage className={styles.picture} src={picture.normalUrl} fit="cover" />
       ) : (
         <div className={styles.noPicture}>
           <PictureOutline fontSize={64} aria-hidden />

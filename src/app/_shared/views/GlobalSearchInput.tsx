@@ -25,7 +25,7 @@ export function GlobalSearchInput<T>({ width, height, hintText, delegate, onResu
       onClick={() => void showSearch(navigator, delegate).then((result) => onResult?.(result))}
     >
       <SearchOutline fontSize={18} />
-      <span>{hintText}</span>
+      <span className="app-keep-blanks-line">{hintText}</span>
     </button>
   );
 }

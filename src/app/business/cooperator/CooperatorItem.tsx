@@ -14,10 +14,12 @@ export interface CooperatorItemProps {
   onLongPress?: ((model: CooperatorModel) => void) | null;
   /** Selection mode only: whether the row is chosen. */
   selected?: boolean;
+  /** Shown under a tap of its own (a form's block): the card is its texts, not a button. */
+  asText?: boolean;
 }
 
 /** One partner of the company: picture, name, contact, kind and certification. */
-export function CooperatorItem({ model, onTap, onLongPress, selected = false }: CooperatorItemProps) {
+export function CooperatorItem({ model, onTap, onLongPress, selected = false, asText = false }: CooperatorItemProps) {
   const navigator = useNavigator();
   const tap = () => {
     if (onTap) onTap(model);
@@ -26,8 +28,8 @@ export function CooperatorItem({ model, onTap, onLongPress, selected = false }: 
   const press = useLongPress(tap, onLongPress ? () => onLongPress(model) : undefined);
   const picture = model.partner?.profilePicture?.thumbnailUrl ?? assetUrl(COOPERATOR_PLACEHOLDER_PATH);
   const online = model.type === 'ONLINE';
-  return (
-    <button type="button" className={selected === true ? `${styles.card} ${styles.selected}` : styles.card} aria-pressed={selected} {...press}>
+  const lines = (
+    <>
       <span className={styles.head}>
         <img className={styles.picture} src={picture} alt="" />
         <span className={styles.name}>{cooperatorName(model)}</span>
@@ -42,6 +44,12 @@ export function CooperatorItem({ model, onTap, onLongPress, selected = false }: 
         <span className={styles.grow} />
         <CertificationTag certified={isCertified(model)} />
       </span>
+    </>
+  );
+  if (asText) return <div className={styles.card}>{lines}</div>;
+  return (
+    <button type="button" className={selected === true ? `${styles.card} ${styles.selected}` : styles.card} aria-pressed={selected} {...press}>
+      {lines}
     </button>
   );
 }

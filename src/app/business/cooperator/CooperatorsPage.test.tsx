@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { UserApis } from '@/services/api';
 import { CooperatorModel } from '@/models';
 import { cooperatorSessionPerTest } from '../../../../test/sandbox/cooperatorSession';
 import { sandboxServer } from '../../../../test/sandbox/node';
+import { allowPulls, expectPull } from '../../testing/listPulls';
 import { renderPage } from '../../testing/renderPage';
 import { CooperatorsPage } from './CooperatorsPage';
 
@@ -44,6 +46,21 @@ describe('CooperatorsPage', () => {
       { keyword: null, category: 'SUPPLIER' },
       { keyword: null, category: 'CUSTOMER' },
     ]);
+  });
+
+  it('pulled down from a row, empties every tab to its spinner and reads the shown one again', async () => {
+    allowPulls();
+    const { tab } = openPage();
+    await tab('客户');
+    await waitFor(() => expect(rowNames()).toEqual(['杭州衣锦服饰有限公司']));
+    await tab('加工厂');
+    await waitFor(() => expect(rowNames()).toHaveLength(10));
+    await expectPull(row('晋江恒盛针织厂'), 'at once, emptied', { method: 'post', path: UserApis.cooperators });
+    await waitFor(() => expect(rowNames()).toHaveLength(10));
+    expect(screen.queryByRole('heading', { name: '合作商详情' })).toBeNull();
+    // The other tab was emptied too: shown again, it asks for its first page again.
+    await tab('客户');
+    await waitFor(async () => expect((await lists()).filter((r) => r.body.category === 'CUSTOMER')).toHaveLength(2));
   });
 
   it('opens the detail on a tap outside selection mode', async () => {

@@ -42,7 +42,7 @@ describe('FactoryIntroductionPage', () => {
     expect(screen.queryByRole('button', { name: /联系对方/ })).toBeNull();
   });
 
-  it('after a saved edit drops the profile to the spinner and reads it again', async () => {
+  it('after a saved edit drops the profile to the spinner, reads it again and keeps the chosen tab', async () => {
     // The second read of the factory, the one after the save, waits here.
     const reread = holdAnswer('get', Apis.factory('FA000001'));
     PageRegistry.register('MyFactoryBaseFormPage', async () =>
@@ -53,7 +53,9 @@ describe('FactoryIntroductionPage', () => {
     );
     logInAs(sandboxAccounts[2]!);
     const { user } = renderPage(<FactoryIntroductionPage uid="FA000001" />);
-    await user.click(await screen.findByRole('button', { name: '编辑' }));
+    await user.click(await screen.findByRole('tab', { name: '空闲产能' }));
+    expect(screen.getByRole('tab', { name: '空闲产能' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(screen.getByRole('button', { name: '编辑' }));
     await user.click(await screen.findByRole('button', { name: 'save the form' }));
     await reread.reached;
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
@@ -61,6 +63,8 @@ describe('FactoryIntroductionPage', () => {
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     reread.open();
     expect(await screen.findByRole('heading', { name: '广州天河制衣厂' })).toBeVisible();
+    expect(screen.getByRole('tab', { name: '空闲产能' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '公司资料' })).toHaveAttribute('aria-selected', 'false');
     expect(await factoryReads()).toHaveLength(2);
   });
 

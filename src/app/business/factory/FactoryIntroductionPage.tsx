@@ -35,6 +35,8 @@ export function FactoryIntroductionPage({ uid }: FactoryIntroductionPageProps) {
   const [user] = useState(() => UserBLoC.instance.currentUser);
   const own = uid !== null && (user?.companyCode ?? '') === uid;
   const certificate = useRegistered('CompanyCertificateInfo');
+  // Held by the page, not by the tabs drawn inside the load: a reload from the spinner keeps it.
+  const [tab, setTab] = useState('info');
   // A link without a uid asks for nothing: its failure view is all it shows.
   const state = useLoad(
     async () => {
@@ -112,7 +114,7 @@ export function FactoryIntroductionPage({ uid }: FactoryIntroductionPageProps) {
             </div>
             <p className={styles.brief}>公司简介：{(f.intro ?? '') === '' ? '暂无简介' : f.intro}</p>
             <div className={styles.band} />
-            <NamedTabs label="公司介绍" className={styles.tabs}>
+            <NamedTabs label="公司介绍" className={styles.tabs} activeKey={tab} onChange={setTab} pinned>
               <NamedTabs.Tab title="公司资料" key="info">
                 <FactoryInfo factory={f} />
               </NamedTabs.Tab>

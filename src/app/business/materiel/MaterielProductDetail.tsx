@@ -1,6 +1,6 @@
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { Links } from '@/bridges';
-import { LoadState, ProductCarousel, ScreenFrame, useLoad } from '@/controls';
+import { LoadState, NetworkImage, ProductCarousel, ScreenFrame, useLoad } from '@/controls';
 import { decimalText, PageRegistry, useNavigator, useRegistered } from '@/core';
 import type { MaterielProductModel, MediaModel } from '@/models';
 import { readMaterielProduct } from './MaterielProductForm';
@@ -82,7 +82,7 @@ export function MaterielProductDetail({ id }: MaterielProductDetailProps) {
           <div className={styles.detailHead}>
             <strong className={styles.detailPrice}>{pricePerMetre(product.price, true)}</strong>
             <h2 className={styles.detailTitle}>{product.name ?? ''}</h2>
-            <p className={styles.describe}>{product.describe ?? ''}</p>
+            <p className={`${styles.describe} app-keep-blanks`}>{product.describe ?? ''}</p>
           </div>
           <section className={styles.params} aria-label="产品参数">
             <h3 className={styles.paramsHeading}>产品参数</h3>
@@ -97,7 +97,7 @@ export function MaterielProductDetail({ id }: MaterielProductDetailProps) {
           <div>
             {(product.details ?? []).map((media, index) => {
               const url = media?.normalUrl ?? null;
-              return url === null ? null : <img key={`${url}-${index}`} className={styles.detailPicture} src={url} alt="" />;
+              return url === null ? null : <NetworkImage key={`${url}-${index}`} className={styles.detailPicture} src={url} fit="fitWidth" />;
             })}
           </div>
         </>

@@ -67,7 +67,7 @@ export function MaterielProductForm({ id = null }: MaterielProductFormProps) {
           } else overlay.toast(`删除失败：${answer.msg ?? ''}`);
         });
       },
-      { confirmText: '是', cancelText: '否', height: 180, barrierDismissible: true },
+      { confirmText: '是', cancelText: '否', height: 180, barrierDismissible: true, noIcon: true, confirmColor: 'var(--app-text-blue)' },
     );
 
   return (

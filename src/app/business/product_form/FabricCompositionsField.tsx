@@ -33,6 +33,7 @@ export function FabricCompositionsField({ codes }: FabricCompositionsFieldProps)
           columns={3}
           aspectRatio={2.5}
           idleColor="#fff"
+          idleBorder="#ccc"
         />
       </div>
     </ScreenFrame>

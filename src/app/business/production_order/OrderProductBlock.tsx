@@ -23,7 +23,7 @@ export function OrderProductBlock({ product, onChoose }: OrderProductBlockProps)
   return (
     <button type="button" className={styles.productButton} onClick={onChoose}>
       <span className={styles.product}>
-        {ImageFactory.buildThumbnailImage(product.thumbnail)}
+        {ImageFactory.buildPicture(product.thumbnail)}
         <span className={styles.productLines}>
           <span className={styles.productName}>{product.name}</span>
           <span className={styles.sku}>货号：{product.skuID ?? ''}</span>

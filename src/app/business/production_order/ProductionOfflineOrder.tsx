@@ -1,7 +1,7 @@
 import { Radio, Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { DateFormatUtil, PageRegistry, useNotifier } from '@/core';
-import { AmountInput, CooperatorSelectOnPage, ScreenFrame, selectDate, startOfToday, TextEditingController, useSingleFlight } from '@/controls';
+import { AmountInput, CooperatorSelectOnPage, ScreenFrame, selectDate, startOfToday, TapOverlay, TextEditingController, useSingleFlight } from '@/controls';
 import type { AddressModel, AgreementRoleType, CompanyPayPlanModel, CooperatorModel, MachiningType } from '@/models';
 import { PurchaseOrderRepository, UserBLoC } from '@/services';
 import { askQuoteQuestion, showQuoteResult } from '../quote/quoteDialogs';
@@ -164,8 +164,12 @@ export function ProductionOfflineOrder() {
           />
         )}
         <FormRow label="送货地址" value={address === null ? null : regionText(address)} onTap={() => void chooseAddress()} />
-        <FormRow label="账务方案" value={payPlan?.name ?? ''} arrow onTap={() => void choosePlan()} />
-        {plan !== '' && <span className={styles.summary}>{plan}</span>}
+        {/* The row and its red summary under it are one tap. */}
+        <div className={styles.planBlock}>
+          <FormRow label="账务方案" value={payPlan?.name ?? ''} arrow />
+          {plan !== '' && <span className={styles.summary}>{plan}</span>}
+          <TapOverlay label={`账务方案 ${payPlan?.name ?? ''}`.trim()} onClick={() => void choosePlan()} />
+        </div>
         <FormRow label="跟单员" value={UserBLoC.instance.currentUser.name ?? ''} arrow />
         <RemarksBlock controller={inputs.remarks} inset />
       </section>

@@ -3,6 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
+import { Gate } from '@/core/testing/Gate';
 import { NetState } from '@/services';
 import { ProofingOrdersBLoC } from '@/services/proofing';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
@@ -64,8 +65,20 @@ describe('ProofingOrdersPage for the brand', () => {
     const { user } = await openAt('已完成');
     await user.click(screen.getByRole('tab', { name: '已发货' }));
     await waitFor(() => expect(cardOf('PF000004')).toBeDefined());
+    // The receipt is answered only once its busy dialog has been seen.
+    const receipt = new Gate();
+    sandboxServer.use(
+      http.put('*/orders/proofing/:code/shipped', async () => {
+        await receipt.pass();
+        return undefined;
+      }),
+    );
     await user.click(within(cardOf('PF000004')).getByRole('button', { name: '确认收货' }));
+    await receipt.reached;
+    expect(await screen.findByText('确认中。。。')).toBeInTheDocument();
+    receipt.open();
     expect(await screen.findByText('确认收货成功')).toBeInTheDocument();
+    expect(screen.queryByText('确认中。。。')).toBeNull();
     expect(sandboxProofingOrder('PF000004')!.status).toBe('COMPLETED');
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryAllByRole('article').filter((card) => card.closest('[hidden]') === null)).toHaveLength(0));

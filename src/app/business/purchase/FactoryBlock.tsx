@@ -42,7 +42,7 @@ export function FactoryBlock({ order }: { order: PurchaseOrderModel }) {
           </div>
           <span className={styles.weak}>历史接单{factory?.historyOrdersCount ?? 0}单</span>
         </div>
-        <RightOutline fontSize={24} color="#9e9e9e" aria-hidden />
+        <RightOutline fontSize={40} color="#9e9e9e" aria-hidden />
       </div>
       <PartyTermsRows order={order} factoryBlock={true} />
       {(factory === null || profileThere) && <TapOverlay label={`工厂 ${name}`} onClick={onTap} />}

@@ -1,5 +1,5 @@
 import { PictureOutline, RightOutline } from 'antd-mobile-icons';
-import { AlertDialog, CustomizeDialog, DialogType, PicturePickPreviewWidget, selectDate, showRequestDataLoading, TextEditingController, useSingleFlight } from '@/controls';
+import { AlertDialog, CustomizeDialog, DialogType, PicturePickPreviewWidget, pictureCell, pictureCellEvents, selectDate, showRequestDataLoading, TextEditingController, useSingleFlight } from '@/controls';
 import { DateFormatUtil, PageRegistry, useNavigator, useNotifier, useOverlay, useRegistered } from '@/core';
 import { assignRecord, cloneRecord, ProductionProgressModel, ProductionProgressPhaseLocalizedMap, type MediaModel, type PurchaseOrderModel } from '@/models';
 import { AppProvider } from '../../common';
@@ -136,12 +136,13 @@ export function ProductionProgressCard({ detail, order, online }: ProductionProg
             </button>
           </div>
           <button
+            key={picture ?? ''}
             type="button"
-            className={styles.picture}
+            {...(picture === null ? { className: styles.picture } : pictureCell(picture, styles.picture))}
             aria-label="阶段图片"
             onClick={() => void editPictures()}
           >
-            {picture === null ? <PictureOutline fontSize={48} className={styles.placeholder} aria-hidden /> : <img src={picture} alt="" />}
+            {picture === null ? <PictureOutline fontSize={48} className={styles.placeholder} aria-hidden /> : <img src={picture} alt="" {...pictureCellEvents} />}
           </button>
         </div>
       </div>

@@ -15,7 +15,7 @@ export default function PurchaseOrderDetailPage({ code }: PurchaseOrderDetailPag
       online={false}
       last={(detail, order, reload) => <PurchaseCommitRow detail={detail} order={order} reload={reload} />}
       footer={(detail, order, reload) => <PurchaseDetailBar detail={detail} order={order} reload={reload} online={false} />}
-      floating={(detail, order, reload) => <PurchaseNotesDial detail={detail} order={order} reload={reload} bottom={80} />}
+      floating={(detail, order, reload) => <PurchaseNotesDial detail={detail} order={order} reload={reload} />}
     />
   );
 }

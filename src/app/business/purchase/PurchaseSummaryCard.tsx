@@ -27,7 +27,7 @@ export function PurchaseSummaryCard({ order }: { order: PurchaseOrderModel }) {
         <div className={styles.summaryTexts}>
           <span className={styles.productName}>{product.name ?? ''}</span>
           <span className={styles.chip}>货号：{product.skuID ?? ''}</span>
-          <span className={`${styles.chip} ${styles.pink}`}>{product.category === null ? '' : `${product.category.name ?? ''}  ${totalQuantity(order)}件`}</span>
+          <span className={`${styles.chip} ${styles.pink} app-keep-blanks-line`}>{product.category === null ? '' : `${product.category.name ?? ''}  ${totalQuantity(order)}件`}</span>
         </div>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { ShopbagOutline } from 'antd-mobile-icons';
+import { NetworkImage } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import { PartyTermsRows } from './PartyTermsRows';
 import styles from './purchaseDetail.module.css';
@@ -18,7 +19,7 @@ export function PurchaserBlock({ order }: { order: PurchaseOrderModel }) {
             <ShopbagOutline fontSize={48} color="#bdbdbd" aria-hidden />
           </span>
         ) : (
-          <img className={styles.avatar} src={picture} alt="" />
+          <NetworkImage className={styles.avatar} src={picture} fit="cover" />
         )}
         <div>
           <p className={styles.partyName}>{name}</p>

@@ -61,10 +61,16 @@ describe('ColorSizeTable', () => {
     ]);
   });
 
-  it('gives lines only for filled cells, and the ids of the lines that filled them on an update', () => {
+  it('gives lines only for filled cells, a stored 0 among them, and the ids of the lines that filled them on an update', () => {
     const cells: ColorSizeEntry[] = [];
-    render(<ColorSizeTable entries={[line(7, '红', 'S', 30)]} orderEntries={orderEntries} colorSizeEntries={cells} />);
+    render(<ColorSizeTable entries={[line(7, '红', 'S', 30), line(9, '蓝', 'S', 0)]} orderEntries={orderEntries} colorSizeEntries={cells} />);
+    expect(cells[2]!.controller.text).toBe('0');
+    expect(linesOfCells(cells, true).map((l) => [l.color, l.size, l.quantity, l.id])).toEqual([
+      ['红', 'S', 30, 7],
+      ['蓝', 'S', 0, 9],
+    ]);
     cells[0]!.controller.setText('');
+    cells[2]!.controller.setText('');
     cells[3]!.controller.setText('5');
     expect(linesOfCells(cells, true).map((l) => [l.color, l.size, l.quantity, l.id])).toEqual([['蓝', 'M', 5, null]]);
     cells[0]!.controller.setText('3');

@@ -83,21 +83,25 @@ export function ColorSizeTable({ entries, orderEntries, colorSizeEntries }: Colo
                         >
                           −
                         </button>
-                        <EditableText
-                          controller={cell.controller}
-                          focusNode={focusOf(cell)}
-                          label={`${label} 数量`}
-                          inputFormatters={cellFormat}
-                          inputType="numeric"
-                          maxLines={1}
-                          hintText="0"
-                          textAlign="center"
-                          className={styles.cellInput}
-                          onChanged={(text) => {
-                            if (text === '0') cell.controller.setText('');
-                            redraw();
-                          }}
-                        />
+                        {/* The count is drawn narrow; its label is a finger's width around it, named by the input's own name. */}
+                        {/* eslint-disable-next-line jsx-a11y/label-has-associated-control */}
+                        <label className={styles.cellReach}>
+                          <EditableText
+                            controller={cell.controller}
+                            focusNode={focusOf(cell)}
+                            label={`${label} 数量`}
+                            inputFormatters={cellFormat}
+                            inputType="numeric"
+                            maxLines={1}
+                            hintText="0"
+                            textAlign="center"
+                            className={styles.cellInput}
+                            onChanged={(text) => {
+                              if (text === '0') cell.controller.setText('');
+                              redraw();
+                            }}
+                          />
+                        </label>
                         <button
                           type="button"
                           className={styles.stepButton}

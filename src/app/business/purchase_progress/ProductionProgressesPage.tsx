@@ -1,6 +1,6 @@
 import { PictureOutline, PhoneFill, UploadOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CustomizeDialog, DialogType, PagedListView, ScreenFrame, showRequestDataLoading, TapOverlay, usePagedList } from '@/controls';
+import { CustomizeDialog, DialogType, PagedListView, pictureCell, pictureCellEvents, ScreenFrame, showRequestDataLoading, TapOverlay, usePagedList } from '@/controls';
 import { DateFormatUtil, useNavigator, useOverlay, useRoute } from '@/core';
 import { settings, type MediaModel, type ProductionProgressModel, type PurchaseOrderModel } from '@/models';
 import { Apis, logError, PageEnvelope, PagedList, PurchaseOrderRepository, UserBLoC } from '@/services';
@@ -118,7 +118,15 @@ export function ProductionProgressesPage({ order: given }: ProductionProgressesP
             <p>数量: {node.totalQuantity}</p>
             <p>备注: {node.remarks ?? ''}</p>
           </div>
-          <div className={styles.thumb}>{picture === null ? <PictureOutline className={styles.placeholder} aria-hidden /> : <img src={picture} alt="" />}</div>
+          {picture === null ? (
+            <div className={styles.thumb}>
+              <PictureOutline className={styles.placeholder} aria-hidden />
+            </div>
+          ) : (
+            <div key={picture} {...pictureCell(picture, styles.thumb)}>
+              <img src={picture} alt="" {...pictureCellEvents} />
+            </div>
+          )}
         </div>
         <button type="button" className={styles.details} onClick={() => open(node)}>
           查看详情

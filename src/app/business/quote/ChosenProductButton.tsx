@@ -15,7 +15,7 @@ export function ChosenProductButton({ product, onClick, fixed = false }: ChosenP
   return (
     <button type="button" className={styles.productButton} aria-disabled={fixed} onClick={onClick}>
       <span className={shown.product}>
-        {ImageFactory.buildThumbnailImage(product.thumbnail)}
+        {ImageFactory.buildPicture(product.thumbnail)}
         <span className={shown.productLines}>
           <span className={shown.productName}>{product.name ?? ''}</span>
           <span className={shown.sku}>货号：{product.skuID ?? ''}</span>

@@ -8,15 +8,29 @@ export interface QuoteBrandBlockProps {
   brand: CompanyModel | null;
   /** False: the brand is known only from the order; its name and certification are not shown. */
   named?: boolean;
+  /** The picture's corners, its placeholder's too; the product pictures' own without it. */
+  pictureRadius?: number;
 }
 
 /** The brand an order on a quote is for: its picture (the placeholder without one), name and whether it is certified. */
-export function QuoteBrandBlock({ brand, named = true }: QuoteBrandBlockProps) {
+export function QuoteBrandBlock({ brand, named = true, pictureRadius }: QuoteBrandBlockProps) {
   const picture = brand?.profilePicture?.previewUrl ?? null;
+  const corners = pictureRadius === undefined ? undefined : { borderRadius: pictureRadius };
+  const placeholder = getImage('temp/picture.png', 80, 80);
   return (
     <section className={styles.block} aria-label="品牌方">
       <div className={product.product}>
-        {picture === null ? getImage('temp/picture.png', 80, 80) : <NetworkImage src={picture} fit="cover" className={product.picture} />}
+        {picture === null ? (
+          corners === undefined ? (
+            placeholder
+          ) : (
+            <span className={product.picture} style={corners}>
+              {placeholder}
+            </span>
+          )
+        ) : (
+          <NetworkImage src={picture} fit="cover" className={product.picture} style={corners} />
+        )}
         <div className={product.productLines}>
           <span className={styles.brandName}>{named ? (brand?.name ?? '') : ''}</span>
           <span className={styles.tag}>{named && brand?.approvalStatus === 'approved' ? '  已认证  ' : '  未认证  '}</span>

@@ -187,7 +187,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
             <div className={styles.party}>
               {picture(supplier?.profilePicture)}
               <div className={styles.partyName}>
-                <span>{supplier?.name ?? ''}</span>
+                <span className={styles.partyTitle}>{supplier?.name ?? ''}</span>
                 {supplier?.approvalStatus !== null && supplier?.approvalStatus !== undefined && (
                   <span className={styles.tag}>{supplier.approvalStatus === 'approved' ? '  已认证  ' : '  未认证  '}</span>
                 )}

@@ -10,7 +10,17 @@ import styles from './success.module.css';
 export function PublishRequirementSuccessDialog() {
   const navigator = useNavigator();
   return (
-    <ScreenFrame title="发布成功">
+    <ScreenFrame
+      title="发布成功"
+      footer={
+        // The bottom bar stays below the scrolling texts.
+        <div className={styles.bar}>
+          <button type="button" className={styles.done} onClick={() => void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false)}>
+            完成
+          </button>
+        </div>
+      }
+    >
       <div className={styles.body}>
         <CheckCircleFill className={styles.icon} aria-hidden />
         <div className={styles.headline}>您的需求已发送平台进行审核</div>
@@ -19,11 +29,6 @@ export function PublishRequirementSuccessDialog() {
         <p>● 需求内容是否清晰；</p>
         <p>● 是否有合适您的工厂或客户进行推荐；</p>
         <p>审核期间，可能会有平台客服拨打您的电话或添加您的微信申请。敬请留意!</p>
-      </div>
-      <div className={styles.bar}>
-        <button type="button" className={styles.done} onClick={() => void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false)}>
-          完成
-        </button>
       </div>
     </ScreenFrame>
   );

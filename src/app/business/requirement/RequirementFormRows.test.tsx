@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { useReducer, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageRegistry, useNavigator, useOverlay } from '@/core';
@@ -90,13 +90,21 @@ describe('RequirementFormRows', () => {
     [['一线品牌', '二线品牌'], '一线大牌、...', ['A_CHAIN', 'LEVEL01']],
     [['区域品牌'], '区域品牌', ['REGIONAL_CHAIN']],
     [['区域品牌', '区域品牌'], '选择质量等级', []],
-  ])('ticking %j shows "%s"', async (ticks, summary, codes) => {
+  ])('ticking %j in the menu at the row shows "%s" once a tap beside the menu closes it', async (ticks, summary, codes) => {
     const order = newOrder();
     const { user } = renderPage(<Host order={order} />);
-    await user.click(screen.getByRole('button', { name: /选择质量等级/ }));
-    for (const name of ticks) await user.click(await screen.findByRole('checkbox', { name }));
-    await user.click(screen.getByTestId('bottom-sheet-barrier'));
-    expect(await screen.findByText(summary)).toBeInTheDocument();
+    const row = screen.getByRole('button', { name: /选择质量等级/ });
+    await user.click(row);
+    const menu = (await screen.findByRole('checkbox', { name: '一线品牌' })).closest<HTMLElement>('.adm-popover')!;
+    expect(menu).not.toBeNull();
+    expect(row.parentElement!.contains(menu)).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // A tick is no choice of the menu: it stays open for the next.
+    for (const name of ticks) await user.click(within(menu).getByRole('checkbox', { name }));
+    expect(menu).not.toHaveClass('adm-popover-hidden');
+    await user.click(screen.getByText('质量等级'));
+    await waitFor(() => expect(menu).toHaveClass('adm-popover-hidden'));
+    await waitFor(() => expect(row.textContent).toBe(summary));
     expect(order.details!.salesMarket).toEqual(codes);
   });
 

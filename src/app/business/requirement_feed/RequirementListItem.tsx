@@ -1,5 +1,5 @@
 import { DateExpress2Util, useNavigator, useOverlay } from '@/core';
-import { ClampedText, openGallery } from '@/controls';
+import { ClampedText, openGallery, pictureCell, pictureCellEvents } from '@/controls';
 import { resolveMediaUrl, withImageProcess, type MediaModel, type RequirementOrderModel } from '@/models';
 import { ImageFactory } from '../../_shared';
 import { openRequirementDetail } from './openRequirementDetail';
@@ -16,8 +16,8 @@ export interface RequirementListItemProps {
 
 /**
  * One requirement of the feed: publisher, product, remarks, up to three pictures, address and age.
- * Few elements, since a page of them comes in while the feed scrolls: the pictures are plain
- * images over a grey cell, the address pin is the address's own background.
+ * Few elements, since a page of them comes in while the feed scrolls: each picture's button is its
+ * ringed cell, the address pin is the address's own background.
  */
 export function RequirementListItem({ order }: RequirementListItemProps) {
   const navigator = useNavigator();
@@ -47,16 +47,17 @@ export function RequirementListItem({ order }: RequirementListItemProps) {
           <div className={styles.pictures}>
             {shown.map((media, index) => {
               const url = resolveMediaUrl(media.url);
+              const src = url === null ? null : withImageProcess(url, THUMBNAIL);
               return (
                 <button
                   key={`${media.url ?? ''}-${index}`}
                   type="button"
-                  className={styles.picture}
+                  {...pictureCell(src, styles.picture)}
                   style={{ height }}
                   aria-label={`查看图片${index + 1}`}
                   onClick={() => void openGallery(navigator, pictures, index)}
                 >
-                  {url !== null && <img className={styles.pictureImage} src={withImageProcess(url, THUMBNAIL)} alt="" decoding="async" draggable={false} />}
+                  {src !== null && <img className={styles.pictureImage} src={src} alt="" decoding="async" draggable={false} {...pictureCellEvents} />}
                 </button>
               );
             })}

@@ -41,6 +41,8 @@ export function RequirementOrderSelectList({ state, chosen }: RequirementOrderSe
         itemKey={(order, index) => order.id ?? `at-${index}`}
         onRefresh={() => state.clear()}
         pullEndsAtOnce
+        // The list holds its cards, the spinner and the end note, and no note of its own when empty.
+        empty={null}
         renderItem={(order) =>
           chosen.some((o) => same(o, order)) ? (
             <RequirementOrderSelectedListItem order={order} onTap={() => tap(order)} />

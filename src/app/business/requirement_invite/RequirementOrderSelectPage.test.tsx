@@ -56,6 +56,19 @@ describe('RequirementOrderSelectPage', () => {
     expect(callback).toHaveBeenCalledWith([]);
   });
 
+  it('shows an empty answer as an empty list, with no note, and "确定" still answers', async () => {
+    sandboxServer.use(
+      http.post(sandboxPath(OrderApis.requirementOrders), () => HttpResponse.json({ content: [], number: 0, size: 10, totalPages: 0, totalElements: 0 })),
+    );
+    const callback = vi.fn();
+    const { user } = renderPage(<RequirementOrderSelectPage callback={callback} />);
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+    expect(screen.queryByRole('button', { name: /^需求订单 / })).toBeNull();
+    expect(screen.queryByText('暂无相关数据')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(callback).toHaveBeenCalledWith([]);
+  });
+
   it('drops the answer of a first page a search superseded, and logs no keyword', async () => {
     const lines: unknown[] = [];
     for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...args) => lines.push(...args));

@@ -23,6 +23,7 @@ export interface QuoteItemProps {
 /**
  * One factory's quote on the owner's requirement: price, state and time; the factory for a brand
  * user; and, on a quote still waiting, "拒绝工厂" and "确认工厂". Each button runs once at a time.
+ * A tap anywhere else on the card opens the quote's detail.
  */
 export function QuoteItem({ quote, onRefresh, onDetailClosed, owned }: QuoteItemProps) {
   const navigator = useNavigator();
@@ -73,8 +74,9 @@ export function QuoteItem({ quote, onRefresh, onDetailClosed, owned }: QuoteItem
           {state !== null && <span style={{ color: state.color }}>{state.label}</span>}
         </span>
         <span className={styles.time}>{DateFormatUtil.formatYMDHM(quote.creationTime)}</span>
-        <TapOverlay label="报价详情" onClick={() => void openDetail()} />
       </div>
+      {/* The whole card opens the quote; the factory block and the buttons lie above it. */}
+      <TapOverlay label="报价详情" onClick={() => void openDetail()} />
       {brand && (
         <button type="button" className={styles.factory} disabled={!canOpenFactory} onClick={openFactory}>
           <span className="app-visually-hidden">工厂信息 </span>

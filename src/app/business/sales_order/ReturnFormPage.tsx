@@ -36,15 +36,23 @@ export function ReturnFormPage({ code }: ReturnFormPageProps) {
       overlay,
       (close) => (
         <div className={styles.block}>
-          <p className={styles.heading}>退货方式</p>
+          <p className={`${styles.heading} ${styles.sheetHeading}`}>退货方式</p>
           <div role="radiogroup" aria-label="退货方式">
             {OFFERED.map((type) => (
-              <button key={type} type="button" role="radio" aria-checked={type === refundType} className={`${styles.header} ${styles.typeRow}`} onClick={() => close(type)}>
+              <button
+                key={type}
+                type="button"
+                role="radio"
+                aria-checked={type === refundType}
+                className={`${styles.header} ${styles.typeRow}${type === refundType ? ` ${styles.typeChosen}` : ''}`}
+                onClick={() => close(type)}
+              >
                 {SalesOrderRefundTypeLocalizedMap.get(type)}
                 <span aria-hidden>{type === refundType ? '●' : '○'}</span>
               </button>
             ))}
           </div>
+          <hr className={styles.divider} />
         </div>
       ),
       '退货方式',
@@ -95,6 +103,7 @@ export function ReturnFormPage({ code }: ReturnFormPageProps) {
               <div className={styles.text}>
                 <TextFieldComponent controller={reason.controller} focusNode={reason.focus} inputLabel="退货原因" hintText="填写原因" textAlign="left" hideDivider maxLength={120} multiline />
               </div>
+              <hr className={styles.divider} />
               <p className={styles.heading}>上传凭证</p>
               <div className={styles.pictures}>
                 <EditableAttachments list={pictures} maxNum={5} />

@@ -112,6 +112,7 @@ export function ReturnPage({ order }: ReturnPageProps) {
               <SaleOrderInputRow label="退货方式">{refund.refundType === null ? '' : SalesOrderRefundTypeLocalizedMap.get(refund.refundType)}</SaleOrderInputRow>
               <p className={styles.heading}>退货原因：</p>
               <p className={styles.text}>{refund.applyReason ?? ''}</p>
+              <hr className={styles.divider} />
               <p className={styles.heading}>上传凭证</p>
               <div className={styles.pictures}>
                 <Attachments medias={(refund.applyImages ?? []).filter((m): m is MediaModel => m !== null)} />

@@ -87,7 +87,7 @@ function DetailBody({ order, onEditAddress }: DetailBodyProps) {
             <p className={styles.line}>
               <span>单价X数量</span>
               <span>
-                ￥{decimalText(order.unitPrice)} x {order.quality ?? ''}
+                ￥{decimalText(order.unitPrice)} x{order.quality ?? ''}
               </span>
             </p>
             <p className={styles.line}>

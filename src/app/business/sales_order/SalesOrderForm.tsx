@@ -79,7 +79,7 @@ export function SalesOrderForm({ quoteModel }: SalesOrderFormProps) {
 
   return (
     <ScreenFrame title="创建销售订单" onBack={() => void leave()} bodyClassName={form.body}>
-      <QuoteBrandBlock brand={quoteModel.requirementOrder?.belongTo ?? null} />
+      <QuoteBrandBlock brand={quoteModel.requirementOrder?.belongTo ?? null} pictureRadius={10} />
       <section className={form.block} aria-label="产品">
         {product?.name == null ? (
           <button type="button" className={styles.selection} onClick={() => void chooseProduct()}>

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClipboard, FakeDocumentOpener } from '@/bridges';
@@ -7,7 +8,7 @@ import { PageRegistry, useRoute } from '@/core';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxSalesProductionOrder } from '../../../../test/sandbox/handlers/orderPreview';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { logInAs } from '../../../../test/sandbox/session';
+import { holdAnswer, logInAs } from '../../../../test/sandbox/session';
 import { HttpManager } from '@/services';
 import { AppProvider, ClipboardHelper, ContractHelper, DocSignatureHelper } from '../../common';
 import { CacheRouteInfo } from '../../observer/CacheRouteInfo';
@@ -251,5 +252,62 @@ describe('ExternalSaleOrderDetailPage', () => {
     await open(92004);
     expect(screen.getByText('暂无对账单')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '创建对账单' })).toBeNull();
+  });
+
+  it.each<[string, typeof receiver, number, (user: UserEvent) => Promise<void>]>([
+    [
+      'a payment',
+      sender,
+      92001,
+      async (user) => {
+        PageRegistry.register('OrderPaymentPageV2', async () =>
+          function Pay() {
+            const route = useRoute();
+            return <button type="button" onClick={() => route.close()}>不付了</button>;
+          },
+        );
+        await user.click(await screen.findByRole('button', { name: '支付定金' }));
+        await user.click(await screen.findByRole('button', { name: '不付了' }));
+      },
+    ],
+    [
+      'an acceptance',
+      receiver,
+      92001,
+      async (user) => {
+        await user.click(screen.getByRole('button', { name: '接单' }));
+        // The acceptance page's own "接单", over the order's.
+        await screen.findByRole('textbox', { name: '收款人姓名：' });
+        await user.click(screen.getAllByRole('button', { name: '接单' }).at(-1)!);
+
+      },
+    ],
+    [
+      'a new reconciliation sheet',
+      receiver,
+      92001,
+      async (user) => {
+        PageRegistry.register('sheet/ReconciliationOrderForm', async () =>
+          function Form() {
+            const route = useRoute();
+            return <button type="button" onClick={() => route.close(true)}>创建</button>;
+          },
+        );
+        await user.click(await screen.findByRole('button', { name: '创建对账单' }));
+        await user.click(await screen.findByRole('button', { name: '创建' }));
+      },
+    ],
+  ])('after %s drops the order to the spinner, its bar gone, until it is read again', async (_case, account, id, change) => {
+    // The second read of the order, the one after the change, waits here.
+    const reread = holdAnswer('get', `/{baseSiteId}/sales/production/order/${id}`);
+    logInAs(account);
+    const { user } = await open(id);
+    await change(user);
+    await reread.reached;
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(screen.queryByText(`SPO${id}`)).toBeNull();
+    expect(bar()).toEqual([]);
+    reread.open();
+    expect(await screen.findByText(`SPO${id}`)).toBeInTheDocument();
   });
 });

@@ -70,7 +70,7 @@ export function ExternalSaleOrderDetailPage({ id, title }: ExternalSaleOrderDeta
   const sheetsChanged = () => {
     mark();
     log('========刷新！');
-    state.reload();
+    state.clear();
   };
 
   const order = state.data;
@@ -91,7 +91,7 @@ export function ExternalSaleOrderDetailPage({ id, title }: ExternalSaleOrderDeta
           </button>
         )
       }
-      footer={order !== undefined && <OrderDetailBtnGroup order={order} onReload={state.reload} onClose={() => route.close(true)} onMark={mark} />}
+      footer={order !== undefined && <OrderDetailBtnGroup order={order} onReload={state.clear} onClose={() => route.close(true)} onMark={mark} />}
       load={{
         state,
         children: (shown) => (

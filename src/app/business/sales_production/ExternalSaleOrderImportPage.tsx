@@ -55,7 +55,7 @@ export function ExternalSaleOrderImportPage() {
       bodyClassName={styles.form}
       footer={
         <div className={styles.footer}>
-          <button type="button" className={styles.submit} disabled={found === null || running} onClick={() => found !== null && void submit(found)}>
+          <button type="button" className={styles.pill} disabled={found === null || running} onClick={() => found !== null && void submit(found)}>
             确认导入
           </button>
         </div>

@@ -18,16 +18,15 @@ export function ImportOrderInfo({ order }: ImportOrderInfoProps) {
       <div className={styles.row}>
         <span>合作商：{order.originCooperator?.name ?? ''}</span>
       </div>
+      {/* The name and the number beside the picture; the delivery date at the row's right end. */}
       {entries.map((entry, at) => (
-        <div key={entry.code ?? at} className={styles.card}>
-          <div className={styles.cardTop}>
-            <span className={styles.thumb}>{ImageFactory.buildThumbnailImage(entry.product?.thumbnail, { containerSize: 80 })}</span>
-            <div className={styles.cardLines}>
-              <span className={styles.productName}>{entry.product?.name ?? ''}</span>
-              <span className={styles.weak}>货号：{entry.product?.skuID ?? ''}</span>
-              <span>交期：{DateFormatUtil.formatYMD(entry.deliveryDate)}</span>
-            </div>
+        <div key={entry.code ?? at} className={styles.importEntry}>
+          <span className={styles.thumb}>{ImageFactory.buildThumbnailImage(entry.product?.thumbnail, { containerSize: 80 })}</span>
+          <div className={styles.importLines}>
+            <span className={styles.importName}>{entry.product?.name ?? ''}</span>
+            <span className={styles.weak}>货号：{entry.product?.skuID ?? ''}</span>
           </div>
+          <span className={styles.importDate}>交期：{DateFormatUtil.formatYMD(entry.deliveryDate)}</span>
         </div>
       ))}
     </div>

@@ -85,7 +85,7 @@ describe('OrderAcceptPage', () => {
     order.payOnline = true;
     order.paymentAccount = null;
     renderPage(<OrderAcceptPage order={order} />);
-    expect(screen.getByRole('slider', { name: '服务费用扣除比例' })).toHaveValue('0.05');
+    expect(screen.getByRole('slider', { name: '服务费用扣除比例' })).toHaveAttribute('aria-valuenow', '5');
     expect(screen.getByText('5%')).toBeInTheDocument();
     expect(field('开户行：')).toHaveValue('');
   });

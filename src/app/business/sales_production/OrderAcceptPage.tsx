@@ -1,4 +1,4 @@
-import { Checkbox } from 'antd-mobile';
+import { Checkbox, Slider } from 'antd-mobile';
 import { useId, useState } from 'react';
 import { PageRegistry, useNavigator, useOverlay, useRoute } from '@/core';
 import { ScreenFrame, useSingleFlight } from '@/controls';
@@ -19,7 +19,7 @@ const ACCOUNT_ROWS: readonly { field: AccountField; title: string; hint: string 
   { field: 'no', title: '卡号：', hint: '请输入卡号' },
 ];
 
-const percentText = (fraction: number) => `${Math.round(fraction * 100)}%`;
+const percentOf = (fraction: number) => Math.round(fraction * 100);
 
 /**
  * The receiving company accepts an order: its production leader, whether an internal audit is
@@ -116,20 +116,20 @@ export function OrderAcceptPage({ order }: OrderAcceptPageProps) {
             <>
               <p className={styles.caption}>服务费用扣除比例（代运营方）：</p>
               <div className={styles.feeRow}>
-                <input
-                  type="range"
+                {/* Over whole percents, so that 7 is stored as 0.07 exactly; the value shows above the thumb while it is dragged. */}
+                <Slider
                   aria-label="服务费用扣除比例"
-                  aria-valuetext={percentText(fee)}
-                  min={0.05}
-                  max={0.3}
-                  step={0.01}
-                  value={fee}
-                  onChange={(event) => {
-                    acceptEdits.fee(copy, Number(event.target.value));
+                  min={5}
+                  max={30}
+                  step={1}
+                  value={percentOf(fee)}
+                  popover={(percent) => `${percent}%`}
+                  onChange={(percent) => {
+                    acceptEdits.fee(copy, (Array.isArray(percent) ? percent[0] : percent) / 100);
                     changed();
                   }}
                 />
-                <span>{percentText(fee)}</span>
+                <span>{`${percentOf(fee)}%`}</span>
               </div>
             </>
           )}

@@ -63,7 +63,7 @@ export function OrderImportPage({ code }: OrderImportPageProps) {
       footer={
         order !== undefined && (
           <div className={styles.footer}>
-            <button type="button" className={styles.submit} disabled={running} onClick={() => ask(order)}>
+            <button type="button" className={styles.pill} disabled={running} onClick={() => ask(order)}>
               确认导入
             </button>
           </div>

@@ -58,7 +58,7 @@ export function SampleProductsPage({ selected, selectMode = false, max = 99 }: P
       <div className={styles.gridBox}>
         <SampleProductGrid list={list} isChosen={(style) => chosen.some((s) => s.id === style.id)} onTap={onTap} barClearance={selectMode} />
       </div>
-      {formThere && <AddButton label="新建款式" onClick={() => void add()} bottom={selectMode ? 71 : undefined} />}
+      {formThere && <AddButton label="新建款式" onClick={() => void add()} bottom={selectMode ? 71 : undefined} centred={selectMode} />}
       {selectMode && (
         <div className={styles.selectBar}>
           <button type="button" className={styles.reset} onClick={() => setChosen([])}>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRegistry } from '@/core';
 import { LabelState, MajorCategoryState, UserBLoC } from '@/services';
@@ -56,6 +56,23 @@ describe('SuppliersPage', () => {
     await user.click(await screen.findByRole('button', { name: '晋江恒盛针织厂' }));
     expect(await screen.findByText('MyFactoryPage')).toBeVisible();
     expect(opened).toEqual([{ name: 'MyFactoryPage', args: { factoryUid: 'FA000002', isFactoryDetail: true, isSupplier: true } }]);
+  });
+
+  it.each([
+    ['a factory', brand, 'MyFactoryPage', '晋江恒盛针织厂'],
+    ['a brand', factory, 'MyBrandPage', '杭州衣锦服饰有限公司'],
+  ] as const)('opens %s’s profile once for a double tap', async (_name, account, name, partner) => {
+    logInAs(account);
+    standIn(name);
+    const { navigator } = renderPage(<SuppliersPage />);
+    const row = await screen.findByRole('button', { name: partner });
+    act(() => {
+      row.click();
+      row.click();
+    });
+    expect(await screen.findByText(name)).toBeVisible();
+    expect(stackNames(navigator)).toEqual(['/', 'page', 'page']);
+    expect(opened).toHaveLength(1);
   });
 
   it('shows a brand without its profile page as text, and opens it once registered', async () => {

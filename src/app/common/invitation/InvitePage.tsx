@@ -80,7 +80,7 @@ export function InvitePage({
           )}
           {pictureState !== 'shown' && (
             <span className={styles.pictureSpinner}>
-              <RingSpinner size={1} />
+              <RingSpinner size={1} color="var(--invite-orange)" />
             </span>
           )}
         </header>

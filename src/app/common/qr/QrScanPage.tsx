@@ -115,7 +115,7 @@ export function QrScanPage({ camera, decoder, picker, handleUri }: QrScanPagePro
   };
 
   return (
-    <ScreenFrame floating className={styles.page} barClassName={styles.bar}>
+    <ScreenFrame floating backIconSize={40} className={styles.page} barClassName={styles.bar}>
       <video ref={video} className={styles.preview} muted playsInline />
       <div className={styles.frame}>
         <div className={styles.cutout}>

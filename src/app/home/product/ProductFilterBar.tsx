@@ -77,7 +77,7 @@ export function ProductFilterBar({ state, onFilter, onChanged }: ProductFilterBa
         })}
         <FilterDropdown.Item
           key={CATEGORY}
-          title={<span className={styles.categoryText}>{categoriesText(condition)}</span>}
+          title={<span className={`${styles.categoryText} app-keep-blanks-line`}>{categoriesText(condition)}</span>}
           arrowIcon={<AppstoreOutline fontSize={12} aria-hidden />}
         >
           <div className={styles.menuPanel}>

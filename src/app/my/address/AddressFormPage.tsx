@@ -128,8 +128,11 @@ export function AddressFormPage({ address, isCreate }: AddressFormPageProps) {
         <Input aria-label="联系号码" value={cellphone} onChange={setCellphone} placeholder="请输入联系号码" />
       </label>
       <button type="button" className={styles.rowButton} onClick={() => void chooseRegion()}>
-        <span className={styles.rowLabel}>省市区</span>
-        <span className={styles.regionText}>{label}</span>
+        {/* The chosen region reads below the row's title. */}
+        <span className={styles.regionLines}>
+          <span className={styles.regionTitle}>省市区</span>
+          <span className={styles.regionText}>{label}</span>
+        </span>
         <RightOutline className={styles.chevron} />
       </button>
       <label className={styles.row}>

@@ -157,7 +157,7 @@ describe('CapacitySearch', () => {
     expect((await searches()).at(-1)?.query).toEqual({ page: '0', size: '10' });
 
     await user.click(screen.getByRole('button', { name: '搜索：针织' }));
-    expect(await screen.findAllByText('针织', { selector: '.history-tag' })).toHaveLength(2);
+    expect(await screen.findAllByText('针织', { selector: '.history-tag > span' })).toHaveLength(2);
     await user.clear(screen.getByRole('textbox', { name: '找空闲产能' }));
     await user.type(screen.getByRole('textbox', { name: '找空闲产能' }), '{Enter}');
     expect(await screen.findByRole('button', { name: '搜索：找空闲产能' })).toBeInTheDocument();
@@ -170,7 +170,7 @@ describe('CapacitySearch', () => {
     const { user } = renderPage(<CapacityMatchingPage />);
     await screen.findByRole('heading', { name: 'T恤针织大货产能' });
     await user.click(screen.getByRole('button', { name: /^搜索：/ }));
-    await user.click(await screen.findByText('夹克', { selector: '.history-tag' }));
+    await user.click(await screen.findByText('夹克', { selector: '.history-tag > span' }));
     expect(await screen.findByRole('button', { name: '搜索：夹克' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: '搜索：夹克' }));

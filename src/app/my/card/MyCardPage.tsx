@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { WechatServiceImpl, type WechatScene } from '@/bridges';
 import { useOverlay } from '@/core';
-import { getImage, ScreenFrame, showRequestDataLoading } from '@/controls';
+import { getImage, ScreenFrame, showRequestDataLoading, WechatIcon } from '@/controls';
 import { settings } from '@/models';
 import { logError, UserBLoC } from '@/services';
 import { ImageFactory, QrCodeView } from '../../_shared';
@@ -80,7 +80,9 @@ export function MyCardPage({ wechat = WechatServiceImpl.instance }: MyCardPagePr
           <span>小程序</span>
         </button>
         <button type="button" className={styles.share} onClick={() => void sharePicture('session')}>
-          {getImage('temp/common/wechat_login.png', 50, 50)}
+          <span className={styles.shareIcon}>
+            <WechatIcon size={40} color="#00D30C" />
+          </span>
           <span>微信好友</span>
         </button>
         <button type="button" className={styles.share} onClick={() => void sharePicture('timeline')}>

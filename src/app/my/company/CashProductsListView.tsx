@@ -3,14 +3,16 @@ import { UmengEvent, UmengPlugin, type CashProductsState } from '@/services';
 import { RecommendProductItem } from '../../_shared';
 import styles from './myFactory.module.css';
 
-/** The shelf of a factory profile, two products to a row with the owner's place; a pull lets go at once and empties it to its spinner. */
+/**
+ * The shelf of a factory profile, two products to a row with the owner's place; a pull lets go at
+ * once and empties it to its spinner. It scrolls with the profile's body, under the pinned tab bar.
+ */
 export function CashProductsListView({ state }: { state: CashProductsState }) {
   return (
     <PagedListView
       list={state}
       columns={2}
       className={styles.grid}
-      scroller={{ toTop: true, className: styles.tabScroller }}
       pullEndsAtOnce
       itemKey={(product, index) => product.code ?? `at-${index}`}
       renderItem={(product) => (

@@ -32,8 +32,8 @@ export function CompanyProfileItem({ profile, index }: CompanyProfileItemProps) 
     <section className={styles.slot} aria-label={`图片${index + 1}`}>
       <EditableAttachments list={medias} maxNum={1} />
       <TextFieldComponent
-        leadingText="说明"
-        hintText="请输入图片说明"
+        leadingText={<span className={styles.label}>说明</span>}
+        textAlign="left"
         controller={controller}
         focusNode={focus}
         maxLines={1}

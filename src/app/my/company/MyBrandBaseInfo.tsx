@@ -27,7 +27,7 @@ export function MyBrandBaseInfo({ brand }: { brand: BrandModel }) {
   return (
     <div className={`${styles.section} ${styles.base}`}>
       <div className={styles.head}>
-        <span className={styles.logo}>{ImageFactory.buildThumbnailImageForList([brand.profilePicture])}</span>
+        <span className={styles.logo}>{ImageFactory.buildPicture(brand.profilePicture, { missing: ImageFactory.buildDefaultThumbnailImage() })}</span>
         <div className={styles.headLines}>
           <h2 className={styles.name}>{brand.name ?? ''}</h2>
           <Stars count={brand.starLevel ?? 0} color="var(--app-primary)" size={20} hideRest />

@@ -78,6 +78,7 @@ export function MyBrandPage({ brandUid, isSupplier = false }: MyBrandPageProps) 
                     name="MyBrandPage.quote"
                     shown
                     quietWhileLoading
+                    largeMore
                     load={() => newestQuote(uid, 'brand')}
                     card={(quote) => <QuoteListItem model={quote} showActions={false} />}
                     onMore={() => void PageRegistry.open(navigator, 'CompanyQuoteListPage', { uid }, { once: true })}

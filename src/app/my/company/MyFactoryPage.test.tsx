@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PageRegistry } from '@/core';
+import { PageRegistry, useRoute } from '@/core';
 import { FactoryModel, UserModel } from '@/models';
-import { UserBLoC } from '@/services';
+import { Apis, UserBLoC } from '@/services';
 import { sandboxAccounts } from '../../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../../test/sandbox/node';
-import { logInAs } from '../../../../test/sandbox/session';
+import { holdAnswer, logInAs } from '../../../../test/sandbox/session';
 import { pageSandbox } from '../../testing/pageSandbox';
 import { renderPage, settle } from '../../testing/renderPage';
 import { factoryShareText } from './factoryShareTexts';
@@ -78,9 +78,33 @@ describe('MyFactoryPage', () => {
     await empty.user.click(await screen.findByRole('tab', { name: '上架产品' }));
     await waitFor(async () => expect(await shelfRequests()).toHaveLength(2));
     await settle();
-    const shelf = document.querySelector<HTMLElement>('[class*="tabScroller"]')!;
+    const shelf = screen.getByRole('region', { name: '上架产品' });
     expect(within(shelf).queryByText('暂无相关数据')).toBeNull();
     expect(within(shelf).queryByText(/已经到底了/)).toBeNull();
+  });
+
+  it('after a saved edit drops the old profile to the spinner and comes back on the tab that was chosen', async () => {
+    // The read after the save waits here.
+    const reread = holdAnswer('get', Apis.factory('FA000001'));
+    PageRegistry.register('MyFactoryBaseFormPage', async () =>
+      function Form() {
+        const route = useRoute<boolean>();
+        return <button onClick={() => route.close(true)}>save the form</button>;
+      },
+    );
+    const { user } = renderPage(<MyFactoryPage />);
+    await user.click(await screen.findByRole('tab', { name: '公司认证' }));
+    await user.click(screen.getByRole('button', { name: '编辑' }));
+    await user.click(await screen.findByRole('button', { name: 'save the form' }));
+    await reread.reached;
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '广州天河制衣厂' })).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
+    reread.open();
+    expect(await screen.findByRole('tab', { name: '公司认证' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('信用代码')).toBeVisible();
+    expect(await factoryReads('FA000001')).toHaveLength(2);
   });
 
   it('offers a retry after a failed load, which reads the factory again', async () => {

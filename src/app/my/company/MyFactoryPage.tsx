@@ -47,6 +47,8 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
   const holder = useNotifier(useState(() => new MyFactoryState(uid))[0]);
   const [capacity] = useState(() => new MyFactoryCapacityState());
   const canEdit = useRegistered('MyFactoryBaseFormPage');
+  // Held here, above the load, so that the chosen tab outlives the spinner of a reload.
+  const [tab, setTab] = useState('a');
   const state = useLoad(
     async () => {
       if (uid === '') throw new NoFactoryError();
@@ -73,7 +75,8 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
     });
   const edit = async (f: FactoryModel) => {
     const saved = await PageRegistry.open(navigator, 'MyFactoryBaseFormPage', { factory: f }, { once: true });
-    if (saved === true) state.reload();
+    // The saved record is read afresh: the old one is no longer shown, nor tappable, meanwhile.
+    if (saved === true) state.clear();
   };
   // A tap on the pictures offers "更换轮播图" in a menu near the top of the screen.
   const picturesMenu = useRef<PopoverRef>(null);
@@ -99,6 +102,7 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
         <ScreenFrame
           title="公司介绍"
           bodyClassName={styles.body}
+          toTop={tab === 'c'}
           actions={
             factory !== undefined && (
               <>
@@ -165,22 +169,22 @@ export function MyFactoryPage({ factoryUid, isSupplier = false, isFactoryDetail 
                       )}
                     </div>
                   )}
-                  <NamedTabs label="公司介绍" className={styles.tabs}>
-                    <NamedTabs.Tab title="资料介绍" key="a" className={styles.shelf}>
-                      {/* A scrolling pane takes the keyboard's focus, so that its arrows scroll it. */}
-                      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-                      <section className={styles.pane} aria-label="资料介绍" tabIndex={0}>
+                  {/* The pictures scroll away with the body; the tab bar stays under the app bar. */}
+                  <NamedTabs label="公司介绍" className={styles.tabs} pinned activeKey={tab} onChange={setTab}>
+                    <NamedTabs.Tab title="资料介绍" key="a">
+                      <section aria-label="资料介绍">
                         <MyFactoryBaseInfo factory={f} isSupplier={isSupplier} />
                       </section>
                     </NamedTabs.Tab>
-                    <NamedTabs.Tab title="公司认证" key="b" className={styles.shelf}>
-                      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-                      <section className={styles.pane} aria-label="公司认证" tabIndex={0}>
+                    <NamedTabs.Tab title="公司认证" key="b">
+                      <section aria-label="公司认证">
                         <MyCompanyCertificateInfo company={f} />
                       </section>
                     </NamedTabs.Tab>
-                    <NamedTabs.Tab title="上架产品" key="c" className={styles.shelf}>
-                      <CashProducts factoryUid={uid} />
+                    <NamedTabs.Tab title="上架产品" key="c">
+                      <section aria-label="上架产品">
+                        <CashProducts factoryUid={uid} />
+                      </section>
                     </NamedTabs.Tab>
                   </NamedTabs>
                 </>

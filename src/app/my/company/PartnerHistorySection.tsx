@@ -13,6 +13,8 @@ export interface PartnerHistorySectionProps<T extends { code: string | null }> {
   shown: boolean;
   /** While the load runs the section takes no room, instead of showing its spinner. */
   quietWhileLoading?: boolean;
+  /** "查看全部>>" in a larger size than the default 14. */
+  largeMore?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function PartnerHistorySection<T extends { code: string | null }>({
   onMore,
   shown,
   quietWhileLoading = false,
+  largeMore = false,
 }: PartnerHistorySectionProps<T>) {
   const state = useLoad(() => load(), [], name);
   if (!shown || state.status === 'failed') return null;
@@ -39,7 +42,7 @@ export function PartnerHistorySection<T extends { code: string | null }>({
     <div className={styles.partner}>
       <div className={styles.band} />
       {card(record, state.reload)}
-      <button type="button" className={styles.more} onClick={onMore}>
+      <button type="button" className={largeMore ? `${styles.more} ${styles.moreLarge}` : styles.more} onClick={onMore}>
         查看全部&gt;&gt;
       </button>
     </div>

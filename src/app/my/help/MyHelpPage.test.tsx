@@ -55,7 +55,7 @@ describe('MyHelpPage', () => {
     await waitFor(() => expect(current()).toEqual(['false', 'true', 'false']));
     await next();
     await waitFor(() => expect(current()).toEqual(['false', 'false', 'true']));
-    // The last step stays: the pages do not wrap round. The swiper moves the square as it takes the tap.
+    // The last step stays: the pages do not wrap round. The square moves as the button is tapped.
     await next();
     await settle();
     expect(current()).toEqual(['false', 'false', 'true']);

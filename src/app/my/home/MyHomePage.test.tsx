@@ -32,7 +32,7 @@ describe('MyHomePage for a visitor', () => {
   it('offers "登录/注册" and the switch to the brand side, no card, and asks no points', async () => {
     const { user, navigator } = renderPage(<MyHomePage />, { user: visitor('ANONYMOUS'), routes });
     const account = screen.getByLabelText('当前账号');
-    expect(within(account).getByRole('button', { name: '切换至品牌' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '切换至品牌' })).toBeInTheDocument();
     expect(screen.queryByText('我的推广码')).toBeNull();
     expect(screen.getByText('设置')).toBeInTheDocument();
 

@@ -1,7 +1,7 @@
-import { RightOutline, SystemQRcodeOutline } from 'antd-mobile-icons';
+import { LoopOutline, SystemQRcodeOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { PageRegistry, useNavigator, useOverlay } from '@/core';
-import { getImage, Menu, MenuItem, showConfirmDialog, useLoad } from '@/controls';
+import { getImage, Menu, MenuItem, PointsIcon, ScreenFrame, showConfirmDialog, useLoad } from '@/controls';
 import type { UserType } from '@/models';
 import { IntegralRepository, UserBLoC } from '@/services';
 import { ImageFactory } from '../../_shared';
@@ -9,6 +9,9 @@ import { openLoginPage } from '../../helper/loginRoute';
 import { CompanyCertificationMenuItem } from './CompanyCertificationMenuItem';
 import { CompanyIntroductionMenuItem } from './CompanyIntroductionMenuItem';
 import styles from './myHome.module.css';
+
+/** The account header's height; scrolled up under the bar, the bar turns solid with the user's name. */
+const HEADER_HEIGHT = 160;
 
 export interface MyHomePageProps {
   /** Runs after a switch of identity; the shell selects "首页". */
@@ -60,20 +63,32 @@ export function MyHomePage({ callback, points: givenPoints }: MyHomePageProps) {
   };
 
   return (
-    <div className={styles.page}>
+    // The account header collapses under the bar, which then shows the user's name; the switch stays in the bar.
+    <ScreenFrame
+      collapsing={{ title: user.name ?? '', over: HEADER_HEIGHT }}
+      back={false}
+      barClassName={styles.bar}
+      bodyClassName={styles.page}
+      actions={
+        <button type="button" className={`${styles.switch} app-tap-area`} onClick={onSwitch}>
+          <LoopOutline aria-hidden />
+          切换至{target === 'FACTORY' ? '工厂' : '品牌'}
+        </button>
+      }
+    >
       {/* The tab bar says it; a screen reader reads the tab's heading. */}
       <h1 className="app-visually-hidden">我的</h1>
       <header className={styles.header} aria-label="当前账号">
-        <button type="button" className={`${styles.switch} app-tap-area`} onClick={onSwitch}>
-          切换至{target === 'FACTORY' ? '工厂' : '品牌'}
-        </button>
         <button type="button" className={styles.profile} onClick={onProfile}>
           <span className={styles.portrait}>{ImageFactory.buildDefaultAvatar(user.profilePicture)}</span>
           {online ? (
             <span className={styles.info}>
               <span className={styles.nameLine}>
                 <strong className={styles.name}>{user.name ?? ''}</strong>
-                <span className={styles.badge}>积分:{available}</span>
+                <span className={styles.badge}>
+                  <PointsIcon size={12} />
+                  积分:{available}
+                </span>
               </span>
               <span className={styles.company}>{user.companyName ?? ''}</span>
               <span className={styles.hint}>查看个人资料</span>
@@ -81,7 +96,6 @@ export function MyHomePage({ callback, points: givenPoints }: MyHomePageProps) {
           ) : (
             <span className={styles.login}>登录/注册</span>
           )}
-          <RightOutline className={styles.chevron} aria-hidden />
         </button>
       </header>
       {online && <Menu items={[<MenuItem key="card" leading={<SystemQRcodeOutline className={styles.menuIcon} />} title="我的推广码" routeName="/my/card" />]} />}
@@ -109,7 +123,7 @@ export function MyHomePage({ callback, points: givenPoints }: MyHomePageProps) {
           <MenuItem key="set" leading={getImage('temp/my/setting.png')} title="设置" routeName="/my/my_settings" />,
         ]}
       />
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator, useNotifier } from '@/core';
-import { getImage, NoDataInfoRow, PagedListView, ScreenFrame, usePagedList, NamedTabs } from '@/controls';
+import { getImage, NoDataInfoRow, PagedListView, PointsIcon, ScreenFrame, usePagedList, NamedTabs } from '@/controls';
 import { UserIntegralExchangeHistoryState, UserIntegralHistoryState } from '@/services';
 import { IntegralActivityItem } from './IntegralActivityItem';
 import { IntegralExchangeHistoryItem } from './IntegralExchangeHistoryItem';
@@ -46,6 +46,7 @@ export function IntegralCenterPage({
   return (
     <ScreenFrame title="积分中心" bodyClassName={styles.body}>
       <section className={styles.pointCard} aria-label="我的积分">
+        <PointsIcon size={90} className={styles.cardGlyph} />
         <div className={styles.pointCell}>
           <span>可用积分</span>
           <strong>{info?.availablePoints ?? 0}</strong>
@@ -69,12 +70,14 @@ export function IntegralCenterPage({
           <IntegralActivityItem
             image={getImage('temp/activity/gifit.png', 50, 50)}
             title="邀请好友获积分"
-            subtitle="每邀新一位好友注册获3积分"
+            subtitle="每邀新一位好友注册获3"
+            icon={<PointsIcon size={12} className={styles.glyph} label="积分" />}
             routeName={INVITE_ROUTE}
           />
         )}
       </section>
-      <NamedTabs label="积分记录" activeKey={tab} onChange={setTab} className={styles.tabs}>
+      {/* The cards scroll away; the tab bar stays under the app bar over the records. */}
+      <NamedTabs label="积分记录" pinned activeKey={tab} onChange={setTab} className={styles.tabs}>
         <NamedTabs.Tab title="积分收支明细" key="history">
           <PagedListView
             list={history}

@@ -1,3 +1,4 @@
+import { PointsIcon } from '@/controls';
 import type { IntegralExchangeHistoryModel, PointsExchangeState } from '@/models';
 import styles from './integral.module.css';
 
@@ -21,7 +22,10 @@ export function IntegralExchangeHistoryItem({ record }: { record: IntegralExchan
       <div className={styles.historyText}>
         <strong className={styles.historyTitle}>积分兑换红包</strong>
         <span className={styles.grey}>编号：{record.code ?? ''}</span>
-        <span className={styles.grey}>兑换：{record.points ?? 0}</span>
+        <span className={styles.grey}>
+          兑换：{record.points ?? 0}
+          <PointsIcon size={12} className={styles.glyph} label="积分" />
+        </span>
       </div>
       <div className={styles.historyEnd}>
         {state !== null && <strong className={state.tone}>{state.label}</strong>}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IntegralExchangeRule } from '@/services';
 import { UserApis } from '@/services/api';
@@ -36,14 +36,16 @@ describe('exchangeAmount', () => {
 
 describe('IntegralExchangePage', () => {
   it.each([
-    [{ points: 100, amount: 1 }, '100 积分 → ￥1.0'],
-    [{ points: 50, amount: 0.5 }, '50 积分 → ￥0.5'],
-    [{ points: null, amount: null }, '0 积分 → ￥0'],
-  ])('reads the rate %j as "%s" and has the points field focused', async (rate, text) => {
+    [{ points: 100, amount: 1 }, '100￥1.0'],
+    [{ points: 50, amount: 0.5 }, '50￥0.5'],
+    [{ points: null, amount: null }, '0￥0'],
+  ])('reads the rate %j as the points mark, then "%s", and has the points field focused', async (rate, text) => {
     answerWith('get', UserApis.pointsExchangeRatio, 200, { code: 1, msg: '', resultCode: 0, data: rate });
     renderPage(<IntegralExchangePage />);
     const input = await field();
-    expect(screen.getByRole('region', { name: '兑换比例' })).toHaveTextContent(text);
+    const card = screen.getByRole('region', { name: '兑换比例' });
+    expect(card).toHaveTextContent(`兑换比例${text}`);
+    expect(within(card).getByRole('img', { name: '积分' })).toBeInTheDocument();
     expect(input).toHaveFocus();
   });
 

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { decimalText, useNavigator, useOverlay } from '@/core';
-import { AlertDialog, ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
+import { AlertDialog, ExchangeArrowIcon, PointsIcon, ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
 import { IntegralRepository, logError, type IntegralExchangeRule, type UserIntegralInfo } from '@/services';
 import { clampPoints, exchangeAmount, pointsOf } from './exchangeAmount';
 import { IntegralExchangeSuccessPage } from './IntegralExchangeSuccessPage';
@@ -89,20 +89,24 @@ export function IntegralExchangePage({ repository: given }: IntegralExchangePage
     return (
       <div className={styles.exchange}>
         <section className={styles.ruleCard} aria-label="兑换比例">
+          <PointsIcon size={90} className={styles.cardGlyph} />
           <span className={styles.ruleTitle}>兑换比例</span>
           <span className={styles.rule}>
-            {rule.points ?? 0} 积分 → ￥{decimalText(rule.amount) || '0'}
+            <PointsIcon size={16} label="积分" />
+            <strong className={styles.ruleFigure}>{rule.points ?? 0}</strong>
+            <ExchangeArrowIcon size={50} className={styles.ruleArrow} />
+            <span className={styles.ruleYuan}>￥</span>
+            <strong className={styles.ruleFigure}>{decimalText(rule.amount) || '0'}</strong>
           </span>
         </section>
         <section className={styles.formCard}>
           <p>可兑换积分：{maximum}</p>
           <div className={styles.inputRow}>
-            <label htmlFor="exchange-points" className={styles.inputLabel}>
-              兑换积分
-            </label>
+            <PointsIcon size={20} className={styles.inputGlyph} />
             <input
-              id="exchange-points"
               className={styles.input}
+              // The points mark stands where a label would.
+              aria-label="兑换积分"
               inputMode="numeric"
               placeholder="请输入兑换分数"
               // The page is there to type the points.
@@ -117,7 +121,7 @@ export function IntegralExchangePage({ repository: given }: IntegralExchangePage
           </div>
           <p className={styles.amount}>可获：￥{exchangeAmount(pointsOf(text), rule)}</p>
         </section>
-        <Button block color="primary" className={styles.submit} onClick={() => void submit(data)}>
+        <Button block className={styles.submit} onClick={() => void submit(data)}>
           兑换
         </Button>
       </div>

@@ -72,7 +72,7 @@ describe('ResetPasswordByPasswordPage', () => {
 
   it.each([
     ['a refused old password', 400],
-    ['an answer that is not 200', 204],
+    ['a server failure', 500],
     ['a lost connection', 'lost' as const],
   ])('after %s says only "密码错误" and keeps the fields', async (_, outcome) => {
     answerWith('put', path, outcome);

@@ -135,6 +135,7 @@ export function ProductionProgressOrderFormPage({ progress, report, colorSizeEnt
           controller={remarks}
           focusNode={remarksFocus}
           leadingText="备注："
+          labelAbove
           hintText="填写"
           textAlign="left"
           maxLength={120}

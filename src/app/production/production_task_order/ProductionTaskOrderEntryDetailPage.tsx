@@ -18,6 +18,7 @@ import { SheetProductRow } from '../production_progress/SheetProductRow';
 import { useTimeLineRefresh } from '../production_progress/useTimeLineRefresh';
 import { mayActOnTaskOrder, taskOrderPartner } from './taskOrderRules';
 import styles from '../production_progress/production.module.css';
+import taskStyles from './taskOrders.module.css';
 
 export interface ProductionTaskOrderEntryDetailPageProps {
   id: number;
@@ -54,11 +55,11 @@ export function ProductionTaskOrderEntryDetailPage({ id }: ProductionTaskOrderEn
         <div className={styles.block}>
           <div className={styles.head}>
             <span />
-            <span style={{ color: stateTextColor(getProductionTaskOrderStateColor(entry.state)) }}>
+            <span className={taskStyles.state} style={{ color: stateTextColor(getProductionTaskOrderStateColor(entry.state)) }}>
               · {entry.state === null ? '' : (ProductionTaskOrderStateLocalizedMap.get(entry.state) ?? '')}
             </span>
           </div>
-          <SheetProductRow product={entry.product} />
+          <SheetProductRow product={entry.product} pinkCategory />
           <ColorSizeEntryTable data={entries} compareFunction={sizes?.compare ?? null} />
           <SheetInfoRow label="生产数量" value={entry.quantity === null ? null : String(entry.quantity)} />
           <SheetInfoRow label="合作方式" value={entry.cooperationMode === null ? null : CooperationModesLocalizedMap.get(entry.cooperationMode)} />

@@ -30,7 +30,7 @@ export function ProductionTaskOrderItem({ order, onTap, selectMode = false, sele
           {order.state === null ? '' : (ProductionTaskOrderStateLocalizedMap.get(order.state) ?? '')}
         </span>
       </div>
-      <SheetProductRow product={order.product} />
+      <SheetProductRow product={order.product} pinkCategory />
       <div className={sheetStyles.foot}>
         <span>订单数量：{order.quantity ?? ''}</span>
         <span>交货时间：{DateFormatUtil.formatYMD(order.deliveryDate)}</span>

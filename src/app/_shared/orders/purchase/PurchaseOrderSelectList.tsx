@@ -38,17 +38,20 @@ export function PurchaseOrderSelectList({ list, selected }: PurchaseOrderSelectL
   return (
     <PagedListView
       list={list}
-      scroller={{ toTop: true }}
-      className={styles.list}
+      scroller={{ toTop: true, toTopMs: 500 }}
       // A pull lets go at once and empties the list to its spinner; the choice stays.
       pullEndsAtOnce
       itemKey={(order, index) => order.code ?? `at-${index}`}
       renderItem={(order) => {
         const name = order.product?.name ?? order.code ?? '';
-        return codes.includes(order.code ?? '') ? (
-          <PurchaseOrderSelectedItem order={order} onMoved={moved} onTap={{ label: `取消选择 ${name}`, run: () => toggle(order) }} />
-        ) : (
-          <PurchaseOrderItem order={order} onMoved={moved} onTap={{ label: `选择 ${name}`, run: () => toggle(order) }} />
+        return (
+          <div className={styles.pickerRow}>
+            {codes.includes(order.code ?? '') ? (
+              <PurchaseOrderSelectedItem order={order} onMoved={moved} onTap={{ label: `取消选择 ${name}`, run: () => toggle(order) }} />
+            ) : (
+              <PurchaseOrderItem order={order} onMoved={moved} onTap={{ label: `选择 ${name}`, run: () => toggle(order) }} />
+            )}
+          </div>
         );
       }}
     />

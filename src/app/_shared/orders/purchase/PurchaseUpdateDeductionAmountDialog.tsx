@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { decimalText, fixed2, moneySum, moneyText, useRoute } from '@/core';
-import { AmountInput, DialogFrame, DialogInputRow, editIcon, useKeyboardInset } from '@/controls';
+import { AmountInput, DialogFrame, heldAmount, DialogInputRow, editIcon, useKeyboardInset } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import styles from './purchaseMoneyDialogs.module.css';
 
@@ -28,7 +28,7 @@ export function paidPreview(balance: number | null, deduction: AmountInput): num
 export function PurchaseUpdateDeductionAmountDialog({ order }: { order: PurchaseOrderModel }) {
   const route = useRoute<string>();
   const [input] = useState(
-    () => new AmountInput(typedDeduction(order.deductionAmount), { limit: { most: order.balance ?? 0, refusal: '扣款金额不能大于应付尾款' } }),
+    () => new AmountInput(typedDeduction(order.deductionAmount), { limit: { most: heldAmount(order.balance), refusal: '扣款金额不能大于应付尾款' } }),
   );
   const [paid, setPaid] = useState<number | null>(() => moneySum([order.balance, order.deductionAmount]));
   const keyboard = useKeyboardInset();

@@ -262,7 +262,12 @@ describe('the picker\'s dialogs take their limits from the order\'s own numbers'
   type Flow = (overlay: OverlayManager, order: PurchaseOrderModel) => Promise<void>;
   const deposit: Flow = (overlay, o) => changePickedDeposit(overlay, bloc(), o);
   const balance: Flow = (overlay, o) => changePickedBalance(overlay, bloc(), o);
-  const fields = { PRICE_INPUT_DIALOG: ['定金', '定金不能大于订单总额'], BALANCE_INPUT_DIALOG: ['尾款金额', '尾款金额不能大于应付尾款'] } as const;
+  const deduction: Flow = (overlay, o) => changeDeduction(overlay, bloc(), o);
+  const fields = {
+    PRICE_INPUT_DIALOG: ['定金', '定金不能大于订单总额'],
+    BALANCE_INPUT_DIALOG: ['尾款金额', '尾款金额不能大于应付尾款'],
+    PURCHASE_DEDUCTION_DIALOG: ['其他扣款', '扣款金额不能大于应付尾款'],
+  } as const;
   type Kind = keyof typeof fields;
   const shown = (kind: Kind) => document.querySelector<HTMLElement>(`[data-kind="${kind}"]`);
 
@@ -351,6 +356,14 @@ describe('the picker\'s dialogs take their limits from the order\'s own numbers'
       'BALANCE_INPUT_DIALOG',
       { totalPrice: 10000, deposit: stored, balance: 7000 },
     ]),
+    // Below 0 no amount is read either: a deposit of -100 must not lift the balance's limit above the total.
+    ['a deposit', 'a total of -100', deposit, 'PRICE_INPUT_DIALOG', { totalPrice: -100, deposit: 30 }],
+    ['a balance', 'a total of -100', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: -100, deposit: null, balance: 70 }],
+    ['a balance', 'a deposit of -100', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: 10000, deposit: -100, balance: 7000 }],
+    ['a balance', 'a total of -100 less a deposit of -200', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: -100, deposit: -200, balance: 100 }],
+    ['a balance', 'a deposit above the total', balance, 'BALANCE_INPUT_DIALOG', { totalPrice: 100, deposit: 200, balance: 0 }],
+    ['a deduction', 'a balance of -100', deduction, 'PURCHASE_DEDUCTION_DIALOG', { totalPrice: 10000, deposit: 3000, balance: -100 }],
+    ['a deduction', 'a balance with a third decimal, 100.005', deduction, 'PURCHASE_DEDUCTION_DIALOG', { totalPrice: 10000, deposit: 3000, balance: 100.005 }],
   ])('refuses %s above 0 on %s, sending nothing, and takes 0', async (_what, _on, flow, kind, fields) => {
     const { user, overlay } = renderPage();
     const o = new PurchaseOrderModel({ code: 'PO000003', deductionAmount: null, ...fields });
@@ -358,7 +371,7 @@ describe('the picker\'s dialogs take their limits from the order\'s own numbers'
     for (const typed of ['5000', '100', '0.01']) await opened.refuses(typed);
     expect(await puts()).toEqual([]);
     await opened.accepts('0');
-    const sent = kind === 'PRICE_INPUT_DIALOG' ? { deposit: 0 } : { balance: 0 };
+    const sent = { PRICE_INPUT_DIALOG: { deposit: 0 }, BALANCE_INPUT_DIALOG: { balance: 0 }, PURCHASE_DEDUCTION_DIALOG: { deductionAmount: 0 } }[kind];
     await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining(sent)]));
   });
 });

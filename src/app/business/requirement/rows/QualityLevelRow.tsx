@@ -1,31 +1,23 @@
 import { Checkbox } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
-import { useOverlay } from '@/core';
+import { PopoverMenu } from '@/controls';
 import { formatEnumSelectsText, QualityLevels, RequirementQualityLevels, type EnumModel } from '@/models';
-import { showModalBottomSheet } from '../../../common';
 import styles from './rows.module.css';
 
-/** The levels' check lines; each tick adds its code to the end of the list or takes it out, in place. */
-function QualityLevelMenu({ codes }: { codes: (string | null)[] }) {
+/** One level's check line; a tick adds its code to the end of the list or takes it out, in place. */
+function QualityLevelLine({ codes, level }: { codes: (string | null)[]; level: EnumModel<string> }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const toggle = (code: string, on: boolean) => {
-    const at = codes.indexOf(code);
-    if (on && at < 0) codes.push(code);
+  const toggle = (on: boolean) => {
+    const at = codes.indexOf(level.code);
+    if (on && at < 0) codes.push(level.code);
     if (!on && at >= 0) codes.splice(at, 1);
     redraw();
   };
   return (
-    <div>
-      <div className={styles.sheetTitle}>质量等级</div>
-      {QualityLevels.map((level) => (
-        <div key={level.code} className={styles.checkLine}>
-          <Checkbox checked={codes.includes(level.code)} onChange={(on) => toggle(level.code, on)}>
-            {level.name}
-          </Checkbox>
-        </div>
-      ))}
-    </div>
+    <Checkbox block className={styles.levelLine} checked={codes.includes(level.code)} onChange={toggle}>
+      {level.name}
+    </Checkbox>
   );
 }
 
@@ -38,23 +30,33 @@ export interface QualityLevelRowProps {
   names?: readonly EnumModel[];
 }
 
-/** "质量等级": the first chosen levels' names (and "、..." for more), or "选择质量等级". */
+/**
+ * "质量等级": the first chosen levels' names (and "、..." for more), or "选择质量等级". A tap opens a
+ * drop-down menu of check lines at the row; its lines are no choices of the menu (a tick keeps it
+ * open), and a tap beside it closes it.
+ */
 export function QualityLevelRow({ codes, onClosed, shown = 1, names = RequirementQualityLevels }: QualityLevelRowProps) {
-  const overlay = useOverlay();
   const summary = formatEnumSelectsText(codes, names, shown, { customText: '选择质量等级' });
-  const open = async () => {
-    await showModalBottomSheet(overlay, () => <QualityLevelMenu codes={codes} />, '质量等级');
-    onClosed();
-  };
   return (
     <div className={styles.band}>
       <span className={styles.label}>
         质量等级<span className={styles.mark}> *</span>
       </span>
-      <button type="button" className={`${styles.iconButton} ${styles.grow}`} style={{ textAlign: 'right' }} onClick={() => void open()}>
-        {summary}
-        <RightOutline aria-hidden />
-      </button>
+      <PopoverMenu
+        className={styles.levels}
+        actions={QualityLevels.map((level) => ({ key: level.code, disabled: true, text: <QualityLevelLine codes={codes} level={level} /> }))}
+        trigger="click"
+        placement="bottom-end"
+        maxCount={7}
+        onVisibleChange={(visible) => {
+          if (!visible) onClosed();
+        }}
+      >
+        <button type="button" className={`${styles.iconButton} ${styles.grow}`} style={{ textAlign: 'right' }}>
+          {summary}
+          <RightOutline aria-hidden />
+        </button>
+      </PopoverMenu>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { CheckCircleFill, FileOutline } from 'antd-mobile-icons';
+import { CheckCircleFill } from 'antd-mobile-icons';
 import { useNavigator } from '@/core';
-import { PagedListView, TapOverlay } from '@/controls';
+import { getImage, PagedListView, TapOverlay } from '@/controls';
 import type { PagedList } from '@/services';
 import styles from './contractPick.module.css';
 
@@ -33,7 +33,7 @@ export function ContractRecordGrid<T extends ContractRecordLike>({ list, chosen 
       renderItem={(record) => (
         <article className={styles.card}>
           <span className={styles.picture} aria-hidden>
-            <FileOutline fontSize={96} />
+            {getImage('temp/word.png', 140, 140)}
           </span>
           <p className={styles.title}>{record.title ?? ''}</p>
           {chosenCode !== null && record.code === chosenCode && <CheckCircleFill className={styles.check} fontSize={22} aria-label="已选" />}
