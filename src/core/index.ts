@@ -32,7 +32,7 @@ export { RouteContext, useRoute } from './navigator/useRoute';
 export { DialogTitleContext, useDialogTitleId } from './navigator/useDialogTitleId';
 export { useRouteObserver } from './navigator/useRouteObserver';
 export { useModalFocus } from './navigator/useModalFocus';
-export { useOwnTap, type OwnTapHandlers } from './navigator/useOwnTap';
+export { useOwnTap, type Landing, type OwnTapHandlers } from './navigator/useOwnTap';
 
 export { OverlayHost } from './overlay/OverlayHost';
 export { OverlayManager, type LoadingOptions, type ToastOptions } from './overlay/OverlayManager';

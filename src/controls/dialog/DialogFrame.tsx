@@ -1,6 +1,6 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { Fragment, type CSSProperties, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
-import { useDialogTitleId, useOwnTap } from '@/core';
+import { Fragment, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useDialogTitleId, useOwnTap, type Landing } from '@/core';
 import type { TextStyle } from '../form/EditableText';
 import styles from './CustomizeDialog.module.css';
 import { textStyleCss } from './textOr';
@@ -39,7 +39,7 @@ const OWN_TAPS = '[data-own-taps]';
  * Everything inside the box is the box, but for the controls that take their taps: so a press that
  * begins on one of them, a text field say, and ends on the box is not a tap on the box.
  */
-const onBoxItself = (event: SyntheticEvent) => !(event.target instanceof Element && event.target.closest(OWN_TAPS));
+const onBoxItself = (event: Landing) => !(event.target instanceof Element && event.target.closest(OWN_TAPS));
 
 const defaultButtonStyle: CSSProperties = { color: 'var(--app-text-black)' };
 

@@ -1,6 +1,7 @@
 import { Popover, type PopoverMenuProps, type PopoverRef } from 'antd-mobile';
-import { forwardRef, useRef } from 'react';
+import { forwardRef, useRef, useState, type MouseEvent } from 'react';
 import { usePlainTapsAsButtons, type PlainTaps } from '../basic/usePlainTapsAsButtons';
+import { useTapAway } from './useTapAway';
 import styles from './PopoverMenu.module.css';
 
 // antd-mobile's menu entries are anchors without an address: neither the keyboard nor a screen
@@ -14,16 +15,35 @@ const menuEntries: PlainTaps = {
 
 /**
  * antd-mobile's popover menu, drawn where it is opened (inside the page and its landmarks, not at
- * the end of the document), its entries buttons that the keyboard reaches and Enter presses. Its
+ * the end of the document), its entries buttons that the keyboard reaches and Enter presses. With
+ * `trigger="click"` a tap on its child opens and closes it, and a tap of its own beside it closes
+ * it: not the rest of a press begun on the menu, nor of the double tap or press that opened it. Its
  * ref opens it from another control (`show()`): the menu then points at its child wherever that
  * lies, and the same tap does not close it again.
  */
-export const PopoverMenu = forwardRef<PopoverRef, PopoverMenuProps>(function PopoverMenu(props, ref) {
+export const PopoverMenu = forwardRef<PopoverRef, PopoverMenuProps>(function PopoverMenu(
+  { trigger, visible, defaultVisible = false, onVisibleChange, ...props },
+  ref,
+) {
   const box = useRef<HTMLSpanElement>(null);
   usePlainTapsAsButtons(box, menuEntries);
+  const [kept, setKept] = useState(defaultVisible);
+  const shown = visible ?? kept;
+  const show = (next: boolean) => {
+    setKept(next);
+    onVisibleChange?.(next);
+  };
+  // antd-mobile's own trigger would close the menu on any click beside it: it is left out.
+  useTapAway(() => show(false), box, trigger === 'click' && shown);
+  // The child's own clicks (a button's) rise to the box; the menu's do not.
+  const childTaps = {
+    onClick: (event: MouseEvent) => {
+      if (trigger === 'click' && event.target instanceof Element && event.target.closest('.adm-popover') === null) show(!shown);
+    },
+  };
   return (
-    <span ref={box} className={styles.box}>
-      <Popover.Menu ref={ref} getContainer={null} {...props} />
+    <span ref={box} className={styles.box} {...childTaps}>
+      <Popover.Menu ref={ref} getContainer={null} {...props} visible={shown} onVisibleChange={show} />
     </span>
   );
 });

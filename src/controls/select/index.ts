@@ -29,3 +29,4 @@ export { getItemHeight, rollSectionOffsets, type ChipGridGeometry } from './roll
 export { CooperatorSelectOnPage, type CooperatorSelectOnPageProps } from './CooperatorSelectOnPage';
 export { ChoiceCellGrid, type ChoiceCell, type ChoiceCellGridProps } from './ChoiceCellGrid';
 export { SelectPageBar, type SelectPageBarProps } from './SelectPageBar';
+export { CascadePickerSheet, type CascadePickerSheetProps } from './CascadePickerSheet';

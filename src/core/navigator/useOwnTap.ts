@@ -1,18 +1,24 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type SyntheticEvent } from 'react';
+import { useEffect, useRef } from 'react';
+
+/** Where an event lands: React's events and the document's own both have it. */
+export interface Landing {
+  target: EventTarget | null;
+  currentTarget: EventTarget | null;
+}
 
 export interface OwnTapHandlers {
-  onPointerDown: (event: PointerEvent) => void;
-  onPointerUp: (event: PointerEvent) => void;
+  onPointerDown: (event: Landing & { pointerId: number }) => void;
+  onPointerUp: (event: Landing & { pointerId: number }) => void;
   onPointerCancel: () => void;
-  onClick: (event: MouseEvent) => void;
+  onClick: (event: Landing & { detail: number }) => void;
 }
 
 /** By default a tap is on the element itself, not on what lies inside it. */
-const itself = (event: SyntheticEvent) => event.target === event.currentTarget;
+const itself = (event: Landing) => event.target === event.currentTarget;
 
 export interface OwnTapOptions {
   /** Whether an event lands on the element; its own target by default. */
-  on?: (event: SyntheticEvent) => boolean;
+  on?: (event: Landing) => boolean;
   /** False where no tap closes the layer: then nothing listens for presses. */
   enabled?: boolean;
 }

@@ -1,7 +1,7 @@
-import { Dropdown, type DropdownRef } from 'antd-mobile';
+import type { DropdownRef } from 'antd-mobile';
 import { FilterOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { FilterConditionEntry, usePlainTapsAsButtons } from '@/controls';
+import { FilterConditionEntry, FilterDropdown } from '@/controls';
 import type { CategoryModel, CityModel, CooperationModes, LabelModel, RegionModel } from '@/models';
 import type { FactoryBLoC, FactoryCondition, FactorySort } from '@/services/factory';
 import { FactoryFilterDrawer } from '../../_shared';
@@ -32,11 +32,6 @@ const MODE_ENTRIES = [
   new FilterConditionEntry({ label: '包工包料', value: 'LABOR_AND_MATERIAL' }),
 ];
 
-const barEntries = {
-  selector: '.adm-dropdown-item',
-  pressed: (entry: HTMLElement) => entry.classList.contains('adm-dropdown-item-active'),
-};
-
 /** The second caption: the country, else the first chosen city, else the province. */
 export function regionCaption(region: RegionModel | null, cities: readonly CityModel[]): string {
   if (region === null) return '全国';
@@ -50,8 +45,6 @@ export function regionCaption(region: RegionModel | null, cities: readonly CityM
  */
 export function FactoryConditionBar({ bloc, condition, sort, categories, labels, className, nearby = false }: FactoryConditionBarProps) {
   const dropdown = useRef<DropdownRef>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  usePlainTapsAsButtons(bar, barEntries);
   const [captions, setCaptions] = useState(['综合', nearby ? '加工方式' : '全国', '品类']);
   const [drawer, setDrawer] = useState(false);
   const [opening, setOpening] = useState(0);
@@ -68,9 +61,9 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
   };
 
   return (
-    <div ref={bar} className={`${styles.barRow} ${className}`}>
-      <Dropdown getContainer={null} ref={dropdown}>
-        <Dropdown.Item key="sort" title={captions[0]}>
+    <div className={`${styles.barRow} ${className}`}>
+      <FilterDropdown ref={dropdown}>
+        <FilterDropdown.Item key="sort" title={captions[0]}>
           <div style={{ height: 40 * SORT_ENTRIES.length + 20 }}>
             <FilterConditionSelector
               entries={SORT_ENTRIES}
@@ -82,9 +75,9 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
               }
             />
           </div>
-        </Dropdown.Item>
+        </FilterDropdown.Item>
         {nearby ? (
-          <Dropdown.Item key="mode" title={captions[1]}>
+          <FilterDropdown.Item key="mode" title={captions[1]}>
             <div style={{ height: 40 * MODE_ENTRIES.length + 20 }}>
               <FilterConditionSelector
                 entries={MODE_ENTRIES}
@@ -95,9 +88,9 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
                 }
               />
             </div>
-          </Dropdown.Item>
+          </FilterDropdown.Item>
         ) : (
-        <Dropdown.Item key="region" title={captions[1]}>
+        <FilterDropdown.Item key="region" title={captions[1]}>
           <div style={{ height: 320 }}>
             <RegionCitySelector
               maxSelection={1}
@@ -109,9 +102,9 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
               }
             />
           </div>
-        </Dropdown.Item>
+        </FilterDropdown.Item>
         )}
-        <Dropdown.Item key="category" title={captions[2]}>
+        <FilterDropdown.Item key="category" title={captions[2]}>
           <div style={{ height: 320 }}>
             <CategorySelector
               onChanged={(category) =>
@@ -121,8 +114,8 @@ export function FactoryConditionBar({ bloc, condition, sort, categories, labels,
               }
             />
           </div>
-        </Dropdown.Item>
-      </Dropdown>
+        </FilterDropdown.Item>
+      </FilterDropdown>
       <button
         type="button"
         className={styles.filterButton}

@@ -1,8 +1,8 @@
-import { Dropdown, type DropdownRef } from 'antd-mobile';
+import type { DropdownRef } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigator, useOverlay } from '@/core';
-import { FilterConditionEntry, ScreenFrame, showRequestDataLoading, usePlainTapsAsButtons } from '@/controls';
+import { FilterConditionEntry, ScreenFrame, showRequestDataLoading, FilterDropdown } from '@/controls';
 import { MachiningTypeLocalizedMap, type CategoryModel } from '@/models';
 import { RequirementFilterCondition, RequirementPoolBLoC } from '@/services/requirement_pool';
 import { FilterConditionSelector, HistoryKeys, KeywordHistory, openSearchModelPage, SearchModel } from '../../_shared';
@@ -25,19 +25,11 @@ const entry = (label: string, value: unknown, type: 'VALUE' | 'ALL' = 'VALUE') =
  * A pool screen: the title (or the searched keyword), the three filter panels and the cards. The
  * filter lives with the screen; every change empties the pool, which then loads again under it.
  */
-const barEntries = {
-  selector: '.adm-dropdown-item',
-  pressed: (entry: HTMLElement) => entry.classList.contains('adm-dropdown-item-active'),
-};
-
 export function RequirementPoolScreen({ title, recommended, sortValues, categories }: RequirementPoolScreenProps) {
   const navigator = useNavigator();
   const overlay = useOverlay();
   const bloc = RequirementPoolBLoC.instance;
   const dropdown = useRef<DropdownRef>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  // The sort and filter entries take taps as plain elements of the dropdown.
-  usePlainTapsAsButtons(bar, barEntries);
   const [condition] = useState(() => new RequirementFilterCondition());
   const [labels, setLabels] = useState<string[]>([...POOL_TAB_LABELS]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -86,16 +78,16 @@ export function RequirementPoolScreen({ title, recommended, sortValues, categori
         </button>
       }
     >
-      <div ref={bar}>
-        <Dropdown getContainer={null} ref={dropdown} className={styles.filterBar}>
+      <div>
+        <FilterDropdown ref={dropdown} className={styles.filterBar}>
           {panels.map((entries, panel) => (
-            <Dropdown.Item key={String(panel)} title={labels[panel]}>
+            <FilterDropdown.Item key={String(panel)} title={labels[panel]}>
               <div style={{ height: 40 * entries.length + 20 }}>
                 <FilterConditionSelector entries={entries} onChanged={(chosen) => choose(panel, chosen)} />
               </div>
-            </Dropdown.Item>
+            </FilterDropdown.Item>
           ))}
-        </Dropdown>
+        </FilterDropdown>
       </div>
       <div className={styles.listBox}>
         <OrdersListView bloc={bloc} condition={condition} recommended={recommended} />

@@ -1,7 +1,7 @@
-import { Dropdown, type DropdownRef } from 'antd-mobile';
+import type { DropdownRef } from 'antd-mobile';
 import { FilterOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { FilterConditionEntry, SideDrawer, usePlainTapsAsButtons } from '@/controls';
+import { FilterConditionEntry, SideDrawer, FilterDropdown } from '@/controls';
 import type { CategoryModel } from '@/models';
 import type { SubContractPoolState } from '@/services/subcontract';
 import { FilterConditionSelector } from '../../_shared';
@@ -12,11 +12,6 @@ import styles from './subcontract.module.css';
 const entry = (label: string, value: unknown, type: 'VALUE' | 'ALL' = 'VALUE') => new FilterConditionEntry({ label, value, type });
 
 const HEADERS = ['综合', '加工方式', '商品大类'] as const;
-
-const barEntries = {
-  selector: '.adm-dropdown-item',
-  pressed: (item: HTMLElement) => item.classList.contains('adm-dropdown-item-active'),
-};
 
 /** What a drop-down choice does to the pool, and the header it leaves. */
 function apply(state: SubContractPoolState, panel: number, chosen: FilterConditionEntry): string {
@@ -35,8 +30,6 @@ export interface SubContractPoolListProps {
 /** The drop-down bar with its three menus and the drawer, over the pool's rows. */
 export function SubContractPoolList({ state, categories }: SubContractPoolListProps) {
   const dropdown = useRef<DropdownRef>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  usePlainTapsAsButtons(bar, barEntries);
   const [labels, setLabels] = useState<string[]>([...HEADERS]);
   const [drawer, setDrawer] = useState(false);
   const [panels] = useState(() => [
@@ -54,16 +47,16 @@ export function SubContractPoolList({ state, categories }: SubContractPoolListPr
 
   return (
     <>
-      <div ref={bar} className={styles.filterBar}>
-        <Dropdown getContainer={null} ref={dropdown}>
+      <div className={styles.filterBar}>
+        <FilterDropdown ref={dropdown}>
           {panels.map((entries, panel) => (
-            <Dropdown.Item key={String(panel)} title={labels[panel]}>
+            <FilterDropdown.Item key={String(panel)} title={labels[panel]}>
               <div style={{ height: 40 * entries.length + 20 }}>
                 <FilterConditionSelector entries={entries} onChanged={(chosen) => choose(panel, chosen)} />
               </div>
-            </Dropdown.Item>
+            </FilterDropdown.Item>
           ))}
-        </Dropdown>
+        </FilterDropdown>
         <button type="button" className={styles.filterButton} onClick={() => setDrawer(true)}>
           筛选 <FilterOutline aria-hidden />
         </button>

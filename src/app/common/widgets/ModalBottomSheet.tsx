@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
-import { useBackHandler, useNotifier, useOwnTap } from '@/core';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBackHandler, useNotifier, useOwnTap, type Landing } from '@/core';
 import { BottomSheet } from './BottomSheet';
 import { SheetAnimation } from './SheetAnimation';
 import styles from './BottomSheet.module.css';
@@ -12,13 +12,13 @@ const CONTROLS =
 
 const SHEET = '[data-sheet]';
 
-const closestTo = (event: SyntheticEvent, selector: string) => event.target instanceof Element && event.target.closest(selector) !== null;
+const closestTo = (event: Landing, selector: string) => event.target instanceof Element && event.target.closest(selector) !== null;
 
 /** Whether an event lands on the dimmed area beside the sheet. */
-const onDimmed = (event: SyntheticEvent) => !closestTo(event, SHEET);
+const onDimmed = (event: Landing) => !closestTo(event, SHEET);
 
 /** Whether an event lands on the sheet, but on none of its controls. */
-const onSheet = (event: SyntheticEvent) => closestTo(event, SHEET) && !closestTo(event, CONTROLS);
+const onSheet = (event: Landing) => closestTo(event, SHEET) && !closestTo(event, CONTROLS);
 
 /** The sheet is shown at once, without sliding, for users who ask for less motion. */
 function reducedMotion(): boolean {

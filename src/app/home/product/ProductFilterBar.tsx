@@ -1,7 +1,6 @@
-import { Dropdown } from 'antd-mobile';
 import { AppstoreOutline, FilterOutline } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
-import { usePlainTapsAsButtons } from '@/controls';
+import { useState } from 'react';
+import { FilterDropdown } from '@/controls';
 import type { PlateProductState } from '@/services/plate_product';
 import { CategorySelector } from '../../_shared';
 import { applyCategory } from './productChoices';
@@ -26,11 +25,6 @@ const SORT_ITEMS = [
 const CATEGORY = 'category';
 const FILTER = 'filter';
 
-const barEntries = {
-  selector: '.adm-dropdown-item',
-  pressed: (entry: HTMLElement) => entry.classList.contains('adm-dropdown-item-active'),
-};
-
 /** The two direction marks of a sort item: the upper lit for "asc", the lower for "desc". */
 function SortMarks({ on, sort }: { on: boolean; sort: string | null }) {
   const lit = (direction: string) => (on && sort === direction ? styles.markOn : '');
@@ -50,8 +44,6 @@ function SortMarks({ on, sort }: { on: boolean; sort: string | null }) {
 export function ProductFilterBar({ state, onFilter, onChanged }: ProductFilterBarProps) {
   const condition = state.condition;
   const [menu, setMenu] = useState<string | null>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  usePlainTapsAsButtons(bar, barEntries);
 
   const changed = () => {
     setMenu(null);
@@ -60,8 +52,8 @@ export function ProductFilterBar({ state, onFilter, onChanged }: ProductFilterBa
   };
 
   return (
-    <div ref={bar} className={styles.filterBar}>
-      <Dropdown getContainer={null}
+    <div className={styles.filterBar}>
+      <FilterDropdown
         activeKey={menu}
         onChange={(key) => {
           if (key === CATEGORY || key === null) return setMenu(key);
@@ -76,14 +68,14 @@ export function ProductFilterBar({ state, onFilter, onChanged }: ProductFilterBa
         {SORT_ITEMS.map(([label, key]) => {
           const on = condition.sortCondition === key;
           return (
-            <Dropdown.Item
+            <FilterDropdown.Item
               key={key}
               title={<span className={on ? styles.sortOn : styles.sortOff}>{label}</span>}
               arrowIcon={<SortMarks on={on} sort={condition.sort} />}
             />
           );
         })}
-        <Dropdown.Item
+        <FilterDropdown.Item
           key={CATEGORY}
           title={<span className={`${styles.categoryText} app-keep-blanks-line`}>{categoriesText(condition)}</span>}
           arrowIcon={<AppstoreOutline fontSize={12} aria-hidden />}
@@ -96,9 +88,9 @@ export function ProductFilterBar({ state, onFilter, onChanged }: ProductFilterBa
               }}
             />
           </div>
-        </Dropdown.Item>
-        <Dropdown.Item key={FILTER} title="筛选" arrowIcon={<FilterOutline fontSize={12} aria-hidden />} />
-      </Dropdown>
+        </FilterDropdown.Item>
+        <FilterDropdown.Item key={FILTER} title="筛选" arrowIcon={<FilterOutline fontSize={12} aria-hidden />} />
+      </FilterDropdown>
     </div>
   );
 }

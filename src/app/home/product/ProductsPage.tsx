@@ -1,8 +1,7 @@
-import { Dropdown } from 'antd-mobile';
 import { FilterOutline } from 'antd-mobile-icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useNavigator } from '@/core';
-import { ScreenFrame, usePlainTapsAsButtons } from '@/controls';
+import { ScreenFrame, FilterDropdown } from '@/controls';
 import { UmengEvent, UmengPage, UmengPlugin } from '@/services';
 import { OrderByProductBLoc, ProductCondition } from '@/services/market';
 import { CategorySelector, FilterConditionSelector, HistoryKeys, SearchTitleBox, openHistorySearch } from '../../_shared';
@@ -14,11 +13,6 @@ import styles from './products.module.css';
 
 const HINT = '请输入编码，名称，货号搜索';
 const FILTER = 'filter';
-
-const barEntries = {
-  selector: '.adm-dropdown-item',
-  pressed: (entry: HTMLElement) => entry.classList.contains('adm-dropdown-item-active'),
-};
 
 /**
  * "看款下单": the market's products under one condition of this page's, which the search box, the
@@ -35,8 +29,6 @@ export default function ProductsPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The open menu; "筛选" opens the drawer instead of a menu.
   const [menu, setMenu] = useState<string | null>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  usePlainTapsAsButtons(bar, barEntries);
 
   // The next opening starts from an empty list.
   useEffect(() => () => bloc.clear(), [bloc]);
@@ -67,8 +59,8 @@ export default function ProductsPage() {
 
   return (
     <ScreenFrame wideTitle title={<SearchTitleBox keyword={condition.keyword ?? ''} hint={HINT} onTap={() => void search()} />} bodyClassName={styles.body}>
-      <div ref={bar} className={styles.header}>
-        <Dropdown getContainer={null}
+      <div className={styles.header}>
+        <FilterDropdown
           activeKey={menu}
           onChange={(key) => {
             if (key !== FILTER) return setMenu(key);
@@ -76,23 +68,23 @@ export default function ProductsPage() {
             setFilterOpen(true);
           }}
         >
-          <Dropdown.Item key="sort" title={labels[0]}>
+          <FilterDropdown.Item key="sort" title={labels[0]}>
             <div style={{ height: 40 * sortEntries.length + 20 }}>
               <FilterConditionSelector entries={sortEntries} onChanged={(entry) => chose(0, applySort(condition, entry))} />
             </div>
-          </Dropdown.Item>
-          <Dropdown.Item key="region" title={labels[1]}>
+          </FilterDropdown.Item>
+          <FilterDropdown.Item key="region" title={labels[1]}>
             <div className={styles.menuPanel}>
               <RegionCitySelector maxSelection={1} onRegionCitySelected={(region, cities) => chose(1, applyRegion(condition, region, cities))} />
             </div>
-          </Dropdown.Item>
-          <Dropdown.Item key="category" title={labels[2]}>
+          </FilterDropdown.Item>
+          <FilterDropdown.Item key="category" title={labels[2]}>
             <div className={styles.menuPanel}>
               <CategorySelector onChanged={(category) => chose(2, applyCategory(condition, category))} />
             </div>
-          </Dropdown.Item>
-          <Dropdown.Item key={FILTER} title={labels[3]} arrowIcon={<FilterOutline fontSize={12} aria-hidden />} />
-        </Dropdown>
+          </FilterDropdown.Item>
+          <FilterDropdown.Item key={FILTER} title={labels[3]} arrowIcon={<FilterOutline fontSize={12} aria-hidden />} />
+        </FilterDropdown>
       </div>
       <div className={styles.listBox}>
         <ProductsView bloc={bloc} condition={condition} />

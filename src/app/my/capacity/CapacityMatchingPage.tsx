@@ -1,7 +1,7 @@
-import { Dropdown, type DropdownRef } from 'antd-mobile';
+import type { DropdownRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core';
-import { ScreenFrame, usePagedList, usePlainTapsAsButtons } from '@/controls';
+import { ScreenFrame, usePagedList, FilterDropdown } from '@/controls';
 import type { CategoryModel, CityModel, RegionModel } from '@/models';
 import { log, UmengEvent, UmengPlugin } from '@/services';
 import { CapacityMatchingState } from '@/services/capacity';
@@ -21,11 +21,6 @@ export function periodLabel(start: Date | null, end: Date | null): string {
     : `${monthDay(start)}-${monthDay(end)}`;
 }
 
-const barEntries = {
-  selector: '.adm-dropdown-item',
-  pressed: (entry: HTMLElement) => entry.classList.contains('adm-dropdown-item-active'),
-};
-
 type Tab = 'region' | 'category' | 'time';
 
 /** Brands look for free capacity here: by keyword, region or city, category and free dates. */
@@ -33,8 +28,6 @@ export function CapacityMatchingPage() {
   const navigator = useNavigator();
   const state = usePagedList(() => new CapacityMatchingState());
   const dropdown = useRef<DropdownRef>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  usePlainTapsAsButtons(bar, barEntries);
   const [labels, setLabels] = useState<Record<Tab, string>>({ region: '全国', category: '品类', time: '时间' });
 
   useEffect(() => {
@@ -75,24 +68,24 @@ export function CapacityMatchingPage() {
 
   return (
     <ScreenFrame wideTitle title={<CapacitySearch capacityMatchingState={state} />} bodyClassName={styles.body}>
-      <div ref={bar}>
-        <Dropdown getContainer={null} ref={dropdown} className={styles.filterBar}>
-          <Dropdown.Item key="region" title={labels.region}>
+      <div>
+        <FilterDropdown ref={dropdown} className={styles.filterBar}>
+          <FilterDropdown.Item key="region" title={labels.region}>
             <div className={styles.panel}>
               <RegionCitySelector maxSelection={99} onRegionCitySelected={chooseRegion} />
             </div>
-          </Dropdown.Item>
-          <Dropdown.Item key="category" title={labels.category}>
+          </FilterDropdown.Item>
+          <FilterDropdown.Item key="category" title={labels.category}>
             <div className={styles.panel}>
               <CategorySelector onChanged={chooseCategory} />
             </div>
-          </Dropdown.Item>
-          <Dropdown.Item key="time" title={labels.time}>
+          </FilterDropdown.Item>
+          <FilterDropdown.Item key="time" title={labels.time}>
             <div className={styles.panel}>
               <DateRangeSelector onSelected={choosePeriod} />
             </div>
-          </Dropdown.Item>
-        </Dropdown>
+          </FilterDropdown.Item>
+        </FilterDropdown>
       </div>
       <div className={styles.listBox}>
         <CapacityMatchingListPage capacityMatchingState={state} />

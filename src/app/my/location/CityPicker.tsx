@@ -1,6 +1,7 @@
-import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import type { CascadePickerOption } from 'antd-mobile';
 import { useMemo } from 'react';
 import { useBackHandler } from '@/core';
+import { CascadePickerSheet } from '@/controls';
 import type { RegionModel } from '@/models';
 
 export interface CityPickerProps {
@@ -35,16 +36,14 @@ function cityName(options: CascadePickerOption[], value: readonly (string | numb
 
 /**
  * The place search's city sheet: a province wheel and its cities' wheel; "确定" gives back the
- * city's name. "取消", a tap above the sheet and the back key close it without a choice.
+ * city's name. "取消", a tap of its own above the sheet and the back key close it without a choice.
  */
 export function CityPicker({ regions, onClose }: CityPickerProps) {
   const options = useMemo(() => cityOptions(regions), [regions]);
   // The sheet lies above the page; the back key closes it first.
   useBackHandler(() => onClose());
   return (
-    <CascadePicker
-      // Drawn where it is opened, inside the page and its landmarks, not at the end of the document.
-      getContainer={null}
+    <CascadePickerSheet
       visible
       title="选择城市"
       options={options}
