@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { atRest, expect, logIn, openRoute, settle, test } from './appRoad';
 import { openBannerSlide } from './bannerSlide';
 import { collectErrors } from './collectErrors';
+import { openProductionContractForm } from './contractForm';
 import { swipeBetween } from './swipe';
 
 const shots = 'test/e2e/screenshots';
@@ -22,11 +23,7 @@ const drawn = (target: Locator, ...names: string[]) =>
 test('the template picker draws each card with the Word document picture at 140 × 140', async ({ page }) => {
   const errors = collectErrors(page);
   await logIn(page, brandUser);
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
-  await page.getByRole('button', { name: '我的合同' }).tap();
-  await page.locator('[data-route="/my/my_contract_manage_page"]').getByRole('button', { name: '全部合同' }).tap();
-  await page.getByRole('button', { name: '创建新合同' }).tap();
-  await page.getByRole('button', { name: '委托生产合同' }).tap();
+  await openProductionContractForm(page);
   await page.getByRole('button', { name: /选择模板/ }).tap();
   await expect(page.getByRole('heading', { name: '委托生产合同模板' })).toBeVisible();
 

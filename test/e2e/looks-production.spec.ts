@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { openProductionContractForm } from './contractForm';
 
 // The home tab asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
@@ -353,11 +354,7 @@ test('the scanner\'s back chevron is 40 px', async ({ page }) => {
 
 test('a brand\'s contract order picker gives each card 15 px all round and goes back to the top in 500 ms', async ({ page }) => {
   await logIn(page, brandUser);
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
-  await page.getByRole('button', { name: '我的合同' }).tap();
-  await page.locator('[data-route="/my/my_contract_manage_page"]').getByRole('button', { name: '全部合同' }).tap();
-  await page.getByRole('button', { name: '创建新合同' }).tap();
-  await page.getByRole('button', { name: '委托生产合同' }).tap();
+  await openProductionContractForm(page);
   await top(page).getByRole('button', { name: /选择订单/ }).tap();
   const picker = top(page);
   const cards = picker.getByRole('article');
