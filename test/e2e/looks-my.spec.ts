@@ -40,7 +40,7 @@ test('the "我的" tab collapses its header into a pinned bar and the factory pr
   // The account header: 160 high, an icon on the switch and in the points badge, no chevron.
   const switchButton = page.getByRole('button', { name: /^切换至/ });
   await expect(switchButton.locator('svg')).toHaveCount(1);
-  expect((await account.boundingBox())!.height).toBe(160);
+  expect(Math.round((await account.boundingBox())!.height)).toBe(160);
   const badge = account.locator('span', { hasText: /^积分:120$/ });
   await expect(badge.locator('svg')).toHaveCount(1);
   const profile = account.getByRole('button', { name: /查看个人资料/ });
@@ -136,7 +136,7 @@ test('the points centre and the exchange draw the points mark, the exchange its 
   // The big faint mark, the points mark and the arrow.
   const marks = rate.locator('svg');
   await expect(marks).toHaveCount(3);
-  expect((await marks.nth(2).boundingBox())!.height).toBe(50);
+  expect(Math.round((await marks.nth(2).boundingBox())!.height)).toBe(50);
   // The field is led by the orange mark and named by it, with no label word.
   const field = exchange.getByLabel('兑换积分');
   await expect(field).toBeFocused();

@@ -32,8 +32,10 @@ test('the template picker draws each card with the Word document picture at 140 
   await expect(picture).toBeVisible();
   // Drawn from the picture's own file, not a placeholder nor an icon of the font.
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // Measured at rest: while the page slides in, its box is drawn a fraction of a pixel off.
+  await settle(page);
   const box = (await picture.boundingBox())!;
-  expect([box.width, box.height]).toEqual([140, 140]);
+  expect([box.width, box.height].map(Math.round)).toEqual([140, 140]);
   // It stands above the title, inside the card.
   const title = (await card.getByText('委托生产合同（包工包料）').boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(title.y);
@@ -142,7 +144,7 @@ for (const importer of [
 
     const submit = screen.getByRole('button', { name: '确认导入' });
     const submitBox = (await submit.boundingBox())!;
-    expect(submitBox.height).toBe(50);
+    expect(Math.round(submitBox.height)).toBe(50);
     expect(await drawn(submit, 'font-size', 'font-weight', 'border-radius', 'background-color')).toEqual({
       'font-size': '18px',
       'font-weight': '500',

@@ -215,9 +215,9 @@ test('the product requirement form\'s yes/no and machining sheets stand 300 high
   await expect(page.getByText('您的需求已发送平台进行审核')).toBeVisible();
   const done = page.getByRole('contentinfo').getByRole('button', { name: '完成' });
   await expect(done).toBeInViewport({ ratio: 1 });
-  const doneBox = (await done.boundingBox())!;
-  expect([doneBox.height, doneBox.y + doneBox.height]).toEqual([50, 844 - 16]);
   await settle(page);
+  const doneBox = (await done.boundingBox())!;
+  expect([doneBox.height, doneBox.y + doneBox.height].map(Math.round)).toEqual([50, 844 - 16]);
   await page.screenshot({ path: `${shots}/tap-areas-publish-success.png` });
   await done.tap();
   await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
