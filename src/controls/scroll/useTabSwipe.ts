@@ -1,8 +1,6 @@
 import { useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 import styles from './tabSwipe.module.css';
-
-/** A horizontal move this long switches the tab. */
-const SWIPE_PX = 60;
+import { sideSwipe, useFingerSwipe, type SwipeWay } from './useFingerSwipe';
 
 /** What a swiped view spreads on its box (its own class goes beside `className`). */
 export interface TabSwipeHandlers {
@@ -36,51 +34,36 @@ function inSidewaysScroller(from: EventTarget, view: Element): boolean {
  * its pointer; the click that ends a mouse swipe opens nothing under it.
  */
 export function useTabSwipe(count: number, active: number, choose: (index: number) => void): TabSwipeHandlers {
-  const start = useRef<{ x: number; y: number; touch?: number } | null>(null);
+  const pointer = useRef<{ x: number; y: number } | null>(null);
   const swiped = useRef(false);
-
-  const begin = (target: EventTarget, view: Element, x: number, y: number, touch?: number) => {
-    swiped.current = false;
-    start.current = inSidewaysScroller(target, view) ? null : { x, y, touch };
-  };
-  const end = (x: number, y: number): boolean => {
-    const from = start.current;
-    start.current = null;
-    if (from === null) return false;
-    const dx = x - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(y - from.y)) return false;
-    const next = active + (dx < 0 ? 1 : -1);
+  const step = (way: SwipeWay) => {
+    const next = active + (way === 'left' ? 1 : -1);
     if (next >= 0 && next < count) choose(next);
-    return true;
   };
-  const drop = () => {
-    start.current = null;
-  };
+  const finger = useFingerSwipe(step, (event) => inSidewaysScroller(event.target, event.currentTarget));
 
   return {
     className: styles.swiped,
+    ...finger,
     onTouchStart: (event) => {
-      const finger = event.touches[0];
-      // A second finger makes a pinch, not a swipe.
-      if (event.touches.length !== 1 || finger === undefined) return drop();
-      begin(event.target, event.currentTarget, finger.clientX, finger.clientY, finger.identifier);
+      swiped.current = false;
+      finger.onTouchStart(event);
     },
-    onTouchEnd: (event) => {
-      const lifted = Array.from(event.changedTouches).find((touch) => touch.identifier === start.current?.touch);
-      if (lifted === undefined) return drop();
-      end(lifted.clientX, lifted.clientY);
-    },
-    onTouchCancel: drop,
     onPointerDown: (event) => {
       if (event.pointerType === 'touch') return;
-      begin(event.target, event.currentTarget, event.clientX, event.clientY);
+      swiped.current = false;
+      pointer.current = inSidewaysScroller(event.target, event.currentTarget) ? null : { x: event.clientX, y: event.clientY };
     },
     onPointerUp: (event) => {
       if (event.pointerType === 'touch') return;
-      swiped.current = end(event.clientX, event.clientY);
+      const from = pointer.current;
+      pointer.current = null;
+      const way = from && sideSwipe(event.clientX - from.x, event.clientY - from.y);
+      swiped.current = Boolean(way);
+      if (way) step(way);
     },
     onPointerCancel: () => {
-      if (start.current?.touch === undefined) drop();
+      pointer.current = null;
     },
     onClickCapture: (event) => {
       if (!swiped.current) return;

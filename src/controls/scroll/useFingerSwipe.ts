@@ -1,0 +1,45 @@
+import { useRef, type TouchEvent } from 'react';
+
+/** A sideways move this long is a swipe. */
+const SWIPE_PX = 60;
+
+export type SwipeWay = 'left' | 'right';
+
+/** A move of `dx`, `dy` read as a sideways swipe: at least 60 px across and more than twice as wide as tall. */
+export function sideSwipe(dx: number, dy: number): SwipeWay | null {
+  if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= 2 * Math.abs(dy)) return null;
+  return dx < 0 ? 'left' : 'right';
+}
+
+export interface FingerSwipeHandlers {
+  onTouchStart: (event: TouchEvent) => void;
+  onTouchEnd: (event: TouchEvent) => void;
+  onTouchCancel: () => void;
+}
+
+/**
+ * The touch handlers of a box that one finger's sideways swipe acts on. Touch events, not pointer
+ * events: the browser cancels a finger's pointer once it pans what lies under it, as it does for a
+ * list scrolled inside the box, and still sends its touches to their end. A second finger makes it
+ * no swipe; `skip` leaves a touch that starts where it says to what lies there.
+ */
+export function useFingerSwipe(onSwipe: (way: SwipeWay) => void, skip?: (event: TouchEvent) => boolean): FingerSwipeHandlers {
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (event) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start.current = touch !== undefined && !(skip?.(event) ?? false) ? { id: touch.identifier, x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchEnd: (event) => {
+      const from = start.current;
+      start.current = null;
+      const lifted = from && Array.from(event.changedTouches).find((touch) => touch.identifier === from.id);
+      if (!from || !lifted) return;
+      const way = sideSwipe(lifted.clientX - from.x, lifted.clientY - from.y);
+      if (way !== null) onSwipe(way);
+    },
+    onTouchCancel: () => {
+      start.current = null;
+    },
+  };
+}
