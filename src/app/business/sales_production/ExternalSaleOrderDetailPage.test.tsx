@@ -38,6 +38,22 @@ async function open(id: number, title = '外接订单明细') {
   return stack;
 }
 
+/** Stand-ins for the pages the detail opens: a button that closes the page (the sheet form with true, as a saved one does). */
+const standInPayment = () =>
+  PageRegistry.register('OrderPaymentPageV2', async () =>
+    function Pay() {
+      const route = useRoute();
+      return <button type="button" onClick={() => route.close()}>不付了</button>;
+    },
+  );
+const standInSheetForm = () =>
+  PageRegistry.register('sheet/ReconciliationOrderForm', async () =>
+    function Form() {
+      const route = useRoute();
+      return <button type="button" onClick={() => route.close(true)}>创建</button>;
+    },
+  );
+
 const bar = () => ['拒单', '接单', '支付定金', '支付尾款'].filter((name) => screen.queryByRole('button', { name }) !== null);
 
 describe('ExternalSaleOrderDetailPage', () => {
@@ -235,12 +251,7 @@ describe('ExternalSaleOrderDetailPage', () => {
     const { user } = await open(92001);
     expect(screen.queryByRole('button', { name: '创建对账单' })).toBeNull();
     expect(screen.getByText('暂无对账单')).toBeInTheDocument();
-    PageRegistry.register('sheet/ReconciliationOrderForm', async () =>
-      function Form() {
-        const route = useRoute();
-        return <button type="button" onClick={() => route.close(true)}>创建</button>;
-      },
-    );
+    standInSheetForm();
     await user.click(await screen.findByRole('button', { name: '创建对账单' }));
     await user.click(await screen.findByRole('button', { name: '创建' }));
     await waitFor(async () => expect(await details(92001)).toHaveLength(2));
@@ -260,12 +271,7 @@ describe('ExternalSaleOrderDetailPage', () => {
       sender,
       92001,
       async (user) => {
-        PageRegistry.register('OrderPaymentPageV2', async () =>
-          function Pay() {
-            const route = useRoute();
-            return <button type="button" onClick={() => route.close()}>不付了</button>;
-          },
-        );
+        standInPayment();
         await user.click(await screen.findByRole('button', { name: '支付定金' }));
         await user.click(await screen.findByRole('button', { name: '不付了' }));
       },
@@ -287,12 +293,7 @@ describe('ExternalSaleOrderDetailPage', () => {
       receiver,
       92001,
       async (user) => {
-        PageRegistry.register('sheet/ReconciliationOrderForm', async () =>
-          function Form() {
-            const route = useRoute();
-            return <button type="button" onClick={() => route.close(true)}>创建</button>;
-          },
-        );
+        standInSheetForm();
         await user.click(await screen.findByRole('button', { name: '创建对账单' }));
         await user.click(await screen.findByRole('button', { name: '创建' }));
       },
