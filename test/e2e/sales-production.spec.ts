@@ -220,3 +220,29 @@ test('a shared token on the clipboard is offered on the return to the foreground
   await page.screenshot({ path: `${shots}/sales-production-token-listed.png` });
   expect(errors).toEqual([]);
 });
+
+test('a word typed quickly into the search of "外接订单" lists the whole word’s orders', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, receiver);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '我的订单' }).tap();
+  const orders = list(page, '/business/orders/sales_production/external_sale_orders');
+  await expect(orders.getByText('单号：SPO92001')).toBeVisible();
+  const words: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/out/order/pending/accept/search')) words.push(String(request.postDataJSON()?.keyword ?? ''));
+  });
+  await orders.getByRole('button', { name: '搜索' }).tap();
+  const box = orders.getByRole('textbox');
+  await expect(box).toBeFocused();
+  // Three keys in a row, as a quick thumb types them: each edit empties the list while the
+  // request of the one before is still under way.
+  await page.keyboard.type('005');
+  await expect(box).toHaveValue('005');
+  await expect(orders.getByText('单号：SPO92005')).toBeVisible();
+  await expect(orders.getByRole('article').filter({ visible: true })).toHaveCount(1);
+  await expect(orders.getByRole('progressbar')).toHaveCount(0);
+  expect(words.at(-1)).toBe('005');
+  await settle(page);
+  expect(errors).toEqual([]);
+});

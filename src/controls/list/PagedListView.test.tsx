@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageEnvelope, PagedList } from '@/services';
 import { setLogWriter } from '@/services/log';
@@ -214,6 +215,39 @@ describe('PagedListView', () => {
     rerender(view(true));
     expect(await screen.findByText('甲')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the first page again after a reset that drops the request of a reset not yet drawn busy, and shows only the newest answer', async () => {
+    // A search list: each page is asked with the word as it stood, and answered when the test says.
+    let word = '';
+    const answers = new Map<string, () => void>();
+    const fetch = vi.fn(async (page: number) => {
+      const asked = word;
+      await new Promise<void>((resolve) => answers.set(asked, resolve));
+      return new PageEnvelope({ number: page, totalPages: 1, content: [`${asked || '全部'}的单`] });
+    });
+    const list = new PagedList<string>('ViewTest', fetch);
+    show(list);
+    await vi.waitFor(() => expect(answers.has('')).toBe(true));
+    await act(async () => answers.get('')!());
+    await screen.findByText('全部的单');
+
+    // Two letters typed quickly: the first reset is drawn and its page asked for, at once as a
+    // keystroke's drawing is, and the second drops that request before its busy state is drawn.
+    act(() => {
+      word = 'x';
+      flushSync(() => list.reset());
+      word = 'xy';
+      list.reset();
+    });
+    expect([...answers.keys()]).toEqual(['', 'x', 'xy']);
+    // The dropped request's late answer shows nothing: the list waits on for the newest.
+    await act(async () => answers.get('x')!());
+    expect(screen.queryByText('x的单')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => answers.get('xy')!());
+    expect(await screen.findByText('xy的单')).toBeInTheDocument();
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['xy的单']);
   });
 
   it('a pull during a further page’s load leaves one request per page', async () => {

@@ -161,11 +161,13 @@ export function PagedListView<T>({
     setGrid({ data: list.data, version, count, columns, rows: gridRows(list.data, columns, grid?.columns === columns ? grid.rows : []) });
   }
 
-  // Nothing held, nothing under way and no failure on screen: a first page is due.
+  // Nothing held, nothing under way and no failure on screen: a first page is due. Asked for
+  // again after every reset (which moves the version), since two resets before the busy state is
+  // drawn leave `due` true throughout while the second dropped the first one's request.
   const due = !list.hasPage && !list.isWorking && list.error === null;
   useEffect(() => {
     if (active && due) void list.start();
-  }, [list, active, due]);
+  }, [list, active, due, version]);
 
   let content: ReactNode;
   if (!list.hasPage) {
