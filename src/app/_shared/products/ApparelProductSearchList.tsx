@@ -17,7 +17,8 @@ export function ApparelProductSearchList({ keyword, isSelect }: ApparelProductSe
   const bloc = useBLoC(ApparelProductBLoC);
   const navigator = useNavigator();
   const list = bloc.resultsOf(keyword, isSelect);
-  // Before the next keyword's list paints: it must not show this keyword's rows.
+  // Its results are forgotten with it. A screen that changes the keyword in place empties them in
+  // the same update (`closeResults`): the new keyword's list is drawn before this runs.
   useLayoutEffect(() => () => bloc.closeResults(isSelect), [bloc, isSelect]);
 
   const actions = useProductActions({

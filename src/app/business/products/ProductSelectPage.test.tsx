@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { PageRegistry } from '@/core';
 import { ApparelProductBLoC } from '@/services';
 import { logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
@@ -27,14 +27,25 @@ describe('ProductSelectPage', () => {
     expect(await bodies()).toEqual([{ keyword: '', approvalStatuses: null }]);
   });
 
-  it('searches again for the keyword that the keyword page gives back', async () => {
+  it('searches again for the keyword that the keyword page gives back, never drawing the whole list’s rows under it', async () => {
     const { user } = renderPage(<ProductSelectPage />);
     await screen.findByText('宽松牛仔外套');
     await user.click(screen.getByRole('button', { name: /^搜索：/ }));
     await user.type(await screen.findByRole('textbox'), '衬衫');
+    // At every change of the screen: once the bar shows the new keyword, the whole list's rows are gone.
+    const oldRowsUnder: boolean[] = [];
+    const observer = new MutationObserver(() => {
+      if (screen.queryByRole('button', { name: '搜索：衬衫' }) !== null) oldRowsUnder.push(screen.queryByText('宽松牛仔外套') !== null);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
     await user.click(screen.getByRole('button', { name: '搜索' }));
-    expect(await screen.findByText('条纹休闲衬衫')).toBeInTheDocument();
-    expect(screen.queryByText('宽松牛仔外套')).toBeNull();
+    // "条纹休闲衬衫" is in both lists: the old rows must be gone as the new one shows.
+    await waitFor(() => {
+      expect(screen.queryByText('宽松牛仔外套')).toBeNull();
+      expect(screen.getByText('条纹休闲衬衫')).toBeInTheDocument();
+    });
+    expect(oldRowsUnder).not.toContain(true);
     expect(screen.getByRole('button', { name: '搜索：衬衫' })).toBeInTheDocument();
     expect((await bodies()).at(-1)).toEqual({ keyword: '衬衫', approvalStatuses: null });
   });

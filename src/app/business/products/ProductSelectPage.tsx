@@ -16,8 +16,13 @@ export function ProductSelectPage() {
     const next = await openHistorySearch(navigator, { historyKey: HistoryKeys.productSelect, hint: PRODUCT_SEARCH_HINT, keyword });
     if (next === undefined) return;
     // A new keyword makes a new list, which loads for it; the same one asks the list to load again.
-    if (next === keyword) ApparelProductBLoC.instance.clearSelectSearchProducts();
-    else setKeyword(next);
+    if (next === keyword) {
+      ApparelProductBLoC.instance.clearSelectSearchProducts();
+      return;
+    }
+    // Emptied with the new keyword, in one drawing: the new list is never drawn with the old rows.
+    ApparelProductBLoC.instance.closeResults(true);
+    setKeyword(next);
   };
 
   return (
