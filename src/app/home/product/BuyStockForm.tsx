@@ -4,7 +4,7 @@ import type { ApparelProductModel } from '@/models';
 import { quantityOfText, QuantityStepper } from '../../_shared';
 import type { BuyFormResult } from './buyEntries';
 import { BuySheetFrame } from './BuySheetFrame';
-import { figuresOf, firstMinimum, meetsMinimum, stockProblem, yuan } from './marketOrderPricing';
+import { figuresOf, firstMinimum, meetsMinimum, stockOf, stockProblem, yuan } from './marketOrderPricing';
 import { useBuyForm } from './useBuyForm';
 import styles from './buyForm.module.css';
 
@@ -22,7 +22,7 @@ export function BuyStockForm({ product, onSure, onClose }: BuyStockFormProps) {
 
   // No size holds more than its stock.
   const withinStock = (entry: EditApparelSizeVariantProductEntry) => (text: string) => {
-    const stock = entry.variant.quality ?? 0;
+    const stock = stockOf(entry);
     if (text === '' || quantityOfText(text) <= stock) return text;
     overlay.toast('库存不足');
     return String(stock);
@@ -49,7 +49,7 @@ export function BuyStockForm({ product, onSure, onClose }: BuyStockFormProps) {
       renderRow={(row, colour) => (
         <div key={row.variant.code ?? row.variant.size?.code} className={styles.row}>
           <span className={styles.size}>{row.variant.size?.name ?? ''}</span>
-          <span className={styles.stock}>库存：{row.variant.quality ?? 0}</span>
+          <span className={styles.stock}>库存：{stockOf(row)}</span>
           <QuantityStepper controller={row.controller} label={`${colour} ${row.variant.size?.name ?? ''}`} onChange={form.redraw} limit={withinStock(row)} />
         </div>
       )}

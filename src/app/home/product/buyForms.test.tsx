@@ -1,19 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ApparelProductModel } from '@/models';
+import { AddressModel, ApparelProductModel } from '@/models';
 import { renderPage } from '../../testing/renderPage';
 import type { BuyFormResult } from './buyEntries';
 import { BuyPurchaseForm } from './BuyPurchaseForm';
 import { BuyStockForm } from './BuyStockForm';
+import { figuresOf } from './marketOrderPricing';
+import { marketSalesOrder } from './marketSalesOrder';
 
-const variant = (colour: string, name: string, size: string, quality: number) => ({
+const variant = (colour: string, name: string, size: string, quality: number | null) => ({
   code: `V-${colour}-${size}`,
   quality,
   color: { code: colour, name, colorCode: colour === 'RED' ? '#FF0000' : null },
   size: { code: size, name: size },
 });
 
-const product = () =>
+const product = (variants = [variant('RED', '红色', 'S', 12), variant('RED', '红色', 'M', 30), variant('WHITE', '白色', 'S', 5)]) =>
   ApparelProductModel.fromJson({
     code: 'P1',
     name: '法式碎花连衣裙',
@@ -27,7 +29,7 @@ const product = () =>
     basicProduction: 500,
     productionDays: 15,
     productionIncrement: 100,
-    variants: [variant('RED', '红色', 'S', 12), variant('RED', '红色', 'M', 30), variant('WHITE', '白色', 'S', 5)],
+    variants,
   })!;
 
 const field = (name: string) => screen.getByRole('textbox', { name: `${name} 数量` });
@@ -86,6 +88,30 @@ describe('BuyStockForm', () => {
     await user.type(field('红色 M'), '3');
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(onSure.mock.calls[0]![0].salesOrderType).toBe('SPOT_GOODS');
+  });
+});
+
+describe('BuyStockForm with stock figures below 0 or missing', () => {
+  it('takes them for no stock: the size takes nothing, and the order made of the form carries no negative quantity', async () => {
+    const onSure = vi.fn<(result: BuyFormResult) => void>();
+    const bent = product([variant('RED', '红色', 'S', -100), variant('RED', '红色', 'M', null), variant('WHITE', '白色', 'S', 20)]);
+    const { user } = renderPage(<BuyStockForm product={bent} onSure={onSure} onClose={() => {}} />);
+    expect(screen.getAllByText('库存：0')).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: '红色 S 加一' }));
+    expect(await screen.findByText('库存不足')).toBeInTheDocument();
+    expect(field('红色 S')).toHaveValue('0');
+    await user.type(field('红色 M'), '3');
+    expect(field('红色 M')).toHaveValue('0');
+    await user.click(screen.getByRole('tab', { name: /白色/ }));
+    await user.type(await screen.findByRole('textbox', { name: '白色 S 数量' }), '10');
+    expect(screen.getByLabelText('共10件')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+
+    const [result] = onSure.mock.calls[0]!;
+    const figures = figuresOf(bent, result.salesOrderType, result.productEntries);
+    const order = marketSalesOrder({ entries: result.productEntries, ...figures, address: new AddressModel({}), remarks: '', type: result.salesOrderType });
+    expect(order.entries?.map((line) => line?.quantity)).toEqual([0, 0, 10]);
+    expect([order.totalQuantity, order.totalPrice]).toEqual([10, 123.5]);
   });
 });
 

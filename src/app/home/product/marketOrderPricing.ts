@@ -18,8 +18,11 @@ export function priceListOf(product: ProductModel, type: SalesOrderType): PriceL
 const rows = (list: PriceList): SteppedPriceModel[] => (list ?? []).filter((row): row is SteppedPriceModel => row !== null);
 const minimumOf = (row: SteppedPriceModel) => row.minimumQuantity ?? 0;
 
-/** The typed quantity of an entry; an empty text is none. */
-export const entryQuantity = (entry: EditApparelSizeVariantProductEntry): number => quantityOfText(entry.controller.text);
+/** The typed quantity of an entry; an empty text is none, and no quantity is below 0. */
+export const entryQuantity = (entry: EditApparelSizeVariantProductEntry): number => Math.max(0, quantityOfText(entry.controller.text));
+
+/** A size's stock; one below 0 or without a figure is none, so nothing of it can be bought. */
+export const stockOf = (entry: EditApparelSizeVariantProductEntry): number => Math.max(0, entry.variant.quality ?? 0);
 
 /** The sum of the entries' quantities: one colour's, or the whole product's. */
 export function totalOf(entries: readonly EditApparelSizeVariantProductEntry[]): number {
@@ -72,7 +75,7 @@ export function stockProblem(entries: readonly EditApparelSizeVariantProductEntr
   let message = '';
   for (const entry of entries) {
     const text = entry.controller.text;
-    if (text === '' || entryQuantity(entry) <= (entry.variant.quality ?? 0)) continue;
+    if (text === '' || entryQuantity(entry) <= stockOf(entry)) continue;
     message += `${entry.variant.color?.name ?? ''}-${entry.variant.size?.name ?? ''}:${text}件\n`;
   }
   return message === '' ? null : `${message}\n超出库存！`;
