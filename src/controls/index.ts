@@ -35,6 +35,7 @@ export { ColorSizeNumTable, type ColorSizeNumTableProps } from './table/ColorSiz
 export { EditApparelSizeVariantProductEntry } from './table/EditApparelSizeVariantProductEntry';
 export { EditColorSizeNumTable, type EditColorSizeNumTableProps } from './table/EditColorSizeNumTable';
 export type { SizeCompare } from './table/groupColorSizeEntries';
+export { swatchOf } from './table/swatchColor';
 
 // Text inputs and their state.
 export { TextEditingValue, type TextSelection } from './form/TextEditingValue';

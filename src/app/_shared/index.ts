@@ -175,6 +175,5 @@ export {
 export { copyOfQuantities, quantitiesOfProduct, quantityOfCell } from './orders/sizes/colorSizeQuantities';
 export { ColorTab, type ColorTabProps } from './orders/sizes/ColorTab';
 export { QuantityStepper, type QuantityStepperProps } from './orders/sizes/QuantityStepper';
-export { swatchOf } from './orders/sizes/colorTabTexts';
 export { ProgressTimeLine, type ProgressTimeLineProps } from './progress/ProgressTimeLine';
 export { ProgressTimeLineDateForm, type ProgressTimeLineDateFormProps } from './progress/ProgressTimeLineDateForm';

@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { swatchOf } from '@/controls';
 import { ColorModel, SizeModel } from '@/models';
-import { badgeText, SizeQuantityItem, swatchOf, totalOfQuantities, type ColorSizeQuantities } from '../../_shared';
+import { badgeText, SizeQuantityItem, totalOfQuantities, type ColorSizeQuantities } from '../../_shared';
 import { renderPage } from '../../testing/renderPage';
 import { OfflineOrderQuantityInputPage } from './OfflineOrderQuantityInputPage';
 
@@ -53,6 +54,7 @@ describe('OfflineOrderQuantityInputPage', () => {
     ['FF0000', '#FF0000'],
     [null, null],
     ['红', null],
+    ['fff url(https://tracker.example/pixel.png)', null],
   ])('draws the colour code %s as the swatch %s', (code, swatch) => {
     expect(swatchOf(code)).toBe(swatch);
   });

@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
-import { EditableText, FocusNode, NamedTabs } from '@/controls';
-import type { ColorModel, OrderNoteEntryModel, PurchaseOrderEntryModel } from '@/models';
+import { EditableText, FocusNode, NamedTabs, swatchOf } from '@/controls';
+import type { OrderNoteEntryModel, PurchaseOrderEntryModel } from '@/models';
 import type { ColorSizeEntry } from '../../_shared';
 import { colorSizeAxes, colorTotal, fillColorSizeCells } from './colorSizeCells';
 import { QuantityCellFormat } from './QuantityCellFormat';
@@ -21,12 +21,6 @@ export interface ColorSizeTableProps {
 function badgeText(total: number): string | null {
   if (total <= 0) return null;
   return total > 99 ? '···' : String(total);
-}
-
-/** A swatch of "#RRGGBB"-like digits under an opaque alpha; none without a code. */
-function swatchOf(color: ColorModel): string | null {
-  if (color.colorCode === null) return null;
-  return `#${color.colorCode.replaceAll('#', '')}`;
 }
 
 /** The note's quantity input: a tab per colour with its total, a row per size with −, the count and +. */
@@ -51,7 +45,7 @@ export function ColorSizeTable({ entries, orderEntries, colorSizeEntries }: Colo
         {axes.colors.map((color) => {
           const name = color.name ?? '';
           const badge = badgeText(colorTotal(colorSizeEntries, name));
-          const swatch = swatchOf(color);
+          const swatch = swatchOf(color.colorCode);
           return (
             <NamedTabs.Tab
               key={color.code ?? name}

@@ -43,6 +43,16 @@ describe('ProgressColorSizeTabTable', () => {
     expect(screen.getByRole('tab', { name: /Blue/ })).toHaveTextContent(/^Blue$/);
   });
 
+  it('draws a swatch for a hex colour code only: a code that is more than a colour reaches no style', () => {
+    const coloured = (name: string, colorCode: string) =>
+      PurchaseOrderEntryModel.fromJson({ quantity: 1, product: { code: name, color: { code: name, name, colorCode }, size: { code: 'S', name: 'S', sequence: 1 } } })!;
+    const orderEntries = [coloured('Red', '#ff0000'), coloured('Plain', 'fff url(https://tracker.example/pixel.png)'), coloured('Short', 'abc')];
+    render(<ProgressColorSizeTabTable orderEntries={orderEntries} colorSizeEntries={[]} progressOrders={null} />);
+    const swatches = screen.getAllByRole('tab').map((tab) => tab.querySelector<HTMLElement>('[style]')?.style.background ?? null);
+    expect(swatches).toEqual(['rgb(255, 0, 0)', null, null]);
+    expect(document.body.innerHTML).not.toContain('url(');
+  });
+
   it('prefills the cells of a changed report with its quantities and line ids, a stored 0 included', () => {
     const cells: ColorSizeEntry[] = [];
     const lines = [new OrderNoteEntryModel({ color: 'Red', size: 'S', quantity: 30 }), new OrderNoteEntryModel({ color: 'Red', size: 'M', quantity: 0 })];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DigitsOnlyInputFormat, EditableText, FocusNode, NamedTabs } from '@/controls';
+import { DigitsOnlyInputFormat, EditableText, FocusNode, NamedTabs, swatchOf } from '@/controls';
 import type { OrderNoteEntryModel, ProductionProgressOrderModel, PurchaseOrderEntryModel } from '@/models';
 import { badgeText, ColorSizeEntry, colorSizeAxes, colorTotal, getActualSum, getNeed, LengthLimitFormat, remainingHint } from '../../_shared';
 import styles from './progress.module.css';
@@ -53,7 +53,7 @@ export function ProgressColorSizeTabTable({ reportEntries, orderEntries, colorSi
         {colors.map((color) => {
           const name = color.name ?? '';
           const badge = badgeText(colorTotal(colorSizeEntries, name));
-          const swatch = color.colorCode ? `#${color.colorCode.replaceAll('#', '')}` : null;
+          const swatch = swatchOf(color.colorCode);
           return (
             <NamedTabs.Tab
               key={color.code ?? name}

@@ -1,5 +1,5 @@
+import { swatchOf } from '@/controls';
 import { badgeText } from './colorSizeReports';
-import { swatchOf } from './colorTabTexts';
 import styles from './sizes.module.css';
 
 export interface ColorTabProps {
