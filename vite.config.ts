@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -23,6 +23,23 @@ function filesUnder(dir: string): string[] {
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 }
+
+/**
+ * The types of the sandbox's files, by their ending, as the build's preview sends them: a browser
+ * draws a picture only with its type.
+ */
+const SANDBOX_FILE_TYPES: Readonly<Record<string, string>> = {
+  '.gif': 'image/gif',
+  '.html': 'text/html; charset=utf-8',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+};
 
 /** The script that tells the sandbox's worker which paths are the origin's own files. */
 const STATIC_FILES_SCRIPT = 'sandboxStaticFiles.js';
@@ -55,7 +72,7 @@ function sandboxFiles(): Plugin {
           next();
           return;
         }
-        if (path.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript');
+        res.setHeader('Content-Type', SANDBOX_FILE_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream');
         res.end(readFileSync(path));
       });
     },
