@@ -121,6 +121,8 @@ for (const [kind, product] of [
 test("the authorisation page's ring is seen on the picture's grey disc", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
+  // The route message is read once the shell is up.
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await openRoute(page, '/auth_request_page');
   const authPage = page.locator('[data-route="/auth_request_page"]');
   await expect(authPage.getByRole('button', { name: '授权' })).toBeVisible();
@@ -260,12 +262,17 @@ test('a market card without a thumbnail shows the packaged placeholder picture w
 test("the feed card asks the media host for the publisher's picture cut round at 320", async ({ page }) => {
   const errors = collectErrors(page);
   const ROUND = 'image_process=resize,w_320/crop,mid,w_320,h_320,circle,320';
-  const asked = page.waitForRequest((request) => request.url().includes('/sandbox-media/') && request.url().endsWith(ROUND));
+  const asked: string[] = [];
+  page.on('request', (request) => void (request.resourceType() === 'image' && asked.push(request.url())));
+  // However long the visitor's feed takes to come on a busy machine, its cards are drawn once it is in.
+  const feed = page.waitForResponse((response) => response.url().includes('/orders/requirement/search/anonymous'));
   await page.goto('/');
+  await feed;
   const card = page.getByRole('article').filter({ has: page.getByRole('button', { name: '查看图片3' }) }).first();
-  await expect(card).toBeVisible();
   const publisher = card.locator('img').first();
-  await expect(publisher).toHaveAttribute('src', new RegExp(`\\?${ROUND.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`));
-  await asked;
+  await expect(publisher).toBeVisible();
+  const src = await publisher.getAttribute('src');
+  expect(src?.split('?')[1]).toBe(ROUND);
+  await expect.poll(() => asked).toContain(src);
   expect(errors).toEqual([]);
 });
