@@ -1,6 +1,7 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { holdPictures, isPicture, PICTURES, ringIn } from './pictureRings';
 
 // The home tab asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
@@ -11,46 +12,11 @@ const brandUser = { mobileNumber: '13800000001', password: 'sandbox-123' };
 const factoryUser = { mobileNumber: '13900000001', password: 'sandbox-123' };
 type Account = typeof brandUser;
 
-/** The sandbox's pictures, wherever a screen shows them. */
-const PICTURES = '**/sandbox-media/**';
-const isPicture = (route: Route) => route.request().resourceType() === 'image';
 // Pictures made to fail leave the browser's line for each in the console.
 const failedLoads = (text: string) => text.includes('Failed to load resource') || text.includes('net::ERR_FAILED');
 
-/**
- * Holds the answer of every picture the page asks for until `release`, from before the first
- * screen: no picture comes in, and none is in the browser's cache, until the road lets them.
- */
-async function holdPictures(page: Page, pictures = PICTURES) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(pictures, (route) => (isPicture(route) && holding ? void held.push(route) : route.fallback()));
-  return {
-    async release() {
-      holding = false;
-      await Promise.all(held.splice(0).map((route) => route.fallback()));
-    },
-  };
-}
-
-/** What turns in the box of `img` (its parent's): the ring's colour, size and turn, or null when nothing turns there. */
-function ringIn(img: HTMLImageElement) {
-  const box = (img.parentElement ?? img).getBoundingClientRect();
-  for (const animation of document.getAnimations()) {
-    const effect = animation.effect as KeyframeEffect | null;
-    if (animation.playState !== 'running' || effect?.getTiming().iterations !== Infinity || !(effect.target instanceof Element)) continue;
-    // A ring lies centred on what draws it, its own box or the box of which it is the pseudo-element.
-    const at = effect.target.getBoundingClientRect();
-    const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
-    if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
-    const style = getComputedStyle(effect.target, effect.pseudoElement);
-    return { colour: style.borderRightColor, gap: style.borderTopColor, size: `${style.width} × ${style.height}`, turn: style.animationDuration };
-  }
-  return null;
-}
-
-/** The grey 300 ring, 30 across with a gap, one turn in 1.2 s. */
-const RING = { colour: 'rgb(224, 224, 224)', gap: 'rgba(0, 0, 0, 0)', size: '30px × 30px', turn: '1.2s' };
+/** The grey 300 ring (a shade that is grey 300 on white), 30 across with a gap, one turn in 1.2 s. */
+const RING = { colour: 'rgba(0, 0, 0, 0.12)', gap: 'rgba(0, 0, 0, 0)', size: '30px × 30px', turn: '1.2s' };
 
 /** Each picture of `pictures` turns the ring in its place. */
 async function expectRings(pictures: Locator) {

@@ -37,4 +37,17 @@ describe('NetworkImage', () => {
     render(<NetworkImage src="/c.png" alt="丙" />);
     expect(mark('丙')).toBe('loaded');
   });
+
+  it.each([
+    ['failed', '/d.png', ['error']],
+    ['loaded once and failed when shown again', '/e.png', ['load', 'error']],
+  ] as const)('starts the ring again for a picture that %s, so that no broken picture shows without it', (_case, src, events) => {
+    for (const event of events) {
+      const shown = render(<NetworkImage src={src} alt="丁" />);
+      fireEvent[event](screen.getByAltText('丁'));
+      shown.unmount();
+    }
+    render(<NetworkImage src={src} alt="丁" />);
+    expect(mark('丁')).toBe('loading');
+  });
 });

@@ -4,8 +4,9 @@ import styles from './PictureCell.module.css';
 /** Where a box's picture stands: the ring turns while it loads and after it failed. */
 export type PictureState = 'loading' | 'loaded' | 'failed';
 
-// Addresses that loaded once: the browser has them, and a box that shows one again starts without
-// the ring rather than starting one for the frame before its load event.
+// Addresses that loaded when last shown: the browser has them, and a box that shows one again starts
+// without the ring rather than starting one for the frame before its load event. A failure forgets
+// the address, so that a picture that cannot be had never starts as if it were in.
 const loaded = new Set<string>();
 
 /**
@@ -27,7 +28,10 @@ export function pictureCell(src: string | null | undefined, className = ''): { c
 function mark(event: SyntheticEvent<HTMLImageElement>, state: PictureState) {
   const img = event.currentTarget;
   const src = img.getAttribute('src');
-  if (state === 'loaded' && src !== null) loaded.add(src);
+  if (src !== null) {
+    if (state === 'loaded') loaded.add(src);
+    else loaded.delete(src);
+  }
   img.closest('[data-picture]')?.setAttribute('data-picture', state);
 }
 

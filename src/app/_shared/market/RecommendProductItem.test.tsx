@@ -28,11 +28,21 @@ describe('RecommendProductItem', () => {
     expect(ribbon(label)).toBe(color);
   });
 
-  it('shows 销量0件 without sales, the price as a decimal, and the placeholder without a picture', () => {
+  it('shows 销量0件 without sales and the price as a decimal', () => {
     renderPage(<RecommendProductItem product={new ApparelProductModel({ code: 'P1', name: '衬衫', minPrice: 59, thumbnails: [] })} showAddress />);
     expect(screen.getByText('销量0件')).toBeVisible();
     expect(screen.getByText('59.0').parentElement).toHaveTextContent('￥59.0');
-    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['no thumbnails', null],
+    ['an empty list', []],
+    ['a first thumbnail without an address', [new MediaModel({ id: 1 }), new MediaModel({ url: '/b.png' })]],
+  ])('shows the packaged placeholder picture, and no network picture, for %s', (_case, thumbnails) => {
+    renderPage(<RecommendProductItem product={new ApparelProductModel({ code: 'P1', name: '衬衫', thumbnails })} />);
+    const pictures = [...document.querySelectorAll('img')];
+    expect(pictures.map((img) => img.getAttribute('data-asset'))).toEqual(['temp/picture.png']);
+    expect(document.querySelector('[data-picture]')).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { PictureOutline } from 'antd-mobile-icons';
 import { PageRegistry, decimalText, useNavigator } from '@/core';
 import { NetworkImage, RecommendProductTag, TapOverlay } from '@/controls';
 import { ProductTypeLocalizedMap, type ApparelProductModel } from '@/models';
+import { ImageFactory } from '../factories/ImageFactory';
 import { ownerPlace, ribbonColor, ribbonKind } from './productKinds';
 import styles from './RecommendProductItem.module.css';
 
@@ -25,9 +25,8 @@ export function RecommendProductItem({ product, showAddress = false, onBeforeOpe
       {picture?.url != null ? (
         <NetworkImage className={styles.picture} src={picture.normalUrl} fit="cover" />
       ) : (
-        <div className={styles.noPicture}>
-          <PictureOutline fontSize={64} aria-hidden />
-        </div>
+        // The packaged placeholder picture, as every product picture without one shows it.
+        <div className={styles.noPicture}>{ImageFactory.buildPicture(null)}</div>
       )}
       <div className={styles.name}>{name}</div>
       <div className={styles.sales}>销量{product.salesVolume ?? 0}件</div>

@@ -6,6 +6,8 @@ import { openRequirementDetail } from './openRequirementDetail';
 import styles from './requirementFeed.module.css';
 
 const THUMBNAIL = 'resize,w_320/crop,mid,w_320,h_320';
+/** The publisher's picture: cut round by the media host, at 320, shown at 40. */
+const PUBLISHER_PICTURE = 'image_process=resize,w_320/crop,mid,w_320,h_320,circle,320';
 const ORDER_TYPE_LABELS: Readonly<Record<string, string>> = { FINDING_FACTORY: '找工厂', FINDING_ORDER: '找订单' };
 /** The picture height by the number shown. */
 const PICTURE_HEIGHTS = [0, 150, 120, 100];
@@ -33,7 +35,7 @@ export function RequirementListItem({ order }: RequirementListItemProps) {
     <article className={styles.card} aria-label={details?.productName ?? '需求'}>
       <button type="button" className={styles.cardHit} aria-label={`查看需求 ${details?.productName ?? order.code ?? ''}`} onClick={open} />
       <div className={styles.titleRow}>
-        {ImageFactory.buildProcessedAvatar(order.belongTo?.profilePicture, 'image_process=resize,w_80/crop,mid,w_80,h_80')}
+        {ImageFactory.buildProcessedAvatar(order.belongTo?.profilePicture, PUBLISHER_PICTURE)}
         <span className={styles.company}>{order.belongTo?.name ?? ''}</span>
         <strong className={styles.orderType}>{ORDER_TYPE_LABELS[order.orderType ?? ''] ?? ''}</strong>
         <span className={styles.identity}>{details?.identityTypeStr ?? ''}</span>

@@ -12,9 +12,10 @@ export function gridPictureUrl(images: readonly (MediaModel | null)[] | null): s
   return url === null ? null : withImageProcess(url, THUMBNAIL);
 }
 
+// The pictures' ring shade, grey 300 on white and as plain on the card's grey place.
 const ring = (
   <span className={styles.ring}>
-    <Spinner style={{ '--color': '#E0E0E0', '--size': '16px' }} aria-label="加载中" />
+    <Spinner style={{ '--color': 'rgba(0, 0, 0, 0.12)', '--size': '16px' }} aria-label="加载中" />
   </span>
 );
 
