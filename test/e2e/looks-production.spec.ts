@@ -77,7 +77,10 @@ test('a brand sees the order summary, the notes dial under the bar with its dimm
   const chip = detail.locator('span').filter({ hasText: /^\S+ +\d+件$/ }).first();
   const chipText = (await chip.textContent()) ?? '';
   expect(chipText).toMatch(/^\S+ {2}\d+件$/);
-  expect(await styleOf(chip, 'white-space')).toBe('pre');
+  // The name and the blanks before the total are kept as they are.
+  const parts = chip.locator('span');
+  await expect(parts).toHaveCount(2);
+  for (const part of await parts.all()) expect(await styleOf(part, 'white-space')).toBe('pre');
 
   await settle(page);
   // "查看单据": under the bar at its right end, an eighth of it over the bar's lower edge, clear of the bar's controls.
