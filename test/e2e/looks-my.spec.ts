@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { openRecommendedFactory } from './factoryProfile';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox factory 天河 and its user 李伟 (test/sandbox/fixtures/accounts.ts).
@@ -312,13 +313,7 @@ test('a factory’s public profile pins its tab bar under the app bar as its hea
   const errors = collectErrors(page);
   // A certified sandbox brand (test/sandbox/fixtures/accounts.ts).
   await logIn(page, { mobileNumber: '13800000001', password: 'sandbox-123' });
-  await page.getByRole('tab', { name: '首页' }).tap();
-  await page.getByRole('button', { name: '推荐工厂' }).tap();
-  await expect(page.getByRole('button', { name: '搜索：推荐工厂' })).toBeVisible();
-  const card = page.getByRole('button', { name: /^工厂 / }).first();
-  await expect(card).toBeVisible();
-  await settle(page);
-  await card.tap();
+  await openRecommendedFactory(page);
   const tabs = page.getByRole('tablist', { name: '公司介绍' });
   await expect(tabs.getByRole('tab', { name: '空闲产能' })).toBeVisible();
   const tabBar = tabBarOf(tabs);

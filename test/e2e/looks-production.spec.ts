@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { openProductionContractForm } from './contractForm';
+import { expectChosenTab, inEveryRuleOrder } from './ruleOrder';
 
 // The home tab asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
@@ -262,7 +263,7 @@ test('a factory sees its own name in medium weight on its quote, and the price d
   await shot(page, 'price-dialog');
 });
 
-test('a factory\'s shipping form: the sections not shown are light grey, a size\'s count is 40 wide', async ({ page }) => {
+test('a factory\'s shipping form: the sections not shown are light grey, the chosen section and colour black over the yellow indicator, a size\'s count is 40 wide', async ({ page }) => {
   await logIn(page, factoryUser);
   await openRoute(page, '/business/purchase_orders');
   await page.getByRole('tab', { name: '已出库' }).tap();
@@ -275,6 +276,9 @@ test('a factory\'s shipping form: the sections not shown are light grey, a size\
   expect(await channels(chosen)).toEqual([0, 0, 0]);
   // black26 cannot be read on white: the lightest grey that can.
   expect(await channels(other)).toEqual([108, 108, 108]);
+  // The note's own colours, whatever order the style sheets load in.
+  await expectChosenTab(sections, 'rgb(0, 0, 0)', 'rgb(255, 214, 12)');
+  await expectChosenTab(top(page).getByRole('tablist', { name: '颜色' }), 'rgb(0, 0, 0)', 'rgb(255, 214, 12)');
   const count = top(page).getByRole('textbox', { name: '黑色 S 数量' });
   expect((await count.boundingBox())!.width).toBe(40);
   await shot(page, 'shipping-form');
@@ -355,7 +359,7 @@ test('the scanner\'s back chevron is 40 px', async ({ page }) => {
   await shot(page, 'scanner');
 });
 
-test('a brand\'s contract order picker gives each card 15 px all round and goes back to the top in 500 ms', async ({ page }) => {
+test('a brand\'s contract order picker gives each card 15 px all round, in every order of the rules, and goes back to the top in 500 ms', async ({ page }) => {
   await logIn(page, brandUser);
   await openProductionContractForm(page);
   await top(page).getByRole('button', { name: /选择订单/ }).tap();
@@ -374,6 +378,9 @@ test('a brand\'s contract order picker gives each card 15 px all round and goes 
   expect(first!.y - row.y).toBeCloseTo(15, 0);
   expect(row.y + row.height - (first!.y + first!.height)).toBeCloseTo(15, 0);
   expect(second!.y - (first!.y + first!.height)).toBeCloseTo(30, 0);
+  // The dev server loads the card's sheet and the picker's in another order than the build.
+  const gapAbove = () => cards.nth(0).evaluate((e) => Math.round(e.getBoundingClientRect().top - e.parentElement!.getBoundingClientRect().top));
+  expect(new Set(await inEveryRuleOrder(cards.nth(0), '[data-row-key]', gapAbove))).toEqual(new Set([15]));
   await shot(page, 'order-picker');
 
   // Far enough down for the to-top button; its way back is timed by the frames it takes.
