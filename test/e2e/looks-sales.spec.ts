@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { tokenColour } from './tokenColour';
 
 const shots = 'test/e2e/screenshots';
 // The first brand and the first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -13,18 +14,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, lon
 const cardOf = (page: Page, code: string) => page.locator(`article[data-code="${code}"]`).filter({ visible: true });
 const top = (page: Page) => page.locator('.page-stack-page').last();
 
-/** The colour a token of the app's style sheet is drawn in, as the browser computes it. */
-const tokenColour = (page: Page, token: string) =>
-  page.evaluate((name) => {
-    const probe = document.createElement('span');
-    probe.style.color = `var(${name})`;
-    document.body.append(probe);
-    const colour = getComputedStyle(probe).color;
-    probe.remove();
-    return colour;
-  }, token);
-
-const styleOf = (locator: Locator, property: 'color' | 'textAlign' | 'borderTopLeftRadius' | 'borderTopWidth' | 'borderTopColor' | 'borderTopStyle') =>
+const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'textAlign' | 'borderTopLeftRadius' | 'borderTopWidth' | 'borderTopColor' | 'borderTopStyle') =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
 /** A thin drawn line across the screen, under what lies above it and, when given, over what lies below it. */
