@@ -100,7 +100,7 @@ test('the "我的" tab collapses its header into a pinned bar and the factory pr
   expect(errors).toEqual([]);
 });
 
-test('the points centre and the exchange draw the points mark, the exchange its rate in the marks and an orange button', async ({ page }) => {
+test('the points centre and the exchange draw the points mark and the activities\' subtitles in the readable red, the exchange its rate in the marks and an orange button', async ({ page }) => {
   const errors = collectErrors(page);
   await logIn(page, factoryUser);
   await openRoute(page, '/my/integral_center');
@@ -115,6 +115,10 @@ test('the points centre and the exchange draw the points mark, the exchange its 
   const subtitle = centre.getByText('每邀新一位好友注册获3');
   await expect(subtitle).toHaveText('每邀新一位好友注册获3');
   await expect(subtitle.getByRole('img', { name: '积分' })).toHaveAttribute('height', '12');
+  // "12 high, reddish": the app's red that reads on white, mark and all.
+  for (const line of [centre.getByText('限时积分领红包'), subtitle, subtitle.getByRole('img', { name: '积分' })]) {
+    expect(await styleOf(line, ['color', 'font-size'])).toEqual({ color: 'rgb(199, 55, 44)', 'font-size': '12px' });
+  }
 
   // An application's points end in the grey mark.
   await centre.getByRole('tab', { name: '积分兑换申请' }).tap();

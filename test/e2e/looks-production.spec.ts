@@ -239,7 +239,7 @@ const channels = async (element: Locator, property = 'color') => {
   return drawn.startsWith('color(') ? values.map((v) => Math.round(v * 255)) : values;
 };
 
-test('a factory sees its own name in medium weight on its quote, and the price dialog\'s "交货日期：" in black', async ({ page }) => {
+test('a factory sees its own name in medium weight on its quote, and the price dialog\'s labels in black, its values grey', async ({ page }) => {
   await logIn(page, factoryUser);
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
   await page.getByRole('button', { name: '我的报价' }).tap();
@@ -257,9 +257,16 @@ test('a factory sees its own name in medium weight on its quote, and the price d
   const card = page.getByRole('article').filter({ hasText: '待付定金' }).first();
   await card.getByRole('button', { name: '修改价格' }).tap();
   const dialog = page.locator('[data-kind="PURCHASE_TOTAL_PRICE_DIALOG"]');
-  const label = dialog.getByText('交货日期：');
-  await expect(label).toBeVisible();
-  expect(await channels(label)).toEqual([0, 0, 0]);
+  // Labels black at 16, values grey at 16: the day after "交货日期：" as the deposit after "定金：".
+  for (const name of ['定金：', '交货日期：']) {
+    const label = dialog.getByText(name, { exact: true });
+    await expect(label).toBeVisible();
+    const value = label.locator('xpath=following-sibling::span[1]');
+    await expect(value).toHaveText(/^(￥\d+\.\d{2}|\d{4}-\d{2}-\d{2}|请选择日期)$/);
+    expect(await channels(label)).toEqual([0, 0, 0]);
+    expect(await channels(value)).toEqual([108, 108, 108]);
+    for (const text of [label, value]) expect(await styleOf(text, 'font-size')).toBe('16px');
+  }
   await shot(page, 'price-dialog');
 });
 

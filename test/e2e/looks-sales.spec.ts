@@ -31,7 +31,7 @@ async function expectDividerBetween(divider: Locator, above: Locator, below?: Lo
   if (under !== undefined) expect.soft(line!.y + line!.height).toBeLessThanOrEqual(under!.y);
 }
 
-test('the buyer reads the price line with the quantity right after its "x", and the return form has its centred sheet, the yellow type and its dividers', async ({ page }) => {
+test('the buyer reads the price line with the quantity right after its "x", and the return form has its white sheet 120 high, centred, with the yellow type and its dividers', async ({ page }) => {
   const errors = collectErrors(page);
   await logIn(page, brandUser);
   await openRoute(page, '/business/sale_orders');
@@ -61,6 +61,9 @@ test('the buyer reads the price line with the quantity right after its "x", and 
   await expect(chosen).toBeVisible();
   expect.soft(await styleOf(sheet.getByText('退货方式', { exact: true }), 'textAlign')).toBe('center');
   expect.soft(await styleOf(chosen, 'color')).toBe(await tokenColour(page, '--app-primary-text'));
+  const drawn = sheet.locator('[data-sheet]');
+  expect.soft(Math.round((await drawn.boundingBox())!.height)).toBe(120);
+  expect.soft(await styleOf(drawn, 'backgroundColor')).toBe('rgb(255, 255, 255)');
   await expectDividerBetween(sheet.getByRole('separator'), chosen);
   await settle(page);
   await page.screenshot({ path: `${shots}/looks-sales-refund-type-sheet.png` });
