@@ -437,7 +437,26 @@ async function expectSectionTabs(tabs: Locator) {
   }
 }
 
-test('the brand\'s note forms and views draw their section tabs alike', async ({ page }) => {
+/**
+ * The section pages stand in one area `height` high: each tab shown fills it, and the colour-size
+ * table below stays where it is as the tabs change.
+ */
+async function expectSectionArea(tabs: Locator, height: number) {
+  const box = tabs.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " adm-tabs ")][1]');
+  const area = box.locator('xpath=./div[contains(@class, "adm-tabs-content")]').filter({ visible: true });
+  const table = top(tabs.page()).getByRole('tablist', { name: '颜色' }).first();
+  const tableTop = async () => Math.round((await table.boundingBox())!.y);
+  const at = await tableTop();
+  const all = tabs.getByRole('tab');
+  for (let i = (await all.count()) - 1; i >= 0; i -= 1) {
+    await all.nth(i).tap();
+    await expect(all.nth(i)).toHaveAttribute('aria-selected', 'true');
+    expect(Math.round((await area.boundingBox())!.height)).toBe(height);
+    expect(await tableTop()).toBe(at);
+  }
+}
+
+test('the brand\'s note forms and views draw their section tabs alike, over an area that holds every section', async ({ page }) => {
   await logIn(page, brandUser);
   const openOrder = async (tab: string) => {
     await openRoute(page, '/business/purchase_orders');
@@ -451,6 +470,7 @@ test('the brand\'s note forms and views draw their section tabs alike', async ({
   await page.getByRole('button', { name: '收货', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '收货单' })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '单据内容' }));
+  await expectSectionArea(top(page).getByRole('tablist', { name: '单据内容' }), 365);
   await shot(page, 'receipt-form');
   await back();
   await back();
@@ -459,17 +479,31 @@ test('the brand\'s note forms and views draw their section tabs alike', async ({
   await page.getByRole('button', { name: '对账', exact: true }).tap();
   await expect(page.getByRole('heading', { name: /^对账单/ })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '对账单内容' }));
+  await expectSectionArea(top(page).getByRole('tablist', { name: '对账单内容' }), 650);
   await shot(page, 'reconciliation-form');
+  // Saved, the note's view stands its two sections in the same area.
+  await top(page).getByRole('group', { name: '加工方式' }).getByText('包工包料').tap();
+  await top(page).getByRole('button', { name: '保存并退出' }).tap();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('heading', { name: '生产订单明细' })).toBeVisible();
+  await page.getByRole('button', { name: '查看单据' }).tap();
+  await page.getByRole('button', { name: '对账单', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '对账单' })).toBeVisible();
+  await expectSectionArea(top(page).getByRole('tablist', { name: '对账单内容' }), 650);
+  await shot(page, 'reconciliation-view');
   await back();
   await page.getByRole('button', { name: '查看单据' }).tap();
   await page.getByRole('button', { name: '发货单', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '发货单' })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '发货单内容' }).first());
+  await expectSectionArea(top(page).getByRole('tablist', { name: '发货单内容' }).first(), 365);
   await shot(page, 'shipping-view');
   await back();
   await page.getByRole('button', { name: '查看单据' }).tap();
   await page.getByRole('button', { name: '收货单', exact: true }).tap();
   await expect(page.getByRole('heading', { name: /^收货单/ })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '发货单内容' }).first());
+  await expectSectionArea(top(page).getByRole('tablist', { name: '发货单内容' }).first(), 365);
   await shot(page, 'receipt-view');
 });
