@@ -21,7 +21,7 @@ const shot = async (page: Page, name: string) => {
 
 const styleOf = (element: Locator, property: string) => element.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), property);
 
-test('a factory’s profile marks its chosen tab in the readable orange with an orange indicator', async ({ page }) => {
+test('a factory’s profile marks its chosen tab in the readable orange with an orange indicator, the others grey', async ({ page }) => {
   const errors = collectErrors(page);
   await logIn(page, brandUser);
   await openRecommendedFactory(page);
@@ -31,6 +31,7 @@ test('a factory’s profile marks its chosen tab in the readable orange with an 
   await expectChosenTab(tabs, 'rgb(163, 97, 0)', 'rgb(255, 152, 0)');
   await tabs.getByRole('tab', { name: '空闲产能' }).tap();
   await expectChosenTab(tabs, 'rgb(163, 97, 0)', 'rgb(255, 152, 0)');
+  for (const other of await tabs.locator('[role="tab"][aria-selected="false"]').all()) expect(await styleOf(other, 'color')).toBe('rgb(108, 108, 108)');
   await shot(page, 'factory-tabs');
   expect(errors).toEqual([]);
 });
