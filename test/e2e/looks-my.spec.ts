@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { openRecommendedFactory } from './factoryProfile';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox factory 天河 and its user 李伟 (test/sandbox/fixtures/accounts.ts).
@@ -99,7 +100,7 @@ test('the "我的" tab collapses its header into a pinned bar and the factory pr
   expect(errors).toEqual([]);
 });
 
-test('the points centre and the exchange draw the points mark, the exchange its rate in the marks and an orange button', async ({ page }) => {
+test('the points centre and the exchange draw the points mark and the activities\' subtitles in the readable red, the exchange its rate in the marks and an orange button', async ({ page }) => {
   const errors = collectErrors(page);
   await logIn(page, factoryUser);
   await openRoute(page, '/my/integral_center');
@@ -114,6 +115,10 @@ test('the points centre and the exchange draw the points mark, the exchange its 
   const subtitle = centre.getByText('每邀新一位好友注册获3');
   await expect(subtitle).toHaveText('每邀新一位好友注册获3');
   await expect(subtitle.getByRole('img', { name: '积分' })).toHaveAttribute('height', '12');
+  // "12 high, reddish": the app's red that reads on white, mark and all.
+  for (const line of [centre.getByText('限时积分领红包'), subtitle, subtitle.getByRole('img', { name: '积分' })]) {
+    expect(await styleOf(line, ['color', 'font-size'])).toEqual({ color: 'rgb(199, 55, 44)', 'font-size': '12px' });
+  }
 
   // An application's points end in the grey mark.
   await centre.getByRole('tab', { name: '积分兑换申请' }).tap();
@@ -312,13 +317,7 @@ test('a factory’s public profile pins its tab bar under the app bar as its hea
   const errors = collectErrors(page);
   // A certified sandbox brand (test/sandbox/fixtures/accounts.ts).
   await logIn(page, { mobileNumber: '13800000001', password: 'sandbox-123' });
-  await page.getByRole('tab', { name: '首页' }).tap();
-  await page.getByRole('button', { name: '推荐工厂' }).tap();
-  await expect(page.getByRole('button', { name: '搜索：推荐工厂' })).toBeVisible();
-  const card = page.getByRole('button', { name: /^工厂 / }).first();
-  await expect(card).toBeVisible();
-  await settle(page);
-  await card.tap();
+  await openRecommendedFactory(page);
   const tabs = page.getByRole('tablist', { name: '公司介绍' });
   await expect(tabs.getByRole('tab', { name: '空闲产能' })).toBeVisible();
   const tabBar = tabBarOf(tabs);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { openProductionContractForm } from './contractForm';
+import { expectChosenTab, inEveryRuleOrder } from './ruleOrder';
 
 // The home tab asks for the location first: granted, it asks nothing.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, longitude: 113.264434 } });
@@ -77,7 +78,10 @@ test('a brand sees the order summary, the notes dial under the bar with its dimm
   const chip = detail.locator('span').filter({ hasText: /^\S+ +\d+件$/ }).first();
   const chipText = (await chip.textContent()) ?? '';
   expect(chipText).toMatch(/^\S+ {2}\d+件$/);
-  expect(await styleOf(chip, 'white-space')).toBe('pre');
+  // The name and the blanks before the total are kept as they are.
+  const parts = chip.locator('span');
+  await expect(parts).toHaveCount(2);
+  for (const part of await parts.all()) expect(await styleOf(part, 'white-space')).toBe('pre');
 
   await settle(page);
   // "查看单据": under the bar at its right end, an eighth of it over the bar's lower edge, clear of the bar's controls.
@@ -235,7 +239,7 @@ const channels = async (element: Locator, property = 'color') => {
   return drawn.startsWith('color(') ? values.map((v) => Math.round(v * 255)) : values;
 };
 
-test('a factory sees its own name in medium weight on its quote, and the price dialog\'s "交货日期：" in black', async ({ page }) => {
+test('a factory sees its own name in medium weight on its quote, and the price dialog\'s labels in black, its values grey', async ({ page }) => {
   await logIn(page, factoryUser);
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
   await page.getByRole('button', { name: '我的报价' }).tap();
@@ -253,13 +257,20 @@ test('a factory sees its own name in medium weight on its quote, and the price d
   const card = page.getByRole('article').filter({ hasText: '待付定金' }).first();
   await card.getByRole('button', { name: '修改价格' }).tap();
   const dialog = page.locator('[data-kind="PURCHASE_TOTAL_PRICE_DIALOG"]');
-  const label = dialog.getByText('交货日期：');
-  await expect(label).toBeVisible();
-  expect(await channels(label)).toEqual([0, 0, 0]);
+  // Labels black at 16, values grey at 16: the day after "交货日期：" as the deposit after "定金：".
+  for (const name of ['定金：', '交货日期：']) {
+    const label = dialog.getByText(name, { exact: true });
+    await expect(label).toBeVisible();
+    const value = label.locator('xpath=following-sibling::span[1]');
+    await expect(value).toHaveText(/^(￥\d+\.\d{2}|\d{4}-\d{2}-\d{2}|请选择日期)$/);
+    expect(await channels(label)).toEqual([0, 0, 0]);
+    expect(await channels(value)).toEqual([108, 108, 108]);
+    for (const text of [label, value]) expect(await styleOf(text, 'font-size')).toBe('16px');
+  }
   await shot(page, 'price-dialog');
 });
 
-test('a factory\'s shipping form: the sections not shown are light grey, a size\'s count is 40 wide', async ({ page }) => {
+test('a factory\'s shipping form: the sections not shown are light grey, the chosen section and colour black over the yellow indicator, a size\'s count is 40 wide', async ({ page }) => {
   await logIn(page, factoryUser);
   await openRoute(page, '/business/purchase_orders');
   await page.getByRole('tab', { name: '已出库' }).tap();
@@ -272,6 +283,9 @@ test('a factory\'s shipping form: the sections not shown are light grey, a size\
   expect(await channels(chosen)).toEqual([0, 0, 0]);
   // black26 cannot be read on white: the lightest grey that can.
   expect(await channels(other)).toEqual([108, 108, 108]);
+  // The note's own colours, whatever order the style sheets load in.
+  await expectChosenTab(sections, 'rgb(0, 0, 0)', 'rgb(255, 214, 12)');
+  await expectChosenTab(top(page).getByRole('tablist', { name: '颜色' }), 'rgb(0, 0, 0)', 'rgb(255, 214, 12)');
   const count = top(page).getByRole('textbox', { name: '黑色 S 数量' });
   expect((await count.boundingBox())!.width).toBe(40);
   await shot(page, 'shipping-form');
@@ -352,7 +366,7 @@ test('the scanner\'s back chevron is 40 px', async ({ page }) => {
   await shot(page, 'scanner');
 });
 
-test('a brand\'s contract order picker gives each card 15 px all round and goes back to the top in 500 ms', async ({ page }) => {
+test('a brand\'s contract order picker gives each card 15 px all round, in every order of the rules, and goes back to the top in 500 ms', async ({ page }) => {
   await logIn(page, brandUser);
   await openProductionContractForm(page);
   await top(page).getByRole('button', { name: /选择订单/ }).tap();
@@ -371,6 +385,9 @@ test('a brand\'s contract order picker gives each card 15 px all round and goes 
   expect(first!.y - row.y).toBeCloseTo(15, 0);
   expect(row.y + row.height - (first!.y + first!.height)).toBeCloseTo(15, 0);
   expect(second!.y - (first!.y + first!.height)).toBeCloseTo(30, 0);
+  // The dev server loads the card's sheet and the picker's in another order than the build.
+  const gapAbove = () => cards.nth(0).evaluate((e) => Math.round(e.getBoundingClientRect().top - e.parentElement!.getBoundingClientRect().top));
+  expect(new Set(await inEveryRuleOrder(cards.nth(0), '[data-row-key]', gapAbove))).toEqual(new Set([15]));
   await shot(page, 'order-picker');
 
   // Far enough down for the to-top button; its way back is timed by the frames it takes.
@@ -420,7 +437,26 @@ async function expectSectionTabs(tabs: Locator) {
   }
 }
 
-test('the brand\'s note forms and views draw their section tabs alike', async ({ page }) => {
+/**
+ * The section pages stand in one area `height` high: each tab shown fills it, and the colour-size
+ * table below stays where it is as the tabs change.
+ */
+async function expectSectionArea(tabs: Locator, height: number) {
+  const box = tabs.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " adm-tabs ")][1]');
+  const area = box.locator('xpath=./div[contains(@class, "adm-tabs-content")]').filter({ visible: true });
+  const table = top(tabs.page()).getByRole('tablist', { name: '颜色' }).first();
+  const tableTop = async () => Math.round((await table.boundingBox())!.y);
+  const at = await tableTop();
+  const all = tabs.getByRole('tab');
+  for (let i = (await all.count()) - 1; i >= 0; i -= 1) {
+    await all.nth(i).tap();
+    await expect(all.nth(i)).toHaveAttribute('aria-selected', 'true');
+    expect(Math.round((await area.boundingBox())!.height)).toBe(height);
+    expect(await tableTop()).toBe(at);
+  }
+}
+
+test('the brand\'s note forms and views draw their section tabs alike, over an area that holds every section', async ({ page }) => {
   await logIn(page, brandUser);
   const openOrder = async (tab: string) => {
     await openRoute(page, '/business/purchase_orders');
@@ -434,6 +470,7 @@ test('the brand\'s note forms and views draw their section tabs alike', async ({
   await page.getByRole('button', { name: '收货', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '收货单' })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '单据内容' }));
+  await expectSectionArea(top(page).getByRole('tablist', { name: '单据内容' }), 365);
   await shot(page, 'receipt-form');
   await back();
   await back();
@@ -442,17 +479,31 @@ test('the brand\'s note forms and views draw their section tabs alike', async ({
   await page.getByRole('button', { name: '对账', exact: true }).tap();
   await expect(page.getByRole('heading', { name: /^对账单/ })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '对账单内容' }));
+  await expectSectionArea(top(page).getByRole('tablist', { name: '对账单内容' }), 650);
   await shot(page, 'reconciliation-form');
+  // Saved, the note's view stands its two sections in the same area.
+  await top(page).getByRole('group', { name: '加工方式' }).getByText('包工包料').tap();
+  await top(page).getByRole('button', { name: '保存并退出' }).tap();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('heading', { name: '生产订单明细' })).toBeVisible();
+  await page.getByRole('button', { name: '查看单据' }).tap();
+  await page.getByRole('button', { name: '对账单', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '对账单' })).toBeVisible();
+  await expectSectionArea(top(page).getByRole('tablist', { name: '对账单内容' }), 650);
+  await shot(page, 'reconciliation-view');
   await back();
   await page.getByRole('button', { name: '查看单据' }).tap();
   await page.getByRole('button', { name: '发货单', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '发货单' })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '发货单内容' }).first());
+  await expectSectionArea(top(page).getByRole('tablist', { name: '发货单内容' }).first(), 365);
   await shot(page, 'shipping-view');
   await back();
   await page.getByRole('button', { name: '查看单据' }).tap();
   await page.getByRole('button', { name: '收货单', exact: true }).tap();
   await expect(page.getByRole('heading', { name: /^收货单/ })).toBeVisible();
   await expectSectionTabs(top(page).getByRole('tablist', { name: '发货单内容' }).first());
+  await expectSectionArea(top(page).getByRole('tablist', { name: '发货单内容' }).first(), 365);
   await shot(page, 'receipt-view');
 });

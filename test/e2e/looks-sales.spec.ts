@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { tokenColour } from './tokenColour';
 
 const shots = 'test/e2e/screenshots';
 // The first brand and the first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -13,18 +14,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.129162, lon
 const cardOf = (page: Page, code: string) => page.locator(`article[data-code="${code}"]`).filter({ visible: true });
 const top = (page: Page) => page.locator('.page-stack-page').last();
 
-/** The colour a token of the app's style sheet is drawn in, as the browser computes it. */
-const tokenColour = (page: Page, token: string) =>
-  page.evaluate((name) => {
-    const probe = document.createElement('span');
-    probe.style.color = `var(${name})`;
-    document.body.append(probe);
-    const colour = getComputedStyle(probe).color;
-    probe.remove();
-    return colour;
-  }, token);
-
-const styleOf = (locator: Locator, property: 'color' | 'textAlign' | 'borderTopLeftRadius' | 'borderTopWidth' | 'borderTopColor' | 'borderTopStyle') =>
+const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'textAlign' | 'borderTopLeftRadius' | 'borderTopWidth' | 'borderTopColor' | 'borderTopStyle') =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
 /** A thin drawn line across the screen, under what lies above it and, when given, over what lies below it. */
@@ -41,7 +31,7 @@ async function expectDividerBetween(divider: Locator, above: Locator, below?: Lo
   if (under !== undefined) expect.soft(line!.y + line!.height).toBeLessThanOrEqual(under!.y);
 }
 
-test('the buyer reads the price line with the quantity right after its "x", and the return form has its centred sheet, the yellow type and its dividers', async ({ page }) => {
+test('the buyer reads the price line with the quantity right after its "x", and the return form has its white sheet 120 high, centred, with the yellow type and its dividers', async ({ page }) => {
   const errors = collectErrors(page);
   await logIn(page, brandUser);
   await openRoute(page, '/business/sale_orders');
@@ -71,6 +61,9 @@ test('the buyer reads the price line with the quantity right after its "x", and 
   await expect(chosen).toBeVisible();
   expect.soft(await styleOf(sheet.getByText('退货方式', { exact: true }), 'textAlign')).toBe('center');
   expect.soft(await styleOf(chosen, 'color')).toBe(await tokenColour(page, '--app-primary-text'));
+  const drawn = sheet.locator('[data-sheet]');
+  expect.soft(Math.round((await drawn.boundingBox())!.height)).toBe(120);
+  expect.soft(await styleOf(drawn, 'backgroundColor')).toBe('rgb(255, 255, 255)');
   await expectDividerBetween(sheet.getByRole('separator'), chosen);
   await settle(page);
   await page.screenshot({ path: `${shots}/looks-sales-refund-type-sheet.png` });

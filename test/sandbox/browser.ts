@@ -40,6 +40,12 @@ export interface SandboxHooks {
   holdNextPost(path: string): void;
   /** Lets the held requests go on to their usual answers. */
   releaseHeld(): void;
+  /**
+   * From now on every GET of the path (":code" standing for any segment) is answered as usual with
+   * `patch` laid over its JSON: each value of `patch` replaces the answer's, an object going on
+   * into the answer's object of that key. A road serves a record the fixtures do not hold so.
+   */
+  patchGets(path: string, patch: JsonMap): void;
 }
 
 declare global {
@@ -88,7 +94,26 @@ export const sandboxHooks: SandboxHooks = {
   holdNextPut: (path) => sandboxWorker.use(http.put(sandboxPath(path), hold, { once: true })),
   holdNextPost: (path) => sandboxWorker.use(http.post(sandboxPath(path), hold, { once: true })),
   releaseHeld: () => held.splice(0).forEach((release) => release()),
+  patchGets: (path, patch) => sandboxWorker.use(patchedGets(path, patch)),
 };
+
+/** `patch` laid over `value`: objects merged key by key, anything else replaced. */
+function laidOver(value: unknown, patch: unknown): unknown {
+  const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+  if (!isMap(value) || !isMap(patch)) return patch;
+  const merged: JsonMap = { ...value };
+  for (const [key, next] of Object.entries(patch)) merged[key] = laidOver(value[key], next) as JsonMap[string];
+  return merged;
+}
+
+/** The usual answers to the GETs of the path, `patch` laid over each that succeeded. */
+function patchedGets(path: string, patch: JsonMap): RequestHandler {
+  return http.get(sandboxPath(path), async ({ request }) => {
+    const usual = await getResponse(await loadHandlers(), request);
+    if (usual === undefined || !usual.ok) return usual;
+    return HttpResponse.json(laidOver(await usual.json(), patch) as JsonMap);
+  });
+}
 
 /** The public feed `length` requirements long: the feed's own, repeated, each copy with a code of its own. */
 async function longFeed(length: number): Promise<RequestHandler> {
@@ -123,13 +148,7 @@ async function longPurchases(length: number): Promise<RequestHandler> {
 }
 
 /** The logged-in user's own account, as usual, acting for an operation agent. */
-function agentProfile(): RequestHandler {
-  return http.get(sandboxPath(UserApis.profile), async ({ request }) => {
-    const usual = await getResponse(await loadHandlers(), request);
-    if (usual === undefined || !usual.ok) return usual;
-    return HttpResponse.json({ ...((await usual.json()) as JsonMap), agent: true });
-  });
-}
+const agentProfile = (): RequestHandler => patchedGets(UserApis.profile, { agent: true });
 
 /**
  * Starts the sandbox server in the page, for `npm start` and the browser tests. Its worker lets

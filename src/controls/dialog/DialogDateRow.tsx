@@ -10,12 +10,12 @@ export interface DialogDateRowProps {
   label?: string;
   /** The earliest day offered; without it none before the day the picker opens on. */
   first?: Date;
-  /** The label and the day in the dialog's dark text, only "请选择日期" grey; all of it grey otherwise. */
-  greyHintOnly?: boolean;
+  /** The label in the dialog's dark text and the day (or "请选择日期") grey, a value as the dialog's others are; all of it grey otherwise. */
+  darkLabel?: boolean;
 }
 
 /** "交货日期：" of the amount dialogs: the day, or "请选择日期"; a tap anywhere on the row opens the picker. */
-export function DialogDateRow({ date, onPicked, label = '交货日期：', first, greyHintOnly = false }: DialogDateRowProps) {
+export function DialogDateRow({ date, onPicked, label = '交货日期：', first, darkLabel = false }: DialogDateRowProps) {
   const overlay = useOverlay();
   const pick = async () => {
     const picked = await selectDate(overlay, date, { first });
@@ -24,7 +24,7 @@ export function DialogDateRow({ date, onPicked, label = '交货日期：', first
   return (
     <button
       type="button"
-      className={`${styles.dateRow} ${greyHintOnly ? styles.dateRowDark : ''}`}
+      className={`${styles.dateRow} ${darkLabel ? styles.dateRowDark : ''}`}
       {...takesTaps}
       onClick={(event) => {
         takesTaps.onClick(event);
@@ -32,7 +32,7 @@ export function DialogDateRow({ date, onPicked, label = '交货日期：', first
       }}
     >
       <span className={styles.dateLabel}>{label}</span>
-      <span className={date === null ? styles.dateHint : undefined}>{date === null ? '请选择日期' : DateFormatUtil.formatYMD(date)}</span>
+      <span>{date === null ? '请选择日期' : DateFormatUtil.formatYMD(date)}</span>
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { Tag } from 'antd-mobile';
 import './HistoryTag.css';
 
 export interface HistoryTagProps {
@@ -9,15 +8,16 @@ export interface HistoryTagProps {
 }
 
 /**
- * One remembered search word as a chip; with a tap it is a button named by its word, 44 × 44 px
- * at least around the smaller chip.
+ * One remembered search word as a light grey chip, one line, a word too long for the row cut short
+ * with an ellipsis; with a tap it is a button named by its word, 44 × 44 px at least around the
+ * smaller chip.
  */
 export function HistoryTag({ value, onTap }: HistoryTagProps) {
   const chip = (
-    <Tag className="history-tag" round>
+    <span className="history-tag">
       {/* Words that differ only in blanks stay apart, and a word of blanks is not an empty chip. */}
       <span className="app-keep-blanks-line">{value}</span>
-    </Tag>
+    </span>
   );
   if (onTap === undefined) return chip;
   return (

@@ -46,7 +46,7 @@ export function CooperatorItem({ model, onTap, onLongPress, selected = false, as
       </span>
     </>
   );
-  if (asText) return <div className={styles.card}>{lines}</div>;
+  if (asText) return <div className={`${styles.card} ${styles.inBlock}`}>{lines}</div>;
   return (
     <button type="button" className={selected === true ? `${styles.card} ${styles.selected}` : styles.card} aria-pressed={selected} {...press}>
       {lines}

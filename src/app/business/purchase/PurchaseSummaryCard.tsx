@@ -27,7 +27,15 @@ export function PurchaseSummaryCard({ order }: { order: PurchaseOrderModel }) {
         <div className={styles.summaryTexts}>
           <span className={styles.productName}>{product.name ?? ''}</span>
           <span className={styles.chip}>货号：{product.skuID ?? ''}</span>
-          <span className={`${styles.chip} ${styles.pink} app-keep-blanks-line`}>{product.category === null ? '' : `${product.category.name ?? ''}  ${totalQuantity(order)}件`}</span>
+          {/* A long category is cut short; the pieces always show. */}
+          <span className={`${styles.chip} ${styles.pink} ${styles.countChip}`}>
+            {product.category !== null && (
+              <>
+                <span className="app-keep-blanks-line">{product.category.name ?? ''}</span>
+                <span className={styles.count}>{`  ${totalQuantity(order)}件`}</span>
+              </>
+            )}
+          </span>
         </div>
       </div>
     </div>

@@ -104,7 +104,7 @@ export default function ReconciliationOrderForm({ order, reconciliationOrder, de
   const [info, money] = form.tabLabels;
   return (
     <ScreenFrame title={noteTitle('对账单', status, editing)} footer={<NoteButtonBar buttons={buttons} />} bodyClassName={styles.body}>
-      <NamedTabs label="对账单内容" className={styles.sectionTabs}>
+      <NamedTabs label="对账单内容" className={`${styles.sectionTabs} ${styles.tallSections}`}>
         <NamedTabs.Tab title={info} key="info">
           <div className={styles.sectionPage}>
             {field('partA', '甲方', 'text')}

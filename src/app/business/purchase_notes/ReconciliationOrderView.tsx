@@ -87,7 +87,7 @@ export default function ReconciliationOrderView({ reconciliationOrder: note, ord
   return (
     <ScreenFrame title="对账单" footer={note === null ? undefined : <NoteButtonBar buttons={buttons} />} bodyClassName={styles.body}>
       {/* Without a note the two labels still stand above "暂无对账单". */}
-      <NamedTabs label="对账单内容" className={styles.sectionTabs}>
+      <NamedTabs label="对账单内容" className={`${styles.sectionTabs} ${styles.tallSections}`}>
         <NamedTabs.Tab title="对账单信息" key="info">
           {note === null ? NONE : <div className={styles.sectionPage}>{information(note, order)}</div>}
         </NamedTabs.Tab>

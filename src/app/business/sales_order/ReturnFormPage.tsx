@@ -35,7 +35,7 @@ export function ReturnFormPage({ code }: ReturnFormPageProps) {
     const chosen = await showModalBottomSheet<SalesOrderRefundType>(
       overlay,
       (close) => (
-        <div className={styles.block}>
+        <div className={styles.typeSheet}>
           <p className={`${styles.heading} ${styles.sheetHeading}`}>退货方式</p>
           <div role="radiogroup" aria-label="退货方式">
             {OFFERED.map((type) => (

@@ -19,7 +19,7 @@ export function ColorAppbar({ colors, active, onChange }: ColorAppbarProps) {
       <NamedTabs label="颜色" className={styles.colorTabs} activeKey={active} onChange={onChange}>
         {[...colors].map(([code, entries]) => {
           const colour = entries[0]?.variant.color;
-          return <NamedTabs.Tab key={code} title={<ColorTab name={colour?.name ?? ''} colorCode={colour?.colorCode} total={totalOf(entries)} />} />;
+          return <NamedTabs.Tab key={code} title={<ColorTab name={colour?.name ?? ''} colorCode={colour?.colorCode} total={totalOf(entries)} nameClassName={styles.colourName} />} />;
         })}
       </NamedTabs>
       <RightOutline className={styles.chevron} aria-hidden />

@@ -118,7 +118,7 @@ export function PurchaseOrderCard({ order, onMoved, variant, onTap }: PurchaseOr
   const right = variant === 'selected' && buttons.right?.kind === 'receipt' ? null : buttons.right;
   const label = `生产订单 ${order.product?.name ?? code}`;
   return (
-    <article className={styles.card}>
+    <article className={picker ? styles.card : `${styles.card} ${styles.listCard}`}>
       {onTap !== undefined ? (
         <TapOverlay label={onTap.label} onClick={onTap.run} />
       ) : (

@@ -59,7 +59,7 @@ export function PurchaseUpdateTotalPriceDialog({ order }: { order: PurchaseOrder
           <span className={styles.label}>定金：</span>
           <span className={styles.value}>{moneyText(deposit)}</span>
         </div>
-        <DialogDateRow date={date} onPicked={setDate} first={startOfToday()} greyHintOnly />
+        <DialogDateRow date={date} onPicked={setDate} first={startOfToday()} darkLabel />
       </div>
     </DialogFrame>
   );
