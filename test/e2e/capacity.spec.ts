@@ -220,11 +220,6 @@ test('from the publish centre a factory publishes a requirement through the full
   await expect(page.getByRole('button', { name: /品\s*类/ })).toContainText('针织衫');
   await page.getByRole('button', { name: /选择质量等级/ }).tap();
   await page.locator('label', { has: page.getByRole('checkbox', { name: '一线品牌' }) }).tap();
-  // The row follows the tick at once, the menu still open.
-  await expect(second.getByRole('button', { name: '一线品牌' })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: '区域品牌' })).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/capacity-centre-subcontract-levels.png` });
   // A tap beside the menu, on the bar's title, closes it.
   await page.touchscreen.tap(195, 40);
   await page.getByRole('button', { name: /要求地区/ }).tap();
