@@ -126,3 +126,28 @@ test('a brand saves its base data from "公司介绍", once for a double tap and
   await page.screenshot({ path: `${shots}/brand-base-form-reopened.png` });
   expect(errors).toEqual([]);
 });
+
+test('a brand’s profile without a quote keeps the grey gap of its quote section', async ({ page }) => {
+  const errors = collectErrors(page, (text) => /Failed to load resource|Failed to fetch|MyBrandPage\.quote/.test(text));
+  await logIn(page, factoryUser);
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).tap();
+  await page.getByRole('main', { name: '工作台' }).getByRole('button', { name: '合作商管理' }).tap();
+  await page.getByRole('tab', { name: '客户' }).tap();
+  await page.getByRole('button', { name: /^杭州衣锦服饰有限公司/ }).tap();
+  // The brand's newest quote cannot be read: the profile shows it has none.
+  await page.evaluate(() => window.__sandbox!.failNextPost('/{baseSiteId}/orders/quote'));
+  await page.getByRole('button', { name: '详情' }).tap();
+  const name = page.getByRole('heading', { name: '杭州衣锦服饰有限公司' });
+  await expect(name).toBeVisible();
+  await expect(page.getByRole('button', { name: '查看全部>>' })).toHaveCount(1);
+  await settle(page);
+  // Under the base data: the quote's grey gap alone, then the order's section with its own.
+  const following = await name.locator('xpath=ancestor::div[contains(@class, "_section_")][1]').evaluate((base) => {
+    const gap = base.nextElementSibling as HTMLElement;
+    const { height, backgroundColor } = getComputedStyle(gap);
+    return { height, backgroundColor, empty: gap.childElementCount === 0, next: gap.nextElementSibling?.textContent?.includes('查看全部>>') };
+  });
+  expect(following).toEqual({ height: '10px', backgroundColor: 'rgb(240, 240, 240)', empty: true, next: true });
+  await page.screenshot({ path: `${shots}/brand-profile-no-quote.png` });
+  expect(errors).toEqual([]);
+});

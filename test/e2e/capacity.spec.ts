@@ -296,6 +296,11 @@ test('from the publish centre a factory publishes a subcontract through both ste
   await expect(second.getByRole('button', { name: /联系方式/ })).toContainText(`李伟,${factoryUser.mobileNumber}`);
   await second.getByRole('button', { name: /选择质量等级/ }).tap();
   await page.locator('label', { has: page.getByRole('checkbox', { name: '一线品牌' }) }).tap();
+  // The row follows the tick at once, the menu still open.
+  await expect(second.getByRole('button', { name: '一线品牌' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: '区域品牌' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/capacity-centre-subcontract-levels.png` });
   // A tap beside the menu, on the bar's title, closes it.
   await page.touchscreen.tap(195, 40);
   await expect(second.getByRole('button', { name: '一线品牌' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { atRest, expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { swipe, swipeBetween } from './swipe';
 
 const shots = 'test/e2e/screenshots';
 
@@ -88,6 +89,48 @@ test('a brand picks two platform factories for a requirement by sort, region and
   await expect(page.getByText('选择发布对象')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/company-select-targets.png` });
+  expect(errors).toEqual([]);
+});
+
+test('the factory picker’s filter drawer opens by a swipe from the right edge, and the list still scrolls there', async ({ page }) => {
+  const errors = collectErrors(page, expectedLines);
+  await logIn(page, brand);
+  await openRoute(page, '/home/publish_center');
+  await page.locator('[data-route="/home/publish_center"]').getByRole('button', { name: '发布需求' }).tap();
+  await page.getByRole('button', { name: /已邀请报价/ }).tap();
+  await page.getByRole('button', { name: /从全部工厂中选择/ }).tap();
+  const picker = page.locator('.page-stack-page').last();
+  const cards = picker.getByRole('button', { name: /^(取消)?选择 / });
+  await expect(cards.nth(3)).toBeVisible();
+  await expect(picker.getByRole('button', { name: /^筛选/ })).toBeVisible();
+  const drawer = page.getByRole('dialog', { name: '筛选' });
+  // The list's own scrolling box.
+  const offset = () =>
+    cards.first().evaluate((card) => {
+      let box = card.parentElement;
+      while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+      return Math.round(box!.scrollTop);
+    });
+  const { width } = page.viewportSize()!;
+  await atRest(page);
+
+  // Up the list from the edge: the list scrolls, the drawer stays shut; a swipe left from the middle opens nothing either.
+  await swipe(page, width - 4, 700, 300);
+  await atRest(page);
+  expect(await offset()).toBeGreaterThan(100);
+  await swipeBetween(page, { x: width - 60, y: 500 }, { x: 60, y: 500 });
+  await atRest(page);
+  await expect(drawer).toHaveCount(0);
+
+  // From the edge, on a card, towards the middle: the drawer comes out, and the card is not chosen.
+  await swipeBetween(page, { x: width - 4, y: 500 }, { x: width - 200, y: 510 });
+  await expect(drawer).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/company-select-edge-drawer.png` });
+  await expect(picker.getByRole('button', { name: /^取消选择 / })).toHaveCount(0);
+  // Swiped back to the edge, it goes.
+  await swipeBetween(page, { x: width - 250, y: 400 }, { x: width - 40, y: 400 });
+  await expect(drawer).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

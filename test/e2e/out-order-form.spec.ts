@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { atRest, expect, logIn, openRoute, settle, stackAtRest, test } from './appRoad';
 import { openBannerSlide } from './bannerSlide';
 import { collectErrors } from './collectErrors';
 import { countRequests } from './countRequests';
@@ -29,6 +29,23 @@ test('the two order forms open by their routes and tell their first missing choi
   await expect(page.getByText('请选择产品')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/external-order-form.png` });
+});
+
+test('the help on the management modes closes on a finger’s tap on it, as on one beside it', async ({ page }) => {
+  await logIn(page, factoryUser);
+  await openRoute(page, '/business/sale_production/out_order/form');
+  const form = page.locator('[data-route="/business/sale_production/out_order/form"]');
+  const title = page.getByRole('heading', { name: '订单管理方式' });
+  for (const where of ['on', 'beside'] as const) {
+    await form.getByRole('button', { name: '订单管理方式说明' }).tap();
+    await expect(title).toBeVisible();
+    if (where === 'on') await settle(page);
+    else await atRest(page);
+    await stackAtRest(page);
+    const box = (await title.locator('xpath=..').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, where === 'on' ? box.y + box.height / 2 : box.y + box.height + 40);
+    await expect(title).toHaveCount(0);
+  }
 });
 
 const OUT_FORM = '/business/sale_production/out_order/form';

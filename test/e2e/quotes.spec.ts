@@ -1,5 +1,5 @@
-import { type Page } from '@playwright/test';
-import { expect, logIn, settle, test } from './appRoad';
+import { type Locator, type Page } from '@playwright/test';
+import { atRest, expect, logIn, settle, stackAtRest, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -97,5 +97,53 @@ test('a brand rejects a factory with a reason from the quote detail', async ({ p
   await expect(page.getByRole('button', { name: '拒绝工厂' })).toBeHidden();
   await settle(page);
   await page.screenshot({ path: `${shots}/quote-rejected.png` });
+  expect(errors).toEqual([]);
+});
+
+/** A finger's tap at the middle of `target`, or beside the dialog at the screen's top left, once the stack takes taps. */
+async function fingerTap(page: Page, target?: Locator) {
+  await atRest(page);
+  await stackAtRest(page);
+  const box = target === undefined ? { x: 10, y: 100, width: 20, height: 20 } : (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('the reason typed on a requirement’s quote card stays through a stray tap, and goes with "确定"', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logInAtHome(page, brandUser);
+  await page.getByRole('button', { name: '我的需求' }).tap();
+  await page.getByRole('button', { name: '需求 春季碎花连衣裙' }).tap();
+  const card = page.getByRole('article').filter({ has: page.getByRole('button', { name: '拒绝工厂' }) }).first();
+  await card.getByRole('button', { name: '拒绝工厂' }).tap();
+  const reason = page.getByPlaceholder('填写拒绝原因');
+  await reason.fill('交期太长');
+  const dialog = page.getByRole('dialog').filter({ has: reason });
+  // Beside the box, then on its title: neither closes it.
+  await fingerTap(page);
+  await atRest(page);
+  await expect(dialog).toBeVisible();
+  await fingerTap(page, dialog.getByText('填写拒绝原因', { exact: true }));
+  await atRest(page);
+  await expect(dialog).toBeVisible();
+  await expect(reason).toHaveValue('交期太长');
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('拒绝成功')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the reason dialog of the quote detail closes on a tap beside it and rejects nothing', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logInAtHome(page, brandUser);
+  await page.getByRole('button', { name: '我的报价' }).tap();
+  await page.getByRole('button', { name: '报价单 QT000002' }).tap();
+  const reject = page.getByRole('button', { name: '拒绝工厂' });
+  await reject.tap();
+  const reason = page.getByPlaceholder('填写拒绝原因');
+  await reason.fill('交期太长');
+  await fingerTap(page);
+  await expect(reason).toHaveCount(0);
+  await atRest(page);
+  await expect(reject).toBeVisible();
+  await expect(page.getByText('拒绝理由：交期太长')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -62,3 +62,41 @@ describe('SideDrawer', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 });
+
+describe('SideDrawer opened by a swipe from the right edge', () => {
+  /** A page with a shut drawer that opens on an edge swipe (`withEdge`), and a list on the page. */
+  const shut = ({ withEdge = true, visible = false } = {}) => {
+    const onEdgeSwipe = vi.fn();
+    render(
+      <div className="page-stack-page">
+        <ul>
+          <li>工厂</li>
+        </ul>
+        <SideDrawer visible={visible} onClose={() => {}} onEdgeSwipe={withEdge ? onEdgeSwipe : undefined}>
+          <p>风格</p>
+        </SideDrawer>
+      </div>,
+    );
+    return { onEdgeSwipe, row: screen.getByText('工厂') };
+  };
+  const right = window.innerWidth;
+
+  it.each([
+    ['from the edge, 60 px to the left', true, { x: right - 5, y: 300 }, { x: right - 65, y: 329 }],
+    ['from 20 px in, far to the left', true, { x: right - 20, y: 300 }, { x: 100, y: 300 }],
+    ['from 21 px in, far to the left', false, { x: right - 21, y: 300 }, { x: 100, y: 300 }],
+    ['from the edge, 59 px to the left', false, { x: right - 5, y: 300 }, { x: right - 64, y: 300 }],
+    ['from the edge, as far down as across by half', false, { x: right - 5, y: 300 }, { x: right - 105, y: 350 }],
+    ['from the edge, up the list as a scroll goes', false, { x: right - 5, y: 500 }, { x: right - 15, y: 200 }],
+  ])('opens on a swipe on its page %s: %s', (_, opens, from, to) => {
+    const { onEdgeSwipe, row } = shut();
+    swipe(row, from, to);
+    expect(onEdgeSwipe).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('takes no edge swipe while it is open', () => {
+    const open = shut({ visible: true });
+    swipe(open.row, { x: right - 5, y: 300 }, { x: 100, y: 300 });
+    expect(open.onEdgeSwipe).not.toHaveBeenCalled();
+  });
+});

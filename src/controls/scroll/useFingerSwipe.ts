@@ -11,9 +11,15 @@ export function sideSwipe(dx: number, dy: number): SwipeWay | null {
   return dx < 0 ? 'left' : 'right';
 }
 
-export interface FingerSwipeHandlers {
-  onTouchStart: (event: TouchEvent) => void;
-  onTouchEnd: (event: TouchEvent) => void;
+/** What a touch event tells of its fingers, in React's events and the document's own alike. */
+export interface FingerTouches {
+  touches: ArrayLike<{ identifier: number; clientX: number; clientY: number }>;
+  changedTouches: ArrayLike<{ identifier: number; clientX: number; clientY: number }>;
+}
+
+export interface FingerSwipeHandlers<E extends FingerTouches = TouchEvent> {
+  onTouchStart: (event: E) => void;
+  onTouchEnd: (event: E) => void;
   onTouchCancel: () => void;
 }
 
@@ -23,7 +29,10 @@ export interface FingerSwipeHandlers {
  * list scrolled inside the box, and still sends its touches to their end. A second finger makes it
  * no swipe; `skip` leaves a touch that starts where it says to what lies there.
  */
-export function useFingerSwipe(onSwipe: (way: SwipeWay) => void, skip?: (event: TouchEvent) => boolean): FingerSwipeHandlers {
+export function useFingerSwipe<E extends FingerTouches = TouchEvent>(
+  onSwipe: (way: SwipeWay) => void,
+  skip?: (event: E) => boolean,
+): FingerSwipeHandlers<E> {
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
   return {
     onTouchStart: (event) => {

@@ -14,13 +14,15 @@ export interface FactoryFilterDrawerProps {
   labels: readonly LabelModel[] | null;
   /** Drawn afresh at each opening, so that its stars follow the condition. */
   opening?: number;
+  /** Where a swipe from the screen's right edge opens it too: what opens it. */
+  onEdgeSwipe?: () => void;
 }
 
 /** The filter panel of a factory list, sliding in from the right. */
-export function FactoryFilterDrawer({ open, onClose, condition, categories, labels, opening = 0 }: FactoryFilterDrawerProps) {
+export function FactoryFilterDrawer({ open, onClose, condition, categories, labels, opening = 0, onEdgeSwipe }: FactoryFilterDrawerProps) {
   useBackHandler(onClose, open);
   return (
-    <SideDrawer visible={open} onClose={onClose} bodyClassName={styles.drawer}>
+    <SideDrawer visible={open} onClose={onClose} onEdgeSwipe={onEdgeSwipe} bodyClassName={styles.drawer}>
       <InPageDialog label="筛选" className={styles.drawerDialog}>
         <ConditionPage key={opening} condition={condition} categories={categories} labels={labels} />
       </InPageDialog>

@@ -72,7 +72,7 @@ export function QuoteOrderDetailPage({ code }: QuoteOrderDetailPageProps) {
 
   const reject = () =>
     rejectOnce(async () => {
-      const reason = await askRejectReason(overlay);
+      const reason = await askRejectReason(overlay, 'anywhere');
       if (reason === undefined) return;
       const status = await new QuoteOrderRepository().quoteReject(code, reason);
       if (status === 200) {

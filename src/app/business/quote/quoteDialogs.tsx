@@ -51,13 +51,22 @@ export function showQuoteResult(overlay: OverlayManager, success: boolean, text:
 
 /**
  * The reason of a rejection, in a new empty input each time: the text as typed, blanks included;
- * undefined when it is cancelled, left empty or closed by a tap beside it or on its box, which
- * sends nothing.
+ * undefined when it is cancelled, left empty or closed by a tap that `closedBy` takes (one on its
+ * box or beside it, or none: only its buttons close it), which sends nothing.
  */
-export async function askRejectReason(overlay: OverlayManager): Promise<string | undefined> {
+export async function askRejectReason(overlay: OverlayManager, closedBy: 'anywhere' | 'buttons'): Promise<string | undefined> {
   const reason = await overlay.showDialog<string>(
-    <CustomizeDialog dialogType={DialogType.INPUTS_DIALOG} title="填写拒绝原因" cancelButtonText="取消" confirmButtonText="确定" />,
-    { barrierDismissible: true },
+    (close) => (
+      <CustomizeDialog
+        dialogType={DialogType.INPUTS_DIALOG}
+        title="填写拒绝原因"
+        cancelButtonText="取消"
+        confirmButtonText="确定"
+        cancelAction={() => close()}
+        outsideDismiss={closedBy === 'anywhere'}
+      />
+    ),
+    { barrierDismissible: closedBy === 'anywhere' },
   );
   return reason === '' ? undefined : reason;
 }

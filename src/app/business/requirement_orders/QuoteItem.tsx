@@ -46,7 +46,8 @@ export function QuoteItem({ quote, onRefresh, onDetailClosed, owned }: QuoteItem
 
   const reject = () =>
     rejectOnce(async () => {
-      const reason = await askRejectReason(overlay);
+      // Only its buttons close it: a stray tap never drops a reason half typed.
+      const reason = await askRejectReason(overlay, 'buttons');
       if (reason === undefined) return;
       const status = await new QuoteOrderRepository().quoteReject(code, reason);
       await showQuoteResult(overlay, status === 200, status === 200 ? '拒绝成功' : '拒绝失败');

@@ -13,7 +13,7 @@ import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, logInAs, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { ShareDialog } from '../../_shared';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { besideDialog, renderPage, settle, stackNames } from '../../testing/renderPage';
 import type { RequirementFormProps } from '../requirement/RequirementFormArgs';
 import { QUOTE_ORDER_DETAIL_PAGE } from '../quote/QuoteOrderDetailPageArgs';
 import { RequirementOrderDetailPage } from './RequirementOrderDetailPage';
@@ -233,6 +233,24 @@ describe('RequirementOrderDetailPage', () => {
     else await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('填写拒绝原因')).toBeNull());
     expect(await requests('PUT', '/reject')).toEqual([]);
+  });
+
+  it('keeps the reason typed on a quote card through a tap beside its dialog or on its box, and sends it on "确定"', async () => {
+    logInAs(brand);
+    const { user } = await open('RQ000105');
+    await user.click(screen.getByRole('button', { name: '拒绝工厂' }));
+    const input = await screen.findByPlaceholderText('填写拒绝原因');
+    const dialog = input.closest<HTMLElement>('[role="dialog"]')!;
+    await user.type(input, '交期');
+    await user.click(besideDialog(dialog));
+    await user.click(within(dialog).getByText('填写拒绝原因'));
+    await settle();
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(input).toHaveValue('交期');
+    expect(await requests('PUT', '/reject')).toEqual([]);
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await screen.findByText('拒绝成功');
+    expect((await requests('PUT', '/reject')).map((r) => r.body)).toEqual(['交期']);
   });
 
   it('sends a reason of blanks as typed and says "拒绝成功"', async () => {

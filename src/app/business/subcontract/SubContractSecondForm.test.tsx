@@ -89,6 +89,27 @@ describe('SubContractSecondForm', () => {
     expect(await created()).toHaveLength(0);
   });
 
+  it('shows each tick of a quality level in its row at once, the menu still open', async () => {
+    const state = filledState();
+    state.model.details!.salesMarket = [];
+    const { user } = open(state);
+    const row = screen.getByRole('button', { name: /选择质量等级/ });
+    await user.click(row);
+    const menu = (await screen.findByRole('checkbox', { name: '一线品牌' })).closest<HTMLElement>('.adm-popover')!;
+    for (const [name, summary] of [
+      ['一线品牌', '一线品牌'],
+      ['区域品牌', '一线品牌、区域品牌'],
+      ['档口精品', '一线品牌、区域品牌、...'],
+      ['一线品牌', '区域品牌、档口精品'],
+      ['区域品牌', '档口精品'],
+      ['档口精品', '选择质量等级'],
+    ]) {
+      await user.click(within(menu).getByRole('checkbox', { name }));
+      expect(row.textContent).toBe(summary);
+      expect(menu).not.toHaveClass('adm-popover-hidden');
+    }
+  });
+
   it('refuses a delivery day of today', async () => {
     const state = filledState();
     const today = new Date();

@@ -117,7 +117,7 @@ export function SubContractSecondForm({ state }: { state: SubContractFormState }
           </span>
           {hasContact ? <span className={styles.contactText}>{formatContactWayText(details)}</span> : <RightOutline aria-hidden />}
         </button>
-        <QualityLevelRow codes={(details.salesMarket ??= [])} onClosed={redraw} shown={2} names={QualityLevels} />
+        <QualityLevelRow codes={(details.salesMarket ??= [])} onTicked={redraw} shown={2} names={QualityLevels} />
         <ChipsRow
           label="加工类型"
           required

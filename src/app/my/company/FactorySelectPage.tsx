@@ -120,6 +120,10 @@ export function FactorySelectPage({ factories }: FactorySelectPageProps) {
     void bloc.clear();
   };
 
+  const openDrawer = () => {
+    setMenu(false);
+    setDrawer(true);
+  };
   const closeDrawer = () => {
     setDrawer(false);
     void bloc.clear();
@@ -149,14 +153,7 @@ export function FactorySelectPage({ factories }: FactorySelectPageProps) {
                   new FilterEntry(captions.category, () => void pickCategory(tree)),
                 ]}
                 trailing={
-                  <button
-                    type="button"
-                    className={styles.filterButton}
-                    onClick={() => {
-                      setMenu(false);
-                      setDrawer(true);
-                    }}
-                  >
+                  <button type="button" className={styles.filterButton} onClick={openDrawer}>
                     筛选
                     <FilterOutline fontSize={16} aria-hidden />
                   </button>
@@ -171,7 +168,8 @@ export function FactorySelectPage({ factories }: FactorySelectPageProps) {
             <div className={styles.list}>
               <FactorySelectListView bloc={bloc} condition={condition} chosen={chosen} sortEntry={sort} />
             </div>
-            <FactoryFilterDrawer open={drawer} onClose={closeDrawer} condition={condition} categories={majors} labels={labels} />
+            {/* A swipe from the screen's right edge opens it too; the button is what a user finds. */}
+            <FactoryFilterDrawer open={drawer} onClose={closeDrawer} onEdgeSwipe={openDrawer} condition={condition} categories={majors} labels={labels} />
           </>
         )}
       </LoadState>

@@ -70,7 +70,7 @@ export function MyBrandPage({ brandUid, isSupplier = false }: MyBrandPageProps) 
             <>
               <div className={styles.gap} />
               <MyBrandBaseInfo brand={shown} />
-              {/* Each partner section brings its own grey gap, and shows nothing without a record; the quote nothing while it loads. */}
+              {/* Each partner section brings its own grey gap, and shows nothing without a record; the quote nothing while it loads, its gap staying. */}
               {isSupplier && (
                 <>
                   <PartnerHistorySection
@@ -78,6 +78,7 @@ export function MyBrandPage({ brandUid, isSupplier = false }: MyBrandPageProps) 
                     name="MyBrandPage.quote"
                     shown
                     quietWhileLoading
+                    gapStays
                     largeMore
                     load={() => newestQuote(uid, 'brand')}
                     card={(quote) => <QuoteListItem model={quote} showActions={false} />}

@@ -15,12 +15,14 @@ export interface PartnerHistorySectionProps<T extends { code: string | null }> {
   quietWhileLoading?: boolean;
   /** "查看全部>>" in a larger size than the default 14. */
   largeMore?: boolean;
+  /** The grey band above the section stays while it shows nothing (no record, a failure, a quiet load). */
+  gapStays?: boolean;
 }
 
 /**
  * The newest record of one kind between the viewer's company and the profile's, with "查看全部>>".
  * It asks once, when the card is first shown; an empty answer, a failure and a viewer without a
- * side show nothing, a load under way a spinner (or nothing, `quietWhileLoading`).
+ * side show nothing (but the band, `gapStays`), a load under way a spinner (or nothing, `quietWhileLoading`).
  */
 export function PartnerHistorySection<T extends { code: string | null }>({
   load,
@@ -30,17 +32,28 @@ export function PartnerHistorySection<T extends { code: string | null }>({
   shown,
   quietWhileLoading = false,
   largeMore = false,
+  gapStays = false,
 }: PartnerHistorySectionProps<T>) {
   const state = useLoad(() => load(), [], name);
-  if (!shown || state.status === 'failed') return null;
+  if (!shown) return null;
+  const band = <div className={styles.band} />;
+  const gap = gapStays ? band : null;
+  if (state.status === 'failed') return gap;
   if (state.data === undefined) {
-    return quietWhileLoading ? null : ProgressIndicatorFactory.buildPaddedProgressIndicator();
+    return quietWhileLoading ? (
+      gap
+    ) : (
+      <>
+        {gap}
+        {ProgressIndicatorFactory.buildPaddedProgressIndicator()}
+      </>
+    );
   }
   const record = state.data;
-  if (record === null || record.code === null || record.code === '') return null;
+  if (record === null || record.code === null || record.code === '') return gap;
   return (
     <div className={styles.partner}>
-      <div className={styles.band} />
+      {band}
       {card(record, state.reload)}
       <button type="button" className={largeMore ? `${styles.more} ${styles.moreLarge}` : styles.more} onClick={onMore}>
         查看全部&gt;&gt;

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageRegistry, useRoute } from '@/core';
 import {
@@ -13,7 +13,7 @@ import {
 import { BaseResponse } from '@/services';
 import { EXTERNAL_SALE_ORDER_DETAIL_ROUTE } from '../../../common';
 import { pageSandbox } from '../../../testing/pageSandbox';
-import { renderPage } from '../../../testing/renderPage';
+import { besideDialog, renderPage } from '../../../testing/renderPage';
 import { validateOutOrder } from './outOrderChecks';
 import { OutOrderForm } from './OutOrderForm';
 
@@ -103,6 +103,17 @@ describe('OutOrderForm', () => {
     await user.click(screen.getByRole('button', { name: '点击选择合作商' }));
     await user.click(await screen.findByRole('button', { name: '离开' }));
     expect(await screen.findByRole('button', { name: '点击选择合作商' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['on itself', (help: HTMLElement) => within(help).getByText(/^是由甲乙双方/)],
+    ['beside it', besideDialog],
+  ])('closes the help on the management modes on a tap %s', async (_, where) => {
+    const { user } = renderPage(<OutOrderForm save={async () => null} />, { below: ['list'] });
+    await user.click(screen.getByRole('button', { name: '订单管理方式说明' }));
+    const title = await screen.findByRole('heading', { name: '订单管理方式' });
+    await user.click(where(title.parentElement!));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '订单管理方式' })).toBeNull());
   });
 });
 

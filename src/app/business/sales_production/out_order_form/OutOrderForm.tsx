@@ -2,7 +2,7 @@ import { Checkbox, Radio, Space } from 'antd-mobile';
 import { QuestionCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { useReducer, useState } from 'react';
 import { FormLabel, FormTitle, ScreenFrame } from '@/controls';
-import { PageRegistry, useNavigator, useOverlay, useRegistered, useDialogTitleId } from '@/core';
+import { PageRegistry, useNavigator, useOverlay, useRegistered, useDialogTitleId, useOwnTap } from '@/core';
 import {
   B2BCustomerModel,
   ManagementModeLocalizedMap,
@@ -38,10 +38,14 @@ function newOutOrder(): SalesProductionOrderModel {
   });
 }
 
-function ModeHelp() {
+const anywhere = () => true;
+
+/** The help on the two modes; a tap of its own on it closes it, as one beside it does. */
+function ModeHelp({ onTap }: { onTap: () => void }) {
   const titleId = useDialogTitleId();
+  const tap = useOwnTap(onTap, { on: anywhere });
   return (
-    <div className={styles.help} role="dialog" aria-labelledby={titleId}>
+    <div className={styles.help} role="dialog" aria-labelledby={titleId} {...tap}>
       <h2 id={titleId}>订单管理方式</h2>
       <p>
         <b>协同订单：</b>
@@ -110,7 +114,7 @@ export function OutOrderForm({ save = saveOutOrder }: OutOrderFormProps) {
     edit({ sendApprovers: picked ?? null });
   };
   const showHelp = () => {
-    void overlay.showDialog(() => <ModeHelp />, { barrierDismissible: true, caption: '订单管理方式' });
+    void overlay.showDialog((close) => <ModeHelp onTap={() => close()} />, { barrierDismissible: true, caption: '订单管理方式' });
   };
 
   return (
