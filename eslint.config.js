@@ -61,7 +61,7 @@ export default tseslint.config(
     rules: {
       ...jsxA11y.flatConfigs.recommended.rules,
       // A row that is the label of antd-mobile's or the app's own input holds that input.
-      'jsx-a11y/label-has-associated-control': ['error', { controlComponents: ['Input', 'TextArea', 'EditableText'], depth: 3 }],
+      'jsx-a11y/label-has-associated-control': ['error', { controlComponents: ['Input', 'TextArea', 'EditableText', 'PlainInput', 'OneLineInput'], depth: 3 }],
     },
   },
 );

@@ -44,6 +44,9 @@ export { FocusNode } from './form/FocusNode';
 export { AmountInput, heldAmount, type AmountLimit, type AmountRule } from './form/AmountInput';
 export { useErrorText } from './form/useErrorText';
 export { PlainInput } from './form/PlainInput';
+export { OneLineInput, type OneLineInputProps } from './form/OneLineInput';
+export { limitLength } from './form/formatEdit';
+export { narrowDigits, oneLineText } from './form/oneLineRule';
 export {
   EditableText,
   type EditableTextProps,

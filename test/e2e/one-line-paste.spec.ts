@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { openAddressBook } from './addressBook';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -32,16 +33,28 @@ async function pasteEachMark(page: Page, field: Locator, text: string, kept = te
   expect(seen).toEqual(marks.map((mark) => [shown(mark), kept]));
 }
 
-test('a break or control character pasted into a one-line value is dropped, and no character within the length is lost', async ({ page }) => {
-  const errors = collectErrors(page);
+/** The capacity title of a new capacity: a one-line input that takes 15 characters. */
+async function capacityTitle(page: Page): Promise<Locator> {
   await logIn(page, factoryUser);
-
-  // A one-line input with its most characters: the capacity title takes 15.
   await openRoute(page, '/home/publish_center');
   await page.locator('[data-route="/home/publish_center"]').getByRole('button', { name: '发布空闲产能' }).tap();
   await page.locator('[data-route="/my/my_capacity_from"]').getByRole('button', { name: '新增产能' }).tap();
   const title = page.getByPlaceholder('请输入标题');
   await expect(title).toBeVisible();
+  return title;
+}
+
+/** Puts `text` on the browser's clipboard and pastes it with the keyboard where the caret of `field` stands at `at`. */
+async function pasteAt(page: Page, field: Locator, at: number, text: string) {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.focus();
+  await field.evaluate((el: HTMLInputElement, offset) => el.setSelectionRange(offset, offset), at);
+  await page.keyboard.press('Control+V');
+}
+
+test('a break or control character pasted into a one-line value is dropped, and no character within the length is lost', async ({ page }) => {
+  const errors = collectErrors(page);
+  const title = await capacityTitle(page);
   expect(await title.evaluate((el) => el.tagName)).toBe('INPUT');
   await pasteEachMark(page, title, '夏季连衣裙产能甲乙丙丁戊己庚辛壬', '夏季连衣裙产能甲乙丙丁戊己庚辛');
   await expect(page.getByText('15/15')).toBeVisible();
@@ -61,6 +74,91 @@ test('a break or control character pasted into a one-line value is dropped, and 
   await pasteEachMark(page, binding.getByLabel('开户网点'), '广州天河支行');
   await settle(page);
   await page.screenshot({ path: `${shots}/one-line-paste-holder.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a paste that does not fit keeps what the field held, a family is one character, and one undo takes a cleaned paste out', async ({ page }) => {
+  const errors = collectErrors(page);
+  const title = await capacityTitle(page);
+  const counter = page.getByText(/^\d+\/15$/);
+
+  // 13 of 15 characters, the caret after the second: the paste is cut, the field's own end stays.
+  await title.fill('甲乙丙丁戊庚辛壬癸子丑寅己');
+  await pasteAt(page, title, 2, 'XYZ');
+  await expect(title).toHaveValue('甲乙XY丙丁戊庚辛壬癸子丑寅己');
+  await expect(counter).toHaveText('15/15');
+
+  // A family is built of five code points and a flag of two; each counts as one and stays whole.
+  const family = '👨‍👩‍👧';
+  await title.fill('甲乙丙丁戊庚辛壬癸子丑寅己卯');
+  await expect(counter).toHaveText('14/15');
+  await pasteAt(page, title, 14, `${family}🇨🇳`);
+  await expect(title).toHaveValue(`甲乙丙丁戊庚辛壬癸子丑寅己卯${family}`);
+  await expect(counter).toHaveText('15/15');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/one-line-paste-family.png` });
+
+  // The tab is dropped from the paste, which the browser's undo then takes out in one step, and puts back.
+  await title.fill('张三丰年');
+  await pasteAt(page, title, 2, '张\t敏');
+  await expect(title).toHaveValue('张三张敏丰年');
+  await page.keyboard.press('Control+Z');
+  await expect(title).toHaveValue('张三丰年');
+  await page.keyboard.press('Control+Shift+Z');
+  await expect(title).toHaveValue('张三张敏丰年');
+  expect(errors).toEqual([]);
+});
+
+test('a search word of 200 characters opens its results and joins the history once, without an error', async ({ page }) => {
+  const errors = collectErrors(page);
+  await logIn(page, brandUser);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.requirement_history_keyword_key', JSON.stringify(['T恤'])));
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '首页' }).tap();
+  await page.getByRole('button', { name: '搜索：搜索关键字' }).tap();
+  const field = page.getByPlaceholder('搜索关键字', { exact: true });
+  const word = '真丝衬衫'.repeat(50);
+  await field.fill(word);
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(page.getByRole('tab', { name: '找工厂' })).toBeVisible();
+  const history = () => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.requirement_history_keyword_key') ?? 'null') as unknown);
+  expect(await history()).toEqual(['T恤', word]);
+
+  // Back on the search page its chip opens the same results.
+  await page.getByRole('button', { name: `搜索：${word}` }).tap();
+  await expect(page.getByRole('tab', { name: '找工厂' })).toHaveCount(0);
+  await page.getByRole('button', { name: word, exact: true }).tap();
+  await expect(page.getByRole('tab', { name: '找工厂' })).toBeVisible();
+  expect(await history()).toEqual(['T恤', word]);
+  expect(errors).toEqual([]);
+});
+
+test('the address form sends its fields without tabs, NUL or direction marks, and a phone typed in full-width digits as digits', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAddressBook(page);
+  await page.getByRole('button', { name: '新增地址' }).tap();
+  const contact = page.getByPlaceholder('请输入联系人');
+  await pasteAt(page, contact, 0, '李\t四 \u202e');
+  await expect(contact).toHaveValue('李四 ');
+  // A Chinese keyboard in full-width mode.
+  const phone = page.getByPlaceholder('请输入联系号码');
+  await phone.focus();
+  await page.keyboard.type('１３８００１３８０００');
+  await expect(phone).toHaveValue('13800138000');
+  await page.getByRole('button', { name: /省市区/ }).tap();
+  await page.getByRole('button', { name: '广东省' }).tap();
+  await page.getByRole('button', { name: '广州市' }).tap();
+  await page.getByRole('button', { name: '天河区' }).tap();
+  await expect(page.getByRole('button', { name: '省市区 广东省广州市天河区' })).toBeVisible();
+  const street = page.getByPlaceholder('道路、门牌号、小区、楼栋号、单元室等');
+  await pasteAt(page, street, 0, '体育西路 1号\u0000\t\u2066\u200b');
+  await expect(street).toHaveValue('体育西路 1号');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/one-line-paste-address.png` });
+
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/company/addresses'));
+  await page.getByRole('button', { name: '保存' }).tap();
+  expect((await posted).postDataJSON()).toMatchObject({ fullname: '李四 ', cellphone: '13800138000', line1: '体育西路 1号' });
+  await expect(page.getByText('地址创建成功')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -3,7 +3,7 @@ import { RouteArgumentError } from './RouteArgumentError';
 
 /** The longest code, uid or channel code a route takes; links carry them into request paths. */
 export const MAX_CODE_LENGTH = 64;
-/** The longest open id, keyword or title a route takes. */
+/** The longest open id or title a route takes. */
 export const MAX_TEXT_LENGTH = 128;
 
 const DECIMAL_INTEGER = /^[+-]?\d{1,15}$/;
@@ -40,6 +40,14 @@ export class RouteArgs {
     if (typeof value !== 'string') throw new RouteArgumentError(`"${key}" must be a text`);
     if (value.length > maxLength || CONTROL.test(value)) throw new RouteArgumentError(`"${key}" is not a valid text`);
     return value;
+  }
+
+  /**
+   * A search word, null when absent: what a search field took, one line of any length (the field
+   * sets no limit and the history keeps the word whole), which goes into a query and nowhere else.
+   */
+  static keyword(args: unknown, key = 'keyword'): string | null {
+    return RouteArgs.text(args, key, Number.POSITIVE_INFINITY);
   }
 
   /** A code, uid or channel code: a text argument of at most `MAX_CODE_LENGTH` characters. */

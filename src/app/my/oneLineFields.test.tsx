@@ -1,9 +1,11 @@
 import { beforeEach, describe, it } from 'vitest';
+import { AddressModel } from '@/models';
 import { CategoryState, MyCapacityState } from '@/services';
 import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { AppProvider } from '../common';
 import { pageSandbox } from '../testing/pageSandbox';
 import { digitsPaste, expectOneLine, hintedField, namedField, type OneLineField } from '../testing/oneLineFields';
+import { AddressFormPage } from './address/AddressFormPage';
 import { AuthenticationEnterpriseFromPage } from './authentication/AuthenticationEnterpriseFromPage';
 import { AuthenticationPersonFromPage } from './authentication/AuthenticationPersonFromPage';
 import { MyCapacityFormPage } from './capacity/MyCapacityFormPage';
@@ -29,10 +31,13 @@ const fields: OneLineField[] = [
   { screen: 'the bank card’s bank name', page: () => <BindingCardPage />, field: namedField('银行名称') },
   { screen: 'the bank card’s branch', page: () => <BindingCardPage />, field: namedField('开户网点') },
   { screen: 'the bank card’s code', page: () => <BindingCardPage />, field: namedField('验证码'), paste: digitsPaste },
+  { screen: 'the contact of an address', page: () => <AddressFormPage address={new AddressModel()} isCreate />, field: namedField('联系人') },
+  { screen: 'the phone of an address', page: () => <AddressFormPage address={new AddressModel()} isCreate />, field: namedField('联系号码'), paste: ['１３８\r\n0013\t8000', '13800138000'] },
+  { screen: 'the street of an address', page: () => <AddressFormPage address={new AddressModel()} isCreate />, field: namedField('详细地址') },
 ];
 
 describe('one-line fields of the account screens', () => {
-  it.each(fields.map((f) => [f.screen, f] as const))('%s takes a paste without its breaks and ends its edit on Enter', async (_screen, entry) => {
+  it.each(fields.map((f) => [f.screen, f] as const))('%s takes a paste without its breaks, control characters and hidden marks, and ends its edit on Enter', async (_screen, entry) => {
     await expectOneLine(entry);
   });
 });

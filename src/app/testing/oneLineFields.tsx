@@ -21,14 +21,18 @@ export interface OneLineField {
 
 export const namedField = (name: string) => () => screen.findByRole('textbox', { name });
 export const hintedField = (hint: string) => () => screen.findByPlaceholderText(hint);
-export const digitsPaste: [string, string] = ['12\r\n34\n', '1234'];
+// Full-width digits, as a Chinese keyboard in full-width mode types them, are digits too.
+export const digitsPaste: [string, string] = ['１2\r\n34\n', '1234'];
 
-/** Pastes a text with line breaks into the field and presses Enter: no break is kept, and the edit ends. */
+/**
+ * Pastes a text with line breaks, control characters and hidden marks into the field and presses
+ * Enter: none of them is kept, and the edit ends.
+ */
 export async function expectOneLine(entry: OneLineField) {
   if (entry.account !== undefined) logInAs(sandboxAccounts[entry.account]!);
   const { user } = renderPage(entry.page());
   const field = await entry.field(user);
-  const [pasted, kept] = entry.paste ?? ['甲\r\n乙\n丙', '甲乙丙'];
+  const [pasted, kept] = entry.paste ?? ['甲\r\n乙\t丙\u0000丁\u202e戊\u200b\ufeff', '甲乙丙丁戊'];
   await user.click(field);
   await user.clear(field);
   await user.paste(pasted);

@@ -14,6 +14,7 @@ import type { TextInputFormatter } from '../input_format/TextInputFormatter';
 import styles from './EditableText.module.css';
 import type { FocusNode } from './FocusNode';
 import { characterCount, formatEdit } from './formatEdit';
+import { asOneLine, insertAsTyped, narrowDigits, takesNumber } from './oneLineRule';
 import type { TextEditingController } from './TextEditingController';
 import { TextEditingValue } from './TextEditingValue';
 
@@ -91,21 +92,22 @@ export function takesLines({ multiline, maxLines }: Pick<EditableTextProps, 'mul
   return multiline ?? (maxLines !== undefined && maxLines > 1);
 }
 
-// Every line break (CR, LF, VT, FF, NEL and the Unicode line and paragraph separators) and every
-// other control character (tab, NUL …): none of them belongs in a name, a number or a title.
-// eslint-disable-next-line no-control-regex -- the control characters are what it finds
-const notInOneLine = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
-
-/** A one-line text as it is kept: without its line breaks and control characters. */
-export function oneLineText(text: string): string {
-  return text.replace(notInOneLine, '');
+/** An edit as the input takes it before its filters: one line unless it takes lines, a number's digits narrowed. */
+function asTyped(value: TextEditingValue, props: EditableTextProps): TextEditingValue {
+  const number = takesNumber(props.inputType);
+  if (!takesLines(props)) return asOneLine(value, number);
+  return number ? new TextEditingValue(narrowDigits(value.text), value.selection) : value;
 }
 
-/** The edit with its line breaks and control characters dropped, the selection kept on the same characters. */
-function asOneLine(value: TextEditingValue): TextEditingValue {
-  if (value.text.search(notInOneLine) < 0) return value;
-  const kept = (end: number) => oneLineText(value.text.slice(0, end)).length;
-  return new TextEditingValue(oneLineText(value.text), { start: kept(value.selection.start), end: kept(value.selection.end) });
+/** The text put in place of the selection of `field` that turns its value into `kept`; null when `kept` is no such edit. */
+function insertionOf(field: HTMLInputElement | HTMLTextAreaElement, kept: string): string | null {
+  const { value } = field;
+  const start = field.selectionStart ?? value.length;
+  const end = field.selectionEnd ?? start;
+  const head = value.slice(0, start);
+  const tail = value.slice(end);
+  if (kept.length < head.length + tail.length || !kept.startsWith(head) || !kept.endsWith(tail)) return null;
+  return kept.slice(head.length, kept.length - tail.length);
 }
 
 function withoutPrefix(text: string, prefix: string): string {
@@ -139,17 +141,23 @@ export function EditableText(props: EditableTextProps) {
 
   const element = () => inputRef.current?.nativeElement ?? areaRef.current?.nativeElement ?? null;
 
-  const commit = (text: string, caret?: number) => {
+  /** The value before an edit to `text`, the edit as typed and the value the input keeps of it. */
+  const edit = (text: string, caret?: number) => {
     const current = latest.current;
     const el = element();
     const edited = new TextEditingValue(text, {
       start: caret ?? el?.selectionStart ?? text.length,
       end: caret ?? el?.selectionEnd ?? text.length,
     });
-    const typed = takesLines(current) ? edited : asOneLine(edited);
     const before = controller.value;
+    const typed = asTyped(edited, current);
+    return { before, typed, kept: formatEdit(before, typed, current.inputFormatters ?? noFormatters, current.maxLength) };
+  };
+
+  const commit = (text: string, caret?: number) => {
+    const current = latest.current;
+    const { before, typed, kept } = edit(text, caret);
     const formatters = current.inputFormatters ?? noFormatters;
-    const kept = formatEdit(before, typed, formatters, current.maxLength);
     // A refusal a filter can tell stays under the input until the input takes an edit. A refused
     // key leaves what was typed before it; any other refused edit (a paste) leaves a text that is
     // not what was put in, so it holds the form back.
@@ -165,9 +173,9 @@ export function EditableText(props: EditableTextProps) {
   };
 
   // The paste watch is bound once, and edits through the latest render.
-  const latestCommit = useRef(commit);
+  const latestEdit = useRef({ edit, commit });
   useLayoutEffect(() => {
-    latestCommit.current = commit;
+    latestEdit.current = { edit, commit };
   });
 
   // The caret moves without edits (taps, arrow keys); the controller follows, so that an edit the
@@ -228,15 +236,24 @@ export function EditableText(props: EditableTextProps) {
     focusNode.addListener(onFocusChange);
     const detach = focusNode.attach(el);
     const doc = el.ownerDocument;
-    // A one-line input of the browser turns a pasted break into a blank, which the filters would
-    // keep (and count); a one-line value takes the paste without its breaks in either kind of box.
+    // A paste goes in as the input keeps it: a one-line value without its breaks (which a one-line
+    // input of the browser would turn into blanks, kept and counted by the filters), cut to the
+    // room left. What the input keeps of it is typed in for the browser, whose undo then takes it
+    // out as one step; an edit that is no insertion (a filter refused it) is set instead.
     const onPaste = (event: Event) => {
+      if (composing.current) return;
+      followSelection();
       const pasted = (event as ClipboardEvent).clipboardData?.getData('text/plain') ?? '';
-      if (takesLines(latest.current) || composing.current || oneLineText(pasted) === pasted) return;
-      event.preventDefault();
-      const kept = oneLineText(pasted);
       const start = el.selectionStart ?? el.value.length;
-      latestCommit.current(el.value.slice(0, start) + kept + el.value.slice(el.selectionEnd ?? start), start + kept.length);
+      const { edit, commit } = latestEdit.current;
+      const text = el.value.slice(0, start) + pasted + el.value.slice(el.selectionEnd ?? start);
+      const { typed, kept } = edit(text, start + pasted.length);
+      const insertion = insertionOf(el, kept.text);
+      if (insertion === pasted && typed.text === text) return;
+      event.preventDefault();
+      // Nothing to type in (a refused paste, or one of nothing but breaks) is an edit the filters tell of.
+      if (insertion !== null && insertion !== '' && insertAsTyped(el, insertion)) return;
+      commit(text, start + pasted.length);
     };
     el.addEventListener('paste', onPaste);
     el.addEventListener('beforeinput', followSelection);

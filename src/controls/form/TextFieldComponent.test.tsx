@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DecimalInputFormat } from '../input_format/DecimalInputFormat';
+import { DigitsOnlyInputFormat } from '../input_format/DigitsOnlyInputFormat';
 import { FocusNode } from './FocusNode';
 import { TextEditingController } from './TextEditingController';
 import { TextFieldComponent, type TextFieldComponentProps } from './TextFieldComponent';
@@ -155,6 +156,37 @@ describe('TextFieldComponent', () => {
     await user.type(input, '甲乙丙丁');
     expect(controller.text).toBe('甲乙丙');
     expect(screen.getByText('3/3')).toBeInTheDocument();
+  });
+
+  // The browser's own limit cuts what goes in, never what was there; a family of several code
+  // points is one character, counted and kept whole.
+  it.each([
+    ['a paste in the middle cut to the room left', '甲乙丙丁戊庚辛壬癸子丑寅己', 2, 'XYZ', '甲乙XY丙丁戊庚辛壬癸子丑寅己', 4, '15/15'],
+    ['a family in the last place', '甲乙丙丁戊庚辛壬癸子丑寅己卯', 14, '👨‍👩‍👧', '甲乙丙丁戊庚辛壬癸子丑寅己卯👨‍👩‍👧', 22, '15/15'],
+    ['a family and a flag with room for one', '甲乙丙丁戊庚辛壬癸子丑寅己卯', 0, '👨‍👩‍👧🇨🇳', '👨‍👩‍👧甲乙丙丁戊庚辛壬癸子丑寅己卯', 8, '15/15'],
+    ['a family that needs a joiner more than the room', '甲乙丙丁戊庚辛壬癸子丑寅己', 13, '\t👨‍👩‍👧\n', '甲乙丙丁戊庚辛壬癸子丑寅己👨‍👩‍👧', 21, '14/15'],
+  ] as const)('keeps what a field held when a paste does not fit: %s', async (_case, text, at, pasted, kept, caret, count) => {
+    const { controller, input, user } = setup(text, { maxLength: 15 });
+    await user.click(input);
+    input.setSelectionRange(at, at);
+    await user.paste(pasted);
+    expect(input).toHaveValue(kept);
+    expect(controller.selection).toEqual({ start: caret, end: caret });
+    expect(screen.getByText(count)).toBeInTheDocument();
+  });
+
+  // A Chinese keyboard in full-width mode types "１３８"; a number, phone or amount field reads it as digits.
+  it.each([
+    ['a phone number', { inputType: 'tel' }, '１３８ ００', '138 00'],
+    ['digits only', { inputFormatters: [new DigitsOnlyInputFormat()] }, '１３８００', '13800'],
+    ['an amount', { inputType: 'decimal', inputFormatters: [new DecimalInputFormat({ amount: true })] }, '１２．５', '12.5'],
+    ['a signed amount', { inputType: 'signedDecimal', inputFormatters: [new DecimalInputFormat({ signed: true })] }, '－３', '-3'],
+    ['a name, which keeps them', {}, '１号楼', '１号楼'],
+  ] as const)('reads full-width digits typed into %s as 0 to 9', async (_case, extra, typed, kept) => {
+    const { controller, input, user } = setup('', { maxLines: 1, ...extra });
+    await user.type(input, typed);
+    expect(controller.text).toBe(kept);
+    expect(controller.errorText).toBeNull();
   });
 
   // A value that is one line by its meaning ends the edit on Enter and takes no break, whether

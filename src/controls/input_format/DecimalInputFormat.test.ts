@@ -22,6 +22,7 @@ describe('DecimalInputFormat', () => {
     ${'1'}    | ${1}        | ${'1e5'}   | ${3}       | ${'1'}     | ${1}      | ${'even a whole one, pasted'}
     ${'5'}    | ${0}        | ${' 5'}    | ${1}       | ${'5'}     | ${0}      | ${'a blank is refused'}
     ${'1'}    | ${1}        | ${'1234567.891011'} | ${14} | ${'1234567.891011'} | ${14} | ${'neither size nor decimals are limited by default'}
+    ${'1'}    | ${1}        | ${'1２．５'} | ${4}       | ${'12.5'}  | ${4}      | ${'full-width digits and point, as a Chinese keyboard types them, are read as ASCII'}
   `('$why', ({ before, caretBefore, after, caretAfter, kept, caretKept }) => {
     const result = format.formatEditUpdate(
       TextEditingValue.collapsed(before, caretBefore),
@@ -105,6 +106,8 @@ describe('DecimalInputFormat', () => {
     expect(signed.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('-')).text).toBe('-');
     expect(signed.formatEditUpdate(TextEditingValue.collapsed('-'), TextEditingValue.collapsed('-5')).text).toBe('-5');
     expect(signed.formatEditUpdate(TextEditingValue.collapsed('-5'), TextEditingValue.collapsed('-5-')).text).toBe('-5');
+    expect(signed.formatEditUpdate(TextEditingValue.collapsed(''), TextEditingValue.collapsed('－５')).text).toBe('-5');
+    expect(new DecimalInputFormat({ amount: true }).refusal('－５')).toBe('金额不能为负数');
     expect(DecimalInputFormat.isDecimal('-')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { checkMoney, MONEY_PROBLEM_TEXTS } from '@/core';
+import { narrowDigits } from '../form/oneLineRule';
 import { TextEditingValue } from '../form/TextEditingValue';
 import type { TextInputFormatter } from './TextInputFormatter';
 
@@ -27,7 +28,8 @@ function typedNumber(signed: boolean, decimals: number | undefined): RegExp {
 }
 
 /**
- * Lets through only edits that leave digits with at most one point, or nothing, in the input: no
+ * Lets through only edits that leave digits with at most one point, or nothing, in the input
+ * (full-width digits, point and minus read as their ASCII forms): no
  * blank, no exponent, no sign unless `signed`, and no more decimals than `decimals` (two for an
  * `amount`), which `cutsDecimals` cuts off instead.
  */
@@ -43,7 +45,7 @@ export class DecimalInputFormat implements TextInputFormatter {
   }
 
   formatEditUpdate(oldValue: TextEditingValue, edited: TextEditingValue): TextEditingValue {
-    const newValue = this.cut(edited);
+    const newValue = this.cut(new TextEditingValue(narrowDigits(edited.text), edited.selection));
     const caret = newValue.selection.end;
     if (newValue.text === '.') return TextEditingValue.collapsed('0.', caret + 1);
     const sign = this.signed && newValue.text === '-';
@@ -65,7 +67,7 @@ export class DecimalInputFormat implements TextInputFormatter {
   /** An amount's refusal in the money reader's words; other inputs refuse without a word. */
   refusal(text: string): string | null {
     if (this.options.amount !== true) return null;
-    const { problem } = checkMoney(text, { signed: this.signed });
+    const { problem } = checkMoney(narrowDigits(text), { signed: this.signed });
     // A blank inside, which the reader would trim, is no amount either.
     return MONEY_PROBLEM_TEXTS[problem === null || problem === 'empty' ? 'shape' : problem];
   }

@@ -67,7 +67,6 @@ export function MaterielProductFormFields({ product, onSave, saving }: MaterielP
           inputType={decimal ? 'decimal' : undefined}
           inputFormatters={key === 'price' ? price.inputFormatters : decimal ? DECIMAL : undefined}
           trailing={unit === undefined ? undefined : <span className={styles.unit}>{unit}</span>}
-          multiline={key === 'describe'}
           onChanged={(text) => (key === 'price' || key === 'gramWeight' ? form.setNumber(key, text) : form.setText(key, text))}
         />
       </div>

@@ -1,6 +1,6 @@
-import { useState, type ChangeEvent } from 'react';
-import { isCommandEnter, PageRegistry, useNavigator, useOverlay } from '@/core';
-import { CustomizeDialog, DialogType, ScreenFrame, useSingleFlight } from '@/controls';
+import { useState } from 'react';
+import { PageRegistry, useNavigator, useOverlay } from '@/core';
+import { CustomizeDialog, DialogType, OneLineInput, ScreenFrame, useSingleFlight } from '@/controls';
 import type { PurchaseOrderModel } from '@/models';
 import { logError, PurchaseOrderRepository, UserBLoC } from '@/services';
 import { showQuoteResult } from '../quote/quoteDialogs';
@@ -68,7 +68,7 @@ export function ProductionUniqueCodePage() {
     <ScreenFrame title="导入唯一码" bodyClassName={styles.body}>
       <div className={styles.block}>
         <div className={styles.codeRow}>
-          <input
+          <OneLineInput
             className={styles.field}
             aria-label="唯一码"
             placeholder="请输入7位唯一码"
@@ -76,12 +76,8 @@ export function ProductionUniqueCodePage() {
             // eslint-disable-next-line jsx-a11y/no-autofocus
             autoFocus
             value={text}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
             // The code is looked up by "检索" alone; Enter only closes the keyboard.
-            enterKeyHint="done"
-            onKeyDown={(e) => {
-              if (isCommandEnter(e)) e.currentTarget.blur();
-            }}
+            onText={setText}
           />
           <button type="button" className={styles.search} onClick={() => void search()}>
             检索

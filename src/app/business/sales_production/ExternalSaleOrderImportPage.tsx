@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useOverlay, useRoute } from '@/core';
-import { ScreenFrame, showRequestDataLoading, useSingleFlight } from '@/controls';
+import { OneLineInput, ScreenFrame, showRequestDataLoading, useSingleFlight } from '@/controls';
 import type { SalesProductionOrderModel } from '@/models';
 import { logError } from '@/services';
 import { ExternalSaleOrderRespository } from '@/services/sales_production';
@@ -62,14 +62,14 @@ export function ExternalSaleOrderImportPage() {
       }
     >
       <div className={`${styles.formSection} ${styles.inputRow}`}>
-        <input
+        <OneLineInput
           aria-label="唯一码"
           value={text}
           placeholder="请输入7位唯一码"
           // The page is there to type a code.
           // eslint-disable-next-line jsx-a11y/no-autofocus
           autoFocus
-          onChange={(event) => setText(event.target.value)}
+          onText={setText}
         />
         <button type="button" className={styles.copy} disabled={running} onClick={() => void check()}>
           检索

@@ -1,7 +1,7 @@
 import { Checkbox, Slider } from 'antd-mobile';
 import { useId, useState } from 'react';
 import { PageRegistry, useNavigator, useOverlay, useRoute } from '@/core';
-import { ScreenFrame, useSingleFlight } from '@/controls';
+import { OneLineInput, ScreenFrame, useSingleFlight } from '@/controls';
 import type { B2BCustomerModel, OrderPaymentAccountData, SalesProductionOrderModel } from '@/models';
 import { UserBLoC } from '@/services';
 import { ExternalSaleOrderRespository } from '@/services/sales_production';
@@ -109,7 +109,7 @@ export function OrderAcceptPage({ order }: OrderAcceptPageProps) {
           {ACCOUNT_ROWS.map(({ field, title, hint }) => (
             <label key={field} className={styles.inputRow}>
               <span className={styles.inputTitle}>{title}</span>
-              <input value={texts[field]} placeholder={hint} onChange={(event) => type(field, event.target.value)} />
+              <OneLineInput value={texts[field]} placeholder={hint} inputMode={field === 'no' ? 'numeric' : undefined} onText={(text) => type(field, text)} />
             </label>
           ))}
           {user.agent === true && (

@@ -136,15 +136,19 @@ describe('the home search bar and its routes', () => {
     expect(stackNames(navigator)).toEqual(['/', '/search']);
   });
 
-  it('registers the bar for the home page, and both routes read "keyword" (absent: none)', () => {
+  it('registers the bar for the home page, and both routes read "keyword" of any length (absent: none)', () => {
     AppRoutes.reset();
     registerKeywordSearchParts();
     expect(PageRegistry.action('HomeSearchBar')).not.toBeNull();
+    // The search field sets no limit, and a chip's word may be as long.
+    const long = '衬衫'.repeat(100);
     for (const name of ['/search', '/search/']) {
       const props = AppRoutes.allRoutes[name]!.props!;
       expect(props({ keyword: 'A' })).toEqual({ keyword: 'A' });
+      expect(props({ keyword: long })).toEqual({ keyword: long });
       expect(props(undefined)).toEqual({ keyword: null });
       expect(() => props({ keyword: 5 })).toThrow();
+      expect(() => props({ keyword: 'A\nB' })).toThrow();
     }
   });
 });

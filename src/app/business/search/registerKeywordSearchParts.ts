@@ -3,7 +3,7 @@ import { AppRoutes, RouteArgs, SEARCH_ROUTE } from '../../common';
 import { LazyHomeSearchBar } from './LazyHomeSearchBar';
 import { KEYWORD_SEARCH_PAGES, SEARCH_RESULT_ROUTE } from './searchNames';
 
-const keywordOf = (args: unknown) => ({ keyword: RouteArgs.text(args, 'keyword') });
+const keywordOf = (args: unknown) => ({ keyword: RouteArgs.keyword(args) });
 
 /**
  * The home search (its bar in the home header, the search and result routes) and the keyword

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useDialogTitleId } from '@/core';
+import { OneLineInput } from '@/controls';
 import styles from './reconciliationForm.module.css';
 
 /** "请输入列名": closes with the typed name on "确定", whatever it is; a tap outside does nothing. */
@@ -12,7 +13,7 @@ export function ColumnNameDialog({ onClose }: { onClose: (name: string) => void 
         请输入列名
       </h2>
       <p className={styles.dialogNote}>注：添加自定义列后将清空数据</p>
-      <input className={styles.dialogInput} aria-label="请输入列名" placeholder="请输入列名" value={name} onChange={(e) => setName(e.target.value)} />
+      <OneLineInput className={styles.dialogInput} aria-label="请输入列名" placeholder="请输入列名" value={name} onText={setName} />
       <button type="button" className={styles.dialogAction} onClick={() => onClose(name)}>
         确定
       </button>

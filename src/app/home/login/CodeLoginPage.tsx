@@ -1,7 +1,7 @@
 import { PasscodeInput } from 'antd-mobile';
 import { lazy, useState } from 'react';
 import { useNavigator, useOverlay, useRoute } from '@/core';
-import { Countdown, CountdownController, getImage, ScreenFrame, useSingleFlight } from '@/controls';
+import { Countdown, CountdownController, getImage, narrowDigits, ScreenFrame, useSingleFlight } from '@/controls';
 import { B2BCustomerModel, type JsonValue } from '@/models';
 import { LoginResult, logError, UserBLoC, UserRepositoryImpl } from '@/services';
 import { settled } from '../../_shared/account/settled';
@@ -97,7 +97,7 @@ export function CodeLoginPage({ accountCount, mobileNumber }: CodeLoginPageProps
         caret={false}
         inputMode="numeric"
         value={code}
-        onChange={(value) => setCode(value.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        onChange={(value) => setCode(narrowDigits(value).replace(/\D/g, '').slice(0, CODE_LENGTH))}
         onFill={(value) => void onSubmit(value)}
         aria-label="验证码"
       />

@@ -1,7 +1,7 @@
-import { Input, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { ScreenFrame, ShowDialogUtil, showRequestDataLoading, useSingleFlight } from '@/controls';
+import { PlainInput, ScreenFrame, ShowDialogUtil, showRequestDataLoading, useSingleFlight } from '@/controls';
 import { useNavigator, useOverlay } from '@/core';
 import { AddressModel, assignRecord, cloneRecord, type DistrictModel } from '@/models';
 import { AddressBLoC, AddressRepositoryImpl, logRequestFailure, RegionRepositoryImpl } from '@/services';
@@ -121,11 +121,11 @@ export function AddressFormPage({ address, isCreate }: AddressFormPageProps) {
     <ScreenFrame title="编辑地址" actions={<SaveAction onSave={() => void save()} />}>
       <label className={styles.row}>
         <span className={styles.rowLabel}>联系人</span>
-        <Input aria-label="联系人" value={fullname} onChange={setFullname} placeholder="请输入联系人" />
+        <PlainInput aria-label="联系人" value={fullname} onChange={setFullname} placeholder="请输入联系人" />
       </label>
       <label className={styles.row}>
         <span className={styles.rowLabel}>联系号码</span>
-        <Input aria-label="联系号码" value={cellphone} onChange={setCellphone} placeholder="请输入联系号码" />
+        <PlainInput aria-label="联系号码" inputMode="tel" value={cellphone} onChange={setCellphone} placeholder="请输入联系号码" />
       </label>
       <button type="button" className={styles.rowButton} onClick={() => void chooseRegion()}>
         {/* The chosen region reads below the row's title. */}
@@ -137,7 +137,7 @@ export function AddressFormPage({ address, isCreate }: AddressFormPageProps) {
       </button>
       <label className={styles.row}>
         <span className={styles.rowLabel}>详细地址</span>
-        <Input aria-label="详细地址" value={line1} onChange={setLine1} placeholder="道路、门牌号、小区、楼栋号、单元室等" />
+        <PlainInput aria-label="详细地址" value={line1} onChange={setLine1} placeholder="道路、门牌号、小区、楼栋号、单元室等" />
       </label>
       <div className={styles.row}>
         <span className={styles.rowLabel}>设为默认地址</span>

@@ -59,6 +59,10 @@ describe('IntegralExchangePage', () => {
     expect(input).toHaveValue('0');
     await user.click(screen.getByRole('button', { name: '全部' }));
     expect(input).toHaveValue('120');
+    // A Chinese keyboard in full-width mode types "８０".
+    await user.clear(input);
+    await user.type(input, '８０');
+    expect(input).toHaveValue('80');
   });
 
   it('refuses an amount of 0 without a request', async () => {

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { decimalText, useNavigator, useOverlay } from '@/core';
-import { AlertDialog, ExchangeArrowIcon, PointsIcon, ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
+import { AlertDialog, ExchangeArrowIcon, OneLineInput, PointsIcon, ScreenFrame, showRequestDataLoading, useLoad } from '@/controls';
 import { IntegralRepository, logError, type IntegralExchangeRule, type UserIntegralInfo } from '@/services';
 import { clampPoints, exchangeAmount, pointsOf } from './exchangeAmount';
 import { IntegralExchangeSuccessPage } from './IntegralExchangeSuccessPage';
@@ -103,7 +103,7 @@ export function IntegralExchangePage({ repository: given }: IntegralExchangePage
           <p>可兑换积分：{maximum}</p>
           <div className={styles.inputRow}>
             <PointsIcon size={20} className={styles.inputGlyph} />
-            <input
+            <OneLineInput
               className={styles.input}
               // The points mark stands where a label would.
               aria-label="兑换积分"
@@ -113,7 +113,7 @@ export function IntegralExchangePage({ repository: given }: IntegralExchangePage
               // eslint-disable-next-line jsx-a11y/no-autofocus
               autoFocus
               value={text}
-              onChange={(event) => setText(clampPoints(event.target.value, maximum))}
+              onText={(typed) => setText(clampPoints(typed, maximum))}
             />
             <Button fill="none" className={styles.textButton} onClick={() => setText(String(maximum))}>
               全部

@@ -1,7 +1,7 @@
-import { Input, type InputRef } from 'antd-mobile';
+import type { InputRef } from 'antd-mobile';
 import { CloseCircleFill, EnvironmentOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { CustomizeDialog, DialogType, LocationPermissionPrompt, ScreenFrame, SuggestionsRow, useAmapState, useLoad } from '@/controls';
+import { CustomizeDialog, DialogType, LocationPermissionPrompt, PlainInput, ScreenFrame, SuggestionsRow, useAmapState, useLoad } from '@/controls';
 import { decimalText, readDecimal, useBackHandler, useNotifier, useOverlay, useRoute } from '@/core';
 import type { RegionModel } from '@/models';
 import {
@@ -147,7 +147,7 @@ export function AmapSearchPage() {
         </button>
         <label className={styles.field} htmlFor={fieldId}>
           <SearchOutline className={styles.searchIcon} aria-hidden />
-          <Input
+          <PlainInput
             id={fieldId}
             aria-label="定位地址"
             placeholder="请输入您的定位地址"

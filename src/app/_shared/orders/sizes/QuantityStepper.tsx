@@ -1,7 +1,6 @@
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
-import type { ChangeEvent } from 'react';
 import { useNotifier } from '@/core';
-import type { TextEditingController } from '@/controls';
+import { OneLineInput, type TextEditingController } from '@/controls';
 import { quantityOfText } from './ColorSizeEntry';
 import styles from './sizes.module.css';
 
@@ -35,8 +34,8 @@ export function QuantityStepper({ controller, label, onChange, limit = (text) =>
     if (text.length >= MAX_DIGITS && /^9+$/.test(text)) return;
     set(text === '' ? '1' : String(value + 1), 'step');
   };
-  const typed = (e: ChangeEvent<HTMLInputElement>) => {
-    const digits = e.target.value.replace(/\D/g, '').slice(0, MAX_DIGITS);
+  const typed = (typedText: string) => {
+    const digits = typedText.replace(/\D/g, '').slice(0, MAX_DIGITS);
     set(digits === '0' ? '' : digits, 'type');
   };
   return (
@@ -44,7 +43,7 @@ export function QuantityStepper({ controller, label, onChange, limit = (text) =>
       <button type="button" className={styles.step} aria-label={`${label} 减一`} onClick={minus}>
         <MinusOutline aria-hidden />
       </button>
-      <input className={styles.input} aria-label={`${label} 数量`} inputMode="numeric" placeholder="0" value={text} onChange={typed} />
+      <OneLineInput className={styles.input} aria-label={`${label} 数量`} inputMode="numeric" placeholder="0" value={text} onText={typed} />
       <button type="button" className={styles.step} aria-label={`${label} 加一`} onClick={plus}>
         <AddOutline aria-hidden />
       </button>
