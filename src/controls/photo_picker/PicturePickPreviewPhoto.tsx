@@ -25,7 +25,8 @@ export function PicturePickPreviewPhoto({ src, onClose }: PicturePickPreviewPhot
         onPointerDownCapture={() => {
           tapped.current = false;
         }}
-        onClick={() => {
+        // On the way down: the viewer's mask keeps its clicks from rising.
+        onClickCapture={() => {
           if (tapped.current) onClose();
         }}
       >
