@@ -28,7 +28,7 @@ const idle: Watch = { guarding: false, pressed: false, stop: () => {} };
 export function useOpeningGuard(opened: unknown = true): OpeningGuardHandlers {
   const watch = useRef<Watch>(idle);
   useLayoutEffect(() => {
-    if (opened === false || opened === null || opened === undefined) return undefined;
+    if (opened === false || opened === null) return undefined;
     const pressed = () => {
       current.pressed = true;
     };
