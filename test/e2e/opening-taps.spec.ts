@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, logIn, openRoute, settle, stackAtRest, test } from './appRoad';
 import { collectErrors } from './collectErrors';
-import { doubleTapOnto, watchLinks } from './doubleTap';
+import { doubleTapOnto, tapAt, watchLinks } from './doubleTap';
 
 const shots = 'test/e2e/screenshots';
 // The first brand and the first factory of the sandbox accounts (test/sandbox/fixtures/accounts.ts).
@@ -46,7 +46,7 @@ test('a double tap on "联系对方" leaves the contact sheet up and dials or te
   expect(await opened()).toEqual([]);
   await page.screenshot({ path: `${shots}/opening-taps-contact.png` });
 
-  await page.touchscreen.tap(point.x, point.y);
+  await tapAt(page, point);
   await expect.poll(opened).toEqual([expect.stringMatching(/^(tel|sms):/)]);
   expect(errors).toEqual([]);
 });
@@ -122,7 +122,7 @@ test('"线下订单" stays open under the rest of the double tap that opened it,
   await expect(page.getByRole('button', { name: '创建', exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/opening-taps-dial.png` });
 
-  await page.touchscreen.tap(point.x, point.y);
+  await tapAt(page, point);
   await expect(dial).toHaveAttribute('aria-expanded', 'false');
   expect(errors).toEqual([]);
 });
@@ -144,7 +144,7 @@ test('a double tap on a picture of a phase leaves its preview up, and a tap of i
   await expect(preview.locator('.adm-image-viewer-content img')).toBeVisible();
   await page.screenshot({ path: `${shots}/opening-taps-preview.png` });
 
-  await page.touchscreen.tap(point.x, point.y);
+  await tapAt(page, point);
   await expect(preview).toHaveCount(0);
   await expect(thumbnail).toBeVisible();
   expect(errors).toEqual([]);
@@ -189,9 +189,9 @@ test('the buy sheet keeps its typed quantities under a tap on an empty part of i
   const box = (await sheet.locator('[data-sheet]').boundingBox())!;
   for (const empty of [sheet.getByText(/^共/), sheet.getByText('OL通勤西装套裙', { exact: true })]) {
     const point = await centreOf(empty);
-    await page.touchscreen.tap(point.x, point.y);
+    await tapAt(page, point);
   }
-  await page.touchscreen.tap(box.x + box.width / 2, box.y / 2);
+  await tapAt(page, { x: box.x + box.width / 2, y: box.y / 2 });
   await settle(page);
   await expect(quantity).toHaveValue('3');
   await page.screenshot({ path: `${shots}/opening-taps-buy-sheet.png` });
