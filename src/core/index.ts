@@ -33,6 +33,7 @@ export { DialogTitleContext, useDialogTitleId } from './navigator/useDialogTitle
 export { useRouteObserver } from './navigator/useRouteObserver';
 export { useModalFocus } from './navigator/useModalFocus';
 export { useOwnTap, type Landing, type OwnTapHandlers } from './navigator/useOwnTap';
+export { useOpeningGuard, type OpeningGuardHandlers } from './navigator/useOpeningGuard';
 
 export { OverlayHost } from './overlay/OverlayHost';
 export { OverlayManager, type LoadingOptions, type ToastOptions } from './overlay/OverlayManager';

@@ -1,5 +1,5 @@
 import { collectErrors } from './collectErrors';
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { expect, logIn, openRoute, settle, tapWhenStill, test } from './appRoad';
 import { longPress } from './longPress';
 
 const shots = 'test/e2e/screenshots';
@@ -55,7 +55,8 @@ test('a factory shelves, takes off, deletes and searches its products, at phone 
 
   await page.getByRole('button', { name: '搜索产品' }).tap();
   await page.getByRole('textbox').fill('裙');
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  // "搜索" lies where "搜索产品" was just tapped: sooner, the tap would be the rest of a double tap.
+  await tapWhenStill(page.getByRole('button', { name: '搜索', exact: true }));
   await expect(page.getByRole('button', { name: '搜索：裙' })).toBeVisible();
   await expect(page.getByRole('button', { name: '印花雪纺长裙', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '通勤真丝衬衫', exact: true })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { expect, logIn, openRoute, settle, tapWhenStill, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 import { longPress } from './longPress';
 
@@ -71,9 +71,10 @@ test('a factory user manages its cooperators: tabs, search, detail, deletion and
   await input('联系方式').fill('13600000100');
   await page.getByText('加工厂', { exact: true }).filter({ visible: true }).tap();
   await page.getByRole('button', { name: '选择省市区' }).tap();
-  await page.getByRole('button', { name: '广东省' }).tap();
-  await page.getByRole('button', { name: '广州市' }).tap();
-  await page.getByRole('button', { name: '天河区' }).tap();
+  // Each list slides in where the last was tapped: a tap before it stands still can be the rest of a double tap.
+  await tapWhenStill(page.getByRole('button', { name: '广东省' }));
+  await tapWhenStill(page.getByRole('button', { name: '广州市' }));
+  await tapWhenStill(page.getByRole('button', { name: '天河区' }));
   await expect(page.getByPlaceholder('省市区')).toHaveValue('广东省广州市天河区');
   await page.getByPlaceholder('详细地址').fill('良渚街道好运街8号');
   await settle(page);

@@ -1,4 +1,4 @@
-import { expect, logIn, settle, test } from './appRoad';
+import { expect, logIn, settle, tapWhenStill, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -24,7 +24,8 @@ test('the factory searches its work sheets on the 生产 tab, opens one offline,
   // The sheet's first load meets a broken connection; a tap loads it again.
   await page.evaluate(() => window.__sandbox?.failNextGet('/{baseSiteId}/sheets/progress/work/PW000003'));
   await page.getByRole('button', { name: '工单 PW000003' }).tap();
-  await page.getByRole('button', { name: '加载失败，点击重试' }).tap();
+  // The retry comes up where the sheet was tapped: a tap before the page stands still can be the rest of a double tap.
+  await tapWhenStill(page.getByRole('button', { name: '加载失败，点击重试' }));
   await expect(page.getByRole('heading', { name: '生产进度工单明细' })).toBeVisible();
   await page.getByRole('region', { name: '生产节点' }).scrollIntoViewIfNeeded();
   await settle(page);

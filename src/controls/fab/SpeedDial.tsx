@@ -1,5 +1,6 @@
 import { Mask } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
+import { useMaskTap } from '../drawer/useMaskTap';
 import type { B2BFloatingActionButtonLocation } from './B2BFloatingActionButtonLocation';
 import { fabBottom } from './fabBottom';
 import styles from './fab.module.css';
@@ -23,16 +24,18 @@ export interface SpeedDialProps {
   location?: B2BFloatingActionButtonLocation;
   /** The main button's corner radius; round without it. */
   radius?: number;
-  /** While open, the page lies under a black layer at half opacity; a tap on it closes the dial. */
+  /** While open, the page lies under a black layer at half opacity; a tap of its own on it closes the dial. */
   dims?: boolean;
 }
 
 /**
  * The round yellow button at the bottom right that opens a few child buttons above it. A child's
- * tap closes the dial and runs its action; another tap on the main button closes it.
+ * tap closes the dial and runs its action; another tap on the main button closes it. The rest of
+ * the double tap that opened it does neither.
  */
 export function SpeedDial({ label, actions, bottom, location, radius, dims = false }: SpeedDialProps) {
   const [open, setOpen] = useState(false);
+  const { press, onMaskClick } = useMaskTap(() => setOpen(false), open);
   if (actions.length === 0) return null;
   const main = (
     <button
@@ -46,9 +49,9 @@ export function SpeedDial({ label, actions, bottom, location, radius, dims = fal
     </button>
   );
   return (
-    <div className={styles.dial} style={location === undefined ? fabBottom(bottom) : underBar(location)}>
+    <div className={styles.dial} style={location === undefined ? fabBottom(bottom) : underBar(location)} {...press}>
       {/* Under the dial's own buttons, over the rest of the page. */}
-      {dims && <Mask visible={open} opacity={0.5} style={{ '--z-index': '0' }} onMaskClick={() => setOpen(false)} />}
+      {dims && <Mask visible={open} opacity={0.5} style={{ '--z-index': '0' }} onMaskClick={onMaskClick} />}
       {location !== undefined && main}
       {open &&
         actions.map((action) => (

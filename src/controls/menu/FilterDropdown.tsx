@@ -14,15 +14,16 @@ const headers: PlainTaps = {
 /**
  * antd-mobile's drop-down menus under a row of headers, drawn in place over the list under them.
  * A tap on a header opens or closes its menu; a tap of its own on the dimmed list closes it, not the
- * rest of the press or double tap that opened it, nor a press begun on the menu. The ref closes it.
+ * rest of the press or double tap that opened it, nor a press begun on the menu. That rest neither
+ * picks an entry nor closes the menu on its header. The ref closes it.
  */
 const Frame = forwardRef<DropdownRef, FilterDropdownProps>(function FilterDropdown({ onChange, ...props }, ref) {
   const dropdown = useRef<DropdownRef>(null);
   const frame = useRef<HTMLDivElement>(null);
   usePlainTapsAsButtons(frame, headers);
   const [shown, setShown] = useState(props.defaultActiveKey ?? null);
-  const open = props.activeKey === undefined ? shown !== null : props.activeKey !== null;
-  const { capture } = useMaskTap(() => dropdown.current?.close(), open);
+  const active = props.activeKey === undefined ? shown : props.activeKey;
+  const { capture } = useMaskTap(() => dropdown.current?.close(), active !== null, active);
   useImperativeHandle(ref, () => ({ close: () => dropdown.current?.close() }), []);
   return (
     // Lays nothing out: the bar and its menus are the dropdown's.

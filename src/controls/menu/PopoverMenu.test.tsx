@@ -47,6 +47,24 @@ describe('PopoverMenu', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('the rest of the double tap that opened it leaves it open on its child and picks no entry; the next tap of its own does', () => {
+    const { more, onAction } = page();
+    tap(more);
+    tap(more, 2);
+    expect(isOpen()).toBe(true);
+    tap(screen.getByText('关闭'), 3);
+    expect(onAction).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+    tap(screen.getByText('关闭'));
+    expect(onAction).toHaveBeenCalledOnce();
+
+    // Opened from another control, its entry is the second tap's.
+    tap(screen.getByRole('button', { name: '轮播图' }));
+    tap(screen.getByText('关闭'), 2);
+    expect(isOpen()).toBe(true);
+    expect(onAction).toHaveBeenCalledOnce();
+  });
+
   it('opened from another control, by a finger or the keyboard, stays up after that tap, and closes on the next one beside it', () => {
     page();
     const other = screen.getByRole('button', { name: '轮播图' });

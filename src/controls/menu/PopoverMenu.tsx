@@ -1,5 +1,6 @@
 import { Popover, type PopoverMenuProps, type PopoverRef } from 'antd-mobile';
 import { forwardRef, useRef, useState, type MouseEvent } from 'react';
+import { useOpeningGuard } from '@/core';
 import { usePlainTapsAsButtons, type PlainTaps } from '../basic/usePlainTapsAsButtons';
 import { useTapAway } from './useTapAway';
 import styles from './PopoverMenu.module.css';
@@ -17,9 +18,10 @@ const menuEntries: PlainTaps = {
  * antd-mobile's popover menu, drawn where it is opened (inside the page and its landmarks, not at
  * the end of the document), its entries buttons that the keyboard reaches and Enter presses. With
  * `trigger="click"` a tap on its child opens and closes it, and a tap of its own beside it closes
- * it: not the rest of a press begun on the menu, nor of the double tap or press that opened it. Its
- * ref opens it from another control (`show()`): the menu then points at its child wherever that
- * lies, and the same tap does not close it again.
+ * it: not the rest of a press begun on the menu, nor of the double tap or press that opened it,
+ * which neither picks an entry nor closes it on its child. Its ref opens it from another control
+ * (`show()`): the menu then points at its child wherever that lies, and the same tap does not close
+ * it again.
  */
 export const PopoverMenu = forwardRef<PopoverRef, PopoverMenuProps>(function PopoverMenu(
   { trigger, visible, defaultVisible = false, onVisibleChange, ...props },
@@ -35,6 +37,7 @@ export const PopoverMenu = forwardRef<PopoverRef, PopoverMenuProps>(function Pop
   };
   // antd-mobile's own trigger would close the menu on any click beside it: it is left out.
   useTapAway(() => show(false), box, trigger === 'click' && shown);
+  const opening = useOpeningGuard(shown);
   // The child's own clicks (a button's) rise to the box; the menu's do not.
   const childTaps = {
     onClick: (event: MouseEvent) => {
@@ -42,7 +45,7 @@ export const PopoverMenu = forwardRef<PopoverRef, PopoverMenuProps>(function Pop
     },
   };
   return (
-    <span ref={box} className={styles.box} {...childTaps}>
+    <span ref={box} className={styles.box} {...childTaps} {...opening}>
       <Popover.Menu ref={ref} getContainer={null} {...props} visible={shown} onVisibleChange={show} />
     </span>
   );

@@ -79,6 +79,7 @@ export function PicturePickPreviewWidget({ medias, uploadable }: PicturePickPrev
   const preview = (src: string) =>
     void overlay.showDialog((close) => <PicturePickPreviewPhoto src={src} onClose={() => close()} />, {
       barrierDismissible: false,
+      caption: '查看图片',
     });
 
   const remove = async (media: MediaModel) => {

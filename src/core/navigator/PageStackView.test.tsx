@@ -5,7 +5,7 @@ import type { FallbackProps } from 'react-error-boundary';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { expectTabRound } from '../testing/expectTabRound';
-import { opening, ownTapCases } from '../testing/fingerTaps';
+import { opening, openingTapCases, ownTapCases } from '../testing/fingerTaps';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { FakeBackKey } from './FakeBackKey';
 import { NavigationRoot } from './NavigationRoot';
@@ -33,6 +33,17 @@ function Home() {
 function Picker() {
   const route = useRoute<string>();
   return <button onClick={() => route.close('blue')}>choose blue</button>;
+}
+
+/** A page or card with a button that counts its taps. */
+function Counter() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <main>
+      <button onClick={() => setTaps((n) => n + 1)}>add</button>
+      <p>taps: {taps}</p>
+    </main>
+  );
 }
 
 function Order({ id }: { id: number }) {
@@ -353,6 +364,24 @@ describe('PageStackView', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+  });
+
+  describe('just opened', () => {
+    const layers = {
+      'a page': ({ navigator }: ReturnType<typeof setup>) => void navigator.push(<Counter />),
+      'a dialog': ({ overlay }: ReturnType<typeof setup>) => void overlay.showDialog(<Counter />),
+      'a prompt': ({ overlay }: ReturnType<typeof setup>) => void overlay.show(() => <Counter />, { modal: true }),
+    };
+    it.each(
+      Object.entries(layers).flatMap(([layer, open]) => openingTapCases.map(([gesture, taken, press]) => [layer, gesture, taken, open, press] as const)),
+    )('%s that rose under the finger takes, of %s, %i taps on its button', (_layer, _gesture, taken, open, press) => {
+      const app = setup({ strict: true });
+      // The finger that opened it went down on the page below, before it was up.
+      opening(screen.getByText('pick'));
+      act(() => open(app));
+      press(screen.getByText('add'));
+      expect(screen.getByText(/^taps:/)).toHaveTextContent(`taps: ${taken}`);
     });
   });
 

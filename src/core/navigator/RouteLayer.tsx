@@ -3,6 +3,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import type { PageRoute } from './PageRoute';
 import { DialogTitleContext } from './useDialogTitleId';
 import { useModalFocus } from './useModalFocus';
+import { useOpeningGuard } from './useOpeningGuard';
 import { useOwnTap } from './useOwnTap';
 import { RouteContext } from './useRoute';
 
@@ -23,6 +24,8 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
   // Only a tap of the barrier's own closes the dialog: not the rest of the press or double tap
   // that opened it under the finger. Pages, and dialogs whose barrier stays, listen for none.
   const barrierTap = useOwnTap(() => route.close(), { enabled: modal?.barrierDismissible === true });
+  // Nor does the page or dialog take the rest of that press or double tap on anything inside it.
+  const opening = useOpeningGuard();
   const body = (
     <RouteContext.Provider value={route}>
       <DialogTitleContext.Provider value={route.modal === null ? undefined : titleId}>
@@ -46,6 +49,7 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
         {...inert}
         aria-hidden={hidden || undefined}
         data-route={route.name ?? undefined}
+        {...opening}
       >
         {body}
       </div>
@@ -59,6 +63,7 @@ export const RouteLayer = memo(function RouteLayer({ route, hidden, covered, Err
       aria-hidden={hidden || undefined}
       role="presentation"
       {...barrierTap}
+      {...opening}
     >
       <ModalDialog caption={modal.caption} titleId={titleId}>
         {body}

@@ -1,4 +1,5 @@
 import { useNotifier } from '../notifier/useNotifier';
+import { OverlayItem } from './OverlayItem';
 import { useOverlay } from './useOverlay';
 import './overlay.css';
 
@@ -11,14 +12,7 @@ export function OverlayHost() {
   return (
     <div className="overlay-host">
       {entries.map((entry, at) => (
-        <div
-          key={entry.id}
-          className="overlay-item"
-          data-closing={entry.closing || undefined}
-          {...(at < topModal && entry.options.modal === true ? { inert: '' } : undefined)}
-        >
-          {entry.render()}
-        </div>
+        <OverlayItem key={entry.id} entry={entry} inert={at < topModal && entry.options.modal === true} />
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountDialogStack } from '@/controls/dialog/testing/mountDialogStack';
-import { opening, ownTapCases } from '@/core/testing/fingerTaps';
+import { opening, openingTapCases, ownTapCases, tap } from '@/core/testing/fingerTaps';
 import { SheetAnimation } from './SheetAnimation';
 import { dragEndAction } from './sheetDrag';
 import { showModalBottomSheet } from './showModalBottomSheet';
@@ -24,8 +24,11 @@ describe('dragEndAction', () => {
 
 const SHEET_HEIGHT = 400;
 
-/** Opens the sheet; `underFinger` puts a finger down on the page first, which opens it. */
-function openSheet({ underFinger = false } = {}) {
+/**
+ * Opens the sheet; `underFinger` puts a finger down on the page first, which opens it; `tapsClose`
+ * false makes it one that only its own buttons, a drag and the back key close.
+ */
+function openSheet({ underFinger = false, tapsClose = true } = {}) {
   const stack = mountDialogStack();
   if (underFinger) opening(screen.getByText('home'));
   const pressed = vi.fn();
@@ -41,7 +44,7 @@ function openSheet({ underFinger = false } = {}) {
           下单
         </button>
       </div>
-    ), '下单');
+    ), '下单', { tapsClose });
   });
   const outcome = { done: false, value: undefined as string | undefined };
   void result.then((value) => Object.assign(outcome, { done: true, value }));
@@ -89,6 +92,34 @@ describe('showModalBottomSheet', () => {
     const [page, sheet] = [screen.getByTestId('bottom-sheet-barrier'), screen.getByText('选择数量')];
     press(on === 'page' ? page : sheet, on === 'page' ? sheet : page);
     expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it.each(openingTapCases)('lets a button of a sheet that rose under the finger take, of %s, %i taps', (_, taken, press) => {
+    const { pressed } = openSheet({ underFinger: true });
+    press(screen.getByRole('button', { name: '加一' }));
+    expect(pressed).toHaveBeenCalledTimes(taken);
+  });
+
+  it('that keeps what was typed closes on no tap beside its buttons, only by them, a drag or the back key', async () => {
+    const dismiss = vi.spyOn(SheetAnimation.prototype, 'dismiss');
+    const { outcome } = openSheet({ tapsClose: false });
+    await fullyShown();
+    tap(screen.getByText('选择数量'));
+    tap(screen.getByTestId('bottom-sheet-barrier'));
+    fireEvent.click(screen.getByText('选择数量'), { detail: 0 });
+    expect(dismiss).not.toHaveBeenCalled();
+    tap(screen.getByRole('button', { name: '下单' }));
+    await waitFor(() => expect(outcome).toEqual({ done: true, value: '下单' }));
+
+    const dragged = openSheet({ tapsClose: false });
+    await fullyShown();
+    drag(dragged.surface, [[0, 100], [10, 115], [20, 130]]);
+    await waitFor(() => expect(dragged.outcome.done).toBe(true));
+
+    const backed = openSheet({ tapsClose: false });
+    await fullyShown();
+    act(() => backed.backKey.press());
+    await waitFor(() => expect(backed.outcome.done).toBe(true));
   });
 
   it('stays on a press begun on a button of the sheet and let go beside it', () => {

@@ -29,16 +29,19 @@ export interface ModalBottomSheetProps<T> {
   builder: (close: (value?: T) => void) => ReactNode;
   /** Takes the sheet's route off the stack with its value. */
   closeRoute: (value?: T) => void;
+  /** Whether a tap that no control takes closes the sheet; true unless told. */
+  tapsClose?: boolean;
 }
 
 /**
  * The modal surface of a bottom sheet: it lays the sheet out at full width, as tall as its content
  * up to the whole screen, rising from the bottom edge as it opens, and closes on a tap of its own
- * that no control inside takes: not the rest of the press or double tap that opened it, nor a press
- * that began on a control or beside the sheet and ended elsewhere. Every way of closing slides the
- * sheet down first.
+ * that no control inside takes (unless `tapsClose` is false): not the rest of the press or double
+ * tap that opened it, nor a press that began on a control or beside the sheet and ended elsewhere.
+ * That rest reaches none of the sheet's controls either: the page stack keeps it from the whole
+ * layer. Every way of closing slides the sheet down first.
  */
-export function ModalBottomSheet<T>({ builder, closeRoute }: ModalBottomSheetProps<T>) {
+export function ModalBottomSheet<T>({ builder, closeRoute, tapsClose = true }: ModalBottomSheetProps<T>) {
   const [still] = useState(reducedMotion);
   const [animation] = useState(() => new SheetAnimation(still ? 0 : 200));
   useNotifier(animation);
@@ -55,8 +58,8 @@ export function ModalBottomSheet<T>({ builder, closeRoute }: ModalBottomSheetPro
   useBackHandler(() => dismiss());
 
   // The dimmed area and the sheet each take their own taps: a press that goes from one to the other is neither's.
-  const dimmedTap = useOwnTap(() => dismiss(), { on: onDimmed });
-  const sheetTap = useOwnTap(() => dismiss(), { on: onSheet });
+  const dimmedTap = useOwnTap(() => dismiss(), { on: onDimmed, enabled: tapsClose });
+  const sheetTap = useOwnTap(() => dismiss(), { on: onSheet, enabled: tapsClose });
 
   const progress = still ? 1 : animation.value;
   return (

@@ -6,6 +6,8 @@ import { ModalBottomSheet } from './ModalBottomSheet';
  * Opens the app's bottom sheet above the current page: as tall as its content, up to the whole
  * screen, over a dimmed page. `builder` is given the call that closes the sheet with a value;
  * the promise gives that value, or nothing when the sheet is closed by a tap, a drag or the back key.
+ * A sheet that holds what the user has typed takes `{ tapsClose: false }`: no tap beside its
+ * controls closes it, only its own close button, a drag or the back key.
  */
 export function showModalBottomSheet<T = unknown>(
   overlay: OverlayManager,
@@ -15,8 +17,9 @@ export function showModalBottomSheet<T = unknown>(
    * label of the row that opened it. Every sheet has one, titled or not.
    */
   caption: string,
+  { tapsClose = true }: { tapsClose?: boolean } = {},
 ): Promise<T | undefined> {
-  return overlay.showDialog<T>((closeRoute) => <ModalBottomSheet<T> builder={builder} closeRoute={closeRoute} />, {
+  return overlay.showDialog<T>((closeRoute) => <ModalBottomSheet<T> builder={builder} closeRoute={closeRoute} tapsClose={tapsClose} />, {
     placement: 'bottom',
     caption,
     // The sheet takes taps and the back key itself, so that it slides down before it goes.

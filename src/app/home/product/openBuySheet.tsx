@@ -20,5 +20,7 @@ export function openBuySheet(overlay: OverlayManager, product: ApparelProductMod
       </Suspense>
     ),
     '购买',
+    // A stray tap would lose every typed quantity: only "×", a drag and the back key close it.
+    { tapsClose: false },
   );
 }
