@@ -12,7 +12,23 @@ import { screenStill } from './screenStill';
  * finding there as a line of JSON, for counting. A road also fails when a page it showed had an
  * app bar whose back button, actions or title lay over one another, or whose title was cut.
  */
-export const test = base.extend<{ appBars: void; axeCheck: void; clearClipboard: void }>({
+export const test = base.extend<{ appBars: void; axeCheck: void; clearClipboard: void; pressClock: void }>({
+  // When the last finger or button went down, by the page's clock, for `tapWhenStill`.
+  pressClock: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            (window as unknown as { lastPressAt: number }).lastPressAt = event.timeStamp;
+          },
+          true,
+        );
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   // The browser's clipboard outlives a road: an import token left on it would be offered, by the
   // app's look at the clipboard, to the next road of this worker that lets it read.
   clearClipboard: [
@@ -82,10 +98,23 @@ export async function animationsEnded(page: Page) {
   ).catch(() => undefined);
 }
 
-/** Taps a control once it shows and the screen has come to rest, so that it is where the tap aims. */
+/** After this long from its last tap, the browser counts a tap the first of a new row, not a double tap's second. */
+export const NEW_TAP_ROW_MS = 600;
+
+/**
+ * Taps a control once it shows and the screen has come to rest, so that it is where the tap aims,
+ * and no sooner after the road's last tap than a finger that reads the new screen would: within the
+ * browser's double-tap time the tap would be the second of a row, which a layer just opened keeps
+ * from itself. That pace is a finger's, the same on any machine.
+ */
 export async function tapWhenStill(control: Locator) {
   await expect(control).toBeVisible();
-  await atRest(control.page());
+  const page = control.page();
+  await atRest(page);
+  await page.waitForFunction(
+    (ms) => performance.now() - ((window as unknown as { lastPressAt?: number }).lastPressAt ?? Number.NEGATIVE_INFINITY) >= ms,
+    NEW_TAP_ROW_MS,
+  );
   await control.tap();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { collectErrors } from './collectErrors';
-import { expect, logIn, settle, test } from './appRoad';
+import { expect, logIn, settle, tapWhenStill, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 // The sandbox's brand: its purchase orders and templates are the sandbox's.
@@ -99,7 +99,8 @@ test('the contract search finds a keyword, a tap on its box searches another, an
 
   const field = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
   await field.fill('春季');
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  // The search button stands where the list's search icon was tapped a moment before.
+  await tapWhenStill(page.getByRole('button', { name: '搜索', exact: true }));
   await expect(page.getByRole('button', { name: '合同 委托生产合同-春季衬衫' })).toBeVisible();
   await expect(page.getByRole('button', { name: '合同 委托生产合同-牛仔裤' })).toHaveCount(0);
   await shot(page, 'search');
@@ -107,13 +108,13 @@ test('the contract search finds a keyword, a tap on its box searches another, an
   // The box goes back to the keyword page; the next keyword shows only its own contracts.
   await page.getByRole('button', { name: '搜索：春季' }).tap();
   await field.fill('牛仔');
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await tapWhenStill(page.getByRole('button', { name: '搜索', exact: true }));
   await expect(page.getByRole('button', { name: '合同 委托生产合同-牛仔裤' })).toBeVisible();
   await expect(page.getByRole('button', { name: '合同 委托生产合同-春季衬衫' })).toHaveCount(0);
 
   await page.getByRole('button', { name: '搜索：牛仔' }).tap();
   await field.fill('不存在的合同');
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await tapWhenStill(page.getByRole('button', { name: '搜索', exact: true }));
   await expect(page.getByText('没有相关数据')).toBeVisible();
   await shot(page, 'search-empty');
   expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './appRoad';
+import { NEW_TAP_ROW_MS, expect } from './appRoad';
 
 export interface Point {
   x: number;
@@ -11,7 +11,7 @@ const BETWEEN_TAPS_S = 0.12;
 /** How long each tap rests on the screen. */
 const TAP_S = 0.04;
 /** After this, by the browser's times, a tap starts a row of its own: well past its double-tap time. */
-const NEW_ROW_S = 0.6;
+const NEW_ROW_S = NEW_TAP_ROW_MS / 1000;
 
 /** The time of each page's last stamped touch, in seconds. */
 const lastTouch = new WeakMap<Page, number>();
