@@ -112,6 +112,16 @@ for (const [kind, product] of [
       return { picture: `${at.width} × ${at.height}`, offset: `${at.x - inside.x - edge} ${at.y - inside.y - edge}`, frame: `${frame.clientWidth} × ${frame.clientHeight}` };
     });
     expect(fill).toEqual({ picture: '100 × 100', offset: '0 0', frame: '100 × 100' });
+    // The framed picture reaches 40 above the white panel, over the dimmed page: the sheet draws no ground behind it.
+    const above = await picture.evaluate((box) => {
+      const frame = box.parentElement!;
+      const panel = frame.parentElement!;
+      return {
+        rise: Math.round(panel.getBoundingClientRect().top - frame.getBoundingClientRect().top),
+        ground: getComputedStyle(panel.closest('[data-sheet]')!).backgroundColor,
+      };
+    });
+    expect(above).toEqual({ rise: 40, ground: 'rgba(0, 0, 0, 0)' });
     await settle(page);
     await page.screenshot({ path: `${shots}/looks-pictures-buy-sheet-${kind === '现货' ? 'stock' : 'future'}-in.png` });
     expect(errors).toEqual([]);

@@ -10,6 +10,8 @@ export interface BottomSheetProps {
   /** Asks for the sheet to close; a fling speed (shown fractions per second) when it was flung. */
   onClosing: (flingVelocity: number | null) => void;
   enableDrag?: boolean;
+  /** No white ground of its own: the content draws its ground. */
+  clear?: boolean;
   children?: ReactNode;
 }
 
@@ -36,7 +38,7 @@ function inScroller(target: EventTarget | null, sheet: HTMLElement): boolean {
  * release a quick downward fling closes it from anywhere, otherwise it springs back when at
  * least half shown and closes when less.
  */
-export function BottomSheet({ animation, onClosing, enableDrag = true, children }: BottomSheetProps) {
+export function BottomSheet({ animation, onClosing, enableDrag = true, clear = false, children }: BottomSheetProps) {
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const velocity = useRef(new DragVelocity());
@@ -91,7 +93,7 @@ export function BottomSheet({ animation, onClosing, enableDrag = true, children 
   return (
     <div
       ref={surface}
-      className={styles.surface}
+      className={clear ? `${styles.surface} ${styles.clear}` : styles.surface}
       data-sheet="BottomSheet child"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

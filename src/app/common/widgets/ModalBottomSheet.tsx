@@ -31,6 +31,8 @@ export interface ModalBottomSheetProps<T> {
   closeRoute: (value?: T) => void;
   /** Whether a tap that no control takes closes the sheet; true unless told. */
   tapsClose?: boolean;
+  /** Whether the sheet leaves its ground to its content, which draws its own. */
+  clear?: boolean;
 }
 
 /**
@@ -41,7 +43,7 @@ export interface ModalBottomSheetProps<T> {
  * That rest reaches none of the sheet's controls either: the page stack keeps it from the whole
  * layer. Every way of closing slides the sheet down first.
  */
-export function ModalBottomSheet<T>({ builder, closeRoute, tapsClose = true }: ModalBottomSheetProps<T>) {
+export function ModalBottomSheet<T>({ builder, closeRoute, tapsClose = true, clear = false }: ModalBottomSheetProps<T>) {
   const [still] = useState(reducedMotion);
   const [animation] = useState(() => new SheetAnimation(still ? 0 : 200));
   useNotifier(animation);
@@ -65,7 +67,7 @@ export function ModalBottomSheet<T>({ builder, closeRoute, tapsClose = true }: M
   return (
     <div className={styles.body} role="presentation" {...dimmedTap} data-testid="bottom-sheet-barrier">
       <div className={styles.slot} style={{ transform: `translateY(${(1 - progress) * 100}%)` }} role="presentation" {...sheetTap}>
-        <BottomSheet animation={animation} onClosing={(fling) => dismiss(undefined, fling)}>
+        <BottomSheet animation={animation} onClosing={(fling) => dismiss(undefined, fling)} clear={clear}>
           {builder((value) => dismiss(value))}
         </BottomSheet>
       </div>

@@ -7,7 +7,8 @@ import { ModalBottomSheet } from './ModalBottomSheet';
  * screen, over a dimmed page. `builder` is given the call that closes the sheet with a value;
  * the promise gives that value, or nothing when the sheet is closed by a tap, a drag or the back key.
  * A sheet that holds what the user has typed takes `{ tapsClose: false }`: no tap beside its
- * controls closes it, only its own close button, a drag or the back key.
+ * controls closes it, only its own close button, a drag or the back key. A sheet whose content
+ * draws its own ground, with something standing above it over the dimmed page, takes `{ clear: true }`.
  */
 export function showModalBottomSheet<T = unknown>(
   overlay: OverlayManager,
@@ -17,9 +18,9 @@ export function showModalBottomSheet<T = unknown>(
    * label of the row that opened it. Every sheet has one, titled or not.
    */
   caption: string,
-  { tapsClose = true }: { tapsClose?: boolean } = {},
+  { tapsClose = true, clear = false }: { tapsClose?: boolean; clear?: boolean } = {},
 ): Promise<T | undefined> {
-  return overlay.showDialog<T>((closeRoute) => <ModalBottomSheet<T> builder={builder} closeRoute={closeRoute} tapsClose={tapsClose} />, {
+  return overlay.showDialog<T>((closeRoute) => <ModalBottomSheet<T> builder={builder} closeRoute={closeRoute} tapsClose={tapsClose} clear={clear} />, {
     placement: 'bottom',
     caption,
     // The sheet takes taps and the back key itself, so that it slides down before it goes.

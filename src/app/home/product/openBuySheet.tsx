@@ -20,7 +20,8 @@ export function openBuySheet(overlay: OverlayManager, product: ApparelProductMod
       </Suspense>
     ),
     '购买',
-    // A stray tap would lose every typed quantity: only "×", a drag and the back key close it.
-    { tapsClose: false },
+    // A stray tap would lose every typed quantity: only "×", a drag and the back key close it. The
+    // product's picture stands above the sheet's white panel, over the dimmed page.
+    { tapsClose: false, clear: true },
   );
 }
