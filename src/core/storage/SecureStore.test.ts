@@ -53,13 +53,15 @@ describe('SecureStoreWeb', () => {
     expect(await store.get('refresh_token')).toBeNull();
   });
 
-  it('opens no database while nothing was ever stored, and asks one stored into before names were listed', async () => {
+  it('opens no database while nothing was ever stored', async () => {
     const store = new SecureStoreWeb({ indexedDB });
     expect(await store.get('refresh_token')).toBeNull();
     await store.remove('refresh_token');
     expect(await indexedDB.databases()).toEqual([]);
+  });
 
-    // A value an earlier version stored, with no list beside it: found from the next start on.
+  // Its own test: an earlier store's look at the databases, once idle, would race the value stored here.
+  it('asks a database stored into before names were listed, from the next start on', async () => {
     await new SecureStoreWeb({ indexedDB, localStorage: null }).save('refresh_token', 'r-old');
     const first = new SecureStoreWeb({ indexedDB });
     expect(await first.get('refresh_token')).toBeNull();
