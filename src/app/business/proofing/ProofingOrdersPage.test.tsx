@@ -128,10 +128,10 @@ describe('ProofingOrdersPage for the brand', () => {
     await waitFor(() => expect(cardOf(code)).toBeDefined());
     const before = (await lists()).length;
     await act(user);
-    expect(await waitFor(() => loadingToast()!)).toBeVisible();
+    await waitFor(() => expect(loadingToast()).toBeVisible());
     await waitFor(async () => expect((await lists()).length).toBeGreaterThan(before));
     // It goes by itself, untouched.
-    await waitFor(() => expect(loadingToast()).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(loadingToast()).toBeNull());
   });
 
   describe('the loading toast after "确认收货成功"', () => {
