@@ -48,3 +48,29 @@ export async function swipeBetween(page: Page, from: Point, to: Point, { steps =
 export async function swipe(page: Page, x: number, fromY: number, toY: number, { steps = 20 }: { steps?: number } = {}) {
   await swipeBetween(page, { x, y: fromY }, { x, y: toY }, { steps });
 }
+
+/** The touch screen's time of a finger's touch `ms` after `start`, in the seconds CDP takes. */
+const stamp = (start: number, ms: number) => (start + ms) / 1000;
+
+/**
+ * A finger's double tap at `point`: two taps whose presses are 140 ms apart. `between` runs after
+ * the first tap, for what the road waits to rise under the finger. Each touch carries the time a
+ * finger would have made it, as a touch screen stamps its touches: however long `between` or a
+ * busy machine takes to send the second tap, the browser counts it the second of a double tap.
+ */
+export async function doubleTap(page: Page, { x, y }: Point, between?: () => Promise<unknown>) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  // Never ahead of the finger: a touch goes out no sooner than its time.
+  const touch = async (type: 'touchStart' | 'touchEnd', ms: number) => {
+    const early = start + ms - Date.now();
+    if (early > 0) await page.waitForTimeout(early);
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [{ x, y, id: 1 }] : [], timestamp: stamp(start, ms) });
+  };
+  await touch('touchStart', 0);
+  await touch('touchEnd', 40);
+  await between?.();
+  await touch('touchStart', 140);
+  await touch('touchEnd', 180);
+  await cdp.detach();
+}

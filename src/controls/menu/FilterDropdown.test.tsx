@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { opening, ownTapCases } from '@/core/testing/fingerTaps';
+import { opening, ownTapCases, tap } from '@/core/testing/fingerTaps';
 import { FilterDropdown } from './FilterDropdown';
 
 const header = () => screen.getByText('综合').closest<HTMLElement>('.adm-dropdown-item')!;
@@ -50,6 +50,12 @@ describe('FilterDropdown', () => {
     expect(isOpen()).toBe(true);
     fireEvent.click(header(), { detail: 1 });
     expect(isOpen()).toBe(false);
+  });
+
+  it('leaves its menu open under the second tap of the double tap that opened it, which lands on the header again', async () => {
+    await openMenu();
+    tap(header(), 2);
+    expect(isOpen()).toBe(true);
   });
 
   it('makes its headers buttons, pressed while their menu is open', async () => {

@@ -1,5 +1,5 @@
 import { Dropdown, type DropdownProps, type DropdownRef } from 'antd-mobile';
-import { forwardRef, useImperativeHandle, useRef, useState, type PropsWithChildren } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type MouseEvent, type PropsWithChildren } from 'react';
 import { usePlainTapsAsButtons, type PlainTaps } from '../basic/usePlainTapsAsButtons';
 import { useMaskTap } from '../drawer/useMaskTap';
 
@@ -11,10 +11,14 @@ const headers: PlainTaps = {
   pressed: (header: HTMLElement) => header.classList.contains('adm-dropdown-item-active'),
 };
 
+/** The second tap of a double tap on a header, which the first has already answered. */
+const againOnHeader = (event: MouseEvent) => event.detail > 1 && event.target instanceof Element && event.target.closest(headers.selector) !== null;
+
 /**
  * antd-mobile's drop-down menus under a row of headers, drawn in place over the list under them.
- * A tap on a header opens or closes its menu; a tap of its own on the dimmed list closes it, not the
- * rest of the press or double tap that opened it, nor a press begun on the menu. The ref closes it.
+ * A tap on a header opens or closes its menu, a double tap as one tap; a tap of its own on the
+ * dimmed list closes it, not the rest of the press or double tap that opened it, nor a press begun
+ * on the menu. The ref closes it.
  */
 const Frame = forwardRef<DropdownRef, FilterDropdownProps>(function FilterDropdown({ onChange, ...props }, ref) {
   const dropdown = useRef<DropdownRef>(null);
@@ -26,7 +30,15 @@ const Frame = forwardRef<DropdownRef, FilterDropdownProps>(function FilterDropdo
   useImperativeHandle(ref, () => ({ close: () => dropdown.current?.close() }), []);
   return (
     // Lays nothing out: the bar and its menus are the dropdown's.
-    <div ref={frame} style={{ display: 'contents' }} {...capture}>
+    <div
+      ref={frame}
+      style={{ display: 'contents' }}
+      {...capture}
+      onClickCapture={(event) => {
+        if (againOnHeader(event)) event.stopPropagation();
+        else capture.onClickCapture(event);
+      }}
+    >
       <Dropdown
         {...props}
         ref={dropdown}
