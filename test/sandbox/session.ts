@@ -26,7 +26,7 @@ import { resetSandboxSalesOrders } from './handlers/salesOrders';
 import { resetSandboxSalesProductionOrders } from './handlers/orderPreview';
 import { resetSandboxWorkSheets } from './handlers/workSheets';
 import { resetSandboxTaskOrders } from './handlers/taskOrders';
-import { sandboxServer } from './node';
+import { leaveHanging, sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
 import { resetAppState } from './resetAppState';
@@ -124,8 +124,9 @@ export function timeOutAsUsual(): void {
   replaceClient();
 }
 
-/** An answer that never comes. */
-export async function neverAnswer(): Promise<Response> {
+/** An answer that never comes, as a handler's: the test's end does not wait for it. */
+export async function neverAnswer({ requestId }: { requestId: string }): Promise<Response> {
+  leaveHanging(requestId);
   await delay('infinite');
   return HttpResponse.json({});
 }
@@ -150,8 +151,8 @@ export function answerWith(
 ): void {
   if (outcome === 'timeout') timeOutSoon();
   sandboxServer.use(
-    http[method](sandboxPath(path), async () => {
-      if (outcome === 'timeout' || outcome === 'pending') return neverAnswer();
+    http[method](sandboxPath(path), async (info) => {
+      if (outcome === 'timeout' || outcome === 'pending') return neverAnswer(info);
       if (outcome === 'lost') return HttpResponse.error();
       if (body === undefined) return new HttpResponse(null, { status: outcome });
       return typeof body === 'string'

@@ -80,7 +80,7 @@ function listen() {
   return heard;
 }
 
-type Answer = () => Response | Promise<Response>;
+type Answer = (info: { requestId: string }) => Response | Promise<Response>;
 
 type Endpoint = ['get' | 'post', string];
 
@@ -294,7 +294,7 @@ describe('UserBLoC.login', () => {
     expect(push.callsOf('setAlias')).toEqual([]);
   });
 
-  it.each<[string, () => Response | Promise<Response>, LoginResult, boolean]>([
+  it.each<[string, Answer, LoginResult, boolean]>([
     ['fails with a request error', () => new HttpResponse(null, { status: 500 }), 'DIO_ERROR', false],
     ['times out', neverAnswer, 'DIO_ERROR', false],
     ['gets no answer', () => HttpResponse.error(), 'FAIL', true],
