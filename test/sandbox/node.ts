@@ -23,8 +23,10 @@ const answered = ({ requestId }: { requestId: string }) => {
   hanging.delete(requestId);
   onAnswered?.();
 };
+const idOf = new WeakMap<Request, string>();
 sandboxServer.events.on('request:start', ({ request, requestId }) => {
   underWay.add(requestId);
+  idOf.set(request, requestId);
   // A request the client gives up is over for it, whether or not its handler ever ends.
   request.signal.addEventListener('abort', () => answered({ requestId }));
 });
@@ -35,6 +37,12 @@ sandboxServer.events.on('unhandledException', answered);
 export function forgetEarlierRequests(): void {
   underWay.clear();
   hanging.clear();
+}
+
+/** Ends a request no handler takes, which fails at once (and fails its test). */
+export function unhandled(request: Request): void {
+  const requestId = idOf.get(request);
+  if (requestId !== undefined) answered({ requestId });
 }
 
 /** Marks a request that a handler never answers: no test waits for it to end. */
