@@ -145,6 +145,18 @@ export const stackAtRest = (page: Page) => page.locator('.page-stack-closing').w
 
 /** Logs in by password from the "我的" tab, of the build at `origin` (the road's own unless given). */
 export async function logIn(page: Page, account: { mobileNumber: string; password: string }, origin = '') {
+  // Without leave to locate, the home tab asks for it, at whatever moment a busy machine gets there,
+  // and its prompt takes every tap: the user waves it away and goes on.
+  const prompt = page.getByRole('alertdialog', { name: '定位权限' });
+  await page.addLocatorHandler(prompt, () => prompt.getByRole('button', { name: '忽略' }).tap());
+  try {
+    await logInAt(page, account, origin);
+  } finally {
+    await page.removeLocatorHandler(prompt);
+  }
+}
+
+async function logInAt(page: Page, account: { mobileNumber: string; password: string }, origin: string) {
   await page.goto(`${origin}/`);
   const loginPage = page.locator('[data-route="/account/login"]');
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).tap();

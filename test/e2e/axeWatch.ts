@@ -27,8 +27,8 @@ declare global {
  * Watches every document the page loads and checks it with axe, together with checks axe does not
  * make (tap targets, tab lists' names, inputs named by a hint only, modal dialogs):
  *
- * - whenever the screen has changed and come to rest (no change for a moment, no transition
- *   running), the whole screen, its tap targets included;
+ * - whenever the screen has changed and come to rest (no change over 20 frames drawn, no
+ *   transition running), the whole screen, its tap targets included;
  * - whenever a dialog, sheet, picker, menu or toast appears, that layer at once, before anything
  *   else happens on the page, so that one shown for a moment is checked however fast or slow
  *   the machine is.
@@ -42,7 +42,10 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
   await page.exposeBinding('__axeReport', (_source, findings: AxeFinding[]) => report(findings));
   await page.addInitScript({ path: axeSource });
   await page.addInitScript(() => {
-    const quietMs = 350;
+    // The screen is at rest once it has drawn this many frames in a row with nothing on it changing:
+    // a third of a second at full speed. Frames, not time, so that a machine too busy to draw (a
+    // spring held up halfway) never passes for a screen at rest, and a slow one is given longer.
+    const quietFrames = 20;
     // A viewport that forbids zooming is rated moderate; on a phone it is as bad as the serious ones.
     // A part of the screen outside every landmark, and headings that skip a level, are met by
     // screen-reader users on every screen.
@@ -72,7 +75,9 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
     const send = (findings: Finding[]) =>
       (window as unknown as { __axeReport: (findings: Finding[]) => Promise<void> }).__axeReport(findings);
 
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    /** The frames drawn since the last change, while they are counted. */
+    let quiet = 0;
+    let counting = false;
     let running: Promise<void> | null = null;
     let changed = true;
     let waiting: (() => void)[] = [];
@@ -491,10 +496,21 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
     }
 
     function whenQuiet() {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
+      quiet = 0;
+      if (counting) return;
+      counting = true;
+      const look = () => {
+        quiet += 1;
+        if (quiet < quietFrames) {
+          requestAnimationFrame(look);
+          return;
+        }
+        counting = false;
         // For a moment after a close the page stack's layer takes every tap: not a screen at rest.
-        if (running !== null || moving() || document.querySelector('.page-stack-closing') !== null) return whenQuiet();
+        if (running !== null || moving() || document.querySelector('.page-stack-closing') !== null) {
+          whenQuiet();
+          return;
+        }
         changed = false;
         void exclusive(() => check(null)).finally(() => {
           if (changed) whenQuiet();
@@ -504,7 +520,8 @@ export async function watchWithAxe(page: Page, report: (findings: AxeFinding[]) 
             done.forEach((resolve) => resolve());
           }
         });
-      }, quietMs);
+      };
+      requestAnimationFrame(look);
     }
 
     const start = () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, logIn, settle, stackAtRest, test } from './appRoad';
 import { collectErrors } from './collectErrors';
+import { doubleTapOnto } from './doubleTap';
 import { swipeBetween } from './swipe';
 
 const shots = 'test/e2e/screenshots';
@@ -27,7 +28,7 @@ function watchSearches(page: Page): () => number {
   return () => sent;
 }
 
-test('the factory finder\'s sort menu stays open under a press begun on it and let go on the dimmed list, and closes on a tap of its own there without reloading', async ({
+test('the factory finder\'s sort menu stays open under the second tap of the double tap that opened it and under a press begun on it and let go on the dimmed list, and closes on a tap of its own there without reloading', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -39,9 +40,12 @@ test('the factory finder\'s sort menu stays open under a press begun on it and l
   await animationsEnded(page);
   await stackAtRest(page);
 
-  await header.tap();
+  // The second tap of the double tap lands on the header again, under the finger.
+  await doubleTapOnto(page, await centreOf(header), header);
   const stars = page.getByRole('option', { name: '星级' });
+  await settle(page);
   await expect(stars).toBeVisible();
+  await page.screenshot({ path: `${shots}/closing-menus-sort-after-double-tap.png` });
   await inPlace(stars);
   await expect(header).toHaveAttribute('aria-pressed', 'true');
   const searches = watchSearches(page);
@@ -89,10 +93,7 @@ test('the place search\'s city sheet stays up under the second tap of the double
   await stackAtRest(page);
 
   // The second tap lands on the dimmed page above the sheet that the first one opened.
-  const opener = await centreOf(city);
-  await page.touchscreen.tap(opener.x, opener.y);
-  await title.waitFor();
-  await page.touchscreen.tap(opener.x, opener.y);
+  await doubleTapOnto(page, await centreOf(city), page.locator('.adm-picker-popup .adm-mask'));
   await settle(page);
   await expect(title).toBeVisible();
   await inPlace(title);

@@ -36,6 +36,8 @@ const drawnPages = (viewer: Locator) =>
 const canvasOf = (viewer: Locator, number: number) =>
   viewer.locator(`[data-page="${number}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
     const box = canvas.getBoundingClientRect();
+    // Not drawn yet, or drawn afresh at a new size: nothing to read.
+    if (canvas.width === 0 || canvas.height === 0) return { width: canvas.width, height: canvas.height, cssWidth: box.width, cssHeight: box.height, dark: 0 };
     const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height / 4).data;
     let dark = 0;
     for (let i = 0; i < pixels.length; i += 4) if (pixels[i]! < 96 && pixels[i + 1]! < 96 && pixels[i + 2]! < 96) dark += 1;
@@ -81,9 +83,10 @@ test("a contract's PDF is drawn by the app page by page as it scrolls near, zoom
   await expect(first.getByText('Contract HT20210412', { exact: true })).toBeAttached();
   await expect(first.getByText('委托生产合同-春季衬衫')).toBeAttached();
   await expect(first.locator('canvas')).toBeAttached();
+  // The canvas comes before its drawing.
+  await expect.poll(async () => (await canvasOf(viewer, 1)).dark).toBeGreaterThan(200);
   const drawn = await canvasOf(viewer, 1);
   expect(drawn.width).toBe(Math.floor(drawn.cssWidth * 2));
-  expect(drawn.dark).toBeGreaterThan(200);
   await expect(detail.getByText('1 / 12')).toBeVisible();
   // The library and its worker came with the PDF, each a script of its own.
   await expect.poll(() => scripts.filter((s) => s.library || s.worker)).toEqual([
@@ -102,7 +105,7 @@ test("a contract's PDF is drawn by the app page by page as it scrolls near, zoom
   await swipe(page, 200, box.y + box.height - 40, box.y + 60);
   await expect(detail.getByText('2 / 12')).toBeVisible();
   await expect(viewer.locator('[data-page="2"]').getByText('第2条 合同标的与数量')).toBeAttached();
-  expect((await canvasOf(viewer, 2)).dark).toBeGreaterThan(200);
+  await expect.poll(async () => (await canvasOf(viewer, 2)).dark).toBeGreaterThan(200);
   await settle(page);
   await page.screenshot({ path: `${shots}/pdf-page-2.png` });
 

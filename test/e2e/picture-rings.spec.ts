@@ -63,6 +63,9 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/');
       const card = page.getByRole('article').filter({ has: page.getByRole('button', { name: '查看图片3' }) }).first();
+      // The feed comes once the sandbox has started, which a loaded machine takes long to do: the
+      // road waits for the card as a finger does, by bringing it into view, with no limit of its own.
+      await card.scrollIntoViewIfNeeded();
       await expect(card).toBeVisible();
       return picturesIn(card);
     },

@@ -245,6 +245,31 @@ const scrollerAt = (page: Page, { x, y }: Point) =>
     { x, y },
   );
 
+/**
+ * What the browser itself may do with a finger put down at `point`: the pans and zoom that the
+ * computed touch actions of the box under it and of every box around it leave, taken together.
+ */
+const pansAt = (page: Page, { x, y }: Point) =>
+  page.evaluate(
+    ({ x, y }) => {
+      const all = ['pan-x', 'pan-y', 'pinch-zoom'];
+      let left = all;
+      for (let at = document.elementFromPoint(x, y); at !== null; at = at.parentElement) {
+        const action = getComputedStyle(at).touchAction;
+        if (action === 'auto') continue;
+        const own =
+          action === 'none'
+            ? []
+            : action === 'manipulation'
+              ? all
+              : action.split(' ').map((part) => part.replace(/^pan-(left|right)$/, 'pan-x').replace(/^pan-(up|down)$/, 'pan-y'));
+        left = left.filter((pan) => own.includes(pan));
+      }
+      return left;
+    },
+    { x, y },
+  );
+
 async function expectOn(page: Page, screen: Screen, mark: Mark, gone?: Mark) {
   const selected = screen.bar(page).getByRole('tab', { selected: true });
   await expect(selected).toHaveText(mark.tab);
@@ -255,14 +280,20 @@ async function expectOn(page: Page, screen: Screen, mark: Mark, gone?: Mark) {
 }
 
 for (const screen of screens) {
-  test(`${screen.name}: a finger's sideways swipe moves one tab and stops at either end; a drifting vertical scroll keeps the tab`, async ({ page }) => {
+  test(`${screen.name}: the browser pans the list at most up and down; a finger's sideways swipe moves one tab and stops at either end; a drifting vertical scroll keeps the tab`, async ({ page }) => {
     const [first, second, last] = screen.tabs;
     await logIn(page, screen.user);
     await screen.open(page);
     await expectOn(page, screen, first);
 
-    // A vertical scroll that drifts 20 px sideways scrolls the list and keeps the tab.
     const { left, width, middle } = await shownBox(page, screen.area(page));
+    // The browser pans no list sideways, a sideways move being the view's own to read, and a list
+    // that scrolls only up and down (a sheet that takes every move itself lets it pan nothing).
+    const pans = await pansAt(page, { x: left + width / 2, y: middle });
+    if (screen.scrolls) expect(pans, 'what the browser does with a finger on the list').toEqual(['pan-y']);
+    else expect(pans, 'what the browser does with a finger on the list').not.toContain('pan-x');
+
+    // A vertical scroll that drifts 20 px sideways scrolls the list and keeps the tab.
     const from = { x: left + width / 2, y: middle + 100 };
     if (screen.scrolls) {
       // The list has come in taller than its box.

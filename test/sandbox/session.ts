@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Gate } from '@/core/testing/Gate';
 import { UserModel, type JsonValue } from '@/models';
 import { setLogWriter } from '@/services/log';
-import { http$ } from '@/services/net/HttpManager';
+import { http$, HttpManager, type HttpManagerOptions } from '@/services/net/HttpManager';
 import { UserBLoC } from '@/services/user/UserBLoC';
 import { sandboxAccessToken } from './auth';
 import { resetSandboxEmployees, sandboxAccounts, type SandboxAccount } from './fixtures/accounts';
@@ -26,7 +26,7 @@ import { resetSandboxSalesOrders } from './handlers/salesOrders';
 import { resetSandboxSalesProductionOrders } from './handlers/orderPreview';
 import { resetSandboxWorkSheets } from './handlers/workSheets';
 import { resetSandboxTaskOrders } from './handlers/taskOrders';
-import { sandboxServer } from './node';
+import { leaveHanging, sandboxServer } from './node';
 import { sandboxPath } from './paths';
 import { recordRequests, type RequestRecorder } from './recordRequests';
 import { resetAppState } from './resetAppState';
@@ -39,13 +39,14 @@ export interface SandboxSession {
 }
 
 /**
- * A fresh REST client and login state for one test, with the log and the requests recorded.
- * `timeoutMs` shortens the client's time-out for tests that let a request hang.
+ * A fresh REST client and login state for one test, with the log and the requests recorded. The
+ * client keeps its own time-out: an answer slow on a loaded machine is still an answer. A test
+ * that lets a request hang shortens it with `timeOutSoon` (as `answerWith` does for a time-out).
  */
-export function startSandboxSession(options: { timeoutMs?: number } = {}): SandboxSession {
+export function startSandboxSession(): SandboxSession {
   const lines: string[] = [];
   setLogWriter((line) => lines.push(line));
-  resetAppState(options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs });
+  resetAppState();
   // Employees created or renamed by an earlier test are forgotten.
   resetSandboxEmployees();
   // So are the products the forms created or saved, the requirements published, closed or
@@ -99,13 +100,48 @@ export function logInAs(account: SandboxAccount = sandboxAccounts[2]!): UserMode
   return user;
 }
 
-/** How a test wants one endpoint to answer: a time-out, a lost connection, or a status. */
-export type Outcome = 'timeout' | 'lost' | number;
+/** How long a request waits for an answer in a test that lets one hang. */
+const HANGING_TIMEOUT_MS = 400;
+
+/** A new REST client in place of the one of now, with its token. */
+function replaceClient(options?: HttpManagerOptions): void {
+  const authorization = http$.authorization;
+  HttpManager.resetInstance(options);
+  if (authorization !== null) http$.updateAuthorization(authorization.slice('Bearer '.length));
+}
+
+/**
+ * From now on in this test (or until `timeOutAsUsual`), the client gives a request up after
+ * 400 ms without an answer: for a test that lets a request hang and waits for its time-out. Only
+ * such a test shortens it, since every request sent meanwhile has to be answered within it.
+ */
+export function timeOutSoon(): void {
+  replaceClient({ timeoutMs: HANGING_TIMEOUT_MS });
+}
+
+/** The client's own time-out again, for what a test asks after a time-out it waited for. */
+export function timeOutAsUsual(): void {
+  replaceClient();
+}
+
+/** An answer that never comes, as a handler's: the test's end does not wait for it. */
+export async function neverAnswer({ requestId }: { requestId: string }): Promise<Response> {
+  leaveHanging(requestId);
+  await delay('infinite');
+  return HttpResponse.json({});
+}
+
+/**
+ * How a test wants one endpoint to answer: a time-out, no answer while the test runs, a lost
+ * connection, or a status.
+ */
+export type Outcome = 'timeout' | 'pending' | 'lost' | number;
 
 /**
  * Makes `path` answer with `outcome`; with a status, `body` goes out as text when it is a text and
- * as JSON otherwise, and no body when it is undefined. A time-out never answers, so the client's
- * own time-out ends the request.
+ * as JSON otherwise, and no body when it is undefined. A time-out never answers and shortens the
+ * client's time-out (`timeOutSoon`), which then ends the request; a pending request never answers
+ * either, and stays under way for the client's whole time-out.
  */
 export function answerWith(
   method: 'get' | 'post' | 'put' | 'delete',
@@ -113,13 +149,10 @@ export function answerWith(
   outcome: Outcome,
   body?: JsonValue,
 ): void {
+  if (outcome === 'timeout') timeOutSoon();
   sandboxServer.use(
-    http[method](sandboxPath(path), async () => {
-      if (outcome === 'timeout') {
-        // Never answers: the client's own time-out ends the request.
-        await delay('infinite');
-        return HttpResponse.json({});
-      }
+    http[method](sandboxPath(path), async (info) => {
+      if (outcome === 'timeout' || outcome === 'pending') return neverAnswer(info);
       if (outcome === 'lost') return HttpResponse.error();
       if (body === undefined) return new HttpResponse(null, { status: outcome });
       return typeof body === 'string'

@@ -1,10 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, inject, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, vi } from 'vitest';
 import { loadKinds } from '@/models';
 import { HttpManager } from '@/services/net/HttpManager';
 import { loginStateHooks } from '@/services/user/loginStateHooks';
-import { sandboxServer } from '../sandbox/node';
+import { forgetEarlierRequests, sandboxAnswered, sandboxServer, unhandled } from '../sandbox/node';
 
 // As the start-up does: the REST client reads the company and hears of 401s through the login state.
 HttpManager.installLoginState(loginStateHooks);
@@ -37,9 +37,19 @@ const waitForWithin = <T>(callback: () => T | Promise<T>, options?: Parameters<W
 vi.waitFor = Object.assign(waitForWithin, { plain: plainWaitFor }) as WaitFor;
 
 // Unit tests talk to the sandbox server; a request it has no handler for is a test fault.
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+beforeAll(() =>
+  sandboxServer.listen({
+    onUnhandledRequest: (request, print) => {
+      unhandled(request);
+      print.error();
+    },
+  }),
+);
+beforeEach(() => forgetEarlierRequests());
+afterEach(async () => {
   cleanup();
+  // A test ends once what it asked the sandbox has been answered.
+  await sandboxAnswered();
   sandboxServer.resetHandlers();
 });
 afterAll(() => sandboxServer.close());

@@ -24,7 +24,7 @@ export function startAccountSandbox(): AccountSandbox {
   vi.stubEnv('VITE_OAUTH_CLIENT_SECRET', CLIENT_SECRET);
   vi.stubEnv('VITE_WECHAT_APP_ID', 'wx-sandbox');
   vi.stubEnv('VITE_DINGTALK_APP_ID', 'ding-sandbox');
-  const session = startSandboxSession({ timeoutMs: 400 });
+  const session = startSandboxSession();
   resetSandboxBindings();
   window.localStorage.clear();
   JPushService.resetInstance(new FakePushBridge());

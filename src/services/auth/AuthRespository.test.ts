@@ -9,7 +9,7 @@ import { AuthRespository } from './AuthRespository';
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   resetSandboxBindings();
   logInAs();
 });

@@ -8,7 +8,7 @@ import { CapacityRepository } from './CapacityRepository';
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   logInAs();
 });
 

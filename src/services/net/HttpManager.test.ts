@@ -1,10 +1,11 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel, type UserType } from '@/models';
 import { Gate } from '@/core/testing/Gate';
 import { settle } from '@/core/testing/settle';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { resetAppState } from '../../../test/sandbox/resetAppState';
+import { neverAnswer } from '../../../test/sandbox/session';
 import { AuthApis } from '../api/AuthApis';
 import { setLogWriter } from '../log';
 import { AppBLoC } from '../state/AppBLoC';
@@ -29,17 +30,19 @@ let seen: Seen[];
 let lines: string[];
 let messages: string[];
 
+type Answer = (info: { requestId: string }) => Response | Promise<Response>;
+
 /** Answers every request with `answer` and keeps what arrived. */
-function serve(answer: () => Response | Promise<Response> = () => HttpResponse.json({ ok: true })) {
+function serve(answer: Answer = () => HttpResponse.json({ ok: true })) {
   sandboxServer.use(
-    http.all('*', async ({ request }) => {
+    http.all('*', async ({ request, requestId }) => {
       seen.push({
         method: request.method,
         url: request.url,
         headers: Object.fromEntries(request.headers.entries()),
         body: await request.text(),
       });
-      return answer();
+      return answer({ requestId });
     }),
   );
 }
@@ -202,11 +205,8 @@ describe('failures', () => {
   ] as const)('a %s failure with "ignoreAlert" %j', async (kind, ignoreAlert, expected) => {
     // A short time-out only where it is the point: a loaded machine may take longer than 30 ms to answer.
     HttpManager.resetInstance({ timeoutMs: kind === 'timeout' ? 30 : 10_000 });
-    serve(async () => {
-      // Never answer a timed-out request, so no late answer lands after the test has ended.
-      if (kind === 'timeout') await delay('infinite');
-      return new HttpResponse(null, { status: 500 });
-    });
+    // A timed-out request is never answered, so no late answer lands after the test has ended.
+    serve((info) => (kind === 'timeout' ? neverAnswer(info) : new HttpResponse(null, { status: 500 })));
     const headers = ignoreAlert === undefined ? {} : { ignoreAlert };
     const error = await http$.get('/{baseSiteId}/x', { options: { headers } }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestError);
@@ -486,12 +486,9 @@ function everyTextIn(value: unknown, seenValues = new Set<unknown>()): string[] 
 describe('errors', () => {
   const password = 'pa55-word&x=1';
 
-  it.each<[string, () => Response | Promise<Response>, number]>([
+  it.each<[string, Answer, number]>([
     ['an error answer', () => new HttpResponse('down', { status: 500 }), 10_000],
-    ['a time-out', async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }, 30],
+    ['a time-out', neverAnswer, 30],
     ['a lost connection', () => HttpResponse.error(), 10_000],
     ['an answer that is no JSON', () => new HttpResponse('{', { headers: { 'Content-Type': 'application/json' } }), 10_000],
   ])('after %s hold neither the token nor the password, causes included', async (_, answer, timeoutMs) => {

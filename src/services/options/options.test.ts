@@ -6,7 +6,7 @@ import { sandboxAccounts } from '../../../test/sandbox/fixtures/accounts';
 import { regionFileHandler } from '../../../test/sandbox/fixtures/regionFile';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
-import { answerWith, logInAs, startSandboxSession, type Outcome, type SandboxSession } from '../../../test/sandbox/session';
+import { answerWith, logInAs, startSandboxSession, timeOutAsUsual, type Outcome, type SandboxSession } from '../../../test/sandbox/session';
 import { PerUserState } from '../user/PerUserState';
 import { AddressState } from './AddressState';
 import { B2BCustomersState } from './B2BCustomersState';
@@ -22,7 +22,7 @@ import { SizeState } from './SizeState';
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   logInAs(sandboxAccounts[2]);
 });
 
@@ -65,6 +65,7 @@ describe('option lists', () => {
     for (const outcome of [500, 'timeout', 'lost'] as Outcome[]) {
       answerWith(method, path, outcome, outcome === 500 ? [] : undefined);
       expect(await get()).toBeNull();
+      timeOutAsUsual();
     }
     sandboxServer.resetHandlers();
     expect(await get()).not.toBeNull();
@@ -253,6 +254,7 @@ describe('LabelState', () => {
     const state = new LabelState();
     answerWith('get', '/{baseSiteId}/labels/all', 'timeout');
     await expect(state.getLabels()).rejects.toThrow();
+    timeOutAsUsual();
     answerWith('get', '/{baseSiteId}/labels/all', 200, null);
     await expect(state.getLabels()).rejects.toBeInstanceOf(JsonTypeError);
     expect(state.labels).toBeNull();

@@ -10,7 +10,7 @@ const plan = () =>
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   logInAs();
 });
 

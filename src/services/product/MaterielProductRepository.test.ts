@@ -6,7 +6,7 @@ import { MaterielProductRepository } from './MaterielProductRepository';
 
 let session: SandboxSession;
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   logInAs();
 });
 afterEach(() => session.end());

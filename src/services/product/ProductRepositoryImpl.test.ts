@@ -9,7 +9,7 @@ const product = () => new ApparelProductModel({ code: 'P20240001', name: '法式
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   logInAs();
 });
 

@@ -7,7 +7,7 @@ const style = () => new SampleProductModel({ code: 'S20246101', name: '法式方
 
 let session: SandboxSession;
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   logInAs();
 });
 afterEach(() => session.end());

@@ -10,7 +10,7 @@ const BANNER_PATH = '/{baseSiteId}/carousels/list/CT003';
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
 });
 
 afterEach(() => session.end());

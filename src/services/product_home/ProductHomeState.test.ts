@@ -9,7 +9,7 @@ const PLATES = '/{baseSiteId}/products/plate/home/page';
 
 let session: SandboxSession;
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
 });
 afterEach(() => session.end());
 

@@ -6,7 +6,7 @@ const SEARCH = '/{baseSiteId}/products/apparel/factories';
 
 let session: SandboxSession;
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
 });
 afterEach(() => session.end());
 

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeAnalyticsBridge, FakePushBridge } from '@/bridges';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -10,7 +10,7 @@ import { expireAccessTokens, grantAuthorizationCode, issueTokens, redeemRefreshT
 import { sandboxAccounts, sandboxSmsCode, type SandboxAccount } from '../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
-import { startSandboxSession, type SandboxSession } from '../../../test/sandbox/session';
+import { neverAnswer, startSandboxSession, timeOutSoon, type SandboxSession } from '../../../test/sandbox/session';
 import { UmengPlugin } from '../analytics/UmengPlugin';
 import { UserApis } from '../api/UserApis';
 import { http$ } from '../net/HttpManager';
@@ -43,7 +43,7 @@ let unawaited: MockInstance[];
 
 beforeEach(() => {
   vi.stubEnv('VITE_OAUTH_CLIENT_SECRET', CLIENT_SECRET);
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
   store = new SecureStoreFake();
   UserBLoC.resetInstance({ secureStore: store });
   push = new FakePushBridge();
@@ -80,19 +80,26 @@ function listen() {
   return heard;
 }
 
-function serveToken(answer: () => Response | Promise<Response>): void {
-  sandboxServer.use(http.post(sandboxPath(TOKEN_PATH), answer));
+type Answer = (info: { requestId: string }) => Response | Promise<Response>;
+
+type Endpoint = ['get' | 'post', string];
+
+/**
+ * Makes `path` answer with `answer`. One that never comes shortens the client's time-out, which
+ * then ends the request: from now on, or, with `after`, once that request before it has been
+ * sent, which keeps the client's own time-out as every request of the sandbox's own answer does.
+ */
+function serve(method: 'get' | 'post', path: string, answer: Answer, after?: Endpoint): void {
+  if (answer === neverAnswer && after === undefined) timeOutSoon();
+  if (answer === neverAnswer && after !== undefined) {
+    const [afterMethod, afterPath] = after;
+    sandboxServer.use(http[afterMethod](sandboxPath(afterPath), () => timeOutSoon(), { once: true }));
+  }
+  sandboxServer.use(http[method](sandboxPath(path), answer));
 }
 
-function serveProfile(answer: () => Response | Promise<Response>): void {
-  sandboxServer.use(http.get(sandboxPath(UserApis.profile), answer));
-}
-
-// Never answers: the client's own time-out ends the request.
-const timeOut = async () => {
-  await delay('infinite');
-  return HttpResponse.json({});
-};
+const serveToken = (answer: Answer) => serve('post', TOKEN_PATH, answer);
+const serveProfile = (answer: Answer) => serve('get', UserApis.profile, answer, ['post', TOKEN_PATH]);
 
 /** The form parameters of the token requests sent so far, in the order sent. */
 async function tokenForms(): Promise<{ query: Record<string, string>; contentType: string; form: [string, string][] }[]> {
@@ -251,9 +258,9 @@ describe('UserBLoC.login', () => {
 
   it.each([
     ['answers with an error', () => new HttpResponse(null, { status: 500 })],
-    ['times out', timeOut],
+    ['times out', neverAnswer],
   ])('logs a factory in with the company the profile gave when the factory request %s', async (_, answer) => {
-    sandboxServer.use(http.get(sandboxPath('/{baseSiteId}/factories/:uid'), answer));
+    serve('get', '/{baseSiteId}/factories/:uid', answer, ['get', UserApis.profile]);
     expect(await bloc().login({ username: factoryUser.mobileNumber, password: factoryUser.password })).toBe('SUCCESS');
     expect(bloc().currentUser.status).toBe('ONLINE');
     expect(bloc().currentUser.b2bUnit).toBeNull();
@@ -264,7 +271,7 @@ describe('UserBLoC.login', () => {
     ['a wrong password', 'wrong', () => {}, 'DIO_ERROR', [wrong], ['网络异常']],
     ['a 401 answer', brandUser.password, () => serveToken(() => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })), 'DIO_ERROR', [wrong], []],
     ['a lost connection', brandUser.password, () => serveToken(() => HttpResponse.error()), 'FAIL', [], []],
-    ['a time-out', brandUser.password, () => serveToken(timeOut), 'FAIL', [], ['网络异常']],
+    ['a time-out', brandUser.password, () => serveToken(neverAnswer), 'FAIL', [], ['网络异常']],
     ['a server fault', brandUser.password, () => serveToken(() => new HttpResponse('busy', { status: 503 })), 'FAIL', [], ['网络异常']],
     ['a 201 answer', brandUser.password, () => serveToken(() => HttpResponse.json({ access_token: 'a' }, { status: 201 })), 'FAIL', [], []],
     ['a malformed answer', brandUser.password, () => serveToken(() => HttpResponse.json({ access_token: 42 })), 'FAIL', [], []],
@@ -287,9 +294,9 @@ describe('UserBLoC.login', () => {
     expect(push.callsOf('setAlias')).toEqual([]);
   });
 
-  it.each<[string, () => Response | Promise<Response>, LoginResult, boolean]>([
+  it.each<[string, Answer, LoginResult, boolean]>([
     ['fails with a request error', () => new HttpResponse(null, { status: 500 }), 'DIO_ERROR', false],
-    ['times out', timeOut, 'DIO_ERROR', false],
+    ['times out', neverAnswer, 'DIO_ERROR', false],
     ['gets no answer', () => HttpResponse.error(), 'FAIL', true],
     ['gets a null body', () => HttpResponse.json(null), 'FAIL', true],
   ])('removes the new token again when the profile request %s', async (_, answer, result, published) => {
@@ -349,7 +356,7 @@ describe('UserBLoC.loginByAuthorizationCode', () => {
     ['an unknown code', 'code-unknown', () => {}, 'DIO_ERROR', ['验证码错误请输入正确的验证码'], true],
     ['a lost connection', 'code-ok', () => serveToken(() => HttpResponse.error()), 'FAIL', [], true],
     ['a server fault', 'code-ok', () => serveToken(() => new HttpResponse(null, { status: 502 })), 'FAIL', [], true],
-    ['a time-out', 'code-ok', () => serveToken(timeOut), 'FAIL', [], true],
+    ['a time-out', 'code-ok', () => serveToken(neverAnswer), 'FAIL', [], true],
     ['a profile request error', 'code-ok', () => serveProfile(() => new HttpResponse(null, { status: 500 })), 'DIO_ERROR', ['获取用户信息失败'], false],
     ['a profile without answer', 'code-ok', () => serveProfile(() => HttpResponse.error()), 'FAIL', [], true],
   ])('ends on %s with its text, without token', async (_, code, arrange, result, messages, keepsStoredToken) => {
@@ -400,7 +407,7 @@ describe('UserBLoC.checkLocalUser', () => {
   it.each<[string, () => void, boolean]>([
     ['a refused token', () => {}, true],
     ['a lost connection', () => serveToken(() => HttpResponse.error()), true],
-    ['a time-out', () => serveToken(timeOut), true],
+    ['a time-out', () => serveToken(neverAnswer), true],
     ['a failed profile request', () => serveProfile(() => new HttpResponse(null, { status: 500 })), false],
     ['a profile without answer', () => serveProfile(() => HttpResponse.error()), false],
     ['a profile that is not a user', () => serveProfile(() => HttpResponse.json([1])), false],

@@ -12,7 +12,7 @@ import {
 import { sandboxAccounts, sandboxRegistrationCode, sandboxSmsCode } from '../../../test/sandbox/fixtures/accounts';
 import { sandboxServer } from '../../../test/sandbox/node';
 import { sandboxPath } from '../../../test/sandbox/paths';
-import { answerWith, logInAs, startSandboxSession, type Outcome, type SandboxSession } from '../../../test/sandbox/session';
+import { answerWith, logInAs, startSandboxSession, timeOutAsUsual, type Outcome, type SandboxSession } from '../../../test/sandbox/session';
 import { http$ } from '../net/HttpManager';
 import { LostConnectionError } from '../net/LostConnectionError';
 import { RequestError } from '../net/RequestError';
@@ -25,7 +25,7 @@ const brandUser = sandboxAccounts[0]!;
 let session: SandboxSession;
 
 beforeEach(() => {
-  session = startSandboxSession({ timeoutMs: 400 });
+  session = startSandboxSession();
 });
 
 afterEach(() => session.end());
@@ -360,6 +360,7 @@ describe('UserRepositoryImpl outcomes', () => {
   ] as const)('unguarded: a time-out and a lost connection in %s reach the caller', async (_name, method, path, call) => {
     answerWith(method, path, 'timeout');
     await expect(call()).rejects.toBeInstanceOf(RequestError);
+    timeOutAsUsual();
     answerWith(method, path, 'lost');
     await expect(call()).rejects.toBeInstanceOf(LostConnectionError);
   });
@@ -401,9 +402,10 @@ describe('UserRepositoryImpl outcomes', () => {
 
   it('keeps mobile numbers, codes and passwords out of its own log lines', async () => {
     answerWith('get', captchaAccount, 500);
-    answerWith('put', '/{baseSiteId}/users/:uid/password', 'timeout');
     await repository.validateCaptchaAccount('13900000001', '654321');
+    answerWith('put', '/{baseSiteId}/users/:uid/password', 'timeout');
     await repository.resetPasswordByPassword('old-secret', 'new-secret', factoryUser.uid);
+    timeOutAsUsual();
     await repository.employeeCreate(new B2BCustomerModel({ name: '赵强', mobileNumber: '13600000001' }));
     const own = session.lines.filter((line) => line.startsWith('UserRepository.'));
     expect(own).toEqual([

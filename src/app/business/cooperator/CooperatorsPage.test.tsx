@@ -98,8 +98,11 @@ describe('CooperatorsPage', () => {
     fireEvent.contextMenu(row('东莞永兴辅料店'));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '是' }));
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
-    await waitFor(() => expect(rowNames()).not.toContain('东莞永兴辅料店'));
-    expect(rowNames()).toHaveLength(10);
+    // The reloaded list, not the empty one it drops to meanwhile.
+    await waitFor(() => {
+      expect(rowNames()).toHaveLength(10);
+      expect(rowNames()).not.toContain('东莞永兴辅料店');
+    });
 
     sandboxServer.use(http.put('*/b2b/cooperator/delete/:id', () => HttpResponse.json({}, { status: 500 })));
     fireEvent.contextMenu(row('晋江恒盛针织厂'));

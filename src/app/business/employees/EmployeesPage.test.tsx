@@ -54,8 +54,11 @@ describe('EmployeesPage', () => {
     expect(screen.getByText('陈静')).toBeInTheDocument();
 
     await search(user, '陈');
-    await waitFor(() => expect(screen.queryByText('李伟')).toBeNull());
-    expect(screen.getByText('陈静')).toBeInTheDocument();
+    // The results, not the empty list between the two.
+    await waitFor(() => {
+      expect(screen.queryByText('李伟')).toBeNull();
+      expect(screen.getByText('陈静')).toBeInTheDocument();
+    });
 
     await search(user, '周');
     expect(await screen.findByText('未找到含有该关键词的员工')).toBeInTheDocument();

@@ -109,7 +109,8 @@ describe('FactoryPage', () => {
     expect(first!.path).toMatch(/\/factories\/map$/);
     expect(first!.body).toMatchObject({ latitude: 23.129162, longitude: 113.264434, distance: '', keyword: '' });
     expect(second!.body).toMatchObject({ cooperationModes: ['LIGHT_PROCESSING'] });
-    expect(screen.getAllByText(/^\d+(\.\d\d公里|米)$/).length).toBeGreaterThan(0);
+    // The list of the new search, once it has come.
+    expect((await screen.findAllByText(/^\d+(\.\d\d公里|米)$/)).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -73,7 +73,7 @@ describe('PayPlanSelectPage', () => {
   });
 
   it('returns the caller\'s plan on "确定" before the list has come', async () => {
-    answerWith('post', '/{baseSiteId}/payPlan', 'timeout');
+    answerWith('post', '/{baseSiteId}/payPlan', 'pending');
     const given = current();
     const { user, outcome } = renderPage(<PayPlanSelectPage model={given} />, { below: ['order form'] });
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();

@@ -128,10 +128,10 @@ describe('ProofingOrdersPage for the brand', () => {
     await waitFor(() => expect(cardOf(code)).toBeDefined());
     const before = (await lists()).length;
     await act(user);
-    expect(await waitFor(() => loadingToast()!)).toBeVisible();
+    await waitFor(() => expect(loadingToast()).toBeVisible());
     await waitFor(async () => expect((await lists()).length).toBeGreaterThan(before));
     // It goes by itself, untouched.
-    await waitFor(() => expect(loadingToast()).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(loadingToast()).toBeNull());
   });
 
   describe('the loading toast after "确认收货成功"', () => {
@@ -175,6 +175,11 @@ describe('ProofingOrdersPage for the brand', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(sandboxProofingOrder('PF000001')!.status).toBe('CANCELLED'));
     await waitFor(async () => expect((await lists()).at(-1)).toBe('POST /b2b/orders/proofing {"statuses":["PENDING_PAYMENT"]}'));
+    // The tab loaded again, without the cancelled order.
+    await waitFor(() => {
+      expect(cardOf('PF000001')).toBeUndefined();
+      expect(cardOf('PF000002')).toBeDefined();
+    });
 
     sandboxServer.use(http.put('*/orders/proofing/:code/cancelling', () => new HttpResponse('', { status: 500 })));
     await user.click(within(cardOf('PF000002')).getByRole('button', { name: '取消订单' }));

@@ -70,10 +70,13 @@ describe('ProductionProgressOrderForm', () => {
     await user.click(await datePickerButton('取消'));
     expect(screen.getByRole('button', { name: new RegExp(day.format('YYYY-MM-DD')) })).toBeInTheDocument();
 
+    const filed = holder.progress!.productionProgressOrders?.length ?? 0;
     await user.dblClick(submit);
     await user.click(await screen.findByRole('button', { name: '是' }));
     await user.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', 'phase', 'page']));
+    // The phase as read again after the report, with the new one.
+    await waitFor(() => expect(holder.progress!.productionProgressOrders).toHaveLength(filed + 1));
     const saved = holder.progress!.productionProgressOrders!.at(-1)!;
     expect(await screen.findByText(`单号：${saved.id}`)).toBeInTheDocument();
     const posts = await requests('POST', '/orders/purchase/progress/61/order');

@@ -167,8 +167,9 @@ describe('QuoteOrderDetailPage', () => {
     const put = await requests('PUT', '/reject');
     expect(put.map((r) => r.body)).toEqual(sent === null ? [] : [sent]);
     if (sent !== null) {
-      expect(sandboxQuote('QT000001')?.comment).toBe(sent);
+      // Shown once the server has taken it.
       await screen.findByText(`拒绝理由：${sent}`, { normalizer: (text) => text });
+      expect(sandboxQuote('QT000001')?.comment).toBe(sent);
     }
   });
 

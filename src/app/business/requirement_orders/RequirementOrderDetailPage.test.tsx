@@ -189,7 +189,7 @@ describe('RequirementOrderDetailPage', () => {
     [
       'a confirmed factory, whose detail closes by itself',
       async (user: UserEvent, detail: HTMLElement) => {
-        await user.click(within(detail).getByRole('button', { name: '确认工厂' }));
+        await user.click(await within(detail).findByRole('button', { name: '确认工厂' }));
         await user.click(await screen.findByRole('button', { name: '是' }));
       },
       '通过',
@@ -197,7 +197,7 @@ describe('RequirementOrderDetailPage', () => {
     [
       'a rejected factory, left by the back key',
       async (user: UserEvent, detail: HTMLElement, backKey: { press: () => void }) => {
-        await user.click(within(detail).getByRole('button', { name: '拒绝工厂' }));
+        await user.click(await within(detail).findByRole('button', { name: '拒绝工厂' }));
         await user.type(await screen.findByRole('textbox'), '价格太高');
         await user.click(screen.getByRole('button', { name: '确定' }));
         await within(detail).findByText('拒绝理由：价格太高');

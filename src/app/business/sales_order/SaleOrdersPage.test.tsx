@@ -165,8 +165,15 @@ describe('SaleOrdersPage for the buyer', () => {
 
   it('reminds once for a double tap; the grey button only toasts', async () => {
     const { user } = await openAt('待发货');
+    const listed = (await lists()).length;
     await user.dblClick(within(cardOf('SO000102')).getByRole('button', { name: '提醒发货' }));
     await waitFor(async () => expect(await steps()).toEqual(['GET /SO000102/reminder/delivery']));
+    // The reminder ends under its busy caption, and the list loads again after it.
+    await waitFor(async () => expect((await lists()).length).toBeGreaterThan(listed));
+    await waitFor(() => {
+      expect(screen.queryByText('提醒中。。。')).toBeNull();
+      expect(cardOf('SO000112')).toBeDefined();
+    });
     await user.click(within(cardOf('SO000112')).getByRole('button', { name: '提醒发货' }));
     expect(await screen.findByText('一天只能提醒一次')).toBeInTheDocument();
     expect(await steps()).toEqual(['GET /SO000102/reminder/delivery']);

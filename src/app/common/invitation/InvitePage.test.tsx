@@ -3,9 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWechatSdk, WechatServiceImpl } from '@/bridges';
 import { PageRegistry, useRoute } from '@/core';
+import { IntegralRepository } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
+import { InviteActivityRepository } from './InviteActivityRepository';
 import { InvitePage } from './InvitePage';
 import type { InviteShareTargets, WebPageShare, WechatScene } from './InviteShareTargets';
 import { renderPage, settle } from '../../testing/renderPage';
@@ -45,12 +47,21 @@ function shareTargets() {
   } satisfies InviteShareTargets;
 }
 
+/** The page's repositories, and a wait for every load of the rewards and the code it started. */
+function watchedRepositories() {
+  const points = new IntegralRepository();
+  const activity = new InviteActivityRepository();
+  const loads = [vi.spyOn(points, 'getIntegralInfo'), vi.spyOn(activity, 'getRecommendCode')];
+  return { repositories: { points, activity }, loaded: () => settle(...loads) };
+}
+
 async function open({ strict = false } = {}) {
   const share = shareTargets();
   const registerDingTalk = vi.fn(async () => true);
-  const stack = renderPage(<InvitePage share={share} registerDingTalk={registerDingTalk} />, { strict });
-  await settle();
-  return { ...stack, share, registerDingTalk };
+  const { repositories, loaded } = watchedRepositories();
+  const stack = renderPage(<InvitePage share={share} registerDingTalk={registerDingTalk} {...repositories} />, { strict });
+  await loaded();
+  return { ...stack, share, registerDingTalk, loaded };
 }
 
 const figure = (title: string) => screen.getByText(title).nextElementSibling?.textContent;
@@ -133,10 +144,10 @@ describe('InvitePage', () => {
     sandboxServer.use(
       http.get(sandboxPath('/{baseSiteId}/user/recommend/code'), () => HttpResponse.json({ code: 1, msg: codes.shift() })),
     );
-    const { user, share } = await open();
+    const { user, share, loaded } = await open();
     await user.click(screen.getByRole('button', { name: '兑换红包' }));
     await user.click(await screen.findByRole('button', { name: '兑换完成' }));
-    await settle();
+    await loaded();
 
     const paths = (await session.recorder.requests()).map((r) => r.path);
     expect(paths.filter((p) => p === '/b2b/user/points')).toHaveLength(2);
@@ -175,8 +186,9 @@ describe('InvitePage', () => {
     const sdk = new FakeWechatSdk();
     WechatServiceImpl.resetInstance(sdk);
     try {
-      const { user } = renderPage(<InvitePage registerDingTalk={async () => true} />);
-      await settle();
+      const { repositories, loaded } = watchedRepositories();
+      const { user } = renderPage(<InvitePage registerDingTalk={async () => true} {...repositories} />);
+      await loaded();
       await user.click(shareButton('微信好友'));
       await user.click(shareButton('朋友圈'));
       await settle();

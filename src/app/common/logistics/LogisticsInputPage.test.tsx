@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gate } from '@/core/testing/Gate';
 import { ProofingModel, PurchaseOrderModel } from '@/models';
+import { HttpManager } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
@@ -34,7 +35,8 @@ function recordingLists() {
 
 type Order = { kind: 'purchase'; order: PurchaseOrderModel } | { kind: 'proofing'; order: ProofingModel };
 
-async function open(shipped: Order) {
+/** Opens the page and, unless told, waits for its carriers. */
+async function open(shipped: Order, { withCarriers = true } = {}) {
   const { reloads, lists } = recordingLists();
   const page =
     shipped.kind === 'purchase' ? (
@@ -42,9 +44,12 @@ async function open(shipped: Order) {
     ) : (
       <LogisticsInputPage isPurchaseOrder={false} proofingOrder={shipped.order} lists={lists} />
     );
+  // The page reads the carriers as it opens: a tap on the row before they have come finds none.
+  const reads = vi.spyOn(HttpManager.instance, 'get');
+  const carriersIn = () => settle(reads);
   const stack = renderPage(page, { below: ['opener'] });
-  await settle();
-  return { ...stack, reloads };
+  await (withCarriers ? carriersIn() : settle());
+  return { ...stack, reloads, carriersIn };
 }
 
 const carrierRow = () => screen.getByRole('button', { name: /快递\/物流公司/ });
@@ -193,13 +198,13 @@ describe('LogisticsInputPage', () => {
         return HttpResponse.json([{ id: 1, code: 'SF', name: '顺丰速运' }]);
       }),
     );
-    const { user } = await open({ kind: 'purchase', order: purchaseOrder() });
+    const { user, carriersIn } = await open({ kind: 'purchase', order: purchaseOrder() }, { withCarriers: false });
     await user.click(carrierRow());
     expect(notice()).toHaveTextContent('获取物流公司失败');
     await user.click(within(notice()!).getByRole('button', { name: '确定' }));
 
     held.open();
-    await settle();
+    await carriersIn();
     await user.click(carrierRow());
     expect(await screen.findByTestId('bottom-sheet-barrier')).toHaveTextContent('顺丰速运');
   });

@@ -143,11 +143,11 @@ describe('password mode', () => {
     ['a time-out', 'timeout'],
     ['a lost connection', 'lost'],
   ])('says "网络异常", not a wrong password, after %s of the token request', async (_, outcome) => {
-    answerWith('post', '/authorizationserver/oauth/token', outcome);
     const { user, mobile, navigator } = await open();
     await user.type(mobile, '13900000001');
     await user.click(screen.getByRole('button', { name: '密码登录' }));
     await user.type(screen.getByPlaceholderText('请输入密码'), 'sandbox-123');
+    answerWith('post', '/authorizationserver/oauth/token', outcome);
     await user.click(screen.getByRole('button', { name: '登录' }));
 
     await waitFor(() => expect(notices()).toEqual(['网络异常']));

@@ -66,14 +66,14 @@ describe('ProductsPage', () => {
     renderPage(<ProductsPage />);
     await screen.findByRole('button', { name: '期货 潮流印花圆领T恤' });
     await pickSort('排序', '价格降序');
-    await screen.findByRole('button', { name: '期货 商务修身西装' });
-    expect(cards()[0]).toBe('期货 商务修身西装');
+    await waitFor(() => expect(cards()[0]).toBe('期货 商务修身西装'));
     expect(caption('价格降序')).toBeVisible();
     await pickSort('价格降序', '工厂星级');
     await pickSort('工厂星级', '排序');
     expect(caption('排序')).toBeVisible();
+    // A sort chosen while a list loads goes out once that list has come.
+    await waitFor(async () => expect((await marketRequests()).map((r) => r.sort)).toEqual(['', 'steppedPrice,desc', 'starLevel,desc', '']));
     const sent = await marketRequests();
-    expect(sent.map((r) => r.sort)).toEqual(['', 'steppedPrice,desc', 'starLevel,desc', '']);
     expect(sent[0]!.body).toEqual({ categories: [], keyword: '', approvalStatuses: ['approved'], attributes: [], regions: '', cities: [] });
   });
 
@@ -123,8 +123,11 @@ describe('ProductsPage', () => {
     await settle();
     expect(caption('广东省')).toBeVisible();
     expect(await lastBody()).toMatchObject({ regions: 'CN-44', cities: ['441900'] });
-    await screen.findByRole('button', { name: '期货 潮流印花圆领T恤' });
-    expect(screen.queryByRole('button', { name: '现货 OL通勤西装套裙' })).toBeNull();
+    // The narrowed list, not the whole one it replaces.
+    await waitFor(() => {
+      expect(cards()).toContain('期货 潮流印花圆领T恤');
+      expect(cards()).not.toContain('现货 OL通勤西装套裙');
+    });
     await openMenu('广东省');
     fireEvent.click(screen.getAllByRole('button', { name: '重置' }).at(-1)!);
     await settle();
@@ -144,7 +147,8 @@ describe('ProductsPage', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '重置' }).at(-1)!);
     await settle();
     expect(caption('品类')).toBeVisible();
-    expect(await lastBody()).toMatchObject({ categories: [] });
+    // A condition changed while a list loads goes out once that list has come.
+    await waitFor(async () => expect(await lastBody()).toMatchObject({ categories: [] }));
   });
 
   it('the drawer writes styles and prices, reloads when it closes, and the back key closes only the drawer', async () => {

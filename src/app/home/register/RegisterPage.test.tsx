@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsBridge, FakePushBridge } from '@/bridges';
-import { JPushService, UmengPlugin } from '@/services';
+import { JPushService, UmengPlugin, UserRepositoryImpl } from '@/services';
 import { sandboxServer } from '../../../../test/sandbox/node';
 import { sandboxPath } from '../../../../test/sandbox/paths';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { RegisterPage } from './RegisterPage';
 import { fillRegisterForm, inputOf, pressRegister, validForm, type RegisterInput } from './testing/registerForm';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 vi.mock('../login/B2BLoginPage', () => ({
   default: ({ message }: { message?: string }) => <p>login page: {message}</p>,
@@ -230,8 +230,12 @@ describe('RegisterPage SMS code', () => {
     try {
       const { user } = renderPage(<RegisterPage />, { below: ['opener'], fakeTimers: true });
       await user.type(inputOf('请输入手机号码'), '13700000009');
+      const sending = vi.spyOn(UserRepositoryImpl.prototype, 'sendCaptcha');
       await user.click(codeButton());
-      await waitFor(() => expect(codeButton()).toBeDisabled());
+      // The countdown starts once the code has gone out, after the number's check.
+      await waitFor(() => expect(sending).toHaveBeenCalledOnce());
+      await settle(sending);
+      expect(codeButton()).toBeDisabled();
       expect(codeButton()).toHaveTextContent('获取验证码');
       const shown: string[] = [];
       for (let second = 0; second < 60; second += 1) {

@@ -125,16 +125,21 @@ describe('MyAddressesPage', () => {
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('地址修改成功')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(screen.getAllByText('默认地址')).toHaveLength(1));
-    const second = screen.getByText('周先生').closest('button')!;
-    expect(within(second).getByText('默认地址')).toBeInTheDocument();
+    const second = () => screen.getByText('周先生').closest('button')!;
+    // The list read again, not the one before it, whose one default was another address.
+    await waitFor(() => {
+      expect(screen.getAllByText('默认地址')).toHaveLength(1);
+      expect(within(second()).getByText('默认地址')).toBeInTheDocument();
+    });
 
-    await user.click(second);
+    await user.click(second());
     await user.click(screen.getByRole('button', { name: '删除地址' }));
     expect(await screen.findByText('是否要删除地址？')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(screen.queryByText('周先生')).toBeNull());
-    expect(screen.getByText('林小姐')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(screen.queryByText('周先生')).toBeNull();
+      expect(screen.getByText('林小姐')).toBeInTheDocument();
+    });
   });
 
   it('closes "是否要删除地址？" on a tap beside it, deleting nothing and keeping the form', async () => {

@@ -45,8 +45,12 @@ describe('MyFactoryBaseInfo', () => {
   it('for a supplier shows the newest quote and order with their links, which open the full lists', async () => {
     PageRegistry.register('CompanyQuoteListPage', async () => ({ uid }: { uid: string }) => <p>quotes with {uid}</p>);
     const { user } = renderPage(<MyFactoryBaseInfo factory={tianhe()} isSupplier />);
-    const links = await screen.findAllByRole('button', { name: '查看全部>>' });
-    expect(links).toHaveLength(2);
+    // Both sections, each of which comes with its own answer.
+    const links = await waitFor(() => {
+      const shown = screen.getAllByRole('button', { name: '查看全部>>' });
+      expect(shown).toHaveLength(2);
+      return shown;
+    });
     expect(screen.getAllByRole('button', { name: /^报价单 / })).toHaveLength(1);
     await user.click(links[0]!);
     expect(await screen.findByText('quotes with FA000001')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IntegralExchangeRule } from '@/services';
 import { UserApis } from '@/services/api';
@@ -11,6 +11,14 @@ import { IntegralExchangePage } from './IntegralExchangePage';
 const session = pageSandbox();
 
 const field = () => screen.findByLabelText('兑换积分');
+/** What `box` reads in order: its texts, and each named picture as "[name]". */
+const reading = (box: Element): string =>
+  [...box.childNodes]
+    .map((node) => {
+      if (!(node instanceof Element)) return node.textContent ?? '';
+      return node.getAttribute('role') === 'img' ? `[${node.getAttribute('aria-label') ?? ''}]` : reading(node);
+    })
+    .join('');
 const applications = async () => (await session.recorder.requests()).filter((r) => r.path === '/b2b/user/points/exchange/apply');
 
 async function exchange(points: string) {
@@ -43,9 +51,7 @@ describe('IntegralExchangePage', () => {
     answerWith('get', UserApis.pointsExchangeRatio, 200, { code: 1, msg: '', resultCode: 0, data: rate });
     renderPage(<IntegralExchangePage />);
     const input = await field();
-    const card = screen.getByRole('region', { name: '兑换比例' });
-    expect(card).toHaveTextContent(`兑换比例${text}`);
-    expect(within(card).getByRole('img', { name: '积分' })).toBeInTheDocument();
+    expect(reading(screen.getByRole('region', { name: '兑换比例' }))).toBe(`兑换比例[积分]${text}`);
     expect(input).toHaveFocus();
   });
 

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core';
+import { UserRepositoryImpl } from '@/services';
 import { sandboxAccounts, sandboxSmsCode } from '../../../../test/sandbox/fixtures/accounts';
 import { answerWith, startSandboxSession, type SandboxSession } from '../../../../test/sandbox/session';
 import { ResetPasswordPage } from './ResetPasswordPage';
-import { renderPage, stackNames } from '../../testing/renderPage';
+import { renderPage, settle, stackNames } from '../../testing/renderPage';
 
 
 const account = sandboxAccounts[0]!;
@@ -69,8 +70,12 @@ describe('ResetPasswordPage', () => {
     try {
       const { user } = renderPage(<ResetPasswordPage />, { below: ['opener'], fakeTimers: true });
       await user.type(input('请输入手机号码'), account.mobileNumber);
+      const sending = vi.spyOn(UserRepositoryImpl.prototype, 'sendCaptcha');
       await user.click(codeButton());
-      await waitFor(() => expect(codeButton()).toBeDisabled());
+      // The countdown starts once the code has gone out, after the number's check.
+      await waitFor(() => expect(sending).toHaveBeenCalledOnce());
+      await settle(sending);
+      expect(codeButton()).toBeDisabled();
       act(() => vi.advanceTimersByTime(1000));
       expect(codeButton()).toHaveTextContent('59(s)');
       act(() => vi.advanceTimersByTime(59_000));

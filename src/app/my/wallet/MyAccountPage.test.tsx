@@ -48,7 +48,7 @@ describe('MyAccountPage', () => {
   });
 
   it.each([
-    ['while both reads are under way', '请先添加银行卡', 'timeout', 'timeout'],
+    ['while both reads are under way', '请先添加银行卡', 'pending', 'pending'],
     ['after the wallet failed and no card came', '请先添加银行卡', 200, 500],
     ['after both reads failed', '请先添加银行卡', 'lost', 'lost'],
     ['with a card while the wallet is not read', '账户金额尚未读取，请稍后再试', 'card', 500],
@@ -56,7 +56,7 @@ describe('MyAccountPage', () => {
     if (card !== 'card') answerWith('get', UserApis.bankCards, card, card === 200 ? [] : undefined);
     answerWith('get', UserApis.companyWallet, wallet);
     const { user, navigator } = renderPage(<MyAccountPage />);
-    if (wallet !== 'timeout') expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    if (wallet !== 'pending') expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '提现' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayManager } from '@/core';
 import { dayName } from '@/controls/dialog/testing/dayName';
 import { PurchaseOrderModel } from '@/models';
@@ -235,7 +235,8 @@ describe('the money dialogs refuse an amount above what the order leaves', () =>
     ['a balance above the total less the deposit', (o, r) => changePickedBalance(o, bloc(), r), 'BALANCE_INPUT_DIALOG', '尾款金额', '7000.01', '尾款金额不能大于应付尾款', '7000', { balance: 7000 }],
   ])('refuse %s at the field, open and sending nothing, and send the amount at the limit', async (_what, flow, kind, field, above, message, limit, sent) => {
     const { user, overlay } = renderPage();
-    void flow(overlay, order());
+    const reloads = vi.spyOn(bloc(), 'refreshData');
+    const done = flow(overlay, order());
     const shown = () => document.querySelector<HTMLElement>(`[data-kind="${kind}"]`);
     const dialog = within(await waitFor(() => shown() ?? Promise.reject(new Error(`no ${kind}`))));
     const input = dialog.getByRole('textbox', { name: field });
@@ -253,6 +254,10 @@ describe('the money dialogs refuse an amount above what the order leaves', () =>
     await user.type(input, limit);
     await user.click(dialog.getByRole('button', { name: '确定' }));
     await waitFor(async () => expect((await puts()).map((r) => r.body)).toEqual([expect.objectContaining(sent)]));
+    // The save and the list's reload end inside the test: a late answer, refused to nobody logged
+    // in, would log the next test's user out.
+    await done;
+    await settle(reloads);
   });
 });
 
@@ -273,6 +278,7 @@ describe('the picker\'s dialogs take their limits from the order\'s own numbers'
 
   /** Opens the flow's dialog; `enter` types an amount and confirms it. */
   async function start(overlay: OverlayManager, user: ReturnType<typeof renderPage>['user'], flow: Flow, kind: Kind, o: PurchaseOrderModel) {
+    const reloads = vi.spyOn(bloc(), 'refreshData');
     const done = flow(overlay, o);
     const dialog = within(await waitFor(() => shown(kind) ?? Promise.reject(new Error(`no ${kind}`))));
     const [field, message] = fields[kind];
@@ -282,11 +288,15 @@ describe('the picker\'s dialogs take their limits from the order\'s own numbers'
       await user.type(input, typed);
       await user.click(dialog.getByRole('button', { name: '确定' }));
     };
-    /** Types an amount the dialog takes: it closes, and the flow goes on to its end. */
+    /**
+     * Types an amount the dialog takes: it closes, and the flow goes on to its end, the list's reload
+     * included, whose late answer, refused to nobody logged in, would log the next test's user out.
+     */
     const accepts = async (typed: string) => {
       await enter(typed);
       expect(dialog.queryByRole('alert')).toBeNull();
       await done;
+      await settle(reloads);
     };
     const refuses = async (typed: string) => {
       await enter(typed);

@@ -74,11 +74,13 @@ describe('MyBrandBaseFormPage', () => {
     const { user, outcome } = renderPage(<MyBrandBaseFormPage brand={brand()} />);
     await user.type(await screen.findByRole('textbox', { name: '合作品牌' }), '、素然');
     save();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    const failure = (await screen.findByText(message)).closest<HTMLElement>('[role="dialog"]')!;
     expect(await puts()).toHaveLength(1);
     expect(outcome.done).toBe(false);
     expect(screen.getByRole('textbox', { name: '合作品牌' })).toHaveValue('江南布衣、素然');
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(within(failure).getByRole('button', { name: '确定' }));
+    // The first save ends with its message; a tap before then is part of it.
+    await waitFor(() => expect(failure).not.toBeInTheDocument());
     save();
     await waitFor(() => expect(outcome.value).toBe(true));
     expect(await puts()).toHaveLength(2);
