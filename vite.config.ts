@@ -135,13 +135,13 @@ function securityPolicy(policy: string): Plugin {
   };
 }
 
-// Upper bounds of the unit tests, fitted to a machine loaded to four times its cores, where a
-// render or an answer takes many times what it takes on an idle one. They bound only what fails:
+// Upper bounds of the unit tests, fitted to a machine loaded to six times its cores, where a
+// render or an answer takes ten times what it takes on an idle one or more. They bound only what fails:
 // a wait that succeeds ends as soon as what it waits for is there.
 /** One wait for what the user would see: `findBy…`, `waitFor`, `vi.waitFor`, `expect.poll`. */
-const WAIT_LIMIT_MS = 20_000;
+const WAIT_LIMIT_MS = 40_000;
 /** One test or hook, which may hold several waits. */
-const TEST_LIMIT_MS = 60_000;
+const TEST_LIMIT_MS = 120_000;
 
 export default defineConfig(({ mode, command }) => {
   // The browser tests' build answers from the sandbox whatever .env.local names as server.

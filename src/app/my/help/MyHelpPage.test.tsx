@@ -40,9 +40,12 @@ describe('MyHelpPage', () => {
     answerWith('post', '/{baseSiteId}/guideline', 200, { number: 0, totalPages: 1, content: [] });
     renderPage(<MyHelpPage />);
     await waitFor(async () => expect(await listRequests()).toHaveLength(1));
-    await waitFor(() => expect(MyHelpBLoC.instance.list.isEmpty).toBe(true));
+    // The screen, not only the list, has taken the empty answer.
+    await waitFor(() => {
+      expect(MyHelpBLoC.instance.list.isEmpty).toBe(true);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
     expect(screen.queryByText('暂无相关数据')).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('steps through a guide without wrapping round, the current square black', async () => {
