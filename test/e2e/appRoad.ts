@@ -148,7 +148,11 @@ export async function logIn(page: Page, account: { mobileNumber: string; passwor
   // Without leave to locate, the home tab asks for it, at whatever moment a busy machine gets there,
   // and its prompt takes every tap: the user waves it away and goes on.
   const prompt = page.getByRole('alertdialog', { name: '定位权限' });
-  await page.addLocatorHandler(prompt, () => prompt.getByRole('button', { name: '忽略' }).tap());
+  await page.addLocatorHandler(prompt, async () => {
+    // The prompt also goes by itself when the page changes, maybe before the tap lands.
+    const waved = prompt.getByRole('button', { name: '忽略' }).tap().catch(() => undefined);
+    await Promise.race([waved, prompt.waitFor({ state: 'detached' })]);
+  });
   try {
     await logInAt(page, account, origin);
   } finally {
