@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageRegistry } from '@/core';
 import { Gate } from '@/core/testing/Gate';
 import { NetState } from '@/services';
@@ -127,8 +127,15 @@ describe('ProofingOrdersPage for the brand', () => {
     const { user } = await openAt(tab);
     await waitFor(() => expect(cardOf(code)).toBeDefined());
     const before = (await lists()).length;
+    // Seen at any change of the screen: up for 500 ms, it may come and go between two looks of a busy machine.
+    let toastSeen = false;
+    const observer = new MutationObserver(() => {
+      toastSeen ||= loadingToast() !== null;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => observer.disconnect());
     await act(user);
-    await waitFor(() => expect(loadingToast()).toBeVisible());
+    await waitFor(() => expect(toastSeen).toBe(true));
     await waitFor(async () => expect((await lists()).length).toBeGreaterThan(before));
     // It goes by itself, untouched.
     await waitFor(() => expect(loadingToast()).toBeNull());
