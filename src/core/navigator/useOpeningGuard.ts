@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 export interface OpeningGuardHandlers {
   onClickCapture: (event: { detail: number; stopPropagation(): void; preventDefault(): void }) => void;
+  onInputCapture: () => void;
 }
 
 interface Watch {
@@ -19,7 +20,8 @@ const idle: Watch = { guarding: false, pressed: false, stop: () => {} };
  * opened it, on its controls as on its background. They are the rest of the double tap (a click
  * whose row began before the layer was up, `detail` above 1) and the release of a press begun
  * before it (the click of a long press). The first tap of the user's own, a press begun on the
- * layer, works at once, and from then on every tap does, a quick row of them included; a click of
+ * layer, works at once, and from then on every tap does, a quick row of them included; so does a
+ * tap after the user has typed into it, though quick enough to count in the row; a click of
  * the keyboard or a screen reader (`detail` 0) always does. Spread on the layer's outermost
  * element; `opened` is what it shows, false or null while it shows nothing, and a new value is a
  * new opening (another menu of one bar). The clicks are stopped on their way down, before anything
@@ -56,5 +58,7 @@ export function useOpeningGuard(opened: unknown = true): OpeningGuardHandlers {
       event.stopPropagation();
       event.preventDefault();
     },
+    // What the user typed into the layer is theirs: the next tap is too.
+    onInputCapture: () => watch.current.stop(),
   };
 }

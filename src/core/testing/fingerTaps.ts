@@ -66,6 +66,14 @@ export const openingTapCases: [string, number, (control: Element) => void][] = [
   ],
   ['the release of the long press that opened it', 0, releaseOfOpening],
   [
+    'a tap quick enough to count in the row, after typing into it',
+    1,
+    (control) => {
+      fireEvent.input(control);
+      tap(control, 2);
+    },
+  ],
+  [
     'a tap of its own after the rest of the double tap that opened it',
     1,
     (control) => {
