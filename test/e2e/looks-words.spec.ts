@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, openRoute, settle, test } from './appRoad';
+import { atRest, expect, logIn, openRoute, settle, test } from './appRoad';
 import { collectErrors } from './collectErrors';
 
 const shots = 'test/e2e/screenshots';
@@ -20,6 +20,8 @@ const shot = async (page: Page, name: string) => {
 
 /** The element's box lies inside the box of `outer`, to the whole pixel. */
 async function expectInside(element: Locator, outer: Locator) {
+  // Measured at rest: while a page slides in, two boxes read one after the other stand apart.
+  await atRest(element.page());
   const [inner, box] = await Promise.all([element.boundingBox(), outer.boundingBox()]);
   expect(Math.round(inner!.x)).toBeGreaterThanOrEqual(Math.round(box!.x));
   expect(Math.round(inner!.x + inner!.width)).toBeLessThanOrEqual(Math.round(box!.x + box!.width));
