@@ -1,6 +1,6 @@
 import { collectErrors } from './collectErrors';
 import { swipe } from './swipe';
-import { expect, settle, test } from './appRoad';
+import { expect, settle, tapWhenStill, test } from './appRoad';
 
 const shots = 'test/e2e/screenshots';
 
@@ -42,7 +42,8 @@ test('the logistics page ships a proofing order offline and says so over itself'
   const errors = collectErrors(page);
   await page.goto('/#logistics-demo');
   await page.getByRole('button', { name: '打样订单发货' }).tap();
-  await page.getByRole('button', { name: '线下物流，不需填写' }).tap();
+  // On the page the last tap opened: a tap of its own, as a finger that reads it.
+  await tapWhenStill(page.getByRole('button', { name: '线下物流，不需填写' }));
   await expect(page.getByText('确认发货成功')).toBeVisible();
   await expect(page.getByText('填写物流信息')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
